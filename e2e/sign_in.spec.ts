@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+
+const TILE = { tileX: 150, tileY: 60 };
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('cold start → splash → login with slider captcha → team choice → home; a restart resumes the sign-in', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  await app.open();
+  const splashShown = Date.now();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/splash');
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - splashShown).toBeGreaterThanOrEqual(1900);
+
+  await login.fill('13800000001', 'Test@123456');
+  await login.submit();
+
+  // A wrong answer is refused and a fresh puzzle comes; the right one passes.
+  await login.dragCaptcha(40);
+  await expect(page.getByTestId('captcha-status')).toHaveText('验证失败，请重试');
+  await expect(page.getByTestId('captcha-status')).toHaveText('请拖动滑块完成验证', { timeout: 5_000 });
+  await login.dragCaptcha(TILE.tileX);
+
+  await expect(page.getByText('选择团队')).toBeVisible();
+  await login.chooseTeam('嘉兴衡远仓储中心');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await expect(page.locator('.home-user-name')).toHaveText('张伟');
+  await expect(page.locator('.home-tenant-name')).toHaveText('嘉兴衡远仓储中心');
+
+  // Second start: the cached profile signs in without the login page.
+  await page.reload();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/splash');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/', { timeout: 10_000 });
+  await expect(page.locator('.home-user-name')).toHaveText('张伟');
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a user of one team goes straight home; a 401 from the backend sends the user to the login page', async ({
+  page,
+  request,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login
+    .route()
+    .getByRole('button', { name: /安全验证/ })
+    .click();
+  await login.dragCaptcha(TILE.tileX);
+  await expect(login.route().getByRole('button', { name: /已通过安全验证/ })).toBeVisible();
+  await login.fill('13800000002', 'Test@123456');
+  await login.submit();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await expect(page.locator('.home-user-name')).toHaveText('李娜');
+
+  await request.post('/__test__/fail', {
+    data: { path: '/central/v1/iam/login', method: 'GET', status: 401, message: '登录已过期' },
+  });
+  await page.reload();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+});
+
+test('the protected store keeps no plaintext token in IndexedDB', async ({ page }) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000002', 'Test@123456');
+  const loginReply = page.waitForResponse((r) => r.url().includes('/central/v1/iam/login/password'));
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  const token = ((await (await loginReply).json()) as { token: string }).token;
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  const dump = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('corvane_secure');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const all = async (name: string) =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const req = db.transaction(name).objectStore(name).getAll();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const text = (v: unknown): string =>
+      v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+        ? new TextDecoder().decode(v instanceof ArrayBuffer ? v : (v as Uint8Array))
+        : JSON.stringify(v, (_k, x) => (x instanceof ArrayBuffer || ArrayBuffer.isView(x) ? text(x) : x));
+    return text(await all('values')) + text(await all('keys'));
+  });
+  const storage = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(dump.length).toBeGreaterThan(0);
+  expect(token.length).toBeGreaterThan(8);
+  expect(dump).not.toContain(token);
+  expect(dump).not.toContain('13800000002');
+  expect(dump).not.toMatch(/"token"/);
+  expect(storage).not.toMatch(/token/i);
+});

@@ -1,0 +1,118 @@
+// The one operation template that every endpoint group's operations go through.
+import {
+  type CancelToken,
+  type HttpClient,
+  HttpError,
+  type HttpResponse,
+  type RequestOptions,
+} from '../../../utils/http/client';
+import { deserialize } from '../deserialize';
+
+/** The reply of an operation with a reply model: its data is the model, or null without a body. */
+export type ModelReply<M> = HttpResponse<M | null>;
+/** The client's reply as it came. */
+export type RawReply = HttpResponse<unknown>;
+
+/** Anything with a JSON form: the request models. */
+export interface JsonBody {
+  toJson(): unknown;
+}
+
+/** The parts of one call; query keys are sent in their order here, null and undefined ones not at all. */
+export interface Call {
+  path?: Record<string, string>;
+  query?: Record<string, unknown>;
+  body?: JsonBody;
+  /** Fixed flags of the operation, such as "skipLoading". */
+  flags?: Record<string, unknown>;
+  /** Extra data from the caller, applied after the fixed flags. */
+  extra?: Record<string, unknown>;
+  cancelToken?: CancelToken;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Route texts are "METHOD /path/{param}". */
+function splitRoute(route: string): { method: Method; template: string } {
+  const space = route.indexOf(' ');
+  return { method: route.slice(0, space) as Method, template: route.slice(space + 1) };
+}
+
+function failure(requestOptions: RequestOptions, message: string, error: unknown, response?: HttpResponse) {
+  return new HttpError({ kind: 'unknown', message, requestOptions, error, response });
+}
+
+/**
+ * Fills each placeholder with its value encoded as one path segment. Values that would be read
+ * as the current or parent folder (or vanish) are refused.
+ */
+export function fillPath(template: string, values: Record<string, string> = {}): string {
+  return template.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new TypeError(`no value for path parameter ${name}`);
+    if (value === '' || value === '.' || value === '..') {
+      throw new TypeError(`path parameter ${name} may not be ${JSON.stringify(value)}`);
+    }
+    return encodeURIComponent(value);
+  });
+}
+
+/** Base of the endpoint groups: each holds only the shared client. */
+export abstract class ApiGroup {
+  constructor(readonly client: HttpClient) {}
+
+  /** Sends the operation and returns the client's reply unchanged. */
+  protected raw(route: string, call: Call = {}): Promise<RawReply> {
+    return this.send(route, call);
+  }
+
+  /** Sends the operation and converts the reply body to the named model. */
+  protected async model<M>(route: string, replyModel: string, call: Call = {}): Promise<ModelReply<M>> {
+    const reply = await this.send(route, call);
+    let data: M | null = null;
+    if (reply.data !== null && reply.data !== undefined) {
+      try {
+        data = deserialize(reply.data, replyModel, true) as M;
+      } catch (error) {
+        throw failure(reply.requestOptions, `the reply could not be read as ${replyModel}`, error, reply);
+      }
+    }
+    return { ...reply, data };
+  }
+
+  private async send(route: string, call: Call): Promise<RawReply> {
+    const { method, template } = splitRoute(route);
+    const extra: Record<string, unknown> = { secure: [], ...call.flags, ...call.extra };
+    const withBody = method === 'POST' || method === 'PUT';
+    const options = {
+      method,
+      headers: {},
+      extra,
+      contentType: withBody ? 'application/json' : undefined,
+      cancelToken: call.cancelToken,
+    };
+
+    let path: string;
+    try {
+      path = fillPath(template, call.path);
+    } catch (error) {
+      throw failure(this.client.compose(template, options), 'the request path could not be built', error);
+    }
+
+    const query: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(call.query ?? {})) {
+      if (value !== undefined && value !== null) query[key] = value;
+    }
+
+    let body: string | undefined;
+    if (call.body !== undefined) {
+      try {
+        body = JSON.stringify(call.body.toJson());
+      } catch (error) {
+        throw failure(this.client.compose(path, options), 'the request body could not be encoded', error);
+      }
+    }
+
+    return this.client.fetch(this.client.compose(path, { ...options, queryParameters: query }, body));
+  }
+}

@@ -1,0 +1,4 @@
+import { ApiGroup } from './operation';
+
+/** AGV configurations, points, slots and jobs. */
+export class ZdagvApi extends ApiGroup {}

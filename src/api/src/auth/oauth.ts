@@ -1,0 +1,19 @@
+import type { RequestHandler, RequestOptions } from '../../../utils/http/client';
+import { AuthInterceptor } from './auth';
+
+export class OAuthInterceptor extends AuthInterceptor {
+  /** Access tokens by scheme name. */
+  readonly tokens = new Map<string, string>();
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    const entries = this.getAuthInfo(options, (entry) => entry.type === 'oauth' || entry.type === 'oauth2');
+    for (const entry of entries) {
+      const token = typeof entry.name === 'string' ? this.tokens.get(entry.name) : undefined;
+      if (token !== undefined) {
+        options.headers.set('Authorization', `Bearer ${token}`);
+        break;
+      }
+    }
+    handler.next(options);
+  }
+}

@@ -1,0 +1,24 @@
+// Imports every model so that the type registry knows each by name; each module registers on import.
+import './common_model_base_error';
+import './common_model_gateway_app_upgrade';
+import './common_model_iam_captcha';
+import './common_model_iam_group';
+import './common_model_iam_message';
+import './common_model_iam_message_recipient';
+import './common_model_iam_module';
+import './common_model_iam_operation';
+import './common_model_iam_permission';
+import './common_model_iam_role';
+import './common_model_iam_tenant';
+import './common_model_iam_user';
+import './gateway_central_v1_exchange_token_req';
+import './gateway_central_v1_get_login_info_reply';
+import './gateway_central_v1_list_message_recipient_reply';
+import './gateway_central_v1_list_object_file_name_by_url_reply';
+import './gateway_central_v1_list_object_file_name_by_url_reply_object_file_name';
+import './gateway_central_v1_list_object_file_name_by_url_req';
+import './gateway_central_v1_login_by_password_req';
+import './gateway_central_v1_login_reply';
+import './gateway_central_v1_update_current_user_req';
+import './gateway_central_v1_verify_captcha_req';
+import './google_protobuf_value';

@@ -1,0 +1,55 @@
+// Build settings. Every value can be set at build time through a VITE_ variable
+// (see .env and .env.e2e); an empty API base means "the origin the app was served from",
+// which is how the local test build talks to the test backend.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value;
+}
+
+/** A comma-separated host list; unset means the host of `fallbackBase` (none when that is empty). */
+function hostList(value: string | undefined, fallbackBase: string): string[] {
+  if (value !== undefined) {
+    return value
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== '');
+  }
+  try {
+    return fallbackBase === '' ? [] : [new URL(fallbackBase).hostname];
+  } catch {
+    return [];
+  }
+}
+
+export const settings = {
+  /** Production API base address (scheme, host, optional port). */
+  productionApiBase: text(env.VITE_API_BASE_URL, 'https://api.corvane.cn'),
+  /** Test API base address; the test host listens on port 8000. */
+  testApiBase: text(env.VITE_TEST_API_BASE_URL, 'https://test-api.corvane.cn:8000'),
+  /** Application id sent to the update check. */
+  appId: text(env.VITE_APP_ID, 'com.corvane.tarn'),
+  /** Version and build number of this build. */
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: Number(text(env.VITE_APP_BUILD_NUMBER, '1')),
+  /** Hosts an update package may be downloaded from (HTTPS only); default the production API host. */
+  updateHosts: hostList(env.VITE_UPDATE_HOSTS, text(env.VITE_API_BASE_URL, 'https://api.corvane.cn')),
+  /** SHA-256 (hex) of the developer-mode password; the password itself is never in the bundle. */
+  developerPasswordSha256: text(
+    env.VITE_DEVELOPER_PASSWORD_SHA256,
+    '06677b46e8fcfe93a87b82dbdb21f2210d3d8eadca24ee273559ffc919dfabf7',
+  ).toLowerCase(),
+  /** Web-site registration number shown in the login footer, and its lookup page. */
+  registrationNumber: text(env.VITE_REGISTRATION_NUMBER, '沪ICP备2024000000号-1'),
+  registrationLookupUrl: text(env.VITE_REGISTRATION_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
+  /** Maker's name in the login footer's rights line. */
+  makerName: text(env.VITE_MAKER_NAME, 'Corvane'),
+  /** Host of the carrier's waybill print templates. */
+  printTemplateHost: text(env.VITE_PRINT_TEMPLATE_HOST, 'https://template.corvane.cn'),
+} as const;
+
+/** Turns a configured base into an absolute origin; empty means same origin. */
+export function resolveApiBase(base: string): string {
+  if (base !== '') return base.replace(/\/+$/, '');
+  return globalThis.location?.origin ?? 'http://localhost';
+}

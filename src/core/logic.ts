@@ -1,0 +1,112 @@
+/** The named values a route was opened with. */
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+const NO_ARGS: RouteArgs = Object.freeze({});
+
+// The arguments of the route whose controllers are being created right now. A controller copies
+// them in its constructor, so they must be in place around `new` (the registry and the navigator
+// see to that; tests use `withRouteArgs`).
+let currentArgs: RouteArgs = NO_ARGS;
+
+/** Runs `fn` with `args` as the route arguments that controllers created inside it receive. */
+export function withRouteArgs<T>(args: Readonly<Record<string, unknown>> | undefined, fn: () => T): T {
+  const previous = currentArgs;
+  currentArgs = args ? Object.freeze({ ...args }) : NO_ARGS;
+  try {
+    return fn();
+  } finally {
+    currentArgs = previous;
+  }
+}
+
+/** The route arguments in force (see `withRouteArgs`); `{}` outside a route. */
+export function currentRouteArgs(): RouteArgs {
+  return currentArgs;
+}
+
+function nextFrame(cb: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(cb);
+  else setTimeout(cb, 16);
+}
+
+/**
+ * Base of every page controller: owns a plain state object and tells its bound views when to
+ * rebuild. All behaviour of a page lives in its subclass, which never touches the DOM.
+ */
+export abstract class Logic<S extends object> {
+  abstract readonly state: S;
+  readonly args: RouteArgs = currentArgs;
+
+  #version = 0;
+  #listeners = new Set<() => void>();
+  #closed = false;
+  #initialized = false;
+  #ready = false;
+  #frameQueued = false;
+
+  /** Asks the bound view(s) to rebuild. Ignored once closed: the view is gone. */
+  update(): void {
+    if (this.#closed) return;
+    this.#version++;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** Like `update()`, but coalesces any number of calls into one per animation frame (fast event streams). */
+  scheduleUpdate(): void {
+    if (this.#frameQueued || this.#closed) return;
+    this.#frameQueued = true;
+    nextFrame(() => {
+      this.#frameQueued = false;
+      this.update();
+    });
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  getVersion(): number {
+    return this.#version;
+  }
+
+  /** After creation (the first lookup in the registry). */
+  onInit(): void {}
+
+  /** Once, after the bound view's first frame is on screen. */
+  onReady(): void {}
+
+  /** When the controller is deleted (with its route). */
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** @internal Runs `onInit` the first time only; called by the registry when the controller is created or put. */
+  static initOnce(logic: Logic<object>): void {
+    if (logic.#initialized) return;
+    logic.#initialized = true;
+    logic.onInit();
+  }
+
+  /** @internal Runs `onReady` the first time only; called by `useLogic`. */
+  static markReady(logic: Logic<object>): void {
+    if (logic.#ready || logic.#closed) return;
+    logic.#ready = true;
+    logic.onReady();
+  }
+
+  /** @internal Closes the controller once: `onClose`, then no more rebuilds. Called by the registry. */
+  static closeInstance(logic: Logic<object>): void {
+    if (logic.#closed) return;
+    logic.#closed = true;
+    try {
+      logic.onClose();
+    } finally {
+      logic.#listeners.clear();
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export type { Binding, RouteEntry, RoutePage, RouteRecord } from './navigator';
+export { getRouteStack, nav } from './navigator';
+export { NavigatorView, useIsTopRoute } from './navigator_view';

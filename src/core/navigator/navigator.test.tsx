@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logic } from '../logic';
+import { OverlayHost, overlay } from '../overlay';
+import { registry } from '../registry';
+import { useLogic } from '../use_logic';
+import { type Binding, NavigatorView, nav, type RoutePage } from '.';
+
+class PageState {
+  typed = '';
+}
+
+let created: PageLogic[] = [];
+
+class PageLogic extends Logic<PageState> {
+  readonly state = new PageState();
+  closes = 0;
+  constructor() {
+    super();
+    created.push(this);
+  }
+  override onClose(): void {
+    this.closes++;
+  }
+}
+
+function Page() {
+  const logic = useLogic(PageLogic);
+  return (
+    <div>
+      <span data-testid="arg">{String(logic.args.factoryId ?? '')}</span>
+      <input aria-label="field" defaultValue="" />
+    </div>
+  );
+}
+
+const binding: Binding = { dependencies: () => registry.lazyPut(PageLogic, () => new PageLogic()) };
+const page: RoutePage = { Page, binding };
+
+/** Runs navigation calls and waits until the navigator and the view have settled. */
+async function run(fn: () => unknown): Promise<void> {
+  await act(async () => {
+    fn();
+    await nav.settled();
+  });
+}
+
+function topRoute(): HTMLElement {
+  const el = document.querySelector<HTMLElement>('[data-top="true"]');
+  if (!el) throw new Error('no top route');
+  return el;
+}
+
+beforeEach(() => {
+  created = [];
+  nav.setRoutes(
+    ['/', '/factory/detail', '/login', '/slow', '/broken'].map((name) => ({
+      name,
+      load: async () => {
+        if (name === '/broken') {
+          return {
+            Page,
+            binding: {
+              dependencies: () => {
+                registry.lazyPut(PageLogic, () => new PageLogic());
+                throw new Error('bad binding');
+              },
+            },
+          };
+        }
+        if (name === '/slow') await new Promise((r) => setTimeout(r, 20));
+        return page;
+      },
+    })),
+  );
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+});
+
+describe('navigator', () => {
+  it('gives the pushed page its arguments and resolves the push with the result of back()', async () => {
+    await run(() => nav.push('/'));
+    let result!: Promise<unknown>;
+    await run(() => {
+      result = nav.push('/factory/detail', { factoryId: 'f1' });
+    });
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+    expect(topRoute().dataset.route).toBe('/factory/detail');
+    expect(screen.getAllByTestId('arg').map((e) => e.textContent)).toEqual(['', 'f1']);
+    const detail = created[1]!;
+    expect(detail.args).toEqual({ factoryId: 'f1' });
+
+    await run(() => nav.back({ success: true }));
+    await expect(result).resolves.toEqual({ success: true });
+    expect(nav.current).toBe('/');
+    expect(detail.closes).toBe(1);
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+  });
+
+  it('rejects an unknown route and keeps the stack and history as they were', async () => {
+    await run(() => nav.push('/'));
+    const historyLength = window.history.length;
+    await act(async () => {
+      await expect(nav.push('/nope')).rejects.toThrow(/Unknown route "\/nope"/);
+    });
+    expect(nav.stack).toEqual(['/']);
+    expect(window.history.length).toBe(historyLength);
+    await run(() => nav.push('/login'));
+    expect(nav.stack).toEqual(['/', '/login']);
+  });
+
+  it('rejects a route whose binding fails and leaves none of its registrations behind', async () => {
+    await act(async () => {
+      await expect(nav.push('/broken')).rejects.toThrow('bad binding');
+    });
+    expect(nav.stack).toEqual([]);
+    await run(() => nav.push('/'));
+    expect(registry.isRegistered(PageLogic, nav.currentId)).toBe(true);
+    expect(created).toHaveLength(1);
+  });
+
+  it('replace leaves no controller of the replaced route and resolves its push with nothing', async () => {
+    await run(() => nav.push('/'));
+    let splash!: Promise<unknown>;
+    await run(() => {
+      splash = nav.push('/factory/detail');
+    });
+    const replacedId = nav.currentId;
+    const replaced = created[1]!;
+    await run(() => nav.replace('/login'));
+    await expect(splash).resolves.toBeUndefined();
+    expect(nav.stack).toEqual(['/', '/login']);
+    expect(registry.isRegistered(PageLogic, replacedId)).toBe(false);
+    expect(replaced.closes).toBe(1);
+  });
+
+  it('clearTo closes every route and leaves only the new one', async () => {
+    const pushes: Array<Promise<unknown>> = [];
+    await run(() => {
+      pushes.push(nav.push('/'), nav.push('/factory/detail'), nav.push('/factory/detail'));
+    });
+    await run(() => nav.clearTo('/login'));
+    await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(nav.stack).toEqual(['/login']);
+    expect(created.slice(0, 3).map((l) => l.closes)).toEqual([1, 1, 1]);
+    // the history was reset too: the browser's back key now finds the last route and stays
+    await run(() => window.history.back());
+    expect(nav.stack).toEqual(['/login']);
+  });
+
+  it('runs operations in call order even when an earlier page loads more slowly', async () => {
+    await run(() => {
+      void nav.push('/');
+      void nav.push('/slow');
+      void nav.push('/login');
+    });
+    expect(nav.stack).toEqual(['/', '/slow', '/login']);
+  });
+
+  it('the browser back key pops the top route; a programmatic back does not pop twice', async () => {
+    await run(() => {
+      void nav.push('/');
+      void nav.push('/factory/detail');
+      void nav.push('/login');
+    });
+    await run(() => nav.back());
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+
+    await run(() => window.history.back());
+    expect(nav.stack).toEqual(['/']);
+    expect(created[1]!.closes).toBe(1);
+
+    // on the last route the back key, and back(), change nothing, however often
+    await run(() => window.history.back());
+    await run(() => window.history.back());
+    await run(() => nav.back());
+    expect(nav.stack).toEqual(['/']);
+    await run(() => nav.push('/login'));
+    await run(() => window.history.back());
+    expect(nav.stack).toEqual(['/']);
+  });
+
+  it('keeps covered pages mounted with their input, hidden and inert', async () => {
+    await run(() => nav.push('/'));
+    fireEvent.change(screen.getByLabelText('field'), { target: { value: '半成品' } });
+    await run(() => nav.push('/factory/detail'));
+    const home = document.querySelector<HTMLElement>('[data-route="/"]')!;
+    expect(home.dataset.top).toBeUndefined();
+    expect(home.style.visibility).toBe('hidden');
+    expect(home.hasAttribute('inert')).toBe(true);
+    await run(() => nav.back());
+    expect(topRoute()).toBe(home);
+    expect((screen.getByLabelText('field') as HTMLInputElement).value).toBe('半成品');
+    expect(created[0]!.closes).toBe(0);
+  });
+
+  it('opens pages outside the table and gives each pushed instance its own controller', async () => {
+    await run(() => nav.push('/'));
+    let scanned!: Promise<string | undefined>;
+    await run(() => {
+      scanned = nav.pushPage<string>({ ...page, name: 'scan' }, { factoryId: 'a' });
+    });
+    expect(nav.stack).toEqual(['/', 'scan']);
+    expect(created.map((l) => l.args.factoryId)).toEqual([undefined, 'a']);
+    await run(() => nav.back('QR-1'));
+    await expect(scanned).resolves.toBe('QR-1');
+  });
+});
+
+describe('navigator and overlay dialogs', () => {
+  it('the back key closes an open dialog instead of the route, unless the dialog blocks it', async () => {
+    await run(() => {
+      void nav.push('/');
+      void nav.push('/factory/detail');
+    });
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = overlay.dialog(() => <p>选择团队</p>);
+    });
+    await run(() => window.history.back());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+
+    act(() => void overlay.dialog(() => <p>验证</p>, { tag: 'captcha_dialog', dismissOnBack: false }));
+    await run(() => window.history.back());
+    expect(overlay.isOpen('captcha_dialog')).toBe(true);
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+
+    act(() => overlay.close('captcha_dialog'));
+    await run(() => window.history.back());
+    expect(nav.stack).toEqual(['/']);
+  });
+
+  it("hides a route's dialogs while another route covers it and closes them with the route", async () => {
+    await run(() => nav.push('/'));
+    await run(() => nav.push('/factory/detail'));
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = overlay.dialog(() => <p>明细</p>);
+    });
+    const popup = () => screen.getByText('明细').closest<HTMLElement>('.adm-center-popup')!;
+    await run(() => nav.push('/login'));
+    await vi.waitFor(() => expect(popup().style.display).toBe('none'));
+    expect(overlay.isAnyShown).toBe(true);
+    await run(() => nav.back());
+    await vi.waitFor(() => expect(popup().style.display).toBe(''));
+    await run(() => nav.back());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(overlay.isAnyShown).toBe(false);
+  });
+});

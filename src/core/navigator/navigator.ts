@@ -1,0 +1,376 @@
+import type { ComponentType } from 'react';
+import { type RouteArgs, withRouteArgs } from '../logic';
+import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
+import { type Registration, registry } from '../registry';
+
+/** Registers a page's controller(s) lazily; nothing else. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RoutePage {
+  Page: ComponentType;
+  binding: Binding;
+  /** Name shown in `nav.stack` and `data-route` for pages pushed directly (outside the route table). */
+  name?: string;
+}
+
+/** A row of the route table; the page module loads on demand. */
+export interface RouteEntry {
+  name: string;
+  load: () => Promise<RoutePage>;
+}
+
+/** A route instance on the stack. */
+export interface RouteRecord {
+  /** Registry tag of this instance's controllers. */
+  readonly id: string;
+  readonly name: string;
+  readonly Page: ComponentType;
+  readonly args: RouteArgs;
+}
+
+interface LiveRecord extends RouteRecord {
+  readonly registrations: Registration[];
+  readonly resolve: (result: unknown) => void;
+}
+
+interface HistoryState {
+  navSession: string;
+  navIndex: number;
+}
+
+// Waiting longer than this for the browser to report a history traversal means it will not come.
+const TRAVERSAL_TIMEOUT_MS = 600;
+
+let routes = new Map<string, RouteEntry>();
+let stack: readonly LiveRecord[] = [];
+let names: readonly string[] = [];
+const listeners = new Set<() => void>();
+let chain: Promise<unknown> = Promise.resolve();
+let seq = 0;
+// Bumped by a reset, so that an operation still in flight from before stops touching the new state.
+let epoch = 0;
+let session = '';
+let historyReady = false;
+let pendingTraversal: (() => void) | null = null;
+
+function hasHistory(): boolean {
+  return typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
+}
+
+function stateFor(index: number): HistoryState {
+  return { navSession: session, navIndex: index };
+}
+
+function indexOf(state: unknown): number {
+  const s = state as Partial<HistoryState> | null;
+  return s && s.navSession === session && typeof s.navIndex === 'number' ? s.navIndex : -1;
+}
+
+function onPopState(): void {
+  if (pendingTraversal) {
+    const done = pendingTraversal;
+    pendingTraversal = null;
+    done();
+    return;
+  }
+  void enqueue(syncToHistory).catch(reportFailure);
+}
+
+// History layout: a guard entry (index -1) under one entry per route (index = stack position).
+// The guard makes the back key on the last route a no-op instead of leaving the app.
+function ensureHistory(): void {
+  if (historyReady || !hasHistory()) return;
+  historyReady = true;
+  session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+  window.history.replaceState(stateFor(-1), '');
+  window.addEventListener('popstate', onPopState);
+}
+
+function historyPush(index: number): void {
+  if (hasHistory() && historyReady) window.history.pushState(stateFor(index), '');
+}
+
+function historyReplace(index: number): void {
+  if (hasHistory() && historyReady) window.history.replaceState(stateFor(index), '');
+}
+
+function traverse(delta: number): Promise<void> {
+  if (delta === 0 || !hasHistory() || !historyReady) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      if (pendingTraversal === finish) pendingTraversal = null;
+      resolve();
+    }, TRAVERSAL_TIMEOUT_MS);
+    const finish = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    pendingTraversal = finish;
+    window.history.go(delta);
+  });
+}
+
+function reportFailure(e: unknown): void {
+  console.error('Navigation failed', e);
+}
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = chain.then(op);
+  chain = run.catch(() => undefined);
+  return run;
+}
+
+function commit(next: readonly LiveRecord[], removed: readonly LiveRecord[], results: unknown[]): void {
+  stack = next;
+  names = next.map((r) => r.name);
+  for (const rec of removed) dispose(rec);
+  overlayFollowRoutes(
+    next.at(-1)?.id,
+    removed.map((r) => r.id),
+  );
+  for (const listener of [...listeners]) listener();
+  removed.forEach((rec, i) => {
+    rec.resolve(results[i]);
+  });
+}
+
+function dispose(rec: LiveRecord): void {
+  for (const { key, tag } of [...rec.registrations].reverse()) {
+    try {
+      registry.delete(key, tag);
+    } catch (e) {
+      console.error(`Closing ${key.name} of route "${rec.name}" failed`, e);
+    }
+  }
+}
+
+async function resolvePage(name: string): Promise<RoutePage> {
+  const entry = routes.get(name);
+  if (!entry) throw new Error(`Unknown route "${name}"`);
+  return entry.load();
+}
+
+interface Built {
+  record: LiveRecord;
+  result: Promise<unknown>;
+}
+
+/** Runs the page's binding with the route's tag and arguments, so its controllers belong to this instance. */
+function build(page: RoutePage, name: string, args: Record<string, unknown> | undefined): Built {
+  const id = `route-${++seq}`;
+  const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
+  let failure: unknown;
+  let failed = false;
+  const registrations = withRouteArgs(frozen, () =>
+    registry.scoped(id, () => {
+      try {
+        page.binding.dependencies();
+      } catch (e) {
+        failed = true;
+        failure = e;
+      }
+    }),
+  );
+  if (failed) {
+    for (const { key, tag } of registrations) registry.delete(key, tag);
+    throw failure;
+  }
+  let resolve!: (v: unknown) => void;
+  const result = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  return { record: { id, name, Page: page.Page, args: frozen, registrations, resolve }, result };
+}
+
+function checkEpoch(started: number): void {
+  if (started !== epoch) throw new Error('Navigation was reset');
+}
+
+type Target = { kind: 'name'; name: string } | { kind: 'page'; page: RoutePage };
+
+async function load(target: Target): Promise<{ page: RoutePage; name: string }> {
+  if (target.kind === 'name') return { page: await resolvePage(target.name), name: target.name };
+  const { page } = target;
+  return { page, name: page.name ?? page.Page.displayName ?? page.Page.name ?? '' };
+}
+
+async function doPush(target: Target, args: Record<string, unknown> | undefined): Promise<Built> {
+  const started = epoch;
+  const { page, name } = await load(target);
+  checkEpoch(started);
+  ensureHistory();
+  const built = build(page, name, args);
+  commit([...stack, built.record], [], []);
+  historyPush(stack.length - 1);
+  return built;
+}
+
+async function doReplace(target: Target, args: Record<string, unknown> | undefined): Promise<Built> {
+  const started = epoch;
+  const { page, name } = await load(target);
+  checkEpoch(started);
+  if (stack.length === 0) {
+    ensureHistory();
+    const built = build(page, name, args);
+    commit([built.record], [], []);
+    historyPush(0);
+    return built;
+  }
+  const built = build(page, name, args);
+  const old = stack.at(-1)!;
+  commit([...stack.slice(0, -1), built.record], [old], [undefined]);
+  historyReplace(stack.length - 1);
+  return built;
+}
+
+async function doClearTo(target: Target, args: Record<string, unknown> | undefined): Promise<Built> {
+  const started = epoch;
+  const { page, name } = await load(target);
+  checkEpoch(started);
+  ensureHistory();
+  const wasEmpty = stack.length === 0;
+  const built = build(page, name, args);
+  const removed = [...stack].reverse();
+  const depth = stack.length - 1;
+  commit(
+    [built.record],
+    removed,
+    removed.map(() => undefined),
+  );
+  if (wasEmpty) {
+    historyPush(0);
+  } else {
+    await traverse(-depth);
+    historyReplace(0);
+  }
+  return built;
+}
+
+async function doBack(result: unknown): Promise<void> {
+  if (stack.length <= 1) return;
+  const top = stack.at(-1)!;
+  commit(stack.slice(0, -1), [top], [result]);
+  await traverse(-1);
+}
+
+/** Brings the stack in line with the history entry the browser moved to (back key, browser buttons). */
+async function syncToHistory(): Promise<void> {
+  if (!hasHistory() || !historyReady) return;
+  const index = indexOf(window.history.state);
+  const top = stack.length - 1;
+  if (top < 0 || index === top) return;
+  if (index > top) {
+    // Forward into entries of routes that are gone: step back to the top route's entry.
+    await traverse(top - index);
+    return;
+  }
+  if (overlayHandleBack() || top === 0) {
+    // A dialog took the key, or the last route stays: put back the entries the browser left.
+    for (let i = index + 1; i <= top; i++) historyPush(i);
+    return;
+  }
+  const keep = Math.max(index, 0) + 1;
+  const removed = stack.slice(keep).reverse();
+  commit(
+    stack.slice(0, keep),
+    removed,
+    removed.map(() => undefined),
+  );
+  if (index < 0) historyPush(0);
+}
+
+/** The named-route stack navigator. Operations run one after another, in the order they were called. */
+export const nav = {
+  setRoutes(entries: RouteEntry[]): void {
+    const next = new Map<string, RouteEntry>();
+    for (const e of entries) {
+      if (next.has(e.name)) throw new Error(`Route "${e.name}" is declared twice`);
+      next.set(e.name, e);
+    }
+    routes = next;
+  },
+
+  hasRoute(name: string): boolean {
+    return routes.has(name);
+  },
+
+  /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
+  push<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
+    return enqueue(() => doPush({ kind: 'name', name }, args)).then(
+      (b) => b.result as Promise<T | undefined>,
+    );
+  },
+
+  /** Opens a page that is not in the route table (the scanner pages). */
+  pushPage<T = unknown>(page: RoutePage, args?: Record<string, unknown>): Promise<T | undefined> {
+    return enqueue(() => doPush({ kind: 'page', page }, args)).then(
+      (b) => b.result as Promise<T | undefined>,
+    );
+  },
+
+  /** Closes the top route with `result`; nothing happens on the last route. */
+  back(result?: unknown): void {
+    void enqueue(() => doBack(result)).catch(reportFailure);
+  },
+
+  /** Removes the top route and opens `name` in its place. */
+  replace<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
+    return enqueue(() => doReplace({ kind: 'name', name }, args)).then(
+      (b) => b.result as Promise<T | undefined>,
+    );
+  },
+
+  /** Removes every route and opens `name`. */
+  clearTo(name: string, args?: Record<string, unknown>): Promise<unknown> {
+    return enqueue(() => doClearTo({ kind: 'name', name }, args)).then((b) => b.result);
+  },
+
+  /** Resolves once every operation called so far has finished. */
+  settled(): Promise<void> {
+    return chain.then(() => undefined);
+  },
+
+  /** Name of the top route. */
+  get current(): string | undefined {
+    return names.at(-1);
+  },
+
+  /** Registry tag of the top route instance. */
+  get currentId(): string | undefined {
+    return stack.at(-1)?.id;
+  },
+
+  /** Route names, bottom first. */
+  get stack(): readonly string[] {
+    return names;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** The route instances, bottom first (for the navigator view). */
+export function getRouteStack(): readonly RouteRecord[] {
+  return stack;
+}
+
+/** Tests only: empty stack and table, no history listener; operations still in flight are abandoned. */
+export function resetNavigator(): void {
+  epoch++;
+  const removed = [...stack].reverse();
+  stack = [];
+  names = [];
+  routes = new Map();
+  chain = Promise.resolve();
+  pendingTraversal = null;
+  if (historyReady && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
+  historyReady = false;
+  for (const rec of removed) dispose(rec);
+  for (const listener of [...listeners]) listener();
+}

@@ -1,0 +1,70 @@
+import {
+  type CSSProperties,
+  createContext,
+  type JSX,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+import { RouteScope } from '../use_logic';
+import { getRouteStack, nav, type RouteRecord } from './navigator';
+
+const RouteOnTop = createContext(true);
+
+/** Whether the calling component's route is the top one (pages below the top stay mounted). */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteOnTop);
+}
+
+const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+// Covered routes keep their layout (and so their scroll positions) but are neither painted nor reachable.
+const topStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const coveredStyle: CSSProperties = { ...topStyle, visibility: 'hidden', pointerEvents: 'none' };
+
+const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord; top: boolean }) {
+  // One element per route instance: a change of `top` re-renders the frame, never the page itself.
+  const page = useMemo(() => <record.Page />, [record]);
+  return (
+    <div
+      data-route={record.name}
+      data-route-id={record.id}
+      data-top={top ? 'true' : undefined}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+      style={top ? topStyle : coveredStyle}
+    >
+      <RouteScope.Provider value={record.id}>
+        <RouteOnTop.Provider value={top}>{page}</RouteOnTop.Provider>
+      </RouteScope.Provider>
+    </div>
+  );
+});
+
+let initialRequested = false;
+
+/** Renders the route stack; `initialRoute` is opened on mount when the stack is empty. */
+export function NavigatorView({ initialRoute }: { initialRoute?: string } = {}): JSX.Element {
+  const stack = useSyncExternalStore(nav.subscribe, getRouteStack, getRouteStack);
+
+  useEffect(() => {
+    if (!initialRoute || initialRequested || nav.stack.length > 0) return;
+    initialRequested = true;
+    nav.push(initialRoute).catch((e: unknown) => console.error(`Opening "${initialRoute}" failed`, e));
+  }, [initialRoute]);
+
+  return (
+    <div className="app-navigator" style={rootStyle}>
+      {stack.map((record, i) => (
+        <RouteView key={record.id} record={record} top={i === stack.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+/** Tests only. */
+export function resetNavigatorView(): void {
+  initialRequested = false;
+}

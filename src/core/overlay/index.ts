@@ -1,0 +1,3 @@
+export type { ConfirmOptions, DialogOptions } from './overlay';
+export { DEFAULT_LOADING_TEXT, overlay } from './overlay';
+export { OverlayHost } from './overlay_host';

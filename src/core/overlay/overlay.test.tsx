@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OverlayHost, overlay } from '.';
+
+function mount() {
+  return render(<OverlayHost />);
+}
+
+function maskOf(dialog: HTMLElement): HTMLElement {
+  const mask = dialog.parentElement?.querySelector<HTMLElement>('.adm-mask');
+  if (!mask) throw new Error('no mask');
+  return mask;
+}
+
+describe('loading overlay', () => {
+  it('is one overlay with the default text however often it is shown, and hideLoading resolves once it is gone', async () => {
+    mount();
+    act(() => {
+      overlay.showLoading();
+      overlay.showLoading();
+    });
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    expect(screen.getByTestId('loading-overlay').textContent).toBe('加载中...');
+    expect(overlay.isLoadingShown).toBe(true);
+    expect(overlay.isAnyShown).toBe(true);
+
+    act(() => overlay.showLoading('正在打印...'));
+    expect(screen.getByTestId('loading-overlay').textContent).toBe('正在打印...');
+
+    let hidden = false;
+    await act(async () => {
+      await overlay.hideLoading().then(() => {
+        hidden = true;
+      });
+    });
+    expect(hidden).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(overlay.isAnyShown).toBe(false);
+  });
+
+  it('hideLoading resolves at once without a host or when nothing is shown', async () => {
+    await overlay.hideLoading();
+    overlay.showLoading();
+    await overlay.hideLoading();
+    expect(overlay.isLoadingShown).toBe(false);
+  });
+});
+
+describe('toast', () => {
+  it('shows the newest message only and clears it after its duration', () => {
+    vi.useFakeTimers();
+    try {
+      mount();
+      act(() => overlay.toast('第一条'));
+      act(() => overlay.toast('保存成功', { durationMs: 500 }));
+      expect(screen.getAllByRole('status').map((e) => e.textContent)).toEqual(['保存成功']);
+      act(() => vi.advanceTimersByTime(499));
+      expect(overlay.currentToast()).toBe('保存成功');
+      act(() => vi.advanceTimersByTime(1));
+      expect(overlay.currentToast()).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('dialogs', () => {
+  it('close by tag resolves that dialog with the result and leaves the others; close() takes the topmost', async () => {
+    mount();
+    let captcha!: Promise<string | undefined>;
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = overlay.dialog(() => <p>一</p>);
+      captcha = overlay.dialog<string>(() => <p>验证</p>, { tag: 'captcha_dialog' });
+      second = overlay.dialog(() => <p>二</p>);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(3);
+    expect(overlay.isOpen('captcha_dialog')).toBe(true);
+
+    act(() => overlay.close('captcha_dialog', 'key,12'));
+    await expect(captcha).resolves.toBe('key,12');
+    expect(overlay.isOpen('captcha_dialog')).toBe(false);
+    expect(screen.queryByText('验证')).toBeNull();
+
+    act(() => overlay.close());
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getByText('一')).toBeTruthy();
+    act(() => overlay.close('captcha_dialog'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    act(() => overlay.close());
+    await expect(first).resolves.toBeUndefined();
+    expect(overlay.isAnyShown).toBe(false);
+  });
+
+  it('passes a close function to the content, and a tag opened again replaces the open one', async () => {
+    mount();
+    let old!: Promise<number | undefined>;
+    let current!: Promise<number | undefined>;
+    act(() => {
+      old = overlay.dialog<number>(
+        (close) => (
+          <button type="button" onClick={() => close(1)}>
+            旧
+          </button>
+        ),
+        { tag: 't' },
+      );
+      current = overlay.dialog<number>(
+        (close) => (
+          <button type="button" onClick={() => close(2)}>
+            新
+          </button>
+        ),
+        { tag: 't' },
+      );
+    });
+    await expect(old).resolves.toBeUndefined();
+    fireEvent.click(screen.getByText('新'));
+    await expect(current).resolves.toBe(2);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a tap on the mask with dismissOnMask %s leaves it open: %s', (dismissOnMask, staysOpen) => {
+    mount();
+    act(() => void overlay.dialog(() => <p>内容</p>, { dismissOnMask }));
+    fireEvent.click(maskOf(screen.getByRole('dialog')));
+    expect(screen.queryAllByRole('dialog').length === 1).toBe(staysOpen);
+  });
+
+  it.each([
+    ['确定', true],
+    ['取消', false],
+  ])('confirm answers %s with %s', async (button, answer) => {
+    mount();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = overlay.confirm({ title: '删除', content: '确定删除吗？' });
+    });
+    expect(screen.getByRole('dialog').textContent).toContain('确定删除吗？');
+    fireEvent.click(screen.getByText(button));
+    await expect(result).resolves.toBe(answer);
+  });
+
+  it('confirm dismissed by the mask answers false', async () => {
+    mount();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = overlay.confirm({ content: '继续？', confirmText: '删除', danger: true });
+    });
+    expect(screen.getByText('删除')).toBeTruthy();
+    fireEvent.click(maskOf(screen.getByRole('dialog')));
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('dismissTop closes the loading overlay before any dialog', () => {
+    mount();
+    act(() => {
+      void overlay.dialog(() => <p>对话框</p>);
+      overlay.showLoading();
+    });
+    act(() => overlay.dismissTop());
+    expect(overlay.isLoadingShown).toBe(false);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => overlay.dismissTop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

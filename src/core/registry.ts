@@ -1,0 +1,161 @@
+import { currentRouteArgs, Logic, type RouteArgs, withRouteArgs } from './logic';
+
+/** A class is its own key. */
+export type Key<T> = abstract new (...args: any[]) => T;
+
+export interface Registration {
+  key: Key<unknown>;
+  tag: string;
+}
+
+interface Entry {
+  instance: unknown;
+  created: boolean;
+  creating: boolean;
+  factory: (() => unknown) | undefined;
+  // Route arguments in force when the factory was registered: the controller is created later
+  // (at its view's first lookup), but must still see the arguments of the route it belongs to.
+  args: RouteArgs;
+}
+
+const UNTAGGED = '';
+
+const entries = new Map<Key<unknown>, Map<string, Entry>>();
+const scopes: Array<{ tag: string; registered: Registration[] }> = [];
+
+function describe(key: Key<unknown>, tag: string): string {
+  return tag === UNTAGGED ? key.name : `${key.name} (tag "${tag}")`;
+}
+
+function effectiveTag(tag: string | undefined): string {
+  if (tag !== undefined) return tag;
+  return scopes.at(-1)?.tag ?? UNTAGGED;
+}
+
+function record(key: Key<unknown>, tag: string): void {
+  scopes.at(-1)?.registered.push({ key, tag });
+}
+
+function close(instance: unknown): void {
+  if (instance instanceof Logic) Logic.closeInstance(instance);
+}
+
+function entryOf(key: Key<unknown>, tag: string): Entry | undefined {
+  return entries.get(key)?.get(tag);
+}
+
+function setEntry(key: Key<unknown>, tag: string, entry: Entry): void {
+  let byTag = entries.get(key);
+  if (!byTag) {
+    byTag = new Map();
+    entries.set(key, byTag);
+  }
+  byTag.set(tag, entry);
+}
+
+function instantiate(key: Key<unknown>, tag: string, entry: Entry): unknown {
+  if (entry.creating) throw new Error(`${describe(key, tag)} depends on itself while being created`);
+  entry.creating = true;
+  try {
+    const factory = entry.factory!;
+    entry.instance = withRouteArgs(entry.args, factory);
+  } finally {
+    entry.creating = false;
+  }
+  entry.created = true;
+  entry.factory = undefined;
+  if (entry.instance instanceof Logic) Logic.initOnce(entry.instance);
+  return entry.instance;
+}
+
+/** The process-wide service registry; route controllers are registered under their route's tag. */
+export const registry = {
+  /** Registers a ready instance, replacing (and closing) any other one under the same key and tag. */
+  put<T>(key: Key<T>, instance: T, tag?: string): T {
+    const t = effectiveTag(tag);
+    const old = entryOf(key, t);
+    setEntry(key, t, {
+      instance,
+      created: true,
+      creating: false,
+      factory: undefined,
+      args: currentRouteArgs(),
+    });
+    record(key, t);
+    if (old?.created && old.instance !== instance) close(old.instance);
+    if (instance instanceof Logic) Logic.initOnce(instance);
+    return instance;
+  },
+
+  /** Registers a factory that runs on the first `find`. A key already registered is left as it is. */
+  lazyPut<T>(key: Key<T>, factory: () => T, tag?: string): void {
+    const t = effectiveTag(tag);
+    if (entryOf(key, t)) return;
+    setEntry(key, t, {
+      instance: undefined,
+      created: false,
+      creating: false,
+      factory,
+      args: currentRouteArgs(),
+    });
+    record(key, t);
+  },
+
+  find<T>(key: Key<T>, tag?: string): T {
+    const t = tag ?? UNTAGGED;
+    const entry = entryOf(key, t);
+    if (!entry) throw new Error(`${describe(key, t)} is not registered; run its binding first`);
+    return (entry.created ? entry.instance : instantiate(key, t, entry)) as T;
+  },
+
+  /** Like `find`, but `undefined` when nothing is registered. */
+  tryFind<T>(key: Key<T>, tag?: string): T | undefined {
+    return registry.isRegistered(key, tag) ? registry.find(key, tag) : undefined;
+  },
+
+  isRegistered(key: Key<unknown>, tag?: string): boolean {
+    return entryOf(key, tag ?? UNTAGGED) !== undefined;
+  },
+
+  /** Removes the registration; a created controller gets `onClose()`. */
+  delete(key: Key<unknown>, tag?: string): boolean {
+    const t = tag ?? UNTAGGED;
+    const byTag = entries.get(key);
+    const entry = byTag?.get(t);
+    if (!byTag || !entry) return false;
+    byTag.delete(t);
+    if (byTag.size === 0) entries.delete(key);
+    if (entry.created) close(entry.instance);
+    return true;
+  },
+
+  /**
+   * Runs `fn`; every put/lazyPut inside it without its own tag gets `tag`. Returns what was
+   * registered, so that the caller (the navigator) can delete it with the route.
+   */
+  scoped(tag: string, fn: () => void): Registration[] {
+    const scope = { tag, registered: [] as Registration[] };
+    scopes.push(scope);
+    try {
+      fn();
+    } finally {
+      scopes.pop();
+    }
+    return scope.registered;
+  },
+
+  /** Tests only: deletes everything, closing created controllers. */
+  reset(): void {
+    const all = [...entries.values()].flatMap((byTag) => [...byTag.values()]);
+    entries.clear();
+    scopes.length = 0;
+    for (const entry of all) {
+      if (!entry.created) continue;
+      try {
+        close(entry.instance);
+      } catch {
+        // a failing onClose must not keep the next test from starting clean
+      }
+    }
+  },
+};

@@ -1,0 +1,49 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Logic } from './logic';
+import { type Key, registry } from './registry';
+
+/** The registry tag of the route instance a view belongs to; provided by the navigator for each route. */
+export const RouteScope = createContext<string | undefined>(undefined);
+
+/** The route tag of the calling component (`undefined` outside a route). */
+export function useRouteTag(): string | undefined {
+  return useContext(RouteScope);
+}
+
+function lookup<L>(key: Key<L>, tag: string | undefined): L {
+  // A route's view finds its own controller first; shared (untagged) controllers are found from any route.
+  if (tag !== undefined && registry.isRegistered(key, tag)) return registry.find(key, tag);
+  return registry.find(key);
+}
+
+/**
+ * Binds a view to its controller: finds it (creating it on the first lookup), rebuilds the view on
+ * every `update()`, and calls `onReady()` once after the first frame is on screen.
+ */
+export function useLogic<L extends Logic<any>>(key: Key<L>): L {
+  const tag = useContext(RouteScope);
+  const last = useRef<L | null>(null);
+  let logic: L;
+  if (last.current?.isClosed && !registry.isRegistered(key, tag) && !registry.isRegistered(key)) {
+    // The route is being removed: its controller is already closed but the view has not unmounted yet.
+    logic = last.current;
+  } else {
+    logic = lookup(key, tag);
+  }
+  last.current = logic;
+
+  const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
+  const getVersion = useCallback(() => logic.getVersion(), [logic]);
+  useSyncExternalStore(subscribe, getVersion, getVersion);
+
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      Logic.markReady(logic);
+      return;
+    }
+    const frame = requestAnimationFrame(() => Logic.markReady(logic));
+    return () => cancelAnimationFrame(frame);
+  }, [logic]);
+
+  return logic;
+}

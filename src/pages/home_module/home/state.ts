@@ -1,0 +1,4 @@
+export class HomeState {
+  userName = '';
+  tenantName = '';
+}

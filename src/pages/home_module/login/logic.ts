@@ -1,0 +1,206 @@
+import { GatewayCentralV1ExchangeTokenReq } from '../../../api/src/model/gateway_central_v1_exchange_token_req';
+import { GatewayCentralV1LoginByPasswordReq } from '../../../api/src/model/gateway_central_v1_login_by_password_req';
+import { settings } from '../../../config/settings';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { registry } from '../../../core/registry';
+import { AuthService } from '../../../services/auth/auth';
+import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
+import { Http } from '../../../utils/http/http';
+import { CaptchaDialog } from '../../../widgets/captcha_dialog/captcha_dialog';
+import { TenantSelectionDialog } from '../../../widgets/tenant_selection_dialog/tenant_selection_dialog';
+import { LoginState } from './state';
+import { matchesDigest, validateMobile, validatePassword } from './validation';
+import { showDeveloperPasswordDialog } from './widgets/developer_password_dialog';
+
+/** Taps on the logo that open the developer-mode password dialog. */
+export const DEVELOPER_TAPS = 15;
+
+export class LoginLogic extends Logic<LoginState> {
+  readonly state = new LoginState();
+  readonly #auth = registry.find(AuthService);
+
+  override onInit(): void {
+    this.#checkDeveloperMode();
+  }
+
+  #checkDeveloperMode(): void {
+    this.state.isDeveloperMode = DeveloperModeService.instance.isDeveloperMode;
+    this.update();
+  }
+
+  setMobile(value: string): void {
+    this.state.mobile = value;
+    this.state.mobileTouched = true;
+    this.state.mobileError = validateMobile(value);
+    this.update();
+  }
+
+  setPassword(value: string): void {
+    this.state.password = value;
+    this.state.passwordTouched = true;
+    this.state.passwordError = validatePassword(value);
+    this.update();
+  }
+
+  #validateForm(): boolean {
+    const s = this.state;
+    s.mobileTouched = true;
+    s.passwordTouched = true;
+    s.mobileError = validateMobile(s.mobile);
+    s.passwordError = validatePassword(s.password);
+    return s.mobileError === null && s.passwordError === null;
+  }
+
+  async login(): Promise<void> {
+    if (this.state.isLoading) return;
+    if (!this.#validateForm()) {
+      this.update();
+      return;
+    }
+    this.state.isLoading = true;
+    this.update();
+    try {
+      await this.#loginByPassword();
+    } catch {
+      // The error hook has already told the user.
+    } finally {
+      this.state.isLoading = false;
+      this.update();
+    }
+  }
+
+  async #loginByPassword(): Promise<void> {
+    if (!this.state.hasCaptchaVerified) await this.showCaptchaVerification();
+    const s = this.state;
+    await this.#auth.login(
+      new GatewayCentralV1LoginByPasswordReq({
+        mobile: s.mobile,
+        password: s.password,
+        captchaKey: s.captchaKey,
+        captchaPoint: s.captchaPoint,
+        clientType: 'app',
+      }),
+    );
+    await this.#handleLoginResult();
+  }
+
+  async #handleLoginResult(): Promise<void> {
+    if (this.#auth.profile.tenant) {
+      void nav.replace('/');
+      return;
+    }
+    await this.#showTenantSelectionDialog();
+  }
+
+  async #showTenantSelectionDialog(): Promise<void> {
+    const tenants = this.#auth.profile.data?.tenants;
+    if (!tenants || tenants.length === 0) {
+      overlay.toast('用户没有任何团队权限');
+      return;
+    }
+    const chosen = await TenantSelectionDialog.show(tenants, () => this.clearCaptcha());
+    if (!chosen?.id) return;
+    await this.#exchangeToken(chosen.id);
+  }
+
+  async #exchangeToken(tenantId: string): Promise<void> {
+    overlay.showLoading('正在切换团队...');
+    try {
+      await this.#auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }));
+      await overlay.hideLoading();
+      void nav.replace('/');
+    } catch {
+      await overlay.hideLoading();
+    }
+  }
+
+  async showCaptchaVerification(): Promise<void> {
+    try {
+      const result = await CaptchaDialog.show();
+      if (result) {
+        this.state.setCaptchaResult(result.captchaKey, result.captchaPoint);
+        this.update();
+      }
+    } catch {
+      // A failed captcha round leaves the earlier result in place.
+    }
+  }
+
+  clearCaptcha(): void {
+    this.state.clearCaptcha();
+    this.update();
+  }
+
+  onLogoTap(): void {
+    this.state.incrementLogoClickCount();
+    if (this.state.logoClickCount === DEVELOPER_TAPS) {
+      if (this.state.isDeveloperMode) overlay.toast('开发者模式已启用');
+      else void this.#showDeveloperModeDialog();
+      this.state.resetLogoClickCount();
+    }
+    this.update();
+  }
+
+  async #showDeveloperModeDialog(): Promise<void> {
+    const ok = await showDeveloperPasswordDialog(async (typed) => {
+      if (await matchesDigest(typed, settings.developerPasswordSha256)) return true;
+      overlay.toast('密码错误');
+      return false;
+    });
+    if (ok === true) await this.#enableDeveloperMode();
+  }
+
+  async #enableDeveloperMode(): Promise<void> {
+    try {
+      await DeveloperModeService.instance.enableDeveloperMode();
+      this.state.isDeveloperMode = true;
+      overlay.toast('开发者模式已启用，正在切换到测试环境...');
+      await this.#switchEndpoint();
+      overlay.toast(`已切换到测试环境：${settings.testApiBase}`);
+      this.update();
+    } catch {
+      // Switching is best effort; the flag and the endpoint stay consistent either way.
+    }
+  }
+
+  async onDeveloperModeTagTap(): Promise<void> {
+    const ok = await overlay.confirm({
+      title: '关闭开发者模式',
+      content: '确定要关闭开发者模式并切换到生产环境吗？',
+      confirmText: '确定',
+      cancelText: '取消',
+      danger: true,
+    });
+    if (!ok) return;
+    try {
+      await DeveloperModeService.instance.disableDeveloperMode();
+      this.state.isDeveloperMode = false;
+      overlay.toast('开发者模式已关闭，正在切换到生产环境...');
+      await this.#switchEndpoint();
+      overlay.toast(`已切换到生产环境：${settings.productionApiBase}`);
+      this.update();
+    } catch {
+      // As above.
+    }
+  }
+
+  /** A token of one backend must never reach the other: sign out locally, then rebuild the client. */
+  async #switchEndpoint(): Promise<void> {
+    await this.#auth.clearLocal();
+    Http.reinit();
+  }
+
+  openPrivacyPolicy(): void {
+    nav.push('/privacy_policy').catch(() => undefined);
+  }
+
+  openRegistrationLookup(): void {
+    try {
+      window.open(settings.registrationLookupUrl, '_blank', 'noopener');
+    } catch {
+      // Nothing to tell the user when the platform cannot open it.
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { createBrowserDocumentsFolder, type DocumentsFolder } from './documents';
+import { LocalStoragePreferences, type Preferences } from './preferences';
+import { type SecureStore, WebCryptoSecureStore } from './secure_store';
+
+export type { Preferences } from './preferences';
+export type { SecureStore } from './secure_store';
+
+/** The device services the app uses; start-up installs one set, tests install fakes. */
+export interface Platform {
+  preferences: Preferences;
+  secureStore: SecureStore;
+  /** The application's documents folder, for downloads. */
+  documents: DocumentsFolder;
+}
+
+let installed: Platform | undefined;
+
+export function platform(): Platform {
+  if (!installed) throw new Error('platform not installed: call installPlatform() at start-up');
+  return installed;
+}
+
+export function installPlatform(p: Platform): void {
+  installed = p;
+}
+
+/** The implementations on Web APIs: localStorage, and WebCrypto over IndexedDB. */
+export function browserPlatform(): Platform {
+  return {
+    preferences: new LocalStoragePreferences(),
+    secureStore: new WebCryptoSecureStore(),
+    documents: createBrowserDocumentsFolder(),
+  };
+}

@@ -1,0 +1,225 @@
+import { delay, http, HttpResponse as MswResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
+import { DateTime } from '../../../api/src/runtime/date_time';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { ErrorHandler, HttpClient, HttpError, type HttpErrorKind, RequestOptions } from '../client';
+import { AuthInterceptor } from './auth';
+import { DatetimeInterceptor } from './datetime';
+import { ErrorInterceptor } from './error';
+import { LoadingInterceptor } from './loading';
+
+const FILES = 'http://files.test';
+
+/** A client with the app's four hooks in their order. */
+function appClient(): { client: HttpClient; auth: AuthInterceptor } {
+  const client = new HttpClient({ baseUrl: TEST_API_BASE });
+  const auth = new AuthInterceptor(TEST_API_BASE);
+  client.interceptors.push(new LoadingInterceptor(), new ErrorInterceptor(), new DatetimeInterceptor(), auth);
+  return { client, auth };
+}
+
+function reply(url: string, answer: () => Response | Promise<Response>) {
+  const seen: Request[] = [];
+  mswServer.use(
+    http.all(url, async ({ request }) => {
+      seen.push(request);
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+async function failure(promise: Promise<unknown>): Promise<HttpError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
+}
+
+describe('ErrorInterceptor', () => {
+  function run(error: HttpError): HttpError | undefined {
+    let passed: HttpError | undefined;
+    new ErrorInterceptor().onError(
+      error,
+      new ErrorHandler((outcome) => {
+        if (outcome.type === 'next') passed = outcome.value;
+      }),
+    );
+    return passed;
+  }
+
+  const options = new RequestOptions();
+  const withCause = (kind: HttpErrorKind) =>
+    new HttpError({ kind, message: 'm', requestOptions: options, error: new Error('cause') });
+
+  it.each<[HttpErrorKind, string | ((e: HttpError) => string)]>([
+    ['connectionTimeout', '请求超时'],
+    ['sendTimeout', '连接超时'],
+    ['receiveTimeout', '响应超时'],
+    ['cancel', '请求取消'],
+    ['connectionError', '网络错误'],
+    ['badCertificate', (e) => `未知错误: ${e.toString()}`],
+    ['unknown', (e) => `未知错误: ${e.toString()}`],
+  ])('toasts %s once and passes the failure on', (kind, text) => {
+    const error = withCause(kind);
+    expect(run(error)).toBe(error);
+    expect(overlay.currentToast()).toBe(typeof text === 'string' ? text : text(error));
+  });
+
+  it('writes both lines of the description after "未知错误: "', () => {
+    run(withCause('unknown'));
+    expect(overlay.currentToast()).toBe('未知错误: HttpError [unknown]: m\nError: Error: cause');
+  });
+
+  it.each([
+    [
+      'a message',
+      () => MswResponse.json({ code: 13, message: '库存不足' }, { status: 500 }),
+      () => '库存不足',
+    ],
+    ['no message', () => MswResponse.json({ code: 13 }, { status: 500 }), () => '未知错误'],
+    [
+      'a plain-text body',
+      () => MswResponse.text('Bad Gateway', { status: 502 }),
+      (e: HttpError) => `未知错误: ${e}`,
+    ],
+    ['a JSON list', () => MswResponse.json([1], { status: 500 }), (e: HttpError) => `未知错误: ${e}`],
+    [
+      'a body that is not an error body',
+      () => MswResponse.json({ message: 7 }, { status: 500 }),
+      (e: HttpError) => `未知错误: ${e}`,
+    ],
+  ])('toasts a failed reply with %s', async (_, answer, text) => {
+    reply(`${TEST_API_BASE}/fail`, answer);
+    const error = await failure(appClient().client.get('/fail'));
+    expect(error.kind).toBe('badResponse');
+    expect(overlay.currentToast()).toBe(text(error));
+  });
+
+  it('toasts a network failure and the caller still gets it', async () => {
+    reply(`${TEST_API_BASE}/down`, () => MswResponse.error());
+    expect((await failure(appClient().client.get('/down'))).kind).toBe('connectionError');
+    expect(overlay.currentToast()).toBe('网络错误');
+  });
+
+  describe('on status 401', () => {
+    const page = async () => ({ Page: () => null, binding: { dependencies() {} } });
+    beforeEach(() => {
+      nav.setRoutes(['/home', '/detail', '/login'].map((name) => ({ name, load: page })));
+      reply(`${TEST_API_BASE}/me`, () => MswResponse.json({ message: 'expired' }, { status: 401 }));
+    });
+
+    it('replaces the current route with "/login" without a toast', async () => {
+      void nav.push('/home');
+      void nav.push('/detail');
+      await nav.settled();
+      const error = await failure(appClient().client.get('/me'));
+      await nav.settled();
+      expect(error.response?.statusCode).toBe(401);
+      expect(nav.stack).toEqual(['/home', '/login']);
+      expect(overlay.currentToast()).toBeNull();
+    });
+
+    it('stays on "/login" when it is already current', async () => {
+      void nav.push('/login');
+      await nav.settled();
+      const before = nav.currentId;
+      await failure(appClient().client.get('/me'));
+      await nav.settled();
+      expect(nav.stack).toEqual(['/login']);
+      expect(nav.currentId).toBe(before);
+      expect(overlay.currentToast()).toBeNull();
+    });
+  });
+});
+
+describe('LoadingInterceptor', () => {
+  it('shows "加载中..." while a request runs and hides it after success and failure', async () => {
+    const during: Array<string | null> = [];
+    reply(`${TEST_API_BASE}/ok`, () => {
+      during.push(overlay.loadingText);
+      return MswResponse.json({});
+    });
+    reply(`${TEST_API_BASE}/bad`, () => {
+      during.push(overlay.loadingText);
+      return MswResponse.json({}, { status: 500 });
+    });
+    const { client } = appClient();
+    await client.get('/ok');
+    expect(overlay.isLoadingShown).toBe(false);
+    await failure(client.get('/bad'));
+    expect(overlay.isLoadingShown).toBe(false);
+    expect(during).toEqual(['加载中...', '加载中...']);
+  });
+
+  it('shows nothing for "skipLoading", yet the failure is still toasted', async () => {
+    let shown: boolean | undefined;
+    reply(`${TEST_API_BASE}/quiet`, () => {
+      shown = overlay.isLoadingShown;
+      return MswResponse.json({ message: '失败' }, { status: 500 });
+    });
+    await failure(appClient().client.get('/quiet', { extra: { skipLoading: true } }));
+    expect(shown).toBe(false);
+    expect(overlay.currentToast()).toBe('失败');
+  });
+
+  it('hides the overlay as soon as the first of two requests ends', async () => {
+    reply(`${TEST_API_BASE}/fast`, () => MswResponse.json({}));
+    reply(`${TEST_API_BASE}/slow`, async () => {
+      await delay(80);
+      return MswResponse.json({});
+    });
+    const { client } = appClient();
+    const slow = client.get('/slow');
+    await client.get('/fast');
+    expect(overlay.isLoadingShown).toBe(false);
+    await slow;
+  });
+});
+
+describe('DatetimeInterceptor', () => {
+  it('sends date-time query values as UTC text and leaves other values alone', async () => {
+    const seen = reply(`${TEST_API_BASE}/q`, () => MswResponse.json({}));
+    const local = DateTime.fromDate(new Date('2024-05-01T16:00:00+08:00'));
+    await appClient().client.get('/q', {
+      queryParameters: {
+        from: local,
+        utc: DateTime.utc(2024, 5, 1, 8, 0, 0, 0, 250),
+        to: new Date(Date.UTC(2024, 4, 2, 0, 0, 0, 5)),
+        text: '2024-05-01T16:00:00',
+        n: 1,
+      },
+    });
+    const query = new URL(seen[0]!.url).searchParams;
+    expect(query.get('from')).toBe('2024-05-01T08:00:00.000Z');
+    expect(query.get('utc')).toBe('2024-05-01T08:00:00.000250Z');
+    expect(query.get('to')).toBe('2024-05-02T00:00:00.005Z');
+    expect(query.get('text')).toBe('2024-05-01T16:00:00');
+    expect([...query.keys()]).toEqual(['from', 'utc', 'to', 'text', 'n']);
+  });
+});
+
+describe('AuthInterceptor', () => {
+  afterEach(() => mswServer.resetHandlers());
+
+  it('adds the bearer token to the API origin only, replacing a value already there', async () => {
+    const api = reply(`${TEST_API_BASE}/me`, () => MswResponse.json({}));
+    const files = reply(`${FILES}/f`, () => MswResponse.text('x'));
+    const { client, auth } = appClient();
+    auth.token = 'tok';
+    await client.get('/me', { headers: { Authorization: 'Basic old' } });
+    await client.get(`${FILES}/f`);
+    expect(api[0]?.headers.get('authorization')).toBe('Bearer tok');
+    expect(files[0]?.headers.get('authorization')).toBeNull();
+  });
+
+  it('adds nothing with the empty token', async () => {
+    const api = reply(`${TEST_API_BASE}/me`, () => MswResponse.json({}));
+    await appClient().client.get('/me');
+    expect(api[0]?.headers.get('authorization')).toBeNull();
+  });
+});

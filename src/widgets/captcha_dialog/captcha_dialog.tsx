@@ -1,0 +1,99 @@
+import { SpinLoading } from 'antd-mobile';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { overlay } from '../../core/overlay';
+import './captcha_dialog.css';
+import { CAPTCHA_DIALOG_TAG, CaptchaDialogLogic, type CaptchaVerifyResult } from './captcha_dialog_logic';
+import { ErrorIcon } from './icons';
+import { SlideCaptcha } from './slide_captcha';
+import { SlideCaptchaConfig } from './slide_captcha_logic';
+
+export {
+  CAPTCHA_DIALOG_TAG,
+  CaptchaDialogLogic,
+  CaptchaDialogState,
+  type CaptchaVerifyResult,
+  captchaPoint,
+} from './captcha_dialog_logic';
+
+/** The look the dialog gives the slider. */
+export const CAPTCHA_SLIDE_CONFIG = new SlideCaptchaConfig({
+  width: 300,
+  height: 220,
+  tileWidth: 60,
+  tileHeight: 60,
+  spacing: 10,
+  trackInset: 10,
+  hintText: '请拖动滑块完成验证',
+  iconSize: 16,
+});
+
+const bodyStyle: CSSProperties = { background: 'transparent', borderRadius: 0 };
+
+function CaptchaDialogView() {
+  const [logic] = useState(() => new CaptchaDialogLogic());
+  const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
+  const version = useCallback(() => logic.getVersion(), [logic]);
+  useSyncExternalStore(subscribe, version, version);
+  useLayoutEffect(() => {
+    logic.attach();
+    return () => logic.detach();
+  }, [logic]);
+
+  const { state } = logic;
+  let content: ReactNode;
+  if (state.isLoading) {
+    content = (
+      <div className="captcha-dialog-placeholder" data-testid="captcha-loading">
+        <SpinLoading style={{ '--size': '32px', '--color': 'var(--app-primary)' } as CSSProperties} />
+        <span className="captcha-dialog-message">{state.message}</span>
+      </div>
+    );
+  } else if (!state.captchaData) {
+    content = (
+      <div className="captcha-dialog-placeholder" data-testid="captcha-error">
+        <ErrorIcon size={48} className="captcha-dialog-error-icon" />
+        <span className="captcha-dialog-message">{state.message || '验证码加载失败'}</span>
+        <button type="button" className="app-text-button" onClick={() => void logic.loadCaptcha()}>
+          重新加载
+        </button>
+      </div>
+    );
+  } else {
+    content = (
+      <SlideCaptcha
+        config={CAPTCHA_SLIDE_CONFIG}
+        data={state.captchaData}
+        events={{
+          onRefresh: () => void logic.loadCaptcha(),
+          onClose: () => logic.closeCaptcha(),
+          onVerify: (x, y, onReset) => logic.verifyCaptcha(x, y, onReset),
+        }}
+      />
+    );
+  }
+  return (
+    <div className="captcha-dialog" data-testid="captcha-dialog">
+      {content}
+    </div>
+  );
+}
+
+/** The modal slider captcha: only its close icon or a passed answer closes it. */
+export const CaptchaDialog = Object.assign(CaptchaDialogView, {
+  /** Completes with the passed captcha, or with nothing after the close icon. */
+  show(): Promise<CaptchaVerifyResult | undefined> {
+    return overlay.dialog<CaptchaVerifyResult>(() => <CaptchaDialogView />, {
+      tag: CAPTCHA_DIALOG_TAG,
+      dismissOnMask: false,
+      dismissOnBack: false,
+      bodyStyle,
+    });
+  },
+});

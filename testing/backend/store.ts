@@ -1,0 +1,236 @@
+import { randomBytes } from 'node:crypto';
+import { hashPassword, type PasswordHash, passwordMatches } from './password';
+import { seedData } from './seed';
+
+/** JSON object as the backend sends it. */
+export type JsonObject = Record<string, unknown>;
+
+export interface ModuleJson extends JsonObject {
+  id: string;
+  name: string;
+  code: string;
+  symbol: string;
+  expiredAt: string;
+}
+
+export interface OperationJson extends JsonObject {
+  id: string;
+  name: string;
+  code: string;
+  createdAt: string;
+}
+
+export interface PermissionJson extends JsonObject {
+  id: string;
+  moduleId: string;
+  type: 'TYPE_MENU' | 'TYPE_BUTTON' | 'TYPE_DATA' | 'TYPE_OTHER';
+  level: number;
+  parentId?: string;
+  name: string;
+  code: string;
+  sort: number;
+  path?: string;
+  description?: string;
+  createdAt: string;
+  operations?: OperationJson[];
+}
+
+export interface GroupJson extends JsonObject {
+  id: string;
+  tenantId: string;
+  parentId?: string;
+  name: string;
+  description?: string;
+  createdAt: string;
+  children?: GroupJson[];
+}
+
+export interface RoleJson extends JsonObject {
+  id: string;
+  tenantId: string;
+  name: string;
+  description?: string;
+  createdAt: string;
+  permissions: PermissionJson[];
+}
+
+export interface TenantRecord {
+  id: string;
+  ownerUserId: string;
+  name: string;
+  code: string;
+  createdAt: string;
+  modules: ModuleJson[];
+}
+
+export interface UserRecord extends PasswordHash {
+  id: string;
+  mobile: string;
+  realname?: string;
+  state: 'STATE_ACTIVE' | 'STATE_INACTIVE' | 'STATE_SUSPENDED';
+  createdAt: string;
+  tenantIds: string[];
+  groups: GroupJson[];
+  roles: RoleJson[];
+  permissions: PermissionJson[];
+}
+
+export interface MessageJson extends JsonObject {
+  id: string;
+  tenantId: string;
+  moduleId?: string;
+  type: 'TYPE_SYSTEM' | 'TYPE_USER';
+  senderId?: string;
+  title?: string;
+  content?: string;
+  createdAt: string;
+}
+
+export interface MessageRecipientRecord {
+  id: string;
+  messageId: string;
+  tenantId: string;
+  userId: string;
+  readAt?: string;
+  createdAt: string;
+  status: 'STATUS_UNREAD' | 'STATUS_READ';
+  message: MessageJson;
+}
+
+export interface AppUpgradeJson extends JsonObject {
+  id: string;
+  platform: 'PLATFORM_ANDROID' | 'PLATFORM_IOS';
+  version: string;
+  buildNumber: number;
+  identifier: string;
+  url?: string;
+  description?: string;
+  forceUpdate: boolean;
+  createdAt: string;
+}
+
+/** A signed-in token: a login token has no tenant, a tenant token has one. */
+export interface Session {
+  userId: string;
+  tenantId?: string;
+}
+
+export interface CaptchaRecord {
+  key: string;
+  tileX: number;
+  tileY: number;
+  /** issued: waiting for its one verify; passed: may be used for a login; failed: dead. */
+  state: 'issued' | 'passed' | 'failed';
+  /** The exact point text that passed, which the login must repeat. */
+  point?: string;
+}
+
+export interface InjectedFailure {
+  path: string;
+  method?: string;
+  status: number;
+  message: string;
+  reason?: string;
+  remaining: number;
+}
+
+export interface BackendOptions {
+  /** Largest accepted |x − tileX| of a captcha answer (default 6). */
+  captchaTolerance?: number;
+  /** Fixes every puzzle's position (otherwise random: x in 60…220, y in 10…150). */
+  captchaTile?: { tileX: number; tileY: number };
+  /** Random source for puzzles; defaults to Math.random. */
+  random?: () => number;
+  /** Build number of the published Android build (default 1, the same as the app's default build). */
+  latestBuildNumber?: number;
+}
+
+const MAX_CAPTCHAS = 500;
+
+/** The in-memory data of the backend. Route modules read and change it; tests may too. */
+export class BackendStore {
+  users = new Map<string, UserRecord>();
+  tenants = new Map<string, TenantRecord>();
+  messageRecipients: MessageRecipientRecord[] = [];
+  appUpgrades: AppUpgradeJson[] = [];
+  sessions = new Map<string, Session>();
+  captchas = new Map<string, CaptchaRecord>();
+  /** Key of the newest puzzle handed out, for the test-control answer. */
+  lastCaptchaKey: string | undefined;
+  captchaTile: { tileX: number; tileY: number } | undefined;
+  captchaTolerance = 6;
+  failures: InjectedFailure[] = [];
+
+  constructor(private readonly options: BackendOptions = {}) {
+    this.reset();
+  }
+
+  random(): number {
+    return (this.options.random ?? Math.random)();
+  }
+
+  /** Back to the seeded data; drops every token, puzzle and injected failure. */
+  reset(): void {
+    const seed = seedData({ latestBuildNumber: this.options.latestBuildNumber ?? 1 });
+    this.users = new Map(seed.users.map((u) => [u.id, u]));
+    this.tenants = new Map(seed.tenants.map((t) => [t.id, t]));
+    this.messageRecipients = seed.messageRecipients;
+    this.appUpgrades = seed.appUpgrades;
+    this.sessions.clear();
+    this.captchas.clear();
+    this.lastCaptchaKey = undefined;
+    this.captchaTile = this.options.captchaTile ? { ...this.options.captchaTile } : undefined;
+    this.captchaTolerance = this.options.captchaTolerance ?? 6;
+    this.failures = [];
+  }
+
+  findUserByMobile(mobile: string): UserRecord | undefined {
+    for (const user of this.users.values()) if (user.mobile === mobile) return user;
+    return undefined;
+  }
+
+  checkPassword(user: UserRecord, password: string): boolean {
+    return passwordMatches(user, password);
+  }
+
+  setPassword(user: UserRecord, password: string): void {
+    Object.assign(user, hashPassword(password));
+  }
+
+  issueToken(session: Session): string {
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(token, { ...session });
+    return token;
+  }
+
+  /** Drops the tokens of a user, or only those bound to one of its tenants. */
+  revokeTokens(userId: string, tenantId?: string): void {
+    for (const [token, s] of this.sessions) {
+      if (s.userId === userId && (tenantId === undefined || s.tenantId === tenantId))
+        this.sessions.delete(token);
+    }
+  }
+
+  addCaptcha(record: CaptchaRecord): void {
+    this.captchas.set(record.key, record);
+    this.lastCaptchaKey = record.key;
+    // Puzzles nobody answers would pile up in a long e2e run; the oldest go first.
+    while (this.captchas.size > MAX_CAPTCHAS) {
+      const oldest = this.captchas.keys().next().value;
+      if (oldest === undefined) break;
+      this.captchas.delete(oldest);
+    }
+  }
+
+  /** Takes the injected failure for this request, if any. */
+  takeFailure(method: string, path: string): InjectedFailure | undefined {
+    const index = this.failures.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const failure = this.failures[index]!;
+    failure.remaining -= 1;
+    if (failure.remaining <= 0) this.failures.splice(index, 1);
+    return failure;
+  }
+}

@@ -1,0 +1,69 @@
+import type { BackendStore, JsonObject, MessageRecipientRecord, TenantRecord, UserRecord } from './store';
+
+// Replies are written with keys in the models' declaration order and unset fields left out,
+// the way the real backend's JSON looks.
+
+/** A user without memberships, as it appears nested (tenant owner, message sender). */
+export function userBriefJson(user: UserRecord): JsonObject {
+  return {
+    id: user.id,
+    mobile: user.mobile,
+    ...(user.realname !== undefined ? { realname: user.realname } : {}),
+    state: user.state,
+    createdAt: user.createdAt,
+  };
+}
+
+/** The signed-in user with tenants, groups, roles and permissions. */
+export function userJson(store: BackendStore, user: UserRecord): JsonObject {
+  const tenants = user.tenantIds.flatMap((id) => {
+    const t = store.tenants.get(id);
+    return t ? [tenantJson(store, t, false)] : [];
+  });
+  return {
+    ...userBriefJson(user),
+    tenants,
+    groups: structuredClone(user.groups),
+    roles: structuredClone(user.roles),
+    permissions: structuredClone(user.permissions),
+  };
+}
+
+export function tenantJson(store: BackendStore, tenant: TenantRecord, withOwner: boolean): JsonObject {
+  const owner = withOwner ? store.users.get(tenant.ownerUserId) : undefined;
+  return {
+    id: tenant.id,
+    ownerUserId: tenant.ownerUserId,
+    name: tenant.name,
+    code: tenant.code,
+    createdAt: tenant.createdAt,
+    modules: structuredClone(tenant.modules),
+    ...(owner ? { owner: userBriefJson(owner) } : {}),
+  };
+}
+
+export function messageRecipientJson(store: BackendStore, r: MessageRecipientRecord): JsonObject {
+  const m = r.message;
+  const tenant = store.tenants.get(m.tenantId);
+  const module = tenant?.modules.find((x) => x.id === m.moduleId);
+  const sender = m.senderId === undefined ? undefined : store.users.get(m.senderId);
+  return {
+    id: r.id,
+    messageId: r.messageId,
+    tenantId: r.tenantId,
+    userId: r.userId,
+    ...(r.readAt !== undefined ? { readAt: r.readAt } : {}),
+    createdAt: r.createdAt,
+    status: r.status,
+    message: {
+      ...structuredClone(m),
+      ...(module ? { module: structuredClone(module) } : {}),
+      ...(sender ? { sender: userBriefJson(sender) } : {}),
+    },
+  };
+}
+
+/** Now as the backend writes times: ISO-8601 UTC with "Z", whole seconds. */
+export function nowIso(): string {
+  return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+}

@@ -1,0 +1,153 @@
+// The local server for `npm start`, Playwright and the bench: the test backend under
+// "/central/v1/" and "/__test__/", the built app from dist/ for everything else.
+import { readFile, stat } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { dirname, extname, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { serve } from '@hono/node-server';
+import { type Backend, type BackendOptions, createBackend } from './backend';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+export function contentTypeOf(path: string): string {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function fileResponse(file: string, method: string): Promise<Response | undefined> {
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) return undefined;
+    const body = method === 'HEAD' ? null : new Uint8Array(await readFile(file));
+    return new Response(body, {
+      headers: {
+        'Content-Type': contentTypeOf(file),
+        'Content-Length': String(info.size),
+        // Assets carry content hashes in their names; only index.html must always be fresh.
+        'Cache-Control': file.includes(`${sep}assets${sep}`)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      },
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Serves dist/: existing files as they are, unknown routes as index.html (deep links). */
+export function staticHandler(distDir: string): (req: Request) => Promise<Response> {
+  const root = resolve(distDir);
+  return async (req) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return new Response('Method Not Allowed', { status: 405 });
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url).pathname);
+    } catch {
+      return new Response('Bad Request', { status: 400 });
+    }
+    const file = resolve(root, `.${pathname}`);
+    // Never leave dist/, whatever "..", encoded or not, the path holds.
+    if (pathname.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
+      return new Response('Not Found', { status: 404 });
+    }
+    const found = await fileResponse(file, req.method);
+    if (found) return found;
+    // A missing asset must stay a 404: answering a script request with HTML only hides the fault.
+    if (extname(pathname) !== '') return new Response('Not Found', { status: 404 });
+    return (
+      (await fileResponse(resolve(root, 'index.html'), req.method)) ??
+      new Response('dist/index.html is missing: run the build first', { status: 404 })
+    );
+  };
+}
+
+export interface StartedServer {
+  url: string;
+  port: number;
+  backend: Backend;
+  close(): Promise<void>;
+}
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  distDir: string;
+  backend?: BackendOptions;
+}
+
+function isBackendPath(pathname: string): boolean {
+  return pathname.startsWith('/central/v1/') || pathname.startsWith('/__test__/');
+}
+
+export function startServer({
+  port,
+  distDir,
+  backend: backendOptions,
+}: ServerOptions): Promise<StartedServer> {
+  const backend = createBackend(backendOptions);
+  const serveStatic = staticHandler(distDir);
+  return new Promise((resolvePromise, reject) => {
+    const server = serve(
+      {
+        fetch: (req) => (isBackendPath(new URL(req.url).pathname) ? backend.fetch(req) : serveStatic(req)),
+        port,
+        hostname: '127.0.0.1',
+      },
+      (info: AddressInfo) => {
+        resolvePromise({
+          url: `http://127.0.0.1:${info.port}`,
+          port: info.port,
+          backend,
+          close: () =>
+            new Promise<void>((done, fail) => {
+              server.close((err) => (err ? fail(err) : done()));
+              // Keep-alive sockets of a browser would hold the close open.
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
+        });
+      },
+    );
+    server.once('error', reject);
+  });
+}
+
+const isMain =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT is not a port number: ${process.env.PORT}`);
+    process.exit(1);
+  }
+  const distDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+  startServer({ port, distDir }).then(
+    (s) => console.log(`Corvane test server on ${s.url}`),
+    (err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,29 @@
+// Unit-test setup: the antd-mobile renderer, fresh platform fakes, the test backend behind MSW
+// and a clean framework state after every test.
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { installAntdRender } from '../src/core/antd_render';
+import { resetCoreForTests } from '../src/core/testing';
+import { MemoryDocumentsFolder } from '../src/platform/documents';
+import { installPlatform } from '../src/platform/platform';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { MemorySecureStore } from '../src/platform/secure_store';
+import { mswServer, testBackend } from './msw';
+
+installAntdRender();
+
+beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  installPlatform({
+    preferences: new MemoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    documents: new MemoryDocumentsFolder(),
+  });
+});
+afterEach(() => {
+  cleanup();
+  resetCoreForTests();
+  mswServer.resetHandlers();
+  testBackend.reset();
+});
+afterAll(() => mswServer.close());
