@@ -25,8 +25,8 @@ test('cold start → splash → login with slider captcha → team choice → ho
 
   // A wrong answer is refused and a fresh puzzle comes; the right one passes.
   await login.dragCaptcha(40);
-  await expect(page.getByTestId('captcha-status')).toHaveText('验证失败，请重试');
-  await expect(page.getByTestId('captcha-status')).toHaveText('请拖动滑块完成验证', { timeout: 5_000 });
+  await expect(page.getByRole('status').filter({ hasText: '验证失败' })).toBeVisible();
+  await expect(page.getByTestId('captcha-status')).toHaveText('请拖动滑块完成验证');
   await login.dragCaptcha(TILE.tileX);
 
   await expect(page.getByText('选择团队')).toBeVisible();

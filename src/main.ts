@@ -9,6 +9,7 @@ import { nav } from './core/navigator';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
 import { browserPlatform, installPlatform } from './platform/platform';
+import { installRfidChannels } from './platform/rfid_channels';
 import { AppPages } from './routes/app_pages';
 import { AuthService } from './services/auth/auth';
 import { DeveloperModeService } from './services/developer_mode/developer_mode_service';
@@ -17,8 +18,17 @@ import './theme/app.css';
 import { Http } from './utils/http/http';
 import { Log } from './utils/log/log';
 
+/** The local test build lets the browser tests drive the reader and open routes directly. */
+async function installTestDevices(): Promise<void> {
+  const { SimulatedRfidReader } = await import('./platform/simulated_rfid_reader');
+  const reader = new SimulatedRfidReader();
+  installRfidChannels(reader.channels());
+  Object.assign(window, { __rfid: reader, __nav: nav });
+}
+
 async function main(): Promise<void> {
   installPlatform(browserPlatform());
+  if (import.meta.env.MODE === 'e2e') await installTestDevices();
   // Portrait only; not waited for, and refused outside a full-screen shell.
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   orientation?.lock?.('portrait-primary')?.catch(() => undefined);

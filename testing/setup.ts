@@ -8,6 +8,7 @@ import { MemoryDocumentsFolder } from '../src/platform/documents';
 import { installPlatform } from '../src/platform/platform';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { MemorySecureStore } from '../src/platform/secure_store';
+import { DeveloperModeService } from '../src/services/developer_mode/developer_mode_service';
 import { mswServer, testBackend } from './msw';
 
 installAntdRender();
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetCoreForTests();
+  DeveloperModeService.resetForTests();
   mswServer.resetHandlers();
   testBackend.reset();
 });

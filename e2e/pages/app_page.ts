@@ -6,7 +6,9 @@ export class AppPage {
 
   constructor(readonly page: Page) {
     page.on('console', (msg: ConsoleMessage) => {
-      if (msg.type() === 'error') this.consoleErrors.push(msg.text());
+      // Rejected backend calls are logged by the browser itself; the app handles them.
+      if (msg.type() === 'error' && !msg.location().url.includes('/central/v1/'))
+        this.consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => this.consoleErrors.push(err.message));
   }
@@ -17,6 +19,20 @@ export class AppPage {
 
   topRoute() {
     return this.page.locator('[data-top="true"]');
+  }
+
+  /** Opens a route on top of the current one (the test build exposes its navigator). */
+  async push(route: string, args?: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate(
+      ([name, a]) => {
+        void (window as unknown as { __nav: { push(n: string, a?: unknown): Promise<unknown> } }).__nav.push(
+          name,
+          a,
+        );
+      },
+      [route, args] as const,
+    );
+    await this.page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
   }
 
   async resetBackend(): Promise<void> {

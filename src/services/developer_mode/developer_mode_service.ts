@@ -16,6 +16,11 @@ export class DeveloperModeService {
     return DeveloperModeService.current;
   }
 
+  /** Tests only: forget the process-wide instance. */
+  static resetForTests(): void {
+    DeveloperModeService.current = undefined;
+  }
+
   isDeveloperMode = false;
   private preferences: Preferences | undefined;
 

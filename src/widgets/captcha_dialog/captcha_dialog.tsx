@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { overlay } from '../../core/overlay';
 import './captcha_dialog.css';
+import { ErrorIcon } from '../icons/icons';
 import { CAPTCHA_DIALOG_TAG, CaptchaDialogLogic, type CaptchaVerifyResult } from './captcha_dialog_logic';
-import { ErrorIcon } from './icons';
 import { SlideCaptcha } from './slide_captcha';
 import { SlideCaptchaConfig } from './slide_captcha_logic';
 

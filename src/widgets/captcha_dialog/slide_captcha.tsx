@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { CheckIcon, CloseIcon, DoubleArrowIcon, RefreshIcon, SecurityIcon } from './icons';
+import { CheckIcon, CloseIcon, DoubleArrowIcon, RefreshIcon, SecurityIcon } from '../icons/icons';
 import {
   SlideCaptchaConfig,
   type SlideCaptchaData,

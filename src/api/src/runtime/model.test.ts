@@ -29,7 +29,6 @@ const Sample = defineModel('TestSample', {
   source: t.text,
   token: t.text,
 });
-interface Sample extends ModelOf<typeof Sample> {}
 
 // A chain of models three levels deep, to see which model a failure names.
 const Node = defineModel('TestNode', {
@@ -181,7 +180,8 @@ describe('reading and writing each type word', () => {
     const m = Proto.fromJson(JSON.parse('{"__proto__":{"valueOf":"x"},"toStringValue":"t"}'));
     expect(m.toJson()).toEqual({ toStringValue: 't' });
     expect(Proto.fromJson(JSON.parse('{"valueOf":"v"}')).valueOf).toBe('v');
-    expect(() => defineModel('TestReserved', { equals: t.text })).toThrow(/cannot have a field named equals/);
+    const Reserved = defineModel('TestReserved', { equals: t.text });
+    expect(() => Reserved.fromJson({})).toThrow(/cannot have a field named equals/);
   });
 
   it('keeps a "__proto__" key of a text map as an ordinary entry', () => {

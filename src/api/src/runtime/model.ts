@@ -121,6 +121,8 @@ function codeName(key: string): string {
 
 function compile(plan: Plan): FieldPlan[] {
   const fields = Object.keys(plan.spec).map((key): FieldPlan => {
+    // Checked here rather than at declaration, to keep declaring hundreds of models cheap.
+    if (RESERVED.has(key)) throw new Error(`Model ${plan.name} cannot have a field named ${key}`);
     const d = plan.spec[key]!;
     return {
       key,
@@ -452,8 +454,26 @@ function jsonText(v: unknown, masks: ReadonlySet<string>): string {
   return String(v);
 }
 
-/** What every model instance inherits. */
-const modelPrototype: ModelMethods<Spec> = {
+/**
+ * Gives a new instance every field, in declaration order, so that all instances of a model share
+ * one shape. The reader passes `DECODING` and adds the fields itself.
+ */
+function initFields(self: Record<string, unknown>, plan: Plan, init: unknown): void {
+  if (init === DECODING) return;
+  const fields = plan.fields ?? compile(plan);
+  if (init === undefined || init === null) {
+    for (const f of fields) self[f.code] = undefined;
+    return;
+  }
+  const src = init as Record<string, unknown>;
+  for (const f of fields) {
+    const v = f.guarded && !hasOwn(src, f.code) ? undefined : src[f.code];
+    self[f.code] = v === null ? undefined : v;
+  }
+}
+
+/** What every model instance inherits; never constructed itself. */
+class ModelBase implements ModelMethods<Spec> {
   toJson(): JsonObject {
     const plan = planOf(this);
     const fields = plan.fields ?? compile(plan);
@@ -464,36 +484,50 @@ const modelPrototype: ModelMethods<Spec> = {
       if (v !== undefined && v !== null) out[f.key] = writeValue(f, v);
     }
     return out as JsonObject;
-  },
+  }
+
   toJSON(): JsonObject {
     return this.toJson();
-  },
+  }
+
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (typeof other !== 'object' || other === null) return false;
     const family = planOf(this).family;
     return family.equals ? family.equals(this, other, standardEquals) : standardEquals(this, other);
-  },
+  }
+
   hashCode(): bigint {
     const family = planOf(this).family;
     return family.hashCode ? family.hashCode(this, standardHash) : standardHash(this);
-  },
+  }
+
   toString(): string {
     const family = planOf(this).family;
     return family.toText ? family.toText(this, (m) => modelText(m, undefined)) : modelText(this, undefined);
-  },
+  }
+
   copyWith(patch: ModelFields<Spec>): ModelInstance<Spec> {
     const plan = planOf(this);
     const fields = plan.fields ?? compile(plan);
     const x = this as unknown as Record<string, unknown>;
-    const p = patch as Record<string, unknown>;
+    const p = (patch ?? {}) as Record<string, unknown>;
     const init: Record<string, unknown> = {};
     for (const f of fields) init[f.code] = hasOwn(p, f.code) ? p[f.code] : x[f.code];
     return new plan.ctor(init) as unknown as ModelInstance<Spec>;
-  },
-};
-for (const key of Object.keys(modelPrototype)) {
-  Object.defineProperty(modelPrototype, key, { enumerable: false });
+  }
+}
+
+const NONE: ReadonlySet<string> = new Set();
+const familySets = new WeakMap<Family, ReadonlySet<string>>();
+
+function familyMasks(family: Family): ReadonlySet<string> {
+  let set = familySets.get(family);
+  if (set === undefined) {
+    set = new Set(family.maskedKeys);
+    familySets.set(family, set);
+  }
+  return set;
 }
 
 /**
@@ -509,14 +543,11 @@ export function defineModel<const N extends string, const S extends Spec>(
   spec: S,
   options: ModelOptions = {},
 ): ModelClass<S, N> {
-  for (const key of Object.keys(spec)) {
-    if (RESERVED.has(codeName(key))) throw new Error(`Model ${name} cannot have a field named ${key}`);
-  }
   const family = options.family ?? DEFAULT_FAMILY;
-  const masked = new Set([...family.maskedKeys, ...(options.masked ?? [])]);
-  const omitted = new Set(options.omittedInText ?? []);
-  addSecretKeys(masked);
-  addSecretKeys(omitted);
+  const masked = options.masked ? new Set([...family.maskedKeys, ...options.masked]) : familyMasks(family);
+  const omitted = options.omittedInText ? new Set(options.omittedInText) : NONE;
+  if (options.masked) addSecretKeys(options.masked);
+  if (options.omittedInText) addSecretKeys(options.omittedInText);
 
   const plan: Plan = {
     name,
@@ -529,40 +560,28 @@ export function defineModel<const N extends string, const S extends Spec>(
     fields: undefined,
   };
 
-  // Every instance gets every field, in declaration order, so all instances of a model share one shape.
-  const Model = class {
-    constructor(init?: unknown) {
-      if (init === DECODING) return;
-      const fields = plan.fields ?? compile(plan);
-      const self = this as unknown as Record<string, unknown>;
-      if (init === undefined || init === null) {
-        for (const f of fields) self[f.code] = undefined;
-        return;
-      }
-      const src = init as Record<string, unknown>;
-      for (const f of fields) {
-        const v = f.guarded && !hasOwn(src, f.code) ? undefined : src[f.code];
-        self[f.code] = v === null ? undefined : v;
-      }
-    }
-  };
-  Object.setPrototypeOf(Model.prototype, modelPrototype);
-  Object.defineProperty(Model.prototype, PLAN, { value: plan });
-  Object.defineProperty(Model, 'name', { value: name });
-  Object.defineProperties(Model, {
-    [PLAN]: { value: plan },
-    modelName: { value: name, enumerable: true },
-    spec: { value: spec },
-    create: { value: (init?: unknown) => new Model(init) },
-    fromJson: {
-      value: (json: unknown) => {
-        if (!isJsonObject(json)) {
-          throw new ModelDecodeError(name, undefined, json, expected('a JSON object', json));
-        }
-        return decodeObject(plan, json);
-      },
+  // A plain constructor function with plain static properties: declaring hundreds of models at
+  // start-up costs a few microseconds each this way, several times less than a class per model.
+  // The computed key names the function after the model.
+  const Model = {
+    [name]: function (this: Record<string, unknown>, init?: unknown) {
+      initFields(this, plan, init);
     },
-  });
+  }[name]!;
+  // The function's own prototype keeps its non-enumerable "constructor"; only its parent changes.
+  const proto = Model.prototype as Record<string | symbol, unknown>;
+  Object.setPrototypeOf(proto, ModelBase.prototype);
+  proto[PLAN] = plan;
+  const statics = Model as unknown as Record<string | symbol, unknown>;
+  statics[PLAN] = plan;
+  statics.modelName = name;
+  statics.spec = spec;
+  statics.create = (init?: unknown) => new (Model as unknown as Plan['ctor'])(init);
+  statics.fromJson = (json: unknown) => {
+    if (!isJsonObject(json))
+      throw new ModelDecodeError(name, undefined, json, expected('a JSON object', json));
+    return decodeObject(plan, json);
+  };
   plan.ctor = Model as unknown as Plan['ctor'];
   const cls = Model as unknown as ModelClass<S, N>;
   registerModel(cls);

@@ -1,6 +1,7 @@
 import { Button, Input, SpinLoading } from 'antd-mobile';
 import { settings } from '../../../config/settings';
 import { useLogic } from '../../../core/use_logic';
+import { CheckIcon, SecurityIcon } from '../../../widgets/icons/icons';
 import { LoginLogic } from './logic';
 import './login.css';
 
@@ -20,12 +21,9 @@ export function LoginPage() {
   return (
     <div className="app-page login-page">
       <div className="login-column">
-        <img
-          className="login-logo"
-          src="assets/images/app_icon.png"
-          alt=""
-          onClick={() => logic.onLogoTap()}
-        />
+        <button type="button" className="login-logo-button" onClick={() => logic.onLogoTap()}>
+          <img className="login-logo" src="assets/images/app_icon.png" alt="" />
+        </button>
         <h1 className="login-title">Corvane</h1>
         <p className="login-subtitle">欢迎登录</p>
         <form
@@ -63,7 +61,10 @@ export function LoginPage() {
             disabled={s.isLoading}
             onClick={() => void logic.showCaptchaVerification()}
           >
-            {s.hasCaptchaVerified ? '✔ 已通过安全验证' : '🛡 安全验证'}
+            <span className="login-captcha-label">
+              {s.hasCaptchaVerified ? <CheckIcon size={18} /> : <SecurityIcon size={18} />}
+              {s.hasCaptchaVerified ? '已通过安全验证' : '安全验证'}
+            </span>
           </Button>
           <hr className="app-divider" />
           <Button block className="app-button" color="primary" type="submit" disabled={s.isLoading}>

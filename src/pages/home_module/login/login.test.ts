@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TEST_API_BASE } from '../../../../testing/msw';
+import { withRouteArgs } from '../../../core/logic';
+import { overlay } from '../../../core/overlay';
+import { registry } from '../../../core/registry';
+import { AuthService } from '../../../services/auth/auth';
+import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
+import { Http } from '../../../utils/http/http';
+import { CaptchaDialog } from '../../../widgets/captcha_dialog/captcha_dialog';
+import { DEVELOPER_TAPS, LoginLogic } from './logic';
+import { validateMobile, validatePassword } from './validation';
+
+describe('login form validation', () => {
+  it.each([
+    [' 13800000001 ', null],
+    ['', '手机号不能为空'],
+    ['   ', '手机号不能为空'],
+    ['12800000001', '请输入正确的手机号'],
+    ['1380000000', '请输入正确的手机号'],
+    ['138000000011', '请输入正确的手机号'],
+    ['1380000000a', '请输入正确的手机号'],
+  ])('mobile %j → %s', (value, message) => {
+    expect(validateMobile(value)).toBe(message);
+  });
+
+  it.each([
+    ['12345', '密码至少6位'],
+    ['      ', '密码不能为空'],
+    ['', '密码不能为空'],
+    ['abc de', null],
+    ['123456', null],
+  ])('password %j → %s', (value, message) => {
+    expect(validatePassword(value)).toBe(message);
+  });
+});
+
+async function newLogic(): Promise<LoginLogic> {
+  Http.init({ baseUrl: TEST_API_BASE });
+  registry.put(AuthService, await new AuthService().init());
+  const logic = withRouteArgs({}, () => new LoginLogic());
+  logic.onInit();
+  return logic;
+}
+
+describe('LoginLogic', () => {
+  it('an invalid form sends nothing and shows the messages under the fields', async () => {
+    const logic = await newLogic();
+    const captcha = vi.spyOn(CaptchaDialog, 'show');
+    logic.setMobile('123');
+    await logic.login();
+    expect(captcha).not.toHaveBeenCalled();
+    expect(logic.state.mobileError).toBe('请输入正确的手机号');
+    expect(logic.state.passwordError).toBe('密码不能为空');
+    expect(logic.state.isLoading).toBe(false);
+  });
+
+  it('closing the captcha still sends the login, without captcha fields, and the failure re-enables the form', async () => {
+    const logic = await newLogic();
+    vi.spyOn(CaptchaDialog, 'show').mockResolvedValue(undefined);
+    const login = vi.spyOn(registry.find(AuthService), 'login');
+    logic.setMobile('13800000001');
+    logic.setPassword('Test@123456');
+    await logic.login();
+    expect(login).toHaveBeenCalledOnce();
+    expect(login.mock.calls[0]?.[0].toJson()).toEqual({
+      mobile: '13800000001',
+      password: 'Test@123456',
+      clientType: 'app',
+    });
+    expect(logic.state.isLoading).toBe(false);
+    expect(logic.state.hasCaptchaVerified).toBe(false);
+  });
+
+  it('a user without teams gets "用户没有任何团队权限" and stays', async () => {
+    const logic = await newLogic();
+    vi.spyOn(CaptchaDialog, 'show').mockResolvedValue({ captchaKey: 'k', captchaPoint: '1,2' });
+    const auth = registry.find(AuthService);
+    vi.spyOn(auth, 'login').mockResolvedValue();
+    const toast = vi.spyOn(overlay, 'toast');
+    logic.setMobile('13800000001');
+    logic.setPassword('Test@123456');
+    await logic.login();
+    expect(toast).toHaveBeenCalledWith('用户没有任何团队权限');
+    expect(logic.state.captchaPoint).toBe('1,2');
+  });
+
+  it('the right developer password switches to the test endpoint and signs out locally; a wrong one keeps the dialog', async () => {
+    const logic = await newLogic();
+    const auth = registry.find(AuthService);
+    const clear = vi.spyOn(auth, 'clearLocal');
+    const toast = vi.spyOn(overlay, 'toast');
+    let verify: ((typed: string) => Promise<boolean>) | undefined;
+    let answered: Promise<boolean> | undefined;
+    vi.spyOn(overlay, 'dialog').mockImplementation(async (render) => {
+      let result: unknown;
+      const element = render((r) => {
+        result = r;
+      }) as { props: { verify: (t: string) => Promise<boolean> } };
+      verify = element.props.verify;
+      expect(await verify('wrongpassword')).toBe(false);
+      answered = verify('testpasswordx');
+      expect(await answered).toBe(true);
+      return result ?? true;
+    });
+    for (let i = 0; i < DEVELOPER_TAPS; i++) logic.onLogoTap();
+    await vi.waitFor(() => expect(logic.state.isDeveloperMode).toBe(true));
+    expect(toast).toHaveBeenCalledWith('密码错误');
+    expect(DeveloperModeService.instance.isDeveloperMode).toBe(true);
+    expect(clear).toHaveBeenCalledOnce();
+    expect(toast).toHaveBeenLastCalledWith(expect.stringMatching(/^已切换到测试环境：/));
+  });
+
+  it(`the ${DEVELOPER_TAPS}th logo tap opens the password dialog, and the count starts again`, async () => {
+    const logic = await newLogic();
+    const dialog = vi.spyOn(overlay, 'dialog').mockResolvedValue(false);
+    for (let i = 1; i < DEVELOPER_TAPS; i++) logic.onLogoTap();
+    expect(dialog).not.toHaveBeenCalled();
+    logic.onLogoTap();
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(logic.state.logoClickCount).toBe(0);
+    for (let i = 1; i < DEVELOPER_TAPS; i++) logic.onLogoTap();
+    expect(dialog).toHaveBeenCalledOnce();
+  });
+});
