@@ -5,6 +5,7 @@ import type { JSX } from 'react';
 import type { CommonModelGatewayAppUpgrade } from '../../api/src/model/common_model_gateway_app_upgrade';
 import { useLogic } from '../../core/use_logic';
 import type { PackageInfo } from '../../platform/package_info';
+import { DownloadIcon, InstallIcon, SystemUpdateIcon } from '../../widgets/icons/icons';
 import { AppUpdateService } from './app_update_service';
 import './app_update_dialogs.css';
 
@@ -12,36 +13,6 @@ import './app_update_dialogs.css';
 export function formatPercent(progress: number): string {
   const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress * 100)) : 0;
   return percent.toFixed(1);
-}
-
-function SystemUpdateIcon(): JSX.Element {
-  return (
-    <svg className="app-update-icon app-update-icon-blue" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M17 1H7a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H7V5h10v14zm-1-6h-3V8h-2v5H8l4 4 4-4z"
-      />
-    </svg>
-  );
-}
-
-function DownloadIcon(): JSX.Element {
-  return (
-    <svg className="app-update-icon app-update-icon-blue" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
-    </svg>
-  );
-}
-
-function InstallIcon(): JSX.Element {
-  return (
-    <svg className="app-update-icon app-update-icon-green" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 14-5-5h3V7h4v5h3l-5 5z"
-      />
-    </svg>
-  );
 }
 
 export interface AppUpdateDialogProps {
@@ -58,7 +29,7 @@ export function AppUpdateDialog({ upgrade, packageInfo, forced, onUpdate, onLate
   const description = upgrade.description;
   return (
     <div className="app-update-dialog" data-testid="app-update-dialog">
-      <SystemUpdateIcon />
+      <SystemUpdateIcon className="app-update-icon app-update-icon-blue" />
       <h2 className="app-update-title">发现新版本</h2>
       <p className="app-update-line">{`当前版本：${packageInfo.version} (${packageInfo.buildNumber})`}</p>
       <p className="app-update-line app-update-line-latest">
@@ -102,7 +73,7 @@ export function DownloadProgressDialog({ onCancel }: DownloadProgressDialogProps
   const progress = service.state.progress;
   return (
     <div className="app-update-dialog" data-testid="download-progress-dialog">
-      <DownloadIcon />
+      <DownloadIcon className="app-update-icon app-update-icon-blue" />
       <h2 className="app-update-title">正在下载更新</h2>
       <ProgressBar className="app-update-progress" percent={Number(formatPercent(progress))} />
       <p className="app-update-percent" data-testid="download-percent">{`${formatPercent(progress)}%`}</p>
@@ -118,7 +89,7 @@ export function DownloadProgressDialog({ onCancel }: DownloadProgressDialogProps
 export function InstallProgressDialog() {
   return (
     <div className="app-update-dialog" data-testid="install-progress-dialog">
-      <InstallIcon />
+      <InstallIcon className="app-update-icon app-update-icon-green" />
       <h2 className="app-update-title">正在准备安装</h2>
       <p className="app-update-hint">请按照系统提示完成应用安装</p>
       <SpinLoading style={{ '--size': '24px', '--color': '#4caf50' }} />

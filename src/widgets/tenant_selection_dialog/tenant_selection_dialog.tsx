@@ -4,6 +4,7 @@ import type { CommonModelIamTenant } from '../../api/src/model/common_model_iam_
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { overlay } from '../../core/overlay';
 import './tenant_selection_dialog.css';
+import { BusinessIcon, ForwardIcon } from '../icons/icons';
 
 export interface TenantSelectionDialogProps {
   tenants: readonly CommonModelIamTenant[];
@@ -21,29 +22,6 @@ function formatDate(time: DateTime): string {
   return `${time.year}/${pad2(time.month)}/${pad2(time.day)}`;
 }
 
-function BusinessIcon({ size, className }: { size: number | string; className?: string }) {
-  return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-    >
-      <path d="M12 7V3H2v18h20V7H10zM6 19H4v-2h2v2zm0-4H4v-2h2v2zm0-4H4V9h2v2zm0-4H4V5h2v2zm4 12H8v-2h2v2zm0-4H8v-2h2v2zm0-4H8V9h2v2zm0-4H8V5h2v2zm10 12h-8v-2h2v-2h-2v-2h2v-2h-2V9h8v10zm-2-8h-2v2h2v-2zm0 4h-2v2h2v-2z" />
-    </svg>
-  );
-}
-
-function ForwardIcon() {
-  return (
-    <svg className="tenant-dialog-arrow" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path d="M16.01 11H4v2h12.01v3L20 12l-3.99-4z" />
-    </svg>
-  );
-}
-
 function TenantItem({ tenant, onTap }: { tenant: CommonModelIamTenant; onTap: () => void }) {
   return (
     <button type="button" className="tenant-dialog-item" data-testid="tenant-item" onClick={onTap}>
@@ -57,7 +35,7 @@ function TenantItem({ tenant, onTap }: { tenant: CommonModelIamTenant; onTap: ()
           <span className="tenant-dialog-item-line">创建时间：{formatDate(tenant.createdAt)}</span>
         )}
       </span>
-      <ForwardIcon />
+      <ForwardIcon className="tenant-dialog-arrow" />
     </button>
   );
 }
