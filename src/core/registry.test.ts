@@ -75,16 +75,14 @@ describe('registry', () => {
     expect(registry.find(CounterLogic)).toBe(next);
   });
 
-  it('scoped tags untagged registrations, keeps explicit tags, and reports what it registered', () => {
+  it("scoped tags untagged registrations and reports them; a registration with a tag of its own is not the route's", () => {
     registry.lazyPut(PlainService, () => new PlainService());
     const registered = registry.scoped('route-1', () => {
       registry.lazyPut(CounterLogic, () => new CounterLogic());
       registry.put(PlainService, new PlainService(), 'other');
     });
-    expect(registered).toEqual([
-      { key: CounterLogic, tag: 'route-1' },
-      { key: PlainService, tag: 'other' },
-    ]);
+    expect(registered).toEqual([{ key: CounterLogic, tag: 'route-1' }]);
+    expect(registry.isRegistered(PlainService, 'other')).toBe(true);
     expect(registry.isRegistered(CounterLogic)).toBe(false);
     expect(registry.isRegistered(CounterLogic, 'route-1')).toBe(true);
     // registrations after the scope are untagged again

@@ -32,8 +32,11 @@ function effectiveTag(tag: string | undefined): string {
   return scopes.at(-1)?.tag ?? UNTAGGED;
 }
 
-function record(key: Key<unknown>, tag: string): void {
-  scopes.at(-1)?.registered.push({ key, tag });
+// Only what takes the scope's tag belongs to the scope's route: a service registered with a
+// tag of its own inside a binding outlives that route.
+function record(key: Key<unknown>, tag: string, explicitTag: string | undefined): void {
+  const scope = scopes.at(-1);
+  if (scope && (explicitTag === undefined || explicitTag === scope.tag)) scope.registered.push({ key, tag });
 }
 
 function close(instance: unknown): void {
@@ -81,7 +84,7 @@ export const registry = {
       factory: undefined,
       args: currentRouteArgs(),
     });
-    record(key, t);
+    record(key, t, tag);
     if (old?.created && old.instance !== instance) close(old.instance);
     if (instance instanceof Logic) Logic.initOnce(instance);
     return instance;
@@ -98,7 +101,7 @@ export const registry = {
       factory,
       args: currentRouteArgs(),
     });
-    record(key, t);
+    record(key, t, tag);
   },
 
   find<T>(key: Key<T>, tag?: string): T {

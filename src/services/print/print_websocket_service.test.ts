@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebSocket } from '../../../testing/fake_web_socket';
+import { settings } from '../../config/settings';
 import { buildPrintMessage, PrintWebSocketService } from './print_websocket_service';
 
 const URL_A = 'ws://127.0.0.1:9113';
@@ -108,6 +109,35 @@ describe('send', () => {
     );
     const tempUrl = new URL(JSON.parse(frame).parameters.contents[0].tempUrl);
     expect([tempUrl.pathname, tempUrl.search]).toEqual(['/template-oss', '?tempCode=jdkd100x150']);
+  });
+
+  it.each([
+    [
+      'a bare host',
+      'template.carrier.example',
+      'https://template.carrier.example/template-oss?tempCode=jdkd76x105',
+    ],
+    [
+      'an HTTPS origin',
+      'https://template.carrier.example/',
+      'https://template.carrier.example/template-oss?tempCode=jdkd76x105',
+    ],
+    [
+      'the build setting',
+      settings.printTemplateHost,
+      `${new URL(settings.printTemplateHost).origin}/template-oss?tempCode=jdkd76x105`,
+    ],
+  ])('takes the template host as %s', (_name, templateHost, tempUrl) => {
+    const message = buildPrintMessage({ templateHost, templateCode: 'jdkd76x105', printData: 'D' });
+    expect(message).toMatchObject({ parameters: { contents: [{ tempUrl }] } });
+  });
+
+  it.each([
+    'http://template.carrier.example',
+    'template.carrier.example/evil',
+    'user@template.carrier.example',
+  ])('refuses the template host %s', (templateHost) => {
+    expect(() => buildPrintMessage({ templateHost, templateCode: 'jdkd76x105', printData: 'D' })).toThrow();
   });
 
   it('fails with "WebSocket未连接" before connecting and after the component closed the connection', async () => {

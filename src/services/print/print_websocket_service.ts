@@ -214,7 +214,10 @@ export const printWebSocketService = new PrintWebSocketService();
 // ---- the print message ----------------------------------------------------------------------
 
 export interface PrintMessageInput {
-  /** The carrier's print-template host (a build setting), e.g. "template.example.com". */
+  /**
+   * The carrier's print-template host (a build setting), e.g. "template.example.com"; the
+   * setting's "https://template.example.com" origin form is accepted too.
+   */
   templateHost: string;
   /** The waybill template code of the print settings, e.g. "jdkd76x105". */
   templateCode: string;
@@ -224,13 +227,10 @@ export interface PrintMessageInput {
 
 /** The carrier's template address: https://host/template-oss?tempCode=code. */
 export function printTemplateUrl(templateHost: string, templateCode: string): string {
-  const url = new URL(`https://${templateHost}`);
-  if (
-    url.host !== templateHost.toLowerCase() ||
-    url.pathname !== '/' ||
-    url.search !== '' ||
-    url.username !== ''
-  ) {
+  // The build setting holds the host as an HTTPS origin; only the host itself is taken from it.
+  const host = templateHost.replace(/^https:\/\//i, '').replace(/\/$/, '');
+  const url = new URL(`https://${host}`);
+  if (url.host !== host.toLowerCase() || url.pathname !== '/' || url.search !== '' || url.username !== '') {
     throw new Error(`无效的模板主机: ${templateHost}`);
   }
   return `https://${url.host}/template-oss?tempCode=${encodeURIComponent(templateCode)}`;

@@ -79,6 +79,17 @@ describe('RfidConfigService start-up', () => {
     await a.initFuture;
     expect(a.rfidPower).toBe(15);
   });
+
+  it('registered from inside a page binding, it outlives that page', () => {
+    installPrefs();
+    let first: RfidConfigService | undefined;
+    const pageRegistrations = registry.scoped('route-1', () => {
+      first = RfidConfigService.ensureRegistered();
+    });
+    for (const r of pageRegistrations) registry.delete(r.key, r.tag);
+    expect(registry.find(RfidConfigService)).toBe(first);
+    expect(RfidConfigService.ensureRegistered()).toBe(first);
+  });
 });
 
 describe('RfidConfigService setRfidPower', () => {

@@ -36,7 +36,10 @@ export class RfidConfigService {
   static ensureRegistered(): RfidConfigService {
     const found = registry.tryFind(RfidConfigService);
     if (found) return found;
-    const service = registry.put(RfidConfigService, new RfidConfigService());
+    // An untagged scope of its own keeps the registration out of a calling page binding's route
+    // scope, so it is not deleted with that page: it lives until the process ends.
+    const service = new RfidConfigService();
+    registry.scoped('', () => registry.put(RfidConfigService, service));
     service.onInit();
     return service;
   }

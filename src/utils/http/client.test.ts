@@ -108,13 +108,16 @@ describe('HttpClient requests', () => {
 });
 
 describe('HttpClient failures', () => {
-  it('times out waiting for the reply headers', async () => {
+  it('times out waiting for the reply headers after the connect and receive limits together', async () => {
     capture('get', `${TEST_API_BASE}/slow`, async () => {
-      await delay(500);
-      return MswResponse.json({});
+      await delay(150);
+      return MswResponse.json({ ok: true });
     });
-    const error = await failure(client({ connectTimeout: 20 }).get('/slow'));
+    const error = await failure(client({ connectTimeout: 20, receiveTimeout: 20 }).get('/slow'));
     expect(error.kind).toBe('connectionTimeout');
+    // An answer slower than the connect limit alone still arrives.
+    const reply = await client({ connectTimeout: 20, receiveTimeout: 500 }).get('/slow');
+    expect(reply.data).toEqual({ ok: true });
   });
 
   it('times out when the body stalls, and a per-request setting overrides the client', async () => {

@@ -508,10 +508,14 @@ export class HttpClient {
     let connectTimer: ReturnType<typeof setTimeout> | undefined;
     try {
       if (abort.kind !== undefined) await aborted;
-      if (options.connectTimeout > 0) {
+      // fetch cannot tell connecting from waiting for the backend's answer, so the wait for the
+      // reply headers gets both limits: a slow answer is not cut off at the connect limit.
+      const headersLimit =
+        options.connectTimeout > 0 ? options.connectTimeout + Math.max(0, options.receiveTimeout) : 0;
+      if (headersLimit > 0) {
         connectTimer = setTimeout(
-          () => stop('connectionTimeout', `no reply within ${options.connectTimeout} ms`),
-          options.connectTimeout,
+          () => stop('connectionTimeout', `no reply within ${headersLimit} ms`),
+          headersLimit,
         );
       }
       const sent = await this.send(options, address, controller.signal, aborted);

@@ -281,6 +281,15 @@ describe('SlideCaptcha view', () => {
     }
   });
 
+  it('a tap on the knob without a drag sends no answer', () => {
+    const onVerify = vi.fn(async () => true);
+    render(<SlideCaptcha data={puzzle()} events={{ onVerify }} />);
+    const knob = screen.getByTestId('captcha-knob');
+    drag(knob, 0);
+    expect(onVerify).not.toHaveBeenCalled();
+    expect(screen.getByTestId('captcha-status').textContent).toBe('请拖动滑块完成验证');
+  });
+
   it('shows the placeholder and no tile when the pictures are missing', () => {
     render(<SlideCaptcha data={puzzle({ bg: '', tile: '' })} events={{}} />);
     expect(screen.getByText('背景图片加载中...')).toBeTruthy();

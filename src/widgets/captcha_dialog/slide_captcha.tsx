@@ -83,10 +83,11 @@ export function SlideCaptcha({ config, data, events }: SlideCaptchaProps) {
     [state.tileBytes],
   );
 
-  const drag = useRef<{ id: number; x: number } | null>(null);
+  // `moved`: only a real drag ends in a verification; a tap on the knob is no answer.
+  const drag = useRef<{ id: number; x: number; moved: boolean } | null>(null);
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { id: e.pointerId, x: e.clientX };
+    drag.current = { id: e.pointerId, x: e.clientX, moved: false };
     // Keeps the moves coming to the knob when the finger or mouse leaves it.
     e.currentTarget.setPointerCapture?.(e.pointerId);
     logic.panStart();
@@ -96,13 +97,15 @@ export function SlideCaptcha({ config, data, events }: SlideCaptchaProps) {
     if (!d || d.id !== e.pointerId) return;
     const dx = e.clientX - d.x;
     d.x = e.clientX;
-    if (dx !== 0) logic.panUpdate(dx);
+    if (dx === 0) return;
+    d.moved = true;
+    logic.panUpdate(dx);
   };
   const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    logic.panEnd();
+    if (d.moved) logic.panEnd();
   };
   const onPointerCancel = () => {
     drag.current = null;

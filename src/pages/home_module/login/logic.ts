@@ -1,6 +1,6 @@
 import { GatewayCentralV1ExchangeTokenReq } from '../../../api/src/model/gateway_central_v1_exchange_token_req';
 import { GatewayCentralV1LoginByPasswordReq } from '../../../api/src/model/gateway_central_v1_login_by_password_req';
-import { settings } from '../../../config/settings';
+import { resolveApiBase, settings } from '../../../config/settings';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -149,20 +149,7 @@ export class LoginLogic extends Logic<LoginState> {
       overlay.toast('密码错误');
       return false;
     });
-    if (ok === true) await this.#enableDeveloperMode();
-  }
-
-  async #enableDeveloperMode(): Promise<void> {
-    try {
-      await DeveloperModeService.instance.enableDeveloperMode();
-      this.state.isDeveloperMode = true;
-      overlay.toast('开发者模式已启用，正在切换到测试环境...');
-      await this.#switchEndpoint();
-      overlay.toast(`已切换到测试环境：${settings.testApiBase}`);
-      this.update();
-    } catch {
-      // Switching is best effort; the flag and the endpoint stay consistent either way.
-    }
+    if (ok === true) await this.#switchDeveloperMode(true);
   }
 
   async onDeveloperModeTagTap(): Promise<void> {
@@ -173,17 +160,32 @@ export class LoginLogic extends Logic<LoginState> {
       cancelText: '取消',
       danger: true,
     });
-    if (!ok) return;
+    if (ok) await this.#switchDeveloperMode(false);
+  }
+
+  /** Errors end the switch silently, but never leave the flag saying one backend while the client talks to the other. */
+  async #switchDeveloperMode(on: boolean): Promise<void> {
+    const service = DeveloperModeService.instance;
     try {
-      await DeveloperModeService.instance.disableDeveloperMode();
-      this.state.isDeveloperMode = false;
-      overlay.toast('开发者模式已关闭，正在切换到生产环境...');
-      await this.#switchEndpoint();
-      overlay.toast(`已切换到生产环境：${settings.productionApiBase}`);
-      this.update();
+      if (on) await service.enableDeveloperMode();
+      else await service.disableDeveloperMode();
     } catch {
-      // As above.
+      service.isDeveloperMode = !on;
+      return;
     }
+    this.state.isDeveloperMode = on;
+    overlay.toast(on ? '开发者模式已启用，正在切换到测试环境...' : '开发者模式已关闭，正在切换到生产环境...');
+    try {
+      await this.#switchEndpoint();
+    } catch {
+      return;
+    }
+    overlay.toast(
+      on
+        ? `已切换到测试环境：${resolveApiBase(settings.testApiBase)}`
+        : `已切换到生产环境：${resolveApiBase(settings.productionApiBase)}`,
+    );
+    this.update();
   }
 
   /** A token of one backend must never reach the other: sign out locally, then rebuild the client. */

@@ -110,6 +110,24 @@ describe('LoginLogic', () => {
     expect(toast).toHaveBeenLastCalledWith(expect.stringMatching(/^已切换到测试环境：/));
   });
 
+  it('a developer-mode switch whose flag cannot be stored changes nothing', async () => {
+    const logic = await newLogic();
+    await DeveloperModeService.instance.initialize();
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const service = DeveloperModeService.instance;
+    service.isDeveloperMode = true;
+    logic.state.isDeveloperMode = true;
+    vi.spyOn(service, 'disableDeveloperMode').mockImplementation(async () => {
+      service.isDeveloperMode = false;
+      throw new Error('quota');
+    });
+    const reinit = vi.spyOn(Http, 'reinit');
+    await logic.onDeveloperModeTagTap();
+    expect(service.isDeveloperMode).toBe(true);
+    expect(logic.state.isDeveloperMode).toBe(true);
+    expect(reinit).not.toHaveBeenCalled();
+  });
+
   it(`the ${DEVELOPER_TAPS}th logo tap opens the password dialog, and the count starts again`, async () => {
     const logic = await newLogic();
     const dialog = vi.spyOn(overlay, 'dialog').mockResolvedValue(false);

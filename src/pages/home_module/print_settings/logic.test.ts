@@ -100,6 +100,19 @@ describe('saving', () => {
     expect(prefs.getString('print_config')).toBe('printerIp=192.168.1.9%3A9113&waybillTemplate=jdkd100x150');
   });
 
+  it('a page left during the 500 ms wait does not close the page below it', async () => {
+    const logic = await openPage();
+    const back = vi.spyOn(nav, 'back');
+    vi.useFakeTimers();
+    const saving = logic.savePrintConfig();
+    await vi.advanceTimersByTimeAsync(100);
+    registry.delete(PrintSettingsLogic);
+    await vi.advanceTimersByTimeAsync(400);
+    await saving;
+    expect(back).not.toHaveBeenCalled();
+    expect(prefs.getString('print_config')).toBe('printerIp=127.0.0.1%3A9113&waybillTemplate=jdkd76x105');
+  });
+
   it('a failed write says "保存失败" and stays on the page', async () => {
     const logic = await openPage();
     const back = vi.spyOn(nav, 'back');

@@ -102,7 +102,8 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       }
       overlay.toast('保存成功');
       await delay(CLOSE_DELAY_MS);
-      nav.back();
+      // Left by the back key meanwhile: closing now would take the page below with it.
+      if (!this.isClosed) nav.back();
     } finally {
       this.state.isSubmitting = false;
       this.update();

@@ -11,12 +11,24 @@ export class ErrorInterceptor extends Interceptor {
   override onError(error: HttpError, handler: ErrorHandler): void {
     if (error.kind === 'badResponse' && error.response?.statusCode === 401) {
       // Not awaited: the caller's own handling must not wait for the page change.
-      if (nav.current !== '/login') nav.replace('/login').catch(() => undefined);
+      if (nav.current !== '/login' && !loginPending) toLogin();
     } else {
       overlay.toast(toastText(error));
     }
     handler.next(error);
   }
+}
+
+// The navigator applies a replace later (the page may still be loading), so until then
+// "/login" is not yet current; further 401s in that window must not replace it again.
+let loginPending = false;
+
+function toLogin(): void {
+  loginPending = true;
+  nav.replace('/login').catch(() => undefined);
+  void nav.settled().finally(() => {
+    loginPending = false;
+  });
 }
 
 export function toastText(error: HttpError): string {

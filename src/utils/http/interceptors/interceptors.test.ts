@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse as MswResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
 import { DateTime } from '../../../api/src/runtime/date_time';
 import { nav } from '../../../core/navigator';
@@ -122,6 +122,21 @@ describe('ErrorInterceptor', () => {
       expect(error.response?.statusCode).toBe(401);
       expect(nav.stack).toEqual(['/home', '/login']);
       expect(overlay.currentToast()).toBeNull();
+    });
+
+    it('replaces the route once when several requests fail with 401 together', async () => {
+      void nav.push('/home');
+      void nav.push('/detail');
+      await nav.settled();
+      const replace = vi.spyOn(nav, 'replace');
+      const { client } = appClient();
+      await Promise.allSettled([client.get('/me'), client.get('/me'), client.get('/me')]);
+      await nav.settled();
+      expect(nav.stack).toEqual(['/home', '/login']);
+      // A later 401 on the login page itself changes nothing either.
+      await failure(client.get('/me'));
+      await nav.settled();
+      expect(replace).toHaveBeenCalledTimes(1);
     });
 
     it('stays on "/login" when it is already current', async () => {
