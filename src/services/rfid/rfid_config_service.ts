@@ -36,10 +36,10 @@ export class RfidConfigService {
   static ensureRegistered(): RfidConfigService {
     const found = registry.tryFind(RfidConfigService);
     if (found) return found;
-    // An untagged scope of its own keeps the registration out of a calling page binding's route
-    // scope, so it is not deleted with that page: it lives until the process ends.
+    // Registered untagged on purpose: even from inside a page's binding it is not that page's,
+    // and it lives until the process ends.
     const service = new RfidConfigService();
-    registry.scoped('', () => registry.put(RfidConfigService, service));
+    registry.put(RfidConfigService, service, '');
     service.onInit();
     return service;
   }
