@@ -1,6 +1,8 @@
 // Decoding a large list reply into models, against JSON.parse of its text and zod on the same body.
 import { z } from 'zod';
+import '../src/api/src/model/all_models';
 import { deserialize } from '../src/api/src/deserialize';
+import { registeredModelNames } from '../src/api/src/runtime';
 import { type BenchListReply, BenchRowStatusEnum, benchReplyText } from './models';
 
 const text = z.string().nullish();
@@ -68,7 +70,9 @@ export default async function run(): Promise<void> {
   const d = median(decode);
   const zd = median(zod);
   const mb = Buffer.byteLength(json, 'utf8') / 1e6;
-  console.log(`reply: 10000 rows, ${mb.toFixed(2)} MB of JSON (UTF-8); medians of ${rounds} runs`);
+  console.log(
+    `reply: 10000 rows, ${mb.toFixed(2)} MB of JSON (UTF-8); medians of ${rounds} runs; ${registeredModelNames().length} models registered`,
+  );
   console.log(`JSON.parse   ${p.toFixed(2)} ms  1.00 x`);
   console.log(`deserialize  ${d.toFixed(2)} ms  ${(d / p).toFixed(2)} x JSON.parse`);
   console.log(`zod parse    ${zd.toFixed(2)} ms  ${(zd / p).toFixed(2)} x JSON.parse`);

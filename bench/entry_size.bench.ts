@@ -1,6 +1,6 @@
 // Size of the production entry chunk (what the splash needs before anything else loads).
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,6 +23,50 @@ export function entryChunkSizes(distDir = 'dist'): {
   };
 }
 
+const GROUPS = ['factory', 'warehouse', 'store', 'zdagv', 'logistics', 'product'] as const;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/**
+ * Size of each endpoint group's own download: the group built as an extra entry beside the app,
+ * counting its chunk and the chunks it pulls in that the app's entry does not already hold.
+ */
+export async function groupChunkSizes(outDir = 'dist-bench-groups'): Promise<Record<string, number>> {
+  const { build } = await import('vite');
+  const input: Record<string, string> = { app: 'index.html' };
+  for (const g of GROUPS) input[g] = `src/api/src/api/${g}_api.ts`;
+  await build({
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: true, rollupOptions: { input } },
+  });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const closure = (key: string, into = new Set<string>()): Set<string> => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const i of manifest[key]?.imports ?? []) closure(i, into);
+    return into;
+  };
+  const shell = closure('index.html');
+  const sizes: Record<string, number> = {};
+  for (const g of GROUPS) {
+    let gzip = 0;
+    for (const key of closure(`src/api/src/api/${g}_api.ts`)) {
+      if (shell.has(key)) continue;
+      gzip += gzipSync(readFileSync(join(outDir, manifest[key]!.file)), { level: 9 }).length;
+    }
+    sizes[g] = gzip;
+  }
+  rmSync(outDir, { recursive: true, force: true });
+  return sizes;
+}
+
 export default async function run(): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   const s = entryChunkSizes();
@@ -31,5 +75,11 @@ export default async function run(): Promise<void> {
     .reduce((n, f) => n + statSync(join('dist/assets', f)).size, 0);
   console.log(
     `entry chunk ${s.file}: ${s.raw} bytes, ${s.gzip} bytes gzip; ${s.lazyChunks} chunks loaded on demand; css ${css} bytes`,
+  );
+  const groups = await groupChunkSizes();
+  console.log(
+    `endpoint groups loaded with their pages (gzip, beyond the entry): ${Object.entries(groups)
+      .map(([g, n]) => `${g} ${n} bytes`)
+      .join(', ')}`,
   );
 }

@@ -47,3 +47,33 @@ test('print settings: test the connection to a real print component, save, reloa
   await expect(app.topRoute().getByLabel('运单模板尺寸')).toHaveValue(template);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('print settings: while saving, the spinner takes the place of the button text and the button keeps its size', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.open();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+  await app.push('/print_settings');
+  const save = app.topRoute().getByRole('button', { name: '保存配置' });
+  const idle = await save.boundingBox();
+  const textBox = await save.locator('span').boundingBox();
+
+  await save.click();
+  // The spinner shows from the save until the page closes half a second later.
+  const busyButton = app.topRoute().locator('button', { has: page.locator('.adm-spin-loading') });
+  const spinner = busyButton.locator('.adm-spin-loading');
+  await expect(spinner).toBeVisible();
+  const [busy, spin] = await Promise.all([busyButton.boundingBox(), spinner.boundingBox()]);
+  if (!idle || !textBox || !busy || !spin) throw new Error('the save button or its spinner is not laid out');
+
+  expect(busy.height).toBeCloseTo(idle.height, 0);
+  expect(busy.width).toBeCloseTo(idle.width, 0);
+  const centre = (b: { x: number; y: number; width: number; height: number }) => ({
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+  });
+  expect(Math.abs(centre(spin).x - centre(textBox).x)).toBeLessThan(2);
+  expect(Math.abs(centre(spin).y - centre(textBox).y)).toBeLessThan(2);
+  expect(app.consoleErrors).toEqual([]);
+});

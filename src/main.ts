@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
 import { nav } from './core/navigator';
@@ -48,6 +49,9 @@ async function main(): Promise<void> {
   if (!container) throw new Error('root element missing');
   createRoot(container).render(createElement(MyApp));
   void nav.clearTo(AppPages.initialRoute);
+  // The registry's remaining models follow once the first page is up.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2_000));
+  idle(() => void loadRegistryOnlyModels().catch((e) => Log.e(e)));
 }
 
 main().catch((e) => Log.e(e));

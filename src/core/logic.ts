@@ -19,6 +19,11 @@ export function withRouteArgs<T>(args: Readonly<Record<string, unknown>> | undef
   }
 }
 
+/** True for the arguments of a route opened without any (as opposed to an empty map). */
+export function isNoArgs(args: RouteArgs): boolean {
+  return args === NO_ARGS;
+}
+
 /** The route arguments in force (see `withRouteArgs`); `{}` outside a route. */
 export function currentRouteArgs(): RouteArgs {
   return currentArgs;

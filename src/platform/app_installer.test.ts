@@ -111,6 +111,30 @@ describe('BrowserAppInstaller', () => {
     expect(handOver).not.toHaveBeenCalled();
   });
 
+  it('refuses a package behind a redirect instead of taking the file it points to', async () => {
+    // Behaves as a browser's fetch towards an allowed host that answers 302 to another origin.
+    const fetchFn = vi.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.redirect === 'error') throw new TypeError('Failed to fetch');
+      const followed = new Response('other file');
+      Object.defineProperty(followed, 'redirected', { value: true });
+      Object.defineProperty(followed, 'url', { value: 'https://evil.example/other.apk' });
+      return followed;
+    });
+    const handOver = vi.fn();
+    const installer = new BrowserAppInstaller({ fetch: fetchFn as unknown as typeof fetch, handOver });
+    const { events } = await collect(installer.start(OPTIONS));
+    expect(events).toEqual([{ status: 'download_error' }]);
+    expect(handOver).not.toHaveBeenCalled();
+
+    // A fetch that follows redirects whatever it is told is caught by the reply itself.
+    const ignoring = new BrowserAppInstaller({
+      fetch: (async (url: string) => fetchFn(url, {})) as unknown as typeof fetch,
+      handOver,
+    });
+    expect((await collect(ignoring.start(OPTIONS))).events).toEqual([{ status: 'download_error' }]);
+    expect(handOver).not.toHaveBeenCalled();
+  });
+
   it('reports cancelled when cancelled mid-download, and refuses a second start while one runs', async () => {
     const fetchFn = vi.fn(
       (_url: string, init?: RequestInit) =>

@@ -239,13 +239,16 @@ export class BrowserAppInstaller implements AppInstaller {
   }
 
   async #download(options: OtaStartOptions, events: OtaEventStream, signal: AbortSignal): Promise<Blob> {
-    // A package download never carries the app's cookies or credentials.
+    // A package download never carries the app's cookies or credentials, and never follows a
+    // redirect: the address was checked against the allowed hosts, a redirect's target was not.
     const reply = await this.#fetch(options.url, {
       signal,
       credentials: 'omit',
       cache: 'no-store',
+      redirect: 'error',
       headers: options.headers ? { ...options.headers } : undefined,
     });
+    if (reply.redirected) throw new Error('Package download was redirected');
     if (!reply.ok) throw new Error(`Package download answered HTTP ${reply.status}`);
     const total = Number(reply.headers.get('content-length'));
     const known = Number.isFinite(total) && total > 0;

@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   MemorySecureStore,
   type SealedValue,
@@ -107,6 +107,21 @@ describe('WebCryptoSecureStore', () => {
     spoil(backing);
     const fresh = new WebCryptoSecureStore(backing, nodeCrypto);
     expect(await fresh.read('profile')).toBeNull();
+    expect(backing.values.has('profile')).toBe(false);
+  });
+
+  it('reads an unreadable entry as null even when dropping it fails, and drops it on a later read', async () => {
+    const backing = new MapBacking();
+    await new WebCryptoSecureStore(backing, nodeCrypto).write('profile', PROFILE);
+    backing.sealed('profile').data[0]! ^= 1;
+    const deleteValue = vi
+      .spyOn(backing, 'deleteValue')
+      .mockRejectedValueOnce(new DOMException('refused', 'InvalidStateError'));
+    const store = new WebCryptoSecureStore(backing, nodeCrypto);
+    expect(await store.read('profile')).toBeNull();
+    expect(backing.values.has('profile')).toBe(true);
+    deleteValue.mockRestore();
+    expect(await store.read('profile')).toBeNull();
     expect(backing.values.has('profile')).toBe(false);
   });
 

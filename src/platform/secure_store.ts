@@ -1,6 +1,7 @@
 // Protected key-value storage for secrets such as the signed-in profile with its token.
 // In the browser every value is sealed with AES-GCM under a key that script can use but never
 // read out (non-extractable), and only the ciphertext reaches IndexedDB.
+import { Log } from '../utils/log/log';
 
 export interface SecureStore {
   /** The value, or null when there is none or it can no longer be opened. */
@@ -56,8 +57,13 @@ export class WebCryptoSecureStore implements SecureStore {
       );
       return new TextDecoder().decode(plain);
     } catch {
-      // Tampered, from a lost key, or not ours: it can never be opened again, so drop it.
-      await this.backing.deleteValue(name);
+      // Tampered, from a lost key, or not ours: it can never be opened again, so drop it. It
+      // reads as nothing either way; a failed drop only means the next read tries again.
+      try {
+        await this.backing.deleteValue(name);
+      } catch (error) {
+        Log.e(`unreadable secure entry not deleted: ${error instanceof Error ? error.name : 'error'}`);
+      }
       return null;
     }
   }

@@ -16,6 +16,14 @@ export interface MethodCall {
   args: Record<string, unknown> | undefined;
 }
 
+/** The answer of one held call, given when the test decides (see `SimulatedRfidReader.holdNext`). */
+export interface HeldReply {
+  /** Answers the call as the reader would now (or with the queued `replyNext` value). */
+  release(): void;
+  /** Answers the call with a channel error. */
+  fail(message: string): void;
+}
+
 type Handler = {
   onData: (event: unknown) => void;
   onError: ((e: unknown) => void) | undefined;
@@ -81,12 +89,17 @@ export class SimulatedRfidReader {
 
   #failures = new Map<string, string[]>();
   #replies = new Map<string, unknown[]>();
+  // Resolves with an error message, or undefined to answer normally; never rejects, so a hold
+  // failed before its call is awaited raises no unhandled rejection.
+  #holds = new Map<string, Promise<string | undefined>[]>();
 
   readonly method = {
     invokeMethod: async <T>(method: string, args?: Record<string, unknown>): Promise<T> => {
       this.calls.push({ method, args: args === undefined ? undefined : { ...args } });
+      const hold = this.#holds.get(method)?.shift();
       // A channel call always answers in a later task, never inside the caller's turn.
-      await Promise.resolve();
+      const heldFailure = hold ? await hold : await Promise.resolve(undefined);
+      if (heldFailure !== undefined) throw new Error(heldFailure);
       const failure = this.#failures.get(method)?.shift();
       if (failure !== undefined) throw new Error(failure);
       const queued = this.#replies.get(method);
@@ -113,6 +126,18 @@ export class SimulatedRfidReader {
     list.push(value);
     this.#replies.set(method, list);
     return this;
+  }
+
+  /**
+   * The next call of `method` waits for an answer until the returned handle gives one, so a test
+   * can interleave other calls with it. The reader's state changes only when the answer is given.
+   */
+  holdNext(method: string): HeldReply {
+    let answer: (failure: string | undefined) => void = () => undefined;
+    const list = this.#holds.get(method) ?? [];
+    list.push(new Promise((resolve) => (answer = resolve)));
+    this.#holds.set(method, list);
+    return { release: () => answer(undefined), fail: (message) => answer(message) };
   }
 
   emitTag(map: Record<string, unknown>): void {

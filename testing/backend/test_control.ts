@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import zlib from 'node:zlib';
+import { type Context, Hono } from 'hono';
 import { CAPTCHA_HEIGHT, CAPTCHA_TILE, CAPTCHA_WIDTH } from './captcha_image';
 import { type BackendContext, type BackendEnv, badRequest, notFound, readBody } from './http';
 import type { AppUpgradeJson, JsonObject } from './store';
@@ -11,7 +12,8 @@ function int(body: JsonObject, key: string, min: number, max: number): number {
 
 /**
  * The test-control surface under "/__test__": lets e2e and unit tests reset the data, fix the
- * next puzzles, read a puzzle's answer, make a request fail once and publish a newer build.
+ * next puzzles, read a puzzle's answer, make a request fail once, publish a newer build and serve
+ * a package download, directly or behind a redirect.
  */
 export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
   const r = new Hono<BackendEnv>();
@@ -80,5 +82,115 @@ export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
     return c.json(structuredClone(record));
   });
 
+  // A stand-in for a package download: "/package/<name>" answers a small file naming itself (to
+  // any origin), "/redirect?to=<address>" answers 302 to a loopback address.
+  r.get('/package/:name', (c) => {
+    return new Response(`package ${c.req.param('name')}`, {
+      headers: {
+        'Content-Type': 'application/vnd.android.package-archive',
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'no-store',
+      },
+    });
+  });
+
+  r.get('/redirect', (c) => {
+    let target: URL;
+    try {
+      target = new URL(c.req.query('to') ?? '');
+    } catch {
+      throw badRequest('to 无效');
+    }
+    // Never an open redirect, even on a test server.
+    if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) throw badRequest('to 无效');
+    return c.redirect(target.href, 302);
+  });
+
+  // Echoes what arrived, for redirect tests; callable from the other loopback name (CORS).
+  const echo = async (c: Context<BackendEnv>) => {
+    const cors = {
+      'Access-Control-Allow-Origin': c.req.header('Origin') ?? '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+      Vary: 'Origin',
+    };
+    if (c.req.method === 'OPTIONS') return c.body(null, 204, cors);
+    const url = new URL(c.req.url);
+    return c.json(
+      {
+        method: c.req.method,
+        origin: url.origin,
+        path: url.pathname,
+        authorization: c.req.header('Authorization') ?? null,
+        body: await c.req.text(),
+      },
+      200,
+      cors,
+    );
+  };
+  r.all('/echo', echo);
+  r.all('/echo/', echo);
+
+  // "/hop?to=/__test__/…&status=307&host=localhost": one redirect of any method to a test path,
+  // optionally under the other loopback name on the same port (another origin for a browser).
+  r.all('/hop', (c) => {
+    const to = c.req.query('to') ?? '/__test__/echo';
+    const status = Number(c.req.query('status') ?? 302);
+    const host = c.req.query('host');
+    if (!to.startsWith('/__test__/') || to.startsWith('/__test__/hop')) throw badRequest('to 无效');
+    if (![301, 302, 303, 307, 308].includes(status)) throw badRequest('status 无效');
+    if (host !== undefined && host !== 'localhost' && host !== '127.0.0.1') throw badRequest('host 无效');
+    const here = new URL(c.req.url);
+    const location = host === undefined ? to : `${here.protocol}//${host}:${here.port}${to}`;
+    return c.body(null, status as 301 | 302 | 303 | 307 | 308, { Location: location });
+  });
+
+  // "/inflate?mb=N&type=json|bin": a gzip reply of about N KB that inflates to N MB of zeros.
+  r.get('/inflate', async (c) => {
+    const mb = Number(c.req.query('mb') ?? 1);
+    if (!Number.isInteger(mb) || mb < 1 || mb > 2048) throw badRequest('mb 无效');
+    const type = c.req.query('type') === 'bin' ? 'application/octet-stream' : 'application/json';
+    return c.body(new Uint8Array(await inflatingBody(mb)), 200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+    });
+  });
+
   return r;
+}
+
+const MIB = 1024 * 1024;
+const inflating = new Map<number, Promise<Buffer>>();
+
+/**
+ * A gzip body of `mb` MB of zero bytes, about 1 KB per MB. Every MB is one deflate segment that
+ * ends in a full flush, so all segments are the same bytes and the body is built by repeating
+ * one of them instead of compressing the whole size.
+ */
+function inflatingBody(mb: number): Promise<Buffer> {
+  let body = inflating.get(mb);
+  if (!body) {
+    body = (async () => {
+      const zero = Buffer.alloc(MIB);
+      const deflate = zlib.createDeflateRaw({ level: 9 });
+      const out: Buffer[] = [];
+      deflate.on('data', (part: Buffer) => out.push(part));
+      deflate.write(zero);
+      await new Promise((flushed) => deflate.flush(zlib.constants.Z_FULL_FLUSH, () => flushed(undefined)));
+      const segment = Buffer.concat(out.splice(0));
+      const ended = new Promise((done) => deflate.on('end', done));
+      deflate.end();
+      await ended;
+      const last = Buffer.concat(out.splice(0));
+      let crc = 0;
+      for (let i = 0; i < mb; i++) crc = zlib.crc32(zero, crc);
+      const trailer = Buffer.alloc(8);
+      trailer.writeUInt32LE(crc >>> 0, 0);
+      trailer.writeUInt32LE((mb * MIB) % 2 ** 32, 4);
+      const header = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 255]);
+      return Buffer.concat([header, ...Array.from({ length: mb }, () => segment), last, trailer]);
+    })();
+    inflating.set(mb, body);
+  }
+  return body;
 }

@@ -1,13 +1,14 @@
 import type { HttpClient } from '../../utils/http/client';
-import { AppApi } from './api/app_api';
-import { FactoryApi } from './api/factory_api';
-import { IAMApi } from './api/iam_api';
-import { LogisticsApi } from './api/logistics_api';
-import { ObjectApi } from './api/object_api';
-import { ProductApi } from './api/product_api';
-import { StoreApi } from './api/store_api';
-import { WarehouseApi } from './api/warehouse_api';
-import { ZdagvApi } from './api/zdagv_api';
+import type { AppApi } from './api/app_api';
+import type { FactoryApi } from './api/factory_api';
+import { makeGroup } from './api/groups';
+import type { IAMApi } from './api/iam_api';
+import type { LogisticsApi } from './api/logistics_api';
+import type { ObjectApi } from './api/object_api';
+import type { ProductApi } from './api/product_api';
+import type { StoreApi } from './api/store_api';
+import type { WarehouseApi } from './api/warehouse_api';
+import type { ZdagvApi } from './api/zdagv_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth';
 import { BasicAuthInterceptor } from './auth/basic_auth';
 import { BearerAuthInterceptor } from './auth/bearer_auth';
@@ -15,7 +16,8 @@ import { OAuthInterceptor } from './auth/oauth';
 
 /**
  * The REST client's frame over a shared HTTP client. Each frame appends its own four credential
- * hooks to the client; each accessor call makes a new group object on the same client.
+ * hooks to the client; each accessor call makes a new group object on the same client. A group's
+ * module must have loaded (it registers itself) before its accessor is called.
  */
 export class Api {
   constructor(readonly client: HttpClient) {
@@ -28,38 +30,38 @@ export class Api {
   }
 
   getIAMApi(): IAMApi {
-    return new IAMApi(this.client);
+    return makeGroup('iamApi', this.client);
   }
 
   getFactoryApi(): FactoryApi {
-    return new FactoryApi(this.client);
+    return makeGroup('factoryApi', this.client);
   }
 
   getWarehouseApi(): WarehouseApi {
-    return new WarehouseApi(this.client);
+    return makeGroup('warehouseApi', this.client);
   }
 
   getStoreApi(): StoreApi {
-    return new StoreApi(this.client);
+    return makeGroup('storeApi', this.client);
   }
 
   getZdagvApi(): ZdagvApi {
-    return new ZdagvApi(this.client);
+    return makeGroup('zdagvApi', this.client);
   }
 
   getLogisticsApi(): LogisticsApi {
-    return new LogisticsApi(this.client);
+    return makeGroup('logisticsApi', this.client);
   }
 
   getProductApi(): ProductApi {
-    return new ProductApi(this.client);
+    return makeGroup('productApi', this.client);
   }
 
   getObjectApi(): ObjectApi {
-    return new ObjectApi(this.client);
+    return makeGroup('objectApi', this.client);
   }
 
   getAppApi(): AppApi {
-    return new AppApi(this.client);
+    return makeGroup('appApi', this.client);
   }
 }

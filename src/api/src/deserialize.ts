@@ -1,11 +1,29 @@
 // The type registry: turns a decoded JSON value into the type named by a text.
 import './model/index';
-import { DateTime, findModel, isModel } from './runtime';
+import { DateTime, findModel, isModel, registeredModelNames } from './runtime';
 import { isJsonObject } from './runtime/json';
 
 export const _regList = /^List<(.*)>$/;
 export const _regSet = /^Set<(.*)>$/;
 export const _regMap = /^Map<String,(.*)>$/;
+
+let registryOnly: Promise<void> | undefined;
+
+/**
+ * Loads the models that only the registry names (no page or operation uses them) in a chunk of
+ * their own, so they stay out of the start-up download. Start-up asks for it once the first page
+ * shows; a name the registry does not know yet also starts it.
+ */
+export function loadRegistryOnlyModels(): Promise<void> {
+  registryOnly ??= import('./model/registry_models').then(
+    () => undefined,
+    (error: unknown) => {
+      registryOnly = undefined;
+      throw error;
+    },
+  );
+  return registryOnly;
+}
 
 /** A text that is not in the form a number conversion needs. */
 export class FormatError extends Error {
@@ -137,7 +155,17 @@ export function deserialize(value: unknown, targetType: string, growable = true)
     }
     return out;
   }
+  // A model name asked for before its chunk arrived: the next call will find it.
+  if (registryOnly === undefined && /^\w+$/.test(targetType)) loadRegistryOnlyModels().catch(() => undefined);
   throw new Error('Cannot deserialize');
+}
+
+/**
+ * The registry's entries in their order: the four primitive names, then every model name in
+ * ascending code-unit order. Complete (831) once every group and the registry-only chunk loaded.
+ */
+export function registryEntries(): string[] {
+  return ['String', 'int', 'bool', 'double', ...registeredModelNames()];
 }
 
 /** `deserialize` for one model class, typed by that class. */

@@ -1,3 +1,3 @@
-export type { ConfirmOptions, DialogOptions } from './overlay';
+export type { ChooseOptions, ConfirmOptions, DialogAction, DialogOptions } from './overlay';
 export { DEFAULT_LOADING_TEXT, overlay } from './overlay';
 export { OverlayHost } from './overlay_host';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlay } from '.';
+import { overlayHandleBack } from './overlay';
 
 function mount() {
   return render(<OverlayHost />);
@@ -167,5 +168,96 @@ describe('dialogs', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
     act(() => overlay.dismissTop());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('held loading text', () => {
+  it('stays on screen through plain show/hide calls and gives way to a plain text still in force', async () => {
+    mount();
+    let release!: () => Promise<void>;
+    act(() => {
+      release = overlay.holdLoading('正在取消订单...');
+      overlay.showLoading(); // a request inside the task
+    });
+    expect(screen.getByTestId('loading-overlay').textContent).toBe('正在取消订单...');
+    await act(() => overlay.hideLoading()); // its reply
+    expect(overlay.loadingText).toBe('正在取消订单...');
+
+    act(() => overlay.showLoading()); // a request that outlives the task
+    await act(() => release());
+    expect(overlay.loadingText).toBe('加载中...');
+    await act(() => overlay.hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a release hides the overlay once it is off the screen, and a second release does nothing', async () => {
+    mount();
+    let release!: () => Promise<void>;
+    act(() => {
+      release = overlay.holdLoading('正在提交...');
+    });
+    await act(() => release());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => overlay.showLoading('正在打印...'));
+    await act(() => release());
+    expect(overlay.loadingText).toBe('正在打印...');
+  });
+});
+
+describe('choose', () => {
+  function ask(opts?: { dismissOnMask?: boolean }) {
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = overlay.choose<boolean | undefined>({
+        title: '发现相同库位商品',
+        content: '是否一起开始出库？',
+        actions: [
+          { text: '取消', value: undefined },
+          { text: '单独出库', value: false },
+          { text: '一起出库', value: true, bold: true, color: '#2196F3' },
+        ],
+        ...opts,
+      });
+    });
+    return result;
+  }
+
+  it.each([
+    ['一起出库', true],
+    ['单独出库', false],
+    ['取消', undefined],
+  ])('"%s" answers %s', async (button, answer) => {
+    mount();
+    const result = ask();
+    fireEvent.click(screen.getByText(button));
+    await expect(result).resolves.toBe(answer);
+  });
+
+  it('gives each action its own colour and answers nothing when dismissed', async () => {
+    mount();
+    const result = ask();
+    const styled = screen.getByText('一起出库').closest<HTMLElement>('button')!;
+    expect(styled.style.getPropertyValue('--text-color')).toBe('#2196F3');
+    fireEvent.click(maskOf(screen.getByRole('dialog')));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a confirm that the back key may not close stays open on back', async () => {
+    mount();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = overlay.confirm({
+        content: '确定要接受该订单吗？',
+        dismissOnBack: false,
+        dismissOnMask: false,
+      });
+    });
+    act(() => {
+      expect(overlayHandleBack()).toBe(true);
+    });
+    fireEvent.click(maskOf(screen.getByRole('dialog')));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    await expect(result).resolves.toBe(true);
   });
 });

@@ -23,8 +23,37 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** Shows the confirm action in red. */
   danger?: boolean;
+  /** Text colour of the confirm action (any CSS colour); wins over `danger`. */
+  confirmColor?: string;
+  /** Text colour of the cancel action. */
+  cancelColor?: string;
   /** A tap on the mask answers false (default true). */
   dismissOnMask?: boolean;
+  /** The back key answers false (default true); when false the back key does nothing. */
+  dismissOnBack?: boolean;
+  tag?: string;
+}
+
+/** One button of a dialog opened with `overlay.choose`; pressing it closes the dialog with `value`. */
+export interface DialogAction<T> {
+  text: string;
+  value: T;
+  /** Red text. */
+  danger?: boolean;
+  bold?: boolean;
+  /** Text colour (any CSS colour); wins over `danger`. */
+  color?: string;
+}
+
+export interface ChooseOptions<T> {
+  title?: string;
+  content: ReactNode;
+  /** The buttons, left to right. */
+  actions: readonly DialogAction<T>[];
+  /** A tap on the mask closes the dialog without an answer (default true). */
+  dismissOnMask?: boolean;
+  /** The back key closes the dialog without an answer (default true); when false it does nothing. */
+  dismissOnBack?: boolean;
   tag?: string;
 }
 
@@ -48,9 +77,7 @@ export interface ConfirmDialogEntry extends DialogBase {
   kind: 'confirm';
   title: string | undefined;
   content: ReactNode;
-  confirmText: string;
-  cancelText: string;
-  danger: boolean;
+  actions: readonly DialogAction<unknown>[];
 }
 
 export type DialogEntry = CustomDialogEntry | ConfirmDialogEntry;
@@ -75,6 +102,11 @@ let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let hideWaiters: Array<() => void> = [];
 let mountedHosts = 0;
+// Text asked for by showLoading (the HTTP layer's requests, plain callers); null once hidden.
+let plainLoading: string | null = null;
+// Loading texts held around a task (`holdLoading`), newest last. While any is held, its text is
+// shown, and plain show/hide calls neither change the text nor take the overlay away.
+let loadingHolds: Array<{ id: number; text: string }> = [];
 
 function set(patch: Partial<OverlaySnapshot>): void {
   snapshot = { ...snapshot, ...patch };
@@ -121,6 +153,34 @@ function open<T>(build: (base: DialogBase) => DialogEntry, tag: string | undefin
   });
 }
 
+/** The loading text that should be on screen: the newest hold's, else the plain one's. */
+function wantedLoadingText(): string | null {
+  return loadingHolds.at(-1)?.text ?? plainLoading;
+}
+
+/** Puts the wanted loading text on screen; resolves once a hidden overlay is off the screen. */
+function syncLoading(): Promise<void> {
+  const text = wantedLoadingText();
+  if (text !== null) {
+    if (snapshot.loading?.text !== text) set({ loading: { text } });
+    return Promise.resolve();
+  }
+  if (!snapshot.loading) return Promise.resolve();
+  set({ loading: null });
+  if (mountedHosts === 0) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(finish, HIDE_FALLBACK_MS);
+    hideWaiters.push(finish);
+  });
+}
+
 function resolveHideWaiters(): void {
   const waiters = hideWaiters;
   hideWaiters = [];
@@ -140,28 +200,41 @@ export const overlay = {
     }, opts?.durationMs ?? DEFAULT_TOAST_MS);
   },
 
-  /** Shows the blocking loading overlay; while it is shown, another call only changes its text. */
+  /**
+   * Shows the blocking loading overlay; while it is shown, another call only changes its text.
+   * While a text is held (`holdLoading`), the held text stays on screen.
+   */
   showLoading(text: string = DEFAULT_LOADING_TEXT): void {
-    if (snapshot.loading?.text === text) return;
-    set({ loading: { text } });
+    plainLoading = text;
+    void syncLoading();
   },
 
-  /** Hides the loading overlay; resolves once it is off the screen. */
+  /**
+   * Hides the loading overlay; resolves once it is off the screen. While a text is held
+   * (`holdLoading`) the overlay stays for the holder, and this resolves at once.
+   */
   hideLoading(): Promise<void> {
-    if (!snapshot.loading) return Promise.resolve();
-    set({ loading: null });
-    if (mountedHosts === 0) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      let settled = false;
-      const finish = () => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        resolve();
-      };
-      const timer = setTimeout(finish, HIDE_FALLBACK_MS);
-      hideWaiters.push(finish);
-    });
+    plainLoading = null;
+    return syncLoading();
+  },
+
+  /**
+   * Shows the loading overlay with `text` until the returned release is called, whatever
+   * `showLoading`/`hideLoading` calls (such as the HTTP layer's, one per request) happen
+   * meanwhile. The release resolves once the overlay is off the screen (or shows the text of a
+   * plain `showLoading` that is still in force). Used by `withLoading` (src/core/with_loading.ts).
+   */
+  holdLoading(text: string = DEFAULT_LOADING_TEXT): () => Promise<void> {
+    const id = nextId++;
+    loadingHolds = [...loadingHolds, { id, text }];
+    void syncLoading();
+    let released = false;
+    return () => {
+      if (released) return Promise.resolve();
+      released = true;
+      loadingHolds = loadingHolds.filter((h) => h.id !== id);
+      return syncLoading();
+    };
   },
 
   get isLoadingShown(): boolean {
@@ -201,20 +274,44 @@ export const overlay = {
 
   /** A confirmation with "取消" (false) and "确定" (true); dismissing it answers false. */
   async confirm(opts: ConfirmOptions): Promise<boolean> {
-    const answer = await open<boolean>(
+    const answer = await overlay.choose<boolean>({
+      title: opts.title,
+      content: opts.content,
+      actions: [
+        { text: opts.cancelText ?? '取消', value: false, color: opts.cancelColor },
+        {
+          text: opts.confirmText ?? '确定',
+          value: true,
+          bold: true,
+          danger: opts.danger ?? false,
+          color: opts.confirmColor,
+        },
+      ],
+      dismissOnMask: opts.dismissOnMask,
+      dismissOnBack: opts.dismissOnBack,
+      tag: opts.tag,
+    });
+    return answer === true;
+  },
+
+  /**
+   * A dialog with a row of buttons, each closing it with its own value; a tap on the mask or the
+   * back key (where allowed) closes it with undefined, which is an answer of its own (a three-way
+   * question tells "取消" apart from the buttons' false).
+   */
+  choose<T>(opts: ChooseOptions<T>): Promise<T | undefined> {
+    return open<T>(
       (base) => ({
         ...base,
         kind: 'confirm',
         title: opts.title,
         content: opts.content,
-        confirmText: opts.confirmText ?? '确定',
-        cancelText: opts.cancelText ?? '取消',
-        danger: opts.danger ?? false,
+        actions: opts.actions,
         dismissOnMask: opts.dismissOnMask ?? true,
+        dismissOnBack: opts.dismissOnBack ?? true,
       }),
       opts.tag,
     );
-    return answer === true;
   },
 
   /** Closes the dialog with `tag`, or the topmost dialog when no tag is given. */
@@ -222,7 +319,10 @@ export const overlay = {
     topmost(tag)?.close(result);
   },
 
-  /** Dismisses the top overlay: the loading overlay when it is shown, else the topmost dialog. */
+  /**
+   * Dismisses the top overlay: the loading overlay when it is shown, else the topmost dialog. A
+   * held loading text (`holdLoading`) stays until its holder releases it.
+   */
   dismissTop(): void {
     if (snapshot.loading) void overlay.hideLoading();
     else topmost()?.close();
@@ -301,6 +401,8 @@ export function overlayHandleBack(): boolean {
 export function resetOverlay(): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   toastTimer = undefined;
+  plainLoading = null;
+  loadingHolds = [];
   const open = snapshot.dialogs;
   snapshot = EMPTY;
   for (const d of open) d.close();

@@ -71,12 +71,18 @@ function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }
         closeOnMaskClick={entry.dismissOnMask}
         onClose={dismiss}
         actions={[
-          [
-            { key: 'cancel', text: entry.cancelText },
-            { key: 'confirm', text: entry.confirmText, bold: true, danger: entry.danger },
-          ],
+          entry.actions.map((a, i) => ({
+            key: String(i),
+            text: a.text,
+            bold: a.bold,
+            danger: a.danger,
+            style: a.color ? ({ '--text-color': a.color } as CSSProperties) : undefined,
+          })),
         ]}
-        onAction={(action) => entry.close(action.key === 'confirm')}
+        onAction={(action) => {
+          const picked = entry.actions[Number(action.key)];
+          if (picked) entry.close(picked.value);
+        }}
       />
     );
   }

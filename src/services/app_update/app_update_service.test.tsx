@@ -19,6 +19,7 @@ import {
   DOWNLOAD_DIALOG_TAG,
   INSTALL_DIALOG_TAG,
   isTrustedUpdateUrl,
+  trustedUpdateUrl,
   UPGRADE_DIALOG_TAG,
 } from './app_update_service';
 
@@ -187,18 +188,27 @@ describe('the upgrade dialog', () => {
     'https://evil.example/app.apk',
     'https://api.corvane.cn.evil.example/app.apk',
     'https://api.corvane.cn@evil.example/app.apk',
+    'https://api.corvane.cn\\@evil.example/app.apk',
+    ' https://api.corvane.cn/app.apk',
+    '\thttps://api.corvane.cn/app.apk',
     'javascript:alert(1)',
     'not a url',
-  ])('refuses the untrusted address %s and lets the start-up go on', async (url) => {
-    publish({ url, forceUpdate: true });
-    const { check } = await openUpgradeDialog();
-    fireEvent.click(screen.getByText('立即更新'));
-    await check;
-    expect(overlay.currentToast()).toBe('更新地址不受信任');
-    expect(overlay.isOpen(UPGRADE_DIALOG_TAG)).toBe(false);
-    expect(AppUpdateService.isDownloadingUpdate).toBe(false);
-    expect(installer.tasks).toHaveLength(0);
-  });
+  ])(
+    'refuses the untrusted address %j with the failure of the start, logs why, and lets the start-up go on',
+    async (url) => {
+      const logged: string[] = [];
+      logTesting.setSink({ write: (_level, text) => logged.push(text) });
+      publish({ url, forceUpdate: true });
+      const { check } = await openUpgradeDialog();
+      fireEvent.click(screen.getByText('立即更新'));
+      await check;
+      expect(overlay.currentToast()).toBe('启动更新失败，请稍后重试');
+      expect(logged).toContain('启动APP更新失败: 更新地址不受信任');
+      expect(overlay.isOpen(UPGRADE_DIALOG_TAG)).toBe(false);
+      expect(AppUpdateService.isDownloadingUpdate).toBe(false);
+      expect(installer.tasks).toHaveLength(0);
+    },
+  );
 });
 
 describe('isTrustedUpdateUrl', () => {
@@ -210,8 +220,22 @@ describe('isTrustedUpdateUrl', () => {
     ['https://sub.dl.example.cn/a.apk', ['dl.example.cn'], false],
     ['https://dl.example.cn/a.apk', [], false],
     ['ftp://dl.example.cn/a.apk', ['dl.example.cn'], false],
-  ])('%s with %j → %s', (url, hosts, trusted) => {
+    // Read as a path here, as the host evil.example by other parsers.
+    ['https://dl.example.cn\\@evil.example/a.apk', ['dl.example.cn'], false],
+    ['https:\\\\dl.example.cn/a.apk', ['dl.example.cn'], false],
+    [' https://dl.example.cn/a.apk', ['dl.example.cn'], false],
+    ['https://dl.example.cn/a.apk\n', ['dl.example.cn'], false],
+    ['https://dl.example.cn/a\u0000.apk', ['dl.example.cn'], false],
+    ['https://dl.example.cn/a b.apk', ['dl.example.cn'], false],
+  ])('%j with %j → %s', (url, hosts, trusted) => {
     expect(isTrustedUpdateUrl(url, hosts)).toBe(trusted);
+  });
+
+  it.each([
+    ['https:dl.example.cn/a.apk', 'https://dl.example.cn/a.apk'],
+    ['HTTPS://DL.example.cn:443/x/../a.apk', 'https://dl.example.cn/a.apk'],
+  ])('answers %j in the checked form %j', (url, href) => {
+    expect(trustedUpdateUrl(url, ['dl.example.cn'])).toBe(href);
   });
 });
 
@@ -231,6 +255,12 @@ describe('download and install', () => {
       usePackageInstaller: 'false',
     });
     expect(installer.lastTask!.events.hasListener).toBe(true);
+  });
+
+  it('hands the installer the address in the form that was checked', async () => {
+    publish({ url: 'HTTPS://API.corvane.cn:443/app/old/../corvane-android.apk' });
+    await startDownload();
+    expect(installer.lastTask!.options.url).toBe(TRUSTED_URL);
   });
 
   it.each([

@@ -14,7 +14,9 @@ import {
   type OtaTask,
 } from '../../platform/app_installer';
 import { type PackageInfo, packageInfo } from '../../platform/package_info';
+import { HttpError } from '../../utils/http/client';
 import { Http } from '../../utils/http/http';
+import { userMessageOf } from '../../utils/http/user_message';
 import { Log } from '../../utils/log/log';
 import { AppUpdateDialog, DownloadProgressDialog, InstallProgressDialog } from './app_update_dialogs';
 
@@ -48,24 +50,36 @@ export function progressOf(text: string): number {
   return Math.min(1, Math.max(0, Number(trimmed) / 100));
 }
 
+// Parsers disagree on a backslash (the browser's reads it as "/", the installer's may not) and
+// on blanks and control characters (stripped by some, kept by others): the check and the
+// installer must see one and the same address, so such text is refused outright.
+const AMBIGUOUS_URL_TEXT = /[\\\s\p{Cc}]/u;
+
 /**
  * Only an HTTPS address on one of the configured hosts may deliver a package: the address comes
- * from the backend's reply, and whatever it names is handed to the system installer.
+ * from the backend's reply, and whatever it names is handed to the system installer. Answers the
+ * address in the normalised form that was checked, which is the form to hand on, or undefined.
  */
-export function isTrustedUpdateUrl(url: string, hosts: readonly string[]): boolean {
+export function trustedUpdateUrl(url: string, hosts: readonly string[]): string | undefined {
+  if (AMBIGUOUS_URL_TEXT.test(url)) return undefined;
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return false;
+    return undefined;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
+  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return undefined;
   const hostname = parsed.hostname.toLowerCase();
   const host = parsed.host.toLowerCase();
-  return hosts.some((h) => {
-    const allowed = h.trim().toLowerCase();
-    return allowed !== '' && (allowed.includes(':') ? allowed === host : allowed === hostname);
+  const allowed = hosts.some((h) => {
+    const entry = h.trim().toLowerCase();
+    return entry !== '' && (entry.includes(':') ? entry === host : entry === hostname);
   });
+  return allowed ? parsed.href : undefined;
+}
+
+export function isTrustedUpdateUrl(url: string, hosts: readonly string[]): boolean {
+  return trustedUpdateUrl(url, hosts) !== undefined;
 }
 
 function messageOf(error: unknown): string {
@@ -183,10 +197,12 @@ export class AppUpdateService extends Logic<AppUpdateState> {
       overlay.toast('下载地址无效');
       return;
     }
-    if (!isTrustedUpdateUrl(url, settings.updateHosts)) {
-      Log.e('Refused an update package address outside the allowed hosts');
+    const checkedUrl = trustedUpdateUrl(url, settings.updateHosts);
+    if (checkedUrl === undefined) {
+      // The reason goes to the log only: the user can do nothing about the backend's address.
+      Log.e('启动APP更新失败: 更新地址不受信任');
       this.#closeTopDialog();
-      overlay.toast('更新地址不受信任');
+      overlay.toast('启动更新失败，请稍后重试');
       this._resetDownloadState();
       return;
     }
@@ -205,12 +221,17 @@ export class AppUpdateService extends Logic<AppUpdateState> {
           dismissOnBack: false,
         },
       );
-      const task = appInstaller().start({ url, fileName: PACKAGE_FILE_NAME, usePackageInstaller: 'false' });
+      const task = appInstaller().start({
+        url: checkedUrl,
+        fileName: PACKAGE_FILE_NAME,
+        usePackageInstaller: 'false',
+      });
       this.updateTask = task;
       this.updateSubscription = task.events.listen((event) => this._handleOtaEvent(event), {
         onError: (error) => {
           this.#closeTopDialog();
-          overlay.toast(`更新失败: ${messageOf(error)}`);
+          // A failed download reads in the user's words; the installer's own texts stand as they are.
+          overlay.toast(`更新失败: ${error instanceof HttpError ? userMessageOf(error) : messageOf(error)}`);
           this._resetDownloadState();
         },
         onDone: () => this._resetDownloadState(),

@@ -149,3 +149,26 @@ describe('AuthService', () => {
     expect(await store.read('profile')).toBeNull();
   });
 });
+
+describe('a login reply nested past any real depth', () => {
+  it('fails as an unreadable reply and keeps the empty profile, instead of overflowing the stack', async () => {
+    Http.init({ baseUrl: TEST_API_BASE });
+    // A team whose owner has teams whose owners have teams, hundreds of levels deep.
+    const levels = 400;
+    const tenant = `${'{"id":"t","owner":{"id":"u","tenants":['.repeat(levels)}{"id":"t"}${']}}'.repeat(levels)}`;
+    mswServer.use(
+      http.post(
+        `${TEST_API_BASE}/central/v1/iam/login/password`,
+        () =>
+          new HttpResponse(`{"token":"tok","data":{"id":"u","tenants":[${tenant}]}}`, {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+    const auth = await started();
+    const failure = await auth.login(loginReq()).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'HttpError', kind: 'unknown' });
+    expect((failure as { error?: unknown }).error).toMatchObject({ name: 'ModelDecodeError' });
+    expect(auth.profile.token).toBeUndefined();
+  });
+});

@@ -92,11 +92,25 @@ export class AuthService {
     await Http.iamApi.iAMLogout(oldToken);
   }
 
-  /** Signs out on this device only (used when the backend endpoint changes). */
-  clearLocal(): Promise<void> {
+  /**
+   * Signs out on this device only (used when the backend endpoint changes). Rejects unless the
+   * cached profile is gone from the protected store afterwards, so that a token can never survive
+   * a switch of backend.
+   */
+  async clearLocal(): Promise<void> {
     this.#profile = new GatewayCentralV1LoginReply({});
     Http.clearAuthToken();
-    return this.#queueWrite((store) => store.delete(PROFILE_KEY));
+    let failure: { error: unknown } | undefined;
+    await this.#queueWrite(async (store) => {
+      try {
+        await store.delete(PROFILE_KEY);
+        if ((await store.read(PROFILE_KEY)) !== null) throw new Error('cached profile still stored');
+      } catch (error) {
+        failure = { error };
+        throw error;
+      }
+    });
+    if (failure) throw failure.error;
   }
 
   /** Resolves when every cache write started so far has finished. */

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resolveApiBase, settings } from '../../config/settings';
 import { platform } from '../../platform/platform';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences, PreferencesWriteError } from '../../platform/preferences';
 import { DeveloperModeService } from './developer_mode_service';
 
 describe('DeveloperModeService', () => {
@@ -46,4 +46,23 @@ describe('DeveloperModeService', () => {
     expect(preferences.getBool('is_developer_mode')).toBeNull();
     expect(preferences.getString('api_base_url')).toBeNull();
   });
+
+  it.each([
+    ['the flag', 'is_developer_mode', {}],
+    ['the address', 'api_base_url', {}],
+    ['the address', 'api_base_url', { is_developer_mode: false, api_base_url: 'https://api.corvane.cn' }],
+  ])(
+    'a failed write of %s (%s) puts back what was stored, %j, and the flag in memory',
+    async (_what, key, before) => {
+      const preferences = new MemoryPreferences(before);
+      const service = new DeveloperModeService(() => preferences);
+      await service.initialize();
+      const write = key === 'is_developer_mode' ? 'setBool' : 'setString';
+      vi.spyOn(preferences, write).mockRejectedValueOnce(new PreferencesWriteError(key));
+
+      await expect(service.enableDeveloperMode()).rejects.toThrow(PreferencesWriteError);
+      expect(service.isDeveloperMode).toBe(false);
+      expect(preferences.snapshot()).toEqual(before);
+    },
+  );
 });

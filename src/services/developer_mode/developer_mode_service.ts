@@ -1,5 +1,6 @@
 import { resolveApiBase, settings } from '../../config/settings';
 import { type Preferences, platform } from '../../platform/platform';
+import { Log } from '../../utils/log/log';
 
 const FLAG_KEY = 'is_developer_mode';
 const BASE_KEY = 'api_base_url';
@@ -33,19 +34,47 @@ export class DeveloperModeService {
   }
 
   async enableDeveloperMode(): Promise<void> {
-    this.isDeveloperMode = true;
-    await this.store(true, resolveApiBase(settings.testApiBase));
+    await this.switchTo(true, resolveApiBase(settings.testApiBase));
   }
 
   async disableDeveloperMode(): Promise<void> {
-    this.isDeveloperMode = false;
-    await this.store(false, resolveApiBase(settings.productionApiBase));
+    await this.switchTo(false, resolveApiBase(settings.productionApiBase));
   }
 
-  /** Before `initialize` the switch stays in memory only. */
-  private async store(flag: boolean, apiBase: string): Promise<void> {
-    if (this.preferences === undefined) return;
-    await this.preferences.setBool(FLAG_KEY, flag);
-    await this.preferences.setString(BASE_KEY, apiBase);
+  /**
+   * Before `initialize` the switch stays in memory only. A write that fails puts back the flag in
+   * memory and what was stored before, then rejects: a half-stored switch would pick the other
+   * backend at the next start.
+   */
+  private async switchTo(flag: boolean, apiBase: string): Promise<void> {
+    const previousFlag = this.isDeveloperMode;
+    this.isDeveloperMode = flag;
+    const preferences = this.preferences;
+    if (preferences === undefined) return;
+    const stored = { flag: preferences.getBool(FLAG_KEY), apiBase: preferences.getString(BASE_KEY) };
+    try {
+      await preferences.setBool(FLAG_KEY, flag);
+      await preferences.setString(BASE_KEY, apiBase);
+    } catch (error) {
+      this.isDeveloperMode = previousFlag;
+      // The flag first: it alone picks the backend at start-up.
+      await restore(FLAG_KEY, () =>
+        stored.flag === null ? preferences.remove(FLAG_KEY) : preferences.setBool(FLAG_KEY, stored.flag),
+      );
+      await restore(BASE_KEY, () =>
+        stored.apiBase === null
+          ? preferences.remove(BASE_KEY)
+          : preferences.setString(BASE_KEY, stored.apiBase),
+      );
+      throw error;
+    }
+  }
+}
+
+async function restore(key: string, write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    Log.e(`restoring ${key} failed: ${error instanceof Error ? error.name : 'error'}`);
   }
 }

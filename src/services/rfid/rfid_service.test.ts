@@ -136,6 +136,87 @@ describe('RfidService commands', () => {
   });
 });
 
+describe('RfidService commands in flight', () => {
+  const methods = () => reader.calls.map((c) => c.method);
+
+  it('a dispose before the "initRFID" reply leaves the service uninitialised and unsubscribed', async () => {
+    const held = reader.holdNext('initRFID');
+    const init = service.initialize();
+    service.dispose();
+    held.release();
+    expect(await init).toBe(false);
+    expect(service.isInitialized).toBe(false);
+    expect(reader.tagEvents.listenerCount + reader.keyEvents.listenerCount).toBe(0);
+    await expect(service.startScanning()).rejects.toThrow('RFID 未初始化');
+  });
+
+  it('a dispose before the "startScanning" reply leaves isScanning false', async () => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    const start = service.startScanning();
+    service.dispose();
+    held.release();
+    expect(await start).toBe(false);
+    expect(service.isScanning).toBe(false);
+  });
+
+  it.each([
+    ['a stop', false],
+    ['closing the page (stop, then dispose at once)', true],
+  ])('%s during a pending start waits for it, then stops the reader', async (_name, dispose) => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    const start = service.startScanning();
+    const stop = service.stopScanning();
+    if (dispose) service.dispose();
+    held.release();
+    expect(await stop).toBe(true);
+    expect(await start).toBe(false);
+    expect(methods()).toEqual(['initRFID', 'startScanning', 'stopScanning']);
+    expect(reader.scanning).toBe(false);
+    expect(service.isScanning).toBe(false);
+  });
+
+  it('a stop waiting for a refused start sends nothing and answers true', async () => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    const start = service.startScanning();
+    const stop = service.stopScanning();
+    held.fail('no antenna');
+    expect(await stop).toBe(true);
+    expect(await start).toBe(false);
+    expect(methods()).toEqual(['initRFID', 'startScanning']);
+  });
+
+  it('the next page can start while the closed page still stops: its start goes after the stop', async () => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    const oldStart = service.startScanning();
+    const oldStop = service.stopScanning();
+    service.dispose();
+    expect(await service.initialize()).toBe(true);
+    const newStart = service.startScanning();
+    held.release();
+    expect([await oldStart, await oldStop, await newStart]).toEqual([false, true, true]);
+    expect(methods()).toEqual(['initRFID', 'startScanning', 'initRFID', 'stopScanning', 'startScanning']);
+    expect(reader.scanning).toBe(true);
+    expect(service.isScanning).toBe(true);
+  });
+
+  it('a start that waits behind a stop is dropped when another stop comes first', async () => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    void service.startScanning();
+    const firstStop = service.stopScanning();
+    const start = service.startScanning();
+    const secondStop = service.stopScanning();
+    held.release();
+    expect([await firstStop, await start, await secondStop]).toEqual([true, false, true]);
+    expect(methods()).toEqual(['initRFID', 'startScanning', 'stopScanning']);
+    expect(reader.scanning).toBe(false);
+  });
+});
+
 describe('RfidService streams', () => {
   it('delivers tag and key records, asynchronously, with defaults for missing keys', async () => {
     await service.initialize();

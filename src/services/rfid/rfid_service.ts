@@ -120,6 +120,19 @@ export class RfidService {
   private tagSubscription: EventSubscription | undefined;
   private keyEventSubscription: EventSubscription | undefined;
 
+  // Replies can arrive after the page that sent the command has moved on. Each dispose opens a
+  // new generation, and each stop or dispose a new scan turn; a reply from an older generation
+  // or turn changes nothing.
+  #generation = 0;
+  #scanTurn = 0;
+  // Whether the reader itself was last told to scan, as far as its answers show; unlike
+  // `isScanning` it survives dispose and overtaken replies, so a stop knows what to undo.
+  #readerScanning = false;
+  // Starts waiting for their reply; each resolves to whether the reader is scanning because of it.
+  #startsInFlight = new Set<Promise<boolean>>();
+  // A stop that waits for starts in flight; starts made meanwhile go after it.
+  #queuedStop: Promise<boolean> | undefined;
+
   /** Tests and benchmarks make their own; the app uses `RfidService.instance`. */
   constructor(private readonly channels: RfidChannels = rfidChannels()) {}
 
@@ -146,9 +159,12 @@ export class RfidService {
     return this.keyEventStreamView!;
   }
 
+  /** False as well when a dispose came before the reply: the reply then changes nothing. */
   async initialize(): Promise<boolean> {
+    const generation = this.#generation;
     try {
       const reply = await this.channels.method.invokeMethod<unknown>('initRFID');
+      if (generation !== this.#generation) return false;
       this.isInitialized = reply === true;
       if (this.isInitialized) this.subscribe();
       return this.isInitialized;
@@ -167,29 +183,75 @@ export class RfidService {
     }
   }
 
+  /**
+   * True when scanning is on after the call. A stop or dispose made before the reply overtakes
+   * the start: it answers false and leaves `isScanning` alone (the stop then undoes it).
+   */
   async startScanning(): Promise<boolean> {
     this.requireInitialized();
-    if (this.isScanning) return true;
+    const queuedStop = this.#queuedStop;
+    if (this.isScanning && !queuedStop) return true;
+    const turn = this.#scanTurn;
+    const attempt: Promise<boolean> = this.#start(turn, queuedStop).finally(() =>
+      this.#startsInFlight.delete(attempt),
+    );
+    this.#startsInFlight.add(attempt);
+    return (await attempt) && turn === this.#scanTurn;
+  }
+
+  /**
+   * With a start in flight, waits for it and then stops the reader if it did start, so the
+   * reader never ends up scanning behind a stop that answered true.
+   */
+  async stopScanning(): Promise<boolean> {
+    this.#scanTurn++;
+    const waitFor: Promise<unknown>[] = [...this.#startsInFlight];
+    if (this.#queuedStop) waitFor.push(this.#queuedStop);
+    if (waitFor.length === 0) {
+      if (!this.isScanning) return true;
+      return this.#stop();
+    }
+    const queued: Promise<boolean> = Promise.all(waitFor)
+      .then(() => (this.#readerScanning ? this.#stop() : true))
+      .finally(() => {
+        if (this.#queuedStop === queued) this.#queuedStop = undefined;
+      });
+    this.#queuedStop = queued;
+    return queued;
+  }
+
+  // Resolves to whether the reader is scanning because of this start; never rejects.
+  async #start(turn: number, queuedStop: Promise<boolean> | undefined): Promise<boolean> {
+    if (queuedStop) {
+      await queuedStop;
+      // A newer stop or dispose came while this start waited: nothing is sent.
+      if (turn !== this.#scanTurn) return false;
+      if (this.isScanning) return true;
+    }
     try {
       await this.channels.method.invokeMethod<unknown>('startScanning');
-      this.isScanning = true;
-      return true;
     } catch (e) {
       Log.e(`开始 RFID 扫描失败: ${exceptionText(e)}`);
       return false;
     }
+    this.#readerScanning = true;
+    if (turn === this.#scanTurn) this.isScanning = true;
+    return true;
   }
 
-  async stopScanning(): Promise<boolean> {
-    if (!this.isScanning) return true;
+  // The reader answers in the order it was sent commands, and a start made while a stop is
+  // queued is sent after it; so a successful stop means "not scanning" until a later start's
+  // reply says otherwise.
+  async #stop(): Promise<boolean> {
     try {
       await this.channels.method.invokeMethod<unknown>('stopScanning');
-      this.isScanning = false;
-      return true;
     } catch (e) {
       Log.e(`停止 RFID 扫描失败: ${exceptionText(e)}`);
       return false;
     }
+    this.#readerScanning = false;
+    this.isScanning = false;
+    return true;
   }
 
   /** The reader's output power in dBm, or null when it gave no integer. */
@@ -236,8 +298,13 @@ export class RfidService {
     }
   }
 
-  /** Releases the subscriptions and ends both streams; sends nothing to the reader. */
+  /**
+   * Releases the subscriptions and ends both streams; sends nothing to the reader. Replies to
+   * commands sent before it change nothing, but a stop already called still stops the reader.
+   */
   dispose(): void {
+    this.#generation++;
+    this.#scanTurn++;
     this.tagSubscription?.cancel();
     this.keyEventSubscription?.cancel();
     this.tagStreamController?.close();

@@ -8,6 +8,8 @@ import {
   HttpError,
   type HttpResponse,
   Interceptor,
+  MB,
+  ReplyTooLargeError,
   type RequestHandler,
   RequestOptions,
   type ResponseHandler,
@@ -254,6 +256,75 @@ describe('HttpClient download', () => {
       ),
     );
     expect(error.kind).toBe('receiveTimeout');
+  });
+});
+
+describe('HttpClient reply size', () => {
+  /** A body of `count` pieces of `size` bytes that records how many bytes were pulled from it. */
+  function body(count: number, size: number) {
+    const pulled = { bytes: 0 };
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (pulled.bytes >= count * size) return controller.close();
+        pulled.bytes += size;
+        controller.enqueue(new Uint8Array(size).fill(0x20));
+      },
+    });
+    return { stream, pulled };
+  }
+
+  const limits = { maxResponseBytes: 100, maxDownloadBytes: 1000 };
+  const drain = async (chunks: AsyncIterable<Uint8Array>) => {
+    let stored = 0;
+    for await (const chunk of chunks) stored += chunk.byteLength;
+    return stored;
+  };
+  type Call = (c: HttpClient, url: string) => Promise<HttpResponse>;
+  const get: Call = (c, url) => c.get(url);
+  const download: Call = (c, url) => c.download(url, drain);
+
+  it.each<[string, Call, number, number, number, number | null]>([
+    // name, call, status, pieces, piece size, limit that fails it (null: it passes)
+    ['a reply of exactly the limit', get, 200, 5, 20, null],
+    ['a reply past the limit', get, 200, 50, 20, 100],
+    ['a download past the reply limit but within its own', download, 200, 40, 20, null],
+    ['a download past its own limit', download, 200, 100, 20, 1000],
+    ['the error reply of a download, at the reply limit', download, 404, 40, 20, 100],
+  ])('%s', async (_, call, status, count, size, limit) => {
+    const { stream, pulled } = body(count, size);
+    mswServer.use(http.get(`${FILES}/big`, () => new Response(stream, { status })));
+    const result = call(client(limits), `${FILES}/big`);
+    if (limit === null) {
+      const response = await result;
+      expect(response.data === count * size || typeof response.data === 'string').toBe(true);
+      return;
+    }
+    const error = await failure(result);
+    expect(error).toBeInstanceOf(ReplyTooLargeError);
+    expect(error.kind).toBe('unknown');
+    expect(error.message).toBe(`the reply body is larger than the limit of ${limit} bytes`);
+    // Reading stops at the limit instead of taking in the whole body.
+    expect(pulled.bytes).toBeLessThan(limit + 4 * size);
+  });
+
+  it('refuses a declared length past the limit before reading; a request may set its own limit', async () => {
+    const { stream, pulled } = body(1000, 20);
+    mswServer.use(
+      http.get(`${FILES}/long`, () => new Response(stream, { headers: { 'content-length': '20000' } })),
+    );
+    const error = await failure(client(limits).get(`${FILES}/long`));
+    expect(error).toBeInstanceOf(ReplyTooLargeError);
+    // At most what the platform buffers ahead, never the body up to the limit.
+    expect(pulled.bytes).toBeLessThan(100);
+
+    mswServer.use(http.get(`${FILES}/more`, () => new Response(body(10, 20).stream)));
+    const response = await client(limits).get(`${FILES}/more`, { maxBodyBytes: 200 });
+    expect(response.data).toBe(' '.repeat(200));
+  });
+
+  it('uses 64 MB for replies and 512 MB for downloads unless set', () => {
+    const plain = client();
+    expect([plain.maxResponseBytes, plain.maxDownloadBytes]).toEqual([64 * MB, 512 * MB]);
   });
 });
 

@@ -71,13 +71,36 @@ export interface Options {
   cancelToken?: CancelToken;
   signal?: AbortSignal;
   onReceiveProgress?: ProgressCallback;
+  /** Most bytes of the (decoded) reply body to read; replaces the client's limit for this request. */
+  maxBodyBytes?: number;
 }
+
+export const MB = 1024 * 1024;
 
 export interface ClientSettings {
   baseUrl: string;
   connectTimeout?: number;
   receiveTimeout?: number;
   maxRedirects?: number;
+  /**
+   * Most bytes of a reply body that is read into memory (JSON, text, error bodies); default
+   * 64 MB. Keep it far below what the platform can hold as one string.
+   */
+  maxResponseBytes?: number;
+  /** Most bytes that `download` streams into its sink; default 512 MB. */
+  maxDownloadBytes?: number;
+  /**
+   * Whether `fetch` itself follows redirects safely: it drops the Authorization header on a hop to
+   * another origin. True in browsers, whose manual redirects are opaque; false where `fetch`
+   * forwards every header (Node), where the client follows signed requests hop by hop.
+   */
+  platformRedirects?: boolean;
+}
+
+/** Browsers drop Authorization on a cross-origin hop; Node's fetch would pass it on. */
+function platformDropsCrossOriginAuthorization(): boolean {
+  const scope = globalThis as { document?: unknown; process?: { versions?: { node?: unknown } } };
+  return typeof scope.document === 'object' && scope.process?.versions?.node === undefined;
 }
 
 /** The full description of one request, as the hooks see and change it. */
@@ -93,6 +116,8 @@ export class RequestOptions {
   connectTimeout = 0;
   receiveTimeout = 0;
   maxRedirects = 5;
+  /** Most bytes of the reply body that are read; past it the request fails. */
+  maxBodyBytes = 64 * MB;
   cancelToken: CancelToken | undefined;
   signal: AbortSignal | undefined;
   onReceiveProgress: ProgressCallback | undefined;
@@ -142,6 +167,25 @@ export class HttpError extends Error {
     const head = `HttpError [${KIND_WORDS[this.kind]}]: ${this.message}`;
     return this.error === undefined || this.error === null ? head : `${head}\nError: ${String(this.error)}`;
   }
+}
+
+/** The reply body was larger than the request allows; reading stopped at the limit. */
+export class ReplyTooLargeError extends HttpError {
+  readonly limit: number;
+
+  constructor(limit: number, requestOptions: RequestOptions) {
+    super({
+      kind: 'unknown',
+      message: `the reply body is larger than the limit of ${sizeText(limit)}`,
+      requestOptions,
+    });
+    this.limit = limit;
+  }
+}
+
+/** A byte count in MB when it is a whole number of them, else in bytes. */
+export function sizeText(bytes: number): string {
+  return bytes >= MB && bytes % MB === 0 ? `${bytes / MB} MB` : `${bytes} bytes`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -346,6 +390,9 @@ export class HttpClient {
   readonly connectTimeout: number;
   readonly receiveTimeout: number;
   readonly maxRedirects: number;
+  readonly maxResponseBytes: number;
+  readonly maxDownloadBytes: number;
+  readonly platformRedirects: boolean;
   /** Hooks in the order they run; callers append to it. */
   readonly interceptors: Interceptor[] = [];
 
@@ -354,6 +401,9 @@ export class HttpClient {
     this.connectTimeout = settings.connectTimeout ?? 5_000;
     this.receiveTimeout = settings.receiveTimeout ?? 30_000;
     this.maxRedirects = settings.maxRedirects ?? 5;
+    this.maxResponseBytes = settings.maxResponseBytes ?? 64 * MB;
+    this.maxDownloadBytes = settings.maxDownloadBytes ?? 512 * MB;
+    this.platformRedirects = settings.platformRedirects ?? platformDropsCrossOriginAuthorization();
   }
 
   /** The request description the client would send for this path and these options. */
@@ -370,6 +420,7 @@ export class HttpClient {
     request.connectTimeout = options.connectTimeout ?? this.connectTimeout;
     request.receiveTimeout = options.receiveTimeout ?? this.receiveTimeout;
     request.maxRedirects = this.maxRedirects;
+    request.maxBodyBytes = options.maxBodyBytes ?? this.maxResponseBytes;
     request.cancelToken = options.cancelToken;
     request.signal = options.signal;
     request.onReceiveProgress = options.onReceiveProgress;
@@ -400,6 +451,7 @@ export class HttpClient {
   download<T>(path: string, sink: DownloadSink<T>, options: Options = {}): Promise<HttpResponse<T>> {
     const request = this.compose(path, options);
     request.sink = sink as DownloadSink;
+    request.maxBodyBytes = options.maxBodyBytes ?? this.maxDownloadBytes;
     return this.fetch(request) as Promise<HttpResponse<T>>;
   }
 
@@ -531,12 +583,21 @@ export class HttpClient {
           );
         }
       };
+      const ok = response.status >= 200 && response.status < 300;
+      // An error reply of a download is read into memory like any other reply.
+      const limit =
+        options.sink && !ok ? Math.min(options.maxBodyBytes, this.maxResponseBytes) : options.maxBodyBytes;
       const total = Number(response.headers.get('content-length') ?? -1);
-      const chunks = readChunks(response, aborted, armReceive, (received) =>
+      // Without a content coding the length is the body's own: refuse it before reading a byte.
+      if (total > limit && response.headers.get('content-encoding') === null) {
+        // Not awaited: the cancel of a teed body waits for its other branch too.
+        response.body?.cancel().catch(() => {});
+        throw new ReplyTooLargeError(limit, options);
+      }
+      const chunks = readChunks(response, aborted, armReceive, limit, options, (received) =>
         options.onReceiveProgress?.(received, Number.isFinite(total) ? total : -1),
       );
 
-      const ok = response.status >= 200 && response.status < 300;
       const reply: HttpResponse = {
         data: null,
         statusCode: response.status,
@@ -600,9 +661,11 @@ export class HttpClient {
   }
 
   /**
-   * Sends the request and follows redirects. A request that carries an Authorization header is
-   * sent with manual redirects so that the token never travels to another origin; other
-   * requests let the platform follow.
+   * Sends the request and follows redirects. The token must never travel to another origin.
+   * Where the platform drops it on such a hop itself (browsers) the platform follows every
+   * redirect; its own cap applies then, since it does not say how many hops it took. Elsewhere a
+   * request that carries an Authorization header is followed hop by hop here (at most
+   * `maxRedirects`), and the header is removed once a hop leaves the first origin.
    */
   private async send(
     options: RequestOptions,
@@ -647,7 +710,7 @@ export class HttpClient {
           headers,
           body,
           signal,
-          redirect: headers.has('authorization') ? 'manual' : 'follow',
+          redirect: this.platformRedirects || !headers.has('authorization') ? 'follow' : 'manual',
         }),
         aborted,
       ]);
@@ -660,7 +723,8 @@ export class HttpClient {
         });
       }
       const location = response.headers.get('location');
-      if (!isRedirectStatus(response.status) || location === null || !headers.has('authorization')) {
+      const followedHere = !this.platformRedirects && headers.has('authorization');
+      if (!followedHere || !isRedirectStatus(response.status) || location === null) {
         return { response, redirects };
       }
       if (redirects.length >= options.maxRedirects) {
@@ -694,10 +758,16 @@ export class HttpClient {
   }
 }
 
+/**
+ * The body piece by piece. Bytes are counted after the content coding is undone, so a small
+ * compressed reply that inflates past the limit stops there instead of filling the memory.
+ */
 async function* readChunks(
   response: Response,
   aborted: Promise<never>,
   armReceive: () => void,
+  limit: number,
+  options: RequestOptions,
   progress: (received: number) => void,
 ): AsyncGenerator<Uint8Array> {
   if (response.body === null) return;
@@ -709,6 +779,7 @@ async function* readChunks(
       const { done, value } = await Promise.race([reader.read(), aborted]);
       if (done) return;
       received += value.byteLength;
+      if (received > limit) throw new ReplyTooLargeError(limit, options);
       progress(received);
       yield value;
     }

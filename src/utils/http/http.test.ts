@@ -1,6 +1,7 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../testing/msw';
+import '../../api/src/api/all_groups';
 import { resolveApiBase, settings } from '../../config/settings';
 import { overlay } from '../../core/overlay';
 import { MemoryDocumentsFolder } from '../../platform/documents';

@@ -1,18 +1,14 @@
 import { Api } from '../../api/src/api';
-import type { AppApi } from '../../api/src/api/app_api';
-import type { FactoryApi } from '../../api/src/api/factory_api';
-import type { IAMApi } from '../../api/src/api/iam_api';
-import type { LogisticsApi } from '../../api/src/api/logistics_api';
-import type { ObjectApi } from '../../api/src/api/object_api';
-import type { ProductApi } from '../../api/src/api/product_api';
-import type { StoreApi } from '../../api/src/api/store_api';
-import type { WarehouseApi } from '../../api/src/api/warehouse_api';
-import type { ZdagvApi } from '../../api/src/api/zdagv_api';
+// The groups the start-up needs (sign-in, update check, file names) load with the shell.
+import '../../api/src/api/app_api';
+import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../../api/src/api/groups';
+import '../../api/src/api/iam_api';
+import '../../api/src/api/object_api';
 import { resolveApiBase, settings } from '../../config/settings';
 import type { DocumentsFolder } from '../../platform/documents';
 import { platform } from '../../platform/platform';
 import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
-import { HttpClient, type ProgressCallback } from './client';
+import { HttpClient, MB, type ProgressCallback } from './client';
 import { cleanDownloadName, collisionName } from './download_name';
 import { AuthInterceptor } from './interceptors/auth';
 import { DatetimeInterceptor } from './interceptors/datetime';
@@ -28,23 +24,28 @@ export interface HttpInitOptions {
 
 interface Built {
   client: HttpClient;
-  iamApi: IAMApi;
-  warehouseApi: WarehouseApi;
-  storeApi: StoreApi;
-  zdagvApi: ZdagvApi;
-  appApi: AppApi;
-  factoryApi: FactoryApi;
-  productApi: ProductApi;
-  logisticsApi: LogisticsApi;
-  objectApi: ObjectApi;
+  /** The groups built on this client so far; a group is built at its first use after it loaded. */
+  groups: Partial<GroupTypes>;
 }
+
+const GETTERS = {
+  iamApi: 'getIAMApi',
+  warehouseApi: 'getWarehouseApi',
+  storeApi: 'getStoreApi',
+  zdagvApi: 'getZdagvApi',
+  appApi: 'getAppApi',
+  factoryApi: 'getFactoryApi',
+  productApi: 'getProductApi',
+  logisticsApi: 'getLogisticsApi',
+  objectApi: 'getObjectApi',
+} as const satisfies Record<GroupName, keyof Api>;
 
 /** The one shared HTTP client of the app and the endpoint groups bound to it. */
 export class Http {
   private static built: Built | undefined;
   private static overrides: HttpInitOptions = {};
 
-  /** Builds the shared client, its hooks and the nine groups. */
+  /** Builds the shared client, its hooks and the groups that have loaded. */
   static init(overrides: HttpInitOptions = {}): void {
     Http.overrides = overrides;
     Http.built = Http.build();
@@ -66,6 +67,9 @@ export class Http {
       connectTimeout: 5_000,
       receiveTimeout: 30_000,
       maxRedirects: 5,
+      // JSON replies are small; downloads (app packages among them) get room of their own.
+      maxResponseBytes: 64 * MB,
+      maxDownloadBytes: 512 * MB,
     });
     client.interceptors.push(
       new LoadingInterceptor(),
@@ -73,19 +77,23 @@ export class Http {
       new DatetimeInterceptor(),
       new AuthInterceptor(baseUrl),
     );
-    // One frame per group, in this order; each frame appends its own credential hooks.
-    return {
-      client,
-      iamApi: new Api(client).getIAMApi(),
-      warehouseApi: new Api(client).getWarehouseApi(),
-      storeApi: new Api(client).getStoreApi(),
-      zdagvApi: new Api(client).getZdagvApi(),
-      appApi: new Api(client).getAppApi(),
-      factoryApi: new Api(client).getFactoryApi(),
-      productApi: new Api(client).getProductApi(),
-      logisticsApi: new Api(client).getLogisticsApi(),
-      objectApi: new Api(client).getObjectApi(),
-    };
+    const built: Built = { client, groups: {} };
+    // One frame per loaded group, in the groups' order; each frame appends its own credential hooks.
+    for (const name of GROUP_ORDER) if (isGroupLoaded(name)) Http.groupOn(built, name);
+    return built;
+  }
+
+  private static groupOn<K extends GroupName>(built: Built, name: K): GroupTypes[K] {
+    const held = built.groups[name];
+    if (held !== undefined) return held as GroupTypes[K];
+    const group = new Api(built.client)[GETTERS[name]]() as GroupTypes[K];
+    built.groups[name] = group;
+    return group;
+  }
+
+  /** A group of the current client; its module must have loaded (the pages that call it import it). */
+  static group<K extends GroupName>(name: K): GroupTypes[K] {
+    return Http.groupOn(Http.current, name);
   }
 
   private static get current(): Built {
@@ -93,32 +101,32 @@ export class Http {
     return Http.built;
   }
 
-  static get iamApi(): IAMApi {
-    return Http.current.iamApi;
+  static get iamApi(): GroupTypes['iamApi'] {
+    return Http.group('iamApi');
   }
-  static get warehouseApi(): WarehouseApi {
-    return Http.current.warehouseApi;
+  static get warehouseApi(): GroupTypes['warehouseApi'] {
+    return Http.group('warehouseApi');
   }
-  static get storeApi(): StoreApi {
-    return Http.current.storeApi;
+  static get storeApi(): GroupTypes['storeApi'] {
+    return Http.group('storeApi');
   }
-  static get zdagvApi(): ZdagvApi {
-    return Http.current.zdagvApi;
+  static get zdagvApi(): GroupTypes['zdagvApi'] {
+    return Http.group('zdagvApi');
   }
-  static get appApi(): AppApi {
-    return Http.current.appApi;
+  static get appApi(): GroupTypes['appApi'] {
+    return Http.group('appApi');
   }
-  static get factoryApi(): FactoryApi {
-    return Http.current.factoryApi;
+  static get factoryApi(): GroupTypes['factoryApi'] {
+    return Http.group('factoryApi');
   }
-  static get productApi(): ProductApi {
-    return Http.current.productApi;
+  static get productApi(): GroupTypes['productApi'] {
+    return Http.group('productApi');
   }
-  static get logisticsApi(): LogisticsApi {
-    return Http.current.logisticsApi;
+  static get logisticsApi(): GroupTypes['logisticsApi'] {
+    return Http.group('logisticsApi');
   }
-  static get objectApi(): ObjectApi {
-    return Http.current.objectApi;
+  static get objectApi(): GroupTypes['objectApi'] {
+    return Http.group('objectApi');
   }
 
   /** Sets the token of the app's own auth hook; the empty text means none. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
@@ -107,7 +107,8 @@ describe('CaptchaDialog against the test backend', () => {
     render(<OverlayHost />);
     act(() => void CaptchaDialog.show());
     const error = await screen.findByTestId('captcha-error');
-    expect(error.textContent).toMatch(/^加载验证码失败：HttpError/);
+    // The user reads the backend's words, not the client's description of the failure.
+    expect(within(error).getByText('加载验证码失败：服务繁忙')).toBeTruthy();
     expect(overlay.currentToast()).toBe('服务繁忙');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await screen.findByTestId('captcha-knob');

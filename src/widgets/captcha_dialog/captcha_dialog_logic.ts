@@ -2,6 +2,8 @@ import { GatewayCentralV1VerifyCaptchaReq } from '../../api/src/model/gateway_ce
 import { Logic } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import { Http } from '../../utils/http/http';
+import { userMessageOf } from '../../utils/http/user_message';
+import { Log } from '../../utils/log/log';
 import { SlideCaptchaData } from './slide_captcha_logic';
 
 /** Overlay tag of the captcha dialog. */
@@ -27,7 +29,7 @@ class EmptyCaptchaError extends Error {
 
 function failureText(error: unknown): string {
   if (error instanceof EmptyCaptchaError) return error.message;
-  return String(error);
+  return userMessageOf(error);
 }
 
 export class CaptchaDialogState {
@@ -84,6 +86,8 @@ export class CaptchaDialogLogic extends Logic<CaptchaDialogState> {
       );
       s.message = '';
     } catch (e) {
+      // The screen gets the user's words; the client's technical description goes to the log.
+      if (!(e instanceof EmptyCaptchaError)) Log.e(`加载验证码失败: ${String(e)}`);
       s.message = `加载验证码失败：${failureText(e)}`;
     }
     s.isLoading = false;

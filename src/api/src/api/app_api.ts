@@ -1,5 +1,6 @@
 import { settings } from '../../../config/settings';
 import type { CommonModelGatewayAppUpgrade } from '../model/common_model_gateway_app_upgrade';
+import { registerGroup } from './groups';
 import { ApiGroup, type ModelReply } from './operation';
 
 /** The app's own published builds. */
@@ -10,3 +11,5 @@ export class AppApi extends ApiGroup {
     });
   }
 }
+
+registerGroup('appApi', (client) => new AppApi(client));

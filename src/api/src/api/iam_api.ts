@@ -8,6 +8,7 @@ import type { GatewayCentralV1LoginByPasswordReq } from '../model/gateway_centra
 import type { GatewayCentralV1LoginReply } from '../model/gateway_central_v1_login_reply';
 import type { GatewayCentralV1UpdateCurrentUserReq } from '../model/gateway_central_v1_update_current_user_req';
 import type { GatewayCentralV1VerifyCaptchaReq } from '../model/gateway_central_v1_verify_captcha_req';
+import { registerGroup } from './groups';
 import { ApiGroup, type ModelReply, type RawReply } from './operation';
 
 /** Identity and access: captcha, login, team token, the current user, messages. */
@@ -82,3 +83,5 @@ export class IAMApi extends ApiGroup {
     return this.raw('PUT /central/v1/iam/message_recipient/read_all');
   }
 }
+
+registerGroup('iamApi', (client) => new IAMApi(client));

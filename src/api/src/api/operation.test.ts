@@ -12,6 +12,7 @@ import {
 } from '../../../utils/http/client';
 import { Http } from '../../../utils/http/http';
 import { Api } from '../api';
+import './all_groups';
 import { CommonModelIamTenant } from '../model/common_model_iam_tenant';
 import type { GatewayCentralV1ListObjectFileNameByURLReq } from '../model/gateway_central_v1_list_object_file_name_by_url_req';
 import type { GatewayCentralV1VerifyCaptchaReq } from '../model/gateway_central_v1_verify_captcha_req';

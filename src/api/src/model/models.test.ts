@@ -365,9 +365,17 @@ function isModelClass(v: unknown): boolean {
 }
 
 describe('the model folder', () => {
-  const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./index.ts'], {
-    eager: true,
-  });
+  const modules = import.meta.glob<Record<string, unknown>>(
+    ['./*.ts', '!./*.test.ts', '!./index.ts', '!./*_models.ts', '!./all_models.ts'],
+    { eager: true },
+  );
+  // The shell's models are imported by the index, each group's by its own list.
+  const lists = [
+    indexSource,
+    ...Object.values(
+      import.meta.glob<string>('./*_models.ts', { eager: true, query: '?raw', import: 'default' }),
+    ),
+  ].join('\n');
   const snake = (name: string) =>
     name
       .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
@@ -389,8 +397,8 @@ describe('the model folder', () => {
     },
   );
 
-  it('imports every model module from the index, so the type registry knows them all', () => {
+  it('imports every model module from the index or a group list, so the type registry knows them all', () => {
     const models = Object.entries(modules).filter(([, m]) => Object.values(m).some((v) => isModelClass(v)));
-    for (const [path] of models) expect(indexSource).toContain(`import '${path.slice(0, -3)}';`);
+    for (const [path] of models) expect(lists).toContain(`import '${path.slice(0, -3)}';`);
   });
 });

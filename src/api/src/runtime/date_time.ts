@@ -274,16 +274,19 @@ function writeIso(f: readonly number[], micro: number, isUtc: boolean): string {
 }
 
 /**
- * Reads by character codes: `[+-]YYYY[YY][-]MM[-]DD`, then optionally "T", "t" or a blank and
- * `HH[[:]mm[[:]ss[(.|,)fraction]]]`, then optionally "Z" or `±HH[[:]mm]`. Fractions beyond the
- * microsecond are cut off. A text with a zone gives UTC, one without a local time of the device.
+ * Reads by character codes: `[-]YYYY-MM-DD` or `[-]YYYYMMDD` (both hyphens or none), or an
+ * expanded year of five or six digits, which may carry a "+"; then optionally "T" or a blank and
+ * `HH[[:]mm[[:]ss[(.|,)fraction]]]`, then optionally "Z" or `±HH[[:]mm]` right after the time.
+ * Fractions beyond the microsecond are cut off. A text with a zone gives UTC, one without a local
+ * time of the device.
  */
 function parseIso(s: string): DateTime {
   const len = s.length;
   let p = 0;
   let c = s.charCodeAt(0);
   let negativeYear = false;
-  if (c === 43 || c === 45) {
+  const signed = c === 43 || c === 45;
+  if (signed) {
     negativeYear = c === 45;
     p = 1;
   }
@@ -295,14 +298,19 @@ function parseIso(s: string): DateTime {
   else yearEnd = run - 4;
   const yearDigits = yearEnd - p;
   if (yearDigits < 4 || yearDigits > 6) throw new DateTimeFormatError(s, yearDigits < 4 ? run : p + 6);
+  // A plus sign belongs to the expanded (five- or six-digit) years only.
+  if (signed && !negativeYear && yearDigits === 4) throw new DateTimeFormatError(s, 0);
   let year = 0;
   for (; p < yearEnd; p++) year = year * 10 + (s.charCodeAt(p) - 48);
   if (negativeYear) year = -year;
-  if (s.charCodeAt(p) === 45) p++;
+  const extended = s.charCodeAt(p) === 45;
+  if (extended) p++;
   const month = read2(s, p);
   if (month < 1 || month > 12) throw new DateTimeFormatError(s, p, 'Month out of range in');
   p += 2;
-  if (s.charCodeAt(p) === 45) p++;
+  // Both separators or neither.
+  if ((s.charCodeAt(p) === 45) !== extended) throw new DateTimeFormatError(s, p);
+  if (extended) p++;
   const day = read2(s, p);
   if (day < 1 || day > daysInMonth(year, month)) throw new DateTimeFormatError(s, p, 'Day out of range in');
   p += 2;
@@ -315,7 +323,7 @@ function parseIso(s: string): DateTime {
   let isUtc = false;
   if (p < len) {
     c = s.charCodeAt(p);
-    if (c !== 84 && c !== 116 && c !== 32) throw new DateTimeFormatError(s, p);
+    if (c !== 84 && c !== 32) throw new DateTimeFormatError(s, p);
     p++;
     hour = read2(s, p);
     p += 2;
@@ -351,8 +359,7 @@ function parseIso(s: string): DateTime {
     }
     if (p < len) {
       c = s.charCodeAt(p);
-      if (c === 32 && p + 1 < len) c = s.charCodeAt(++p);
-      if (c === 90 || c === 122) {
+      if (c === 90) {
         isUtc = true;
         p++;
       } else if (c === 43 || c === 45) {

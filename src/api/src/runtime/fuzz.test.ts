@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import '../model/index';
+import '../api/all_groups';
 import { DateTime } from './date_time';
 import { ModelDecodeError } from './decode_error';
 import type { JsonObject } from './json';

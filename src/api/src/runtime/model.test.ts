@@ -3,7 +3,7 @@ import { DateTime } from './date_time';
 import { MASK, ModelDecodeError } from './decode_error';
 import { defineEnum, type EnumValue } from './enum';
 import { MESSAGE_FAMILY, OTHER_MESSAGE_FAMILY, STORE_FAMILY } from './family';
-import { defineModel, type ModelOf } from './model';
+import { defineModel, MAX_NESTING, type ModelOf } from './model';
 import { findModel } from './registry';
 import { type Of, t } from './types';
 
@@ -417,5 +417,46 @@ describe('equality, hash code and text form', () => {
     expect(new ById({ id: '1', note: 'a' }).equals(new ById({ id: '1', note: 'b' }))).toBe(true);
     expect(new ById({ id: '1' }).hashCode()).toBe(1n);
     expect(String(new ById({ id: '1' }))).toBe('ById{id: 1}');
+  });
+});
+
+describe('models stay values', () => {
+  it('hands out new JSON for lists of texts and kept JSON values', () => {
+    const m = Sample.fromJson({ texts: ['a'], any: { list: [1], deep: { x: 'y' } } });
+    const out = m.toJson() as { texts: string[]; any: { list: number[]; deep: { x: string } } };
+    out.texts.push('b');
+    out.any.list.push(2);
+    out.any.deep.x = 'changed';
+    expect(m.toJson()).toEqual({ texts: ['a'], any: { list: [1], deep: { x: 'y' } } });
+  });
+});
+
+describe('nesting limit', () => {
+  const chain = (depth: number) => {
+    let json: Record<string, unknown> = { id: 'leaf' };
+    for (let i = 0; i < depth; i++) json = { id: String(i), parent: json };
+    return json;
+  };
+  const nested = (depth: number) => {
+    let v: unknown = 1;
+    for (let i = 0; i < depth; i++) v = [v];
+    return v;
+  };
+
+  it('reads, writes and prints a chain up to the limit', () => {
+    const m = Node.fromJson(chain(MAX_NESTING - 1));
+    expect(Node.fromJson(m.toJson()).equals(m)).toBe(true);
+    expect(String(m).length).toBeGreaterThan(MAX_NESTING);
+  });
+
+  it.each<[string, unknown]>([
+    ['models nested past the limit', chain(MAX_NESTING + 1)],
+    ['models nested thousands deep', chain(20_000)],
+    ['a kept JSON value nested thousands deep', { any: nested(20_000) }],
+  ])('fails with the decoding error on %s', (_, json) => {
+    const model = 'any' in (json as object) ? Sample : Node;
+    expect(() => model.fromJson(json)).toThrow(ModelDecodeError);
+    // The counter is back at zero: an ordinary body still reads.
+    expect(Node.fromJson(chain(3)).id).toBe('2');
   });
 });

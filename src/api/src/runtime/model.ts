@@ -170,13 +170,39 @@ function notMember(e: AnyEnum, value: unknown): string {
 
 const MAX_INT = 2 ** 63; // exact as a double
 
+/**
+ * How deep models and JSON values kept as they are may nest. Far above any real reply, and low
+ * enough that every model that decodes can also be written, compared and printed without running
+ * out of stack.
+ */
+export const MAX_NESTING = 256;
+let nesting = 0;
+
+/** True when a decoded JSON value nests deeper than `budget` arrays and objects. */
+function nestsDeeper(v: unknown, budget: number): boolean {
+  if (typeof v !== 'object' || v === null) return false;
+  if (budget <= 0) return true;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (nestsDeeper(v[i], budget - 1)) return true;
+    return false;
+  }
+  for (const k of Object.keys(v)) if (nestsDeeper((v as Record<string, unknown>)[k], budget - 1)) return true;
+  return false;
+}
+
+function tooDeep(): string {
+  return `The value nests deeper than ${MAX_NESTING} levels.`;
+}
+
 /** Builds a model from a JSON object (already checked to be one), field by field in declaration order. */
 function decodeObject(plan: Plan, json: Record<string, unknown>): Record<string, unknown> {
   const fields = plan.fields ?? compile(plan);
   const inst = new plan.ctor(DECODING);
   const n = fields.length;
   let i = 0;
+  nesting++;
   try {
+    if (nesting > MAX_NESTING) throw new ModelDecodeError(plan.name, undefined, json, tooDeep());
     for (; i < n; i++) {
       const f = fields[i]!;
       const raw = f.guarded ? (hasOwn(json, f.key) ? json[f.key] : undefined) : json[f.key];
@@ -272,6 +298,7 @@ function decodeObject(plan: Plan, json: Record<string, unknown>): Record<string,
             break;
           }
           default: // ANY
+            if (nestsDeeper(raw, MAX_NESTING - nesting)) throw fail(plan, f, json, tooDeep());
             v = raw;
         }
       }
@@ -284,6 +311,8 @@ function decodeObject(plan: Plan, json: Record<string, unknown>): Record<string,
       throw new ModelDecodeError(plan.name, f?.key, json, `${e.message} at offset ${e.offset}.`);
     }
     throw new ModelDecodeError(plan.name, f?.key, json, e instanceof Error ? e.message : String(e), e);
+  } finally {
+    nesting--;
   }
   return inst;
 }
@@ -305,9 +334,23 @@ function writeValue(f: FieldPlan, v: any): unknown {
       for (const [k, s] of v as ReadonlyMap<string, string>) setOwn(out, k, s);
       return out;
     }
-    default: // text, numbers, booleans, the model's own list of texts, any
+    case TEXT_LIST:
+      // A new list, so that changing the JSON never changes the model.
+      return (v as readonly string[]).slice();
+    case ANY:
+      return copyJson(v);
+    default: // text, numbers, booleans
       return v;
   }
+}
+
+/** A copy of a decoded JSON value; its depth was bounded when it was read. */
+function copyJson(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  if (Array.isArray(v)) return v.map(copyJson);
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(v)) setOwn(out, k, copyJson((v as Record<string, unknown>)[k]));
+  return out;
 }
 
 function fieldEquals(f: FieldPlan, a: any, b: any): boolean {

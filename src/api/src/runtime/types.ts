@@ -57,7 +57,10 @@ export const t = Object.freeze({
   /** Any JSON value, kept exactly as decoded. */
   any: word<JsonValue>(ANY),
   textList: word<readonly string[]>(TEXT_LIST),
-  /** A JSON object of texts, kept in the order received. */
+  /**
+   * A JSON object of texts, kept in the order received; keys that look like array indexes
+   * ("0", "17") come first in ascending order, as the platform's JSON reader orders them.
+   */
   textMap: word<ReadonlyMap<string, string>>(TEXT_MAP),
   enum<E extends AnyEnum>(enumType: E): FieldType<EnumValue<E>> {
     return Object.freeze({ kind: ENUM, enumType });

@@ -8,6 +8,7 @@ import { registry } from '../../../core/registry';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { Http } from '../../../utils/http/http';
+import { Log } from '../../../utils/log/log';
 import { CaptchaDialog } from '../../../widgets/captcha_dialog/captcha_dialog';
 import { TenantSelectionDialog } from '../../../widgets/tenant_selection_dialog/tenant_selection_dialog';
 import { LoginState } from './state';
@@ -16,6 +17,10 @@ import { showDeveloperPasswordDialog } from './widgets/developer_password_dialog
 
 /** Taps on the logo that open the developer-mode password dialog. */
 export const DEVELOPER_TAPS = 15;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 export class LoginLogic extends Logic<LoginState> {
   readonly state = new LoginState();
@@ -163,23 +168,33 @@ export class LoginLogic extends Logic<LoginState> {
     if (ok) await this.#switchDeveloperMode(false);
   }
 
-  /** Errors end the switch silently, but never leave the flag saying one backend while the client talks to the other. */
+  /**
+   * A sign-in of one backend must never reach the other, not even at the next start: the cached
+   * profile and its token go first, and the switch is stored only once they are surely gone. A
+   * failure at any step leaves the stored switch as it was and tells the user.
+   */
   async #switchDeveloperMode(on: boolean): Promise<void> {
     const service = DeveloperModeService.instance;
     try {
+      await this.#auth.clearLocal();
       if (on) await service.enableDeveloperMode();
       else await service.disableDeveloperMode();
-    } catch {
-      service.isDeveloperMode = !on;
+    } catch (error) {
+      this.#switchFailed(error);
+      return;
+    }
+    overlay.toast(on ? '开发者模式已启用，正在切换到测试环境...' : '开发者模式已关闭，正在切换到生产环境...');
+    try {
+      Http.reinit();
+    } catch (error) {
+      // The client still talks to the old backend: the stored switch goes back to match it.
+      await (on ? service.disableDeveloperMode() : service.enableDeveloperMode()).catch((e: unknown) =>
+        Log.e(`开发者模式回退失败: ${messageOf(e)}`),
+      );
+      this.#switchFailed(error);
       return;
     }
     this.state.isDeveloperMode = on;
-    overlay.toast(on ? '开发者模式已启用，正在切换到测试环境...' : '开发者模式已关闭，正在切换到生产环境...');
-    try {
-      await this.#switchEndpoint();
-    } catch {
-      return;
-    }
     overlay.toast(
       on
         ? `已切换到测试环境：${resolveApiBase(settings.testApiBase)}`
@@ -188,10 +203,9 @@ export class LoginLogic extends Logic<LoginState> {
     this.update();
   }
 
-  /** A token of one backend must never reach the other: sign out locally, then rebuild the client. */
-  async #switchEndpoint(): Promise<void> {
-    await this.#auth.clearLocal();
-    Http.reinit();
+  #switchFailed(error: unknown): void {
+    Log.e(`切换开发者模式失败: ${messageOf(error)}`);
+    overlay.toast('切换失败，请重试');
   }
 
   openPrivacyPolicy(): void {

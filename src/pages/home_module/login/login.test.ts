@@ -3,6 +3,9 @@ import { TEST_API_BASE } from '../../../../testing/msw';
 import { withRouteArgs } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
+import { installPlatform, platform } from '../../../platform/platform';
+import { MemoryPreferences, PreferencesWriteError } from '../../../platform/preferences';
+import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { Http } from '../../../utils/http/http';
@@ -110,7 +113,7 @@ describe('LoginLogic', () => {
     expect(toast).toHaveBeenLastCalledWith(expect.stringMatching(/^已切换到测试环境：/));
   });
 
-  it('a developer-mode switch whose flag cannot be stored changes nothing', async () => {
+  it('a developer-mode switch whose flag cannot be stored changes nothing and says so', async () => {
     const logic = await newLogic();
     await DeveloperModeService.instance.initialize();
     vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
@@ -118,7 +121,6 @@ describe('LoginLogic', () => {
     service.isDeveloperMode = true;
     logic.state.isDeveloperMode = true;
     vi.spyOn(service, 'disableDeveloperMode').mockImplementation(async () => {
-      service.isDeveloperMode = false;
       throw new Error('quota');
     });
     const reinit = vi.spyOn(Http, 'reinit');
@@ -126,8 +128,112 @@ describe('LoginLogic', () => {
     expect(service.isDeveloperMode).toBe(true);
     expect(logic.state.isDeveloperMode).toBe(true);
     expect(reinit).not.toHaveBeenCalled();
+    expect(overlay.currentToast()).toBe('切换失败，请重试');
+  });
+});
+
+/** Preferences that report each write to `onWrite` and refuse the keys in `refuse`. */
+class WatchedPreferences extends MemoryPreferences {
+  onWrite: (key: string) => void = () => {};
+  readonly refuse = new Set<string>();
+
+  override async setBool(key: string, value: boolean): Promise<void> {
+    this.#check(key);
+    return super.setBool(key, value);
+  }
+
+  override async setString(key: string, value: string): Promise<void> {
+    this.#check(key);
+    return super.setString(key, value);
+  }
+
+  #check(key: string): void {
+    this.onWrite(key);
+    if (this.refuse.has(key)) throw new PreferencesWriteError(key);
+  }
+}
+
+describe('switching developer mode on a device with a cached production sign-in', () => {
+  const PROFILE = JSON.stringify({ token: 'production-token', tenant: { id: 't1' } });
+
+  /** A login page over a cached sign-in, the password dialog answering "确认". */
+  async function setUp() {
+    const preferences = new WatchedPreferences();
+    const store = new MemorySecureStore();
+    await store.write('profile', PROFILE);
+    installPlatform({ ...platform(), preferences, secureStore: store });
+    await DeveloperModeService.instance.initialize();
+    const logic = await newLogic();
+    vi.spyOn(overlay, 'dialog').mockResolvedValue(true);
+    const reinit = vi.spyOn(Http, 'reinit');
+    const enable = async () => {
+      for (let i = 0; i < DEVELOPER_TAPS; i++) logic.onLogoTap();
+      await vi.waitFor(() => expect(overlay.currentToast()).not.toBeNull());
+    };
+    return { preferences, store, logic, reinit, enable };
+  }
+
+  it('drops the cached profile before anything of the switch is stored', async () => {
+    const { preferences, store, logic, enable } = await setUp();
+    const profileAtWrite: boolean[] = [];
+    preferences.onWrite = () => profileAtWrite.push(store.has('profile'));
+    await enable();
+    // A process end between any two writes finds no sign-in to carry over.
+    expect(profileAtWrite).toEqual([false, false]);
+    expect(preferences.getBool('is_developer_mode')).toBe(true);
+    expect(logic.state.isDeveloperMode).toBe(true);
+    expect(overlay.currentToast()).toMatch(/^已切换到测试环境：/);
   });
 
+  it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => void]>([
+    [
+      'the protected store refuses the delete',
+      ({ store }) => {
+        store.failWrites = true;
+      },
+    ],
+    [
+      'the protected store answers the delete but keeps the entry',
+      ({ store }) => {
+        vi.spyOn(store, 'delete').mockResolvedValue();
+      },
+    ],
+    [
+      'the second preference write hits the quota',
+      ({ preferences }) => {
+        preferences.refuse.add('api_base_url');
+      },
+    ],
+    [
+      'the first preference write fails',
+      ({ preferences }) => {
+        preferences.refuse.add('is_developer_mode');
+      },
+    ],
+  ])('when %s, nothing of the switch stays stored and the user is told', async (_case, spoil) => {
+    const setup = await setUp();
+    spoil(setup);
+    await setup.enable();
+    expect(overlay.currentToast()).toBe('切换失败，请重试');
+    expect(setup.preferences.snapshot()).toEqual({});
+    expect(DeveloperModeService.instance.isDeveloperMode).toBe(false);
+    expect(setup.logic.state.isDeveloperMode).toBe(false);
+    expect(setup.reinit).not.toHaveBeenCalled();
+  });
+  it('a client that cannot be rebuilt puts the stored switch back to the backend it still talks to', async () => {
+    const { preferences, logic, reinit, enable } = await setUp();
+    reinit.mockImplementationOnce(() => {
+      throw new Error('no client');
+    });
+    await enable();
+    await vi.waitFor(() => expect(overlay.currentToast()).toBe('切换失败，请重试'));
+    expect(preferences.getBool('is_developer_mode')).toBe(false);
+    expect(DeveloperModeService.instance.isDeveloperMode).toBe(false);
+    expect(logic.state.isDeveloperMode).toBe(false);
+  });
+});
+
+describe('LoginLogic logo taps', () => {
   it(`the ${DEVELOPER_TAPS}th logo tap opens the password dialog, and the count starts again`, async () => {
     const logic = await newLogic();
     const dialog = vi.spyOn(overlay, 'dialog').mockResolvedValue(false);

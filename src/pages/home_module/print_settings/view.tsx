@@ -100,7 +100,14 @@ export function PrintSettingsPage() {
             disabled={state.isSubmitting}
             onClick={() => void logic.savePrintConfig()}
           >
-            {state.isSubmitting ? <SpinLoading color="white" style={{ '--size': '18px' }} /> : '保存配置'}
+            {state.isSubmitting ? (
+              // Inline, so that the button centres it where the text was and keeps its height.
+              <span className="print-settings-save-spinner">
+                <SpinLoading color="white" style={{ '--size': '18px' }} />
+              </span>
+            ) : (
+              '保存配置'
+            )}
           </Button>
         </div>
       )}

@@ -1,7 +1,7 @@
-import { CommonModelBaseError } from '../../../api/src/model/common_model_base_error';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { type ErrorHandler, type HttpError, Interceptor } from '../client';
+import { userMessageOf } from '../user_message';
 
 /**
  * Gives every failed request exactly one toast, or at status 401 the way back to the login
@@ -31,33 +31,7 @@ function toLogin(): void {
   });
 }
 
+/** The toast of a failed request: the same words the user sees wherever a failure is shown. */
 export function toastText(error: HttpError): string {
-  switch (error.kind) {
-    case 'connectionTimeout':
-      return '请求超时';
-    case 'sendTimeout':
-      return '连接超时';
-    case 'receiveTimeout':
-      return '响应超时';
-    case 'cancel':
-      return '请求取消';
-    case 'connectionError':
-      return '网络错误';
-    case 'badResponse': {
-      const body = readErrorBody(error.response?.data);
-      if (body === undefined) return `未知错误: ${error.toString()}`;
-      return body.message ? body.message : '未知错误';
-    }
-    default:
-      return `未知错误: ${error.toString()}`;
-  }
-}
-
-function readErrorBody(data: unknown): CommonModelBaseError | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  try {
-    return CommonModelBaseError.fromJson(data as Record<string, unknown>);
-  } catch {
-    return undefined;
-  }
+  return userMessageOf(error);
 }

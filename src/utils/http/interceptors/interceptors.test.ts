@@ -56,48 +56,39 @@ describe('ErrorInterceptor', () => {
   const withCause = (kind: HttpErrorKind) =>
     new HttpError({ kind, message: 'm', requestOptions: options, error: new Error('cause') });
 
-  it.each<[HttpErrorKind, string | ((e: HttpError) => string)]>([
+  it.each<[HttpErrorKind, string]>([
     ['connectionTimeout', '请求超时'],
     ['sendTimeout', '连接超时'],
     ['receiveTimeout', '响应超时'],
     ['cancel', '请求取消'],
     ['connectionError', '网络错误'],
-    ['badCertificate', (e) => `未知错误: ${e.toString()}`],
-    ['unknown', (e) => `未知错误: ${e.toString()}`],
+    ['badCertificate', '未知错误: 服务器证书无效'],
+    ['unknown', '未知错误: 请求失败'],
   ])('toasts %s once and passes the failure on', (kind, text) => {
     const error = withCause(kind);
     expect(run(error)).toBe(error);
-    expect(overlay.currentToast()).toBe(typeof text === 'string' ? text : text(error));
-  });
-
-  it('writes both lines of the description after "未知错误: "', () => {
-    run(withCause('unknown'));
-    expect(overlay.currentToast()).toBe('未知错误: HttpError [unknown]: m\nError: Error: cause');
+    expect(overlay.currentToast()).toBe(text);
   });
 
   it.each([
-    [
-      'a message',
-      () => MswResponse.json({ code: 13, message: '库存不足' }, { status: 500 }),
-      () => '库存不足',
-    ],
-    ['no message', () => MswResponse.json({ code: 13 }, { status: 500 }), () => '未知错误'],
+    ['a message', () => MswResponse.json({ code: 13, message: '库存不足' }, { status: 500 }), '库存不足'],
+    ['no message', () => MswResponse.json({ code: 13 }, { status: 500 }), '未知错误'],
     [
       'a plain-text body',
       () => MswResponse.text('Bad Gateway', { status: 502 }),
-      (e: HttpError) => `未知错误: ${e}`,
+      '未知错误: 服务器返回状态码 502',
     ],
-    ['a JSON list', () => MswResponse.json([1], { status: 500 }), (e: HttpError) => `未知错误: ${e}`],
+    ['a JSON list', () => MswResponse.json([1], { status: 500 }), '未知错误: 服务器返回状态码 500'],
     [
       'a body that is not an error body',
       () => MswResponse.json({ message: 7 }, { status: 500 }),
-      (e: HttpError) => `未知错误: ${e}`,
+      '未知错误: 服务器返回状态码 500',
     ],
   ])('toasts a failed reply with %s', async (_, answer, text) => {
     reply(`${TEST_API_BASE}/fail`, answer);
     const error = await failure(appClient().client.get('/fail'));
     expect(error.kind).toBe('badResponse');
-    expect(overlay.currentToast()).toBe(text(error));
+    expect(overlay.currentToast()).toBe(text);
   });
 
   it('toasts a network failure and the caller still gets it', async () => {

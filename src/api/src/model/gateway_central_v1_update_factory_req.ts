@@ -1,0 +1,31 @@
+import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
+import { GatewayCentralV1UpdateFactoryReqWorkIntervalLimitEnum } from './gateway_central_v1_update_factory_req_work_interval_limit_enum';
+import { GatewayCentralV1UpdateFactoryReqWorkRecordModeEnum } from './gateway_central_v1_update_factory_req_work_record_mode_enum';
+
+/**
+ * Request to change a factory: its address, manager and contact, work-interval and work-record rules, and
+ * material-warehouse switches.
+ */
+export const GatewayCentralV1UpdateFactoryReq = defineModel(
+  'GatewayCentralV1UpdateFactoryReq',
+  {
+    factoryId: t.text,
+    name: t.text,
+    province: t.text,
+    city: t.text,
+    county: t.text,
+    address: t.text,
+    manager: t.text,
+    contactTel: t.text,
+    description: t.text,
+    workIntervalLimit: t.enum(GatewayCentralV1UpdateFactoryReqWorkIntervalLimitEnum),
+    workIntervalValue: t.text,
+    workRecordMode: t.enum(GatewayCentralV1UpdateFactoryReqWorkRecordModeEnum),
+    materialWarehouseEnableReview: t.boolean,
+    materialWarehouseEnablePreciseTracking: t.boolean,
+    materialWarehouseEnableFabricPreciseTracking: t.boolean,
+    materialWarehouseEnableTrimPreciseTracking: t.boolean,
+  },
+  { family: MESSAGE_FAMILY },
+);
+export interface GatewayCentralV1UpdateFactoryReq extends ModelOf<typeof GatewayCentralV1UpdateFactoryReq> {}

@@ -1,0 +1,29 @@
+import { defineModel, type ModelOf, type Of, OTHER_MESSAGE_FAMILY, t } from '../runtime';
+import { CommonModelSupplychainFabricComposition } from './common_model_supplychain_fabric_composition';
+import { GatewayCentralV1UpdateSupplyChainFabricReqFabricColor } from './gateway_central_v1_update_supply_chain_fabric_req_fabric_color';
+
+/** Request: a changed fabric with its compositions, images and colours. */
+export const GatewayCentralV1UpdateSupplyChainFabricReq = defineModel(
+  'GatewayCentralV1UpdateSupplyChainFabricReq',
+  {
+    fabricId: t.text,
+    fabricCategoryId: t.text,
+    brand: t.text,
+    name: t.text,
+    code: t.text,
+    unit: t.text,
+    weight: t.text,
+    width: t.text,
+    compositions: t.list(
+      (): Of<CommonModelSupplychainFabricComposition> => CommonModelSupplychainFabricComposition,
+    ),
+    images: t.textList,
+    fabricColors: t.list(
+      (): Of<GatewayCentralV1UpdateSupplyChainFabricReqFabricColor> =>
+        GatewayCentralV1UpdateSupplyChainFabricReqFabricColor,
+    ),
+  },
+  { family: OTHER_MESSAGE_FAMILY },
+);
+export interface GatewayCentralV1UpdateSupplyChainFabricReq
+  extends ModelOf<typeof GatewayCentralV1UpdateSupplyChainFabricReq> {}

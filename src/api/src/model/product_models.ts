@@ -1,0 +1,26 @@
+// Every product model, loaded with the product group; each module registers on import.
+import './common_model_product_attribute';
+import './common_model_product_attribute_type_enum';
+import './common_model_product_category';
+import './common_model_product_detail';
+import './common_model_product_detail_type_enum';
+import './common_model_product_media';
+import './common_model_product_media_type_enum';
+import './common_model_product_product';
+import './common_model_product_product_spec';
+import './common_model_product_size_recommendation';
+import './common_model_product_size_recommendation_size_recommendation_item';
+import './common_model_product_sku';
+import './common_model_product_sku_warehouse_safety_inventory';
+import './common_model_product_spec';
+import './common_model_product_spec_item';
+import './common_model_product_store';
+import './common_model_product_tag';
+import './gateway_central_v1_create_product_req_attribute_type_enum';
+import './gateway_central_v1_create_product_req_detail_type_enum';
+import './gateway_central_v1_create_product_req_media_type_enum';
+import './gateway_central_v1_list_product_reply';
+import './gateway_central_v1_list_product_sku_reply';
+import './gateway_central_v1_update_product_req_attribute_type_enum';
+import './gateway_central_v1_update_product_req_detail_type_enum';
+import './gateway_central_v1_update_product_req_media_type_enum';

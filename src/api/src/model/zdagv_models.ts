@@ -1,0 +1,22 @@
+// Every zdagv model, loaded with the zdagv group; each module registers on import.
+import './common_model_zdagv_bucket';
+import './common_model_zdagv_configuration';
+import './common_model_zdagv_no_verify_bucket_move_job';
+import './common_model_zdagv_point';
+import './common_model_zdagv_storage_slot';
+import './common_model_zdagv_storage_slot_status_enum';
+import './common_model_zdagv_storage_slot_type_enum';
+import './common_model_zdagv_workbin_job';
+import './gateway_central_v1_cancel_zdagv_no_verify_bucket_move_job_req';
+import './gateway_central_v1_cancel_zdagv_workbin_job_req';
+import './gateway_central_v1_create_zdagv_no_verify_bucket_move_job_req';
+import './gateway_central_v1_create_zdagv_workbin_job_req';
+import './gateway_central_v1_list_zdagv_configuration_reply';
+import './gateway_central_v1_list_zdagv_no_verify_bucket_move_job_reply';
+import './gateway_central_v1_list_zdagv_point_reply';
+import './gateway_central_v1_list_zdagv_storage_slot_reply';
+import './gateway_central_v1_list_zdagv_workbin_job_reply';
+import './gateway_central_v1_retry_zdagv_no_verify_bucket_move_job_req';
+import './gateway_central_v1_retry_zdagv_workbin_job_req';
+import './gateway_central_v1_update_zdagv_storage_slot_req_status_enum';
+import './gateway_central_v1_update_zdagv_storage_slot_req_type_enum';

@@ -1,0 +1,195 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BusyFlags,
+  DecimalDigitsTextInputFormatter,
+  dateFieldBounds,
+  datePairBounds,
+  endOfDay,
+  filterDecimalText,
+  isAfterDay,
+  keepDigits,
+  validateOrToast,
+} from './form';
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('validateOrToast', () => {
+  it('toasts only the first failing rule and never evaluates the rules after it', () => {
+    const toast = vi.fn();
+    const later = vi.fn(() => false);
+    const ok = validateOrToast(
+      [
+        [true, '请先选择生产单'],
+        [() => false, '请选择分扎'],
+        [later, '未选择工序时请输入问题描述'],
+      ],
+      toast,
+    );
+    expect(ok).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('请选择分扎');
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('passes without a toast when every rule holds', () => {
+    const toast = vi.fn();
+    expect(
+      validateOrToast(
+        [
+          [true, 'a'],
+          [() => true, 'b'],
+        ],
+        toast,
+      ),
+    ).toBe(true);
+    expect(validateOrToast([], toast)).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('BusyFlags', () => {
+  it('refuses a second run of the same action while the first is in flight', async () => {
+    const changes = vi.fn();
+    const busy = new BusyFlags<'submit' | 'search'>(changes);
+    const reply = deferred<string>();
+    const send = vi.fn(() => reply.promise);
+
+    const first = busy.runExclusive('submit', send);
+    // The flag is up before the task's first await: a tap in the same tick is already refused.
+    expect(busy.isBusy('submit')).toBe(true);
+    expect(await busy.runExclusive('submit', send)).toBeUndefined();
+    // Other actions are not held up.
+    expect(await busy.runExclusive('search', () => 'found')).toBe('found');
+    expect(send).toHaveBeenCalledTimes(1);
+
+    reply.resolve('created');
+    expect(await first).toBe('created');
+    expect(busy.isBusy('submit')).toBe(false);
+    expect(busy.anyBusy).toBe(false);
+    // Up and down for each run that ran: submit, search.
+    expect(changes).toHaveBeenCalledTimes(4);
+
+    await busy.runExclusive('submit', send);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('lowers the flag after a failure and passes the failure on', async () => {
+    const busy = new BusyFlags();
+    await expect(
+      busy.runExclusive('submit', async () => {
+        throw new Error('网络错误');
+      }),
+    ).rejects.toThrow('网络错误');
+    expect(busy.isBusy('submit')).toBe(false);
+    expect(await busy.runExclusive('submit', () => 1)).toBe(1);
+  });
+});
+
+describe('DecimalDigitsTextInputFormatter', () => {
+  it.each([
+    ['12.34', '12.345', '12.345'],
+    ['12.345', '12.3456', '12.345'],
+    ['', '.', '0.'],
+    ['', '.5', '.5'],
+    ['1', '', ''],
+    ['1', '-1', '1'],
+    ['1', '1a', '1'],
+    ['1.2', '1.2.', '1.2'],
+    ['', '1,000.5', ''],
+    ['', '1e5', ''],
+    ['', ' 1', ''],
+    ['', '007', '007'],
+  ])('from %j, the edit to %j keeps %j', (previous, next, kept) => {
+    expect(filterDecimalText(previous, next)).toBe(kept);
+  });
+
+  it('puts the caret after "0." and keeps the old selection on a refused edit', () => {
+    const f = new DecimalDigitsTextInputFormatter(3);
+    const old = { text: '1.5', selectionStart: 1, selectionEnd: 1 };
+    expect(
+      f.formatEditUpdate(
+        { text: '', selectionStart: 0, selectionEnd: 0 },
+        { text: '.', selectionStart: 1, selectionEnd: 1 },
+      ),
+    ).toEqual({ text: '0.', selectionStart: 2, selectionEnd: 2 });
+    expect(f.formatEditUpdate(old, { text: '1x.5', selectionStart: 2, selectionEnd: 2 })).toBe(old);
+  });
+
+  it('lets a range of 0 refuse any decimal', () => {
+    expect(filterDecimalText('1', '1.', 0)).toBe('1.');
+    expect(filterDecimalText('1.', '1.2', 0)).toBe('1.');
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['１２', ''],
+    ['-4 5', '45'],
+  ])('a digits-only field keeps %j as %j', (typed, kept) => {
+    expect(keepDigits(typed)).toBe(kept);
+  });
+});
+
+describe('date bounds', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+  const TODAY = day(2024, 6, 15);
+
+  it.each([
+    ['start, no end', 'start', {}, [day(2020, 1, 1), day(2030, 1, 1), TODAY]],
+    [
+      'start with an end',
+      'start',
+      { end: endOfDay(day(2024, 5, 10)) },
+      [day(2020, 1, 1), day(2024, 5, 10), day(2024, 5, 10)],
+    ],
+    [
+      'end with a start',
+      'end',
+      { start: day(2024, 7, 1) },
+      [day(2024, 7, 1), day(2030, 1, 1), day(2024, 7, 1)],
+    ],
+    [
+      'end with its own value',
+      'end',
+      { start: day(2024, 5, 1), end: day(2024, 5, 20) },
+      [day(2024, 5, 1), day(2030, 1, 1), day(2024, 5, 20)],
+    ],
+    [
+      'start with an end before the limits',
+      'start',
+      { end: day(2019, 3, 3) },
+      [day(2020, 1, 1), day(2030, 1, 1), TODAY],
+    ],
+    [
+      'end with a start after the limits',
+      'end',
+      { start: day(2031, 1, 1) },
+      [day(2020, 1, 1), day(2030, 1, 1), TODAY],
+    ],
+  ] as const)('%s', (_case, field, pair, [min, max, initial]) => {
+    const bounds = datePairBounds(field, pair, {}, TODAY);
+    expect(bounds).toEqual({ min, max, initial });
+  });
+
+  it('opens a field whose value or today lies outside its range inside the range', () => {
+    // No start date and an end date in the past: today is after the start field's last day.
+    expect(datePairBounds('start', { end: day(2023, 1, 9) }, {}, TODAY).initial).toEqual(day(2023, 1, 9));
+    expect(dateFieldBounds(null, { last: day(2035, 1, 1) }, day(2040, 2, 2))).toEqual({
+      min: day(2020, 1, 1),
+      max: day(2035, 1, 1),
+      initial: day(2035, 1, 1),
+    });
+  });
+
+  it('compares days, not instants', () => {
+    expect(isAfterDay(day(2024, 5, 1), endOfDay(day(2024, 5, 1)))).toBe(false);
+    expect(isAfterDay(endOfDay(day(2024, 5, 2)), day(2024, 5, 1))).toBe(true);
+  });
+});

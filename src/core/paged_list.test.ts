@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { type HasMoreRule, PagedList, type PageReply, type PageRequest, readTotal } from './paged_list';
+
+/** A fetch whose replies the test hands out, in any order. */
+function deferredFetch<T>() {
+  const calls: Array<{
+    request: PageRequest;
+    resolve: (reply: PageReply<T> | null) => void;
+    reject: (e: unknown) => void;
+  }> = [];
+  const fetch = (request: PageRequest) =>
+    new Promise<PageReply<T> | null>((resolve, reject) => calls.push({ request, resolve, reject }));
+  return { calls, fetch };
+}
+
+/** A backend of `count` rows named by their index, answering at once. */
+function rows(count: number) {
+  const requests: PageRequest[] = [];
+  const fetch = async (r: PageRequest): Promise<PageReply<string>> => {
+    requests.push(r);
+    const from = (r.page - 1) * Number(r.pageSize);
+    const items = Array.from({ length: Math.max(0, Math.min(Number(r.pageSize), count - from)) }, (_, i) =>
+      String(from + i),
+    );
+    return { total: String(count), items };
+  };
+  return { requests, fetch };
+}
+
+describe('paging', () => {
+  it('asks page by page with the page size as text until every row is held', async () => {
+    const backend = rows(25);
+    const list = new PagedList({ fetch: backend.fetch });
+    await list.refresh();
+    while (list.canLoadMore) await list.loadMore();
+    expect(backend.requests.map((r) => [r.current, r.pageSize])).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ]);
+    expect(list.items).toHaveLength(25);
+    expect(list.hasMore).toBe(false);
+    // Nothing more is asked once the last page is in.
+    await list.loadMore();
+    expect(backend.requests).toHaveLength(3);
+  });
+
+  it.each<[string, HasMoreRule, PageReply<string> | null, boolean]>([
+    ['rows held below total', 'total', { total: '11', items: Array(10).fill('x') }, true],
+    ['rows held reach total', 'total', { total: '10', items: Array(10).fill('x') }, false],
+    ['total absent', 'total', { items: Array(10).fill('x') }, false],
+    ['total unreadable', 'total', { total: 'many', items: Array(10).fill('x') }, false],
+    ['a full page', 'fullPage', { total: '0', items: Array(10).fill('x') }, true],
+    ['a short page', 'fullPage', { items: Array(9).fill('x') }, false],
+    ['page × size below total', 'pageTimesSize', { total: '11', items: Array(3).fill('x') }, true],
+    ['page × size reaches total', 'pageTimesSize', { total: '10', items: Array(3).fill('x') }, false],
+    ['an empty page, whatever the total', 'total', { total: '50', items: [] }, false],
+    ['a reply without a body', 'fullPage', null, false],
+  ])('has more after %s: rule %s', async (_, rule, reply, more) => {
+    const list = new PagedList<string>({ fetch: async () => reply, hasMore: rule });
+    await list.refresh();
+    expect(list.hasMore).toBe(more);
+    expect(list.current).toBe(more ? 2 : 1);
+  });
+
+  it.each<[unknown, number]>([
+    ['25', 25],
+    [' 7 ', 7],
+    [12, 12],
+    ['-3', 0],
+    ['1e3', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['99999999999999999999', 0],
+  ])('reads total %j as %i', (text, n) => {
+    expect(readTotal(text)).toBe(n);
+  });
+});
+
+describe('a refresh that overtakes a load', () => {
+  it('drops the older reply: the list ends showing page 1 of the latest query', async () => {
+    const { calls, fetch } = deferredFetch<string>();
+    let query = 'old';
+    const seen: string[] = [];
+    const list = new PagedList<string>({
+      fetch: (r) => {
+        seen.push(query);
+        return fetch(r);
+      },
+    });
+    void list.refresh();
+    query = 'new';
+    const latest = list.refresh();
+    // The newer reply comes first, the overtaken one after it.
+    calls[1]!.resolve({ total: '1', items: ['new-row'] });
+    await latest;
+    calls[0]!.resolve({ total: '2', items: ['old-row', 'old-row-2'] });
+    await Promise.resolve();
+    expect(seen).toEqual(['old', 'new']);
+    expect(list.items).toEqual(['new-row']);
+    expect(list.total).toBe(1);
+    expect(list.isRefreshing).toBe(false);
+  });
+
+  it('drops a next page in flight too, and never appends it to the new first page', async () => {
+    const { calls, fetch } = deferredFetch<string>();
+    const list = new PagedList<string>({ fetch, pageSize: 1 });
+    const first = list.refresh();
+    calls[0]!.resolve({ total: '3', items: ['a'] });
+    await first;
+    void list.loadMore();
+    expect(list.isLoadingMore).toBe(true);
+    const again = list.refresh();
+    expect(list.isLoadingMore).toBe(false);
+    calls[1]!.resolve({ total: '3', items: ['b'] });
+    calls[2]!.resolve({ total: '3', items: ['a2'] });
+    await again;
+    expect(list.items).toEqual(['a2']);
+    expect(list.current).toBe(2);
+  });
+
+  it('asks for no next page while a refresh runs', async () => {
+    const { calls, fetch } = deferredFetch<string>();
+    const list = new PagedList<string>({ fetch });
+    void list.refresh();
+    void list.loadMore();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('keep the rows of earlier pages and wait for the user before asking again', async () => {
+    const { calls, fetch } = deferredFetch<string>();
+    const list = new PagedList<string>({ fetch, pageSize: 2 });
+    const first = list.refresh();
+    calls[0]!.resolve({ total: '5', items: ['a', 'b'] });
+    await first;
+    const more = list.loadMore();
+    calls[1]!.reject(new Error('网络错误'));
+    await more;
+    expect(list.items).toEqual(['a', 'b']);
+    expect(list.failed).toBe(true);
+    expect(list.isLoadingMore).toBe(false);
+    // The trailing row is built again and again: no request until the user scrolls or pulls.
+    await list.loadMore();
+    await list.loadMore();
+    expect(calls).toHaveLength(2);
+    list.retry();
+    void list.loadMore();
+    expect(calls[2]!.request.current).toBe('2');
+  });
+
+  it('a failed refresh leaves the emptied list and clears its flag', async () => {
+    const { calls, fetch } = deferredFetch<string>();
+    const list = new PagedList<string>({ fetch });
+    const first = list.refresh();
+    calls[0]!.resolve({ total: '1', items: ['a'] });
+    await first;
+    const again = list.refresh();
+    expect(list.items).toEqual([]);
+    calls[1]!.reject(new Error('x'));
+    await again;
+    expect(list.items).toEqual([]);
+    expect(list.isRefreshing).toBe(false);
+    expect(list.loaded).toBe(true);
+  });
+
+  it('keeps the old rows on screen through a refresh when the page asks so', async () => {
+    const { calls, fetch } = deferredFetch<string>();
+    const list = new PagedList<string>({ fetch, clearOnRefresh: false });
+    const first = list.refresh();
+    calls[0]!.resolve({ total: '1', items: ['a'] });
+    await first;
+    void list.refresh();
+    expect(list.items).toEqual(['a']);
+  });
+});
+
+describe('local changes', () => {
+  it('removes and replaces rows, lowering total with the removed ones', async () => {
+    const list = new PagedList<string>({ fetch: async () => ({ total: '3', items: ['a', 'b', 'c'] }) });
+    let changes = 0;
+    const watched = new PagedList<string>({
+      fetch: async () => ({ total: '3', items: ['a', 'b', 'c'] }),
+      onChange: () => changes++,
+    });
+    await list.refresh();
+    await watched.refresh();
+    list.removeWhere((x) => x === 'b');
+    list.replaceWhere(
+      (x) => x === 'c',
+      () => 'C',
+    );
+    expect(list.items).toEqual(['a', 'C']);
+    expect(list.total).toBe(2);
+    const before = changes;
+    watched.removeWhere(() => false);
+    expect(changes).toBe(before);
+  });
+});

@@ -1,0 +1,232 @@
+/**
+ * The paged list that every list page shares: pages from 1, `pageSize` sent as text, `total` read
+ * as a whole number, refresh and load-more flags, the has-more rule the page names, and a request
+ * generation so that a reply overtaken by a newer refresh never lands. A page's `Logic` owns one
+ * and hands it its request; the list view (src/widgets/paged_list_view) renders it.
+ *
+ *     readonly areas = new PagedList<CommonModelFactoryArea>({
+ *       pageSize: 10,
+ *       fetch: async ({ current, pageSize }) => {
+ *         const reply = await Http.factoryApi.factoryListFactoryArea(this.state.factoryId, {
+ *           name: this.state.searchKeyword.trim() || undefined,
+ *           current,
+ *           pageSize,
+ *         });
+ *         return reply.data; // { total, items } or null
+ *       },
+ *       onChange: () => this.update(),
+ *     });
+ *
+ *     onInit() { void this.areas.refresh(); }
+ *     onSearchSubmitted() { void this.areas.refresh(); }   // page 1 under the new search
+ *
+ * A refresh always wins: it starts at once, even while another load runs, and the older reply is
+ * dropped (so rows of a search the user has since replaced never land). A next page never starts while any load runs, and after a failed next page the list
+ * waits for the user (the next scroll or pull) instead of retrying in a loop.
+ */
+
+/** What one page request answers: the reply's `total` and `items`, or null for a reply without a body. */
+export interface PageReply<T> {
+  readonly total?: string | number | null;
+  readonly items?: readonly T[] | null;
+}
+
+export interface PageRequest {
+  /** The page asked for, from 1, in decimal. */
+  readonly current: string;
+  readonly pageSize: string;
+  /** 1-based page number as a number, for requests that need it so. */
+  readonly page: number;
+}
+
+/**
+ * When another page can be asked for:
+ * - 'total': the rows held are fewer than `total` (the common rule);
+ * - 'fullPage': the last page came back full;
+ * - 'pageTimesSize': the pages asked so far times the page size are fewer than `total`.
+ * Whatever the rule, an empty page or a reply without a body ends paging.
+ */
+export type HasMoreRule = 'total' | 'fullPage' | 'pageTimesSize';
+
+export interface PagedListOptions<T> {
+  fetch: (request: PageRequest) => Promise<PageReply<T> | null | undefined>;
+  /** Rows per page; 10 when not given. */
+  pageSize?: number;
+  hasMore?: HasMoreRule;
+  /**
+   * Whether a refresh empties the list at once (the usual page: the loading view shows until the
+   * reply) or keeps the old rows on screen until the reply replaces them. True when not given.
+   */
+  clearOnRefresh?: boolean;
+  /** Called after every change of the list's state (the page's `update`). */
+  onChange?: () => void;
+}
+
+/** `total` as the pages read it: a whole number, 0 when absent or unreadable. */
+export function readTotal(total: unknown): number {
+  if (typeof total === 'number') return Number.isFinite(total) && total > 0 ? Math.trunc(total) : 0;
+  if (typeof total !== 'string' || !/^\s*\d+\s*$/.test(total)) return 0;
+  const n = Number(total);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export class PagedList<T> {
+  /** The rows loaded so far, in reply order. */
+  items: readonly T[] = [];
+  /** The backend's count of all matching rows. */
+  total = 0;
+  /** The next page to ask for. */
+  current = 1;
+  hasMore = true;
+  /** A first-page load (refresh) is running. */
+  isRefreshing = false;
+  /** A next-page load is running. */
+  isLoadingMore = false;
+  /** The last load failed; a next page waits for `retry` (the user's next scroll or pull). */
+  failed = false;
+  /** At least one load has answered (so an empty list is really empty). */
+  loaded = false;
+
+  readonly pageSize: number;
+  readonly #options: PagedListOptions<T>;
+  #generation = 0;
+  #refreshRun: Promise<void> | undefined;
+
+  constructor(options: PagedListOptions<T>) {
+    this.#options = options;
+    this.pageSize = options.pageSize ?? 10;
+  }
+
+  get isLoading(): boolean {
+    return this.isRefreshing || this.isLoadingMore;
+  }
+
+  get isEmpty(): boolean {
+    return this.items.length === 0;
+  }
+
+  /** True when the trailing row may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.hasMore && !this.isLoading && !this.failed && this.loaded;
+  }
+
+  /**
+   * Loads page 1 again under whatever the page's search and filters are now; a reply of a load
+   * this refresh overtook is dropped, so the list always ends showing page 1 of the latest query.
+   */
+  refresh(): Promise<void> {
+    const generation = ++this.#generation;
+    if (this.#options.clearOnRefresh ?? true) {
+      this.items = [];
+      this.current = 1;
+      this.hasMore = true;
+    }
+    this.isRefreshing = true;
+    this.isLoadingMore = false;
+    this.failed = false;
+    this.#changed();
+    const run = this.#load(generation, 1, true).finally(() => {
+      if (this.#refreshRun === run) this.#refreshRun = undefined;
+    });
+    this.#refreshRun = run;
+    return run;
+  }
+
+  /** Loads the next page; does nothing while a load runs, after the last page or after a failure. */
+  loadMore(): Promise<void> {
+    if (!this.canLoadMore) return this.#refreshRun ?? Promise.resolve();
+    const generation = this.#generation;
+    this.isLoadingMore = true;
+    this.#changed();
+    return this.#load(generation, this.current, false);
+  }
+
+  /** After a failed load: lets the next scroll or pull ask again. */
+  retry(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.#changed();
+  }
+
+  /** Empties the list and drops any load in flight (a page whose subject went away). */
+  clear(): void {
+    this.#generation++;
+    this.items = [];
+    this.total = 0;
+    this.current = 1;
+    this.hasMore = true;
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+    this.failed = false;
+    this.loaded = false;
+    this.#changed();
+  }
+
+  /** Takes rows out locally (after a delete that needs no reload), lowering `total` with them. */
+  removeWhere(test: (item: T) => boolean): void {
+    const kept = this.items.filter((item) => !test(item));
+    const removed = this.items.length - kept.length;
+    if (removed === 0) return;
+    this.items = kept;
+    this.total = Math.max(0, this.total - removed);
+    this.#changed();
+  }
+
+  /** Replaces rows in place (a row changed by an action on the page). */
+  replaceWhere(test: (item: T) => boolean, next: (item: T) => T): void {
+    let changed = false;
+    this.items = this.items.map((item) => {
+      if (!test(item)) return item;
+      changed = true;
+      return next(item);
+    });
+    if (changed) this.#changed();
+  }
+
+  async #load(generation: number, page: number, isRefresh: boolean): Promise<void> {
+    let reply: PageReply<T> | null | undefined;
+    try {
+      reply = await this.#options.fetch({
+        current: String(page),
+        pageSize: String(this.pageSize),
+        page,
+      });
+    } catch {
+      // The error hook has already told the user; the rows stay as they were.
+      if (generation !== this.#generation) return;
+      if (isRefresh) this.isRefreshing = false;
+      else this.isLoadingMore = false;
+      this.failed = true;
+      this.loaded = true;
+      this.#changed();
+      return;
+    }
+    if (generation !== this.#generation) return;
+    const rows = reply?.items ?? [];
+    const total = readTotal(reply?.total);
+    this.items = isRefresh ? [...rows] : [...this.items, ...rows];
+    this.total = total;
+    this.hasMore = reply != null && rows.length > 0 && this.#more(page, rows.length, total);
+    this.current = this.hasMore ? page + 1 : page;
+    if (isRefresh) this.isRefreshing = false;
+    else this.isLoadingMore = false;
+    this.failed = false;
+    this.loaded = true;
+    this.#changed();
+  }
+
+  #more(page: number, got: number, total: number): boolean {
+    switch (this.#options.hasMore ?? 'total') {
+      case 'fullPage':
+        return got >= this.pageSize;
+      case 'pageTimesSize':
+        return page * this.pageSize < total;
+      default:
+        return this.items.length < total;
+    }
+  }
+
+  #changed(): void {
+    this.#options.onChange?.();
+  }
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { CommonModelIamPermission } from '../api/src/model/common_model_iam_permission';
+import { CommonModelIamTenant } from '../api/src/model/common_model_iam_tenant';
+import { CommonModelIamUser } from '../api/src/model/common_model_iam_user';
+import { GatewayCentralV1LoginReply } from '../api/src/model/gateway_central_v1_login_reply';
+import { AuthService } from '../services/auth/auth';
+import { currentRouteArgs, withRouteArgs } from './logic';
+import { registry } from './registry';
+import { hasPermission, isReloadResult, RouteArgsReader } from './route_args';
+
+const reader = (args?: Record<string, unknown>) =>
+  withRouteArgs(args, () => new RouteArgsReader(currentRouteArgs()));
+
+describe('RouteArgsReader', () => {
+  it('tells a route opened without arguments from one opened with an empty map', () => {
+    expect(reader().missing).toBe(true);
+    expect(reader({}).missing).toBe(false);
+  });
+
+  it.each<[unknown, string]>([
+    ['12', '12'],
+    [12, '12'],
+    [undefined, ''],
+    [null, ''],
+    [true, 'true'],
+  ])('reads %j as the text %j', (value, text) => {
+    expect(reader({ id: value }).text('id')).toBe(text);
+  });
+
+  it('gives a model only when the value is one of its class', () => {
+    const tenant = new CommonModelIamTenant({ id: 't' });
+    const args = reader({ tenant, other: { id: 't' }, list: [tenant], mixed: [tenant, {}] });
+    expect(args.model(CommonModelIamTenant, 'tenant')).toBe(tenant);
+    expect(args.model(CommonModelIamTenant, 'other')).toBeUndefined();
+    expect(args.model(CommonModelIamUser, 'tenant')).toBeUndefined();
+    expect(args.modelList(CommonModelIamTenant, 'list')).toEqual([tenant]);
+    expect(args.modelList(CommonModelIamTenant, 'mixed')).toBeUndefined();
+  });
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    ['4', 4],
+    [2.9, 2],
+    ['x', 0],
+    [undefined, 0],
+  ])('reads %j as the number %i', (value, n) => {
+    expect(reader({ n: value }).int('n')).toBe(n);
+  });
+});
+
+it.each<[unknown, boolean]>([
+  [true, true],
+  [{ success: true }, true],
+  [{ success: 'true' }, false],
+  [false, false],
+  [undefined, false],
+  ['true', false],
+])('the result %j asks for a reload: %s', (result, reload) => {
+  expect(isReloadResult(result)).toBe(reload);
+});
+
+it('grants a permission when the profile holds an entry with its code', async () => {
+  expect(hasPermission('FACTORY')).toBe(false);
+  const auth = await new AuthService().init();
+  registry.put(AuthService, auth);
+  const profile = new GatewayCentralV1LoginReply({
+    data: new CommonModelIamUser({ permissions: [new CommonModelIamPermission({ code: 'FACTORY' })] }),
+  });
+  Object.defineProperty(auth, 'profile', { get: () => profile });
+  expect(hasPermission('FACTORY')).toBe(true);
+  expect(hasPermission('STORE')).toBe(false);
+});

@@ -1,0 +1,98 @@
+/**
+ * Reading a page's route arguments, opening a page for its result, and permission checks: the
+ * three things every module page does the same way.
+ *
+ *     override onInit(): void {
+ *       const args = new RouteArgsReader(this.args);
+ *       if (args.missing) return overlay.toast(ROUTE_ARGS_FAILED);
+ *       this.state.factoryId = args.text('factoryId');        // '' when absent
+ *       const factory = args.model(CommonModelFactoryFactory, 'factory'); // undefined unless one
+ *     }
+ *
+ *     if (await openForResult('/factory/factory_area_add', { factoryId })) void this.areas.refresh();
+ *     if (hasPermission('FACTORY_WORK_ORDER_AUDIT')) ...
+ */
+import { AuthService } from '../services/auth/auth';
+import { isNoArgs, type RouteArgs } from './logic';
+import { nav } from './navigator';
+import { registry } from './registry';
+
+/** What a page shows when it was opened without its arguments. */
+export const ROUTE_ARGS_FAILED = '页面参数获取失败';
+
+export class RouteArgsReader {
+  constructor(private readonly args: RouteArgs) {}
+
+  /** The route was opened with no argument map at all. */
+  get missing(): boolean {
+    return isNoArgs(this.args);
+  }
+
+  has(key: string): boolean {
+    const v = this.args[key];
+    return v !== undefined && v !== null;
+  }
+
+  raw(key: string): unknown {
+    return this.args[key];
+  }
+
+  /** The value turned into text; the empty text when absent. */
+  text(key: string): string {
+    const v = this.args[key];
+    if (v === undefined || v === null) return '';
+    return typeof v === 'string' ? v : String(v);
+  }
+
+  /** The value turned into text, or undefined when absent or empty. */
+  optionalText(key: string): string | undefined {
+    const v = this.text(key);
+    return v === '' ? undefined : v;
+  }
+
+  /** True only for the boolean true (or its text). */
+  flag(key: string): boolean {
+    const v = this.args[key];
+    return v === true || v === 'true';
+  }
+
+  /** A whole number, or `fallback` when absent or no number. */
+  int(key: string, fallback = 0): number {
+    const v = this.args[key];
+    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+    return Number.isFinite(n) ? Math.trunc(n) : fallback;
+  }
+
+  /** The value when it is an instance of `cls` (a model class or any class), else undefined. */
+  model<M>(cls: abstract new (...a: never[]) => M, key: string): M | undefined;
+  model<M>(cls: { new (init?: never): M }, key: string): M | undefined;
+  model<M>(cls: Function, key: string): M | undefined {
+    const v = this.args[key];
+    return v instanceof cls ? (v as M) : undefined;
+  }
+
+  /** A list whose every element is an instance of `cls`, else undefined. */
+  modelList<M>(cls: { new (init?: never): M }, key: string): M[] | undefined {
+    const v = this.args[key];
+    if (!Array.isArray(v) || !v.every((e) => e instanceof cls)) return undefined;
+    return v as M[];
+  }
+}
+
+/** True for the results that ask the opener to reload: `true`, or a map whose `success` is true. */
+export function isReloadResult(result: unknown): boolean {
+  if (result === true) return true;
+  return typeof result === 'object' && result !== null && (result as { success?: unknown }).success === true;
+}
+
+/** Opens `name` and tells whether it closed with a result that asks for a reload. */
+export async function openForResult(name: string, args?: Record<string, unknown>): Promise<boolean> {
+  return isReloadResult(await nav.push(name, args));
+}
+
+/** Whether the signed-in user holds the permission `code`. */
+export function hasPermission(code: string): boolean {
+  if (!registry.isRegistered(AuthService)) return false;
+  const permissions = registry.find(AuthService).profile.data?.permissions ?? [];
+  return permissions.some((p) => p.code === code);
+}

@@ -1,0 +1,33 @@
+/**
+ * Runs a task under the blocking loading overlay with a text of its own:
+ *
+ *     this.state.isCancelling = true;
+ *     this.update();
+ *     try {
+ *       await withLoading('正在取消订单...', async () => {
+ *         await Http.factoryApi.factoryCancelFactoryCustomerOrder(factoryId, orderId, body);
+ *         overlay.toast('订单已取消');
+ *         await this.loadDetail();
+ *       });
+ *     } catch {
+ *       // the HTTP layer has toasted the failure
+ *     } finally {
+ *       this.state.isCancelling = false;
+ *       this.update();
+ *     }
+ *
+ * The text stays on screen for the whole task, also across the requests inside it (whose own
+ * "加载中..." would otherwise replace it and take the overlay away after the first reply). The
+ * overlay is off the screen before the returned promise settles, so a toast the caller shows
+ * for a failure is never hidden under it.
+ */
+import { overlay } from './overlay';
+
+export async function withLoading<T>(text: string, task: () => Promise<T>): Promise<T> {
+  const release = overlay.holdLoading(text);
+  try {
+    return await task();
+  } finally {
+    await release();
+  }
+}

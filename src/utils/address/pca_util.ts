@@ -1,0 +1,78 @@
+/**
+ * The province / city / county table and its look-ups. The table (about 25 KB gzipped) is a chunk of
+ * its own that loads with the pages that need it, so a page loads it before it shows addresses or
+ * the division pickers, typically alongside its first request:
+ *
+ *     override async onInit() {
+ *       const [reply] = await Promise.all([Http.factoryApi.someList(query), PCAUtil.load()]);
+ *       ...
+ *     }
+ *     // later, while rendering:
+ *     AddressFormatterExtensions.formatFactoryAddress(factory);
+ *     PCAUtil.pcaData.map((province) => ...);
+ *
+ * `load()` may be called any number of times; the table is built once and never changes. The
+ * synchronous look-ups need a finished `load()`: before it they throw (a missing code still gives
+ * none without touching the table).
+ */
+import { buildPcaTable, type PCAModel } from './pca_model';
+
+let table: readonly PCAModel[] | undefined;
+let loading: Promise<readonly PCAModel[]> | undefined;
+
+type Code = string | null | undefined;
+
+export class PCAUtil {
+  /** Loads and builds the table once; later calls give the same table. A failed load may be retried. */
+  static load(): Promise<readonly PCAModel[]> {
+    loading ??= import('./division_data').then(
+      ({ divisionRows }) => {
+        table ??= buildPcaTable(divisionRows);
+        return table;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  static get isLoaded(): boolean {
+    return table !== undefined;
+  }
+
+  /** The 31 province nodes in code order, each with its cities and their county-level nodes. */
+  static get pcaData(): readonly PCAModel[] {
+    if (!table) throw new Error('The division table is not loaded yet: await PCAUtil.load() first');
+    return table;
+  }
+
+  /** The name of a code of any level, by exact text equality; none when no node has that code. */
+  static findLabelByValue(code: Code): string | undefined {
+    if (code == null) return undefined;
+    for (const province of PCAUtil.pcaData) {
+      if (province.value === code) return province.label;
+      for (const city of province.children ?? []) {
+        if (city.value === code) return city.label;
+        for (const county of city.children ?? []) {
+          if (county.value === code) return county.label;
+        }
+      }
+    }
+    return undefined;
+  }
+
+  /** The province node with this code; only the top level is searched. */
+  static findProvince(provinceCode: Code): PCAModel | undefined {
+    if (provinceCode == null) return undefined;
+    return PCAUtil.pcaData.find((province) => province.value === provinceCode);
+  }
+
+  /** The city node with this code among the children of the given province. */
+  static findCityInProvince(provinceCode: Code, cityCode: Code): PCAModel | undefined {
+    const province = PCAUtil.findProvince(provinceCode);
+    if (!province?.children || cityCode == null) return undefined;
+    return province.children.find((city) => city.value === cityCode);
+  }
+}

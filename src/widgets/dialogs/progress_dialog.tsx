@@ -1,0 +1,119 @@
+/**
+ * A dialog that shows the progress of a long task (a download, an upload) and that the user
+ * cannot dismiss; the task closes it:
+ *
+ *     const progress = ProgressDialog.show({ title: '正在下载', text: '已下载 0%' });
+ *     try {
+ *       await download(url, (received, total) =>
+ *         progress.update(received / total, `已下载 ${Math.round((received / total) * 100)}%`),
+ *       );
+ *     } finally {
+ *       progress.close();
+ *     }
+ *
+ * The value runs from 0 to 1; anything outside (or not a number) is held to that range.
+ */
+import { ProgressBar } from 'antd-mobile';
+import { useCallback, useSyncExternalStore } from 'react';
+import { overlay } from '../../core/overlay';
+import './dialogs.css';
+
+export interface ProgressDialogOptions {
+  title?: string;
+  /** The line under the bar. */
+  text?: string;
+  /** Starting value, 0..1 (default 0). */
+  value?: number;
+  /** Writes the percentage at the bar's end (default true). */
+  showPercent?: boolean;
+  tag?: string;
+}
+
+let handles = 0;
+
+function clamp(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(1, Math.max(0, value));
+}
+
+/** The open dialog: change its value and text, then close it. */
+export class ProgressDialogHandle {
+  value: number;
+  text: string;
+  readonly closed: Promise<void>;
+
+  readonly #listeners = new Set<() => void>();
+  readonly #tag: string;
+  #version = 0;
+  #open = true;
+
+  constructor(options: ProgressDialogOptions) {
+    this.value = clamp(options.value ?? 0);
+    this.text = options.text ?? '';
+    // Closed by its tag, so that `close()` works before the host has drawn it.
+    this.#tag = options.tag ?? `progress_dialog#${++handles}`;
+    this.closed = overlay
+      .dialog<void>(
+        () => <ProgressDialogView handle={this} title={options.title} showPercent={options.showPercent} />,
+        { tag: this.#tag, dismissOnMask: false, dismissOnBack: false, bodyStyle: { padding: 0 } },
+      )
+      .then(() => {
+        this.#open = false;
+      });
+  }
+
+  /** New value (0..1) and, when given, a new text. */
+  update(value: number, text?: string): void {
+    const next = clamp(value);
+    if (next === this.value && (text === undefined || text === this.text)) return;
+    this.value = next;
+    if (text !== undefined) this.text = text;
+    this.#version++;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  close(): void {
+    if (!this.#open) return;
+    this.#open = false;
+    overlay.close(this.#tag);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  getVersion(): number {
+    return this.#version;
+  }
+}
+
+function ProgressDialogView(props: { handle: ProgressDialogHandle; title?: string; showPercent?: boolean }) {
+  const { handle } = props;
+  const subscribe = useCallback((l: () => void) => handle.subscribe(l), [handle]);
+  const version = useCallback(() => handle.getVersion(), [handle]);
+  useSyncExternalStore(subscribe, version, version);
+  const percent = Math.round(handle.value * 100);
+  return (
+    <div
+      className="app-dialog-panel progress-dialog"
+      data-testid="progress-dialog"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      {props.title && <div className="app-dialog-title">{props.title}</div>}
+      <ProgressBar percent={percent} text={props.showPercent === false ? undefined : `${percent}%`} />
+      {handle.text && <div className="progress-dialog-text">{handle.text}</div>}
+    </div>
+  );
+}
+
+export const ProgressDialog = {
+  show(options: ProgressDialogOptions = {}): ProgressDialogHandle {
+    return new ProgressDialogHandle(options);
+  },
+};

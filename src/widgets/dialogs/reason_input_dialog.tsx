@@ -1,0 +1,134 @@
+/**
+ * A dialog that asks for a required reason. It owns its text and answers with the trimmed text,
+ * or undefined when cancelled; an empty text shows the page's message and keeps it open:
+ *
+ *     const reason = await ReasonInputDialog.show({
+ *       title: '退回原因',
+ *       placeholder: '请输入退回原因',
+ *       requiredText: '请输入退回原因',
+ *       confirmText: '确认退回',
+ *       confirmColor: '#FF4D4F',
+ *       rows: 5,
+ *       submitOnEnter: true,
+ *     });
+ *     if (reason !== undefined) await this.submitAudit('AUDIT_RESULT_REJECT', reason);
+ *
+ * With `maxLength: 200` the field takes no 201st character and shows its counter; with
+ * `errorDisplay: 'inline'` the message stands under the field instead of in a toast; with
+ * `onSubmit` the dialog closes only after that work succeeded.
+ */
+import { Button, TextArea, type TextAreaRef } from 'antd-mobile';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { overlay } from '../../core/overlay';
+import { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
+import './dialogs.css';
+
+export { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
+
+export interface ReasonInputViewProps {
+  options: ReasonInputOptions;
+  close: (reason?: string) => void;
+}
+
+/** The dialog's content; `ReasonInputDialog.show` puts it in the overlay. */
+export function ReasonInputView({ options, close }: ReasonInputViewProps) {
+  const [controller] = useState(() => new ReasonInputController(options, close));
+  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
+  const version = useCallback(() => controller.getVersion(), [controller]);
+  useSyncExternalStore(subscribe, version, version);
+  const input = useRef<TextAreaRef>(null);
+  const autoFocus = options.autoFocus ?? true;
+
+  useEffect(() => {
+    if (!autoFocus || typeof requestAnimationFrame !== 'function') return;
+    // The popup may take the focus while it opens; ask again once it is on screen.
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (!options.submitOnEnter || e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    void controller.confirm();
+  };
+
+  const filled = options.buttons === 'filled';
+  const confirmStyle = options.confirmColor
+    ? ({
+        '--text-color': filled ? '#fff' : options.confirmColor,
+        '--background-color': filled ? options.confirmColor : undefined,
+        '--border-color': filled ? options.confirmColor : undefined,
+      } as CSSProperties)
+    : undefined;
+
+  return (
+    <div className="app-dialog-panel reason-dialog" data-testid="reason-input-dialog">
+      <div className="app-dialog-title">{options.title}</div>
+      {options.message !== undefined && <div className="app-dialog-message">{options.message}</div>}
+      {options.label && <div className="reason-dialog-label">{options.label}</div>}
+      <div className={`reason-dialog-field${controller.error ? ' reason-dialog-field-error' : ''}`}>
+        <TextArea
+          ref={input}
+          value={controller.text}
+          onChange={(v) => controller.setText(v)}
+          placeholder={options.placeholder}
+          rows={options.rows ?? 4}
+          maxLength={options.maxLength}
+          showCount={options.showCount ?? options.maxLength !== undefined}
+          autoFocus={autoFocus}
+          enterKeyHint={options.submitOnEnter ? 'done' : undefined}
+          onKeyDown={onKeyDown}
+          disabled={controller.busy}
+          aria-label={options.label ?? options.placeholder ?? options.title}
+        />
+      </div>
+      {controller.error && (
+        <div className="reason-dialog-error" role="alert">
+          {controller.error}
+        </div>
+      )}
+      <div className={`app-dialog-actions${filled ? ' app-dialog-actions-filled' : ''}`}>
+        <Button
+          className="app-dialog-action"
+          fill={filled ? 'outline' : 'none'}
+          block
+          disabled={controller.busy}
+          onClick={() => controller.cancel()}
+        >
+          {options.cancelText ?? '取消'}
+        </Button>
+        <Button
+          className="app-dialog-action app-dialog-action-bold"
+          color="primary"
+          fill={filled ? 'solid' : 'none'}
+          block
+          loading={controller.busy}
+          style={confirmStyle}
+          onClick={() => void controller.confirm()}
+        >
+          {options.confirmText ?? '确定'}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export const ReasonInputDialog = {
+  /** Opens the dialog; resolves with the trimmed reason, or undefined when it was closed without one. */
+  show(options: ReasonInputOptions): Promise<string | undefined> {
+    return overlay.dialog<string>((close) => <ReasonInputView options={options} close={close} />, {
+      tag: options.tag,
+      dismissOnMask: options.dismissOnMask ?? false,
+      dismissOnBack: options.dismissOnBack ?? true,
+      bodyStyle: { padding: 0 },
+    });
+  },
+};

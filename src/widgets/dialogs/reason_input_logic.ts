@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { overlay } from '../../core/overlay';
+
+export interface ReasonInputOptions {
+  title: string;
+  /** Shown above the field (a question, a note, "请输入拒绝原因："). */
+  message?: ReactNode;
+  /** A small label right above the field ("取消原因"). */
+  label?: string;
+  placeholder?: string;
+  /**
+   * What an empty text (after trimming) shows, e.g. "请输入退回原因"; the dialog then stays open.
+   * Without it an empty reason is accepted (as the empty text).
+   */
+  requiredText?: string;
+  /** How `requiredText` is shown: a toast (default) or an error line under the field. */
+  errorDisplay?: 'toast' | 'inline';
+  /** Most characters the field takes; no limit when not given. */
+  maxLength?: number;
+  /** The character counter; shown by default when there is a `maxLength`. */
+  showCount?: boolean;
+  /** Visible lines of the field (default 4). */
+  rows?: number;
+  /** The text the field starts with (default empty). */
+  initialText?: string;
+  /** The keyboard's Enter confirms instead of starting a new line (default false). */
+  submitOnEnter?: boolean;
+  /** Focus the field when the dialog opens (default true). */
+  autoFocus?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+  /** Colour of the confirm action (any CSS colour); the theme's primary colour when not given. */
+  confirmColor?: string;
+  /** Buttons as dialog text buttons (default) or as an outlined and a filled button. */
+  buttons?: 'text' | 'filled';
+  /** A tap outside closes the dialog without a reason (default false). */
+  dismissOnMask?: boolean;
+  /** The back key closes the dialog without a reason (default true). */
+  dismissOnBack?: boolean;
+  /**
+   * Work to do with the reason before the dialog closes; while it runs the buttons are disabled,
+   * and when it fails the dialog stays open with its text (the failure was reported by whoever
+   * raised it, usually the HTTP layer).
+   */
+  onSubmit?: (reason: string) => Promise<unknown>;
+  tag?: string;
+}
+
+/**
+ * The state of one open reason dialog: its text, its error line and whether its submit runs.
+ * The dialog owns it (a function-called dialog sees no page state) and hands the trimmed text
+ * back through `close`.
+ */
+export class ReasonInputController {
+  text: string;
+  error: string | null = null;
+  busy = false;
+
+  readonly #options: ReasonInputOptions;
+  readonly #close: (reason?: string) => void;
+  readonly #listeners = new Set<() => void>();
+  #version = 0;
+
+  constructor(options: ReasonInputOptions, close: (reason?: string) => void) {
+    this.#options = options;
+    this.#close = close;
+    this.text = this.#limit(options.initialText ?? '');
+  }
+
+  setText(value: string): void {
+    this.text = this.#limit(value);
+    this.error = null;
+    this.#changed();
+  }
+
+  /** Checks the trimmed text; closes with it when it passes (after `onSubmit`, when given). */
+  async confirm(): Promise<void> {
+    if (this.busy) return;
+    const reason = this.text.trim();
+    const { requiredText, onSubmit } = this.#options;
+    if (reason === '' && requiredText !== undefined) {
+      if (this.#options.errorDisplay === 'inline') {
+        this.error = requiredText;
+        this.#changed();
+      } else {
+        overlay.toast(requiredText);
+      }
+      return;
+    }
+    if (onSubmit) {
+      this.busy = true;
+      this.#changed();
+      try {
+        await onSubmit(reason);
+      } catch {
+        this.busy = false;
+        this.#changed();
+        return;
+      }
+    }
+    this.#close(reason);
+  }
+
+  /** Closes without a reason; ignored while a submit runs. */
+  cancel(): void {
+    if (!this.busy) this.#close(undefined);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  getVersion(): number {
+    return this.#version;
+  }
+
+  #limit(value: string): string {
+    const max = this.#options.maxLength;
+    if (max === undefined) return value;
+    const chars = Array.from(value);
+    return chars.length > max ? chars.slice(0, max).join('') : value;
+  }
+
+  #changed(): void {
+    this.#version++;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,146 @@
+/**
+ * A stored image in a square (or sized) tile, cropped to fill: a light grey tile with a spinner
+ * while it loads, and with a broken-image icon when it cannot be loaded (or has no address).
+ * Lists and details load the thumbnail address ("/small"); `full` loads the stored address itself
+ * (the upload grid).
+ *
+ *     <ThumbnailStrip urls={report.imageUrls} max={5} size={56} gap={6} />
+ *     <Thumbnail url={url} size={80} radius={6} onTap={() => openImageViewer(urls, i)} />
+ *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
+ */
+import { Image, SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactElement } from 'react';
+import { BrokenImageIcon } from './image_icons';
+import { cleanImageUrls, thumbnailUrl } from './image_urls';
+import './image.css';
+
+const px = (n: number, factor: 'sx' | 'sr' = 'sx') => `calc(${n}px * var(--${factor}))`;
+
+export interface ThumbnailProps {
+  /** The stored image's address. */
+  url: string | null | undefined;
+  /** Side of the square in design units; without it the tile fills its cell (a square grid cell). */
+  size?: number;
+  /** Corner radius in design units (0 when not given). */
+  radius?: number;
+  /** Load the stored address itself instead of its thumbnail. */
+  full?: boolean;
+  /** Outline the tile with a thin grey line. */
+  outlined?: boolean;
+  onTap?: () => void;
+  className?: string;
+}
+
+export function Thumbnail(props: ThumbnailProps): ReactElement {
+  const src = props.full ? (props.url ?? '').trim() : thumbnailUrl(props.url);
+  const side = props.size === undefined ? '100%' : px(props.size);
+  const style: CSSProperties = {
+    borderRadius: px(props.radius ?? 0, 'sr'),
+    '--width': side,
+    '--height': side,
+  } as CSSProperties;
+  const classes = [
+    'image-thumb',
+    props.size === undefined && 'image-thumb-fill',
+    props.outlined && 'image-thumb-outlined',
+    props.className,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const fallback = (
+    <div className="image-thumb-state" data-testid="thumb-failed">
+      <BrokenImageIcon size="40%" />
+    </div>
+  );
+  if (src === '') {
+    return (
+      <div className={classes} style={style} data-testid="thumbnail" data-src="">
+        {fallback}
+      </div>
+    );
+  }
+  return (
+    <Image
+      className={classes}
+      style={style}
+      src={src}
+      fit="cover"
+      // The browser's own lazy loading: antd's \`lazy\` shows the failure tile until the image is in view.
+      loading="lazy"
+      data-testid="thumbnail"
+      placeholder={
+        <div className="image-thumb-state">
+          <SpinLoading style={{ '--size': '30%' } as CSSProperties} />
+        </div>
+      }
+      fallback={fallback}
+      onContainerClick={props.onTap}
+    />
+  );
+}
+
+export interface ThumbnailStripProps {
+  urls: readonly (string | null | undefined)[] | null | undefined;
+  /** At most this many, the first ones. */
+  max?: number;
+  /** Side of each square and the gap between them, in design units. */
+  size: number;
+  gap?: number;
+  radius?: number;
+  /** A tap on the thumbnail at this index of the cleaned list. */
+  onTap?: (index: number, urls: readonly string[]) => void;
+}
+
+/** A row of thumbnails that wraps; nothing when there is no address. */
+export function ThumbnailStrip(props: ThumbnailStripProps): ReactElement | null {
+  const urls = cleanImageUrls(props.urls);
+  const shown = props.max === undefined ? urls : urls.slice(0, props.max);
+  if (shown.length === 0) return null;
+  const onTap = props.onTap;
+  return (
+    <div className="image-strip" style={{ gap: px(props.gap ?? 8) }}>
+      {shown.map((url, i) => (
+        <Thumbnail
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
+          key={`${i}:${url}`}
+          url={url}
+          size={props.size}
+          radius={props.radius}
+          onTap={onTap && (() => onTap(i, urls))}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface ThumbnailGridProps {
+  urls: readonly (string | null | undefined)[] | null | undefined;
+  columns?: number;
+  /** Gap between cells in design units. */
+  gap?: number;
+  radius?: number;
+  onTap?: (index: number, urls: readonly string[]) => void;
+}
+
+/** Square thumbnails in a fixed number of columns (3 when not given). */
+export function ThumbnailGrid(props: ThumbnailGridProps): ReactElement | null {
+  const urls = cleanImageUrls(props.urls);
+  if (urls.length === 0) return null;
+  const onTap = props.onTap;
+  return (
+    <div
+      className="image-grid"
+      style={{
+        gridTemplateColumns: `repeat(${props.columns ?? 3}, minmax(0, 1fr))`,
+        gap: px(props.gap ?? 8),
+      }}
+    >
+      {urls.map((url, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
+        <div className="image-grid-cell" key={`${i}:${url}`}>
+          <Thumbnail url={url} radius={props.radius} onTap={onTap && (() => onTap(i, urls))} />
+        </div>
+      ))}
+    </div>
+  );
+}

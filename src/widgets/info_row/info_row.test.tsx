@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { InfoRow, type InfoRowProps, infoRowText } from './info_row';
+
+describe('infoRowText', () => {
+  it.each<[InfoRowProps['value'], Partial<InfoRowProps>, string | null]>([
+    ['一号厂区', {}, '一号厂区'],
+    [0, {}, '0'],
+    [null, {}, '--'],
+    [undefined, {}, '--'],
+    ['', {}, '--'],
+    ['   ', {}, '--'],
+    ['', { placeholderWhen: 'absent' }, ''],
+    [undefined, { placeholderWhen: 'absent' }, '--'],
+    ['', { placeholder: '未填写' }, '未填写'],
+    ['', { hideWhenEmpty: true }, null],
+    ['--', { hideWhenEmpty: true }, null],
+    [' x ', { hideWhenEmpty: true }, ' x '],
+  ])('%j with %j shows %j', (value, opts, shown) => {
+    expect(infoRowText(value, opts)).toBe(shown);
+  });
+});
+
+describe('InfoRow', () => {
+  it('shows the label with its separator before the value, cut after the given lines', () => {
+    render(<InfoRow label="厂区描述" value="东区" maxLines={4} />);
+    const row = screen.getByTestId('info-row');
+    expect(row.textContent).toBe('厂区描述：东区');
+    const clamp = row.querySelector<HTMLElement>('.info-row-clamp')!;
+    expect(clamp.style.getPropertyValue('--info-row-lines')).toBe('4');
+  });
+
+  it('defaults to one line, takes another separator, and stacks the label above the value', () => {
+    const { rerender } = render(<InfoRow label="负责人" value={null} separator=": " />);
+    expect(screen.getByTestId('info-row').textContent).toBe('负责人: --');
+    expect(
+      screen
+        .getByTestId('info-row')
+        .querySelector<HTMLElement>('.info-row-clamp')!
+        .style.getPropertyValue('--info-row-lines'),
+    ).toBe('1');
+    rerender(<InfoRow label="购买人" value="张三" layout="stacked" />);
+    const [head, value] = screen.getByTestId('info-row').children;
+    expect([head?.textContent, value?.textContent]).toEqual(['购买人', '张三']);
+  });
+
+  it('leaves the row out when told to and the value is empty', () => {
+    render(<InfoRow label="描述" value="" hideWhenEmpty />);
+    expect(screen.queryByTestId('info-row')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * One labelled value: an icon, the label followed by "：" in grey, and the value in near-black,
+ * cut with an ellipsis after `maxLines` lines; "--" stands for a missing or blank value.
+ *
+ *     <InfoRow icon={<NotesIcon />} iconColor="#607D8B" label="厂区描述" value={area.description} maxLines={4} />
+ *     <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhenEmpty />
+ *     <InfoRow label="组织名称" value={order.personGroupName} layout="stacked" placeholderWhen="absent" />
+ *
+ * `layout="stacked"` puts the label (and icon) on a line of its own above the value.
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import './info_row.css';
+
+export interface InfoRowProps {
+  label: string;
+  value: string | number | null | undefined;
+  icon?: ReactNode;
+  /** Colour of the icon; the theme's primary colour when not given. */
+  iconColor?: string;
+  /** After the label in the inline layout (default "："). */
+  separator?: string;
+  /** What a missing value shows (default "--"). */
+  placeholder?: string;
+  /**
+   * Which values count as missing: 'blank' (default) also takes the empty text and spaces only;
+   * 'absent' only null and undefined, so an empty text shows as empty.
+   */
+  placeholderWhen?: 'blank' | 'absent';
+  /** Leaves the whole row out when the value is missing, empty or the placeholder itself. */
+  hideWhenEmpty?: boolean;
+  /** Lines of the value before the ellipsis (default 1). */
+  maxLines?: number;
+  layout?: 'inline' | 'stacked';
+  className?: string;
+}
+
+/** The text the row shows for `value`, or null when the row is to be left out. */
+export function infoRowText(
+  value: InfoRowProps['value'],
+  opts: Pick<InfoRowProps, 'placeholder' | 'placeholderWhen' | 'hideWhenEmpty'> = {},
+): string | null {
+  const placeholder = opts.placeholder ?? '--';
+  const text = value === null || value === undefined ? null : String(value);
+  const missing = text === null || (opts.placeholderWhen !== 'absent' && text.trim() === '');
+  const shown = missing ? placeholder : text;
+  if (opts.hideWhenEmpty && (shown === '' || shown === placeholder)) return null;
+  return shown;
+}
+
+export function InfoRow(props: InfoRowProps) {
+  const text = infoRowText(props.value, props);
+  if (text === null) return null;
+  const lines = Math.max(1, Math.floor(props.maxLines ?? 1));
+  const clamp = { '--info-row-lines': String(lines) } as CSSProperties;
+  const icon = props.icon && (
+    <span className="info-row-icon" style={props.iconColor ? { color: props.iconColor } : undefined}>
+      {props.icon}
+    </span>
+  );
+  const cls = (base: string) => `${base}${props.className ? ` ${props.className}` : ''}`;
+
+  if (props.layout === 'stacked') {
+    return (
+      <div className={cls('info-row info-row-stacked')} data-testid="info-row">
+        <div className="info-row-head">
+          {icon}
+          <span className="info-row-label">{props.label}</span>
+        </div>
+        <div className={`info-row-value info-row-clamp${icon ? ' info-row-indent' : ''}`} style={clamp}>
+          {text}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={cls('info-row')} data-testid="info-row">
+      {icon}
+      <div className="info-row-text info-row-clamp" style={clamp}>
+        <span className="info-row-label">
+          {props.label}
+          {props.separator ?? '：'}
+        </span>
+        <span className="info-row-value">{text}</span>
+      </div>
+    </div>
+  );
+}

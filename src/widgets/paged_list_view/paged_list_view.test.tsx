@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PagedList, type PageReply } from '../../core/paged_list';
+import { PagedListView } from './paged_list_view';
+
+/** A list over `count` rows whose changes re-render the view, as a page's `update()` would. */
+function harness(count: number, fail?: () => boolean) {
+  const listeners = new Set<() => void>();
+  let version = 0;
+  const requests: string[] = [];
+  const list = new PagedList<string>({
+    pageSize: 5,
+    fetch: async ({ current, page }): Promise<PageReply<string>> => {
+      requests.push(current);
+      if (fail?.()) throw new Error('网络错误');
+      const from = (page - 1) * 5;
+      return {
+        total: String(count),
+        items: Array.from({ length: Math.min(5, count - from) }, (_, i) => `行${from + i}`),
+      };
+    },
+    onChange: () => {
+      version++;
+      for (const l of listeners) l();
+    },
+  });
+  const subscribe = (l: () => void) => {
+    listeners.add(l);
+    return () => {
+      listeners.delete(l);
+    };
+  };
+  const view = <Harness list={list} subscribe={subscribe} version={() => version} />;
+  return { list, requests, view };
+}
+
+function Harness(props: {
+  list: PagedList<string>;
+  subscribe: (l: () => void) => () => void;
+  version: () => number;
+}) {
+  useSyncExternalStore(props.subscribe, props.version);
+  return (
+    <PagedListView
+      list={props.list}
+      itemKey={(row) => row}
+      renderItem={(row) => <span>{row}</span>}
+      empty={{ text: '暂无数据' }}
+      endText="没有更多了"
+      pullToRefresh={false}
+    />
+  );
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('PagedListView', () => {
+  it('shows the loading view, then the rows, and pages on through the trailing row', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { list, requests, view } = harness(12);
+    render(view);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await act(() => list.refresh());
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(requests).toEqual(['1', '2', '3']);
+    expect(screen.getAllByText(/^行/)).toHaveLength(12);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-trailing')).toBeNull();
+  });
+
+  it('shows the empty view when the first page has no rows', async () => {
+    const { list, view } = harness(0);
+    render(view);
+    await act(() => list.refresh());
+    expect(screen.getByTestId('paged-list-empty').textContent).toContain('暂无数据');
+  });
+
+  it('waits after a failed page until the user scrolls', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    let failing = true;
+    const { list, requests, view } = harness(12, () => failing && requests.length === 2);
+    render(view);
+    await act(async () => {
+      await list.refresh();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    // Page 2 failed once: the trailing row is built again on every render but asks nothing more.
+    expect(requests).toEqual(['1', '2']);
+    expect(list.failed).toBe(true);
+    expect(screen.getAllByText(/^行/)).toHaveLength(5);
+    failing = false;
+    await act(async () => {
+      screen.getByTestId('paged-list').dispatchEvent(new Event('scroll', { bubbles: true }));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(requests).toEqual(['1', '2', '2', '3']);
+    expect(screen.getAllByText(/^行/)).toHaveLength(12);
+  });
+});

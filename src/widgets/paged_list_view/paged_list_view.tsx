@@ -1,0 +1,142 @@
+/**
+ * The view of a `PagedList` (src/core/paged_list.ts): the loading view while the first page is on
+ * its way, the empty view, pull-to-refresh, one row per item and the trailing row that asks for
+ * the next page when it comes near the screen.
+ *
+ *     <PagedListView
+ *       list={logic.areas}
+ *       itemKey={(area) => area.id ?? ''}
+ *       renderItem={(area) => <AreaCard area={area} />}
+ *       empty={{ icon: <FactoryIcon />, text: '暂无厂区数据' }}
+ *     />
+ *
+ * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
+ */
+import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
+import type { PagedList } from '../../core/paged_list';
+import './paged_list_view.css';
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+  /** The empty view: an icon and a text (and anything under it, such as an add button). */
+  empty: { icon?: ReactNode; text: string; extra?: ReactNode };
+  /** Text under the first-load spinner; "加载中..." when not given. */
+  loadingText?: string;
+  /** Shown after the last row once every page is in; nothing when not given. */
+  endText?: string;
+  /** Pull-to-refresh; on unless false. The pull indicator stays until the refresh ends. */
+  pullToRefresh?: boolean;
+  /** What a pull runs; the list's refresh when not given. */
+  onRefresh?: () => Promise<void>;
+  /** How near (px) the trailing row must come to the bottom edge before the next page is asked. */
+  threshold?: number;
+  /** Space between rows in design units. */
+  gap?: number;
+  /** Rows above the list items, inside the scroll area (a summary card, a header). */
+  header?: ReactNode;
+  className?: string;
+}
+
+export function PagedListView<T>(props: PagedListViewProps<T>) {
+  const { list, empty } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+
+  if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
+    return (
+      <div className="paged-list-state" data-testid="paged-list-loading">
+        <SpinLoading color="primary" />
+        <div className="paged-list-state-text">{props.loadingText ?? DEFAULT_LOADING_TEXT}</div>
+      </div>
+    );
+  }
+
+  const refresh = props.onRefresh ?? (() => list.refresh());
+  const onScroll = (_: UIEvent) => {
+    // A scroll by the user after a failed page is the sign to ask again.
+    if (list.failed) list.retry();
+  };
+
+  const body = list.isEmpty ? (
+    <div className="paged-list-state" data-testid="paged-list-empty">
+      {empty.icon && <div className="paged-list-empty-icon">{empty.icon}</div>}
+      <div className="paged-list-state-text">{empty.text}</div>
+      {empty.extra}
+    </div>
+  ) : (
+    <div className="paged-list-rows" style={{ gap: `calc(${props.gap ?? 12}px * var(--sy))` }}>
+      {props.header}
+      {list.items.map((item, i) => (
+        <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
+          {props.renderItem(item, i)}
+        </div>
+      ))}
+      {list.hasMore ? (
+        <TrailingRow key={list.current} list={list} scroller={scroller} threshold={props.threshold ?? 100} />
+      ) : (
+        props.endText && <div className="paged-list-end">{props.endText}</div>
+      )}
+    </div>
+  );
+
+  return (
+    <div
+      ref={scroller}
+      className={`paged-list ${props.className ?? ''}`}
+      onScroll={onScroll}
+      data-testid="paged-list"
+    >
+      {props.pullToRefresh === false ? (
+        body
+      ) : (
+        <PullToRefresh
+          onRefresh={refresh}
+          pullingText="下拉刷新"
+          canReleaseText="释放立即刷新"
+          refreshingText={<DotLoading />}
+          completeText=""
+        >
+          {body}
+        </PullToRefresh>
+      )}
+    </div>
+  );
+}
+
+/** The row after the last item: a spinner while a page loads, else the trigger of the next one. */
+function TrailingRow<T>(props: {
+  list: PagedList<T>;
+  scroller: React.RefObject<HTMLDivElement | null>;
+  threshold: number;
+}) {
+  const { list, scroller, threshold } = props;
+  const row = useRef<HTMLDivElement>(null);
+  const ready = list.canLoadMore;
+
+  useEffect(() => {
+    const el = row.current;
+    if (!ready || !el) return;
+    if (typeof IntersectionObserver !== 'function') {
+      // Without an observer the row asks as soon as it is built.
+      void list.loadMore();
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) void list.loadMore();
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${threshold}px 0px` },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ready, list, scroller, threshold]);
+
+  return (
+    <div ref={row} className="paged-list-trailing" data-testid="paged-list-trailing">
+      {list.isLoadingMore && <SpinLoading color="primary" style={{ '--size': '20px' }} />}
+    </div>
+  );
+}

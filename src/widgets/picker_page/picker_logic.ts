@@ -1,0 +1,192 @@
+/**
+ * The controller of a picker page: a searchable, paged list of rows, the row chosen so far
+ * highlighted, and the page closing with a typed result when a row is tapped (the back arrow and
+ * the system back close it with nothing). The view is `PickerPage` (picker_page.tsx), which also
+ * shows how a concrete picker becomes a route in a few lines.
+ *
+ *     export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, FactoryCustomerPickResult> {
+ *       constructor() {
+ *         super((args) => {
+ *           const factoryId = args.text('factoryId');
+ *           return {
+ *             title: '选择关联客户',
+ *             searchHint: '搜索客户名称',
+ *             selectedKey: readSelectedKey(args, 'selectedCustomerId'),
+ *             enabled: factoryId !== '',
+ *             key: (customer) => customer.id,
+ *             toResult: (customer, id) => ({ customerId: id, name: customer.name ?? null }),
+ *             fetch: async ({ name, current, pageSize }) =>
+ *               (await Http.factoryApi.factoryListFactoryCustomer(factoryId, { name, current, pageSize })).data,
+ *           };
+ *         });
+ *       }
+ *     }
+ *
+ * Searching always reloads page 1 and a reply overtaken by a newer search is dropped (the list
+ * never shows rows of a search the user has since replaced). A picker with more behaviour (rows
+ * that open, filters) extends this class: it overrides `fetchPage` to add its filters, `refresh`
+ * to reset what a reload resets, and closes with `finish(result)` from its own taps.
+ */
+import { Logic } from '../../core/logic';
+import { nav } from '../../core/navigator';
+import { type HasMoreRule, PagedList, type PageReply, type PageRequest } from '../../core/paged_list';
+import { RouteArgsReader } from '../../core/route_args';
+import { SearchController, type SearchMode } from '../search_box/search_controller';
+
+/** One page request of a picker: the page, and the search term. */
+export interface PickerQuery extends PageRequest {
+  /** The search term trimmed; undefined when empty, so that the key is left out of the request. */
+  readonly name: string | undefined;
+}
+
+export interface PickerOptions<T, R> {
+  /** The app bar's title. */
+  title: string;
+  /** The search field's hint. */
+  searchHint: string;
+  /** A row's key (its id). A row without one (missing or empty) is listed but cannot be picked. */
+  key: (item: T) => string | null | undefined;
+  /** The value the page closes with when the row is picked; `key` is the row's key, never empty. */
+  toResult: (item: T, key: string) => R;
+  /** Loads one page; a subclass may override `fetchPage` instead. */
+  fetch?: (query: PickerQuery) => Promise<PageReply<T> | null | undefined>;
+  /** The key of the row chosen so far; its row is highlighted (compared exactly). */
+  selectedKey?: string | null;
+  /** False when the picker lacks what it lists by (no factory): nothing is asked and the list is empty. */
+  enabled?: boolean;
+  /** Rows per page; 20 when not given. */
+  pageSize?: number;
+  hasMore?: HasMoreRule;
+  /** How the field searches: 'debounce' 400 ms after the last edit when not given. */
+  search?: { mode?: SearchMode; delayMs?: number };
+}
+
+export class PickerState {
+  title = '';
+  searchHint = '';
+  /** The key of the row shown as the current choice. */
+  selectedKey: string | null = null;
+}
+
+/**
+ * The route argument naming the current choice: its text form as given, when that text trimmed is
+ * not empty; otherwise null (nothing highlighted).
+ */
+export function readSelectedKey(args: RouteArgsReader, name: string): string | null {
+  const text = args.text(name);
+  return text.trim() === '' ? null : text;
+}
+
+const DEFAULT_PAGE_SIZE = 20;
+const DEFAULT_DELAY_MS = 400;
+
+export class PickerLogic<T, R> extends Logic<PickerState> {
+  readonly state = new PickerState();
+  readonly list: PagedList<T>;
+  readonly search: SearchController;
+  protected readonly options: PickerOptions<T, R>;
+  #finished = false;
+
+  /** `options`, or a function that makes them from the route's arguments. */
+  constructor(options: PickerOptions<T, R> | ((args: RouteArgsReader) => PickerOptions<T, R>)) {
+    super();
+    const o = typeof options === 'function' ? options(new RouteArgsReader(this.args)) : options;
+    this.options = o;
+    this.state.title = o.title;
+    this.state.searchHint = o.searchHint;
+    this.state.selectedKey = o.selectedKey ?? null;
+    this.list = new PagedList<T>({
+      pageSize: o.pageSize ?? DEFAULT_PAGE_SIZE,
+      hasMore: o.hasMore,
+      fetch: (request) => {
+        if (o.enabled === false) return Promise.resolve(null);
+        return this.fetchPage({ ...request, name: this.keyword || undefined });
+      },
+      onChange: () => this.update(),
+    });
+    this.search = new SearchController({
+      mode: o.search?.mode ?? 'debounce',
+      delayMs: o.search?.delayMs ?? DEFAULT_DELAY_MS,
+      trim: true,
+      onSearch: () => void this.refresh(),
+      onChange: () => this.update(),
+    });
+  }
+
+  override onInit(): void {
+    void this.refresh();
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  /**
+   * The term the list was last searched with (trimmed). Every page of one list is asked with the
+   * same term, even while a newer edit waits for its timer.
+   */
+  get keyword(): string {
+    return this.search.term;
+  }
+
+  /** The page has closed, or is closing, with its answer. */
+  get finished(): boolean {
+    return this.#finished;
+  }
+
+  /** Loads one page of rows; the query carries the search term. */
+  protected fetchPage(query: PickerQuery): Promise<PageReply<T> | null | undefined> {
+    const { fetch } = this.options;
+    if (!fetch) return Promise.reject(new Error(`${this.constructor.name} has no fetch`));
+    return fetch(query);
+  }
+
+  keyOf(item: T): string {
+    return this.options.key(item) ?? '';
+  }
+
+  isSelected(item: T): boolean {
+    const key = this.keyOf(item);
+    return key !== '' && key === this.state.selectedKey;
+  }
+
+  canPick(item: T): boolean {
+    return this.keyOf(item) !== '';
+  }
+
+  /** The tap on a row: closes the page with the row's result; a row without a key does nothing. */
+  pick(item: T): void {
+    const key = this.keyOf(item);
+    if (key === '') return;
+    this.finish(this.options.toResult(item, key));
+  }
+
+  /** The back arrow: closes the page with no result. */
+  back(): void {
+    this.#close(false);
+  }
+
+  /**
+   * Page 1 again under the current search: the first load, every search and the pull. A subclass
+   * that resets more on a reload (an open row) overrides it and calls `super.refresh()`.
+   */
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /**
+   * Closes the page with `result`. Only the first answer counts: a second tap while the page is
+   * leaving would otherwise close the page under it as well.
+   */
+  protected finish(result: R): void {
+    this.#close(true, result);
+  }
+
+  #close(withResult: boolean, result?: R): void {
+    if (this.#finished || this.isClosed) return;
+    this.#finished = true;
+    this.search.dispose();
+    if (withResult) nav.back(result);
+    else nav.back();
+  }
+}

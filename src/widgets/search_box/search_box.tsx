@@ -1,0 +1,78 @@
+/**
+ * The search box over a `SearchController` (search_controller.ts): a one-line field with a search
+ * icon, the clear button the controller asks for, and room at its right for the filter button.
+ *
+ *     // logic.ts
+ *     readonly search = new SearchController({
+ *       mode: 'submit',
+ *       trim: true,
+ *       onSearch: () => void this.areas.refresh(),
+ *       onChange: () => this.update(),
+ *     });
+ *
+ *     // view.tsx
+ *     <SearchBox
+ *       controller={logic.search}
+ *       placeholder="厂区名称"
+ *       extra={<FilterButton active={logic.hasAnyFilter} onClick={() => logic.filters.open()} />}
+ *     />
+ *     <FilterChips chips={logic.filterChips} />
+ */
+import { SearchBar } from 'antd-mobile';
+import type { KeyboardEvent, ReactNode } from 'react';
+import type { SearchController } from './search_controller';
+import './search_box.css';
+
+export interface SearchBoxProps {
+  controller: SearchController;
+  placeholder?: string;
+  /** Shown right of the box (the filter button). */
+  extra?: ReactNode;
+  maxLength?: number;
+  /** Label of the clear button for assistive technology; "清除" when not given. */
+  clearLabel?: string;
+  className?: string;
+}
+
+export function SearchBox(props: SearchBoxProps) {
+  const { controller } = props;
+
+  // The Enter that confirms an IME candidate must not reach the field's own search handler.
+  // Some keyboards report it as composing, others only by key code 229.
+  const guardComposingEnter = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Enter' && e.keyCode !== 229) return;
+    if (controller.isComposing || e.nativeEvent.isComposing || e.keyCode === 229) e.stopPropagation();
+  };
+
+  return (
+    <div className={['search-box-row', props.className].filter(Boolean).join(' ')}>
+      <div className="search-box" onKeyDownCapture={guardComposingEnter}>
+        <SearchBar
+          value={controller.text}
+          placeholder={props.placeholder}
+          maxLength={props.maxLength}
+          clearable={false}
+          onChange={(value) => controller.input(value)}
+          onSearch={() => controller.submit()}
+          onCompositionStart={() => controller.compositionStart()}
+          onCompositionEnd={(e) => controller.compositionEnd((e.target as HTMLInputElement).value)}
+        />
+        {controller.showClear && (
+          <button
+            type="button"
+            className="search-box-clear"
+            aria-label={props.clearLabel ?? '清除'}
+            // Keeps the focus (and the keyboard) in the field.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => controller.clear()}
+          >
+            <svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden="true">
+              <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
+            </svg>
+          </button>
+        )}
+      </div>
+      {props.extra}
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+/**
+ * The search box's behaviour, owned by a page's `Logic` (the view is `SearchBox`). It keeps the
+ * box's text, the term of the last search and, in the debounce mode, the one pending timer.
+ *
+ * Modes:
+ * - 'submit': typing only changes the text; the keyboard's search key (or the clear button) searches;
+ * - 'debounce': a search runs `delayMs` after the last edit (the search key searches at once);
+ * - 'immediate': every edit searches (local filtering).
+ * Edits made while an IME composition runs (pinyin being typed) change the text but start nothing;
+ * the composed text counts as one edit when the composition ends.
+ *
+ *     readonly search = new SearchController({
+ *       mode: 'debounce',
+ *       delayMs: 400,
+ *       trim: true,
+ *       onSearch: () => void this.categories.refresh(),
+ *       onChange: () => this.update(),
+ *     });
+ *     // the request reads `this.search.text.trim()` (or `this.search.term`);
+ *     onClose() { this.search.dispose(); }
+ */
+
+export type SearchMode = 'submit' | 'debounce' | 'immediate';
+
+export interface SearchControllerOptions {
+  mode: SearchMode;
+  /** Quiet time of the 'debounce' mode in ms; 500 when not given. */
+  delayMs?: number;
+  /**
+   * Trims the term handed to `onSearch`; a submit from the keyboard also writes the trimmed text
+   * back into the box. False when not given: the term is the text as typed.
+   */
+  trim?: boolean;
+  /** Whether the keyboard's search key searches; true when not given. */
+  submitOnEnter?: boolean;
+  /**
+   * When the clear button shows: while the box holds any text ('text', the default), or while
+   * the last search ran for a non-empty term ('term'), whatever is being typed meanwhile.
+   */
+  showClearWhen?: 'text' | 'term';
+  /** Whether the clear button also searches (for the empty term); true when not given. */
+  searchOnClear?: boolean;
+  /** Runs a search. The term is the box's text, trimmed when `trim` is set. */
+  onSearch: (term: string) => void;
+  /** The text changed (an edit outside a composition, a submit's trim, a clear); not on `setText`. */
+  onTextChange?: (text: string) => void;
+  /** After every change the view shows (the page's `update`). */
+  onChange?: () => void;
+  /** The box's text at the start. */
+  initialText?: string;
+}
+
+const DEFAULT_DELAY_MS = 500;
+
+export class SearchController {
+  #text: string;
+  // The text last taken as an edit: a composition's intermediate texts are not.
+  #committed: string;
+  #term = '';
+  #composing = false;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  readonly #opts: SearchControllerOptions;
+
+  constructor(options: SearchControllerOptions) {
+    this.#opts = options;
+    this.#text = options.initialText ?? '';
+    this.#committed = this.#text;
+  }
+
+  get mode(): SearchMode {
+    return this.#opts.mode;
+  }
+
+  /** The box's text as it stands. */
+  get text(): string {
+    return this.#text;
+  }
+
+  /** The term of the last search that ran ('' before the first). */
+  get term(): string {
+    return this.#term;
+  }
+
+  get isComposing(): boolean {
+    return this.#composing;
+  }
+
+  /** A debounced search is waiting for its timer. */
+  get isPending(): boolean {
+    return this.#timer !== undefined;
+  }
+
+  get showClear(): boolean {
+    return (this.#opts.showClearWhen ?? 'text') === 'term' ? this.#term !== '' : this.#text !== '';
+  }
+
+  /** The box's text changed by the user. */
+  input(value: string): void {
+    if (value !== this.#text) {
+      this.#text = value;
+      this.#opts.onChange?.();
+    }
+    if (!this.#composing) this.#commit();
+  }
+
+  compositionStart(): void {
+    this.#composing = true;
+  }
+
+  /** The composition ended; `value` is the box's text at that moment when the view knows it. */
+  compositionEnd(value?: string): void {
+    this.#composing = false;
+    if (value !== undefined && value !== this.#text) {
+      this.#text = value;
+      this.#opts.onChange?.();
+    }
+    this.#commit();
+  }
+
+  /** The keyboard's search key. Ignored during a composition (it picks the IME's candidate). */
+  submit(): void {
+    if (this.#composing || this.#opts.submitOnEnter === false) return;
+    if (this.#opts.trim) {
+      const trimmed = this.#text.trim();
+      if (trimmed !== this.#text) {
+        this.#text = trimmed;
+        this.#committed = trimmed;
+        this.#opts.onTextChange?.(trimmed);
+      }
+    }
+    this.#run();
+  }
+
+  /** The clear button: empties the box and, unless `searchOnClear` is false, searches for ''. */
+  clear(): void {
+    this.#cancelTimer();
+    this.#composing = false;
+    const changed = this.#text !== '';
+    this.#text = '';
+    this.#committed = '';
+    if (changed) this.#opts.onTextChange?.('');
+    if (this.#opts.searchOnClear === false) this.#opts.onChange?.();
+    else this.#run();
+  }
+
+  /** Sets the text from code: no search, and a pending debounced search is dropped. */
+  setText(value: string): void {
+    this.#cancelTimer();
+    this.#text = value;
+    this.#committed = value;
+    this.#opts.onChange?.();
+  }
+
+  /** Drops the pending timer; the page's `onClose` calls it. */
+  dispose(): void {
+    this.#cancelTimer();
+  }
+
+  #commit(): void {
+    if (this.#text === this.#committed) return;
+    this.#committed = this.#text;
+    this.#opts.onTextChange?.(this.#text);
+    switch (this.#opts.mode) {
+      case 'immediate':
+        this.#run();
+        break;
+      case 'debounce':
+        this.#cancelTimer();
+        this.#timer = setTimeout(() => {
+          this.#timer = undefined;
+          this.#run();
+        }, this.#opts.delayMs ?? DEFAULT_DELAY_MS);
+        break;
+      case 'submit':
+        break;
+    }
+  }
+
+  #run(): void {
+    this.#cancelTimer();
+    this.#term = this.#opts.trim ? this.#text.trim() : this.#text;
+    this.#opts.onChange?.();
+    this.#opts.onSearch(this.#term);
+  }
+
+  #cancelTimer(): void {
+    if (this.#timer === undefined) return;
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+}
+
+/**
+ * Splits a search text into tags: trimmed, cut at every run of white space, ASCII or full-width
+ * commas and semicolons; empty pieces dropped.
+ */
+export function splitSearchTags(text: string): string[] {
+  const trimmed = text.trim();
+  if (trimmed === '') return [];
+  return trimmed.split(/[\s,;，；]+/).filter((piece) => piece !== '');
+}

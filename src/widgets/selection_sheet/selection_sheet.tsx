@@ -1,0 +1,278 @@
+/**
+ * A bottom sheet to choose from: a title with a close mark (and, optionally, a clear action), an
+ * optional search field, an optional "all" row first, then one row per item; single choice closes
+ * on a tap, multiple choice ticks rows and closes with the confirm button. Its state and answer
+ * live in a `SelectionSheetControl` (selection_sheet_control.ts) that the page's `Logic` owns.
+ *
+ *     // the store chooser: single choice with an "all" row
+ *     <SelectionSheet
+ *       control={logic.storeSheet}
+ *       title="选择商城"
+ *       items={state.storeList}
+ *       itemKey={(store) => store.id}
+ *       label={(store) => store.name ?? '未知商城'}
+ *       allRow={{ label: '全部商城' }}
+ *       loading={state.isLoadingStores}
+ *     />
+ *
+ *     // the employee chooser: three quarters high, local search, a clear action
+ *     <SelectionSheet
+ *       control={logic.employeeSheet}
+ *       title="选择员工"
+ *       height={0.75}
+ *       clearText="清空"
+ *       items={logic.employeesFor(category)}
+ *       itemKey={(e) => e.id}
+ *       label={(e) => e.realname ?? '--'}
+ *       description={(e) => [e.mobile, e.productionLine?.name].filter(Boolean).join('  ')}
+ *       search={{
+ *         placeholder: '搜索员工姓名或手机号',
+ *         filter: (e, term) => [e.realname, e.mobile].some((t) => (t ?? '').toLowerCase().includes(term.toLowerCase())),
+ *       }}
+ *       emptyText="没有匹配到员工"
+ *     />
+ *
+ * `items` may also be a `PagedList` (rows the page loads page by page, with `search.onSearch` on
+ * the control reloading it); the sheet then pages on as its end comes into view.
+ */
+import { Button, Popup, SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { PagedList } from '../../core/paged_list';
+import { PagedListView } from '../paged_list_view/paged_list_view';
+import { SearchBox } from '../search_box/search_box';
+import type { SelectionSheetControl } from './selection_sheet_control';
+import './selection_sheet.css';
+
+export interface SelectionSheetProps<T> {
+  control: SelectionSheetControl<T>;
+  title: ReactNode;
+  items: readonly T[] | PagedList<T>;
+  /** A row's key (its id); a row without one answers the key '' and cannot be ticked in multiple choice. */
+  itemKey: (item: T) => string | null | undefined;
+  label: (item: T) => ReactNode;
+  /** A second, grey line under the label; nothing for an empty text. */
+  description?: (item: T) => ReactNode;
+  /** In front of the label. */
+  icon?: (item: T) => ReactNode;
+  /** A row first, standing for "no row in particular": chosen while nothing is chosen. */
+  allRow?: { label: ReactNode; icon?: ReactNode };
+  /** The search field; `filter` narrows `items` by the control's search term (trimmed). */
+  search?: { placeholder?: string; filter?: (item: T, term: string) => boolean };
+  /** A text button at the header's right that closes with no row (single) or unticks all (multiple). */
+  clearText?: string;
+  /** Body while the items are being fetched: a spinner instead of the rows. */
+  loading?: boolean;
+  /** Shown when there are no rows to show; "暂无数据" when not given. */
+  emptyText?: string;
+  /** Height as a fraction of the screen's (0.6 for 60 %); as high as the content when not given. */
+  height?: number;
+  /** Multiple choice: the confirm button's text for the number ticked; "确定" when not given. */
+  confirmText?: (count: number) => string;
+  /** Under the rows (a refresh button). */
+  footer?: ReactNode;
+  /** A short grey bar at the top. */
+  dragHandle?: boolean;
+  className?: string;
+}
+
+const DEFAULT_EMPTY_TEXT = '暂无数据';
+const DEFAULT_CONFIRM_TEXT = '确定';
+
+function CheckMark() {
+  return (
+    <svg className="selection-sheet-check" viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
+      <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+    </svg>
+  );
+}
+
+function Tick({ on }: { on: boolean }) {
+  return (
+    <span
+      className={on ? 'selection-sheet-box selection-sheet-box-on' : 'selection-sheet-box'}
+      aria-hidden="true"
+    >
+      {on && <CheckMark />}
+    </span>
+  );
+}
+
+interface RowProps {
+  multiple: boolean;
+  chosen: boolean;
+  disabled?: boolean;
+  icon?: ReactNode;
+  label: ReactNode;
+  description?: ReactNode;
+  onTap: () => void;
+}
+
+function SheetRow(props: RowProps) {
+  const hasDescription = props.description != null && props.description !== '';
+  const className = props.chosen ? 'selection-sheet-row selection-sheet-row-chosen' : 'selection-sheet-row';
+  const content = (
+    <>
+      {props.multiple && <Tick on={props.chosen} />}
+      {props.icon != null && <span className="selection-sheet-row-icon">{props.icon}</span>}
+      <span className="selection-sheet-row-text">
+        <span className="selection-sheet-row-label">{props.label}</span>
+        {hasDescription && <span className="selection-sheet-row-description">{props.description}</span>}
+      </span>
+      {!props.multiple && props.chosen && <CheckMark />}
+    </>
+  );
+  if (props.multiple) {
+    const labelClass = props.disabled ? `${className} selection-sheet-row-disabled` : className;
+    return (
+      <label className={labelClass}>
+        <input
+          type="checkbox"
+          className="selection-sheet-input"
+          checked={props.chosen}
+          disabled={props.disabled}
+          onChange={props.onTap}
+        />
+        {content}
+      </label>
+    );
+  }
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={props.chosen}
+      className={className}
+      onClick={props.onTap}
+    >
+      {content}
+    </button>
+  );
+}
+
+export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
+  const { control, items, search } = props;
+  const multiple = control.mode === 'multiple';
+  const paged = items instanceof PagedList ? items : undefined;
+  const term = control.search.term;
+
+  const keyOf = (item: T) => props.itemKey(item) ?? '';
+  const row = (item: T) => {
+    const key = keyOf(item);
+    return (
+      <SheetRow
+        multiple={multiple}
+        chosen={control.isChosen(key)}
+        disabled={multiple && key === ''}
+        icon={props.icon?.(item)}
+        label={props.label(item)}
+        description={props.description?.(item)}
+        onTap={() => control.tap(key, item)}
+      />
+    );
+  };
+  const allRow = props.allRow && (
+    <SheetRow
+      multiple={multiple}
+      chosen={control.isChosen(null)}
+      icon={props.allRow.icon}
+      label={props.allRow.label}
+      onTap={() => control.tapNone()}
+    />
+  );
+  const emptyText = props.emptyText ?? DEFAULT_EMPTY_TEXT;
+
+  let body: ReactNode;
+  if (props.loading) {
+    body = (
+      <div className="selection-sheet-state" data-testid="selection-sheet-loading">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  } else if (paged) {
+    body = (
+      <PagedListView
+        list={paged}
+        className="selection-sheet-paged"
+        itemKey={keyOf}
+        renderItem={row}
+        header={allRow}
+        empty={{ text: emptyText }}
+        pullToRefresh={false}
+        gap={0}
+      />
+    );
+  } else {
+    const filter = search?.filter;
+    const all = items as readonly T[];
+    const shown = filter && term !== '' ? all.filter((item) => filter(item, term)) : all;
+    body = (
+      <div className="selection-sheet-rows">
+        {allRow}
+        {shown.length === 0 ? (
+          <div className="selection-sheet-state">{emptyText}</div>
+        ) : (
+          shown.map((item, i) => (
+            // Keys may be missing or repeated; the rows hold no state of their own.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <div key={i} className="selection-sheet-row-wrap">
+              {row(item)}
+            </div>
+          ))
+        )}
+      </div>
+    );
+  }
+
+  const bodyStyle: CSSProperties =
+    props.height === undefined ? { maxHeight: '85vh' } : { height: `${props.height * 100}vh` };
+
+  return (
+    <Popup
+      visible={control.visible}
+      position="bottom"
+      destroyOnClose
+      onMaskClick={() => control.dismiss()}
+      bodyClassName={['selection-sheet', props.className].filter(Boolean).join(' ')}
+      bodyStyle={bodyStyle}
+    >
+      {props.dragHandle && <div className="selection-sheet-handle" aria-hidden="true" />}
+      <div className="selection-sheet-head">
+        <div className="selection-sheet-title">{props.title}</div>
+        {props.clearText && (
+          <button type="button" className="selection-sheet-clear" onClick={() => control.tapNone()}>
+            {props.clearText}
+          </button>
+        )}
+        <button
+          type="button"
+          className="selection-sheet-close"
+          aria-label="关闭"
+          onClick={() => control.dismiss()}
+        >
+          <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
+            <path
+              fill="currentColor"
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            />
+          </svg>
+        </button>
+      </div>
+      {search && (
+        <div className="selection-sheet-search">
+          <SearchBox controller={control.search} placeholder={search.placeholder} />
+        </div>
+      )}
+      <div className="selection-sheet-body" role={multiple ? 'group' : 'listbox'}>
+        {body}
+      </div>
+      {props.footer}
+      {multiple && (
+        <div className="selection-sheet-foot">
+          <Button block color="primary" className="app-button" onClick={() => control.confirm()}>
+            {props.confirmText?.(control.pending.length) ?? DEFAULT_CONFIRM_TEXT}
+          </Button>
+        </div>
+      )}
+    </Popup>
+  );
+}
