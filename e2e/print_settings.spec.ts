@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { PrintComponent } from '../testing/print_component';
+import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 
 let component: PrintComponent;

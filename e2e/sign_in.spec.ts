@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { LoginPageObject } from './pages/login_page';
 
@@ -32,14 +32,14 @@ test('cold start → splash → login with slider captcha → team choice → ho
   await expect(page.getByText('选择团队')).toBeVisible();
   await login.chooseTeam('嘉兴衡远仓储中心');
   await expect(app.topRoute()).toHaveAttribute('data-route', '/');
-  await expect(page.locator('.home-user-name')).toHaveText('张伟');
-  await expect(page.locator('.home-tenant-name')).toHaveText('嘉兴衡远仓储中心');
+  await expect(page.locator('[data-testid="mine-user-card"] .hub-info-title')).toHaveText('张伟');
+  await expect(page.locator('.mine-team-name')).toHaveText('嘉兴衡远仓储中心');
 
   // Second start: the cached profile signs in without the login page.
   await page.reload();
   await expect(app.topRoute()).toHaveAttribute('data-route', '/splash');
   await expect(app.topRoute()).toHaveAttribute('data-route', '/', { timeout: 10_000 });
-  await expect(page.locator('.home-user-name')).toHaveText('张伟');
+  await expect(page.locator('[data-testid="mine-user-card"] .hub-info-title')).toHaveText('张伟');
   expect(app.consoleErrors).toEqual([]);
 });
 
@@ -60,7 +60,7 @@ test('a user of one team goes straight home; a 401 from the backend sends the us
   await login.fill('13800000002', 'Test@123456');
   await login.submit();
   await expect(app.topRoute()).toHaveAttribute('data-route', '/');
-  await expect(page.locator('.home-user-name')).toHaveText('李娜');
+  await expect(page.locator('[data-testid="mine-user-card"] .hub-info-title')).toHaveText('李娜');
 
   await request.post('/__test__/fail', {
     data: { path: '/central/v1/iam/login', method: 'GET', status: 401, message: '登录已过期' },

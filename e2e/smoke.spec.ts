@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 
 test('the app starts on the splash page in Chinese with the theme background and no console errors', async ({

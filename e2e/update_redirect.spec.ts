@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { expect, test } from './fixtures';
 
 // The browser's own fetch decides what happens on a redirect, so the package download is run in
 // Chromium: the installer module is bundled on its own and loaded into a page of the test server.

@@ -9,7 +9,7 @@ import { installAntdRender } from './core/antd_render';
 import { nav } from './core/navigator';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
-import { browserPlatform, installPlatform } from './platform/platform';
+import { browserPlatform, installPlatform, platform } from './platform/platform';
 import { installRfidChannels } from './platform/rfid_channels';
 import { AppPages } from './routes/app_pages';
 import { AuthService } from './services/auth/auth';
@@ -25,6 +25,33 @@ async function installTestDevices(): Promise<void> {
   const reader = new SimulatedRfidReader();
   installRfidChannels(reader.channels());
   Object.assign(window, { __rfid: reader, __nav: nav });
+  // Headless browsers have no usable share sheet: shares are recorded for the tests to read.
+  const { FakeShareSheet } = await import('./platform/share');
+  const share = new FakeShareSheet();
+  installPlatform({ ...platform(), share });
+  Object.assign(window, {
+    __share: share,
+    // Opens the staff QR page the way the line staff list does, for an employee given as JSON.
+    __openStaffQr: async (json: unknown) => {
+      const { CommonModelFactoryProductionEmployee } = await import(
+        './api/src/model/common_model_factory_production_employee'
+      );
+      const employee = CommonModelFactoryProductionEmployee.fromJson(json);
+      const args: Record<string, unknown> = { employee, employeeId: employee.id ?? '' };
+      if (employee.realname) args.realname = employee.realname;
+      return nav.push('/factory/line_staff_qr', args);
+    },
+    // The ids of a factory's production orders in a status, as the production order list asks for them.
+    __productionOrderIds: async (factoryId: string, status: string): Promise<string[]> => {
+      await import('./api/src/api/factory_api');
+      const reply = await Http.factoryApi.factoryListFactoryProductionOrder(factoryId, {
+        status,
+        current: '1',
+        pageSize: '20',
+      });
+      return (reply.data?.items ?? []).flatMap((o) => (o.id ? [o.id] : []));
+    },
+  });
 }
 
 async function main(): Promise<void> {

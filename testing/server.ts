@@ -98,6 +98,20 @@ export interface ServerOptions {
   backend?: BackendOptions;
 }
 
+/** The cookie that names a browser test's own backend. */
+export const BACKEND_SPACE_COOKIE = 'corvane_backend_space';
+const MAX_SPACES = 64;
+
+function backendSpaceOf(req: Request): string | undefined {
+  const cookie = req.headers.get('cookie');
+  if (!cookie) return undefined;
+  for (const part of cookie.split(';')) {
+    const [name, value] = part.trim().split('=');
+    if (name === BACKEND_SPACE_COOKIE && value && /^[\w-]{1,80}$/.test(value)) return value;
+  }
+  return undefined;
+}
+
 function isBackendPath(pathname: string): boolean {
   return pathname.startsWith('/central/v1/') || pathname.startsWith('/__test__/');
 }
@@ -108,11 +122,27 @@ export function startServer({
   backend: backendOptions,
 }: ServerOptions): Promise<StartedServer> {
   const backend = createBackend(backendOptions);
+  // Each browser test names its own backend in a cookie, so tests run side by side without
+  // seeing each other's data; requests without the cookie share the default backend.
+  const spaces = new Map<string, Backend>();
+  const backendFor = (req: Request): Backend => {
+    const space = backendSpaceOf(req);
+    if (space === undefined) return backend;
+    let found = spaces.get(space);
+    if (!found) {
+      // Oldest first out, so a long run keeps memory bounded.
+      if (spaces.size >= MAX_SPACES) spaces.delete(spaces.keys().next().value as string);
+      found = createBackend(backendOptions);
+      spaces.set(space, found);
+    }
+    return found;
+  };
   const serveStatic = staticHandler(distDir);
   return new Promise((resolvePromise, reject) => {
     const server = serve(
       {
-        fetch: (req) => (isBackendPath(new URL(req.url).pathname) ? backend.fetch(req) : serveStatic(req)),
+        fetch: (req) =>
+          isBackendPath(new URL(req.url).pathname) ? backendFor(req).fetch(req) : serveStatic(req),
         port,
         hostname: '127.0.0.1',
       },

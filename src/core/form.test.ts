@@ -1,15 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BusyFlags,
-  DecimalDigitsTextInputFormatter,
-  dateFieldBounds,
-  datePairBounds,
-  endOfDay,
-  filterDecimalText,
-  isAfterDay,
-  keepDigits,
-  validateOrToast,
-} from './form';
+import { BusyFlags, dateFieldBounds, datePairBounds, endOfDay, isAfterDay, validateOrToast } from './form';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -90,50 +80,6 @@ describe('BusyFlags', () => {
     ).rejects.toThrow('网络错误');
     expect(busy.isBusy('submit')).toBe(false);
     expect(await busy.runExclusive('submit', () => 1)).toBe(1);
-  });
-});
-
-describe('DecimalDigitsTextInputFormatter', () => {
-  it.each([
-    ['12.34', '12.345', '12.345'],
-    ['12.345', '12.3456', '12.345'],
-    ['', '.', '0.'],
-    ['', '.5', '.5'],
-    ['1', '', ''],
-    ['1', '-1', '1'],
-    ['1', '1a', '1'],
-    ['1.2', '1.2.', '1.2'],
-    ['', '1,000.5', ''],
-    ['', '1e5', ''],
-    ['', ' 1', ''],
-    ['', '007', '007'],
-  ])('from %j, the edit to %j keeps %j', (previous, next, kept) => {
-    expect(filterDecimalText(previous, next)).toBe(kept);
-  });
-
-  it('puts the caret after "0." and keeps the old selection on a refused edit', () => {
-    const f = new DecimalDigitsTextInputFormatter(3);
-    const old = { text: '1.5', selectionStart: 1, selectionEnd: 1 };
-    expect(
-      f.formatEditUpdate(
-        { text: '', selectionStart: 0, selectionEnd: 0 },
-        { text: '.', selectionStart: 1, selectionEnd: 1 },
-      ),
-    ).toEqual({ text: '0.', selectionStart: 2, selectionEnd: 2 });
-    expect(f.formatEditUpdate(old, { text: '1x.5', selectionStart: 2, selectionEnd: 2 })).toBe(old);
-  });
-
-  it('lets a range of 0 refuse any decimal', () => {
-    expect(filterDecimalText('1', '1.', 0)).toBe('1.');
-    expect(filterDecimalText('1.', '1.2', 0)).toBe('1.');
-  });
-
-  it.each([
-    ['12a3', '123'],
-    ['１２', ''],
-    ['-4 5', '45'],
-  ])('a digits-only field keeps %j as %j', (typed, kept) => {
-    expect(keepDigits(typed)).toBe(kept);
   });
 });
 

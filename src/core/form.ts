@@ -98,46 +98,14 @@ export class BusyFlags<K extends string = string> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Number fields
+// Number fields: their keystroke filters live with the decimal texts.
 
-/** A field's text with its selection (offsets into the text). */
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selectionStart: number;
-  readonly selectionEnd: number;
-}
-
-const DECIMAL_SHAPE = /^\d*\.?\d*$/;
-
-/**
- * Lets through decimal texts of at most `decimalRange` decimals, judged as a whole on every edit
- * (typed or pasted): digits with at most one point, nothing else.
- */
-export class DecimalDigitsTextInputFormatter {
-  constructor(readonly decimalRange = 3) {}
-
-  /** The value the field keeps after an edit from `oldValue` to `newValue`. */
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
-    if (text === '') return newValue;
-    if (text === '.') return { text: '0.', selectionStart: 2, selectionEnd: 2 };
-    if (!DECIMAL_SHAPE.test(text)) return oldValue;
-    const point = text.indexOf('.');
-    if (point >= 0 && text.length - point - 1 > this.decimalRange) return oldValue;
-    return newValue;
-  }
-}
-
-/** The text a decimal field keeps when its text changes from `previous` to `next`. */
-export function filterDecimalText(previous: string, next: string, decimalRange = 3): string {
-  const end = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
-  return new DecimalDigitsTextInputFormatter(decimalRange).formatEditUpdate(end(previous), end(next)).text;
-}
-
-/** The digits of a text, in order; everything else is dropped (a digits-only field). */
-export function keepDigits(text: string): string {
-  return text.replace(/\D+/g, '');
-}
+export {
+  DecimalDigitsTextInputFormatter,
+  filterDecimalText,
+  keepDigits,
+  type TextEditingValue,
+} from '../utils/formatting/decimal_input';
 
 // ---------------------------------------------------------------------------------------------
 // Date fields

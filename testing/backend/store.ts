@@ -160,6 +160,8 @@ export class BackendStore {
   captchaTile: { tileX: number; tileY: number } | undefined;
   captchaTolerance = 6;
   failures: InjectedFailure[] = [];
+  /** Each module's own tables (factories, warehouses, waybills...), seeded on first use after a reset. */
+  #tables = new Map<string, unknown>();
 
   constructor(private readonly options: BackendOptions = {}) {
     this.reset();
@@ -182,6 +184,18 @@ export class BackendStore {
     this.captchaTile = this.options.captchaTile ? { ...this.options.captchaTile } : undefined;
     this.captchaTolerance = this.options.captchaTolerance ?? 6;
     this.failures = [];
+    this.#tables.clear();
+  }
+
+  /**
+   * The data of one module of the stand-in, made by `seed` at its first use after a reset: a route
+   * module keeps its records here rather than in fields of the store.
+   *
+   *     const data = store.table('factory', seedFactoryData);
+   */
+  table<T>(name: string, seed: (store: BackendStore) => T): T {
+    if (!this.#tables.has(name)) this.#tables.set(name, seed(this));
+    return this.#tables.get(name) as T;
   }
 
   findUserByMobile(mobile: string): UserRecord | undefined {

@@ -184,6 +184,19 @@ describe('navigator', () => {
     expect(nav.stack).toEqual(['/']);
   });
 
+  it('two taps on a back arrow before the first has run close one route only', async () => {
+    await run(() => {
+      void nav.push('/');
+      void nav.push('/factory/detail');
+      void nav.push('/login');
+    });
+    await run(() => {
+      nav.back();
+      nav.back();
+    });
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+  });
+
   it('keeps covered pages mounted with their input, hidden and inert', async () => {
     await run(() => nav.push('/'));
     fireEvent.change(screen.getByLabelText('field'), { target: { value: '半成品' } });

@@ -312,7 +312,12 @@ export const nav = {
 
   /** Closes the top route with `result`; nothing happens on the last route. */
   back(result?: unknown): void {
-    void enqueue(() => doBack(result)).catch(reportFailure);
+    // Closes the route that is on top now: a second tap on a back arrow before the first has
+    // run would otherwise close the page beneath as well.
+    const expected = stack.at(-1)?.id;
+    void enqueue(() => (stack.at(-1)?.id === expected ? doBack(result) : Promise.resolve())).catch(
+      reportFailure,
+    );
   },
 
   /** Removes the top route and opens `name` in its place. */

@@ -386,6 +386,22 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
  * The back key: closes the topmost visible dialog when it allows that. Returns true when a dialog
  * took the key (closed or not), so that the route stays.
  */
+// Layers drawn by a page itself (a filter panel, a bottom sheet) that the back key closes first.
+const backLayers: Array<() => void> = [];
+
+/**
+ * Lets the back key close a layer that a page draws itself (a side panel, a sheet) before it
+ * closes the page; the newest layer goes first. Call the returned function when the layer closes.
+ */
+export function registerBackLayer(close: () => void): () => void {
+  const entry = () => close();
+  backLayers.push(entry);
+  return () => {
+    const i = backLayers.lastIndexOf(entry);
+    if (i >= 0) backLayers.splice(i, 1);
+  };
+}
+
 export function overlayHandleBack(): boolean {
   const { dialogs, topRoute } = snapshot;
   for (let i = dialogs.length - 1; i >= 0; i--) {
@@ -394,11 +410,17 @@ export function overlayHandleBack(): boolean {
     if (d.dismissOnBack) d.close();
     return true;
   }
+  const layer = backLayers.pop();
+  if (layer) {
+    layer();
+    return true;
+  }
   return false;
 }
 
 /** Tests only: no toast, no loading overlay, no dialogs (pending dialogs resolve without a result). */
 export function resetOverlay(): void {
+  backLayers.length = 0;
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   toastTimer = undefined;
   plainLoading = null;

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   DecimalDigitsTextInputFormatter,
+  filterDecimalText,
   formatDecimal,
   formatDecimalFieldInitial,
   formatWageYuanDisplay,
+  keepDigits,
   normalizeDecimalFieldForSubmit,
   type TextEditingValue,
 } from './decimal_input';
@@ -137,5 +139,37 @@ describe('DecimalDigitsTextInputFormatter with three decimals', () => {
     expect(new DecimalDigitsTextInputFormatter(0).formatEditUpdate(value('1.'), value('1.5')).text).toBe(
       '1.',
     );
+  });
+});
+
+describe('field filters', () => {
+  it.each([
+    ['12.34', '12.345', '12.345'],
+    ['12.345', '12.3456', '12.345'],
+    ['', '.', '0.'],
+    ['', '.5', '.5'],
+    ['1', '', ''],
+    ['1', '-1', '1'],
+    ['1', '1a', '1'],
+    ['1.2', '1.2.', '1.2'],
+    ['', '1,000.5', ''],
+    ['', '1e5', ''],
+    ['', ' 1', ''],
+    ['', '007', '007'],
+  ])('a decimal field: from %j, the edit to %j keeps %j', (previous, next, kept) => {
+    expect(filterDecimalText(previous, next)).toBe(kept);
+  });
+
+  it('passes its range on: with 0 any decimal is refused', () => {
+    expect(filterDecimalText('1', '1.', 0)).toBe('1.');
+    expect(filterDecimalText('1.', '1.2', 0)).toBe('1.');
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['１２', ''],
+    ['-4 5', '45'],
+  ])('a digits-only field keeps %j as %j', (typed, kept) => {
+    expect(keepDigits(typed)).toBe(kept);
   });
 });

@@ -6,7 +6,9 @@
  *     const [text, setText] = useState(formatDecimalFieldInitial(process.standardTime));
  *     submit({ standardTime: normalizeDecimalFieldForSubmit(text) });
  *
- * Three-decimal input fields run every edit through `DecimalDigitsTextInputFormatter` (see there).
+ * Three-decimal input fields run every edit through `DecimalDigitsTextInputFormatter` (see there),
+ * or through `filterDecimalText` when they hold only their text; digits-only fields through
+ * `keepDigits`. The form kit's `DecimalInput` and `DigitInput` (src/widgets/form/) do that.
  */
 import { parseDecimal, toFixedText, trimmedThreeDecimals } from './fixed_point';
 
@@ -82,7 +84,7 @@ const DIGITS_WITH_ONE_POINT = /^\d*\.?\d*$/;
  *       text: e.target.value, selectionStart: e.target.selectionStart ?? 0, selectionEnd: ... }))}
  */
 export class DecimalDigitsTextInputFormatter {
-  constructor(readonly decimalRange: number) {}
+  constructor(readonly decimalRange = FIELD_DECIMALS) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text } = newValue;
@@ -93,4 +95,18 @@ export class DecimalDigitsTextInputFormatter {
     if (point >= 0 && text.length - point - 1 > this.decimalRange) return oldValue;
     return newValue;
   }
+}
+
+/**
+ * The text a decimal field keeps when its text changes from `previous` to `next` (an edit at the
+ * end of the text): `DecimalDigitsTextInputFormatter` for fields that hold only their text.
+ */
+export function filterDecimalText(previous: string, next: string, decimalRange = FIELD_DECIMALS): string {
+  const end = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
+  return new DecimalDigitsTextInputFormatter(decimalRange).formatEditUpdate(end(previous), end(next)).text;
+}
+
+/** The digits of a text, in order; everything else is dropped (a digits-only field). */
+export function keepDigits(text: string): string {
+  return text.replace(/\D+/g, '');
 }

@@ -42,7 +42,7 @@ const cardTitles = () =>
 function cardRows(title: string): [string, string][] {
   const card = screen.getByRole('region', { name: title });
   return within(card)
-    .queryAllByTestId('after-sale-detail-row')
+    .queryAllByTestId('info-row')
     .map((r) => [r.children[0]!.textContent ?? '', r.children[1]!.textContent ?? '']);
 }
 
@@ -53,7 +53,7 @@ const barButtons = () =>
         .map((b) => b.textContent)
     : [];
 
-const dialog = () => screen.queryByTestId('after-sale-dialog');
+const dialogOpen = () => getOverlaySnapshot().dialogs.length > 0;
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('AfterSaleDetailBody cards', () => {
@@ -211,7 +211,7 @@ describe('AfterSaleDetailBody cards', () => {
     show({ type: 'TYPE_EXCHANGE', afterSaleApplicationSkus: [{}] });
     const sku = screen.getByTestId('after-sale-sku');
     expect(sku.textContent).toBe('--订单购买规格--换货规格--换货数量0');
-    expect(within(sku).getByTestId('after-sale-thumb').dataset.state).toBe('missing');
+    expect(within(sku).getByTestId('thumb-missing')).toBeTruthy();
   });
 });
 
@@ -221,21 +221,21 @@ describe('AfterSaleDetailBody images', () => {
       afterSaleApplicationImages: [{ url: 'https://img.test/a.jpg/' }, { url: '' }, {}],
       afterSaleApplicationSkus: [{ orderSku: { productMainImage: 'https://img.test/p.jpg' } }],
     });
-    const [sku, first, empty, missing] = screen.getAllByTestId('after-sale-thumb');
+    const [sku, first, empty, missing] = screen.getAllByTestId('thumbnail');
     expect(sku!.querySelector('img')!.getAttribute('src')).toBe('https://img.test/p.jpg/small');
     expect(first!.querySelector('img')!.getAttribute('src')).toBe('https://img.test/a.jpg//small');
-    expect(first!.dataset.state).toBe('loading');
+    expect(within(first!).queryByTestId('thumb-failed')).toBeNull();
     for (const broken of [empty!, missing!]) {
-      expect(broken.dataset.state).toBe('failed');
+      expect(within(broken).getByTestId('thumb-failed')).toBeTruthy();
       expect(broken.querySelector('img')).toBeNull();
       fireEvent.click(broken);
     }
     expect(getOverlaySnapshot().dialogs).toHaveLength(0);
 
     fireEvent.error(first!.querySelector('img')!);
-    expect(first!.dataset.state).toBe('failed');
+    expect(within(first!).getByTestId('thumb-failed')).toBeTruthy();
     fireEvent.click(first!);
-    const viewer = await screen.findByTestId('after-sale-image-viewer');
+    const viewer = await screen.findByTestId('image-viewer');
     expect(viewer.querySelector('img')!.getAttribute('src')).toBe('https://img.test/a.jpg/');
     fireEvent.click(within(viewer).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(0));
@@ -262,22 +262,22 @@ describe('AfterSaleDetailBody bar', () => {
   it('audit pass asks, then sends no reason', async () => {
     const d = show({ status: 'STATUS_PENDING' });
     click('审核通过');
-    expect(within(dialog()!).getByText('确认审核通过此售后申请吗？')).toBeTruthy();
+    expect(await screen.findByText('确认审核通过此售后申请吗？')).toBeTruthy();
     click('确认');
     await waitFor(() => expect(d.performAudit).toHaveBeenCalledWith(true, undefined));
-    expect(dialog()).toBeNull();
+    expect(dialogOpen()).toBe(false);
     expect(d.performCheck).not.toHaveBeenCalled();
   });
 
   it('check reject refuses a blank reason, then sends the reason trimmed', async () => {
     const d = show({ status: 'STATUS_WAITING_CHECK' });
     click('检查拒绝');
-    expect(within(dialog()!).getByText('检查拒绝', { selector: '.after-sale-dialog-title' })).toBeTruthy();
+    expect(screen.getByText('检查拒绝', { selector: '.app-dialog-title' })).toBeTruthy();
     const field = screen.getByPlaceholderText('请输入拒绝原因');
     fireEvent.change(field, { target: { value: '   ' } });
     click('确认');
     expect(screen.getByRole('alert').textContent).toBe('请输入拒绝原因');
-    expect(dialog()).not.toBeNull();
+    expect(dialogOpen()).toBe(true);
     fireEvent.change(field, { target: { value: '  破损严重 ' } });
     click('确认');
     await waitFor(() => expect(d.performCheck).toHaveBeenCalledWith(false, '破损严重'));
@@ -297,15 +297,14 @@ describe('AfterSaleDetailBody bar', () => {
   it('cancel refuses a blank reason and sends the trimmed one; "取消" and back send nothing', async () => {
     const d = show({ status: 'STATUS_WAITING_SHIPPING' });
     click('取消申请');
-    expect(
-      within(dialog()!).getByText('仅「审核通过待用户寄回」的申请可取消，取消后不可恢复。'),
-    ).toBeTruthy();
+    expect(screen.getByText('仅「审核通过待用户寄回」的申请可取消，取消后不可恢复。')).toBeTruthy();
+    expect(screen.getByText('请填写取消原因（必填）：')).toBeTruthy();
     click('取消');
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitFor(() => expect(dialogOpen()).toBe(false));
 
     click('取消申请');
     act(() => void overlayHandleBack());
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitFor(() => expect(dialogOpen()).toBe(false));
 
     click('取消申请');
     click('确认取消');

@@ -16,9 +16,10 @@ import type { ReactNode } from 'react';
 import type { CommonModelStoreAfterSaleApplication } from '../../api/src/model/common_model_store_after_sale_application';
 import type { CommonModelStoreAfterSaleApplicationSku } from '../../api/src/model/common_model_store_after_sale_application_sku';
 import { Log } from '../../utils/log/log';
+import { Icon, type IconName } from '../icons/icons';
+import { InfoRow } from '../info_row/info_row';
 import type { AfterSaleDetailDelegate } from './after_sale_detail_delegate';
 import { showAfterSaleActionDialog } from './after_sale_dialogs';
-import { AfterSaleIcon, type AfterSaleIconName } from './after_sale_icons';
 import { AfterSaleThumbnail, showImageFullScreen } from './after_sale_image';
 import './after_sale.css';
 
@@ -83,34 +84,36 @@ function Card({ title, icon, children }: { title: string; icon?: ReactNode; chil
   );
 }
 
-/** Grey label in a fixed column, the value wrapping beside it. */
-function InfoRow({ label, value }: { label: string; value: string }) {
+/** Grey label in a fixed column, the value wrapping beside it; a missing value shows "--". */
+function DetailRow({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="after-sale-detail-row" data-testid="after-sale-detail-row">
-      <span className="after-sale-detail-row-label">{label}</span>
-      <span className="after-sale-detail-row-value">{value}</span>
-    </div>
+    <InfoRow
+      layout="columns"
+      labelWidth={96}
+      placeholderWhen="absent"
+      className="after-sale-detail-row"
+      label={label}
+      value={value}
+    />
   );
 }
 
 function BasicInfoCard({ application: app, delegate }: AfterSaleDetailBodyProps) {
   const reason =
-    app.afterSaleReasonId != null
-      ? delegate.getAfterSaleReasonName(app.afterSaleReasonId)
-      : (app.reason ?? '--');
+    app.afterSaleReasonId != null ? delegate.getAfterSaleReasonName(app.afterSaleReasonId) : app.reason;
   const hasExpress = app.userExpressCompany != null || app.userExpressNumber != null;
   return (
     <Card title="基本信息">
-      <InfoRow label="售后申请ID" value={app.id ?? '--'} />
-      <InfoRow label="订单号" value={app.orderId ?? '--'} />
-      <InfoRow label="售后类型" value={delegate.getTypeText(app.type?.value)} />
-      <InfoRow label="申请状态" value={delegate.getStatusText(app.status?.value)} />
-      <InfoRow label="售后原因" value={reason} />
-      <InfoRow label="申请时间" value={delegate.formatDateTime(app.createdAt)} />
+      <DetailRow label="售后申请ID" value={app.id} />
+      <DetailRow label="订单号" value={app.orderId} />
+      <DetailRow label="售后类型" value={delegate.getTypeText(app.type?.value)} />
+      <DetailRow label="申请状态" value={delegate.getStatusText(app.status?.value)} />
+      <DetailRow label="售后原因" value={reason} />
+      <DetailRow label="申请时间" value={delegate.formatDateTime(app.createdAt)} />
       {hasExpress && (
         <>
-          <InfoRow label="寄回快递公司" value={app.userExpressCompany ?? '--'} />
-          <InfoRow label="寄回快递单号" value={app.userExpressNumber ?? '--'} />
+          <DetailRow label="寄回快递公司" value={app.userExpressCompany} />
+          <DetailRow label="寄回快递单号" value={app.userExpressNumber} />
         </>
       )}
     </Card>
@@ -140,18 +143,32 @@ function OrderInfoCard({ application: app }: { application: CommonModelStoreAfte
   return (
     <Card title="订单信息">
       {rows.map(([label, value]) => (
-        <InfoRow key={label} label={label} value={value} />
+        <DetailRow key={label} label={label} value={value} />
       ))}
     </Card>
   );
 }
 
-function SkuInfoRow({ label, value }: { label: string; value: string }) {
+/** A small grey label in a fixed column, then the value. */
+function SkuInfoRow({
+  label,
+  value,
+  placeholder,
+}: {
+  label: string;
+  value: string | undefined;
+  placeholder?: string;
+}) {
   return (
-    <div className="after-sale-sku-row">
-      <span className="after-sale-sku-row-label">{label}</span>
-      <span className="after-sale-sku-row-value">{value}</span>
-    </div>
+    <InfoRow
+      layout="columns"
+      labelWidth={84}
+      placeholderWhen="absent"
+      placeholder={placeholder}
+      className="after-sale-sku-row"
+      label={label}
+      value={value}
+    />
   );
 }
 
@@ -165,14 +182,16 @@ function SkuItem({
   const sku = line.orderSku;
   return (
     <div className="after-sale-sku" data-testid="after-sale-sku">
-      <AfterSaleThumbnail url={sku?.productMainImage} missing="image" className="after-sale-sku-image" />
+      <AfterSaleThumbnail url={sku?.productMainImage} missing="image" size={72} />
       <div className="after-sale-sku-body">
         <div className="after-sale-sku-name">{sku?.productName ?? '--'}</div>
-        <SkuInfoRow label="订单购买规格" value={sku?.productSkuSpec ?? '--'} />
-        {type === 'TYPE_EXCHANGE' && (
-          <SkuInfoRow label="换货规格" value={line.exchangeProductSkuSpec ?? '--'} />
-        )}
-        <SkuInfoRow label={type === 'TYPE_RETURN' ? '退货数量' : '换货数量'} value={line.quantity ?? '0'} />
+        <SkuInfoRow label="订单购买规格" value={sku?.productSkuSpec} />
+        {type === 'TYPE_EXCHANGE' && <SkuInfoRow label="换货规格" value={line.exchangeProductSkuSpec} />}
+        <SkuInfoRow
+          label={type === 'TYPE_RETURN' ? '退货数量' : '换货数量'}
+          value={line.quantity}
+          placeholder="0"
+        />
       </div>
     </div>
   );
@@ -191,7 +210,7 @@ function ImagesCard({ application: app }: { application: CommonModelStoreAfterSa
               key={i}
               url={url ?? ''}
               missing="broken"
-              className="after-sale-photo"
+              size={100}
               onTap={open}
             />
           );
@@ -219,20 +238,17 @@ function ExchangeAddressCard({ application: app }: { application: CommonModelSto
   const a = app.exchangeAddress;
   const detail = [a?.province, a?.city, a?.county, a?.street, a?.address].map(orEmpty).join('');
   return (
-    <Card
-      title="换货邮寄地址"
-      icon={<AfterSaleIcon name="location" className="after-sale-detail-card-icon" />}
-    >
-      <InfoRow label="收货人" value={a?.realname ?? '--'} />
-      <InfoRow label="联系电话" value={a?.contactTel ?? '--'} />
-      <InfoRow label="详细地址" value={detail} />
+    <Card title="换货邮寄地址" icon={<Icon name="location" className="after-sale-detail-card-icon" />}>
+      <DetailRow label="收货人" value={a?.realname} />
+      <DetailRow label="联系电话" value={a?.contactTel} />
+      <DetailRow label="详细地址" value={detail} />
     </Card>
   );
 }
 
 interface BarButton {
   text: string;
-  icon: AfterSaleIconName;
+  icon: IconName;
   tone: 'pass' | 'reject' | 'cancel';
   onTap: () => void;
 }
@@ -279,7 +295,7 @@ function BottomButtonBar({ buttons }: { buttons: readonly BarButton[] }) {
           className={`after-sale-bar-button after-sale-bar-button-${b.tone}`}
           onClick={b.onTap}
         >
-          <AfterSaleIcon name={b.icon} className="after-sale-bar-icon" />
+          <Icon name={b.icon} className="after-sale-bar-icon" />
           {b.text}
         </button>
       ))}

@@ -7,7 +7,7 @@ const app = (json: Record<string, unknown>) => CommonModelStoreAfterSaleApplicat
 
 /** The card's rows as "label: value" texts. */
 function rows(): string[] {
-  return screen.getAllByTestId('after-sale-info-row').map((r) => r.textContent ?? '');
+  return screen.getAllByTestId('info-row').map((r) => r.textContent ?? '');
 }
 
 const badge = () => screen.getByTestId('after-sale-status-badge');
@@ -41,8 +41,7 @@ describe('AfterSaleListItem', () => {
     expect(screen.getByText('申请编号: A1')).toBeTruthy();
     expect(badge().textContent).toBe('待用户寄回');
     expect(badge().style.color).toBe('#3B82F6');
-    // 12 % of 255 is 31 (0x1f).
-    expect(badge().style.background).toBe('#3B82F61f');
+    expect(badge().style.background).toBe('rgba(59, 130, 246, 0.12)');
     expect(rows()).toEqual([
       '订单号: O1',
       '学校: 一中',
@@ -62,7 +61,7 @@ describe('AfterSaleListItem', () => {
     expect(screen.getByText('申请编号: 未知')).toBeTruthy();
     expect(badge().textContent).toBe('未知');
     expect(badge().style.color).toBe('#616161');
-    expect(badge().style.background).toBe('#9E9E9E1f');
+    expect(badge().style.background).toBe('rgba(158, 158, 158, 0.12)');
     expect(screen.getByTestId('after-sale-list-item').style.getPropertyValue('--after-sale-stripe')).toBe(
       '#757575',
     );

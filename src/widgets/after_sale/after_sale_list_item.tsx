@@ -4,12 +4,14 @@
  *
  *     <AfterSaleListItem application={app} onTap={() => logic.openDetail(app)} />
  *
- *     <AfterSaleInfoRow icon={<AfterSaleIcon name="numbers" />} label="订单号" value={order.id ?? '未知'} color="#FF9800" />
+ *     <AfterSaleInfoRow icon={<Icon name="numbers" />} label="订单号" value={order.id ?? '未知'} color="#FF9800" />
  */
 import type { CSSProperties, ReactNode } from 'react';
 import type { CommonModelStoreAfterSaleApplication } from '../../api/src/model/common_model_store_after_sale_application';
+import { withAlpha } from '../../theme/color';
+import { Icon, type IconName } from '../icons/icons';
+import { InfoRow } from '../info_row/info_row';
 import { AfterSaleHelpers } from './after_sale_helpers';
-import { AfterSaleIcon, type AfterSaleIconName } from './after_sale_icons';
 import './after_sale.css';
 
 /** Icon colours of the card's rows. */
@@ -32,26 +34,26 @@ export interface AfterSaleInfoRowProps {
   color: string;
 }
 
-/** A small coloured icon, "label: " in grey, then the value cut with an ellipsis. */
+/**
+ * A small coloured icon, "label: " in grey, then the value cut with an ellipsis; an empty value
+ * stays empty.
+ */
 export function AfterSaleInfoRow({ icon, label, value, color }: AfterSaleInfoRowProps) {
   return (
-    <div className="after-sale-info-row" data-testid="after-sale-info-row">
-      <span className="after-sale-info-row-icon" style={{ color }}>
-        {icon}
-      </span>
-      <span className="after-sale-info-row-label">{label}: </span>
-      <span className="after-sale-info-row-value">{value}</span>
-    </div>
+    <InfoRow
+      icon={icon}
+      iconColor={color}
+      label={label}
+      value={value}
+      separator=": "
+      placeholderWhen="absent"
+      className="after-sale-info-row"
+    />
   );
 }
 
-/** Hex colour plus an alpha of `opacity` (0..1) as a CSS colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex}${alpha}`;
-}
+/** A colour at an opacity (0..1); the theme's `withAlpha`, under the name the after-sale views used. */
+export const withOpacity = withAlpha;
 
 export interface AfterSaleListItemProps {
   application: CommonModelStoreAfterSaleApplication;
@@ -60,7 +62,7 @@ export interface AfterSaleListItemProps {
 }
 
 interface Row {
-  icon: AfterSaleIconName;
+  icon: IconName;
   label: string;
   value: string;
   color: string;
@@ -81,7 +83,7 @@ function rowsOf(app: CommonModelStoreAfterSaleApplication): Row[] {
   }
   const snapshot = app.order?.orderSnapshot;
   if (snapshot != null) {
-    const optional: [AfterSaleIconName, string, string | undefined, string][] = [
+    const optional: [IconName, string, string | undefined, string][] = [
       ['layers', '批次', snapshot.batchName, ROW_COLORS.purple],
       ['person', '购买人', snapshot.personRealname, ROW_COLORS.green],
       ['phone', '联系电话', snapshot.personContactTel, ROW_COLORS.teal],
@@ -136,7 +138,7 @@ export function AfterSaleListItem({ application, onTap }: AfterSaleListItemProps
         <span
           className="after-sale-badge"
           data-testid="after-sale-status-badge"
-          style={{ color: display.textColor, background: withOpacity(display.badgeColor, 0.12) }}
+          style={{ color: display.textColor, background: withAlpha(display.badgeColor, 0.12) }}
         >
           {display.label}
         </span>
@@ -144,7 +146,7 @@ export function AfterSaleListItem({ application, onTap }: AfterSaleListItemProps
       {rowsOf(application).map((row) => (
         <AfterSaleInfoRow
           key={row.label}
-          icon={<AfterSaleIcon name={row.icon} />}
+          icon={<Icon name={row.icon} />}
           label={row.label}
           value={row.value}
           color={row.color}

@@ -1,15 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import { overlay } from '../../core/overlay';
 import './captcha_dialog.css';
 import { ErrorIcon } from '../icons/icons';
+import { useObserved } from '../observed/observed';
 import { CAPTCHA_DIALOG_TAG, CaptchaDialogLogic, type CaptchaVerifyResult } from './captcha_dialog_logic';
 import { SlideCaptcha } from './slide_captcha';
 import { SlideCaptchaConfig } from './slide_captcha_logic';
@@ -22,25 +16,14 @@ export {
   captchaPoint,
 } from './captcha_dialog_logic';
 
-/** The look the dialog gives the slider. */
-export const CAPTCHA_SLIDE_CONFIG = new SlideCaptchaConfig({
-  width: 300,
-  height: 220,
-  tileWidth: 60,
-  tileHeight: 60,
-  spacing: 10,
-  trackInset: 10,
-  hintText: '请拖动滑块完成验证',
-  iconSize: 16,
-});
+/** The look the dialog gives the slider: the slider's defaults are the dialog's values. */
+export const CAPTCHA_SLIDE_CONFIG = new SlideCaptchaConfig();
 
 const bodyStyle: CSSProperties = { background: 'transparent', borderRadius: 0 };
 
 function CaptchaDialogView() {
   const [logic] = useState(() => new CaptchaDialogLogic());
-  const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
-  const version = useCallback(() => logic.getVersion(), [logic]);
-  useSyncExternalStore(subscribe, version, version);
+  useObserved(logic);
   useLayoutEffect(() => {
     logic.attach();
     return () => logic.detach();

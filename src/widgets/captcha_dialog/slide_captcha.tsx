@@ -2,14 +2,13 @@ import { SpinLoading } from 'antd-mobile';
 import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
-  useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { CheckIcon, CloseIcon, DoubleArrowIcon, RefreshIcon, SecurityIcon } from '../icons/icons';
+import { useObserved } from '../observed/observed';
 import {
   SlideCaptchaConfig,
   type SlideCaptchaData,
@@ -61,9 +60,7 @@ export function SlideCaptcha({ config, data, events }: SlideCaptchaProps) {
     l.setData(data);
     return l;
   });
-  const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
-  const version = useCallback(() => logic.getVersion(), [logic]);
-  useSyncExternalStore(subscribe, version, version);
+  useObserved(logic);
 
   useLayoutEffect(() => {
     logic.attach();

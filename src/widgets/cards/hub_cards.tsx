@@ -30,8 +30,9 @@
  * no gap stays behind for anything left out.
  */
 import type { ReactNode } from 'react';
+import { withAlpha } from '../../theme/color';
 import { colors } from '../../theme/theme';
-import { withAlpha } from '../status_chip/tint';
+import { Icon } from '../icons/icons';
 import './cards.css';
 
 export interface HubInfoCardProps {
@@ -140,9 +141,5 @@ export function HubFeatures({ heading, groups }: HubFeaturesProps) {
 }
 
 export function ChevronIcon({ color }: { color?: string }) {
-  return (
-    <svg className="app-chevron" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" style={{ color }}>
-      <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
-    </svg>
-  );
+  return <Icon name="chevronRight" className="app-chevron" style={color ? { color } : undefined} />;
 }

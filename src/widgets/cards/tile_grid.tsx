@@ -11,7 +11,7 @@
  *     />
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { withAlpha } from '../status_chip/tint';
+import { withAlpha } from '../../theme/color';
 import './cards.css';
 
 export interface Tile {

@@ -14,8 +14,8 @@
  * The value runs from 0 to 1; anything outside (or not a number) is held to that range.
  */
 import { ProgressBar } from 'antd-mobile';
-import { useCallback, useSyncExternalStore } from 'react';
 import { overlay } from '../../core/overlay';
+import { ChangeNotifier, useObserved } from '../observed/observed';
 import './dialogs.css';
 
 export interface ProgressDialogOptions {
@@ -37,17 +37,16 @@ function clamp(value: number): number {
 }
 
 /** The open dialog: change its value and text, then close it. */
-export class ProgressDialogHandle {
+export class ProgressDialogHandle extends ChangeNotifier {
   value: number;
   text: string;
   readonly closed: Promise<void>;
 
-  readonly #listeners = new Set<() => void>();
   readonly #tag: string;
-  #version = 0;
   #open = true;
 
   constructor(options: ProgressDialogOptions) {
+    super();
     this.value = clamp(options.value ?? 0);
     this.text = options.text ?? '';
     // Closed by its tag, so that `close()` works before the host has drawn it.
@@ -68,8 +67,7 @@ export class ProgressDialogHandle {
     if (next === this.value && (text === undefined || text === this.text)) return;
     this.value = next;
     if (text !== undefined) this.text = text;
-    this.#version++;
-    for (const listener of [...this.#listeners]) listener();
+    this.notify();
   }
 
   close(): void {
@@ -77,24 +75,11 @@ export class ProgressDialogHandle {
     this.#open = false;
     overlay.close(this.#tag);
   }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  getVersion(): number {
-    return this.#version;
-  }
 }
 
 function ProgressDialogView(props: { handle: ProgressDialogHandle; title?: string; showPercent?: boolean }) {
   const { handle } = props;
-  const subscribe = useCallback((l: () => void) => handle.subscribe(l), [handle]);
-  const version = useCallback(() => handle.getVersion(), [handle]);
-  useSyncExternalStore(subscribe, version, version);
+  useObserved(handle);
   const percent = Math.round(handle.value * 100);
   return (
     <div

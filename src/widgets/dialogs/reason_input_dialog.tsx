@@ -15,19 +15,13 @@
  *
  * With `maxLength: 200` the field takes no 201st character and shows its counter; with
  * `errorDisplay: 'inline'` the message stands under the field instead of in a toast; with
- * `onSubmit` the dialog closes only after that work succeeded.
+ * `maxRows: 4` the field grows with its text up to four lines; with `onSubmit` the dialog closes
+ * only after that work succeeded.
  */
 import { Button, TextArea, type TextAreaRef } from 'antd-mobile';
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { overlay } from '../../core/overlay';
+import { useObserved } from '../observed/observed';
 import { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
 import './dialogs.css';
 
@@ -41,9 +35,7 @@ export interface ReasonInputViewProps {
 /** The dialog's content; `ReasonInputDialog.show` puts it in the overlay. */
 export function ReasonInputView({ options, close }: ReasonInputViewProps) {
   const [controller] = useState(() => new ReasonInputController(options, close));
-  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
-  const version = useCallback(() => controller.getVersion(), [controller]);
-  useSyncExternalStore(subscribe, version, version);
+  useObserved(controller);
   const input = useRef<TextAreaRef>(null);
   const autoFocus = options.autoFocus ?? true;
 
@@ -80,7 +72,12 @@ export function ReasonInputView({ options, close }: ReasonInputViewProps) {
           value={controller.text}
           onChange={(v) => controller.setText(v)}
           placeholder={options.placeholder}
-          rows={options.rows ?? 4}
+          rows={options.maxRows === undefined ? (options.rows ?? 4) : undefined}
+          autoSize={
+            options.maxRows === undefined
+              ? undefined
+              : { minRows: options.rows ?? 1, maxRows: options.maxRows }
+          }
           maxLength={options.maxLength}
           showCount={options.showCount ?? options.maxLength !== undefined}
           autoFocus={autoFocus}
@@ -98,6 +95,7 @@ export function ReasonInputView({ options, close }: ReasonInputViewProps) {
       <div className={`app-dialog-actions${filled ? ' app-dialog-actions-filled' : ''}`}>
         <Button
           className="app-dialog-action"
+          color={filled ? 'default' : 'primary'}
           fill={filled ? 'outline' : 'none'}
           block
           disabled={controller.busy}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
+import { ChangeNotifier } from '../observed/observed';
 
 export interface ReasonInputOptions {
   title: string;
@@ -19,8 +20,10 @@ export interface ReasonInputOptions {
   maxLength?: number;
   /** The character counter; shown by default when there is a `maxLength`. */
   showCount?: boolean;
-  /** Visible lines of the field (default 4). */
+  /** Visible lines of the field (default 4; with `maxRows`, the lines it starts with, default 1). */
   rows?: number;
+  /** The field grows with its text from `rows` up to this many lines, then scrolls. */
+  maxRows?: number;
   /** The text the field starts with (default empty). */
   initialText?: string;
   /** The keyboard's Enter confirms instead of starting a new line (default false). */
@@ -51,17 +54,16 @@ export interface ReasonInputOptions {
  * The dialog owns it (a function-called dialog sees no page state) and hands the trimmed text
  * back through `close`.
  */
-export class ReasonInputController {
+export class ReasonInputController extends ChangeNotifier {
   text: string;
   error: string | null = null;
   busy = false;
 
   readonly #options: ReasonInputOptions;
   readonly #close: (reason?: string) => void;
-  readonly #listeners = new Set<() => void>();
-  #version = 0;
 
   constructor(options: ReasonInputOptions, close: (reason?: string) => void) {
+    super();
     this.#options = options;
     this.#close = close;
     this.text = this.#limit(options.initialText ?? '');
@@ -70,7 +72,7 @@ export class ReasonInputController {
   setText(value: string): void {
     this.text = this.#limit(value);
     this.error = null;
-    this.#changed();
+    this.notify();
   }
 
   /** Checks the trimmed text; closes with it when it passes (after `onSubmit`, when given). */
@@ -81,7 +83,7 @@ export class ReasonInputController {
     if (reason === '' && requiredText !== undefined) {
       if (this.#options.errorDisplay === 'inline') {
         this.error = requiredText;
-        this.#changed();
+        this.notify();
       } else {
         overlay.toast(requiredText);
       }
@@ -89,12 +91,12 @@ export class ReasonInputController {
     }
     if (onSubmit) {
       this.busy = true;
-      this.#changed();
+      this.notify();
       try {
         await onSubmit(reason);
       } catch {
         this.busy = false;
-        this.#changed();
+        this.notify();
         return;
       }
     }
@@ -106,26 +108,10 @@ export class ReasonInputController {
     if (!this.busy) this.#close(undefined);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  getVersion(): number {
-    return this.#version;
-  }
-
   #limit(value: string): string {
     const max = this.#options.maxLength;
     if (max === undefined) return value;
     const chars = Array.from(value);
     return chars.length > max ? chars.slice(0, max).join('') : value;
-  }
-
-  #changed(): void {
-    this.#version++;
-    for (const listener of [...this.#listeners]) listener();
   }
 }

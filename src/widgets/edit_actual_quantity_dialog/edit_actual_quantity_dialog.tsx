@@ -13,17 +13,11 @@
  * mask or the back key closed it.
  */
 import { Button, SpinLoading } from 'antd-mobile';
-import {
-  type CSSProperties,
-  type PointerEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useState } from 'react';
 import { overlay } from '../../core/overlay';
 import { Log } from '../../utils/log/log';
+import { Icon } from '../icons/icons';
+import { useObserved } from '../observed/observed';
 import {
   type ActualQuantitySubmit,
   EditActualQuantityDialogLogic,
@@ -61,20 +55,6 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-function PencilIcon() {
-  return (
-    <svg
-      className="edit-qty-icon"
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM5.92 19H5v-.92l9.06-9.06.92.92L5.92 19zM20.71 5.63l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83a.996.996 0 0 0 0-1.41z" />
-    </svg>
-  );
-}
-
 export interface EditActualQuantityDialogProps {
   completedQuantity: number | bigint;
   initialQuantity: number | bigint;
@@ -97,9 +77,7 @@ export function EditActualQuantityDialog({
   const [logic] = useState(
     () => new EditActualQuantityDialogLogic(completedQuantity, initialQuantity, onSubmit, close),
   );
-  const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
-  const version = useCallback(() => logic.getVersion(), [logic]);
-  useSyncExternalStore(subscribe, version, version);
+  useObserved(logic);
   useLayoutEffect(() => () => logic.detach(), [logic]);
   const keyboard = useKeyboardInset();
 
@@ -125,7 +103,7 @@ export function EditActualQuantityDialog({
     <div className="edit-qty-outer" style={outer}>
       <div className="edit-qty-card" data-testid="edit-actual-quantity-dialog" onPointerDown={dropFocus}>
         <div className="edit-qty-header">
-          <PencilIcon />
+          <Icon name="edit" className="edit-qty-icon" />
           <div className="edit-qty-title">{title}</div>
         </div>
 

@@ -1,4 +1,5 @@
 import { Logic } from '../../core/logic';
+import { keepDigits } from '../../utils/formatting/decimal_input';
 
 /** What the opening page's callback receives: the adjusted quantity and the trimmed reason. */
 export interface ActualQuantityChange {
@@ -22,9 +23,7 @@ export function parseQty(text: string | null | undefined): bigint | undefined {
 }
 
 /** The input filter of the quantity field: every character that is not a digit goes. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+export const digitsOnly = keepDigits;
 
 export function validateQuantity(text: string | null | undefined): string | null {
   if ((text ?? '').trim() === '') return '请输入调整后的数量';

@@ -3,7 +3,7 @@
  *
  *     <FilterButton active={logic.hasAnyFilter} onClick={() => logic.filters.open()} />
  */
-import { Mark } from './marks';
+import { Icon } from '../icons/icons';
 import './filter_panel.css';
 
 export interface FilterButtonProps {
@@ -25,7 +25,7 @@ export function FilterButton(props: FilterButtonProps) {
       data-active={props.active ? 'true' : undefined}
       onClick={props.onClick}
     >
-      <Mark name="filter" />
+      <Icon name="filter" />
     </button>
   );
 }

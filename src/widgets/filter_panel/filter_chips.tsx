@@ -4,8 +4,9 @@
  *
  *     <FilterChips chips={logic.filterChips} />   // from FilterPanelController.chips(...)
  */
+
+import { Icon } from '../icons/icons';
 import type { FilterChip } from './filter_panel_controller';
-import { Mark } from './marks';
 import './filter_panel.css';
 
 export interface FilterChipsProps {
@@ -20,7 +21,7 @@ export function FilterChips({ chips, className }: FilterChipsProps) {
       {chips.map((chip) => (
         <button key={chip.key} type="button" className="filter-chips-chip" onClick={chip.onRemove}>
           <span className="filter-chips-text">{chip.text}</span>
-          <Mark name="close" className="filter-chips-close" />
+          <Icon name="close" className="filter-chips-close" />
         </button>
       ))}
     </div>

@@ -25,10 +25,12 @@
  *       ]}
  *     />
  */
+
 import { Button, Checkbox, DatePicker, Input, Mask, Picker, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../api/src/runtime/date_time';
-import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
+import { DEFAULT_LOADING_TEXT, useBackLayer } from '../../core/overlay';
+import { Icon } from '../icons/icons';
 import {
   type ChecksSection,
   type ChipsSection,
@@ -44,7 +46,6 @@ import {
   type TextSection,
   toggleFilterValue,
 } from './filter_panel_controller';
-import { Mark } from './marks';
 import './filter_panel.css';
 
 const TRANSITION_MS = 300;
@@ -85,6 +86,9 @@ export function FilterPanel<F extends object>(props: FilterPanelProps<F>) {
     const timer = setTimeout(() => setMounted(false), TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [open]);
+
+  // The back key closes the panel without applying, as the barrier does.
+  useBackLayer(open, () => controller.close());
 
   if (!open && !mounted) return null;
 
@@ -134,7 +138,7 @@ export function FilterPanel<F extends object>(props: FilterPanelProps<F>) {
               aria-label="关闭"
               onClick={() => controller.close()}
             >
-              <Mark name="close" />
+              <Icon name="close" />
             </button>
           </div>
         )}
@@ -310,12 +314,12 @@ function FieldRow(props: {
           {has ? props.text : props.placeholder}
         </span>
         {!(has && props.onClear) && props.arrow !== false && (
-          <Mark name="arrowDown" className="filter-panel-field-arrow" />
+          <Icon name="arrowDown" className="filter-panel-field-arrow" />
         )}
       </button>
       {has && props.onClear && (
         <button type="button" className="filter-panel-field-clear" aria-label="清除" onClick={props.onClear}>
-          <Mark name="clear" />
+          <Icon name="clear" />
         </button>
       )}
     </div>

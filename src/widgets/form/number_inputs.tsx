@@ -10,7 +10,7 @@
  */
 import { Input, type InputProps } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { filterDecimalText, keepDigits } from '../../core/form';
+import { filterDecimalText, keepDigits } from '../../utils/formatting/decimal_input';
 
 type PassThrough = Omit<InputProps, 'value' | 'onChange' | 'defaultValue' | 'type'>;
 

@@ -15,6 +15,15 @@ describe('thumbnailUrl', () => {
   ])('%j → %j', (url, thumb) => {
     expect(thumbnailUrl(url)).toBe(thumb);
   });
+
+  it.each([
+    ['a/b.jpg', 'a/b.jpg/small'],
+    ['a/b/', 'a/b//small'],
+    [' a/b/ ', 'a/b//small'],
+    ['', ''],
+  ])('appending always: %j → %j', (url, thumb) => {
+    expect(thumbnailUrl(url, 'append')).toBe(thumb);
+  });
 });
 
 describe('viewer list', () => {

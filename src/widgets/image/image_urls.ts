@@ -1,13 +1,20 @@
 // Addresses of stored images: the thumbnail rule and the list a viewer is opened with.
 
 /**
- * The thumbnail address of a stored image: the trimmed address with "/small" appended, or "small"
- * when it already ends with "/". An empty address stays empty.
+ * How the thumbnail address is made: 'join' puts "small" after an address that already ends with
+ * "/" and "/small" after any other; 'append' always appends "/small" (the after-sale views, whose
+ * addresses are taken as they are).
  */
-export function thumbnailUrl(url: string | null | undefined): string {
+export type ThumbnailRule = 'join' | 'append';
+
+/**
+ * The thumbnail address of a stored image: the trimmed address with "/small" appended by `rule`
+ * ('join' when not given). An empty address stays empty.
+ */
+export function thumbnailUrl(url: string | null | undefined, rule: ThumbnailRule = 'join'): string {
   const trimmed = (url ?? '').trim();
   if (trimmed === '') return '';
-  return trimmed.endsWith('/') ? `${trimmed}small` : `${trimmed}/small`;
+  return rule === 'join' && trimmed.endsWith('/') ? `${trimmed}small` : `${trimmed}/small`;
 }
 
 /** The addresses trimmed, blank ones dropped, order kept. */

@@ -87,4 +87,31 @@ describe('openImageViewer', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(overlay.isOpen(IMAGE_VIEWER_TAG)).toBe(false);
   });
+
+  it('in a box, zooms below 1× within its range and shows the chosen failure icon', async () => {
+    await start();
+    const handle = openImageViewer(['a.jpg', 'b.jpg'], 1, {
+      frame: 'box',
+      minZoom: 0.5,
+      maxZoom: 3,
+      failedIcon: 'notSupported',
+    });
+    await act(async () => {});
+    const viewer = screen.getByTestId('image-viewer');
+    // The box shows the chosen image alone, without a counter.
+    expect([...viewer.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['b.jpg']);
+    expect(counter()).toBeNull();
+    const stage = screen.getByTestId('zoom-stage');
+    for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: 500 });
+    expect(stage.dataset.scale).toBe('0.5');
+    for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: -500 });
+    expect(stage.dataset.scale).toBe('3');
+
+    fireEvent.error(viewer.querySelector('img')!);
+    const failed = screen.getByTestId('image-viewer-failed');
+    expect(failed.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('imageNotSupported');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await act(async () => handle?.closed);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
 });

@@ -5,6 +5,9 @@
  *
  *     <ThumbnailGrid urls={report.imageUrls} onTap={(i, urls) => openImageViewer(urls, i)} />
  *
+ *     // one image in a dark box, zoomable from 0.5× to 3×
+ *     openImageViewer([url], 0, { frame: 'box', minZoom: 0.5, maxZoom: 3, failedIcon: 'notSupported' });
+ *
  * Blank addresses are dropped (nothing opens when none is left) and the index is brought into the
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
  * closes when the route under it changes.
@@ -14,15 +17,38 @@ import { type CSSProperties, type ReactElement, type RefObject, useEffect, useRe
 import { createPortal } from 'react-dom';
 import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
-import { CloseIcon } from '../icons/icons';
-import { BrokenImageIcon } from './image_icons';
+import { CloseIcon, Icon } from '../icons/icons';
 import { clampIndex, cleanImageUrls } from './image_urls';
+import { ZoomStage } from './zoom_stage';
 import './image.css';
 
 export const IMAGE_VIEWER_TAG = 'image_viewer';
 
-// The dialog itself shows nothing: the viewer draws its own full-screen layer.
-const EMPTY_BODY: CSSProperties = { background: 'transparent', boxShadow: 'none', minWidth: 0 };
+// The dialog itself shows nothing: the viewer draws its own layer (or its box).
+const EMPTY_BODY: CSSProperties = {
+  background: 'transparent',
+  boxShadow: 'none',
+  minWidth: 0,
+  borderRadius: 0,
+};
+
+export interface ImageViewerOptions {
+  /**
+   * Smallest zoom of a pinch or the wheel (default 1). Below 1 the image may shrink under its
+   * fitted size; the viewer then draws its own zoom stage, which shows the image at the index
+   * alone (no sideways swipe, no counter).
+   */
+  minZoom?: number;
+  /** Largest zoom (default 4). */
+  maxZoom?: number;
+  /**
+   * 'screen' (default): the whole screen. 'box': a box of the full width and at most the screen
+   * height less 80 px, on black at 87 %, over the dimmed page (drawn by the viewer's own stage).
+   */
+  frame?: 'screen' | 'box';
+  /** The icon of an image that cannot be loaded: a broken image (default) or 'notSupported'. */
+  failedIcon?: 'broken' | 'notSupported';
+}
 
 export interface ImageViewerHandle {
   close(): void;
@@ -34,6 +60,7 @@ export interface ImageViewerHandle {
 export function openImageViewer(
   urls: readonly (string | null | undefined)[] | null | undefined,
   index = 0,
+  options: ImageViewerOptions = {},
 ): ImageViewerHandle | null {
   const images = cleanImageUrls(urls);
   if (images.length === 0) return null;
@@ -43,7 +70,9 @@ export function openImageViewer(
     .dialog<void>(
       (close) => {
         closeDialog = () => close();
-        return <ImageViewerLayer images={images} defaultIndex={start} onClose={() => close()} />;
+        return (
+          <ImageViewerLayer images={images} defaultIndex={start} options={options} onClose={() => close()} />
+        );
       },
       { tag: IMAGE_VIEWER_TAG, bodyStyle: EMPTY_BODY },
     )
@@ -51,13 +80,20 @@ export function openImageViewer(
   return { close: () => closeDialog(), closed };
 }
 
-interface LayerProps {
+export interface ImageViewerLayerProps {
   images: readonly string[];
   defaultIndex: number;
+  options?: ImageViewerOptions;
   onClose: () => void;
 }
 
-function ImageViewerLayer({ images, defaultIndex, onClose }: LayerProps): ReactElement {
+/** The viewer's content; `openImageViewer` puts it in the overlay. */
+export function ImageViewerLayer({
+  images,
+  defaultIndex,
+  options = {},
+  onClose,
+}: ImageViewerLayerProps): ReactElement {
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   useEffect(() => {
@@ -68,15 +104,52 @@ function ImageViewerLayer({ images, defaultIndex, onClose }: LayerProps): ReactE
     });
   }, []);
 
+  const minZoom = options.minZoom ?? 1;
+  const maxZoom = options.maxZoom ?? 4;
+  const failed = <FailedIcon icon={options.failedIcon} />;
+  const closeButton = (
+    <button type="button" className="image-viewer-close" aria-label="关闭" onClick={onClose}>
+      <CloseIcon />
+    </button>
+  );
+
+  if (options.frame === 'box' || minZoom < 1) {
+    const stage = (
+      <ZoomStage
+        src={images[defaultIndex] ?? ''}
+        minZoom={minZoom}
+        maxZoom={maxZoom}
+        failed={failed}
+        className="image-viewer-stage"
+      />
+    );
+    if (options.frame === 'box') {
+      // In the dialog's own card, with the close button at the box's corner.
+      return (
+        <div className="image-viewer-box" data-testid="image-viewer">
+          {stage}
+          {closeButton}
+        </div>
+      );
+    }
+    return createPortal(
+      <div className="image-viewer-screen" data-testid="image-viewer">
+        {stage}
+        {closeButton}
+      </div>,
+      document.body,
+    );
+  }
+
   return createPortal(
     <div data-testid="image-viewer">
       <ImageViewer.Multi
         visible
         images={[...images]}
         defaultIndex={defaultIndex}
-        maxZoom={4}
+        maxZoom={maxZoom}
         onClose={onClose}
-        imageRender={(src, { ref }) => <ViewerImage src={src} imgRef={ref} />}
+        imageRender={(src, { ref }) => <ViewerImage src={src} imgRef={ref} failed={failed} />}
         renderFooter={(_, index) =>
           images.length > 1 ? (
             <div className="image-viewer-counter" data-testid="image-viewer-counter">
@@ -85,23 +158,31 @@ function ImageViewerLayer({ images, defaultIndex, onClose }: LayerProps): ReactE
           ) : null
         }
       />
-      <button type="button" className="image-viewer-close" aria-label="关闭" onClick={onClose}>
-        <CloseIcon />
-      </button>
+      {closeButton}
     </div>,
     document.body,
   );
 }
 
-function ViewerImage({ src, imgRef }: { src: string; imgRef: RefObject<HTMLImageElement> }): ReactElement {
+function FailedIcon({ icon }: { icon: ImageViewerOptions['failedIcon'] }): ReactElement {
+  return (
+    <div className="image-viewer-tip" data-testid="image-viewer-failed">
+      <Icon name={icon === 'notSupported' ? 'imageNotSupported' : 'brokenImage'} />
+    </div>
+  );
+}
+
+function ViewerImage({
+  src,
+  imgRef,
+  failed,
+}: {
+  src: string;
+  imgRef: RefObject<HTMLImageElement>;
+  failed: ReactElement;
+}): ReactElement {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') {
-    return (
-      <div className="image-viewer-tip" data-testid="image-viewer-failed">
-        <BrokenImageIcon />
-      </div>
-    );
-  }
+  if (state === 'failed') return failed;
   return (
     <>
       {state === 'loading' && (

@@ -6,15 +6,17 @@
  * It sends through a client of its own, made for this one request, so none of the shared client's
  * hooks run: no blocking overlay, no error toast, no sign-in redirect on 401. The base address
  * follows developer mode exactly as the shared client's does, and the signed-in token travels in
- * its own Authorization header. Failures come back as one `Error` whose message is
- * "上传图片失败：" and the cause in the user's words.
+ * its own Authorization header under the shared client's rule: only to the API's own origin.
+ * Failures come back as one `Error` whose message is "上传图片失败：" and the cause in the user's
+ * words.
  */
 import { ObjectApi } from '../../api/src/api/object_api';
 import { resolveApiBase, settings } from '../../config/settings';
 import { registry } from '../../core/registry';
 import { AuthService } from '../../services/auth/auth';
 import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
-import { HttpClient, Interceptor, type RequestHandler, type RequestOptions } from '../../utils/http/client';
+import { HttpClient } from '../../utils/http/client';
+import { AuthInterceptor } from '../../utils/http/interceptors/auth';
 import { userMessageOf } from '../../utils/http/user_message';
 
 export const UPLOAD_FAILED_PREFIX = '上传图片失败：';
@@ -58,19 +60,11 @@ function currentToken(): string {
   }
 }
 
-class BearerHeader extends Interceptor {
-  constructor(private readonly token: string) {
-    super();
-  }
-
-  override onRequest(options: RequestOptions, handler: RequestHandler): void {
-    if (this.token !== '') options.headers.set('Authorization', `Bearer ${this.token}`);
-    handler.next(options);
-  }
-}
-
 export interface UploadOptions {
-  /** Replaces the base address that developer mode picks. */
+  /**
+   * Replaces the base address that developer mode picks. The token still goes only to the API's
+   * own origin (the one developer mode picks), so another host never receives it.
+   */
   baseUrl?: string;
   /** The module part; "MODULE_FACTORY" when not given. */
   module?: string;
@@ -79,17 +73,18 @@ export interface UploadOptions {
 /** Stores the file in the object store; its address, or null when the reply names none. */
 export async function uploadFactoryObject(file: File, options: UploadOptions = {}): Promise<string | null> {
   try {
-    const baseUrl =
-      options.baseUrl ??
-      resolveApiBase(
-        DeveloperModeService.instance.isDeveloperMode ? settings.testApiBase : settings.productionApiBase,
-      );
+    const apiBase = resolveApiBase(
+      DeveloperModeService.instance.isDeveloperMode ? settings.testApiBase : settings.productionApiBase,
+    );
     const client = new HttpClient({
-      baseUrl,
+      baseUrl: options.baseUrl ?? apiBase,
       connectTimeout: UPLOAD_TIMEOUT_MS,
       receiveTimeout: UPLOAD_TIMEOUT_MS,
     });
-    client.interceptors.push(new BearerHeader(currentToken()));
+    // The shared client's token rule: the header is added only for the API's own origin.
+    const auth = new AuthInterceptor(apiBase);
+    auth.token = currentToken();
+    client.interceptors.push(auth);
     // The part's type follows the name, whatever the picker reported.
     const content = new File([file], file.name, { type: contentTypeForName(file.name) });
     const reply = await new ObjectApi(client).objectUploadObject(

@@ -49,4 +49,21 @@ describe('thumbnails', () => {
     const { container } = render(<ThumbnailStrip urls={[' ', null]} size={56} />);
     expect(container.innerHTML).toBe('');
   });
+
+  it('appends "/small" as it is when told to, and shows a plain image for a missing address', () => {
+    render(<Thumbnail url="https://oss.test/a/" size={72} rule="append" />);
+    expect(sources()).toEqual(['https://oss.test/a//small']);
+
+    render(<Thumbnail url={undefined} size={72} missing="image" />);
+    render(<Thumbnail url="" size={72} missing="image" />);
+    expect(screen.getAllByTestId('thumb-missing')).toHaveLength(1);
+    expect(screen.getAllByTestId('thumb-failed')).toHaveLength(1);
+  });
+
+  it('shows the given text instead of the icon for a missing or failed picture', () => {
+    render(<Thumbnail url={undefined} size={72} full missing="image" emptyText="暂无图片" />);
+    render(<Thumbnail url="https://oss.test/gone.png" size={72} full emptyText="暂无图片" />);
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getAllByTestId('thumb-failed').map((t) => t.textContent)).toEqual(['暂无图片', '暂无图片']);
+  });
 });

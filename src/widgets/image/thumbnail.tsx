@@ -6,12 +6,13 @@
  *
  *     <ThumbnailStrip urls={report.imageUrls} max={5} size={56} gap={6} />
  *     <Thumbnail url={url} size={80} radius={6} onTap={() => openImageViewer(urls, i)} />
+ *     <Thumbnail url={sku.productMainImage} size={72} radius={8} rule="append" missing="image" />
  *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
  */
 import { Image, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactElement } from 'react';
-import { BrokenImageIcon } from './image_icons';
-import { cleanImageUrls, thumbnailUrl } from './image_urls';
+import { BrokenImageIcon, Icon } from '../icons/icons';
+import { cleanImageUrls, type ThumbnailRule, thumbnailUrl } from './image_urls';
 import './image.css';
 
 const px = (n: number, factor: 'sx' | 'sr' = 'sx') => `calc(${n}px * var(--${factor}))`;
@@ -25,14 +26,26 @@ export interface ThumbnailProps {
   radius?: number;
   /** Load the stored address itself instead of its thumbnail. */
   full?: boolean;
+  /** How "/small" is added to the address (see `thumbnailUrl`); 'join' when not given. */
+  rule?: ThumbnailRule;
+  /**
+   * What a tile without an address (null or undefined) shows: the broken-image icon (default) or
+   * a plain image icon. A blank address is always broken.
+   */
+  missing?: 'broken' | 'image';
   /** Outline the tile with a thin grey line. */
   outlined?: boolean;
+  /**
+   * A text for the tile of an image that is missing or cannot be loaded ("暂无图片"), in place of
+   * the icon; a missing address then shows it too, whatever `missing` says.
+   */
+  emptyText?: string;
   onTap?: () => void;
   className?: string;
 }
 
 export function Thumbnail(props: ThumbnailProps): ReactElement {
-  const src = props.full ? (props.url ?? '').trim() : thumbnailUrl(props.url);
+  const src = props.full ? (props.url ?? '').trim() : thumbnailUrl(props.url, props.rule);
   const side = props.size === undefined ? '100%' : px(props.size);
   const style: CSSProperties = {
     borderRadius: px(props.radius ?? 0, 'sr'),
@@ -49,13 +62,24 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
     .join(' ');
   const fallback = (
     <div className="image-thumb-state" data-testid="thumb-failed">
-      <BrokenImageIcon size="40%" />
+      {props.emptyText !== undefined ? (
+        <span className="image-thumb-text">{props.emptyText}</span>
+      ) : (
+        <BrokenImageIcon size="40%" />
+      )}
     </div>
   );
   if (src === '') {
+    const plain = props.missing === 'image' && props.url == null && props.emptyText === undefined;
     return (
       <div className={classes} style={style} data-testid="thumbnail" data-src="">
-        {fallback}
+        {plain ? (
+          <div className="image-thumb-state" data-testid="thumb-missing">
+            <Icon name="image" size="40%" />
+          </div>
+        ) : (
+          fallback
+        )}
       </div>
     );
   }
@@ -65,8 +89,6 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
       style={style}
       src={src}
       fit="cover"
-      // The browser's own lazy loading: antd's \`lazy\` shows the failure tile until the image is in view.
-      loading="lazy"
       data-testid="thumbnail"
       placeholder={
         <div className="image-thumb-state">

@@ -236,6 +236,16 @@ describe('uploadFactoryObject', () => {
     expect(overlay.currentToast()).toBeNull();
   });
 
+  it('keeps the token from a base address of another origin', async () => {
+    signInAtBackend();
+    const seen = recordUploads();
+    await expect(uploadFactoryObject(testImageFile(), { baseUrl: 'http://elsewhere.test' })).rejects.toThrow(
+      /^上传图片失败：/,
+    );
+    expect(new URL(seen[0]!.url).origin).toBe('http://elsewhere.test');
+    expect(seen[0]?.authorization).toBeNull();
+  });
+
   it('uploads without any sign-in service as well', async () => {
     await expect(uploadFactoryObject(testImageFile())).rejects.toThrow(/^上传图片失败：/);
   });

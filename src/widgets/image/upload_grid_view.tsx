@@ -9,8 +9,7 @@
  */
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactElement } from 'react';
-import { CloseIcon } from '../icons/icons';
-import { AddPhotoIcon } from './image_icons';
+import { AddPhotoIcon, CloseIcon } from '../icons/icons';
 import { Thumbnail } from './thumbnail';
 import type { ImageUploadGrid } from './upload_grid';
 import './image.css';

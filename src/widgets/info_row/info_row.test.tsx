@@ -48,4 +48,18 @@ describe('InfoRow', () => {
     render(<InfoRow label="描述" value="" hideWhenEmpty />);
     expect(screen.queryByTestId('info-row')).toBeNull();
   });
+
+  it('puts the label in a fixed column beside a wrapping value in the columns layout', () => {
+    const { rerender } = render(
+      <InfoRow label="售后原因" value="" layout="columns" labelWidth={84} placeholderWhen="absent" />,
+    );
+    const [label, value] = screen.getByTestId('info-row').children as unknown as HTMLElement[];
+    expect([label?.textContent, value?.textContent]).toEqual(['售后原因', '']);
+    expect(label?.style.width).toBe('calc(84px * var(--sx))');
+    expect(value?.classList.contains('info-row-clamp')).toBe(false);
+    rerender(<InfoRow label="订单号" value={undefined} layout="columns" maxLines={2} />);
+    const shown = screen.getByTestId('info-row').children[1] as HTMLElement;
+    expect(shown.textContent).toBe('--');
+    expect(shown.style.getPropertyValue('--info-row-lines')).toBe('2');
+  });
 });

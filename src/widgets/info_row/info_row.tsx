@@ -5,8 +5,10 @@
  *     <InfoRow icon={<NotesIcon />} iconColor="#607D8B" label="厂区描述" value={area.description} maxLines={4} />
  *     <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhenEmpty />
  *     <InfoRow label="组织名称" value={order.personGroupName} layout="stacked" placeholderWhen="absent" />
+ *     <InfoRow label="售后申请ID" value={app.id} layout="columns" labelWidth={96} placeholderWhen="absent" />
  *
- * `layout="stacked"` puts the label (and icon) on a line of its own above the value.
+ * `layout="stacked"` puts the label (and icon) on a line of its own above the value;
+ * `layout="columns"` puts the label in a fixed-width column and lets the value beside it wrap.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import './info_row.css';
@@ -17,7 +19,7 @@ export interface InfoRowProps {
   icon?: ReactNode;
   /** Colour of the icon; the theme's primary colour when not given. */
   iconColor?: string;
-  /** After the label in the inline layout (default "："). */
+  /** After the label (default "：" in the inline layout, nothing in the columns layout). */
   separator?: string;
   /** What a missing value shows (default "--"). */
   placeholder?: string;
@@ -28,9 +30,11 @@ export interface InfoRowProps {
   placeholderWhen?: 'blank' | 'absent';
   /** Leaves the whole row out when the value is missing, empty or the placeholder itself. */
   hideWhenEmpty?: boolean;
-  /** Lines of the value before the ellipsis (default 1). */
+  /** Lines of the value before the ellipsis (default 1; the columns layout wraps freely unless given). */
   maxLines?: number;
-  layout?: 'inline' | 'stacked';
+  layout?: 'inline' | 'stacked' | 'columns';
+  /** Width of the label column of the columns layout, in design units (default 96). */
+  labelWidth?: number;
   className?: string;
 }
 
@@ -59,6 +63,25 @@ export function InfoRow(props: InfoRowProps) {
   );
   const cls = (base: string) => `${base}${props.className ? ` ${props.className}` : ''}`;
 
+  if (props.layout === 'columns') {
+    const labelStyle = { width: `calc(${props.labelWidth ?? 96}px * var(--sx))` };
+    const clamped = props.maxLines !== undefined;
+    return (
+      <div className={cls('info-row info-row-columns')} data-testid="info-row">
+        {icon}
+        <span className="info-row-label" style={labelStyle}>
+          {props.label}
+          {props.separator}
+        </span>
+        <span
+          className={`info-row-value${clamped ? ' info-row-clamp' : ''}`}
+          style={clamped ? clamp : undefined}
+        >
+          {text}
+        </span>
+      </div>
+    );
+  }
   if (props.layout === 'stacked') {
     return (
       <div className={cls('info-row info-row-stacked')} data-testid="info-row">

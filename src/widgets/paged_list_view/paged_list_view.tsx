@@ -12,7 +12,7 @@
  *
  * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
  */
-import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { Button, DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
@@ -28,8 +28,15 @@ export interface PagedListViewProps<T> {
   loadingText?: string;
   /** Shown after the last row once every page is in; nothing when not given. */
   endText?: string;
+  /**
+   * After a failed next page, a button with this text in the trailing row asks again (e.g.
+   * "加载更多"); without it the next scroll or pull does.
+   */
+  retryText?: string;
   /** Pull-to-refresh; on unless false. The pull indicator stays until the refresh ends. */
   pullToRefresh?: boolean;
+  /** Pull-to-refresh on the empty view too; on unless false (a page whose empty view stays put). */
+  pullToRefreshWhenEmpty?: boolean;
   /** What a pull runs; the list's refresh when not given. */
   onRefresh?: () => Promise<void>;
   /** How near (px) the trailing row must come to the bottom edge before the next page is asked. */
@@ -75,7 +82,13 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
         </div>
       ))}
       {list.hasMore ? (
-        <TrailingRow key={list.current} list={list} scroller={scroller} threshold={props.threshold ?? 100} />
+        <TrailingRow
+          key={list.current}
+          list={list}
+          scroller={scroller}
+          threshold={props.threshold ?? 100}
+          retryText={props.retryText}
+        />
       ) : (
         props.endText && <div className="paged-list-end">{props.endText}</div>
       )}
@@ -89,7 +102,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       onScroll={onScroll}
       data-testid="paged-list"
     >
-      {props.pullToRefresh === false ? (
+      {props.pullToRefresh === false || (list.isEmpty && props.pullToRefreshWhenEmpty === false) ? (
         body
       ) : (
         <PullToRefresh
@@ -111,8 +124,9 @@ function TrailingRow<T>(props: {
   list: PagedList<T>;
   scroller: React.RefObject<HTMLDivElement | null>;
   threshold: number;
+  retryText: string | undefined;
 }) {
-  const { list, scroller, threshold } = props;
+  const { list, scroller, threshold, retryText } = props;
   const row = useRef<HTMLDivElement>(null);
   const ready = list.canLoadMore;
 
@@ -137,6 +151,11 @@ function TrailingRow<T>(props: {
   return (
     <div ref={row} className="paged-list-trailing" data-testid="paged-list-trailing">
       {list.isLoadingMore && <SpinLoading color="primary" style={{ '--size': '20px' }} />}
+      {list.failed && retryText && (
+        <Button size="small" fill="none" color="primary" onClick={() => list.retry()}>
+          {retryText}
+        </Button>
+      )}
     </div>
   );
 }

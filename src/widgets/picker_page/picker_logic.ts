@@ -24,8 +24,9 @@
  *
  * Searching always reloads page 1 and a reply overtaken by a newer search is dropped (the list
  * never shows rows of a search the user has since replaced). A picker with more behaviour (rows
- * that open, filters) extends this class: it overrides `fetchPage` to add its filters, `refresh`
- * to reset what a reload resets, and closes with `finish(result)` from its own taps.
+ * that open, filters) extends this class: it overrides `createState` for its own fields,
+ * `fetchPage` to add its filters, `refresh` to reset what a reload resets, and closes with
+ * `finish(result)` from its own taps.
  */
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
@@ -81,7 +82,7 @@ const DEFAULT_PAGE_SIZE = 20;
 const DEFAULT_DELAY_MS = 400;
 
 export class PickerLogic<T, R> extends Logic<PickerState> {
-  readonly state = new PickerState();
+  readonly state: PickerState = this.createState();
   readonly list: PagedList<T>;
   readonly search: SearchController;
   protected readonly options: PickerOptions<T, R>;
@@ -132,6 +133,15 @@ export class PickerLogic<T, R> extends Logic<PickerState> {
   /** The page has closed, or is closing, with its answer. */
   get finished(): boolean {
     return this.#finished;
+  }
+
+  /**
+   * The state object, made before anything else of the controller. A picker that keeps more state
+   * returns a subclass of `PickerState` here and narrows the field with
+   * `declare readonly state: MyPickState;` (a field initializer would replace the object).
+   */
+  protected createState(): PickerState {
+    return new PickerState();
   }
 
   /** Loads one page of rows; the query carries the search term. */

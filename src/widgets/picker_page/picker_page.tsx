@@ -47,6 +47,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import type { Binding, RoutePage } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useLogic } from '../../core/use_logic';
+import { Icon } from '../icons/icons';
 import { PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { PickerLogic } from './picker_logic';
@@ -76,6 +77,8 @@ export interface PickerViewOptions<T> {
   loadingText?: string;
   /** How near (px) the list's end must come before the next page is asked; 120 when not given. */
   threshold?: number;
+  /** Pull-to-refresh on the empty view too; on unless false. */
+  pullToRefreshWhenEmpty?: boolean;
   className?: string;
 }
 
@@ -117,6 +120,7 @@ export function PickerPage<T, R>(props: PickerPageProps<T, R>) {
         loadingText={props.loadingText}
         onRefresh={() => logic.refresh()}
         threshold={props.threshold ?? 120}
+        pullToRefreshWhenEmpty={props.pullToRefreshWhenEmpty}
       />
       {props.footer}
     </div>
@@ -148,9 +152,7 @@ export function PickerTile(props: PickerTileProps) {
         <span className="picker-tile-title">{title}</span>
         {props.subtitle != null && <span className="picker-tile-subtitle">{props.subtitle}</span>}
       </span>
-      <svg className="picker-tile-chevron" viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
-        <path fill="currentColor" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
-      </svg>
+      <Icon name="chevronRight" className="picker-tile-chevron" />
     </button>
   );
 }

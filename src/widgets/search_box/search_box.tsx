@@ -20,6 +20,7 @@
  */
 import { SearchBar } from 'antd-mobile';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { Icon } from '../icons/icons';
 import type { SearchController } from './search_controller';
 import './search_box.css';
 
@@ -31,6 +32,8 @@ export interface SearchBoxProps {
   maxLength?: number;
   /** Label of the clear button for assistive technology; "清除" when not given. */
   clearLabel?: string;
+  /** Whether the clear button may show at all; true when not given. */
+  clearable?: boolean;
   className?: string;
 }
 
@@ -57,7 +60,7 @@ export function SearchBox(props: SearchBoxProps) {
           onCompositionStart={() => controller.compositionStart()}
           onCompositionEnd={(e) => controller.compositionEnd((e.target as HTMLInputElement).value)}
         />
-        {controller.showClear && (
+        {props.clearable !== false && controller.showClear && (
           <button
             type="button"
             className="search-box-clear"
@@ -66,9 +69,7 @@ export function SearchBox(props: SearchBoxProps) {
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => controller.clear()}
           >
-            <svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden="true">
-              <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
-            </svg>
+            <Icon name="clear" />
           </button>
         )}
       </div>

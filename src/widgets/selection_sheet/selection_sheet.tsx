@@ -35,9 +35,12 @@
  * `items` may also be a `PagedList` (rows the page loads page by page, with `search.onSearch` on
  * the control reloading it); the sheet then pages on as its end comes into view.
  */
+
 import { Button, Popup, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { useBackLayer } from '../../core/overlay';
 import { PagedList } from '../../core/paged_list';
+import { Icon } from '../icons/icons';
 import { PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { SelectionSheetControl } from './selection_sheet_control';
@@ -79,11 +82,7 @@ const DEFAULT_EMPTY_TEXT = '暂无数据';
 const DEFAULT_CONFIRM_TEXT = '确定';
 
 function CheckMark() {
-  return (
-    <svg className="selection-sheet-check" viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
-      <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </svg>
-  );
+  return <Icon name="check" className="selection-sheet-check" />;
 }
 
 function Tick({ on }: { on: boolean }) {
@@ -151,6 +150,8 @@ function SheetRow(props: RowProps) {
 
 export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
   const { control, items, search } = props;
+  // The back key dismisses the sheet (no choice) before it closes the page.
+  useBackLayer(control.visible, () => control.dismiss());
   const multiple = control.mode === 'multiple';
   const paged = items instanceof PagedList ? items : undefined;
   const term = control.search.term;
@@ -249,12 +250,7 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
           aria-label="关闭"
           onClick={() => control.dismiss()}
         >
-          <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-            />
-          </svg>
+          <Icon name="close" />
         </button>
       </div>
       {search && (

@@ -18,7 +18,7 @@
 import type { ReactNode } from 'react';
 import './status_chip.css';
 
-export { withAlpha } from './tint';
+export { withAlpha } from '../../theme/color';
 
 export interface StatusStyle {
   text: string;
@@ -28,6 +28,8 @@ export interface StatusStyle {
   color: string;
   /** Shown before the text, in `color`. */
   icon?: ReactNode;
+  /** Colour of a thin border around the chip; none when not given. */
+  border?: string;
 }
 
 export interface StatusTable<V extends string = string> {
@@ -68,7 +70,11 @@ export function StatusChip({ table, value, size = 'small', className }: StatusCh
   return (
     <span
       className={`status-chip status-chip-${size}${className ? ` ${className}` : ''}`}
-      style={{ background: style.fill, color: style.color }}
+      style={{
+        background: style.fill,
+        color: style.color,
+        ...(style.border ? { border: `1px solid ${style.border}` } : {}),
+      }}
       data-testid="status-chip"
     >
       {style.icon && <span className="status-chip-icon">{style.icon}</span>}

@@ -17,6 +17,7 @@
  * 300 ms. The tap that ends a drag does not reach the card. Vertical drags scroll the list.
  */
 import { type PointerEvent, type MouseEvent as ReactMouseEvent, type ReactNode, useRef } from 'react';
+import { Icon } from '../icons/icons';
 import './swipe_delete_row.css';
 
 export interface SwipeDeleteRowProps {
@@ -153,9 +154,5 @@ export function SwipeDeleteRow(props: SwipeDeleteRowProps) {
 }
 
 function DeleteIcon() {
-  return (
-    <svg className="swipe-delete-row-icon" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
-    </svg>
-  );
+  return <Icon name="delete" className="swipe-delete-row-icon" />;
 }

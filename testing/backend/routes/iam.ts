@@ -18,6 +18,9 @@ import {
 import type { BackendStore, JsonObject, MessageRecipientRecord, UserRecord } from '../store';
 import { messageRecipientJson, nowIso, tenantJson, userJson } from '../views';
 
+/** Longest name a user may give themselves. */
+export const REALNAME_MAX_LENGTH = 20;
+
 /** Range of a random puzzle's position; it keeps the tile clear of the picture's edges. */
 export const CAPTCHA_X_RANGE = [60, 220] as const;
 export const CAPTCHA_Y_RANGE = [10, 150] as const;
@@ -150,6 +153,12 @@ function iamRoutes({ store }: BackendContext): Hono<BackendEnv> {
     const realname = optionalText(body, 'realname')?.trim();
     const oldPassword = optionalText(body, 'oldPassword');
     const newPassword = optionalText(body, 'newPassword');
+    if (realname !== undefined) {
+      const length = [...realname].length;
+      if (length === 0) throw badRequest('请输入姓名');
+      if (length < 2) throw badRequest('姓名至少需要2个字符');
+      if (length > REALNAME_MAX_LENGTH) throw badRequest(`姓名不能超过${REALNAME_MAX_LENGTH}个字符`);
+    }
     if (newPassword !== undefined || oldPassword !== undefined) {
       if (oldPassword === undefined || newPassword === undefined)
         throw badRequest('请同时填写原密码和新密码');

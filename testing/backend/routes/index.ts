@@ -1,7 +1,25 @@
 import type { RouteGroup } from '../http';
 import { appGroup } from './app';
+import { factoryCustomerOrdersGroup } from './factory_customer_orders';
+import { factoryProductionGroup } from './factory_production';
+import { factoryQualityGroup } from './factory_quality';
+import { factoryRecordsGroup } from './factory_records';
+import { factorySetupGroup } from './factory_setup';
 import { iamGroup } from './iam';
+import { logisticsGroup } from './logistics';
+import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
-export const ROUTE_GROUPS: readonly RouteGroup[] = [iamGroup, appGroup, objectGroup];
+export const ROUTE_GROUPS: readonly RouteGroup[] = [
+  iamGroup,
+  appGroup,
+  objectGroup,
+  logisticsGroup,
+  factorySetupGroup,
+  factoryProductionGroup,
+  factoryQualityGroup,
+  factoryRecordsGroup,
+  factoryCustomerOrdersGroup,
+  moduleListsGroup,
+];

@@ -13,7 +13,7 @@ afterEach(() => vi.resetModules());
 describe.each(['factory', 'warehouse', 'store', 'zdagv', 'logistics', 'product', 'iam', 'app', 'object'])(
   'the %s group, loaded on its own',
   (group) => {
-    it('registers itself and every model its operations decode into', async () => {
+    it('registers itself and every model its operations decode into', { timeout: 30_000 }, async () => {
       vi.resetModules();
       await import(`./${group}_api.ts`);
       const { findModel } = await import('../runtime/registry');

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import '../api/all_groups';
+import '../model/all_models';
 import { DateTime } from './date_time';
 import { ModelDecodeError } from './decode_error';
 import type { JsonObject } from './json';
@@ -137,7 +137,8 @@ describe.each(models.map((m) => [m.modelName, m] as const))('%s', (_, model) => 
         const m = model.fromJson(body);
         const json: JsonObject = JSON.parse(JSON.stringify(m.toJson()));
         const again = model.fromJson(json);
-        expect(again.toJson()).toEqual(m.toJson());
+        // Compared as JSON text: JSON carries no -0, which a kept JSON value may hold before writing.
+        expect(JSON.stringify(again.toJson())).toBe(JSON.stringify(m.toJson()));
         expect(String(again)).toBe(String(m));
         expect(again.hashCode() === m.hashCode() || !again.equals(m)).toBe(true);
       }),

@@ -1,24 +1,63 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Badge, NavBar, TabBar } from 'antd-mobile';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../widgets/icons/icons';
 import { HomeLogic } from './logic';
+import { MODULE_ICONS, unreadBadgeLabel } from './modules';
+import './home.css';
+
+function MessageButton({ count, onTap }: { count: number; onTap: () => void }) {
+  const label = unreadBadgeLabel(count);
+  return (
+    <button type="button" className="home-message-button" aria-label="消息" onClick={onTap}>
+      <Badge content={label} className="home-message-badge" data-testid="home-message-badge">
+        <Icon name="message" />
+      </Badge>
+    </button>
+  );
+}
 
 export function HomePage() {
   const logic = useLogic(HomeLogic);
   const s = logic.state;
+  // Builds the page of the tab on screen the first time it is shown; the others stay as they were.
+  logic.getPage(s.currentIndex);
+  const modules = s.availableModuleIndexes;
   return (
-    <div className="app-page">
-      <NavBar back={null}>Corvane</NavBar>
-      <div className="app-card" style={{ margin: 16, padding: 16 }}>
-        <div className="home-user-name">{s.userName}</div>
-        <div className="home-tenant-name" style={{ color: 'var(--app-on-surface-variant)', marginTop: 6 }}>
-          {s.tenantName}
+    <div className="app-page home-page" data-testid="home-page">
+      <NavBar
+        back={null}
+        right={<MessageButton count={s.unreadMessageCount} onTap={() => void logic.goToMessage()} />}
+      >
+        {s.titles[s.currentIndex]}
+      </NavBar>
+      {s.isDeveloperMode && (
+        <div className="home-developer-banner" data-testid="home-developer-banner">
+          🚀 开发者模式已启用 (测试环境)
         </div>
+      )}
+      <div className="home-body">
+        {[...s.pageCache].map(([index, page]) => (
+          <div key={index} className="home-tab-pane" hidden={index !== s.currentIndex} data-module={index}>
+            {page}
+          </div>
+        ))}
       </div>
-      <div style={{ padding: 16 }}>
-        <Button block className="app-button" onClick={() => void logic.logout()}>
-          退出登录
-        </Button>
-      </div>
+      {modules.length >= 2 && (
+        <TabBar
+          className="home-tab-bar"
+          data-testid="home-tab-bar"
+          activeKey={String(s.currentIndex)}
+          onChange={(key) => logic.onPageChanged(Number(key))}
+        >
+          {modules.map((index) => (
+            <TabBar.Item
+              key={String(index)}
+              icon={<Icon name={MODULE_ICONS[index] ?? 'home'} />}
+              title={s.titles[index]}
+            />
+          ))}
+        </TabBar>
+      )}
     </div>
   );
 }

@@ -1,24 +1,8 @@
 import { Button } from 'antd-mobile';
 import { overlay } from '../../../../core/overlay';
+import { Icon } from '../../../../widgets/icons/icons';
 import type { ConnectionTestResult } from '../state';
 import './connection_result_dialog.css';
-
-function ResultIcon({ success }: { success: boolean }) {
-  return (
-    <svg
-      className={success ? 'print-result-icon ok' : 'print-result-icon fail'}
-      viewBox="0 0 24 24"
-      aria-hidden
-    >
-      <circle cx="12" cy="12" r="11" fill="currentColor" />
-      {success ? (
-        <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" />
-      ) : (
-        <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-      )}
-    </svg>
-  );
-}
 
 /** The outcome of a connection test; "确定" closes it. */
 export function showConnectionResultDialog(result: ConnectionTestResult): Promise<void> {
@@ -26,7 +10,10 @@ export function showConnectionResultDialog(result: ConnectionTestResult): Promis
     .dialog<void>((close) => (
       <div className="print-result-dialog" data-testid="print-test-result">
         <div className="print-result-title">
-          <ResultIcon success={result.success} />
+          <Icon
+            name={result.success ? 'checkCircle' : 'clear'}
+            className={result.success ? 'print-result-icon ok' : 'print-result-icon fail'}
+          />
           <span>{result.success ? '连接成功' : '连接失败'}</span>
         </div>
         {result.success ? (

@@ -1,0 +1,131 @@
+// The home screen after sign-in in headless Chromium at a phone viewport, unthrottled and with the
+// CPU slowed four times: from the sign-in reply (the team's token; the home route opens next) until
+// the home screen's first frame is painted, and until its module tabs are painted.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
+import { startServer } from '../testing/server';
+
+const RUNS = 5;
+const TILE = { tileX: 150, tileY: 60 };
+const TARGET_TABS_MS = 1500;
+
+// Notes when the home screen and its tab bar enter the page, and when the frame holding each has
+// been painted (the second animation frame after the insertion starts once the first is on screen).
+const MARKS_SCRIPT = `(() => {
+  const marks = (window.__homeMarks = {});
+  const painted = (key) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => { marks[key] = performance.now(); }));
+  new MutationObserver((_, o) => {
+    if (marks.homeIn === undefined && document.querySelector('[data-route="/"] .home-page')) {
+      marks.homeIn = performance.now();
+      painted('homePainted');
+    }
+    if (marks.tabsIn === undefined && document.querySelector('[data-route="/"] .home-tab-bar')) {
+      marks.tabsIn = performance.now();
+      painted('tabsPainted');
+      o.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+// A string, not a function: the TypeScript loader would wrap a function with helpers the page lacks.
+const READ_SCRIPT = `new Promise((resolve) => {
+  const read = () => {
+    const m = window.__homeMarks;
+    if (m.homePainted === undefined || m.tabsPainted === undefined) return setTimeout(read, 20);
+    const reply = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/central/v1/iam/exchange_token'))
+      .at(-1);
+    resolve({ signedIn: reply ? reply.responseEnd : Number.NaN, ...m });
+  };
+  read();
+})`;
+
+interface Marks {
+  signedIn: number;
+  homePainted: number;
+  tabsPainted: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function signIn(page: Page): Promise<void> {
+  const login = page.locator('[data-top="true"][data-route="/login"]');
+  await login.waitFor({ timeout: 30_000 });
+  await login.locator('input[name="mobile"]').fill('13800000001');
+  await login.locator('input[name="password"]').fill('Test@123456');
+  await login.getByRole('button', { name: '登录' }).click();
+  const knob = page.getByTestId('captcha-knob');
+  await knob.waitFor();
+  await page.getByTestId('captcha-tile').waitFor();
+  const box = await knob.boundingBox();
+  if (!box) throw new Error('captcha knob has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (TILE.tileX * i) / 10, y);
+  await page.mouse.up();
+  await page.getByTestId('tenant-item').filter({ hasText: '杭州衡远服装工厂' }).click();
+}
+
+export default async function run(): Promise<void> {
+  if (!existsSync('dist/index.html'))
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  const server = await startServer({ port: 0, distDir: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const home: Record<string, number[]> = { '1x': [], '4x': [] };
+    const tabs: Record<string, number[]> = { '1x': [], '4x': [] };
+    for (const [label, rate] of [
+      ['1x', 1],
+      ['4x', 4],
+    ] as const) {
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+          locale: 'zh-CN',
+        });
+        const page = await context.newPage();
+        await page.request.post(`${server.url}/__test__/reset`);
+        await page.request.post(`${server.url}/__test__/captcha`, { data: TILE });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.addInitScript(MARKS_SCRIPT);
+        await page.goto(server.url);
+        await signIn(page);
+        const marks = (await page.evaluate(READ_SCRIPT)) as Marks;
+        home[label]?.push(marks.homePainted - marks.signedIn);
+        tabs[label]?.push(marks.tabsPainted - marks.signedIn);
+        await context.close();
+      }
+    }
+    const fmt = (values: number[] | undefined) => median(values ?? []).toFixed(0);
+    console.log(
+      `home screen first paint after the sign-in reply, median of ${RUNS}: ${fmt(home['1x'])} ms unthrottled, ` +
+        `${fmt(home['4x'])} ms at 4× CPU`,
+    );
+    console.log(
+      `module tabs painted after the sign-in reply, median of ${RUNS}: ${fmt(tabs['1x'])} ms unthrottled, ` +
+        `${fmt(tabs['4x'])} ms at 4× CPU (target ≤ ${TARGET_TABS_MS} ms)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,59 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const PRODUCTION_ROUTES = {
+  list: '/factory/production_order_list',
+  detail: '/factory/production_order_detail',
+  edit: '/factory/production_order_edit',
+  record: '/production_record',
+} as const;
+
+/** The production order list, detail and edit pages. */
+export class ProductionOrderPages {
+  constructor(readonly page: Page) {}
+
+  route(name: string): Locator {
+    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+  }
+
+  list(): Locator {
+    return this.route(PRODUCTION_ROUTES.list);
+  }
+
+  detail(): Locator {
+    return this.route(PRODUCTION_ROUTES.detail);
+  }
+
+  cards(): Locator {
+    return this.list().getByTestId('production-order-card');
+  }
+
+  toast(text: string): Locator {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+
+  /** Types into the search box and submits with the keyboard's search key. */
+  async search(text: string): Promise<void> {
+    const box = this.list().getByPlaceholder('搜索订单名称');
+    await box.fill(text);
+    await box.press('Enter');
+  }
+
+  /** Opens the filter panel, taps the status chip and applies. */
+  async filterByStatus(label: string): Promise<void> {
+    await this.list().getByRole('button', { name: '筛选' }).click();
+    const panel = this.page.getByRole('dialog', { name: '筛选' });
+    await expect(panel).toBeVisible();
+    await panel.getByRole('button', { name: label, exact: true }).click();
+    await panel.getByRole('button', { name: '确定' }).click();
+    await expect(panel).toBeHidden();
+  }
+
+  chips(): Locator {
+    return this.list().getByTestId('filter-chips');
+  }
+
+  /** The detail's action tile with this title. */
+  action(title: string): Locator {
+    return this.detail().getByRole('region', { name: '生产单操作' }).getByRole('button', { name: title });
+  }
+}

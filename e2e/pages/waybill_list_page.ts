@@ -1,0 +1,41 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The waybill list, its cards, and the dialogs its buttons open. */
+export class WaybillListPage {
+  constructor(readonly page: Page) {}
+
+  route(): Locator {
+    return this.page.locator('[data-top="true"][data-route="/logistics_order_list"]');
+  }
+
+  searchField(): Locator {
+    return this.route().getByPlaceholder('请输入快递单号');
+  }
+
+  cards(): Locator {
+    return this.route().getByTestId('waybill-card');
+  }
+
+  card(waybillCode: string): Locator {
+    return this.route().locator(`[data-testid="waybill-card"][data-waybill="${waybillCode}"]`);
+  }
+
+  /** Scrolls the list to its end, where the next page is asked for. */
+  async scrollToEnd(): Promise<void> {
+    await this.route()
+      .getByTestId('paged-list')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  trackDialog(): Locator {
+    return this.page.getByTestId('track-dialog');
+  }
+
+  printConfirm(): Locator {
+    return this.page.getByRole('dialog').filter({ has: this.page.getByTestId('print-confirm') });
+  }
+
+  toast(): Locator {
+    return this.page.getByRole('status');
+  }
+}

@@ -1,0 +1,74 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+import { PROCESS_INFO, PRODUCTION_RECORD, ProcessRecordsPages } from './pages/process_records_pages';
+
+const TILE = { tileX: 150, tileY: 60 };
+const FACTORY_ID = '1860000000007000001';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('process records: the processes of an order, the records of one, an actual quantity corrected and a record cancelled', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  const pages = new ProcessRecordsPages(page);
+
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000001', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await login.chooseTeam('杭州衡远服装工厂');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  // No page opens the process info: it is pushed by name with an order of the factory.
+  const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_IN_PRODUCTION');
+  expect(orderId).toBeTruthy();
+  await app.push(PROCESS_INFO, { factoryId: FACTORY_ID, productionOrderId: orderId });
+  const info = pages.route(PROCESS_INFO);
+  await expect(info.getByText('工序信息', { exact: true })).toBeVisible();
+  await expect(info.getByText(`生产单: ${orderId}`)).toBeVisible();
+  const cards = info.getByTestId('process-card');
+  await expect(cards.first()).toContainText('裁剪');
+  await expect(cards.last()).toContainText('后整');
+  // Three bundles of 40 have all done this step.
+  const step = pages.processCard('合肩缝');
+  await expect(step).toContainText('计划数量: 120件');
+  await expect(step).toContainText('完成数量: 120件');
+  await expect(step).toContainText('完成进度: 100%');
+
+  await step.click();
+  const records = pages.route(PRODUCTION_RECORD);
+  await expect(records.locator('.adm-nav-bar-title')).toHaveText('合肩缝');
+  await expect(records.getByTestId('record-card')).toHaveCount(3);
+  const third = pages.recordCard('3');
+  await expect(third).toContainText('已完成');
+  await expect(third).toContainText('实际数量40');
+
+  await third.getByRole('button', { name: '改数' }).click();
+  await expect(page.getByLabel('已完成数量')).toHaveValue('40');
+  await page.getByPlaceholder('请输入调整后的数量').fill('35');
+  await page.getByPlaceholder('请详细说明修改原因...').fill('复核少了五件');
+  await page.getByRole('button', { name: '确认修改' }).click();
+  await expect(pages.toast('更新成功')).toBeVisible();
+  await expect(page.getByText('修改实际完成数量')).toBeHidden();
+  await expect(third).toContainText('实际数量35');
+
+  // The bundle still sews: its record may be cancelled, and a pending one takes its place.
+  await third.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('取消生产记录')).toBeVisible();
+  await page.getByPlaceholder('请输入取消原因').fill('登记错了');
+  await page.getByRole('button', { name: '确认取消' }).click();
+  await expect(pages.recordCard('3', '已取消')).toBeVisible();
+  await expect(pages.recordCard('3', '待开始')).toBeVisible();
+  await expect(records.getByTestId('record-card')).toHaveCount(4);
+
+  await records.locator('.adm-nav-bar-back').click();
+  await expect(app.topRoute()).toHaveAttribute('data-route', PROCESS_INFO);
+  expect(app.consoleErrors).toEqual([]);
+});

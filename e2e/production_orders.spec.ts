@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+import { PRODUCTION_ROUTES, ProductionOrderPages } from './pages/production_order_pages';
+
+const TILE = { tileX: 150, tileY: 60 };
+const FACTORY = '杭州衡远服装厂';
+const REMARK = '加急生产，周五前完成';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('production orders: searched and filtered, opened, edited, and the detail shows the change', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  const orders = new ProductionOrderPages(page);
+
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000001', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await login.chooseTeam('杭州衡远服装工厂');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  // Home → the factory tab → a factory → its hub → the production orders.
+  await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
+  await page.getByTestId('factory-tab').getByTestId('list-tab-card').filter({ hasText: FACTORY }).click();
+  const hub = orders.route('/factory/detail');
+  await expect(hub.locator('.adm-nav-bar-title')).toHaveText(FACTORY);
+  await hub.getByRole('button', { name: /生产单管理/ }).click();
+
+  const list = orders.list();
+  await expect(list.locator('.adm-nav-bar-title')).toHaveText('生产单管理');
+  await expect(orders.cards()).toHaveCount(20);
+  await expect(orders.cards().first()).toContainText('订单信息');
+
+  // A search by order name, then a status filter on top of it.
+  await orders.search('童装冬款');
+  await expect(orders.chips()).toContainText('名称:童装冬款');
+  await expect(orders.cards()).toHaveCount(9);
+  for (const card of await orders.cards().all()) await expect(card).toContainText('订单名称: 童装冬款订单');
+
+  await orders.filterByStatus('生产中');
+  await expect(orders.chips()).toContainText('状态:生产中');
+  await expect(orders.cards()).toHaveCount(2);
+  for (const card of await orders.cards().all())
+    await expect(card.getByTestId('status-chip')).toHaveText('生产中');
+
+  // The newest of the two opens on its detail.
+  const card = orders.cards().first();
+  await card.click();
+  const detail = orders.detail();
+  await expect(detail.locator('.adm-nav-bar-title')).toHaveText('生产单信息');
+  await expect(detail.getByTestId('status-chip')).toHaveText('生产中');
+  await expect(detail).toContainText('订单：童装冬款订单');
+  await expect(detail.getByText('款式信息')).toBeVisible();
+  await expect(detail.getByTestId('bundling-card').first()).toBeVisible();
+  await expect(orders.action('创建床次')).toBeVisible();
+  await expect(detail).not.toContainText(REMARK);
+
+  // Edit: a new remark, submitted.
+  await orders.action('编辑').click();
+  const edit = orders.route(PRODUCTION_ROUTES.edit);
+  await expect(edit.locator('.adm-nav-bar-title')).toHaveText('编辑生产单');
+  await expect(edit.getByTestId('date-field').first()).not.toContainText('选择日期');
+  await edit.getByPlaceholder('请输入生产备注').fill(REMARK);
+  await edit.getByRole('button', { name: '提交' }).click();
+  await expect(orders.toast('生产单更新成功')).toBeVisible();
+
+  // Back on the detail, the reloaded order shows the remark.
+  await expect(detail).toBeVisible();
+  await expect(detail).toContainText(`备注：${REMARK}`);
+
+  // A process card opens the records of that process.
+  await detail.getByTestId('process-card').filter({ hasText: '合肩缝' }).click();
+  const records = orders.route(PRODUCTION_ROUTES.record);
+  await expect(records.locator('.adm-nav-bar-title')).toHaveText('合肩缝');
+
+  expect(app.consoleErrors).toEqual([]);
+});

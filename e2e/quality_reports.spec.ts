@@ -1,0 +1,122 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { FactorySetupPages } from './pages/factory_setup_pages';
+import { LoginPageObject } from './pages/login_page';
+import {
+  ISSUE_ADD,
+  ISSUE_DETAIL,
+  ISSUE_LIST,
+  ISSUE_REVIEW,
+  ORDER_PICK,
+  photo,
+  QualityReportPages,
+} from './pages/quality_report_pages';
+
+const TILE = { tileX: 150, tileY: 60 };
+const FACTORY = { name: '杭州衡远服装厂' };
+const DESCRIPTION = '袖口开线，整扎需返工';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('quality report: raised on a bundle with two photos, opened, approved, listed as approved', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  const setup = new FactorySetupPages(page);
+  const issues = new QualityReportPages(page);
+
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000001', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await login.chooseTeam('杭州衡远服装工厂');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  // Home → the factory tab → a factory → its hub → the quality reports.
+  await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
+  await page
+    .getByTestId('factory-tab')
+    .getByTestId('list-tab-card')
+    .filter({ hasText: FACTORY.name })
+    .click();
+  await expect(setup.hub().locator('.adm-nav-bar-title')).toHaveText(FACTORY.name);
+  await setup.openTile('生产问题报告');
+  const list = issues.route(ISSUE_LIST);
+  await expect(list.getByText('生产问题报告')).toBeVisible();
+  await expect(list.getByTestId('issue-card').first()).toBeVisible();
+
+  // A new report: the production order through the customer order picker, then a bundle.
+  await list.getByRole('button', { name: '新增问题报告' }).click();
+  const form = issues.route(ISSUE_ADD);
+  await expect(form.getByText('新增问题报告')).toBeVisible();
+  await form.getByRole('button', { name: '选择生产单' }).click();
+  await expect(issues.route(ORDER_PICK).getByText('选择订单')).toBeVisible();
+  const orderNumber = await issues.pickProductionOrder('已完成');
+  await expect(form.getByTestId('chosen-production-order')).toContainText(`单号 ${orderNumber} · 已完成`);
+
+  const bundle = form.getByTestId('bundling-row').first();
+  await expect(bundle).toBeVisible();
+  const bundleCode = (await bundle.locator('.issue-row-title').innerText()).replace(/^扎号\s*/, '');
+  const bundleQuantity = (await bundle.locator('.issue-row-sub').innerText()).replace(/^数量\s*/, '');
+  await bundle.click();
+  await expect(form.getByTestId('chosen-bundling')).toContainText(`扎号 ${bundleCode}`);
+  // The whole bundle is the default quantity; its finished steps are listed to choose from.
+  await expect(form.getByPlaceholder('请输入数量')).toHaveValue(bundleQuantity);
+  await expect(form.getByTestId('process-record-row').first()).toBeVisible();
+  await form.getByPlaceholder('未选工序时必填').fill(DESCRIPTION);
+
+  // Two photos through the browser's file chooser, uploaded to the object store.
+  await issues.attachPhoto(photo('flaw-1.png', [200, 40, 40]));
+  await expect(form.getByTestId('upload-grid-cell')).toHaveCount(1);
+  await issues.attachPhoto(photo('flaw-2.png', [40, 80, 200]));
+  await expect(form.getByTestId('upload-grid-cell')).toHaveCount(2);
+  await expect(form.getByTestId('upload-grid-cell').locator('img')).toHaveCount(2);
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(issues.toast('创建成功')).toBeVisible();
+  const card = issues.card(DESCRIPTION);
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('status-chip')).toHaveText('待审核');
+  await expect(card.getByTestId('thumbnail')).toHaveCount(2);
+
+  // Its detail: the data as entered, its bundle and both photos.
+  await card.click();
+  const detail = issues.route(ISSUE_DETAIL);
+  await expect(detail.getByText('问题报告详情')).toBeVisible();
+  await expect(detail.getByText(DESCRIPTION)).toBeVisible();
+  await expect(detail.getByTestId('issue-bundling')).toContainText(`扎号: ${bundleCode}`);
+  await expect(detail.getByTestId('thumbnail')).toHaveCount(2);
+  // The stored photos really show: each thumbnail's image has loaded.
+  for (const img of await detail.getByTestId('thumbnail').locator('img').all()) {
+    await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect(img).toBeVisible();
+  }
+  await expect(detail.getByTestId('status-chip').first()).toHaveText('待审核');
+
+  // The review: approve with every finished step ticked and a remark.
+  await detail.getByTestId('action-bar').getByRole('button', { name: '审核' }).click();
+  const review = issues.route(ISSUE_REVIEW);
+  await expect(review.getByText('审核问题报告')).toBeVisible();
+  await expect(review.getByPlaceholder('请输入实际产生问题的数量')).toHaveValue(bundleQuantity);
+  await review.getByRole('button', { name: '全选' }).click();
+  await review.getByPlaceholder('请输入实际产生问题的数量').fill('2');
+  await review.getByPlaceholder('驳回时必填，最多 200 字').fill('已安排返修');
+  await review.getByRole('button', { name: '提交审核' }).click();
+  await expect(issues.toast('审核成功')).toBeVisible();
+
+  // Back on the detail, reloaded: approved, no actions left.
+  await expect(detail.getByTestId('status-chip').first()).toHaveText('已通过');
+  await expect(detail.getByText('已安排返修')).toBeVisible();
+  await expect(detail.getByTestId('action-bar')).toHaveCount(0);
+
+  // The list shows the new status.
+  await detail.locator('.adm-nav-bar-back').click();
+  await expect(card.getByTestId('status-chip')).toHaveText('已通过');
+  await expect(card.getByRole('button', { name: '审核' })).toHaveCount(0);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+
+const TILE = { tileX: 150, tileY: 60 };
+const EMPLOYEE = {
+  id: '1823456789012345678',
+  realname: '王小明',
+  mobile: '13900000011',
+  category: 'CATEGORY_SEWING',
+};
+
+interface Pixels {
+  width: number;
+  height: number;
+  rgba: string;
+}
+
+/** Decodes a PNG in the page and hands back its pixels (base64 RGBA) for decoding here. */
+async function pixelsOf(page: Page, png: 'shared' | Buffer): Promise<Pixels> {
+  return page.evaluate(
+    async (source) => {
+      const blob =
+        source === 'shared'
+          ? (window as unknown as { __share: { files: File[] } }).__share.files[0]
+          : await (await fetch(`data:image/png;base64,${source}`)).blob();
+      if (!blob) throw new Error('nothing shared');
+      const bitmap = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      // Transparent corners read as white, like the share targets show them.
+      ctx.fillStyle = '#fff';
+      ctx.fillRect(0, 0, bitmap.width, bitmap.height);
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let binary = '';
+      for (let i = 0; i < data.length; i += 0x8000)
+        binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+      return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
+    },
+    png === 'shared' ? png : png.toString('base64'),
+  );
+}
+
+function decode({ width, height, rgba }: Pixels): string | undefined {
+  return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('staff QR: the card shows the employee, its code reads as the id, and sharing hands over a PNG of the card', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000002', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  // Opened as the line staff list opens it: by route name, for an employee record.
+  await page.evaluate((json) => {
+    void (window as unknown as { __openStaffQr(j: unknown): Promise<unknown> }).__openStaffQr(json);
+  }, EMPLOYEE);
+  const top = page.locator('[data-top="true"][data-route="/factory/line_staff_qr"]');
+  await expect(top.getByText('员工二维码', { exact: true })).toBeVisible();
+  const card = top.getByTestId('staff-qr-card');
+  await expect(card).toContainText(EMPLOYEE.realname);
+  await expect(card.locator('svg path')).toBeAttached();
+
+  expect(decode(await pixelsOf(page, await card.screenshot()))).toBe(EMPLOYEE.id);
+
+  const shareButton = top.getByRole('button', { name: '分享图片' });
+  await shareButton.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __share: { shared: unknown[] } }).__share.shared))
+    .toEqual([
+      {
+        name: `员工二维码_${EMPLOYEE.realname}.png`,
+        type: 'image/png',
+        size: expect.any(Number),
+        text: '员工登录二维码',
+      },
+    ]);
+  await expect(shareButton).toBeEnabled();
+
+  // The shared image is the card at the screen's pixel ratio (2.625 here, inside 2 … 4), and its code reads as the id.
+  const shared = await pixelsOf(page, 'shared');
+  const box = await card.boundingBox();
+  if (!box) throw new Error('card has no box');
+  expect([shared.width, shared.height]).toEqual([
+    Math.round(box.width * 2.625),
+    Math.round(box.height * 2.625),
+  ]);
+  expect(decode(shared)).toBe(EMPLOYEE.id);
+
+  await top.locator('.adm-nav-bar-back').click();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,110 @@
+import { PrintComponent } from '../testing/print_component';
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+import { WaybillListPage } from './pages/waybill_list_page';
+
+const TILE = { tileX: 150, tileY: 60 };
+// The warehouse team's waybill on the first page with six tracking events; its receiver is 王芳.
+const WAYBILL = 'JDVA200000030';
+
+let component: PrintComponent;
+
+test.beforeAll(async () => {
+  component = await PrintComponent.start();
+});
+test.afterAll(async () => component.stop());
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('waybills: list and page, search, copy, track, and print to a real print component', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  const waybills = new WaybillListPage(page);
+
+  // A user of one team (the warehouse) goes straight home after signing in.
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000002', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/', { timeout: 10_000 });
+  // The print settings point at the print component this test started.
+  await page.evaluate((address) => {
+    localStorage.setItem(
+      'corvane.print_config',
+      JSON.stringify(`printerIp=${encodeURIComponent(address)}&waybillTemplate=jdkd76x105`),
+    );
+  }, component.address);
+
+  await app.push('/logistics_order_list');
+  await expect(waybills.cards()).toHaveCount(20);
+  await expect(waybills.cards().first()).toHaveAttribute('data-waybill', 'JDVA200000045');
+  await waybills.scrollToEnd();
+  await expect(waybills.cards()).toHaveCount(40);
+
+  // One request, half a second after the last keystroke, with the whole code.
+  const searched = page.waitForRequest(
+    (r) => r.url().includes('/logistics/jdl_order?') && r.url().includes('waybillCode='),
+  );
+  await waybills.searchField().pressSequentially(WAYBILL, { delay: 20 });
+  expect(new URL((await searched).url()).searchParams.get('waybillCode')).toBe(WAYBILL);
+  await expect(waybills.cards()).toHaveCount(1);
+  const card = waybills.card(WAYBILL);
+  await expect(card.getByTestId('waybill-receiver')).toContainText('王芳');
+  await expect(waybills.route().getByRole('button', { name: '清除' })).toBeVisible();
+  await expect(page.getByText('没有更多了')).toBeVisible();
+
+  await card.getByRole('button', { name: '复制快递单号' }).click();
+  await expect(waybills.toast()).toHaveText('快递单号已复制');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(WAYBILL);
+
+  // The track: newest event first, from the carrier queried with the receiver's last four digits.
+  const tracked = page.waitForRequest((r) => r.url().includes('/logistics/jdl/track?'));
+  await card.getByRole('button', { name: '运单轨迹' }).click();
+  expect(new URL((await tracked).url()).searchParams.get('phone')).toBe('5678');
+  const track = waybills.trackDialog();
+  await expect(track).toContainText('快递运单轨迹');
+  await expect(track).toContainText(WAYBILL);
+  await expect(track.getByTestId('track-item')).toHaveCount(6);
+  await expect(track.getByTestId('track-item').first()).toContainText('您的快件已签收');
+  await track.getByRole('button', { name: '关闭' }).click();
+  await expect(track).toHaveCount(0);
+
+  // Printing: confirm the receiver, then one PRINT message reaches the print component.
+  await card.getByRole('button', { name: '打印运单' }).click();
+  const confirm = waybills.printConfirm();
+  await expect(confirm).toContainText('请确认收件人信息：');
+  await expect(confirm).toContainText('王芳');
+  await confirm.getByRole('button', { name: '确认打印' }).click();
+  await expect(waybills.toast()).toHaveText('打印成功');
+  await expect.poll(() => component.received.length).toBe(1);
+  const message = component.received[0]!.message as {
+    orderType: string;
+    version: string;
+    parameters: { contents: { tempUrl: string; printData: string }[] };
+  };
+  expect(message.orderType).toBe('PRINT');
+  expect(message.version).toBe('2');
+  expect(message.parameters.contents).toHaveLength(1);
+  expect(message.parameters.contents[0]!.tempUrl).toMatch(
+    /^https:\/\/[^/]+\/template-oss\?tempCode=jdkd76x105$/,
+  );
+  expect(JSON.parse(message.parameters.contents[0]!.printData)).toMatchObject({
+    waybillCode: WAYBILL,
+    receiverName: '王芳',
+  });
+
+  // The clear button lists every waybill again.
+  await waybills.route().getByRole('button', { name: '清除' }).click();
+  await expect(waybills.searchField()).toHaveValue('');
+  await expect(waybills.cards()).toHaveCount(20);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,173 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
+import type { CommonModelFactoryProductionEmployeeCategoryEnum } from '../../../api/src/model/common_model_factory_production_employee_category_enum';
+import { CommonModelFactoryProductionLineCategoryEnum } from '../../../api/src/model/common_model_factory_production_line_category_enum';
+import { nav } from '../../../core/navigator';
+import type { PageRequest } from '../../../core/paged_list';
+import { Http } from '../../../utils/http/http';
+import {
+  type FilterChip,
+  FilterPanelController,
+} from '../../../widgets/filter_panel/filter_panel_controller';
+import { type CategoryName, categoryLabel } from '../production_line_list/category';
+import { areaChipText } from '../production_line_list/logic';
+import { SetupListLogic } from '../setup_common/setup_list_logic';
+import { loadAreaOptions } from '../setup_common/setup_rules';
+import { LineStaffListState } from './state';
+
+export interface StaffFilters {
+  mobile: string;
+  category: CategoryName | null;
+  areaId: string | null;
+}
+
+export const STAFF_FORM_ROUTE = '/factory/line_staff_add';
+export const STAFF_QR_ROUTE = '/factory/line_staff_qr';
+
+export class LineStaffListLogic extends SetupListLogic<
+  LineStaffListState,
+  CommonModelFactoryProductionEmployee,
+  StaffFilters
+> {
+  /** The production line category of the same name, whose look the employee's tag takes. */
+  static employeeToLineCategory(
+    category: CommonModelFactoryProductionEmployeeCategoryEnum | null | undefined,
+  ): CommonModelFactoryProductionLineCategoryEnum | undefined {
+    return category ? CommonModelFactoryProductionLineCategoryEnum.fromValue(category.value) : undefined;
+  }
+
+  readonly state = new LineStaffListState();
+
+  readonly filters = new FilterPanelController<StaffFilters>({
+    applied: () => ({
+      mobile: this.state.mobileFilter,
+      category: this.state.categoryFilter,
+      areaId: this.state.areaIdFilter,
+    }),
+    empty: () => ({ mobile: '', category: null, areaId: null }),
+    onApply: (f) => void this.applyStaffFilters(f.areaId, f.category, f.mobile),
+    onChange: () => this.update(),
+  });
+
+  protected override openRowIds(): Set<string> {
+    return this.state.expandedEmployeeIds;
+  }
+
+  protected override onStart(): void {
+    void this.loadAreaOptions();
+    void this.loadEmployees({ isRefresh: true });
+  }
+
+  get hasAnyStaffFilter(): boolean {
+    const { categoryFilter, areaIdFilter, mobileFilter } = this.state;
+    return categoryFilter !== null || areaIdFilter !== null || mobileFilter !== '';
+  }
+
+  /** The backend's count of matching employees (0 before the first reply). */
+  get total(): number {
+    return this.list.total;
+  }
+
+  loadEmployees(options?: { isRefresh?: boolean }): Promise<void> {
+    return this.load(options);
+  }
+
+  protected override async fetchPage({ current, pageSize }: PageRequest) {
+    const { factoryId, mobileFilter, categoryFilter, areaIdFilter } = this.state;
+    const reply = await Http.factoryApi.factoryListFactoryProductionEmployee(factoryId, {
+      areaId: areaIdFilter ?? undefined,
+      realname: this.searchName,
+      mobile: mobileFilter.trim() || undefined,
+      category: categoryFilter ?? undefined,
+      current,
+      pageSize,
+    });
+    return reply.data;
+  }
+
+  /** Every area of the factory, once per opening of the page. */
+  loadAreaOptions(): Promise<void> {
+    return loadAreaOptions(this.state, () => this.update());
+  }
+
+  applyStaffFilters(areaId: string | null, category: CategoryName | null, mobile: string): Promise<void> {
+    this.state.mobileFilter = mobile.trim();
+    this.state.categoryFilter = category;
+    this.state.areaIdFilter = areaId;
+    this.update();
+    return this.loadEmployees({ isRefresh: true });
+  }
+
+  clearMobileFilter(): Promise<void> {
+    const { areaIdFilter, categoryFilter } = this.state;
+    return this.applyStaffFilters(areaIdFilter, categoryFilter, '');
+  }
+
+  clearAreaFilter(): Promise<void> {
+    const { categoryFilter, mobileFilter } = this.state;
+    return this.applyStaffFilters(null, categoryFilter, mobileFilter);
+  }
+
+  clearCategoryFilter(): Promise<void> {
+    const { areaIdFilter, mobileFilter } = this.state;
+    return this.applyStaffFilters(areaIdFilter, null, mobileFilter);
+  }
+
+  get filterChips(): FilterChip[] {
+    return this.filters.chips([
+      {
+        key: 'category',
+        label: '工种',
+        value: (f) => (f.category !== null ? categoryLabel(f.category) : null),
+        remove: (f) => ({ ...f, category: null }),
+      },
+      {
+        key: 'area',
+        label: '厂区',
+        value: (f) => (f.areaId ? areaChipText(this.state.areaOptions, f.areaId) : null),
+        remove: (f) => ({ ...f, areaId: null }),
+      },
+      {
+        key: 'mobile',
+        label: '手机',
+        value: (f) => f.mobile,
+        remove: (f) => ({ ...f, mobile: '' }),
+      },
+    ]);
+  }
+
+  expandEmployeeItem(id: string | null | undefined): void {
+    this.rows.open(id);
+  }
+
+  collapseEmployeeItem(id: string | null | undefined): void {
+    this.rows.close(id);
+  }
+
+  /** Opens the form (with an id: to edit that employee); a save there reloads page 1. */
+  navigateToLineStaffAdd({
+    productionEmployeeId,
+  }: {
+    productionEmployeeId?: string | null;
+  } = {}): Promise<void> {
+    return this.openForm(STAFF_FORM_ROUTE, productionEmployeeId ? { productionEmployeeId } : {});
+  }
+
+  /** Opens the employee's login QR code (its content is the id); its return changes nothing here. */
+  navigateToEmployeeQr(employee: CommonModelFactoryProductionEmployee): void {
+    const { id, realname } = employee;
+    if (!id) return;
+    nav
+      .push(STAFF_QR_ROUTE, { employee, employeeId: id, ...(realname ? { realname } : {}) })
+      .catch(() => undefined);
+  }
+
+  confirmDelete(employee: CommonModelFactoryProductionEmployee): Promise<boolean> {
+    return this.deleteRow({
+      id: employee.id,
+      text: `确定删除产线员工「${employee.realname ?? '--'}」吗？`,
+      invalidIdText: '员工ID无效',
+      send: (factoryId, id) => Http.factoryApi.factoryDeleteFactoryProductionEmployee(factoryId, id),
+    });
+  }
+}

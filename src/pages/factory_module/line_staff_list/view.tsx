@@ -1,0 +1,65 @@
+import { useLogic } from '../../../core/use_logic';
+import { colors } from '../../../theme/theme';
+import { StatisticsCard } from '../../../widgets/cards';
+import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
+import { Icon } from '../../../widgets/icons/icons';
+import { type CategoryName, categoryFilterOptions } from '../production_line_list/category';
+import { areaFilterSection, SetupListView } from '../setup_common/setup_list_view';
+import { LineStaffListLogic, type StaffFilters } from './logic';
+import { EmployeeCard } from './widgets/employee_card';
+
+const CATEGORY_OPTIONS = categoryFilterOptions(false);
+
+export function LineStaffListPage() {
+  const logic = useLogic(LineStaffListLogic);
+  const sections: FilterSection<StaffFilters>[] = [
+    {
+      kind: 'text',
+      title: '手机号',
+      placeholder: '请输入手机号',
+      inputType: 'tel',
+      get: (p) => p.mobile,
+      set: (p, text) => ({ ...p, mobile: text }),
+    },
+    {
+      kind: 'chips',
+      title: '员工工种',
+      options: CATEGORY_OPTIONS,
+      get: (p) => p.category,
+      set: (p, v) => ({ ...p, category: v as CategoryName | null }),
+    },
+    areaFilterSection(logic.state),
+  ];
+  return (
+    <SetupListView
+      logic={logic}
+      title="员工管理"
+      searchPlaceholder="真实姓名"
+      filterActive={logic.hasAnyStaffFilter}
+      sections={sections}
+      header={
+        <div className="setup-statistics">
+          <StatisticsCard
+            icon={<Icon name="people" />}
+            label="员工总数"
+            value={logic.total}
+            color={colors.primary}
+          />
+        </div>
+      }
+      empty={{ icon: <Icon name="people" />, text: '暂无产线员工' }}
+      // The empty view takes no pull.
+      pullToRefreshWhenEmpty={false}
+      renderCard={(employee) => (
+        <EmployeeCard
+          employee={employee}
+          onTap={() => {
+            if (employee.id) void logic.navigateToLineStaffAdd({ productionEmployeeId: employee.id });
+          }}
+          onQr={() => logic.navigateToEmployeeQr(employee)}
+        />
+      )}
+      add={{ label: '新增员工', onClick: () => void logic.navigateToLineStaffAdd() }}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/model/common_model_factory_quality_problem_report';
+import { DeleteFlow } from '../../../core/delete_flow';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { PagedList, type PageRequest } from '../../../core/paged_list';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import {
+  ISSUE_ADD_ROUTE,
+  ISSUE_DETAIL_ROUTE,
+  ISSUE_REVIEW_ROUTE,
+  isPendingReport,
+  NOT_PENDING_DELETE,
+  type ReportStatus,
+} from './issue_rules';
+import { ProductionIssueListState } from './state';
+
+export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
+  readonly state = new ProductionIssueListState();
+
+  /** The reports loaded so far; a refresh always wins over a load it overtakes. */
+  readonly reports = new PagedList<CommonModelFactoryQualityProblemReport>({
+    pageSize: 10,
+    fetch: (request) => this.#fetch(request),
+    onChange: () => this.update(),
+  });
+
+  readonly rows = new DeleteFlow({
+    openIds: () => this.state.expandedReportIds,
+    onChange: () => this.update(),
+  });
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.factoryId = args.text('factoryId');
+    this.state.factoryName = args.text('factoryName');
+    // Without a factory nothing is asked for; the list ends empty at once.
+    void this.loadList({ isRefresh: true });
+  }
+
+  /** Page 1 again under the current filter, or the next page. */
+  loadList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh ? this.reports.refresh() : this.reports.loadMore();
+  }
+
+  async #fetch({ current, pageSize }: PageRequest) {
+    const { factoryId, statusFilter } = this.state;
+    if (factoryId === '') return null;
+    const reply = await Http.factoryApi.factoryListFactoryQualityProblemReport(factoryId, {
+      current,
+      pageSize,
+      status: statusFilter ?? undefined,
+    });
+    return reply.data;
+  }
+
+  /** A chip: the selected one too reloads from page 1. */
+  setStatusFilter(status: ReportStatus | null): Promise<void> {
+    this.state.statusFilter = status;
+    this.update();
+    return this.loadList({ isRefresh: true });
+  }
+
+  /** Opens the detail; the list reloads on return whatever it brings back. */
+  async navigateToDetail(report: CommonModelFactoryQualityProblemReport): Promise<void> {
+    if (!report.id) return;
+    const { factoryId, factoryName } = this.state;
+    await nav.push(ISSUE_DETAIL_ROUTE, { factoryId, factoryName, qualityProblemReportId: report.id });
+    await this.loadList({ isRefresh: true });
+  }
+
+  /** Opens the review of a pending report; the list reloads only after a review. */
+  async navigateToReview(report: CommonModelFactoryQualityProblemReport): Promise<void> {
+    const { factoryId, factoryName } = this.state;
+    if (!report.id || factoryId === '' || !isPendingReport(report)) return;
+    const reviewed = await openForResult(ISSUE_REVIEW_ROUTE, {
+      factoryId,
+      factoryName,
+      qualityProblemReportId: report.id,
+      productionOrderId: report.productionOrderId ?? null,
+      productionOrderBundlingId: report.productionOrderBundlingId ?? null,
+    });
+    if (reviewed) await this.loadList({ isRefresh: true });
+  }
+
+  /** Opens the new report form; the list reloads on return, saved or not. */
+  async navigateToAdd(): Promise<void> {
+    const { factoryId, factoryName } = this.state;
+    if (factoryId === '') return;
+    await nav.push(ISSUE_ADD_ROUTE, { factoryId, factoryName });
+    await this.loadList({ isRefresh: true });
+  }
+
+  /** Asks, then deletes a pending report and reloads; resolves true when it was deleted. */
+  deleteReport(report: CommonModelFactoryQualityProblemReport): Promise<boolean> {
+    return this.rows.confirmDelete({
+      id: report.id,
+      text: '确认删除该问题报告吗？',
+      guard: () => {
+        if (this.state.factoryId === '') return false;
+        return isPendingReport(report) ? true : NOT_PENDING_DELETE;
+      },
+      request: (id) => Http.factoryApi.factoryDeleteFactoryQualityProblemReport(this.state.factoryId, id),
+      reload: () => this.loadList({ isRefresh: true }),
+    });
+  }
+
+  /** A left drag on a pending card. */
+  expandReportItem(id: string | null | undefined): void {
+    this.rows.open(id);
+  }
+
+  /** A right drag on an open card. */
+  collapseReportItem(id: string | null | undefined): void {
+    this.rows.close(id);
+  }
+}

@@ -1,0 +1,285 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
+import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
+import { GatewayCentralV1CancelFactoryProductionOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_req';
+import { GatewayCentralV1SyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_sync_factory_production_order_process_req';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { withLoading } from '../../../core/with_loading';
+import { Http } from '../../../utils/http/http';
+import { userMessageOf } from '../../../utils/http/user_message';
+import { Log } from '../../../utils/log/log';
+import { type OrderAction, orderActions } from './detail_rules';
+import { ProductionOrderDetailState } from './state';
+
+export const DETAIL_ROUTES = {
+  edit: '/factory/production_order_edit',
+  bundlingAllocation: '/bundling_allocation',
+  cuttingAllocation: '/cutting_allocation',
+  bundlingDetail: '/factory/bundling_detail',
+  productionRecord: '/production_record',
+} as const;
+
+const MISSING_ARGS = '缺少必要的参数';
+const MISSING_PARAMS = '缺少必要参数';
+
+export const CANCEL_DIALOG = {
+  title: '确认取消生产单？',
+  content: '如有正在进行的生产，无法取消。取消后，无法继续进行生产，已完成工序记录将保留',
+  confirmText: '确认取消',
+} as const;
+
+export const SYNC_DIALOG = {
+  title: '确认更新款式工序？',
+  content:
+    '更新款式工序后，生产单工序将以该款式最新的工序进行同步，已完成的工序不会受影响。注意：分配裁剪后，不会同步裁剪相关工序；如分包已完成不会更新其工序及状态。',
+  confirmText: '确认更新',
+} as const;
+
+export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState> {
+  readonly state = new ProductionOrderDetailState();
+  // Only the newest order request may land: an older reply finishing later would show stale data.
+  #orderGeneration = 0;
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.factoryId = args.optionalText('factoryId') ?? null;
+    this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
+    if (!this.#ids) {
+      this.state.errorMessage = MISSING_ARGS;
+      this.update();
+      return;
+    }
+    void this.loadProductionOrderDetail();
+    void this.loadBundlingList();
+    void this.loadCuttingBatchList();
+  }
+
+  get #ids(): { factoryId: string; productionOrderId: string } | null {
+    const { factoryId, productionOrderId } = this.state;
+    return factoryId && productionOrderId ? { factoryId, productionOrderId } : null;
+  }
+
+  async loadProductionOrderDetail(): Promise<void> {
+    const ids = this.#ids;
+    if (!ids) return;
+    const generation = ++this.#orderGeneration;
+    this.state.isLoading = true;
+    this.state.errorMessage = null;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(
+        ids.factoryId,
+        ids.productionOrderId,
+      );
+      if (generation !== this.#orderGeneration) return;
+      if (reply.data) {
+        this.state.productionOrder = reply.data;
+        this.state.errorMessage = null;
+      } else {
+        this.state.errorMessage = '获取生产单详情失败';
+      }
+    } catch (e) {
+      Log.d(`加载生产单详情失败: ${String(e)}`);
+      if (generation !== this.#orderGeneration) return;
+      this.state.errorMessage = `获取生产单详情失败: ${userMessageOf(e)}`;
+    } finally {
+      if (generation === this.#orderGeneration) {
+        this.state.isLoading = false;
+        this.update();
+      }
+    }
+  }
+
+  async loadBundlingList(): Promise<void> {
+    const ids = this.#ids;
+    if (!ids || this.state.isLoadingBundlings) return;
+    this.state.isLoadingBundlings = true;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+        ids.factoryId,
+        ids.productionOrderId,
+      );
+      if (reply.data) this.state.bundlings = [...(reply.data.items ?? [])];
+    } catch (e) {
+      Log.d(`加载分扎列表失败: ${String(e)}`);
+    } finally {
+      this.state.isLoadingBundlings = false;
+      this.update();
+    }
+  }
+
+  async loadCuttingBatchList(): Promise<void> {
+    const ids = this.#ids;
+    if (!ids || this.state.isLoadingCuttingBatches) return;
+    this.state.isLoadingCuttingBatches = true;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryListFactoryProductionOrderCuttingBatch(
+        ids.factoryId,
+        ids.productionOrderId,
+      );
+      if (reply.data) this.state.cuttingBatches = [...(reply.data.items ?? [])];
+    } catch (e) {
+      Log.d(`加载床次列表失败: ${String(e)}`);
+    } finally {
+      this.state.isLoadingCuttingBatches = false;
+      this.update();
+    }
+  }
+
+  /** The order, then its bundles, then its cutting batches, one after another. */
+  async refreshData(): Promise<void> {
+    await this.loadProductionOrderDetail();
+    await this.loadBundlingList();
+    await this.loadCuttingBatchList();
+  }
+
+  /** The bundle's detail page; nothing waits for it. */
+  navigateToBundlingDetail(bundling: CommonModelFactoryProductionOrderBundling): void {
+    const { factoryId, productionOrderId } = this.state;
+    if (!bundling.id || !factoryId || !productionOrderId) {
+      overlay.toast('参数不完整，无法查看分扎详情');
+      return;
+    }
+    nav
+      .push(DETAIL_ROUTES.bundlingDetail, { factoryId, productionOrderBundlingId: bundling.id })
+      .catch(() => undefined);
+  }
+
+  /** Whether a process card opens the records of its process (when that page is in this build). */
+  get canOpenProductionRecord(): boolean {
+    return nav.hasRoute(DETAIL_ROUTES.productionRecord);
+  }
+
+  /** The registered records of one process; nothing waits for it. */
+  navigateToProductionRecord(process: CommonModelFactoryProductionOrderProcess): void {
+    const ids = this.#ids;
+    if (!ids || !this.canOpenProductionRecord) return;
+    nav.push(DETAIL_ROUTES.productionRecord, { ...ids, process }).catch(() => undefined);
+  }
+
+  // ---- Actions ----
+
+  /** The action tiles of the order shown, in their order. */
+  get actions(): OrderAction[] {
+    return orderActions(this.state.productionOrder);
+  }
+
+  async showCancelConfirmDialog(): Promise<void> {
+    const confirmed = await overlay.confirm({
+      ...CANCEL_DIALOG,
+      cancelText: '取消',
+      confirmColor: '#F44336',
+    });
+    if (confirmed) await this.cancelProductionOrder();
+  }
+
+  async showUpdateProcessConfirmDialog(): Promise<void> {
+    const confirmed = await overlay.confirm({
+      ...SYNC_DIALOG,
+      cancelText: '取消',
+      confirmColor: '#4CAF50',
+    });
+    if (confirmed) await this.syncFactoryProductionOrderProcess();
+  }
+
+  async cancelProductionOrder(): Promise<void> {
+    const ids = this.#ids;
+    if (!ids) {
+      overlay.toast(MISSING_PARAMS);
+      return;
+    }
+    let statusCode: number;
+    try {
+      const reply = await withLoading('正在取消生产单...', () =>
+        Http.factoryApi.factoryCancelFactoryProductionOrder(
+          ids.factoryId,
+          ids.productionOrderId,
+          new GatewayCentralV1CancelFactoryProductionOrderReq(ids),
+        ),
+      );
+      statusCode = reply.statusCode;
+    } catch (e) {
+      // The error hook has told the user.
+      Log.d(`取消生产单失败: ${String(e)}`);
+      return;
+    }
+    // The header and the tiles show the cancellation through the reload.
+    if (statusCode === 200) await this.refreshData();
+  }
+
+  async syncFactoryProductionOrderProcess(): Promise<void> {
+    const ids = this.#ids;
+    if (!ids) {
+      overlay.toast(MISSING_PARAMS);
+      return;
+    }
+    let statusCode: number;
+    try {
+      const reply = await withLoading('正在更新工序...', () =>
+        Http.factoryApi.factorySyncFactoryProductionOrderProcess(
+          ids.factoryId,
+          ids.productionOrderId,
+          new GatewayCentralV1SyncFactoryProductionOrderProcessReq(ids),
+        ),
+      );
+      statusCode = reply.statusCode;
+    } catch (e) {
+      Log.d(`同步工序失败: ${String(e)}`);
+      return;
+    }
+    if (statusCode !== 200) {
+      overlay.toast('工序更新失败');
+      return;
+    }
+    overlay.toast('工序更新成功');
+    await this.refreshData();
+  }
+
+  /** A page opened for its result; a route this build lacks counts as closed without one. */
+  async #open(route: string, args: Record<string, unknown>): Promise<boolean> {
+    try {
+      return await openForResult(route, args);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The edit page with the order's values; a save there reloads the order alone. */
+  async navigateToEditProductionOrder(): Promise<void> {
+    const order = this.state.productionOrder;
+    if (!order) return;
+    const saved = await this.#open(DETAIL_ROUTES.edit, {
+      productionOrderId: order.id,
+      factoryId: this.state.factoryId,
+      planStartDate: order.planStartDate?.toLocal(),
+      planEndDate: order.planEndDate?.toLocal(),
+      remark: order.remark,
+    });
+    if (saved) await this.loadProductionOrderDetail();
+  }
+
+  async navigateToBundlingAllocation(): Promise<void> {
+    const order = this.state.productionOrder;
+    if (!order) return;
+    const saved = await this.#open(DETAIL_ROUTES.bundlingAllocation, {
+      productionOrderId: order.id,
+      factoryId: this.state.factoryId,
+    });
+    if (saved) await this.refreshData();
+  }
+
+  async navigateToCuttingAllocation(): Promise<void> {
+    const order = this.state.productionOrder;
+    if (!order) return;
+    const saved = await this.#open(DETAIL_ROUTES.cuttingAllocation, {
+      productionOrderId: order.id,
+      factoryId: this.state.factoryId,
+    });
+    if (saved) await this.refreshData();
+  }
+}

@@ -1,0 +1,329 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
+import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { PagedList, type PageRequest } from '../../../core/paged_list';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import {
+  type FilterChip,
+  FilterPanelController,
+} from '../../../widgets/filter_panel/filter_panel_controller';
+import { SearchController } from '../../../widgets/search_box/search_controller';
+import { formatStylePickLabel, getProductionStatusLabelByValue, norm } from './order_texts';
+import { ProductionOrderListState } from './state';
+
+export const PRODUCTION_ORDER_DETAIL_ROUTE = '/factory/production_order_detail';
+export const STYLE_PICK_ROUTE = '/factory/style_pick';
+const PAGE_SIZE = 20;
+
+/** The panel's pending choices. */
+export interface OrderFilters {
+  status: string | null;
+  productionOrderId: string;
+  customerOrderId: string;
+  styleId: string | null;
+  styleLabel: string | null;
+  customerId: string | null;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
+  readonly state = new ProductionOrderListState();
+
+  readonly orders = new PagedList<CommonModelFactoryProductionOrder>({
+    pageSize: PAGE_SIZE,
+    fetch: (request) => this.#fetch(request),
+    onChange: () => this.update(),
+  });
+
+  /** Submit-only: typing is kept and goes out with the next request of any kind. */
+  readonly search = new SearchController({
+    mode: 'submit',
+    onSearch: () => void this.loadProductionOrderList({ isRefresh: true }),
+    onChange: () => this.update(),
+  });
+
+  readonly filters = new FilterPanelController<OrderFilters>({
+    applied: () => ({
+      status: this.state.statusFilter,
+      productionOrderId: this.state.productionOrderIdFilter ?? '',
+      customerOrderId: this.state.customerOrderIdFilter ?? '',
+      styleId: this.state.styleIdFilter,
+      styleLabel: this.state.styleLabel,
+      customerId: this.state.customerIdFilter,
+    }),
+    empty: () => ({
+      status: null,
+      productionOrderId: '',
+      customerOrderId: '',
+      styleId: null,
+      styleLabel: null,
+      customerId: null,
+    }),
+    onApply: (f) => void this.applyFilters(f),
+    onChange: () => this.update(),
+  });
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.factoryId = args.text('factoryId');
+    this.state.factoryName = args.optionalText('factoryName') ?? null;
+    void this.loadProductionOrderList();
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  /** Page 1 on a refresh (or the first load), else the next page. */
+  loadProductionOrderList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh || !this.orders.loaded ? this.orders.refresh() : this.orders.loadMore();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.loadProductionOrderList({ isRefresh: true });
+  }
+
+  loadMore(): Promise<void> {
+    return this.orders.loadMore();
+  }
+
+  async #fetch({ current, pageSize }: PageRequest) {
+    const s = this.state;
+    if (s.factoryId === '') {
+      overlay.toast('工厂ID不能为空');
+      return null;
+    }
+    const searchText = this.search.text;
+    const reply = await Http.factoryApi.factoryListFactoryProductionOrder(s.factoryId, {
+      productionOrderId: s.productionOrderIdFilter,
+      customerOrderId: s.customerOrderIdFilter,
+      status: s.statusFilter,
+      styleId: s.styleIdFilter,
+      // As typed: the backend decides how to match.
+      customerOrderName: searchText === '' ? undefined : searchText,
+      customerName: s.customerNameFilter,
+      current,
+      pageSize,
+    });
+    return reply.data;
+  }
+
+  onSearchSubmitted(): void {
+    this.search.submit();
+  }
+
+  clearSearch(): void {
+    this.search.clear();
+  }
+
+  get hasAnyFilter(): boolean {
+    const s = this.state;
+    return (
+      this.search.text !== '' ||
+      s.statusFilter !== null ||
+      norm(s.productionOrderIdFilter) !== null ||
+      norm(s.customerOrderIdFilter) !== null ||
+      norm(s.styleIdFilter) !== null ||
+      (s.customerIdFilter ?? '') !== ''
+    );
+  }
+
+  /** Opens the panel once the customers are in (a second tap meanwhile opens it at once). */
+  async openFilterPanel(): Promise<void> {
+    await this.ensureFactoryCustomersForFilter();
+    if (!this.isClosed) this.filters.open();
+  }
+
+  /** Every customer of the factory, fetched again at each opening of the panel. */
+  async ensureFactoryCustomersForFilter(): Promise<void> {
+    const s = this.state;
+    if (s.factoryId === '' || s.customersLoading) return;
+    s.customersLoading = true;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryListFactoryCustomer(s.factoryId, {
+        current: '1',
+        pageSize: '-1',
+      });
+      s.factoryCustomers = [...(reply.data?.items ?? [])];
+    } catch {
+      // The error hook has told the user; the drop-down offers "全部" only.
+      s.factoryCustomers = [];
+    } finally {
+      s.customersLoading = false;
+      this.update();
+    }
+  }
+
+  /** The style picker from the panel; its answer becomes the pending style. */
+  async pickStyle(): Promise<void> {
+    const { factoryId } = this.state;
+    if (factoryId === '') return;
+    await this.filters.pick(
+      () => nav.push(STYLE_PICK_ROUTE, { factoryId }).catch(() => undefined),
+      (result, pending) => {
+        if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
+        const r = result as Record<string, unknown>;
+        const styleId = textOf(r.styleId);
+        if (styleId === '') return null;
+        return {
+          ...pending,
+          styleId,
+          styleLabel: formatStylePickLabel(textOf(r.styleName), textOf(r.styleCode), styleId),
+        };
+      },
+    );
+  }
+
+  applyFilters(f: OrderFilters): Promise<void> {
+    const s = this.state;
+    s.statusFilter = f.status;
+    s.productionOrderIdFilter = norm(f.productionOrderId);
+    s.customerOrderIdFilter = norm(f.customerOrderId);
+    s.styleIdFilter = norm(f.styleId);
+    s.styleLabel = s.styleIdFilter === null ? null : norm(f.styleLabel);
+    s.customerIdFilter = f.customerId === null || f.customerId === '' ? null : f.customerId;
+    if (s.customerIdFilter === null) {
+      s.customerNameFilter = null;
+    } else {
+      s.customerNameFilter = this._customerNameById(s.customerIdFilter);
+      if (s.customerNameFilter === null) {
+        // The backend filters by name: a customer without one cannot be filtered on.
+        overlay.toast('所选客户缺少名称，无法按客户筛选');
+        s.customerIdFilter = null;
+      }
+    }
+    return this.loadProductionOrderList({ isRefresh: true });
+  }
+
+  /** The trimmed name of the loaded customer with that id; null when none or blank. */
+  _customerNameById(id: string): string | null {
+    const customer = this.state.factoryCustomers.find((c) => c.id === id);
+    return norm(customer?.name);
+  }
+
+  #clear(change: (s: ProductionOrderListState) => void): Promise<void> {
+    change(this.state);
+    return this.loadProductionOrderList({ isRefresh: true });
+  }
+
+  clearStatusFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.statusFilter = null;
+    });
+  }
+
+  clearProductionOrderIdFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.productionOrderIdFilter = null;
+    });
+  }
+
+  clearCustomerOrderIdFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.customerOrderIdFilter = null;
+    });
+  }
+
+  clearStyleFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.styleIdFilter = null;
+      s.styleLabel = null;
+    });
+  }
+
+  clearCustomerFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.customerIdFilter = null;
+      s.customerNameFilter = null;
+    });
+  }
+
+  /** The chip text of the customer filter. */
+  get filterCustomerDisplayLabel(): string | null {
+    const id = this.state.customerIdFilter ?? '';
+    if (id === '') return null;
+    const customer = this.state.factoryCustomers.find((c) => c.id === id);
+    if (!customer) return this.state.customerNameFilter;
+    return norm(customer.name) ?? id;
+  }
+
+  /** The active-filter chips, in their fixed order; a tap clears that one filter. */
+  get filterChips(): FilterChip[] {
+    const s = this.state;
+    return this.filters.chips([
+      { key: 'name', label: '名称', value: () => this.search.text, onRemove: () => this.clearSearch() },
+      {
+        key: 'status',
+        label: '状态',
+        value: () => (s.statusFilter ? getProductionStatusLabelByValue(s.statusFilter) : null),
+        onRemove: () => void this.clearStatusFilter(),
+      },
+      {
+        key: 'productionOrder',
+        label: '生产单',
+        value: () => s.productionOrderIdFilter,
+        onRemove: () => void this.clearProductionOrderIdFilter(),
+      },
+      {
+        key: 'customerOrder',
+        label: '订单',
+        value: () => s.customerOrderIdFilter,
+        onRemove: () => void this.clearCustomerOrderIdFilter(),
+      },
+      {
+        key: 'style',
+        label: '款式',
+        value: () => (s.styleIdFilter ? (s.styleLabel ?? s.styleIdFilter) : null),
+        onRemove: () => void this.clearStyleFilter(),
+      },
+      {
+        key: 'customer',
+        label: '客户',
+        value: () => this.filterCustomerDisplayLabel,
+        onRemove: () => void this.clearCustomerFilter(),
+      },
+    ]);
+  }
+
+  /**
+   * The drop-down's customers: those with an id (by name, else the id), and the pending id
+   * itself when no loaded customer has it.
+   */
+  customerOptions(pendingId: string | null): { value: string; label: string }[] {
+    const options = this.state.factoryCustomers.flatMap((c: CommonModelFactoryCustomer) =>
+      c.id ? [{ value: c.id, label: norm(c.name) ?? c.id }] : [],
+    );
+    if (pendingId && !options.some((o) => o.value === pendingId))
+      options.push({ value: pendingId, label: pendingId });
+    return options;
+  }
+
+  /** The pending style's line in the panel: its label, else its id; null when none is pending. */
+  pendingStyleText(pending: OrderFilters): string | null {
+    if (!pending.styleId) return null;
+    return pending.styleLabel || `款式 ID: ${pending.styleId}`;
+  }
+
+  /** Opens the detail; nothing waits for it and the list does not reload on return. */
+  onProductionOrderTap(order: CommonModelFactoryProductionOrder): void {
+    if (!order.id) {
+      overlay.toast('生产单ID为空');
+      return;
+    }
+    nav
+      .push(PRODUCTION_ORDER_DETAIL_ROUTE, {
+        factoryId: this.state.factoryId,
+        productionOrderId: order.id,
+        factoryName: this.state.factoryName,
+      })
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,346 @@
+import '../../../api/src/api/factory_api';
+import { CommonModelFactoryProductionOrderBundling as BundlingModel } from '../../../api/src/model/common_model_factory_production_order_bundling';
+import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
+import { CommonModelFactoryProductionOrderProcess as ProcessModel } from '../../../api/src/model/common_model_factory_production_order_process';
+import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
+import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_process_record_req';
+import { GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_order_process_record_actual_quantity_req';
+import type { DateTime } from '../../../api/src/runtime';
+import { Logic } from '../../../core/logic';
+import { overlay } from '../../../core/overlay';
+import { PagedList, type PageRequest } from '../../../core/paged_list';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { ReasonInputDialog } from '../../../widgets/dialogs';
+import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
+import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
+import { failureText, readInt } from '../process_record_common/quantity';
+import { ProductionRecordState } from './state';
+
+type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
+type Process = CommonModelFactoryProductionOrderProcess;
+
+export const RECORD_PAGE_SIZE = 20;
+const CANCEL_DIALOG_TAG = 'production-record-cancel';
+
+/** A load that cannot start for want of what to list; shown as "Exception: " and the message. */
+class RecordFilterError extends Error {}
+
+/** The record status text at the right of a card's header. */
+export const RECORD_STATUS = statusTable(
+  {
+    STATUS_PENDING: { text: '待开始', fill: 'transparent', color: '#9E9E9E' },
+    STATUS_IN_PRODUCTION: { text: '进行中', fill: 'transparent', color: '#2196F3' },
+    STATUS_COMPLETED: { text: '已完成', fill: 'transparent', color: '#4CAF50' },
+    STATUS_CANCELLED: { text: '已取消', fill: 'transparent', color: '#F44336' },
+  },
+  { text: '未知状态', fill: 'transparent', color: '#9E9E9E' },
+);
+
+const CATEGORY_CHIPS: Readonly<Record<string, { label: string; color: string }>> = {
+  CATEGORY_CUTTING: { label: '裁剪', color: '#2196F3' },
+  CATEGORY_SEWING: { label: '缝制', color: '#4CAF50' },
+};
+const OTHER_CATEGORY = { label: '后整', color: '#F44336' };
+const NO_PROCESS = { label: '--', color: '#9E9E9E' };
+
+function categoryChip(process: Process | null | undefined) {
+  if (!process) return NO_PROCESS;
+  return CATEGORY_CHIPS[process.category?.value ?? ''] ?? OTHER_CATEGORY;
+}
+
+const isFinished = (status: { value: string } | null | undefined) =>
+  status?.value === 'STATUS_COMPLETED' || status?.value === 'STATUS_CANCELLED';
+
+export class ProductionRecordLogic extends Logic<ProductionRecordState> {
+  readonly state = new ProductionRecordState();
+
+  /**
+   * The records, page by page; another page exists while the last one came back full. A refresh
+   * keeps the rows on screen until the new first page replaces them.
+   */
+  readonly records = new PagedList<ProcessRecord>({
+    pageSize: RECORD_PAGE_SIZE,
+    hasMore: 'fullPage',
+    clearOnRefresh: false,
+    fetch: (request) => this.#fetch(request),
+    onChange: () => this.update(),
+  });
+
+  #details: Promise<void> | undefined;
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (!args.missing) {
+      const s = this.state;
+      s.process = args.model(ProcessModel, 'process');
+      s.bundling = args.model(BundlingModel, 'bundling');
+      s.productionOrderId = args.text('productionOrderId');
+      s.factoryId = args.text('factoryId');
+    }
+    void this.loadProductionRecords();
+  }
+
+  override onClose(): void {
+    overlay.close(CANCEL_DIALOG_TAG);
+  }
+
+  /** The app bar's title: the process's name, else the bundle's code. */
+  get title(): string {
+    return this.state.process?.name ?? this.state.bundling?.code ?? '未命名';
+  }
+
+  loadProductionRecords({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (isRefresh || this.records.current === 1) {
+      this.state.errorMessage = '';
+      return this.records.refresh();
+    }
+    return this.records.loadMore();
+  }
+
+  loadMoreProductionRecords(): Promise<void> {
+    return this.records.loadMore();
+  }
+
+  refreshProductionRecords(): Promise<void> {
+    return this.loadProductionRecords({ isRefresh: true });
+  }
+
+  /** Records of the process when one is given, else of the bundle; never both. */
+  #filter(): { productionOrderProcessIds?: string; productionOrderBundlingIds?: string } {
+    const { process, bundling } = this.state;
+    if (process) {
+      if (!process.id) throw new RecordFilterError('工序ID不能为空');
+      return { productionOrderProcessIds: process.id };
+    }
+    if (bundling) {
+      if (!bundling.id) throw new RecordFilterError('分扎ID不能为空');
+      return { productionOrderBundlingIds: bundling.id };
+    }
+    throw new RecordFilterError('工序或分扎信息不能为空');
+  }
+
+  async #fetch({ current, pageSize }: PageRequest) {
+    try {
+      const filter = this.#filter();
+      const { factoryId, productionOrderId } = this.state;
+      const reply = await Http.factoryApi.factoryListFactoryProductionOrderProcessRecord(
+        factoryId,
+        productionOrderId,
+        { ...filter, current, pageSize },
+      );
+      return reply.data;
+    } catch (e) {
+      const text = e instanceof RecordFilterError ? `Exception: ${e.message}` : failureText(e);
+      this.state.errorMessage = text;
+      overlay.toast(`加载生产记录失败: ${text}`);
+      throw e;
+    }
+  }
+
+  // ---- Cancelling ----
+
+  /**
+   * Whether a record may be cancelled here: a completed sewing or post-finishing record of an
+   * order that is still running, whose bundle (when known) is still running too, and for sewing,
+   * not yet in post-finishing.
+   */
+  async canCancelRecord(record: ProcessRecord): Promise<boolean> {
+    const category = record.productionOrderProcess?.category?.value;
+    if (category !== 'CATEGORY_SEWING' && category !== 'CATEGORY_POST_FINISHING') return false;
+    if (record.status?.value !== 'STATUS_COMPLETED') return false;
+    await this.loadProductionOrderDetailAndBundlingList();
+    const { productionOrder, bundlings } = this.state;
+    if (productionOrder && isFinished(productionOrder.status)) return false;
+    const bundleId = record.productionOrderBundlingId;
+    const bundle = bundleId ? bundlings.find((b) => b.id === bundleId) : undefined;
+    if (bundle && isFinished(bundle.status)) return false;
+    if (category === 'CATEGORY_SEWING' && bundle?.status?.value === 'STATUS_POST_FINISHING') return false;
+    return true;
+  }
+
+  /**
+   * Fetches whichever of the order and its bundles is still missing. Checks of several cards that
+   * run at once share one fetch; a failed or empty fetch is tried again by the next check.
+   */
+  loadProductionOrderDetailAndBundlingList(): Promise<void> {
+    if (this.state.productionOrder && this.state.bundlings.length > 0) return Promise.resolve();
+    this.#details ??= Promise.all([
+      this.state.productionOrder ? undefined : this.#loadProductionOrderDetail(),
+      this.state.bundlings.length > 0 ? undefined : this.#loadBundlingList(),
+    ]).then(
+      () => {
+        this.#details = undefined;
+      },
+      () => {
+        this.#details = undefined;
+      },
+    );
+    return this.#details;
+  }
+
+  async #loadProductionOrderDetail(): Promise<void> {
+    const { factoryId, productionOrderId } = this.state;
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
+      if (reply.data) this.state.productionOrder = reply.data;
+    } catch {
+      // The error hook has told the user; the check goes on without the order.
+    }
+  }
+
+  async #loadBundlingList(): Promise<void> {
+    const { factoryId, productionOrderId } = this.state;
+    try {
+      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+        factoryId,
+        productionOrderId,
+      );
+      this.state.bundlings = [...(reply.data?.items ?? [])];
+    } catch {
+      // As above: the bundle tests are skipped until a later check gets the list.
+    }
+  }
+
+  showCancelDialog(recordId: string): void {
+    const s = this.state;
+    s.cancelRecordId = recordId;
+    s.cancelReason = '';
+    s.isCancelDialogVisible = true;
+    this.update();
+    void ReasonInputDialog.show({
+      title: '取消生产记录',
+      label: '取消原因',
+      placeholder: '请输入取消原因',
+      rows: 3,
+      confirmText: '确认取消',
+      confirmColor: '#F44336',
+      buttons: 'filled',
+      dismissOnMask: false,
+      tag: CANCEL_DIALOG_TAG,
+      onSubmit: async (reason) => {
+        this.setCancelReason(reason);
+        // A refusal keeps the dialog open with its text.
+        if (!(await this.cancelProductionRecord())) throw new Error('not cancelled');
+      },
+    }).then(() => {
+      if (this.state.isCancelDialogVisible) this.hideCancelDialog();
+    });
+  }
+
+  hideCancelDialog(): void {
+    const s = this.state;
+    s.isCancelDialogVisible = false;
+    s.cancelRecordId = '';
+    s.cancelReason = '';
+    this.update();
+    overlay.close(CANCEL_DIALOG_TAG);
+  }
+
+  setCancelReason(text: string): void {
+    this.state.cancelReason = text;
+  }
+
+  /** Sends the cancel; true when it went through (the dialog then closes and the list reloads). */
+  async cancelProductionRecord(): Promise<boolean> {
+    const s = this.state;
+    const reason = s.cancelReason.trim();
+    if (reason === '') {
+      overlay.toast('请输入取消原因');
+      return false;
+    }
+    if (s.cancelRecordId === '') {
+      overlay.toast('记录ID不能为空');
+      return false;
+    }
+    if (s.isCancelling) return false;
+    s.isCancelling = true;
+    this.update();
+    try {
+      const { cancelRecordId, factoryId, productionOrderId } = s;
+      await Http.factoryApi.factoryCancelFactoryProductionOrderProcessRecord(
+        factoryId,
+        productionOrderId,
+        cancelRecordId,
+        new GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq({
+          productionOrderProcessRecordId: cancelRecordId,
+          reason,
+          factoryId,
+          productionOrderId,
+        }),
+      );
+    } catch {
+      return false;
+    } finally {
+      s.isCancelling = false;
+      this.update();
+    }
+    this.hideCancelDialog();
+    await this.refreshProductionRecords();
+    return true;
+  }
+
+  // ---- Changing the actual quantity ----
+
+  #orderIdOf(record: ProcessRecord): string {
+    return record.productionOrderId || this.state.productionOrderId;
+  }
+
+  /** A completed record with an id, in a known factory and order, may have its quantity corrected. */
+  canEditActualQuantity(record: ProcessRecord): boolean {
+    return (
+      this.state.factoryId !== '' &&
+      this.#orderIdOf(record) !== '' &&
+      !!record.id &&
+      record.status?.value === 'STATUS_COMPLETED'
+    );
+  }
+
+  /** Opens the actual-quantity dialog; a stored change toasts "更新成功" and reloads the list. */
+  editActualQuantity(record: ProcessRecord): Promise<boolean | undefined> {
+    if (!this.canEditActualQuantity(record)) return Promise.resolve(undefined);
+    const recordId = record.id ?? '';
+    const productionOrderId = this.#orderIdOf(record);
+    const { factoryId } = this.state;
+    const current = readInt(record.actualQuantity);
+    return EditActualQuantityDialog.show(current, current, async ({ actualQuantity, reason }) => {
+      await Http.factoryApi.factoryUpdateFactoryProductionOrderProcessRecordActualQuantity(
+        factoryId,
+        productionOrderId,
+        recordId,
+        new GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq({
+          productionOrderProcessRecordId: recordId,
+          actualQuantity: actualQuantity.toString(),
+          reason,
+          factoryId,
+          productionOrderId,
+        }),
+      );
+      overlay.toast('更新成功');
+      await this.refreshProductionRecords();
+    });
+  }
+
+  // ---- Formatting ----
+
+  /** "yyyy-MM-dd HH:mm" in local time; "--" without a time. */
+  formatDateTime(time: DateTime | null | undefined): string {
+    return time ? time.toLocal().toDayjs().format('YYYY-MM-DD HH:mm') : '--';
+  }
+
+  formatQuantity(text: string | null | undefined): string {
+    return text ?? '0';
+  }
+
+  getProcessType(process: Process | null | undefined): string {
+    return categoryChip(process).label;
+  }
+
+  getProcessColor(process: Process | null | undefined): string {
+    return categoryChip(process).color;
+  }
+
+  statusStyle(record: ProcessRecord): StatusStyle {
+    return statusStyleOf(RECORD_STATUS, record.status);
+  }
+}

@@ -1,0 +1,176 @@
+import { Button, NavBar } from 'antd-mobile';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { InfoRow } from '../../../widgets/info_row/info_row';
+import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
+import {
+  AssignmentIcon,
+  CancelIcon,
+  CheckCircleIcon,
+  ClockIcon,
+  EditIcon,
+  ErrorStateIcon,
+  InventoryIcon,
+  LineIcon,
+  PersonIcon,
+  TagIcon,
+} from '../process_record_common/icons';
+import '../process_record_common/process_records.css';
+import { ProductionRecordLogic } from './logic';
+
+type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
+
+function RecordInfo(props: { icon: ReactNode; color: string; caption: string; value: string }) {
+  return (
+    <InfoRow
+      layout="stacked"
+      icon={props.icon}
+      iconColor={props.color}
+      label={props.caption}
+      value={props.value}
+    />
+  );
+}
+
+/** Whether the record may be cancelled, asked again whenever the card gets another record. */
+function useCancellable(logic: ProductionRecordLogic, record: ProcessRecord): boolean {
+  const [answer, setAnswer] = useState<{ record: ProcessRecord; ok: boolean } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void logic.canCancelRecord(record).then((ok) => {
+      if (live) setAnswer({ record, ok });
+    });
+    return () => {
+      live = false;
+    };
+  }, [logic, record]);
+  return answer?.record === record && answer.ok;
+}
+
+function RecordCard({ logic, record }: { logic: ProductionRecordLogic; record: ProcessRecord }) {
+  const process = record.productionOrderProcess;
+  const status = logic.statusStyle(record);
+  const line = record.productionLine;
+  const cancellable = useCancellable(logic, record);
+  const editable = logic.canEditActualQuantity(record);
+  return (
+    <div className="app-block-card pr-card" data-testid="record-card">
+      <div className="pr-card-head">
+        <span className="pr-chip" style={{ background: logic.getProcessColor(process) }}>
+          {logic.getProcessType(process)}
+        </span>
+        <span className="pr-card-title">{process?.name ?? '--'}</span>
+        <span className="pr-status" style={{ color: status.color }}>
+          {status.text}
+        </span>
+      </div>
+      <div className="pr-record-grid">
+        <RecordInfo
+          icon={<TagIcon />}
+          color="#FF9800"
+          caption="扎号"
+          value={record.productionOrderBundling?.code ?? '--'}
+        />
+        <RecordInfo
+          icon={<LineIcon />}
+          color="#3F51B5"
+          caption="生产线"
+          value={`${line?.area?.name ?? '--'}/${line?.name ?? '--'}`}
+        />
+        <RecordInfo
+          icon={<PersonIcon />}
+          color="#009688"
+          caption="生产员工"
+          value={record.productionEmployee?.realname ?? '--'}
+        />
+        <RecordInfo
+          icon={<AssignmentIcon />}
+          color="#2196F3"
+          caption="计划数量"
+          value={logic.formatQuantity(record.planQuantity)}
+        />
+        <RecordInfo
+          icon={<CheckCircleIcon />}
+          color="#4CAF50"
+          caption="实际数量"
+          value={logic.formatQuantity(record.actualQuantity)}
+        />
+        <RecordInfo
+          icon={<ClockIcon />}
+          color="#795548"
+          caption="开始时间"
+          value={logic.formatDateTime(record.startAt)}
+        />
+        <RecordInfo
+          icon={<ClockIcon />}
+          color="#607D8B"
+          caption="完成时间"
+          value={logic.formatDateTime(record.endAt)}
+        />
+      </div>
+      {(editable || cancellable) && (
+        <div className="pr-record-actions">
+          {editable && (
+            <Button
+              size="small"
+              fill="outline"
+              color="primary"
+              onClick={() => void logic.editActualQuantity(record)}
+            >
+              <span className="pr-action">
+                <EditIcon />
+                改数
+              </span>
+            </Button>
+          )}
+          {cancellable && (
+            <Button
+              size="small"
+              fill="outline"
+              color="danger"
+              onClick={() => logic.showCancelDialog(record.id ?? '')}
+            >
+              <span className="pr-action">
+                <CancelIcon />
+                取消
+              </span>
+            </Button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ProductionRecordPage() {
+  const logic = useLogic(ProductionRecordLogic);
+  const { records } = logic;
+  const failedEmpty =
+    records.isEmpty && records.loaded && !records.isRefreshing && logic.state.errorMessage !== '';
+  return (
+    <div className="app-page pr-page">
+      <NavBar onBack={() => nav.back()}>{logic.title}</NavBar>
+      {failedEmpty ? (
+        <div className="paged-list-state" data-testid="production-record-error">
+          <ErrorStateIcon className="pr-state-icon pr-state-icon-error" />
+          <div className="paged-list-state-text pr-state-message">{logic.state.errorMessage}</div>
+          <Button color="primary" size="small" onClick={() => void logic.refreshProductionRecords()}>
+            重新加载
+          </Button>
+        </div>
+      ) : (
+        <PagedListView
+          list={records}
+          itemKey={(r) => r.id ?? ''}
+          loadingText="正在加载生产记录..."
+          empty={{ icon: <InventoryIcon />, text: '暂无生产记录' }}
+          pullToRefreshWhenEmpty={false}
+          onRefresh={() => logic.refreshProductionRecords()}
+          renderItem={(record) => <RecordCard logic={logic} record={record} />}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// What the factory set-up list pages (areas, production lines, line staff) share: the factory from
+// the route, 10 rows a page under a submit-only name search, swipe-to-delete rows, and the add/edit
+// form opened for a result. A page adds its state, filters, request and texts.
+import { DeleteFlow, type DeleteRequest } from '../../../core/delete_flow';
+import { Logic } from '../../../core/logic';
+import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import type {
+  FilterChip,
+  FilterPanelController,
+} from '../../../widgets/filter_panel/filter_panel_controller';
+import { SearchController } from '../../../widgets/search_box/search_controller';
+
+export interface SetupListState {
+  factoryId: string;
+  factoryName: string;
+}
+
+export const SETUP_PAGE_SIZE = 10;
+
+export abstract class SetupListLogic<S extends SetupListState, T, F extends object> extends Logic<S> {
+  /** The rows under the search and filters in force; without a factory the list ends empty unasked. */
+  readonly list = new PagedList<T>({
+    pageSize: SETUP_PAGE_SIZE,
+    fetch: async (request) => (this.state.factoryId === '' ? null : this.fetchPage(request)),
+    onChange: () => this.update(),
+  });
+
+  /** Submit-only: typing is kept (and sent by any later load), only the search key or clear searches. */
+  readonly search = new SearchController({
+    mode: 'submit',
+    trim: true,
+    onSearch: () => void this.list.refresh(),
+    onChange: () => this.update(),
+  });
+
+  readonly rows = new DeleteFlow({
+    openIds: () => this.openRowIds(),
+    onChange: () => this.update(),
+  });
+
+  /** The page's filter panel, and the chips of the filters in force under the search box. */
+  abstract readonly filters: FilterPanelController<F>;
+  abstract get filterChips(): FilterChip[];
+
+  /** The "删除" of a slid-open row. */
+  abstract confirmDelete(item: T): Promise<boolean>;
+
+  /** One page of the factory's records; the name filter is `searchName`. */
+  protected abstract fetchPage(request: PageRequest): Promise<PageReply<T> | null | undefined>;
+
+  /** The state's set of ids of the rows slid open. */
+  protected abstract openRowIds(): Set<string>;
+
+  /** The first loads, once the route's factory is read. */
+  protected abstract onStart(): void;
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.factoryId = args.text('factoryId');
+    this.state.factoryName = args.text('factoryName');
+    this.onStart();
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  /** The search box's text as last typed. */
+  get searchKeyword(): string {
+    return this.search.text;
+  }
+
+  /** The name filter of a load: the box's text trimmed, left out when empty. */
+  protected get searchName(): string | undefined {
+    return this.search.text.trim() || undefined;
+  }
+
+  /** Page 1 again under the current search and filters, or the next page. */
+  protected load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh ? this.list.refresh() : this.list.loadMore();
+  }
+
+  onSearchSubmitted(): void {
+    this.search.submit();
+  }
+
+  clearSearch(): void {
+    this.search.clear();
+  }
+
+  /** Opens the add/edit form on `route` for the factory, with `extra` (the record's id to edit); a save there reloads page 1. */
+  protected async openForm(route: string, extra: Record<string, string>): Promise<void> {
+    const { factoryId, factoryName } = this.state;
+    const saved = await openForResult(route, { factoryId, factoryName, ...extra });
+    if (saved) await this.list.refresh();
+  }
+
+  /**
+   * Asks and deletes one of the factory's records (`send` with the factory's id and the record's),
+   * then reloads page 1; nothing is sent without a factory.
+   */
+  protected deleteRow({
+    send,
+    ...texts
+  }: Pick<DeleteRequest, 'id' | 'text' | 'invalidIdText'> & {
+    send: (factoryId: string, id: string) => Promise<unknown>;
+  }): Promise<boolean> {
+    return this.rows.confirmDelete({
+      ...texts,
+      guard: () => this.state.factoryId !== '',
+      request: (id) => send(this.state.factoryId, id),
+      reload: () => this.list.refresh(),
+    });
+  }
+}

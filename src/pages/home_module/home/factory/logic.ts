@@ -1,0 +1,31 @@
+import '../../../../api/src/api/factory_api';
+import type { CommonModelFactoryFactory } from '../../../../api/src/model/common_model_factory_factory';
+import type { PageRequest } from '../../../../core/paged_list';
+import { PCAUtil } from '../../../../utils/address/pca_util';
+import { Http } from '../../../../utils/http/http';
+import { ListTabLogic } from '../list_tab/list_tab_logic';
+
+/** The "工厂" tab: the team's factories; every edit of the search text searches at once. */
+export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
+  constructor() {
+    super({
+      searchMode: 'immediate',
+      hubRoute: '/factory/detail',
+      hubArgument: 'factory',
+      missingIdText: '工厂ID不能为空',
+    });
+  }
+
+  protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
+    // The cards show addresses, so the rows land together with the division table.
+    const [reply] = await Promise.all([
+      Http.factoryApi.factoryListFactory({ name, current, pageSize }),
+      PCAUtil.load(),
+    ]);
+    return reply.data;
+  }
+
+  onFactoryTap(factory: CommonModelFactoryFactory): void {
+    this.openRecord(factory);
+  }
+}

@@ -1,0 +1,84 @@
+// What the home screen's three module tabs (warehouses, stores, factories) share: a paged list of
+// the team's records searched by name, loaded from page 1 when the tab's controller starts, and a
+// tap that opens the record's module hub.
+import { Logic } from '../../../../core/logic';
+import { nav } from '../../../../core/navigator';
+import { overlay } from '../../../../core/overlay';
+import { PagedList, type PageReply, type PageRequest } from '../../../../core/paged_list';
+import { SearchController, type SearchMode } from '../../../../widgets/search_box/search_controller';
+
+/** Rows per page of every module list. */
+export const LIST_TAB_PAGE_SIZE = 20;
+
+export class ListTabState {
+  /** The name filter of the list on screen ('' for none). */
+  searchKeyword = '';
+}
+
+export interface ListTabOptions {
+  /** 'debounce': 500 ms after the last edit; 'immediate': at every edit. */
+  searchMode: Extract<SearchMode, 'debounce' | 'immediate'>;
+  /** The module hub a tapped record opens, and the name of its argument. */
+  hubRoute: string;
+  hubArgument: string;
+  /** The toast for a tapped record without id; without it the record goes to the hub unchecked. */
+  missingIdText?: string;
+}
+
+export abstract class ListTabLogic<T extends { id?: string | null }> extends Logic<ListTabState> {
+  readonly state = new ListTabState();
+
+  readonly list: PagedList<T> = new PagedList<T>({
+    pageSize: LIST_TAB_PAGE_SIZE,
+    fetch: (request) => this.fetchPage(this.state.searchKeyword || undefined, request),
+    onChange: () => this.update(),
+  });
+
+  readonly search: SearchController;
+  readonly #options: ListTabOptions;
+
+  constructor(options: ListTabOptions) {
+    super();
+    this.#options = options;
+    this.search = new SearchController({
+      mode: options.searchMode,
+      delayMs: 500,
+      onSearch: (term) => {
+        this.state.searchKeyword = term;
+        void this.list.refresh();
+      },
+      onChange: () => this.update(),
+    });
+  }
+
+  /** One page of the team's records; `name` is left out of the request when undefined. */
+  protected abstract fetchPage(name: string | undefined, request: PageRequest): Promise<PageReply<T> | null>;
+
+  override onInit(): void {
+    void this.list.refresh();
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  /** Page 1 again under the search in force (pull-to-refresh, a switch of team). */
+  refreshData(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** A tap on a record's card: its module hub, once that hub is part of the app. */
+  openRecord(record: T): void {
+    const { missingIdText, hubRoute, hubArgument } = this.#options;
+    if (missingIdText !== undefined && !record.id) {
+      overlay.toast(missingIdText);
+      return;
+    }
+    if (!nav.hasRoute(hubRoute)) return;
+    void nav.push(hubRoute, { [hubArgument]: record });
+  }
+}

@@ -1,0 +1,41 @@
+import type { CommonModelStoreStore } from '../../../../api/src/model/common_model_store_store';
+import { useLogic } from '../../../../core/use_logic';
+import { ListTabView, LogoAvatar, RecordCard } from '../list_tab/list_tab_view';
+import { StoreLogic, storeTypeText } from './logic';
+
+function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () => void }) {
+  return (
+    <RecordCard
+      avatar={<LogoAvatar url={store.logo} icon="store" />}
+      name={store.name ?? '未知商城'}
+      description={store.description}
+      items={[
+        { key: 'code', icon: 'tag', label: '编码', value: store.code, color: '#9C27B0' },
+        {
+          key: 'type',
+          icon: 'offer',
+          label: '类型',
+          value: store.type != null ? storeTypeText(store.type) : null,
+          color: '#FF5722',
+        },
+      ]}
+      onTap={onTap}
+    />
+  );
+}
+
+export function StorePage() {
+  const logic = useLogic(StoreLogic);
+  return (
+    <ListTabView
+      logic={logic}
+      testId="store-tab"
+      icon="store"
+      searchHint="搜索商城名称"
+      countUnit="个商城"
+      sectionTitle="商城列表"
+      emptyText="暂无商城数据"
+      renderItem={(s) => <StoreCard store={s} onTap={() => logic.onStoreTap(s)} />}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import '../../../../api/src/api/warehouse_api';
+import type { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_model_warehouse_warehouse';
+import type { PageRequest } from '../../../../core/paged_list';
+import { PCAUtil } from '../../../../utils/address/pca_util';
+import { Http } from '../../../../utils/http/http';
+import { ListTabLogic } from '../list_tab/list_tab_logic';
+
+/** The "仓储" tab: the team's warehouses; the search runs 500 ms after the last edit. */
+export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> {
+  constructor() {
+    // A warehouse without id still goes to its hub, which tells the user itself.
+    super({ searchMode: 'debounce', hubRoute: '/warehouse/detail', hubArgument: 'warehouse' });
+  }
+
+  protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
+    const [reply] = await Promise.all([
+      Http.warehouseApi.warehouseListWarehouse({ name, current, pageSize }),
+      PCAUtil.load(),
+    ]);
+    return reply.data;
+  }
+
+  navigateToWarehouseDetail(warehouse: CommonModelWarehouseWarehouse): void {
+    this.openRecord(warehouse);
+  }
+}

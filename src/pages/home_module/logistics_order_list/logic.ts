@@ -1,0 +1,211 @@
+import '../../../api/src/api/logistics_api';
+import type { CommonModelLogisticsJDLOrder } from '../../../api/src/model/common_model_logistics_jdl_order';
+import type { GatewayCentralV1GetLogisticsJDLTrackReplyTracking } from '../../../api/src/model/gateway_central_v1_get_logistics_jdl_track_reply_tracking';
+import type { DateTime } from '../../../api/src/runtime/date_time';
+import { settings } from '../../../config/settings';
+import { Logic } from '../../../core/logic';
+import { DEFAULT_LOADING_TEXT, overlay } from '../../../core/overlay';
+import { PagedList } from '../../../core/paged_list';
+import { withLoading } from '../../../core/with_loading';
+import { clipboard } from '../../../platform/platform';
+import { PrintService, printerWebSocketUrl } from '../../../services/print/print_service';
+import { buildPrintMessage, printWebSocketService } from '../../../services/print/print_websocket_service';
+import { Http } from '../../../utils/http/http';
+import { Log } from '../../../utils/log/log';
+import { SearchController } from '../../../widgets/search_box/search_controller';
+import { LogisticsOrderListState, WAYBILL_PAGE_SIZE } from './state';
+import { contactOf, formatWaybillTime, type JsonMap, parseRequestInfo, trackPhone } from './waybill_info';
+import { showLogisticsTrackDialog } from './widgets/logistics_track_dialog';
+import { showPrintConfirmDialog } from './widgets/print_confirm_dialog';
+
+type Order = CommonModelLogisticsJDLOrder;
+
+const EMPTY_CODE = '快递单号为空';
+
+type PrintOutcome = 'printed' | 'noData' | 'failed';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The carrier waybills of the team: paged list, search by code, copy, track and label printing. */
+export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
+  readonly state = new LogisticsOrderListState();
+
+  // A page that comes back full may have a successor; the reply's total is not used here.
+  readonly orders = new PagedList<Order>({
+    pageSize: WAYBILL_PAGE_SIZE,
+    hasMore: 'fullPage',
+    fetch: async ({ current, pageSize }) => {
+      const code = this.state.searchWaybillCode;
+      const reply = await Http.logisticsApi.logisticsListLogisticsJDLOrder({
+        waybillCode: code === '' ? undefined : code,
+        current,
+        pageSize,
+      });
+      return reply.data;
+    },
+    onChange: () => this.update(),
+  });
+
+  // The code is searched as typed, 500 ms after the last edit; the keyboard's key starts nothing,
+  // and the clear button shows only while a search for a code is in force.
+  readonly search = new SearchController({
+    mode: 'debounce',
+    delayMs: 500,
+    submitOnEnter: false,
+    showClearWhen: 'term',
+    onSearch: (term) => this.onSearchWaybillCode(term),
+    onChange: () => this.update(),
+  });
+
+  /** The first page loads once the page is on screen. */
+  override onReady(): void {
+    void this.loadOrderList(true);
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  /** Page 1 again (refresh) or the next page. */
+  loadOrderList(isRefresh = false): Promise<void> {
+    return isRefresh ? this.orders.refresh() : this.orders.loadMore();
+  }
+
+  /** The pull-to-refresh handler. */
+  refreshOrderList(): Promise<void> {
+    return this.orders.refresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.orders.loadMore();
+  }
+
+  /** An edit of the search field by the user. */
+  onWaybillCodeChanged(text: string): void {
+    this.search.input(text);
+  }
+
+  /** Page 1 for `text` as typed; the empty text lists every waybill. */
+  onSearchWaybillCode(text: string): void {
+    this.state.searchWaybillCode = text;
+    void this.orders.refresh();
+  }
+
+  /** The clear button: an empty field and the list without filter. */
+  clearWaybillCodeSearch(): void {
+    this.search.clear();
+  }
+
+  parseRequestInfo(text: string | null | undefined): JsonMap {
+    return parseRequestInfo(text);
+  }
+
+  getSenderContact(order: Order): JsonMap {
+    return contactOf(order.requestInfo, 'senderContact');
+  }
+
+  getReceiverContact(order: Order): JsonMap {
+    return contactOf(order.requestInfo, 'receiverContact');
+  }
+
+  formatTime(time: DateTime | null | undefined): string {
+    return formatWaybillTime(time);
+  }
+
+  async copyWaybillCode(code: string | null | undefined): Promise<void> {
+    if (code == null || code === '') {
+      overlay.toast(EMPTY_CODE);
+      return;
+    }
+    try {
+      await clipboard().setText(code);
+    } catch (e) {
+      Log.e(`复制快递单号失败: ${errorText(e)}`);
+      return;
+    }
+    overlay.toast('快递单号已复制');
+  }
+
+  /** Asks the carrier for the waybill's events and shows them. */
+  async viewTrack(order: Order): Promise<void> {
+    const code = order.waybillCode;
+    if (code == null || code === '') {
+      overlay.toast(EMPTY_CODE);
+      return;
+    }
+    const phone = trackPhone(this.getReceiverContact(order));
+    let reply: Awaited<ReturnType<typeof Http.logisticsApi.logisticsGetLogisticsJDLTrack>>;
+    try {
+      reply = await withLoading(DEFAULT_LOADING_TEXT, () =>
+        Http.logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
+      );
+    } catch {
+      // The error hook has shown the backend's message.
+      return;
+    }
+    if (!reply.data) {
+      overlay.toast('暂无轨迹信息');
+      return;
+    }
+    void this.showLogisticsTrackDialog(reply.data.trackings ?? [], code);
+  }
+
+  showLogisticsTrackDialog(
+    trackings: readonly GatewayCentralV1GetLogisticsJDLTrackReplyTracking[],
+    waybillCode: string,
+  ): Promise<void> {
+    return showLogisticsTrackDialog(trackings, waybillCode);
+  }
+
+  /** The print button: the receiver is confirmed first. */
+  printOrder(order: Order): void {
+    if (order.waybillCode == null || order.waybillCode === '') {
+      overlay.toast(EMPTY_CODE);
+      return;
+    }
+    void this.showPrintConfirmDialog(order);
+  }
+
+  async showPrintConfirmDialog(order: Order): Promise<void> {
+    const confirmed = await showPrintConfirmDialog(order.waybillCode ?? '', this.getReceiverContact(order));
+    if (confirmed) void this.executePrint(order);
+  }
+
+  /**
+   * Fetches the label data and hands it to the local print component as one "PRINT" message.
+   * Success is the message written to the connection; the component's answer is not awaited.
+   */
+  async executePrint(order: Order): Promise<void> {
+    const code = order.waybillCode;
+    if (code == null || code === '') {
+      overlay.toast(EMPTY_CODE);
+      return;
+    }
+    let outcome: PrintOutcome = 'failed';
+    try {
+      outcome = await withLoading('正在打印...', async (): Promise<PrintOutcome> => {
+        const reply = await Http.logisticsApi.logisticsGetLogisticsJDLOrderPullData({ waybillCode: code });
+        const printData = reply.data?.perPrintData;
+        if (printData == null || printData === '') return 'noData';
+        const config = await PrintService.getPrintConfig();
+        await printWebSocketService.connect(printerWebSocketUrl(config.printerIp));
+        await printWebSocketService.send(
+          buildPrintMessage({
+            templateHost: settings.printTemplateHost,
+            templateCode: config.waybillTemplate,
+            printData,
+          }),
+        );
+        return 'printed';
+      });
+    } catch (e) {
+      // A failed request has its toast from the error hook; an unreachable print component
+      // shows nothing, by design, but is kept in the log.
+      Log.e(`打印运单失败: ${errorText(e)}`);
+    }
+    if (outcome === 'printed') overlay.toast('打印成功');
+    else if (outcome === 'noData') overlay.toast('获取打印数据失败');
+  }
+}

@@ -1,0 +1,70 @@
+// The live camera picture of a scanner controller. It starts the camera when first shown, stops it
+// while the app is in the background and when it goes away, and shows its own message when the
+// camera cannot start. Pages never start or stop the camera themselves.
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type {
+  BarcodeCapture,
+  ScannerController,
+  ScannerErrorCode,
+} from '../../../../platform/barcode_scanner';
+
+const ERROR_TEXTS: Record<ScannerErrorCode, string> = {
+  permissionDenied: '没有相机权限，请在系统设置中允许使用相机',
+  noCamera: '未找到可用的相机',
+  unsupported: '当前环境不支持相机',
+  genericError: '相机启动失败',
+};
+
+export function MobileScanner({
+  controller,
+  onDetect,
+}: {
+  controller: ScannerController;
+  onDetect: (capture: BarcodeCapture) => void;
+}) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const getState = useCallback(() => controller.state, [controller]);
+  const state = useSyncExternalStore(subscribe, getState, getState);
+  const detectRef = useRef(onDetect);
+  detectRef.current = onDetect;
+
+  useEffect(() => controller.onDetect((capture) => detectRef.current(capture)), [controller]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    const follow = () => {
+      if (document.visibilityState === 'hidden') void controller.stop();
+      else void controller.start(video);
+    };
+    follow();
+    document.addEventListener('visibilitychange', follow);
+    return () => {
+      document.removeEventListener('visibilitychange', follow);
+      void controller.stop();
+    };
+  }, [controller]);
+
+  return (
+    <div
+      className="mobile-scanner"
+      data-testid="mobile-scanner"
+      data-running={state.running ? 'true' : undefined}
+    >
+      <video
+        ref={videoRef}
+        className={state.facing === 'front' ? 'mobile-scanner-video mirrored' : 'mobile-scanner-video'}
+        muted
+        playsInline
+        autoPlay
+        disablePictureInPicture
+      />
+      {state.error && (
+        <div className="mobile-scanner-error" role="alert">
+          {ERROR_TEXTS[state.error.code]}
+        </div>
+      )}
+    </div>
+  );
+}

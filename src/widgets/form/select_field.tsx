@@ -1,0 +1,70 @@
+/**
+ * A drop-down field of a form: the chosen option's label (or the grey hint) and an arrow; a tap
+ * opens a one-column picker of the options, and confirming one hands its value to `onChange`.
+ *
+ *     <SelectField
+ *       options={logic.areas.map((a) => ({ value: a.id ?? '', label: a.name ?? '--' }))}
+ *       value={state.selectedAreaId}
+ *       placeholder="请选择厂区"
+ *       disabled={logic.isEdit}
+ *       onChange={(id) => logic.selectArea(id)}
+ *     />
+ *
+ * A value that is not among the options shows the hint.
+ */
+import { Picker } from 'antd-mobile';
+import { type ReactElement, useState } from 'react';
+import './form.css';
+
+export interface SelectOption<V extends string = string> {
+  value: V;
+  label: string;
+}
+
+export interface SelectFieldProps<V extends string> {
+  options: readonly SelectOption<V>[];
+  /** The chosen value; any value that is no option's shows the hint. */
+  value: string | null | undefined;
+  placeholder: string;
+  onChange: (value: V) => void;
+  /** The picker's title; the placeholder when not given. */
+  title?: string;
+  disabled?: boolean;
+  className?: string;
+}
+
+export function SelectField<V extends string>(props: SelectFieldProps<V>): ReactElement {
+  const [open, setOpen] = useState(false);
+  const index = props.options.findIndex((o) => o.value === props.value);
+  const chosen = props.options[index];
+  return (
+    <div className={`region-field ${props.className ?? ''}`}>
+      <button
+        type="button"
+        className="region-field-box"
+        disabled={props.disabled}
+        aria-label={props.title ?? props.placeholder}
+        data-testid="select-field"
+        onClick={() => setOpen(true)}
+      >
+        <span className={chosen ? 'region-field-value' : 'region-field-hint'}>
+          {chosen ? chosen.label : props.placeholder}
+        </span>
+        <span className="region-field-arrow" aria-hidden="true">
+          ▾
+        </span>
+      </button>
+      <Picker
+        title={props.title ?? props.placeholder}
+        visible={open}
+        columns={[props.options.map((o, i) => ({ label: o.label, value: String(i) }))]}
+        value={index >= 0 ? [String(index)] : []}
+        onClose={() => setOpen(false)}
+        onConfirm={(values) => {
+          const option = props.options[Number(values[0])];
+          if (option) props.onChange(option.value);
+        }}
+      />
+    </div>
+  );
+}
