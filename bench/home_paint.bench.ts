@@ -2,9 +2,11 @@
 // CPU slowed four times: from the sign-in reply (the team's token; the home route opens next) until
 // the home screen's first frame is painted, and until its module tabs are painted.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../testing/server';
+
+const OUT_DIR = 'dist-bench-home';
 
 const RUNS = 5;
 const TILE = { tileX: 150, tileY: 60 };
@@ -75,9 +77,16 @@ async function signIn(page: Page): Promise<void> {
 }
 
 export default async function run(): Promise<void> {
-  if (!existsSync('dist/index.html'))
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  const server = await startServer({ port: 0, distDir: 'dist' });
+  // The local mode talks to the test backend on its own origin; its own folder, so no other
+  // benchmark's production build is served by mistake.
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', OUT_DIR, '--emptyOutDir'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const server = await startServer({ port: 0, distDir: OUT_DIR });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -127,5 +136,6 @@ export default async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    rmSync(OUT_DIR, { recursive: true, force: true });
   }
 }

@@ -6,9 +6,8 @@ import { productionData } from '../testing/backend/routes/factory_production';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { CUSTOMER_ORDER_PICK, CustomerOrderPickPage } from './pages/customer_order_pick_page';
-import { LoginPageObject } from './pages/login_page';
+import { FACTORY_USER, signIn } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
 const FACTORY_ID = '1860000000007000001';
 
 /**
@@ -39,7 +38,6 @@ function target() {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('customer order picker: search, filter, open an order and close with its production order', async ({
@@ -47,16 +45,9 @@ test('customer order picker: search, filter, open an order and close with its pr
 }) => {
   const want = target();
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const picker = new CustomerOrderPickPage(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   const picked = picker.open({ factoryId: FACTORY_ID, factoryName: '杭州衡远针织厂' });
   const root = picker.route();

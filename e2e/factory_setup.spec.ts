@@ -1,10 +1,7 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { FactorySetupPages } from './pages/factory_setup_pages';
-import { LoginPageObject } from './pages/login_page';
-
-const TILE = { tileX: 150, tileY: 60 };
-const FACTORY = { name: '杭州衡远服装厂' };
+import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
 const AREAS = '/factory/factory_area_list';
 const AREA_FORM = '/factory/factory_area_add';
@@ -15,33 +12,18 @@ const STAFF_FORM = '/factory/line_staff_add';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('factory set-up: areas added, edited and swiped away, a line in the area, then an employee on it', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const setup = new FactorySetupPages(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   // Home → the factory tab → a factory → its hub.
-  await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
-  await page
-    .getByTestId('factory-tab')
-    .getByTestId('list-tab-card')
-    .filter({ hasText: FACTORY.name })
-    .click();
-  const hub = setup.hub();
-  await expect(hub.locator('.adm-nav-bar-title')).toHaveText(FACTORY.name);
+  const hub = await openFactoryHub(page);
   await expect(hub.getByText('工厂功能')).toBeVisible();
   await expect(hub.getByRole('region', { name: '生产配置' })).toBeVisible();
 

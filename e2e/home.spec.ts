@@ -1,32 +1,18 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { HomePageObject } from './pages/home_page';
-import { LoginPageObject } from './pages/login_page';
-
-const TILE = { tileX: 150, tileY: 60 };
+import { FACTORY_USER, signIn, WAREHOUSE_USER } from './pages/session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
-
-async function signIn(app: AppPage, login: LoginPageObject, mobile: string, team?: string): Promise<void> {
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill(mobile, 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  if (team) await login.chooseTeam(team);
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
-}
 
 test('home: the tabs of every module; the factory list pages, searches and keeps its place', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const home = new HomePageObject(page);
-  await signIn(app, login, '13800000001', '杭州衡远服装工厂');
+  await signIn(page, FACTORY_USER);
 
   await expect(home.tabTitles()).toHaveText(['首页', '商城', '仓储', '工厂']);
   await expect(home.title()).toHaveText('首页');
@@ -77,9 +63,8 @@ test('home: the tabs of every module; the factory list pages, searches and keeps
 
 test('home: a user with the warehouse code only sees the warehouse tab', async ({ page }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const home = new HomePageObject(page);
-  await signIn(app, login, '13800000002');
+  await signIn(page, WAREHOUSE_USER);
 
   await expect(home.tabTitles()).toHaveText(['首页', '仓储']);
   await home.selectTab('仓储');

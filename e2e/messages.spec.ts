@@ -2,12 +2,10 @@ import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { LoginPageObject } from './pages/login_page';
 import { MessageCentrePage } from './pages/message_centre_page';
-
-const TILE = { tileX: 150, tileY: 60 };
+import { FACTORY_USER, signIn } from './pages/session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('privacy policy from the login page, then the message centre: paging, reading one, "全部已读", deleting', async ({
@@ -37,11 +35,7 @@ test('privacy policy from the login page, then the message centre: paging, readi
   await expect(login.route()).toBeVisible();
 
   // The factory team: 25 messages, every third one read.
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, { ...FACTORY_USER, open: false });
 
   // The home screen's message button shows the unread count and opens the centre.
   const messageButton = app.topRoute().getByRole('button', { name: '消息' });

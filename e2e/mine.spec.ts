@@ -2,22 +2,11 @@ import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { LoginPageObject } from './pages/login_page';
 import { MinePageObject } from './pages/mine_page';
-
-const TILE = { tileX: 150, tileY: 60 };
+import { CAPTCHA_TILE, FACTORY_USER, SEED_PASSWORD, signIn } from './pages/session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
-
-async function signIn(app: AppPage, login: LoginPageObject, team: string): Promise<void> {
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam(team);
-}
 
 test('my page: edit the name, switch the team, open the print settings and come back, log out', async ({
   page,
@@ -25,7 +14,7 @@ test('my page: edit the name, switch the team, open the print settings and come 
   const app = new AppPage(page);
   const login = new LoginPageObject(page);
   const mine = new MinePageObject(page, app);
-  await signIn(app, login, '嘉兴衡远仓储中心');
+  await signIn(page, { mobile: FACTORY_USER.mobile, team: '嘉兴衡远仓储中心' });
   await mine.open();
   await expect(mine.userName()).toHaveText('张伟');
   await expect(mine.teamName()).toHaveText('嘉兴衡远仓储中心');
@@ -73,7 +62,7 @@ test('leaving the team: the warning, then the typed team name and the 5 s wait, 
   const app = new AppPage(page);
   const login = new LoginPageObject(page);
   const mine = new MinePageObject(page, app);
-  await signIn(app, login, '衡远优品商城');
+  await signIn(page, { mobile: FACTORY_USER.mobile, team: '衡远优品商城' });
   await mine.open();
 
   await mine
@@ -99,9 +88,9 @@ test('leaving the team: the warning, then the typed team name and the 5 s wait, 
   await expect(login.route()).toBeVisible();
 
   // Signing in again offers only the teams that are left.
-  await login.fill('13800000001', 'Test@123456');
+  await login.fill(FACTORY_USER.mobile, SEED_PASSWORD);
   await login.submit();
-  await login.dragCaptcha(TILE.tileX);
+  await login.dragCaptcha(CAPTCHA_TILE.tileX);
   await expect(page.getByText('请选择要登录的团队')).toBeVisible();
   await expect(page.getByTestId('tenant-item')).toHaveCount(2);
   await expect(page.getByTestId('tenant-item').filter({ hasText: '衡远优品商城' })).toHaveCount(0);

@@ -1,37 +1,24 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { LoginPageObject } from './pages/login_page';
 import { PRODUCTION_ROUTES, ProductionOrderPages } from './pages/production_order_pages';
+import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
-const FACTORY = '杭州衡远服装厂';
 const REMARK = '加急生产，周五前完成';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('production orders: searched and filtered, opened, edited, and the detail shows the change', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const orders = new ProductionOrderPages(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   // Home → the factory tab → a factory → its hub → the production orders.
-  await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
-  await page.getByTestId('factory-tab').getByTestId('list-tab-card').filter({ hasText: FACTORY }).click();
-  const hub = orders.route('/factory/detail');
-  await expect(hub.locator('.adm-nav-bar-title')).toHaveText(FACTORY);
+  const hub = await openFactoryHub(page);
   await hub.getByRole('button', { name: /生产单管理/ }).click();
 
   const list = orders.list();

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { FactorySetupPages } from './pages/factory_setup_pages';
-import { LoginPageObject } from './pages/login_page';
 import {
   ISSUE_ADD,
   ISSUE_DETAIL,
@@ -11,40 +10,25 @@ import {
   photo,
   QualityReportPages,
 } from './pages/quality_report_pages';
+import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
-const FACTORY = { name: '杭州衡远服装厂' };
 const DESCRIPTION = '袖口开线，整扎需返工';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('quality report: raised on a bundle with two photos, opened, approved, listed as approved', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const setup = new FactorySetupPages(page);
   const issues = new QualityReportPages(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   // Home → the factory tab → a factory → its hub → the quality reports.
-  await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
-  await page
-    .getByTestId('factory-tab')
-    .getByTestId('list-tab-card')
-    .filter({ hasText: FACTORY.name })
-    .click();
-  await expect(setup.hub().locator('.adm-nav-bar-title')).toHaveText(FACTORY.name);
+  await openFactoryHub(page);
   await setup.openTile('生产问题报告');
   const list = issues.route(ISSUE_LIST);
   await expect(list.getByText('生产问题报告')).toBeVisible();

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { LoginPageObject } from './pages/login_page';
+import { signIn, WAREHOUSE_USER } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
 const EMPLOYEE = {
   id: '1823456789012345678',
   realname: '王小明',
@@ -51,20 +50,13 @@ function decode({ width, height, rgba }: Pixels): string | undefined {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('staff QR: the card shows the employee, its code reads as the id, and sharing hands over a PNG of the card', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000002', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, WAREHOUSE_USER);
 
   // Opened as the line staff list opens it: by route name, for an employee record.
   await page.evaluate((json) => {

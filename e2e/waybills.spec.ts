@@ -1,10 +1,9 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { LoginPageObject } from './pages/login_page';
+import { signIn, WAREHOUSE_USER } from './pages/session';
 import { WaybillListPage } from './pages/waybill_list_page';
 
-const TILE = { tileX: 150, tileY: 60 };
 // The warehouse team's waybill on the first page with six tracking events; its receiver is 王芳.
 const WAYBILL = 'JDVA200000030';
 
@@ -17,7 +16,6 @@ test.afterAll(async () => component.stop());
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('waybills: list and page, search, copy, track, and print to a real print component', async ({
@@ -26,16 +24,10 @@ test('waybills: list and page, search, copy, track, and print to a real print co
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const waybills = new WaybillListPage(page);
 
   // A user of one team (the warehouse) goes straight home after signing in.
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000002', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/', { timeout: 10_000 });
+  await signIn(page, WAREHOUSE_USER);
   // The print settings point at the print component this test started.
   await page.evaluate((address) => {
     localStorage.setItem(

@@ -28,9 +28,13 @@ async function installTestDevices(): Promise<void> {
   // Headless browsers have no usable share sheet: shares are recorded for the tests to read.
   const { FakeShareSheet } = await import('./platform/share');
   const share = new FakeShareSheet();
-  installPlatform({ ...platform(), share });
+  // No NFC reader either: tags are presented by the tests.
+  const { FakeNfc } = await import('./platform/nfc');
+  const nfc = new FakeNfc();
+  installPlatform({ ...platform(), share, nfc });
   Object.assign(window, {
     __share: share,
+    __nfc: nfc,
     // Opens the staff QR page the way the line staff list does, for an employee given as JSON.
     __openStaffQr: async (json: unknown) => {
       const { CommonModelFactoryProductionEmployee } = await import(
@@ -50,6 +54,29 @@ async function installTestDevices(): Promise<void> {
         pageSize: '20',
       });
       return (reply.data?.items ?? []).flatMap((o) => (o.id ? [o.id] : []));
+    },
+    // The bundles of a production order with their status and cutting batch, as the bundle list reads them.
+    __bundlings: async (
+      factoryId: string,
+      productionOrderId: string,
+    ): Promise<{ id: string; code: string; status: string; cuttingBatchId: string }[]> => {
+      await import('./api/src/api/factory_api');
+      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+        factoryId,
+        productionOrderId,
+      );
+      return (reply.data?.items ?? []).flatMap((b) =>
+        b.id
+          ? [
+              {
+                id: b.id,
+                code: b.code ?? '',
+                status: b.status?.value ?? '',
+                cuttingBatchId: b.productionOrderCuttingBatchId ?? '',
+              },
+            ]
+          : [],
+      );
     },
   });
 }

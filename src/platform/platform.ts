@@ -3,6 +3,7 @@ import type { RegionCapture } from './capture';
 import type { Clipboard } from './clipboard';
 import { createBrowserDocumentsFolder, type DocumentsFolder } from './documents';
 import type { ImagePicker } from './image_picker';
+import type { NfcManager } from './nfc';
 import { LocalStoragePreferences, type Preferences } from './preferences';
 import type { QrCodeRenderer } from './qr_code';
 import { type SecureStore, WebCryptoSecureStore } from './secure_store';
@@ -13,6 +14,7 @@ export type { BarcodeScanner } from './barcode_scanner';
 export type { RegionCapture } from './capture';
 export type { Clipboard } from './clipboard';
 export type { ImagePicker } from './image_picker';
+export type { NfcManager } from './nfc';
 export type { Preferences } from './preferences';
 export type { QrCodeRenderer } from './qr_code';
 export type { SecureStore } from './secure_store';
@@ -39,6 +41,8 @@ export interface Platform {
   share?: ShareSheet;
   /** The camera barcode and QR scanner; absent where nothing scans (most tests). */
   barcodeScanner?: BarcodeScanner;
+  /** The NFC tag reader and writer; absent where nothing binds tags. */
+  nfc?: NfcManager;
 }
 
 let installed: Platform | undefined;
@@ -53,7 +57,7 @@ export function installPlatform(p: Platform): void {
 }
 
 type Optional =
-  'imagePicker' | 'clipboard' | 'urlLauncher' | 'qrCode' | 'capture' | 'share' | 'barcodeScanner';
+  'imagePicker' | 'clipboard' | 'urlLauncher' | 'qrCode' | 'capture' | 'share' | 'barcodeScanner' | 'nfc';
 
 // The browser implementations of the optional services load in a chunk of their own
 // (./browser_services) with the first page, and leave their makers here.
@@ -112,6 +116,11 @@ export function shareSheet(): ShareSheet {
 /** The installed camera barcode scanner. */
 export function barcodeScanner(): BarcodeScanner {
   return optional('barcodeScanner', 'barcode scanner');
+}
+
+/** The installed NFC reader and writer. */
+export function nfcManager(): NfcManager {
+  return optional('nfc', 'NFC reader');
 }
 
 /**

@@ -53,6 +53,14 @@ export const AppPages = {
         '/factory/register_process_record',
         () => import('../pages/factory_module/register_process_record'),
       ),
+      route('/factory/bundling_detail', () => import('../pages/factory_module/bundling_detail')),
+      route('/cutting_batch_detail', () => import('../pages/factory_module/cutting_batch_detail')),
+      route('/factory/cutting_batch_info', () => import('../pages/factory_module/cutting_batch_info')),
+      route('/factory/bundling_info', () => import('../pages/factory_module/bundling_info')),
+      route('/nfc_binding', () => import('../pages/factory_module/nfc_binding')),
+      route('/cutting_allocation', () => import('../pages/factory_module/cutting_allocation')),
+      route('/bundling_allocation', () => import('../pages/factory_module/bundling_allocation')),
+      route('/bundling_assign_number', () => import('../pages/factory_module/bundling_assign_number')),
       // The camera scanners have no route: openers push them directly (openScanPage, openScanQrPage).
       // The test build names them so that browser tests can open them with a camera of their own.
       ...(import.meta.env.MODE === 'e2e'

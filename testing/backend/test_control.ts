@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import { type Context, Hono } from 'hono';
 import { CAPTCHA_HEIGHT, CAPTCHA_TILE, CAPTCHA_WIDTH } from './captcha_image';
 import { type BackendContext, type BackendEnv, badRequest, notFound, readBody } from './http';
+import { finishNewCuttingBatches } from './routes/factory_cutting';
 import type { AppUpgradeJson, JsonObject } from './store';
 
 function int(body: JsonObject, key: string, min: number, max: number): number {
@@ -17,6 +18,13 @@ function int(body: JsonObject, key: string, min: number, max: number): number {
  */
 export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
   const r = new Hono<BackendEnv>();
+
+  // The cutting of a factory's newly created batches is done: they wait for bundling.
+  r.post('/factory/:factoryId/finish_cutting', (c) => {
+    const factoryId = c.req.param('factoryId');
+    if (factoryId.length > 64) throw badRequest('factoryId 无效');
+    return c.json({ moved: finishNewCuttingBatches(store, factoryId) });
+  });
 
   r.post('/reset', (c) => {
     store.reset();

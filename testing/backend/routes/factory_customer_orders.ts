@@ -3,19 +3,10 @@
 // its order lines, plus a few orders that have no production order yet (new ones, and orders the
 // supply chain sent that are waiting for review). The production orders of an order are looked up
 // in the production records whenever it is served, so they are always as they stand now.
-import type { Context } from 'hono';
-import { Hono } from 'hono';
-import {
-  type BackendContext,
-  type BackendEnv,
-  badRequest,
-  notFound,
-  page,
-  type RouteGroup,
-  readPaging,
-  requireAuth,
-} from '../http';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
+import { type BackendContext, type BackendEnv, badRequest, page, readPaging } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { FactoryTable, factoryGroup, isoSeconds, isoTimeOf, pathFactoryId } from './factory_common';
 import {
   type ProductionData,
   type ProductionOrderJson,
@@ -71,41 +62,27 @@ export interface CustomerOrderRecord {
   customerOrderStyleModels: JsonObject[];
 }
 
-interface CustomerOrderTable {
-  byFactory: Map<string, CustomerOrderRecord[]>;
-  nextId: bigint;
-}
-
 /** Counts of the seeded orders that tests rely on. */
 export const SEED_CUSTOMER_ORDERS = {
   /** Orders without production orders, added to those the production orders were made for. */
   withoutProduction: 4,
 } as const;
 
-function table(store: BackendStore): CustomerOrderTable {
-  return store.table<CustomerOrderTable>('factory_customer_orders', () => ({
-    byFactory: new Map(),
-    nextId: 1860000000000900001n,
-  }));
-}
+const CUSTOMER_ORDERS = new FactoryTable<CustomerOrderRecord[]>(
+  'factory_customer_orders',
+  1860000000000900001n,
+);
 
 /** A fresh id of the stand-in's customer order records. */
 export function newCustomerOrderId(store: BackendStore): string {
-  const t = table(store);
-  const id = t.nextId;
-  t.nextId += 1n;
-  return String(id);
+  return CUSTOMER_ORDERS.newId(store);
 }
 
 /** The customer orders of one factory, newest first; seeded at its first use (tests add their own). */
 export function customerOrderData(store: BackendStore, factoryId: string): CustomerOrderRecord[] {
-  const t = table(store);
-  let orders = t.byFactory.get(factoryId);
-  if (!orders) {
-    orders = seedCustomerOrders(store, productionData(store, factoryId));
-    t.byFactory.set(factoryId, orders);
-  }
-  return orders;
+  return CUSTOMER_ORDERS.of(store, factoryId, () =>
+    seedCustomerOrders(store, productionData(store, factoryId)),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -121,10 +98,6 @@ const TYPE_CYCLE: readonly CustomerOrderType[] = [
   'TYPE_BULK',
   'TYPE_SAMPLE_CUSTOM',
 ];
-
-function iso(ms: number): string {
-  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
 
 /** Where a customer order stands, from the production orders made for it. */
 function statusFrom(statuses: readonly ProductionOrderStatus[]): CustomerOrderStatus {
@@ -164,7 +137,7 @@ function seedCustomerOrders(store: BackendStore, data: ProductionData): Customer
       status: statusFrom(made.map((o) => o.status)),
       // Every fourth order came in from the supply chain and was accepted.
       source: n % 4 === 3 ? 'SOURCE_SUPPLY_CHAIN' : 'SOURCE_FACTORY',
-      createdAt: iso(created),
+      createdAt: isoSeconds(created),
       customerOrderStyleModels: lines,
     });
     n += 1;
@@ -199,10 +172,10 @@ function seedCustomerOrders(store: BackendStore, data: ProductionData): Customer
       ...(c ? { customerId: c.id } : {}),
       type,
       name,
-      expectedDate: iso(newest + (40 + k * 5) * 86_400_000),
+      expectedDate: isoSeconds(newest + (40 + k * 5) * 86_400_000),
       status,
       source,
-      createdAt: iso(newest + (SEED_CUSTOMER_ORDERS.withoutProduction - k) * 3_600_000),
+      createdAt: isoSeconds(newest + (SEED_CUSTOMER_ORDERS.withoutProduction - k) * 3_600_000),
       customerOrderStyleModels: [line(id, k, 200 + k * 50), line(id, k + 1, 100)],
     };
   };
@@ -270,9 +243,7 @@ export function customerOrderJson(store: BackendStore, order: CustomerOrderRecor
 // Requests
 
 function ordersOf(store: BackendStore, c: Context<BackendEnv>): CustomerOrderRecord[] {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  return customerOrderData(store, factoryId);
+  return customerOrderData(store, pathFactoryId(c));
 }
 
 function member(value: string | undefined, members: readonly string[], message: string): string | undefined {
@@ -283,10 +254,7 @@ function member(value: string | undefined, members: readonly string[], message: 
 
 /** A date-time of the query; undefined when absent, a 400 when unreadable. */
 function timeOf(value: string | undefined): number | undefined {
-  if (value === undefined || value === '') return undefined;
-  const ms = /^\d{4}-\d{2}-\d{2}T/.test(value) ? Date.parse(value) : Number.NaN;
-  if (!Number.isFinite(ms)) throw badRequest('日期格式错误');
-  return ms;
+  return value === undefined || value === '' ? undefined : isoTimeOf(value);
 }
 
 function within(value: string | undefined, from: number | undefined, to: number | undefined): boolean {
@@ -296,11 +264,11 @@ function within(value: string | undefined, from: number | undefined, to: number 
   return (from === undefined || ms >= from) && (to === undefined || ms <= to);
 }
 
-function factoryCustomerOrderRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
-
+function factoryCustomerOrderRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   r.get('/:factoryId/customer_order', auth, (c) => {
     const orders = ordersOf(store, c);
     const paging = readPaging(c);
@@ -326,11 +294,6 @@ function factoryCustomerOrderRoutes({ store }: BackendContext): Hono<BackendEnv>
     const reply = page(rows, paging);
     return c.json({ total: reply.total, items: reply.items.map((o) => customerOrderJson(store, o)) });
   });
-
-  return r;
 }
 
-export const factoryCustomerOrdersGroup: RouteGroup = {
-  path: '/factory',
-  routes: factoryCustomerOrderRoutes,
-};
+export const factoryCustomerOrdersGroup = factoryGroup(factoryCustomerOrderRoutes);

@@ -5,24 +5,31 @@
 //
 // The QR code printed on a bundle's ticket carries the bundle's id as its whole text, so a seeded
 // bundle's `id` is also what a scan of its ticket reads.
-import type { Context } from 'hono';
-import { Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
-  ApiError,
   type BackendContext,
   type BackendEnv,
   badRequest,
   notFound,
   optionalText,
   page,
-  type RouteGroup,
   readBody,
   readPaging,
-  requireAuth,
 } from '../http';
 import { encodePng, Raster } from '../png';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
+import {
+  contains,
+  FactoryTable,
+  factoryGroup,
+  isoSeconds,
+  isoTimeOf,
+  pathFactoryId,
+  pngReply,
+  refused,
+  samePath,
+} from './factory_common';
 import { type EmployeeRecord, factorySetupOf, type LineRecord } from './factory_setup';
 import { moduleRecords } from './module_lists';
 
@@ -195,11 +202,6 @@ export interface ProductionData {
   processRecords: ProcessRecordJson[];
 }
 
-interface ProductionTable {
-  byFactory: Map<string, ProductionData>;
-  nextId: bigint;
-}
-
 /** Counts and names of the seeded records that tests rely on. */
 export const SEED_PRODUCTION = {
   /** Orders per factory: three pages of 20. */
@@ -210,49 +212,33 @@ export const SEED_PRODUCTION = {
 
 const MAX_REMARK = 200;
 
-function table(store: BackendStore): ProductionTable {
-  return store.table<ProductionTable>('factory_production', () => ({
-    byFactory: new Map(),
-    nextId: 1860000000000800001n,
-  }));
-}
+const PRODUCTION = new FactoryTable<ProductionData>('factory_production', 1860000000000800001n);
 
 /** A fresh id of the stand-in's production records. */
 export function newProductionId(store: BackendStore): string {
-  const t = table(store);
-  const id = t.nextId;
-  t.nextId += 1n;
-  return String(id);
+  return PRODUCTION.newId(store);
 }
 
 /** The production records of one factory, seeded with sample data at its first use. */
 export function productionData(store: BackendStore, factoryId: string): ProductionData {
-  const t = table(store);
-  let data = t.byFactory.get(factoryId);
-  if (!data) {
+  return PRODUCTION.of(store, factoryId, () => {
     const tenantId =
       moduleRecords(store).factories.find((f) => f.id === factoryId)?.tenantId ?? SEED_IDS.tenantFactory;
-    data = seedProduction(store, factoryId, tenantId);
-    t.byFactory.set(factoryId, data);
-  }
-  return data;
+    return seedProduction(store, factoryId, tenantId);
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Sample data
 
 /** Times as the backend writes them: whole seconds, "Z". */
-function iso(date: Date): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
 /** A day at 04:00 UTC: the same calendar day from UTC−4 to UTC+19, whatever zone a test runs in. */
 function day(year: number, month: number, d: number): string {
-  return iso(new Date(Date.UTC(year, month - 1, d, 4)));
+  return isoSeconds(new Date(Date.UTC(year, month - 1, d, 4)));
 }
 
 function addDays(text: string, days: number, hours = 0): string {
-  return iso(new Date(Date.parse(text) + days * 86_400_000 + hours * 3_600_000));
+  return isoSeconds(new Date(Date.parse(text) + days * 86_400_000 + hours * 3_600_000));
 }
 
 interface StyleSeed {
@@ -955,10 +941,9 @@ export function processRecordJson(
 // ---------------------------------------------------------------------------------------------
 // Requests
 
-function dataOf(store: BackendStore, c: Context<BackendEnv>): ProductionData {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  return productionData(store, factoryId);
+/** The production records of the path's factory. */
+export function productionDataOf(store: BackendStore, c: Context<BackendEnv>): ProductionData {
+  return productionData(store, pathFactoryId(c));
 }
 
 /** The order of the path; 404 when the factory has none of that id. */
@@ -968,26 +953,11 @@ export function findProductionOrder(data: ProductionData, id: string | undefined
   return order;
 }
 
-/** A body that names the factory (or the order) must name the one in the path. */
-function samePath(body: JsonObject, key: string, value: string): void {
-  const v = optionalText(body, key);
-  if (v !== undefined && v !== value) throw badRequest('请求参数不一致');
-}
-
-function contains(value: string | undefined, term: string | undefined): boolean {
-  return term === undefined || term === '' || (value ?? '').includes(term);
-}
-
 /** An ISO-8601 time of the body; undefined when absent, a 400 when unreadable. */
 function timeOf(body: JsonObject, key: string): number | undefined {
   const text = optionalText(body, key);
-  if (text === undefined) return undefined;
-  const ms = /^\d{4}-\d{2}-\d{2}T/.test(text) ? Date.parse(text) : Number.NaN;
-  if (!Number.isFinite(ms)) throw badRequest('日期格式错误');
-  return ms;
+  return text === undefined ? undefined : isoTimeOf(text);
 }
-
-const refused = (message: string) => new ApiError(400, 'FAILED_PRECONDITION', message);
 
 /**
  * Brings the order's processes to its style's current list: new steps join (with pending records
@@ -1007,7 +977,7 @@ export function syncProcesses(store: BackendStore, data: ProductionData, order: 
     (b) =>
       b.productionOrderId === order.id && b.status !== 'STATUS_COMPLETED' && b.status !== 'STATUS_CANCELLED',
   );
-  const now = iso(new Date());
+  const now = isoSeconds(new Date());
 
   for (const step of style.styleProcesses) {
     const category = step.process.category;
@@ -1089,23 +1059,21 @@ export function cancelProductionOrder(data: ProductionData, order: ProductionOrd
   }
 }
 
-function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
-
+function factoryProductionRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   // Public like stored objects: pictures are loaded by <img>, which sends no token.
   r.get('/sample_image/:name', (c) => {
     const match = /^style-(\d{1,2})\.png$/.exec(c.req.param('name'));
     const n = match ? Number(match[1]) : 0;
     if (n < 1 || n > STYLES.length) throw notFound('文件不存在');
-    return new Response(sampleImage(n) as Uint8Array<ArrayBuffer>, {
-      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
-    });
+    return pngReply(sampleImage(n));
   });
 
   r.get('/:factoryId/customer', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const paging = readPaging(c);
     const name = c.req.query('name');
     const downstream = c.req.query('isDownstreamTenant');
@@ -1116,7 +1084,7 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.get('/:factoryId/production_order', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const paging = readPaging(c);
     const q = c.req.query();
     const statuses = q.status === undefined || q.status === '' ? undefined : q.status.split(',');
@@ -1136,13 +1104,13 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.get('/:factoryId/production_order/:productionOrderId', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     return c.json(productionOrderJson(data, order, { withProcesses: true }));
   });
 
   r.put('/:factoryId/production_order/:productionOrderId', auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -1155,8 +1123,8 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
     if (remark !== undefined && [...remark].length > MAX_REMARK)
       throw badRequest(`备注不能超过${MAX_REMARK}个字符`);
     if (order.status === 'STATUS_CANCELLED') throw refused('已取消的生产单不能编辑');
-    order.planStartDate = iso(new Date(start));
-    order.planEndDate = iso(new Date(end));
+    order.planStartDate = isoSeconds(new Date(start));
+    order.planEndDate = isoSeconds(new Date(end));
     // An empty remark clears it; a body without one leaves it.
     if (remark === '') delete order.remark;
     else if (remark !== undefined) order.remark = remark;
@@ -1164,7 +1132,7 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.put('/:factoryId/production_order/:productionOrderId/cancel', auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -1174,7 +1142,7 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.post('/:factoryId/production_order/:productionOrderId/sync_process', auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -1186,7 +1154,7 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.get('/:factoryId/production_order/:productionOrderId/bundling', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const paging = readPaging(c);
     const rows = data.bundlings.filter((b) => b.productionOrderId === order.id);
@@ -1195,7 +1163,7 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.get('/:factoryId/production_order/:productionOrderId/cutting_batch', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const paging = readPaging(c);
     const status = c.req.query('status');
@@ -1206,8 +1174,6 @@ function factoryProductionRoutes({ store }: BackendContext): Hono<BackendEnv> {
     const reply = page(rows, paging);
     return c.json({ total: reply.total, items: reply.items.map((b) => cuttingBatchJson(store, data, b)) });
   });
-
-  return r;
 }
 
-export const factoryProductionGroup: RouteGroup = { path: '/factory', routes: factoryProductionRoutes };
+export const factoryProductionGroup = factoryGroup(factoryProductionRoutes);

@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
-import { SEED_IDS } from '../seed';
 import { productionData } from './factory_production';
 import { qualityReportsOf } from './factory_quality';
+import { factoryClient } from './factory_test_client';
 
 const FACTORY = '1860000000007000001';
-const BASE = `http://api.test/central/v1/factory/${FACTORY}`;
 
 function setup() {
-  const backend = createBackend();
-  const token = backend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantFactory });
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await backend.fetch(
-      new Request(`${BASE}${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      }),
-    );
-    return { status: reply.status, body: (await reply.json()) as Record<string, any> };
-  };
+  const { backend, call } = factoryClient(FACTORY);
   const data = productionData(backend.store, FACTORY);
   // A bundle with a completed and an unfinished record.
   const bundle = data.bundlings.find((b) => {

@@ -1,25 +1,22 @@
 // The quality problem reports of a factory: raised on one bundle of a production order, with
 // photos and the completed process records they concern, then approved or rejected. A factory
 // gets a few sample reports (on its seeded bundles) the first time it is asked for.
-import type { Context } from 'hono';
-import { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 import {
-  ApiError,
   type BackendContext,
   type BackendEnv,
   badRequest,
   notFound,
   optionalText,
   page,
-  type RouteGroup,
   readBody,
   readPaging,
-  requireAuth,
 } from '../http';
 import { encodePng, Raster } from '../png';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
 import { nowIso } from '../views';
+import { FactoryTable, factoryGroup, isoSeconds, pngReply, refused, samePath } from './factory_common';
 import {
   type BundlingJson,
   bundlingJson,
@@ -28,6 +25,7 @@ import {
   type ProductionData,
   processRecordJson,
   productionData,
+  productionDataOf,
   productionOrderJson,
 } from './factory_production';
 import { factorySetupOf } from './factory_setup';
@@ -57,28 +55,12 @@ export interface QualityReportRecord {
   productionOrderProcessRecordIds: string[];
 }
 
-interface QualityTable {
-  /** Newest first, the order of the list. */
-  byFactory: Map<string, QualityReportRecord[]>;
-  nextId: bigint;
-}
-
 export const MAX_REPORT_IMAGES = 9;
 export const MAX_REVIEW_REMARK = 200;
 const MAX_DESCRIPTION = 500;
 
-function table(store: BackendStore): QualityTable {
-  return store.table<QualityTable>('factory_quality', () => ({
-    byFactory: new Map(),
-    nextId: 1860000000000900001n,
-  }));
-}
-
-function newId(t: QualityTable): string {
-  const id = t.nextId;
-  t.nextId += 1n;
-  return String(id);
-}
+/** Each factory's reports, newest first (the order of the list). */
+const REPORTS = new FactoryTable<QualityReportRecord[]>('factory_quality', 1860000000000900001n);
 
 // ---------------------------------------------------------------------------------------------
 // Sample pictures: a fabric swatch with a red ring round the flaw, served full and as thumbnail.
@@ -142,10 +124,6 @@ const SAMPLES: ReadonlyArray<{
   { status: 'STATUS_REJECTED', description: '下摆长短不一', images: 0, records: 1, remark: '复测尺寸合格' },
 ];
 
-function iso(ms: number): string {
-  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
 function completedRecordsOf(data: ProductionData, bundle: BundlingJson): ProcessRecordJson[] {
   return data.processRecords.filter(
     (r) => r.productionOrderBundlingId === bundle.id && r.status === 'STATUS_COMPLETED',
@@ -153,7 +131,6 @@ function completedRecordsOf(data: ProductionData, bundle: BundlingJson): Process
 }
 
 function seedReports(store: BackendStore, factoryId: string): QualityReportRecord[] {
-  const t = table(store);
   const data = productionData(store, factoryId);
   // Bundles with finished work, of orders still listed: the sample reports are raised on them.
   const bundles = data.bundlings.filter((b) => completedRecordsOf(data, b).length > 0);
@@ -164,12 +141,12 @@ function seedReports(store: BackendStore, factoryId: string): QualityReportRecor
   SAMPLES.forEach((sample, i) => {
     const bundle = bundles[(i * 5) % bundles.length]!;
     const records = completedRecordsOf(data, bundle).slice(0, sample.records);
-    const createdAt = iso(start + i * 86_400_000 + i * 3_600_000);
+    const createdAt = isoSeconds(start + i * 86_400_000 + i * 3_600_000);
     const reviewed = sample.status !== 'STATUS_PENDING';
-    const reviewedAt = iso(start + i * 86_400_000 + (i + 5) * 3_600_000);
+    const reviewedAt = isoSeconds(start + i * 86_400_000 + (i + 5) * 3_600_000);
     const quantity = Math.max(1, Math.min(Number(bundle.quantity) || 1, 2 + (i % 4)));
     reports.push({
-      id: newId(t),
+      id: REPORTS.newId(store),
       tenantId: data.tenantId,
       factoryId,
       productionOrderId: bundle.productionOrderId,
@@ -192,13 +169,7 @@ function seedReports(store: BackendStore, factoryId: string): QualityReportRecor
 
 /** The reports of one factory, newest first; seeded with samples at its first use. */
 export function qualityReportsOf(store: BackendStore, factoryId: string): QualityReportRecord[] {
-  const t = table(store);
-  let reports = t.byFactory.get(factoryId);
-  if (!reports) {
-    reports = seedReports(store, factoryId);
-    t.byFactory.set(factoryId, reports);
-  }
-  return reports;
+  return REPORTS.of(store, factoryId, () => seedReports(store, factoryId));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -251,13 +222,6 @@ function reportJson(
 // ---------------------------------------------------------------------------------------------
 // Request checks
 
-const refused = (message: string) => new ApiError(400, 'FAILED_PRECONDITION', message);
-
-function samePath(body: JsonObject, key: string, value: string): void {
-  const v = optionalText(body, key);
-  if (v !== undefined && v !== value) throw badRequest('请求参数不一致');
-}
-
 function textList(body: JsonObject, key: string): string[] {
   const v = body[key];
   if (v === undefined || v === null) return [];
@@ -287,37 +251,29 @@ function recordIdsOf(data: ProductionData, bundleId: string, ids: readonly strin
   return unique;
 }
 
-function dataOf(store: BackendStore, c: Context<BackendEnv>): ProductionData {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  return productionData(store, factoryId);
-}
-
 function findReport(store: BackendStore, factoryId: string, id: string | undefined): QualityReportRecord {
   const report = qualityReportsOf(store, factoryId).find((r) => r.id === id);
   if (!report) throw notFound('问题报告不存在');
   return report;
 }
 
-function factoryQualityRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
-
+function factoryQualityRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   // Public like stored objects: pictures are loaded by <img>, which sends no token.
   const picture = (name: string, size: number) => {
     const match = /^flaw-(\d)\.png$/.exec(name);
     const n = match ? Number(match[1]) : 0;
     if (n < 1 || n > SWATCHES.length) throw notFound('文件不存在');
-    return new Response(sampleImage(n, size) as Uint8Array<ArrayBuffer>, {
-      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
-    });
+    return pngReply(sampleImage(n, size));
   };
   r.get('/quality_sample_image/:name', (c) => picture(c.req.param('name'), 320));
   r.get('/quality_sample_image/:name/small', (c) => picture(c.req.param('name'), 96));
 
   r.get('/:factoryId/quality_problem_report', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const paging = readPaging(c);
     const status = c.req.query('status');
     if (status !== undefined && !REPORT_STATUSES.includes(status)) throw badRequest('问题报告状态错误');
@@ -329,7 +285,7 @@ function factoryQualityRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.get('/:factoryId/quality_problem_report/:reportId', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const report = findReport(store, data.factoryId, c.req.param('reportId'));
     return c.json(reportJson(store, data, report, { detail: true }));
   });
@@ -338,7 +294,7 @@ function factoryQualityRoutes({ store }: BackendContext): Hono<BackendEnv> {
     '/:factoryId/production_order/:productionOrderId/bundling/:bundlingId/quality_problem_report',
     auth,
     async (c) => {
-      const data = dataOf(store, c);
+      const data = productionDataOf(store, c);
       const order = findProductionOrder(data, c.req.param('productionOrderId'));
       const bundle = data.bundlings.find(
         (b) => b.id === c.req.param('bundlingId') && b.productionOrderId === order.id,
@@ -361,7 +317,7 @@ function factoryQualityRoutes({ store }: BackendContext): Hono<BackendEnv> {
       const employeeId = data.processRecords.find((x) => x.id === recordIds[0])?.productionEmployeeId;
       const now = nowIso();
       const report: QualityReportRecord = {
-        id: newId(table(store)),
+        id: REPORTS.newId(store),
         tenantId: c.get('session').tenantId ?? data.tenantId,
         factoryId: data.factoryId,
         productionOrderId: order.id,
@@ -382,7 +338,7 @@ function factoryQualityRoutes({ store }: BackendContext): Hono<BackendEnv> {
   );
 
   r.put('/:factoryId/quality_problem_report/:reportId/review', auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const report = findReport(store, data.factoryId, c.req.param('reportId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -420,18 +376,16 @@ function factoryQualityRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.delete('/:factoryId/quality_problem_report/:reportId', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const report = findReport(store, data.factoryId, c.req.param('reportId'));
     if (report.status !== 'STATUS_PENDING') throw refused('仅待审核状态可删除');
-    const t = table(store);
-    t.byFactory.set(
+    REPORTS.set(
+      store,
       data.factoryId,
       qualityReportsOf(store, data.factoryId).filter((x) => x !== report),
     );
     return c.json({});
   });
-
-  return r;
 }
 
-export const factoryQualityGroup: RouteGroup = { path: '/factory', routes: factoryQualityRoutes };
+export const factoryQualityGroup = factoryGroup(factoryQualityRoutes);

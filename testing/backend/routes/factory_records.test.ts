@@ -1,28 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
+import type { createBackend } from '../index';
 import { SEED_IDS } from '../seed';
 import { completedQuantityOf, type ProcessRecordJson, productionData } from './factory_production';
 import { actualQuantityLogs } from './factory_records';
 import { factorySetupOf } from './factory_setup';
+import { type FactoryReply, factoryClient } from './factory_test_client';
 
 const FACTORY = '1860000000007000002';
 
 let backend: ReturnType<typeof createBackend>;
-let call: (method: string, path: string, body?: unknown) => Promise<{ status: number; body: any }>;
+let call: (method: string, path: string, body?: unknown) => Promise<FactoryReply>;
 
 beforeEach(() => {
-  backend = createBackend();
-  const token = backend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantFactory });
-  call = async (method, path, body) => {
-    const reply = await backend.fetch(
-      new Request(`http://api.test/central/v1/factory/${FACTORY}${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      }),
-    );
-    return { status: reply.status, body: await reply.json() };
-  };
+  ({ backend, call } = factoryClient(FACTORY));
 });
 
 const data = () => productionData(backend.store, FACTORY);

@@ -2,22 +2,20 @@
 // employees completed, cancelling a registration and correcting a record's actual quantity. The
 // records themselves live with the rest of the production data (`productionData`); the log of
 // quantity corrections is kept here.
-import type { Context } from 'hono';
-import { Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
-  ApiError,
   type BackendContext,
   type BackendEnv,
   badRequest,
   notFound,
   optionalText,
   page,
-  type RouteGroup,
   readBody,
   readPaging,
-  requireAuth,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { nowIso } from '../views';
+import { factoryGroup, refused, samePath } from './factory_common';
 import {
   type BundlingJson,
   findProductionOrder,
@@ -26,7 +24,7 @@ import {
   type ProductionData,
   type ProductionOrderJson,
   processRecordJson,
-  productionData,
+  productionDataOf,
 } from './factory_production';
 import { type EmployeeRecord, factorySetupOf } from './factory_setup';
 
@@ -62,12 +60,6 @@ export function actualQuantityLogs(store: BackendStore, recordId: string): Actua
   return table(store).logs.get(recordId) ?? [];
 }
 
-const refused = (message: string) => new ApiError(400, 'FAILED_PRECONDITION', message);
-
-function nowIso(): string {
-  return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
 /** A whole number written in decimal, as the record quantities are carried; undefined otherwise. */
 function wholeNumber(text: string | undefined): bigint | undefined {
   return text !== undefined && /^\d+$/.test(text.trim()) ? BigInt(text.trim()) : undefined;
@@ -75,11 +67,6 @@ function wholeNumber(text: string | undefined): bigint | undefined {
 
 const isFinished = (status: string | undefined) =>
   status === 'STATUS_COMPLETED' || status === 'STATUS_CANCELLED';
-
-function samePath(body: JsonObject, key: string, value: string): void {
-  const v = optionalText(body, key);
-  if (v !== undefined && v !== value) throw badRequest('请求参数不一致');
-}
 
 function ids(text: string | undefined): string[] | undefined {
   if (text === undefined) return undefined;
@@ -91,9 +78,7 @@ function ids(text: string | undefined): string[] | undefined {
 }
 
 function contextOf(store: BackendStore, c: Context<BackendEnv>) {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  const data = productionData(store, factoryId);
+  const data = productionDataOf(store, c);
   const order = findProductionOrder(data, c.req.param('productionOrderId'));
   return { data, order };
 }
@@ -264,11 +249,23 @@ function cancelRefusal(
   return undefined;
 }
 
-function factoryRecordsRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
+function factoryRecordsRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   const base = '/:factoryId/production_order/:productionOrderId/process_record';
+
+  /** The path's record and the body, which must name the same factory, order and record. */
+  const recordRequest = async (c: Context<BackendEnv>) => {
+    const { data, order } = contextOf(store, c);
+    const record = findRecord(data, order, c.req.param('recordId'));
+    const body = await readBody(c);
+    samePath(body, 'factoryId', data.factoryId);
+    samePath(body, 'productionOrderId', order.id);
+    samePath(body, 'productionOrderProcessRecordId', record.id);
+    return { data, order, record, body };
+  };
 
   r.get(base, auth, (c) => {
     const { data, order } = contextOf(store, c);
@@ -316,12 +313,7 @@ function factoryRecordsRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.put(`${base}/:recordId/cancel`, auth, async (c) => {
-    const { data, order } = contextOf(store, c);
-    const record = findRecord(data, order, c.req.param('recordId'));
-    const body = await readBody(c);
-    samePath(body, 'factoryId', data.factoryId);
-    samePath(body, 'productionOrderId', order.id);
-    samePath(body, 'productionOrderProcessRecordId', record.id);
+    const { data, order, record, body } = await recordRequest(c);
     const reason = (optionalText(body, 'reason') ?? '').trim();
     if (reason === '') throw badRequest('请输入取消原因');
     if ([...reason].length > MAX_REASON) throw badRequest(`取消原因不能超过${MAX_REASON}个字符`);
@@ -350,12 +342,7 @@ function factoryRecordsRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.put(`${base}/:recordId/actual_quantity`, auth, async (c) => {
-    const { data, order } = contextOf(store, c);
-    const record = findRecord(data, order, c.req.param('recordId'));
-    const body = await readBody(c);
-    samePath(body, 'factoryId', data.factoryId);
-    samePath(body, 'productionOrderId', order.id);
-    samePath(body, 'productionOrderProcessRecordId', record.id);
+    const { order, record, body } = await recordRequest(c);
     const text = (optionalText(body, 'actualQuantity') ?? '').trim();
     if (text === '') throw badRequest('请输入调整后的数量');
     if (/^-\d+$/.test(text)) throw badRequest('数量不能小于 0');
@@ -385,8 +372,6 @@ function factoryRecordsRoutes({ store }: BackendContext): Hono<BackendEnv> {
     record.actualQuantity = quantity.toString();
     return c.json({});
   });
-
-  return r;
 }
 
-export const factoryRecordsGroup: RouteGroup = { path: '/factory', routes: factoryRecordsRoutes };
+export const factoryRecordsGroup = factoryGroup(factoryRecordsRoutes);

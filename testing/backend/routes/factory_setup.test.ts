@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
 import { SEED_IDS } from '../seed';
-
-const BASE = 'http://api.test/central/v1/factory/1860000000007000001';
+import { factoryClient } from './factory_test_client';
 
 function client(tenantId: string | null = SEED_IDS.tenantFactory) {
-  const backend = createBackend();
-  const token = backend.store.issueToken({ userId: SEED_IDS.userMulti, ...(tenantId ? { tenantId } : {}) });
-  return async (method: string, path: string, body?: unknown) => {
-    const reply = await backend.fetch(
-      new Request(`${BASE}${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      }),
-    );
-    return { status: reply.status, body: (await reply.json()) as Record<string, any> };
-  };
+  return factoryClient('1860000000007000001', { tenantId }).call;
 }
 
 describe('test backend: factory set-up', () => {

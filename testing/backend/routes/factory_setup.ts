@@ -1,7 +1,6 @@
 // The shop-floor set-up of a factory: its areas, production lines and line staff. Any factory id
 // of a signed-in team is taken; a factory gets a few sample records the first time it is asked for.
-import type { Context } from 'hono';
-import { Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   ApiError,
   type BackendContext,
@@ -10,13 +9,20 @@ import {
   notFound,
   optionalText,
   page,
-  type RouteGroup,
   readBody,
   readPaging,
-  requireAuth,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
 import { nowIso } from '../views';
+import {
+  contains,
+  FactoryTable,
+  factoryGroup,
+  isoSeconds,
+  pathFactoryId,
+  samePath,
+  setOptional,
+} from './factory_common';
 
 type AreaState = 'STATE_ENABLED' | 'STATE_DISABLED';
 type Category = 'CATEGORY_CUTTING' | 'CATEGORY_SEWING' | 'CATEGORY_POST_FINISHING';
@@ -63,38 +69,22 @@ export interface FactorySetup {
   employees: EmployeeRecord[];
 }
 
-interface SetupTable {
-  byFactory: Map<string, FactorySetup>;
-  nextId: bigint;
-}
-
 const MAX_NAME = 50;
 const MAX_DESCRIPTION = 200;
 
-function table(store: BackendStore): SetupTable {
-  return store.table<SetupTable>('factory_setup', () => ({
-    byFactory: new Map(),
-    nextId: 1860000000000300001n,
-  }));
-}
-
-function newId(t: SetupTable): string {
-  const id = t.nextId;
-  t.nextId += 1n;
-  return String(id);
-}
+const SETUP = new FactoryTable<FactorySetup>('factory_setup', 1860000000000300001n);
 
 /** Sample data: three areas (one disabled), four lines and a dozen staff over them. */
-function seedFactory(t: SetupTable, factoryId: string, tenantId: string): FactorySetup {
-  const at = (day: number, hour: number) =>
-    new Date(Date.UTC(2025, 4, day, hour, 30)).toISOString().replace(/\.\d{3}Z$/, 'Z');
+function seedFactory(store: BackendStore, factoryId: string, tenantId: string): FactorySetup {
+  const newId = () => SETUP.newId(store);
+  const at = (day: number, hour: number) => isoSeconds(Date.UTC(2025, 4, day, hour, 30));
   const area = (
     name: string,
     description: string | undefined,
     state: AreaState,
     day: number,
   ): AreaRecord => ({
-    id: newId(t),
+    id: newId(),
     tenantId,
     factoryId,
     name,
@@ -115,7 +105,7 @@ function seedFactory(t: SetupTable, factoryId: string, tenantId: string): Factor
     description: string | undefined,
     day: number,
   ): LineRecord => ({
-    id: newId(t),
+    id: newId(),
     tenantId,
     factoryId,
     areaId: a.id,
@@ -147,7 +137,7 @@ function seedFactory(t: SetupTable, factoryId: string, tenantId: string): Factor
   const employees = names.map((realname, i): EmployeeRecord => {
     const l = lines[i % lines.length]!;
     return {
-      id: newId(t),
+      id: newId(),
       tenantId,
       factoryId,
       areaId: l.areaId,
@@ -163,24 +153,16 @@ function seedFactory(t: SetupTable, factoryId: string, tenantId: string): Factor
 
 /** The set-up of one factory, seeded with sample records at its first use (tests add their own rows). */
 export function factorySetupOf(store: BackendStore, factoryId: string, tenantId = ''): FactorySetup {
-  const t = table(store);
-  let setup = t.byFactory.get(factoryId);
-  if (!setup) {
-    setup = seedFactory(t, factoryId, tenantId);
-    t.byFactory.set(factoryId, setup);
-  }
-  return setup;
+  return SETUP.of(store, factoryId, () => seedFactory(store, factoryId, tenantId));
 }
 
 /** A fresh id of the stand-in's set-up records. */
 export function newSetupId(store: BackendStore): string {
-  return newId(table(store));
+  return SETUP.newId(store);
 }
 
 function setupOf(store: BackendStore, c: Context<BackendEnv>): FactorySetup {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  return factorySetupOf(store, factoryId, c.get('session').tenantId ?? '');
+  return factorySetupOf(store, pathFactoryId(c), c.get('session').tenantId ?? '');
 }
 
 // ---- Replies, keys in the models' declaration order ----
@@ -239,16 +221,6 @@ function memberOf<T extends string>(
   return v as T;
 }
 
-/** A body that names the factory (or the record) must name the one in the path. */
-function samePath(body: JsonObject, key: string, value: string): void {
-  const v = optionalText(body, key);
-  if (v !== undefined && v !== value) throw badRequest('请求参数不一致');
-}
-
-function contains(value: string | undefined, term: string | undefined): boolean {
-  return term === undefined || term === '' || (value ?? '').includes(term);
-}
-
 function findArea(setup: FactorySetup, id: string | undefined): AreaRecord {
   const area = setup.areas.find((a) => a.id === id);
   if (!area) throw notFound('厂区不存在');
@@ -274,10 +246,17 @@ function lineFor(setup: FactorySetup, areaId: string | undefined, category: Cate
   return setup.lines.find((l) => l.areaId === areaId && l.category === category)?.id;
 }
 
-function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
+function factorySetupRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
+  /** What a new record starts with: a fresh id, the team and the path's factory. */
+  const newRecord = (c: Context<BackendEnv>) => ({
+    id: SETUP.newId(store),
+    tenantId: c.get('session').tenantId ?? '',
+    factoryId: c.req.param('factoryId') ?? '',
+  });
 
   // ---- Areas ----
 
@@ -308,9 +287,7 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
     const state = memberOf<AreaState>(body, 'state', AREA_STATES, '请选择厂区状态');
     if (setup.areas.some((a) => a.name === name)) throw conflict('厂区名称已存在');
     const area: AreaRecord = {
-      id: newId(table(store)),
-      tenantId: c.get('session').tenantId ?? '',
-      factoryId: c.req.param('factoryId'),
+      ...newRecord(c),
       name,
       ...(text !== undefined ? { description: text } : {}),
       state,
@@ -332,8 +309,7 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
     if (setup.areas.some((a) => a.id !== area.id && a.name === name)) throw conflict('厂区名称已存在');
     area.name = name;
     // The form leaves an emptied description out of the body: the stored one is then dropped.
-    if (text === undefined) delete area.description;
-    else area.description = text;
+    setOptional(area, 'description', text);
     area.state = state;
     return c.json({});
   });
@@ -382,9 +358,7 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
     if (setup.lines.some((l) => l.areaId === area.id && l.name === name))
       throw conflict('该厂区下已有同名生产线');
     const line: LineRecord = {
-      id: newId(table(store)),
-      tenantId: c.get('session').tenantId ?? '',
-      factoryId: c.req.param('factoryId'),
+      ...newRecord(c),
       areaId: area.id,
       category,
       name,
@@ -407,8 +381,7 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
       throw conflict('该厂区下已有同名生产线');
     }
     line.name = name;
-    if (text === undefined) delete line.description;
-    else line.description = text;
+    setOptional(line, 'description', text);
     return c.json({});
   });
 
@@ -466,9 +439,7 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
     if (fields.areaId === undefined) throw badRequest('请选择厂区');
     const lineId = lineFor(setup, fields.areaId, fields.category);
     const employee: EmployeeRecord = {
-      id: newId(table(store)),
-      tenantId: c.get('session').tenantId ?? '',
-      factoryId: c.req.param('factoryId'),
+      ...newRecord(c),
       areaId: fields.areaId,
       category: fields.category,
       ...(lineId !== undefined ? { productionLineId: lineId } : {}),
@@ -491,13 +462,10 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
     employee.realname = fields.realname;
     employee.mobile = fields.mobile;
     employee.category = fields.category;
-    if (fields.areaId === undefined) delete employee.areaId;
-    else employee.areaId = fields.areaId;
+    setOptional(employee, 'areaId', fields.areaId);
     // Another area or kind of work means another line.
     if (moved) {
-      const lineId = lineFor(setup, employee.areaId, employee.category);
-      if (lineId === undefined) delete employee.productionLineId;
-      else employee.productionLineId = lineId;
+      setOptional(employee, 'productionLineId', lineFor(setup, employee.areaId, employee.category));
     }
     return c.json({});
   });
@@ -508,8 +476,6 @@ function factorySetupRoutes({ store }: BackendContext): Hono<BackendEnv> {
     setup.employees = setup.employees.filter((e) => e !== employee);
     return c.json({});
   });
-
-  return r;
 }
 
-export const factorySetupGroup: RouteGroup = { path: '/factory', routes: factorySetupRoutes };
+export const factorySetupGroup = factoryGroup(factorySetupRoutes);

@@ -1,6 +1,9 @@
 import type { RouteGroup } from '../http';
 import { appGroup } from './app';
+import { factoryBundlesGroup } from './factory_bundles';
 import { factoryCustomerOrdersGroup } from './factory_customer_orders';
+import { factoryCuttingGroup } from './factory_cutting';
+import { factoryNfcGroup } from './factory_nfc';
 import { factoryProductionGroup } from './factory_production';
 import { factoryQualityGroup } from './factory_quality';
 import { factoryRecordsGroup } from './factory_records';
@@ -21,5 +24,8 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryQualityGroup,
   factoryRecordsGroup,
   factoryCustomerOrdersGroup,
+  factoryBundlesGroup,
   moduleListsGroup,
+  factoryNfcGroup,
+  factoryCuttingGroup,
 ];

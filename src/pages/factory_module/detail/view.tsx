@@ -1,10 +1,10 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { HubFeatures, type HubGroup, HubInfoCard } from '../../../widgets/cards';
+import { type HubEntry, HubFeatures, type HubGroup, HubInfoCard } from '../../../widgets/cards';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
-import { DetailLogic, UNKNOWN_FACTORY } from './logic';
+import { DetailLogic, type HubTile, UNKNOWN_FACTORY } from './logic';
 import './detail.css';
 
 const ACCENTS = {
@@ -17,105 +17,51 @@ const ACCENTS = {
   deepPurple: '#673AB7',
 };
 
+type Tile = HubTile | 'bundlingScan';
+
 function featureGroups(logic: DetailLogic): HubGroup[] {
+  /** A feature tile: shown when the hub offers it; a tap opens its page (the scan tile: the scanner). */
+  const tile = (key: Tile, title: string, subtitle: string, color: string, icon: IconName): HubEntry => ({
+    key,
+    title,
+    subtitle,
+    color,
+    icon: <Icon name={icon} />,
+    visible: logic.isTileShown(key),
+    onTap: key === 'bundlingScan' ? () => void logic.onScanBundlingProgress() : () => logic.navigateTo(key),
+  });
   return [
     {
       label: '销售管理',
       visible: logic.showSalesSection,
       entries: [
-        {
-          key: 'customerOrders',
-          title: '客户订单',
-          subtitle: '查看和管理客户订单',
-          color: ACCENTS.blue,
-          icon: <Icon name="receipt" />,
-          visible: logic.isTileShown('customerOrders'),
-          onTap: () => logic.navigateToCustomerOrderList(),
-        },
-        {
-          key: 'clients',
-          title: '客户管理',
-          subtitle: '查看客户、生成邀请链接、添加普通客户',
-          color: ACCENTS.teal,
-          icon: <Icon name="people" />,
-          visible: logic.isTileShown('clients'),
-          onTap: () => logic.navigateToClientList(),
-        },
-        {
-          key: 'styleItems',
-          title: '款式管理',
-          subtitle: '查看和管理工厂款式与款式分类',
-          color: ACCENTS.indigo,
-          icon: <Icon name="hanger" />,
-          visible: logic.isTileShown('styleItems'),
-          onTap: () => logic.navigateToStyleItems(),
-        },
+        tile('customerOrders', '客户订单', '查看和管理客户订单', ACCENTS.blue, 'receipt'),
+        tile('clients', '客户管理', '查看客户、生成邀请链接、添加普通客户', ACCENTS.teal, 'people'),
+        tile('styleItems', '款式管理', '查看和管理工厂款式与款式分类', ACCENTS.indigo, 'hanger'),
       ],
     },
     {
       label: '生产管理',
       visible: logic.showProductionManagementSection,
       entries: [
-        {
-          key: 'bundlingScan',
-          title: '扫菲查进度',
-          subtitle: '扫描分扎二维码查看生产进度',
-          color: ACCENTS.green,
-          icon: <Icon name="qrScanner" />,
-          visible: logic.isTileShown('bundlingScan'),
-          onTap: () => void logic.onScanBundlingProgress(),
-        },
-        {
-          key: 'productionIssues',
-          title: '生产问题报告',
-          subtitle: '上报与审核生产质量问题',
-          color: ACCENTS.blueGrey,
-          icon: <Icon name="warning" />,
-          visible: logic.isTileShown('productionIssues'),
-          onTap: () => logic.navigateToProductionIssueList(),
-        },
-        {
-          key: 'productionOrders',
-          title: '生产单管理',
-          subtitle: '查看与管理生产单',
-          color: ACCENTS.deepOrange,
-          icon: <Icon name="assignment" />,
-          visible: logic.isTileShown('productionOrders'),
-          onTap: () => logic.navigateToProductionOrderList(),
-        },
+        tile('bundlingScan', '扫菲查进度', '扫描分扎二维码查看生产进度', ACCENTS.green, 'qrScanner'),
+        tile('productionIssues', '生产问题报告', '上报与审核生产质量问题', ACCENTS.blueGrey, 'warning'),
+        tile('productionOrders', '生产单管理', '查看与管理生产单', ACCENTS.deepOrange, 'assignment'),
       ],
     },
     {
       label: '生产配置',
       visible: logic.showProductionConfigSection,
       entries: [
-        {
-          key: 'factoryArea',
-          title: '厂区管理',
-          subtitle: '管理厂区名称、描述与启用状态',
-          color: ACCENTS.deepOrange,
-          icon: <Icon name="factoryOutline" />,
-          visible: logic.isTileShown('factoryArea'),
-          onTap: () => logic.navigateToFactoryAreaList(),
-        },
-        {
-          key: 'productionLines',
-          title: '生产线管理',
-          subtitle: '按厂区与分类管理生产线，支持筛选与删除',
-          color: ACCENTS.deepPurple,
-          icon: <Icon name="machine" />,
-          visible: logic.isTileShown('productionLines'),
-          onTap: () => logic.navigateToProductionLineList(),
-        },
-        {
-          key: 'lineStaff',
-          title: '员工管理',
-          subtitle: '维护员工姓名、手机、工种，支持二维码与筛选',
-          color: ACCENTS.indigo,
-          icon: <Icon name="people" />,
-          visible: logic.isTileShown('lineStaff'),
-          onTap: () => logic.navigateToLineStaffList(),
-        },
+        tile('factoryArea', '厂区管理', '管理厂区名称、描述与启用状态', ACCENTS.deepOrange, 'factoryOutline'),
+        tile(
+          'productionLines',
+          '生产线管理',
+          '按厂区与分类管理生产线，支持筛选与删除',
+          ACCENTS.deepPurple,
+          'machine',
+        ),
+        tile('lineStaff', '员工管理', '维护员工姓名、手机、工种，支持二维码与筛选', ACCENTS.indigo, 'people'),
       ],
     },
   ];

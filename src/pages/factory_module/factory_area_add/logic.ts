@@ -3,20 +3,19 @@ import { GatewayCentralV1CreateFactoryAreaReq } from '../../../api/src/model/gat
 import { GatewayCentralV1CreateFactoryAreaReqStateEnum } from '../../../api/src/model/gateway_central_v1_create_factory_area_req_state_enum';
 import { GatewayCentralV1UpdateFactoryAreaReq } from '../../../api/src/model/gateway_central_v1_update_factory_area_req';
 import { GatewayCentralV1UpdateFactoryAreaReqStateEnum } from '../../../api/src/model/gateway_central_v1_update_factory_area_req_state_enum';
-import { BusyFlags, validateOrToast } from '../../../core/form';
-import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
+import { validateOrToast } from '../../../core/form';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
+import { SetupFormLogic } from '../setup_common/setup_form_logic';
 import { FactoryAreaAddState } from './state';
 
 export const AREA_NAME_MAX = 50;
 export const AREA_DESCRIPTION_MAX = 200;
 
-export class FactoryAreaAddLogic extends Logic<FactoryAreaAddState> {
+type AreaStateName = 'STATE_ENABLED' | 'STATE_DISABLED';
+
+export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
   readonly state = new FactoryAreaAddState();
-  readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -31,18 +30,15 @@ export class FactoryAreaAddLogic extends Logic<FactoryAreaAddState> {
   }
 
   setName(text: string): void {
-    this.state.name = text;
-    this.update();
+    this.setField('name', text);
   }
 
   setDescription(text: string): void {
-    this.state.description = text;
-    this.update();
+    this.setField('description', text);
   }
 
   setEnabled(enabled: boolean): void {
-    this.state.isEnabled = enabled;
-    this.update();
+    this.setField('isEnabled', enabled);
   }
 
   /** Fills the form from the stored area; a failure leaves it empty (the error hook has told). */
@@ -51,19 +47,16 @@ export class FactoryAreaAddLogic extends Logic<FactoryAreaAddState> {
     if (!areaId || !factoryId) return;
     this.state.isLoading = true;
     this.update();
-    try {
-      const area = (await Http.factoryApi.factoryGetFactoryArea(factoryId, areaId)).data;
-      if (area) {
+    await this.fillFrom(
+      () => Http.factoryApi.factoryGetFactoryArea(factoryId, areaId),
+      (area) => {
         this.state.name = area.name ?? '';
         this.state.description = area.description ?? '';
         this.state.isEnabled = area.state?.value === 'STATE_ENABLED';
-      }
-    } catch {
-      // nothing more to do
-    } finally {
-      this.state.isLoading = false;
-      this.update();
-    }
+      },
+    );
+    this.state.isLoading = false;
+    this.update();
   }
 
   async submit(): Promise<void> {
@@ -75,40 +68,39 @@ export class FactoryAreaAddLogic extends Logic<FactoryAreaAddState> {
     ]);
     if (!ok) return;
     const description = this.state.description.trim() || undefined;
-    const stateName = this.state.isEnabled ? 'STATE_ENABLED' : 'STATE_DISABLED';
-    await this.busy.runExclusive('submit', async () => {
-      try {
-        if (areaId) {
-          await Http.factoryApi.factoryUpdateFactoryArea(
-            factoryId,
-            areaId,
-            new GatewayCentralV1UpdateFactoryAreaReq({
-              areaId,
-              name,
-              description,
-              state: GatewayCentralV1UpdateFactoryAreaReqStateEnum[stateName],
-              factoryId,
-            }),
-          );
-          overlay.toast('更新成功');
-        } else {
-          await Http.factoryApi.factoryCreateFactoryArea(
-            factoryId,
-            new GatewayCentralV1CreateFactoryAreaReq({
-              name,
-              description,
-              state: GatewayCentralV1CreateFactoryAreaReqStateEnum[stateName],
-              factoryId,
-            }),
-          );
-          overlay.toast('创建成功');
-        }
-      } catch {
-        // The error hook has shown the backend's message; the form keeps its input.
-        return;
-      }
-      // Left by the back key meanwhile: closing now would take the page below with it.
-      if (!this.isClosed) nav.back(true);
-    });
+    const stateName: AreaStateName = this.state.isEnabled ? 'STATE_ENABLED' : 'STATE_DISABLED';
+    await this.busy.runExclusive('submit', () =>
+      areaId
+        ? this.saveAndClose(() => this.#update(areaId, name, description, stateName), '更新成功')
+        : this.saveAndClose(() => this.#create(name, description, stateName), '创建成功'),
+    );
+  }
+
+  #update(areaId: string, name: string, description: string | undefined, stateName: AreaStateName) {
+    const { factoryId } = this.state;
+    return Http.factoryApi.factoryUpdateFactoryArea(
+      factoryId,
+      areaId,
+      new GatewayCentralV1UpdateFactoryAreaReq({
+        areaId,
+        name,
+        description,
+        state: GatewayCentralV1UpdateFactoryAreaReqStateEnum[stateName],
+        factoryId,
+      }),
+    );
+  }
+
+  #create(name: string, description: string | undefined, stateName: AreaStateName) {
+    const { factoryId } = this.state;
+    return Http.factoryApi.factoryCreateFactoryArea(
+      factoryId,
+      new GatewayCentralV1CreateFactoryAreaReq({
+        name,
+        description,
+        state: GatewayCentralV1CreateFactoryAreaReqStateEnum[stateName],
+        factoryId,
+      }),
+    );
   }
 }

@@ -1,11 +1,10 @@
-import { Input, NavBar, Selector, SpinLoading, TextArea, type TextAreaRef } from 'antd-mobile';
+import { Input, Selector, type TextAreaRef } from 'antd-mobile';
 import { useRef } from 'react';
-import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
 import { Icon } from '../../../widgets/icons/icons';
-import '../setup_common/setup.css';
+import { DescriptionCard, SetupFormView } from '../setup_common/setup_form_view';
 import { AREA_DESCRIPTION_MAX, AREA_NAME_MAX, FactoryAreaAddLogic } from './logic';
 
 export function FactoryAreaAddPage() {
@@ -13,57 +12,43 @@ export function FactoryAreaAddPage() {
   const { state } = logic;
   const description = useRef<TextAreaRef>(null);
   return (
-    <div className="app-page setup-page">
-      <NavBar onBack={() => nav.back()}>{logic.isEdit ? '编辑厂区' : '新增厂区'}</NavBar>
-      {state.isLoading ? (
-        <div className="setup-center">
-          <SpinLoading color="primary" />
-        </div>
-      ) : (
-        <>
-          <div className="setup-form-body">
-            <FieldCard icon={<Icon name="factoryOutline" />} title="厂区名称" required>
-              <Input
-                className="field-card-input"
-                placeholder="请输入厂区名称"
-                maxLength={AREA_NAME_MAX}
-                value={state.name}
-                enterKeyHint="next"
-                onEnterPress={() => description.current?.focus()}
-                onChange={(text) => logic.setName(text)}
-              />
-            </FieldCard>
-            <FieldCard icon={<Icon name="notes" />} title="厂区描述">
-              <TextArea
-                ref={description}
-                className="field-card-input"
-                placeholder="请输入厂区描述"
-                rows={4}
-                maxLength={AREA_DESCRIPTION_MAX}
-                showCount
-                value={state.description}
-                onChange={(text) => logic.setDescription(text)}
-              />
-            </FieldCard>
-            <FieldCard icon={<Icon name="toggle" />} title="厂区状态">
-              <Selector
-                showCheckMark={false}
-                columns={2}
-                options={[
-                  { label: '启用', value: 'enabled' },
-                  { label: '禁用', value: 'disabled' },
-                ]}
-                value={[state.isEnabled ? 'enabled' : 'disabled']}
-                onChange={(values) => {
-                  // Tapping the chosen segment again leaves the choice as it is.
-                  if (values[0]) logic.setEnabled(values[0] === 'enabled');
-                }}
-              />
-            </FieldCard>
-          </div>
-          <ActionBar actions={[{ key: 'save', text: '保存', onClick: () => void logic.submit() }]} />
-        </>
-      )}
-    </div>
+    <SetupFormView title={logic.isEdit ? '编辑厂区' : '新增厂区'} loading={state.isLoading}>
+      <div className="setup-form-body">
+        <FieldCard icon={<Icon name="factoryOutline" />} title="厂区名称" required>
+          <Input
+            className="field-card-input"
+            placeholder="请输入厂区名称"
+            maxLength={AREA_NAME_MAX}
+            value={state.name}
+            enterKeyHint="next"
+            onEnterPress={() => description.current?.focus()}
+            onChange={(text) => logic.setName(text)}
+          />
+        </FieldCard>
+        <DescriptionCard
+          title="厂区描述"
+          inputRef={description}
+          maxLength={AREA_DESCRIPTION_MAX}
+          value={state.description}
+          onChange={(text) => logic.setDescription(text)}
+        />
+        <FieldCard icon={<Icon name="toggle" />} title="厂区状态">
+          <Selector
+            showCheckMark={false}
+            columns={2}
+            options={[
+              { label: '启用', value: 'enabled' },
+              { label: '禁用', value: 'disabled' },
+            ]}
+            value={[state.isEnabled ? 'enabled' : 'disabled']}
+            onChange={(values) => {
+              // Tapping the chosen segment again leaves the choice as it is.
+              if (values[0]) logic.setEnabled(values[0] === 'enabled');
+            }}
+          />
+        </FieldCard>
+      </div>
+      <ActionBar actions={[{ key: 'save', text: '保存', onClick: () => void logic.submit() }]} />
+    </SetupFormView>
   );
 }

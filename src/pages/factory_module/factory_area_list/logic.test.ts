@@ -8,7 +8,7 @@ import {
   factoryTeamTests,
   listQueries,
   newId,
-  openPage,
+  openSetupList,
   settled,
   setupData,
 } from '../setup_common/testing';
@@ -30,11 +30,7 @@ function addAreas(count: number): void {
   setup.employees = [];
 }
 
-async function open(args: Record<string, unknown> = { factoryId: FACTORY_ID, factoryName: '一厂' }) {
-  const logic = openPage(FactoryAreaListLogic, args);
-  await settled(logic.list);
-  return logic;
-}
+const open = (args?: Record<string, unknown>) => openSetupList(FactoryAreaListLogic, args);
 
 const areaQueries = () => listQueries(seen, `/factory/${FACTORY_ID}/area`);
 

@@ -3,13 +3,11 @@ import { GatewayCentralV1CreateFactoryProductionEmployeeReq } from '../../../api
 import { GatewayCentralV1CreateFactoryProductionEmployeeReqCategoryEnum } from '../../../api/src/model/gateway_central_v1_create_factory_production_employee_req_category_enum';
 import { GatewayCentralV1UpdateFactoryProductionEmployeeReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_employee_req';
 import { GatewayCentralV1UpdateFactoryProductionEmployeeReqCategoryEnum } from '../../../api/src/model/gateway_central_v1_update_factory_production_employee_req_category_enum';
-import { BusyFlags, validateOrToast } from '../../../core/form';
-import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { validateOrToast } from '../../../core/form';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { defaultAreaId, loadAllAreas } from '../setup_common/setup_rules';
+import { AreaFormLogic } from '../setup_common/setup_form_logic';
 import { LineStaffAddState } from './state';
 
 export const REALNAME_MAX = 50;
@@ -18,71 +16,38 @@ export const MOBILE_MAX = 11;
 export const CATEGORY_CHANGE_TITLE = '确认修改工种';
 export const CATEGORY_CHANGE_TEXT = '修改工种需要当前生产线员工没有正在进行的任务，并且重新选择生产线及工序';
 
-export class LineStaffAddLogic extends Logic<LineStaffAddState> {
+export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState> {
   readonly state = new LineStaffAddState();
-  readonly busy = new BusyFlags<'submit'>(() => this.update());
-  /** Start-up loads; tests wait for them. */
-  ready: Promise<void> = Promise.resolve();
 
-  override onInit(): void {
-    const args = new RouteArgsReader(this.args);
-    this.state.factoryId = args.text('factoryId');
+  protected override readRecordId(args: RouteArgsReader): void {
     this.state.productionEmployeeId = args.optionalText('productionEmployeeId');
-    this.state.isLoading = true;
-    this.update();
-    this.ready = this.#bootstrap();
   }
 
   get isEdit(): boolean {
     return !!this.state.productionEmployeeId;
   }
 
-  async #bootstrap(): Promise<void> {
-    if (this.state.factoryId !== '') {
-      this.state.areas = await loadAllAreas(this.state.factoryId);
-      if (this.isEdit) await this.#loadDetail();
-      else this.state.selectedAreaId = defaultAreaId(this.state.areas);
-    }
-    this.state.isLoading = false;
-    this.update();
-  }
-
-  async #loadDetail(): Promise<void> {
+  protected override async loadRecord(): Promise<void> {
     const { factoryId, productionEmployeeId } = this.state;
     if (!productionEmployeeId) return;
-    try {
-      const employee = (
-        await Http.factoryApi.factoryGetFactoryProductionEmployee(factoryId, productionEmployeeId)
-      ).data;
-      if (!employee) return;
-      this.state.realname = employee.realname ?? '';
-      this.state.mobile = employee.mobile ?? '';
-      this.state.selectedAreaId = employee.areaId;
-      this.state.selectedCategory = employee.category?.value;
-      this.state.loadedCategory = employee.category?.value;
-    } catch {
-      // The form stays empty; the error hook has told the user.
-    }
+    await this.fillFrom(
+      () => Http.factoryApi.factoryGetFactoryProductionEmployee(factoryId, productionEmployeeId),
+      (employee) => {
+        this.state.realname = employee.realname ?? '';
+        this.state.mobile = employee.mobile ?? '';
+        this.state.selectedAreaId = employee.areaId;
+        this.state.selectedCategory = employee.category?.value;
+        this.state.loadedCategory = employee.category?.value;
+      },
+    );
   }
 
   setRealname(text: string): void {
-    this.state.realname = text;
-    this.update();
+    this.setField('realname', text);
   }
 
   setMobile(text: string): void {
-    this.state.mobile = text;
-    this.update();
-  }
-
-  selectArea(areaId: string): void {
-    this.state.selectedAreaId = areaId;
-    this.update();
-  }
-
-  selectCategory(category: string): void {
-    this.state.selectedCategory = category;
-    this.update();
+    this.setField('mobile', text);
   }
 
   async submit(): Promise<void> {
@@ -108,54 +73,40 @@ export class LineStaffAddLogic extends Logic<LineStaffAddState> {
         });
         if (!confirmed) return;
       }
-      if (this.isEdit) await this.#doUpdate(realname, mobile);
-      else await this.#doCreate(realname, mobile);
+      const { productionEmployeeId } = this.state;
+      if (productionEmployeeId)
+        await this.saveAndClose(() => this.#update(productionEmployeeId, realname, mobile), '员工修改成功');
+      else await this.saveAndClose(() => this.#create(realname, mobile), '员工创建成功');
     });
   }
 
-  async #doCreate(realname: string, mobile: string): Promise<void> {
+  #create(realname: string, mobile: string) {
     const { factoryId, selectedAreaId, selectedCategory } = this.state;
-    try {
-      await Http.factoryApi.factoryCreateFactoryProductionEmployee(
+    return Http.factoryApi.factoryCreateFactoryProductionEmployee(
+      factoryId,
+      new GatewayCentralV1CreateFactoryProductionEmployeeReq({
+        areaId: selectedAreaId,
+        category: GatewayCentralV1CreateFactoryProductionEmployeeReqCategoryEnum.fromValue(selectedCategory),
+        realname,
+        mobile,
         factoryId,
-        new GatewayCentralV1CreateFactoryProductionEmployeeReq({
-          areaId: selectedAreaId,
-          category:
-            GatewayCentralV1CreateFactoryProductionEmployeeReqCategoryEnum.fromValue(selectedCategory),
-          realname,
-          mobile,
-          factoryId,
-        }),
-      );
-    } catch {
-      // The error hook has shown the backend's message; the form keeps its input.
-      return;
-    }
-    overlay.toast('员工创建成功');
-    if (!this.isClosed) nav.back(true);
+      }),
+    );
   }
 
-  async #doUpdate(realname: string, mobile: string): Promise<void> {
-    const { factoryId, productionEmployeeId, selectedAreaId, selectedCategory } = this.state;
-    if (!productionEmployeeId) return;
-    try {
-      await Http.factoryApi.factoryUpdateFactoryProductionEmployee(
-        factoryId,
+  #update(productionEmployeeId: string, realname: string, mobile: string) {
+    const { factoryId, selectedAreaId, selectedCategory } = this.state;
+    return Http.factoryApi.factoryUpdateFactoryProductionEmployee(
+      factoryId,
+      productionEmployeeId,
+      new GatewayCentralV1UpdateFactoryProductionEmployeeReq({
+        areaId: selectedAreaId,
         productionEmployeeId,
-        new GatewayCentralV1UpdateFactoryProductionEmployeeReq({
-          areaId: selectedAreaId,
-          productionEmployeeId,
-          category:
-            GatewayCentralV1UpdateFactoryProductionEmployeeReqCategoryEnum.fromValue(selectedCategory),
-          realname,
-          mobile,
-          factoryId,
-        }),
-      );
-    } catch {
-      return;
-    }
-    overlay.toast('员工修改成功');
-    if (!this.isClosed) nav.back(true);
+        category: GatewayCentralV1UpdateFactoryProductionEmployeeReqCategoryEnum.fromValue(selectedCategory),
+        realname,
+        mobile,
+        factoryId,
+      }),
+    );
   }
 }

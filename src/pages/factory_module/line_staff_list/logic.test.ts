@@ -6,11 +6,11 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import {
-  FACTORY_ID,
   factoryTeamTests,
   listQueries,
   newId,
   openPage,
+  openSetupList,
   settled,
   setupData,
 } from '../setup_common/testing';
@@ -19,12 +19,7 @@ import { LineStaffListLogic } from './logic';
 const seen = factoryTeamTests();
 const staffQueries = () => listQueries(seen, '/production_employee');
 
-async function open() {
-  const logic = openPage(LineStaffListLogic, { factoryId: FACTORY_ID, factoryName: '一厂' });
-  await settled(logic.list);
-  await vi.waitFor(() => expect(logic.state.isLoadingAreaOptions).toBe(false));
-  return logic;
-}
+const open = () => openSetupList(LineStaffListLogic);
 
 it.each([
   [EmployeeCategory.CATEGORY_CUTTING, LineCategory.CATEGORY_CUTTING],

@@ -9,9 +9,8 @@ import {
   type FilterChip,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
-import { type CategoryName, categoryLabel } from '../production_line_list/category';
-import { areaChipText } from '../production_line_list/logic';
-import { SetupListLogic } from '../setup_common/setup_list_logic';
+import type { CategoryName } from '../setup_common/category';
+import { areaFilterChip, categoryFilterChip, SetupListLogic } from '../setup_common/setup_list_logic';
 import { loadAreaOptions } from '../setup_common/setup_rules';
 import { LineStaffListState } from './state';
 
@@ -115,18 +114,8 @@ export class LineStaffListLogic extends SetupListLogic<
 
   get filterChips(): FilterChip[] {
     return this.filters.chips([
-      {
-        key: 'category',
-        label: '工种',
-        value: (f) => (f.category !== null ? categoryLabel(f.category) : null),
-        remove: (f) => ({ ...f, category: null }),
-      },
-      {
-        key: 'area',
-        label: '厂区',
-        value: (f) => (f.areaId ? areaChipText(this.state.areaOptions, f.areaId) : null),
-        remove: (f) => ({ ...f, areaId: null }),
-      },
+      categoryFilterChip('工种'),
+      areaFilterChip(this.state),
       {
         key: 'mobile',
         label: '手机',

@@ -1,5 +1,5 @@
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
-import type { CategoryName } from '../production_line_list/category';
+import type { CategoryName } from '../setup_common/category';
 
 export class LineStaffListState {
   factoryId = '';

@@ -3,12 +3,9 @@ import { colors } from '../../../theme/theme';
 import { StatisticsCard } from '../../../widgets/cards';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
 import { Icon } from '../../../widgets/icons/icons';
-import { type CategoryName, categoryFilterOptions } from '../production_line_list/category';
-import { areaFilterSection, SetupListView } from '../setup_common/setup_list_view';
+import { areaFilterSection, categoryFilterSection, SetupListView } from '../setup_common/setup_list_view';
 import { LineStaffListLogic, type StaffFilters } from './logic';
 import { EmployeeCard } from './widgets/employee_card';
-
-const CATEGORY_OPTIONS = categoryFilterOptions(false);
 
 export function LineStaffListPage() {
   const logic = useLogic(LineStaffListLogic);
@@ -21,13 +18,7 @@ export function LineStaffListPage() {
       get: (p) => p.mobile,
       set: (p, text) => ({ ...p, mobile: text }),
     },
-    {
-      kind: 'chips',
-      title: '员工工种',
-      options: CATEGORY_OPTIONS,
-      get: (p) => p.category,
-      set: (p, v) => ({ ...p, category: v as CategoryName | null }),
-    },
+    categoryFilterSection('员工工种', false),
     areaFilterSection(logic.state),
   ];
   return (

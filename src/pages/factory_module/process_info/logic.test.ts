@@ -96,7 +96,7 @@ describe('failures', () => {
   it.each([
     ['no argument map', undefined, '生产单ID不能为空'],
     ['no order id', { factoryId: FACTORY_ID }, '生产单ID不能为空'],
-    ['no factory id', { productionOrderId: '1' }, '网络请求失败: 工厂ID不能为空'],
+    ['no factory id', { productionOrderId: '1' }, '网络请求失败: Exception: 工厂ID不能为空'],
   ])('%s: the error view with its message, nothing sent', async (_, args, message) => {
     const logic = openPage(ProcessInfoLogic, args as Record<string, unknown>);
     await vi.waitFor(() => expect(logic.state.error).toBe(true));

@@ -1,10 +1,11 @@
+import { userMessageOf } from '../../../utils/http/user_message';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { failureText, readInt } from '../process_record_common/quantity';
+import { readInt } from '../process_record_common/quantity';
 import { ProcessInfoState } from './state';
 
 export const PRODUCTION_RECORD_ROUTE = '/production_record';
@@ -80,7 +81,7 @@ export class ProcessInfoLogic extends Logic<ProcessInfoState> {
       }
     } catch (e) {
       s.error = true;
-      s.errorMessage = `网络请求失败: ${failureText(e)}`;
+      s.errorMessage = `网络请求失败: ${userMessageOf(e)}`;
     } finally {
       s.loading = false;
       this.update();

@@ -2,16 +2,8 @@ import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
-import {
-  AssignmentIcon,
-  BuildIcon,
-  CheckCircleIcon,
-  ChevronRightIcon,
-  ErrorStateIcon,
-  InfoIcon,
-  TrendingUpIcon,
-} from '../process_record_common/icons';
 import '../process_record_common/process_records.css';
 import { ProcessInfoLogic } from './logic';
 
@@ -42,32 +34,32 @@ function ProcessCard({
           {logic.getProcessType(process)}
         </span>
         <span className="pr-card-title">{process.name ?? '未知工序'}</span>
-        <ChevronRightIcon className="pr-card-arrow" />
+        <Icon name="chevronRight" className="pr-card-arrow" />
       </div>
       <div className="pr-card-rows">
         <InfoRow
-          icon={<InfoIcon />}
+          icon={<Icon name="info" />}
           iconColor={ROW_ICON}
           separator=": "
           label="工序状态"
           value={syncDeleteText(process.isSyncDelete)}
         />
         <InfoRow
-          icon={<AssignmentIcon />}
+          icon={<Icon name="assignment" />}
           iconColor={ROW_ICON}
           separator=": "
           label="计划数量"
           value={`${logic.plannedQuantity}件`}
         />
         <InfoRow
-          icon={<CheckCircleIcon />}
+          icon={<Icon name="checkCircle" />}
           iconColor={ROW_ICON}
           separator=": "
           label="完成数量"
           value={`${process.completedQuantity ?? '0'}件`}
         />
         <InfoRow
-          icon={<TrendingUpIcon />}
+          icon={<Icon name="trendingUp" />}
           iconColor={ROW_ICON}
           separator=": "
           label="完成进度"
@@ -90,7 +82,7 @@ function Body({ logic }: { logic: ProcessInfoLogic }) {
   if (state.error) {
     return (
       <div className="paged-list-state" data-testid="process-info-error">
-        <ErrorStateIcon className="pr-state-icon pr-state-icon-error" />
+        <Icon name="error" className="pr-state-icon pr-state-icon-error" />
         <div className="paged-list-state-text pr-state-message">{state.errorMessage}</div>
         <Button color="primary" size="small" onClick={() => void logic.refreshData()}>
           重试
@@ -102,7 +94,7 @@ function Body({ logic }: { logic: ProcessInfoLogic }) {
   if (processes.length === 0) {
     return (
       <div className="paged-list-state" data-testid="process-info-empty">
-        <BuildIcon className="pr-state-icon" />
+        <Icon name="build" className="pr-state-icon" />
         <div className="paged-list-state-text">暂无工序信息</div>
       </div>
     );

@@ -8,8 +8,8 @@ import { CheckIcon, CloseIcon, Icon } from '../../../widgets/icons/icons';
 import { UploadGridView } from '../../../widgets/image/upload_grid_view';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
 import { orDash, progressStatusText } from '../production_issue_list/issue_rules';
-import { AddIcon, ClipboardIcon, LabelIcon, WarningIcon, WorkIcon } from '../setup_common/icons';
 import { ProductionIssueAddLogic } from './logic';
+import '../factory_module.css';
 import '../production_issue_list/issues.css';
 
 const GREEN = '#4CAF50';
@@ -56,7 +56,7 @@ function ProductionOrderSection({ logic }: { logic: ProductionIssueAddLogic }) {
   const order = logic.state.productionOrder;
   return (
     <Section
-      icon={<ClipboardIcon />}
+      icon={<Icon name="assignment" />}
       title="生产单"
       badge={order ? <Badge text="已选择" color={GREEN} /> : undefined}
     >
@@ -83,7 +83,7 @@ function ProductionOrderSection({ logic }: { logic: ProductionIssueAddLogic }) {
           className="issue-row-button"
           onClick={() => void logic.navigateToCustomerOrderPick()}
         >
-          <AddIcon />
+          <Icon name="add" />
           <span className="issue-row-main">选择生产单</span>
           <ChevronRight />
         </button>
@@ -141,7 +141,7 @@ function BundlingSection({ logic }: { logic: ProductionIssueAddLogic }) {
   }
   return (
     <Section
-      icon={<LabelIcon />}
+      icon={<Icon name="label" />}
       title="分扎"
       badge={chosenId ? <Badge text="已选择" color={BLUE} /> : undefined}
     >
@@ -238,7 +238,7 @@ function RecordsSection({ logic }: { logic: ProductionIssueAddLogic }) {
   }
   return (
     <Section
-      icon={<WorkIcon />}
+      icon={<Icon name="work" />}
       title="分扎关联工序"
       subtitle="(仅可选已完成)"
       badge={count > 0 ? <Badge text={`已选 ${count}`} color={BLUE} /> : undefined}
@@ -252,7 +252,7 @@ function ProblemSection({ logic }: { logic: ProductionIssueAddLogic }) {
   const s = logic.state;
   const description = useRef<TextAreaRef>(null);
   return (
-    <Section icon={<WarningIcon />} title="问题说明">
+    <Section icon={<Icon name="warning" />} title="问题说明">
       <span className="issue-label">问题数量</span>
       <Input
         className="issue-input"
@@ -282,7 +282,7 @@ export function ProductionIssueAddPage() {
   const logic = useLogic(ProductionIssueAddLogic);
   const { state } = logic;
   return (
-    <div className="app-page issue-page">
+    <div className="app-page factory-page issue-page">
       <NavBar onBack={() => nav.back()}>新增问题报告</NavBar>
       <div className="issue-body">
         <ProductionOrderSection logic={logic} />

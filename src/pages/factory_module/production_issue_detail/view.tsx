@@ -17,6 +17,7 @@ import {
   REPORT_STATUS_CHIPS,
 } from '../production_issue_list/issue_rules';
 import { ProductionIssueDetailLogic } from './logic';
+import '../factory_module.css';
 import '../production_issue_list/issues.css';
 
 const tinted = (text: string, color: string) => ({ text, color, fill: withAlpha(color, 0.2) });
@@ -211,7 +212,7 @@ export function ProductionIssueDetailPage() {
     );
   }
   return (
-    <div className="app-page issue-page">
+    <div className="app-page factory-page issue-page">
       <NavBar onBack={() => nav.back()}>问题报告详情</NavBar>
       {body}
     </div>

@@ -1,19 +1,20 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
-import { AddFab } from '../setup_common/add_fab';
 import { isPendingReport, REPORT_STATUS_FILTERS } from './issue_rules';
 import { ProductionIssueListLogic } from './logic';
 import { ReportCard } from './widgets/report_card';
+import '../factory_module.css';
 import './issues.css';
 
 export function ProductionIssueListPage() {
   const logic = useLogic(ProductionIssueListLogic);
   const { state } = logic;
   return (
-    <div className="app-page issue-page">
+    <div className="app-page factory-page issue-page">
       <NavBar onBack={() => nav.back()}>生产问题报告</NavBar>
       <div className="issue-filter-bar" role="toolbar" aria-label="审核状态">
         {REPORT_STATUS_FILTERS.map((f) => (

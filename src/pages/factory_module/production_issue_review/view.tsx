@@ -6,6 +6,7 @@ import { orDash, processRecordCategoryLabel, progressStatusText } from '../produ
 import { ProductionIssueReviewLogic, REVIEW_REMARK_MAX } from './logic';
 import type { ReviewDecision } from './state';
 import '../../../widgets/cards/cards.css';
+import '../factory_module.css';
 import '../production_issue_list/issues.css';
 
 /** One segment of the approve/reject toggle. */
@@ -139,7 +140,7 @@ export function ProductionIssueReviewPage() {
   const logic = useLogic(ProductionIssueReviewLogic);
   const { state } = logic;
   return (
-    <div className="app-page issue-page">
+    <div className="app-page factory-page issue-page">
       <NavBar onBack={() => nav.back()}>审核问题报告</NavBar>
       {state.isLoading ? (
         <div className="issue-center">

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { defaultAreaId } from '../setup_common/setup_rules';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  setupData,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
 import { ProductionLineAddLogic } from './logic';
 
-let seen: SeenRequest[];
-const writes = () => seen.filter((r) => r.method === 'POST' || r.method === 'PUT');
+const seen = factoryTeamTests();
+const writes = () => writesOf(seen);
 
 async function open(args: Record<string, unknown>) {
   const logic = openPage(ProductionLineAddLogic, args);
@@ -22,14 +15,6 @@ async function open(args: Record<string, unknown>) {
   expect(logic.state.isLoading).toBe(false);
   return logic;
 }
-
-beforeEach(() => {
-  signInFactoryTeam();
-  seen = recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('the default area of a new line', () => {
   const area = (id: string | undefined, name?: string) => new CommonModelFactoryArea({ id, name });

@@ -1,38 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { categoryLabel, categoryTagBackground, categoryTagForeground } from '../setup_common/category';
 import {
   FACTORY_ID,
+  factoryTeamTests,
   listQueries,
-  openPage,
-  recordRequests,
-  type SeenRequest,
+  openSetupList,
   settled,
   setupData,
-  signInFactoryTeam,
 } from '../setup_common/testing';
-import { categoryLabel, categoryTagBackground, categoryTagForeground } from './category';
 import { ProductionLineListLogic } from './logic';
 
-let seen: SeenRequest[];
+const seen = factoryTeamTests();
 const lineQueries = () => listQueries(seen, '/production_line');
 
-async function open() {
-  const logic = openPage(ProductionLineListLogic, { factoryId: FACTORY_ID, factoryName: '一厂' });
-  await settled(logic.lines);
-  await vi.waitFor(() => expect(logic.state.isLoadingAreaOptions).toBe(false));
-  return logic;
-}
-
-beforeEach(() => {
-  signInFactoryTeam();
-  seen = recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const open = () => openSetupList(ProductionLineListLogic);
 
 describe('category presentation', () => {
   it.each([
@@ -59,7 +44,7 @@ describe('loading', () => {
       '本厂二号车间',
       '外协加工点',
     ]);
-    expect(logic.lines.items.map((l) => l.area?.name)).toEqual([
+    expect(logic.list.items.map((l) => l.area?.name)).toEqual([
       '本厂一号车间',
       '本厂一号车间',
       '本厂一号车间',
@@ -76,7 +61,7 @@ describe('loading', () => {
     });
     const logic = await open();
     expect(logic.state.areaOptions).toEqual([]);
-    expect(logic.lines.items).toHaveLength(4);
+    expect(logic.list.items).toHaveLength(4);
   });
 });
 
@@ -87,17 +72,17 @@ describe('filters', () => {
     logic.filters.open();
     logic.filters.set({ category: 'CATEGORY_SEWING', areaId: area.id ?? null });
     logic.filters.apply();
-    await settled(logic.lines);
+    await settled(logic.list);
     expect(lineQueries().at(-1)).toEqual({
       areaId: area.id,
       category: 'CATEGORY_SEWING',
       current: '1',
       pageSize: '10',
     });
-    expect(logic.lines.items.map((l) => l.name)).toEqual(['缝制一线', '缝制二线']);
+    expect(logic.list.items.map((l) => l.name)).toEqual(['缝制一线', '缝制二线']);
     expect(logic.filterChips.map((c) => c.text)).toEqual(['分类:缝制', '厂区:本厂一号车间']);
     logic.filterChips[0]?.onRemove();
-    await settled(logic.lines);
+    await settled(logic.list);
     expect(lineQueries().at(-1)).toEqual({ areaId: area.id, current: '1', pageSize: '10' });
   });
 
@@ -114,7 +99,7 @@ describe('filters', () => {
     logic.filters.open();
     logic.filters.reset();
     logic.filters.apply();
-    await settled(logic.lines);
+    await settled(logic.list);
     expect(lineQueries().at(-1)).toEqual({ current: '1', pageSize: '10' });
     expect(logic.hasAnyLineFilter).toBe(false);
   });
@@ -123,11 +108,11 @@ describe('filters', () => {
     const logic = await open();
     logic.search.input(' 缝制 ');
     logic.onSearchSubmitted();
-    await settled(logic.lines);
+    await settled(logic.list);
     expect(lineQueries().at(-1)?.name).toBe('缝制');
     expect(logic.searchKeyword).toBe('缝制');
     logic.clearSearch();
-    await settled(logic.lines);
+    await settled(logic.list);
     expect(lineQueries().at(-1)).not.toHaveProperty('name');
   });
 });
@@ -149,7 +134,7 @@ describe('form and delete', () => {
     const setup = setupData();
     setup.employees = [];
     const logic = await open();
-    const line = logic.lines.items[0]!;
+    const line = logic.list.items[0]!;
     logic.expandLineItem(line.id);
     const deleting = logic.confirmDelete(line);
     await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
@@ -157,12 +142,12 @@ describe('form and delete', () => {
     overlay.close(undefined, true);
     expect(await deleting).toBe(true);
     expect(logic.state.expandedLineIds.size).toBe(0);
-    expect(logic.lines.items.map((l) => l.name)).not.toContain('裁剪一线');
+    expect(logic.list.items.map((l) => l.name)).not.toContain('裁剪一线');
   });
 
   it('a line without id is refused with "生产线ID无效"', async () => {
     const logic = await open();
-    await logic.confirmDelete(logic.lines.items[0]!.copyWith({ id: '' }));
+    await logic.confirmDelete(logic.list.items[0]!.copyWith({ id: '' }));
     expect(overlay.currentToast()).toBe('生产线ID无效');
   });
 });

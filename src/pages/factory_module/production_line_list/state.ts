@@ -1,5 +1,5 @@
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
-import type { CategoryName } from './category';
+import type { CategoryName } from '../setup_common/category';
 
 export class ProductionLineListState {
   factoryId = '';

@@ -38,6 +38,11 @@ export const SYNC_DIALOG = {
   confirmText: '确认更新',
 } as const;
 
+interface OrderIds {
+  factoryId: string;
+  productionOrderId: string;
+}
+
 export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState> {
   readonly state = new ProductionOrderDetailState();
   // Only the newest order request may land: an older reply finishing later would show stale data.
@@ -57,7 +62,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     void this.loadCuttingBatchList();
   }
 
-  get #ids(): { factoryId: string; productionOrderId: string } | null {
+  get #ids(): OrderIds | null {
     const { factoryId, productionOrderId } = this.state;
     return factoryId && productionOrderId ? { factoryId, productionOrderId } : null;
   }
@@ -93,40 +98,45 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     }
   }
 
-  async loadBundlingList(): Promise<void> {
-    const ids = this.#ids;
-    if (!ids || this.state.isLoadingBundlings) return;
-    this.state.isLoadingBundlings = true;
-    this.update();
-    try {
+  loadBundlingList(): Promise<void> {
+    return this.#loadOrderList('isLoadingBundlings', '加载分扎列表失败', async (ids) => {
       const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
         ids.factoryId,
         ids.productionOrderId,
       );
       if (reply.data) this.state.bundlings = [...(reply.data.items ?? [])];
-    } catch (e) {
-      Log.d(`加载分扎列表失败: ${String(e)}`);
-    } finally {
-      this.state.isLoadingBundlings = false;
-      this.update();
-    }
+    });
   }
 
-  async loadCuttingBatchList(): Promise<void> {
-    const ids = this.#ids;
-    if (!ids || this.state.isLoadingCuttingBatches) return;
-    this.state.isLoadingCuttingBatches = true;
-    this.update();
-    try {
+  loadCuttingBatchList(): Promise<void> {
+    return this.#loadOrderList('isLoadingCuttingBatches', '加载床次列表失败', async (ids) => {
       const reply = await Http.factoryApi.factoryListFactoryProductionOrderCuttingBatch(
         ids.factoryId,
         ids.productionOrderId,
       );
       if (reply.data) this.state.cuttingBatches = [...(reply.data.items ?? [])];
+    });
+  }
+
+  /**
+   * One of the order's lists, unless it is loading already: `load` stores the reply; a failure
+   * keeps the rows shown (the error hook has told the user).
+   */
+  async #loadOrderList(
+    flag: 'isLoadingBundlings' | 'isLoadingCuttingBatches',
+    failureLog: string,
+    load: (ids: OrderIds) => Promise<void>,
+  ): Promise<void> {
+    const ids = this.#ids;
+    if (!ids || this.state[flag]) return;
+    this.state[flag] = true;
+    this.update();
+    try {
+      await load(ids);
     } catch (e) {
-      Log.d(`加载床次列表失败: ${String(e)}`);
+      Log.d(`${failureLog}: ${String(e)}`);
     } finally {
-      this.state.isLoadingCuttingBatches = false;
+      this.state[flag] = false;
       this.update();
     }
   }
@@ -188,56 +198,54 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   async cancelProductionOrder(): Promise<void> {
-    const ids = this.#ids;
-    if (!ids) {
-      overlay.toast(MISSING_PARAMS);
-      return;
-    }
-    let statusCode: number;
-    try {
-      const reply = await withLoading('正在取消生产单...', () =>
-        Http.factoryApi.factoryCancelFactoryProductionOrder(
-          ids.factoryId,
-          ids.productionOrderId,
-          new GatewayCentralV1CancelFactoryProductionOrderReq(ids),
-        ),
-      );
-      statusCode = reply.statusCode;
-    } catch (e) {
-      // The error hook has told the user.
-      Log.d(`取消生产单失败: ${String(e)}`);
-      return;
-    }
+    const statusCode = await this.#sendOrderAction('正在取消生产单...', '取消生产单失败', (ids) =>
+      Http.factoryApi.factoryCancelFactoryProductionOrder(
+        ids.factoryId,
+        ids.productionOrderId,
+        new GatewayCentralV1CancelFactoryProductionOrderReq(ids),
+      ),
+    );
     // The header and the tiles show the cancellation through the reload.
     if (statusCode === 200) await this.refreshData();
   }
 
   async syncFactoryProductionOrderProcess(): Promise<void> {
-    const ids = this.#ids;
-    if (!ids) {
-      overlay.toast(MISSING_PARAMS);
-      return;
-    }
-    let statusCode: number;
-    try {
-      const reply = await withLoading('正在更新工序...', () =>
-        Http.factoryApi.factorySyncFactoryProductionOrderProcess(
-          ids.factoryId,
-          ids.productionOrderId,
-          new GatewayCentralV1SyncFactoryProductionOrderProcessReq(ids),
-        ),
-      );
-      statusCode = reply.statusCode;
-    } catch (e) {
-      Log.d(`同步工序失败: ${String(e)}`);
-      return;
-    }
+    const statusCode = await this.#sendOrderAction('正在更新工序...', '同步工序失败', (ids) =>
+      Http.factoryApi.factorySyncFactoryProductionOrderProcess(
+        ids.factoryId,
+        ids.productionOrderId,
+        new GatewayCentralV1SyncFactoryProductionOrderProcessReq(ids),
+      ),
+    );
+    if (statusCode === undefined) return;
     if (statusCode !== 200) {
       overlay.toast('工序更新失败');
       return;
     }
     overlay.toast('工序更新成功');
     await this.refreshData();
+  }
+
+  /**
+   * Sends an action on the order under the loading overlay and gives the reply's status; undefined
+   * without the order's ids (toasted) or when the request failed (the error hook has told the user).
+   */
+  async #sendOrderAction(
+    loadingText: string,
+    failureLog: string,
+    send: (ids: OrderIds) => Promise<{ statusCode: number }>,
+  ): Promise<number | undefined> {
+    const ids = this.#ids;
+    if (!ids) {
+      overlay.toast(MISSING_PARAMS);
+      return undefined;
+    }
+    try {
+      return (await withLoading(loadingText, () => send(ids))).statusCode;
+    } catch (e) {
+      Log.d(`${failureLog}: ${String(e)}`);
+      return undefined;
+    }
   }
 
   /** A page opened for its result; a route this build lacks counts as closed without one. */
@@ -263,23 +271,19 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     if (saved) await this.loadProductionOrderDetail();
   }
 
-  async navigateToBundlingAllocation(): Promise<void> {
-    const order = this.state.productionOrder;
-    if (!order) return;
-    const saved = await this.#open(DETAIL_ROUTES.bundlingAllocation, {
-      productionOrderId: order.id,
-      factoryId: this.state.factoryId,
-    });
-    if (saved) await this.refreshData();
+  navigateToBundlingAllocation(): Promise<void> {
+    return this.#openAllocation(DETAIL_ROUTES.bundlingAllocation);
   }
 
-  async navigateToCuttingAllocation(): Promise<void> {
+  navigateToCuttingAllocation(): Promise<void> {
+    return this.#openAllocation(DETAIL_ROUTES.cuttingAllocation);
+  }
+
+  /** An allocation page for the order; a save there reloads the order and its lists. */
+  async #openAllocation(route: string): Promise<void> {
     const order = this.state.productionOrder;
     if (!order) return;
-    const saved = await this.#open(DETAIL_ROUTES.cuttingAllocation, {
-      productionOrderId: order.id,
-      factoryId: this.state.factoryId,
-    });
+    const saved = await this.#open(route, { productionOrderId: order.id, factoryId: this.state.factoryId });
     if (saved) await this.refreshData();
   }
 }

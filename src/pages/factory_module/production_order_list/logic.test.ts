@@ -1,20 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import {
-  FACTORY_ID,
-  listQueries,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  settled,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
 import { ProductionOrderListLogic } from './logic';
 import {
   formatStylePickLabel,
@@ -28,7 +20,7 @@ import {
   getStyleName,
 } from './order_texts';
 
-let seen: SeenRequest[];
+const seen = factoryTeamTests();
 const orderQueries = () => listQueries(seen, '/production_order');
 const data = () => productionData(testBackend.store, FACTORY_ID);
 
@@ -39,14 +31,6 @@ async function open(args: Record<string, unknown> = { factoryId: FACTORY_ID, fac
 }
 
 const order = (json: Record<string, unknown>) => CommonModelFactoryProductionOrder.fromJson(json);
-
-beforeEach(() => {
-  signInFactoryTeam();
-  seen = recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('card texts', () => {
   it.each([

@@ -5,12 +5,13 @@ import { FilterButton } from '../../../widgets/filter_panel/filter_button';
 import { FilterChips } from '../../../widgets/filter_panel/filter_chips';
 import { FilterPanel } from '../../../widgets/filter_panel/filter_panel';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
+import { Icon } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
-import { AssignmentIcon } from '../production_order_common/icons';
 import { type OrderFilters, ProductionOrderListLogic } from './logic';
 import { getProductionStatusOptions } from './order_texts';
 import { OrderCard } from './widgets/order_card';
+import '../factory_module.css';
 import './production_order_list.css';
 
 const STATUS_OPTIONS = getProductionStatusOptions();
@@ -65,9 +66,9 @@ export function ProductionOrderListPage() {
     },
   ];
   return (
-    <div className="app-page po-list-page">
+    <div className="app-page factory-page">
       <NavBar onBack={() => nav.back()}>生产单管理</NavBar>
-      <div className="po-list-search">
+      <div className="factory-search">
         <SearchBox
           controller={logic.search}
           placeholder="搜索订单名称"
@@ -81,7 +82,7 @@ export function ProductionOrderListPage() {
         pullToRefreshWhenEmpty={false}
         itemKey={(order) => order.id ?? ''}
         empty={{
-          icon: <AssignmentIcon />,
+          icon: <Icon name="assignment" />,
           text: '暂无生产单',
           extra: <div className="paged-list-state-text">可调整筛选条件后重试</div>,
         }}

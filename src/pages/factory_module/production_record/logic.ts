@@ -1,3 +1,4 @@
+import { userMessageOf } from '../../../utils/http/user_message';
 import '../../../api/src/api/factory_api';
 import { CommonModelFactoryProductionOrderBundling as BundlingModel } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
@@ -14,7 +15,7 @@ import { Http } from '../../../utils/http/http';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
-import { failureText, readInt } from '../process_record_common/quantity';
+import { readInt } from '../process_record_common/quantity';
 import { ProductionRecordState } from './state';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
@@ -131,7 +132,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
       );
       return reply.data;
     } catch (e) {
-      const text = e instanceof RecordFilterError ? `Exception: ${e.message}` : failureText(e);
+      const text = e instanceof RecordFilterError ? `Exception: ${e.message}` : userMessageOf(e);
       this.state.errorMessage = text;
       overlay.toast(`加载生产记录失败: ${text}`);
       throw e;

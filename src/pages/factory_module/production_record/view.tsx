@@ -3,20 +3,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
-import {
-  AssignmentIcon,
-  CancelIcon,
-  CheckCircleIcon,
-  ClockIcon,
-  EditIcon,
-  ErrorStateIcon,
-  InventoryIcon,
-  LineIcon,
-  PersonIcon,
-  TagIcon,
-} from '../process_record_common/icons';
 import '../process_record_common/process_records.css';
 import { ProductionRecordLogic } from './logic';
 
@@ -68,43 +57,43 @@ function RecordCard({ logic, record }: { logic: ProductionRecordLogic; record: P
       </div>
       <div className="pr-record-grid">
         <RecordInfo
-          icon={<TagIcon />}
+          icon={<Icon name="tag" />}
           color="#FF9800"
           caption="扎号"
           value={record.productionOrderBundling?.code ?? '--'}
         />
         <RecordInfo
-          icon={<LineIcon />}
+          icon={<Icon name="precisionManufacturing" />}
           color="#3F51B5"
           caption="生产线"
           value={`${line?.area?.name ?? '--'}/${line?.name ?? '--'}`}
         />
         <RecordInfo
-          icon={<PersonIcon />}
+          icon={<Icon name="person" />}
           color="#009688"
           caption="生产员工"
           value={record.productionEmployee?.realname ?? '--'}
         />
         <RecordInfo
-          icon={<AssignmentIcon />}
+          icon={<Icon name="assignment" />}
           color="#2196F3"
           caption="计划数量"
           value={logic.formatQuantity(record.planQuantity)}
         />
         <RecordInfo
-          icon={<CheckCircleIcon />}
+          icon={<Icon name="checkCircle" />}
           color="#4CAF50"
           caption="实际数量"
           value={logic.formatQuantity(record.actualQuantity)}
         />
         <RecordInfo
-          icon={<ClockIcon />}
+          icon={<Icon name="clock" />}
           color="#795548"
           caption="开始时间"
           value={logic.formatDateTime(record.startAt)}
         />
         <RecordInfo
-          icon={<ClockIcon />}
+          icon={<Icon name="clock" />}
           color="#607D8B"
           caption="完成时间"
           value={logic.formatDateTime(record.endAt)}
@@ -120,7 +109,7 @@ function RecordCard({ logic, record }: { logic: ProductionRecordLogic; record: P
               onClick={() => void logic.editActualQuantity(record)}
             >
               <span className="pr-action">
-                <EditIcon />
+                <Icon name="edit" />
                 改数
               </span>
             </Button>
@@ -133,7 +122,7 @@ function RecordCard({ logic, record }: { logic: ProductionRecordLogic; record: P
               onClick={() => logic.showCancelDialog(record.id ?? '')}
             >
               <span className="pr-action">
-                <CancelIcon />
+                <Icon name="cancelOutline" />
                 取消
               </span>
             </Button>
@@ -154,7 +143,7 @@ export function ProductionRecordPage() {
       <NavBar onBack={() => nav.back()}>{logic.title}</NavBar>
       {failedEmpty ? (
         <div className="paged-list-state" data-testid="production-record-error">
-          <ErrorStateIcon className="pr-state-icon pr-state-icon-error" />
+          <Icon name="error" className="pr-state-icon pr-state-icon-error" />
           <div className="paged-list-state-text pr-state-message">{logic.state.errorMessage}</div>
           <Button color="primary" size="small" onClick={() => void logic.refreshProductionRecords()}>
             重新加载
@@ -165,7 +154,7 @@ export function ProductionRecordPage() {
           list={records}
           itemKey={(r) => r.id ?? ''}
           loadingText="正在加载生产记录..."
-          empty={{ icon: <InventoryIcon />, text: '暂无生产记录' }}
+          empty={{ icon: <Icon name="inventory" />, text: '暂无生产记录' }}
           pullToRefreshWhenEmpty={false}
           onRefresh={() => logic.refreshProductionRecords()}
           renderItem={(record) => <RecordCard logic={logic} record={record} />}

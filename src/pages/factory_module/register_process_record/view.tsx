@@ -5,9 +5,9 @@ import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { withAlpha } from '../../../theme/color';
 import { DigitInput } from '../../../widgets/form/number_inputs';
+import { Icon } from '../../../widgets/icons/icons';
 import { useObserved } from '../../../widgets/observed/observed';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
-import { ErrorStateIcon, PlaylistCheckIcon, RefreshIcon, SearchIcon } from '../process_record_common/icons';
 import '../process_record_common/process_records.css';
 import './register_process_record.css';
 import { categoryLook, employeeMatches, RegisterProcessRecordLogic } from './logic';
@@ -77,7 +77,7 @@ function EmployeeField({
       <span className={employee ? 'rpr-field-value' : 'rpr-field-value rpr-field-placeholder'}>
         {employee ? logic.getEmployeeDisplayName(employee) : '请选择员工'}
       </span>
-      <SearchIcon className="rpr-field-icon" />
+      <Icon name="search" className="rpr-field-icon" />
     </button>
   );
 }
@@ -158,7 +158,7 @@ function BatchContent({ logic }: { logic: RegisterProcessRecordLogic }) {
     <>
       <div className="app-block-card rpr-card">
         <div className="rpr-batch-head">
-          <PlaylistCheckIcon className="rpr-batch-icon" />
+          <Icon name="playlistCheck" className="rpr-batch-icon" />
           <span className="rpr-batch-title">待登记工序记录</span>
           <span className="rpr-batch-count">共 {rows.length} 条</span>
         </div>
@@ -217,11 +217,11 @@ export function RegisterProcessRecordPage() {
   } else if (state.errorMessage) {
     body = (
       <div className="paged-list-state" data-testid="register-error">
-        <ErrorStateIcon className="pr-state-icon pr-state-icon-error" />
+        <Icon name="error" className="pr-state-icon pr-state-icon-error" />
         <div className="paged-list-state-text pr-state-message">{state.errorMessage}</div>
         <Button color="primary" fill="outline" size="small" onClick={() => void logic.loadPageData()}>
           <span className="pr-action">
-            <RefreshIcon />
+            <Icon name="refresh" />
             重新加载
           </span>
         </Button>

@@ -7,9 +7,12 @@ import { PagedList, type PageReply, type PageRequest } from '../../../core/paged
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import type {
   FilterChip,
+  FilterChipDef,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { type CategoryName, categoryLabel } from './category';
+import { type AreaOptionsState, areaChipText } from './setup_rules';
 
 export interface SetupListState {
   factoryId: string;
@@ -113,4 +116,28 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
       reload: () => this.list.refresh(),
     });
   }
+}
+
+/** The chip of a category filter, "<label>:裁剪". */
+export function categoryFilterChip<F extends { category: CategoryName | null }>(
+  label: string,
+): FilterChipDef<F> {
+  return {
+    key: 'category',
+    label,
+    value: (f) => (f.category !== null ? categoryLabel(f.category) : null),
+    remove: (f) => ({ ...f, category: null }),
+  };
+}
+
+/** The chip of an area filter, "厂区:<the area's name>", named from the page's area options. */
+export function areaFilterChip<F extends { areaId: string | null }>(
+  state: Pick<AreaOptionsState, 'areaOptions'>,
+): FilterChipDef<F> {
+  return {
+    key: 'area',
+    label: '厂区',
+    value: (f) => (f.areaId ? areaChipText(state.areaOptions, f.areaId) : null),
+    remove: (f) => ({ ...f, areaId: null }),
+  };
 }

@@ -25,8 +25,10 @@ import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_c
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
+import { type CategoryName, categoryFilterOptions } from './category';
 import type { SetupListLogic, SetupListState } from './setup_list_logic';
 import { type AreaOptionsState, areaSelectOptions } from './setup_rules';
+import '../factory_module.css';
 import './setup.css';
 
 export interface SetupListViewProps<T extends { id?: string | null }, F extends object> {
@@ -50,9 +52,9 @@ export function SetupListView<T extends { id?: string | null }, F extends object
 ) {
   const { logic } = props;
   return (
-    <div className="app-page setup-page">
+    <div className="app-page factory-page">
       <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
-      <div className="setup-search">
+      <div className="factory-search">
         <SearchBox
           controller={logic.search}
           placeholder={props.searchPlaceholder}
@@ -97,5 +99,19 @@ export function areaFilterSection<F extends { areaId: string | null }>(
     options: [{ value: null, label: '全部' }, ...areaSelectOptions(state.areaOptions)],
     get: (p) => p.areaId,
     set: (p, v) => ({ ...p, areaId: v === null ? null : String(v) }),
+  };
+}
+
+/** The panel's category chips titled `title`, "全部" first; `coloured` gives each its category's icon and colour. */
+export function categoryFilterSection<F extends { category: CategoryName | null }>(
+  title: string,
+  coloured: boolean,
+): FilterSection<F> {
+  return {
+    kind: 'chips',
+    title,
+    options: categoryFilterOptions(coloured),
+    get: (p) => p.category,
+    set: (p, v) => ({ ...p, category: v as CategoryName | null }),
   };
 }

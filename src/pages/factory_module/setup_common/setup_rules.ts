@@ -54,6 +54,12 @@ export function areaLabel(area: CommonModelFactoryArea): string {
   return area.name ?? '--';
 }
 
+/** The chip text of an area filter: the option's name, "--" for a nameless one, the bare id for an unknown one. */
+export function areaChipText(options: readonly CommonModelFactoryArea[], areaId: string): string {
+  const area = options.find((a) => a.id === areaId);
+  return area ? areaLabel(area) : areaId;
+}
+
 /** The areas as the options of a picker (those without an id are left out). */
 export function areaSelectOptions(
   areas: readonly CommonModelFactoryArea[],

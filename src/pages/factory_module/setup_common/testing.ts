@@ -93,3 +93,21 @@ export async function settled(list: PagedList<unknown>): Promise<void> {
     if (!list.loaded || list.isLoading) throw new Error('list still loading');
   });
 }
+
+/**
+ * Opens a set-up list page for the test factory ("一厂") and waits for its first page and, where
+ * it has them, its area options.
+ */
+export async function openSetupList<L extends Logic<object> & { list: PagedList<unknown> }>(
+  Cls: new () => L,
+  args: Record<string, unknown> = { factoryId: FACTORY_ID, factoryName: '一厂' },
+): Promise<L> {
+  const logic = openPage(Cls, args);
+  await settled(logic.list);
+  await vi.waitFor(() => {
+    if ((logic.state as { isLoadingAreaOptions?: boolean }).isLoadingAreaOptions) {
+      throw new Error('area options still loading');
+    }
+  });
+  return logic;
+}

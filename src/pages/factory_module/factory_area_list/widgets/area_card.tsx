@@ -3,6 +3,7 @@ import { Icon } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip, statusTable, withAlpha } from '../../../../widgets/status_chip/status_chip';
 import { formatMinute } from '../../setup_common/setup_rules';
+import '../../factory_module.css';
 import '../../setup_common/setup.css';
 
 const GREY = { fill: '#EEEEEE', color: '#616161' };
@@ -19,12 +20,12 @@ const ROW_ICON = '#607D8B';
 
 export function AreaCard({ area, onTap }: { area: CommonModelFactoryArea; onTap: () => void }) {
   return (
-    <button type="button" className="app-block-card setup-card" data-testid="area-card" onClick={onTap}>
-      <div className="setup-card-head">
+    <button type="button" className="app-block-card factory-card" data-testid="area-card" onClick={onTap}>
+      <div className="factory-card-head">
         <span className="setup-card-icon">
           <Icon name="factoryOutline" />
         </span>
-        <span className="setup-card-title">{area.name ?? '--'}</span>
+        <span className="factory-card-title factory-clamp-2 setup-card-title">{area.name ?? '--'}</span>
         <StatusChip table={AREA_STATE_CHIPS} value={area.state} />
       </div>
       <InfoRow

@@ -3,8 +3,9 @@ import type { CommonModelFactoryProductionEmployee } from '../../../../api/src/m
 import { Icon } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
-import { CATEGORY_TAGS } from '../../production_line_list/category';
+import { CATEGORY_TAGS } from '../../setup_common/category';
 import { formatMinute } from '../../setup_common/setup_rules';
+import '../../factory_module.css';
 import '../../setup_common/setup.css';
 import { LineStaffListLogic } from '../logic';
 
@@ -18,12 +19,14 @@ export function EmployeeCard(props: {
   const { employee } = props;
   return (
     <div className="app-block-card setup-staff-card" data-testid="employee-card">
-      <button type="button" className="setup-card" onClick={props.onTap}>
-        <div className="setup-card-head">
+      <button type="button" className="factory-card" onClick={props.onTap}>
+        <div className="factory-card-head">
           <span className="setup-card-icon">
             <Icon name="personFilled" />
           </span>
-          <span className="setup-card-title">{employee.realname ?? '--'}</span>
+          <span className="factory-card-title factory-clamp-2 setup-card-title">
+            {employee.realname ?? '--'}
+          </span>
           <StatusChip
             table={CATEGORY_TAGS}
             value={LineStaffListLogic.employeeToLineCategory(employee.category)}

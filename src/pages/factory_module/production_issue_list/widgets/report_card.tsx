@@ -1,10 +1,11 @@
 import { Button } from 'antd-mobile';
 import type { CommonModelFactoryQualityProblemReport } from '../../../../api/src/model/common_model_factory_quality_problem_report';
+import { Icon } from '../../../../widgets/icons/icons';
 import { ThumbnailStrip } from '../../../../widgets/image/thumbnail';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
-import { ClipboardIcon } from '../../setup_common/icons';
 import { formatSecond, isPendingReport, orDash, REPORT_STATUS_CHIPS, reportTitle } from '../issue_rules';
 import '../../../../widgets/cards/cards.css';
+import '../../factory_module.css';
 import '../issues.css';
 
 export interface ReportCardProps {
@@ -20,15 +21,15 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
     <div
       role="button"
       tabIndex={0}
-      className="app-block-card issue-card"
+      className="app-block-card factory-card issue-card"
       data-testid="issue-card"
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
     >
-      <div className="issue-card-head">
-        <span className="issue-card-title">{reportTitle(report)}</span>
+      <div className="factory-card-head">
+        <span className="factory-card-title issue-card-title">{reportTitle(report)}</span>
         <StatusChip table={REPORT_STATUS_CHIPS} value={report.status} />
       </div>
       {description !== '' && <div className="issue-card-description">{description}</div>}
@@ -53,7 +54,7 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
             }}
           >
             <span className="issue-inline-icon">
-              <ClipboardIcon />
+              <Icon name="assignment" />
             </span>
             审核
           </Button>

@@ -2,16 +2,14 @@
 import type { ReactNode } from 'react';
 import { type Tile, TileGrid } from '../../../../widgets/cards/tile_grid';
 import { Icon } from '../../../../widgets/icons/icons';
-import { BoxIcon, SyncIcon } from '../../production_order_common/icons';
-import { ScissorsIcon } from '../../setup_common/icons';
 import type { OrderAction } from '../detail_rules';
 import type { ProductionOrderDetailLogic } from '../logic';
 
 const TILES: Record<OrderAction, { title: string; color: string; icon: () => ReactNode }> = {
-  cuttingAllocation: { title: '创建床次', color: '#FF9800', icon: () => <ScissorsIcon /> },
-  bundlingAllocation: { title: '分扎分配', color: '#9C27B0', icon: () => <BoxIcon /> },
+  cuttingAllocation: { title: '创建床次', color: '#FF9800', icon: () => <Icon name="scissors" /> },
+  bundlingAllocation: { title: '分扎分配', color: '#9C27B0', icon: () => <Icon name="inventory" /> },
   edit: { title: '编辑', color: '#2196F3', icon: () => <Icon name="edit" /> },
-  syncProcess: { title: '更新工序', color: '#4CAF50', icon: () => <SyncIcon /> },
+  syncProcess: { title: '更新工序', color: '#4CAF50', icon: () => <Icon name="sync" /> },
   cancel: { title: '取消', color: '#F44336', icon: () => <Icon name="cancelOutline" /> },
 };
 

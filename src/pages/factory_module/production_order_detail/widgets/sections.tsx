@@ -14,8 +14,6 @@ import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip, type StatusTable, statusTable } from '../../../../widgets/status_chip/status_chip';
 import { receivedDayText } from '../../production_order_common/dates';
-import { CartIcon, CheckCircleIcon, HelpIcon, ZoomInIcon } from '../../production_order_common/icons';
-import { ClockIcon, LabelIcon, NotesIcon, PersonIcon, ScissorsIcon } from '../../setup_common/icons';
 import {
   bundlingStatusLook,
   cuttingBatchStatusText,
@@ -33,11 +31,11 @@ import {
 const ROW_ICON = '#78909C';
 
 const STATUS_ICONS: Record<DetailStatusIcon, () => ReactNode> = {
-  clock: () => <ClockIcon />,
-  scissors: () => <ScissorsIcon />,
-  check: () => <CheckCircleIcon />,
+  clock: () => <Icon name="clock" />,
+  scissors: () => <Icon name="scissors" />,
+  check: () => <Icon name="checkCircle" />,
   cancel: () => <Icon name="cancelOutline" />,
-  help: () => <HelpIcon />,
+  help: () => <Icon name="help" />,
 };
 
 function statusChipTable(status: CommonModelFactoryProductionOrder['status']): StatusTable {
@@ -60,12 +58,12 @@ export function HeaderSection({ order }: { order: CommonModelFactoryProductionOr
       </div>
       <div className="pod-divider" />
       <div className="pod-rows">
-        {row('订单', order.customerOrderName ?? '--', <PersonIcon />)}
-        {row('客户', order.customerName ?? '--', <PersonIcon />)}
-        {row('下单数量', orderPlacedQuantityText(order), <CartIcon />)}
-        {row('生产数量', productionQuantityText(order), <LabelIcon />)}
+        {row('订单', order.customerOrderName ?? '--', <Icon name="personFilled" />)}
+        {row('客户', order.customerName ?? '--', <Icon name="personFilled" />)}
+        {row('下单数量', orderPlacedQuantityText(order), <Icon name="cart" />)}
+        {row('生产数量', productionQuantityText(order), <Icon name="label" />)}
         {row('计划日期', planDateText(order), <CalendarIcon />)}
-        {order.remark ? row('备注', order.remark, <NotesIcon />) : null}
+        {order.remark ? row('备注', order.remark, <Icon name="notes" />) : null}
       </div>
     </SectionCard>
   );
@@ -91,7 +89,7 @@ export function StyleSection({ order }: { order: CommonModelFactoryProductionOrd
         {image ? (
           <div className="pod-style-image" data-testid="style-image">
             <Thumbnail url={image} size={84} radius={8} full onTap={() => showStyleImageFullScreen(image)} />
-            <ZoomInIcon className="pod-style-zoom" />
+            <Icon name="zoomIn" className="pod-style-zoom" />
           </div>
         ) : null}
         <div className="pod-style-lines">

@@ -1,10 +1,9 @@
+import type { ComponentProps } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../../api/src/model/common_model_factory_production_order';
-import { CalendarIcon, Icon } from '../../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
-import { PaletteIcon, ShippingIcon } from '../../production_order_common/icons';
-import { PersonIcon, ReceiptIcon } from '../../setup_common/icons';
 import {
   getCustomerNameText,
   getDeliveryDateText,
@@ -20,74 +19,54 @@ import {
 
 const ROW_ICON = '#78909C';
 
+/** A line of the card: its icon, "label: value", two lines at the most. */
+function Row({
+  icon,
+  label,
+  value,
+}: {
+  icon: IconName;
+  label: string;
+  value: ComponentProps<typeof InfoRow>['value'];
+}) {
+  return (
+    <InfoRow
+      icon={<Icon name={icon} />}
+      iconColor={ROW_ICON}
+      label={label}
+      separator=": "
+      value={value}
+      maxLines={2}
+    />
+  );
+}
+
 export function OrderCard({ order, onTap }: { order: CommonModelFactoryProductionOrder; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="app-block-card po-card"
+      className="app-block-card factory-card po-card"
       data-testid="production-order-card"
       onClick={onTap}
     >
-      <div className="po-card-head">
-        <span className="po-card-title">生产单号 {order.id || NONE}</span>
+      <div className="factory-card-head">
+        <span className="factory-card-title factory-clamp-2 po-card-title">生产单号 {order.id || NONE}</span>
         <StatusChip table={ORDER_STATUS_CHIPS} value={order.status} />
       </div>
       <div className="po-card-style">
         <Thumbnail url={getStyleMainImageUrl(order)} size={72} radius={8} full emptyText="暂无图片" />
         <div className="po-card-style-text">
-          <div className="po-card-style-name">{getStyleName(order)}</div>
-          <InfoRow
-            icon={<PaletteIcon />}
-            iconColor={ROW_ICON}
-            label="尺码颜色"
-            separator=": "
-            value={getSizeColorText(order)}
-            maxLines={2}
-          />
-          <InfoRow
-            icon={<Icon name="numbers" />}
-            iconColor={ROW_ICON}
-            label="数量"
-            separator=": "
-            value={getDisplayQuantity(order)}
-            maxLines={2}
-          />
-          <InfoRow
-            icon={<CalendarIcon />}
-            iconColor={ROW_ICON}
-            label="计划生产排期"
-            separator=": "
-            value={getPlanScheduleText(order)}
-            maxLines={2}
-          />
+          <div className="factory-clamp-2 po-card-style-name">{getStyleName(order)}</div>
+          <Row icon="palette" label="尺码颜色" value={getSizeColorText(order)} />
+          <Row icon="numbers" label="数量" value={getDisplayQuantity(order)} />
+          <Row icon="calendar" label="计划生产排期" value={getPlanScheduleText(order)} />
         </div>
       </div>
       <div className="po-card-order">
         <div className="po-card-order-title">订单信息</div>
-        <InfoRow
-          icon={<ReceiptIcon />}
-          iconColor={ROW_ICON}
-          label="订单名称"
-          separator=": "
-          value={getOrderNameText(order)}
-          maxLines={2}
-        />
-        <InfoRow
-          icon={<PersonIcon />}
-          iconColor={ROW_ICON}
-          label="客户名称"
-          separator=": "
-          value={getCustomerNameText(order)}
-          maxLines={2}
-        />
-        <InfoRow
-          icon={<ShippingIcon />}
-          iconColor={ROW_ICON}
-          label="交货日期"
-          separator=": "
-          value={getDeliveryDateText(order)}
-          maxLines={2}
-        />
+        <Row icon="receipt" label="订单名称" value={getOrderNameText(order)} />
+        <Row icon="personFilled" label="客户名称" value={getCustomerNameText(order)} />
+        <Row icon="shipping" label="交货日期" value={getDeliveryDateText(order)} />
       </div>
     </button>
   );

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import type { FilterOption } from '../../../widgets/filter_panel/filter_panel_controller';
 import type { SelectOption } from '../../../widgets/form/select_field';
+import { Icon } from '../../../widgets/icons/icons';
 import { type StatusTable, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { HangerIcon, LabelIcon, ScissorsIcon, WrapTextIcon } from '../setup_common/icons';
 
 export type CategoryName = 'CATEGORY_CUTTING' | 'CATEGORY_SEWING' | 'CATEGORY_POST_FINISHING';
 
@@ -21,11 +21,11 @@ interface Look {
 }
 
 const LOOKS: Record<CategoryName, Look> = {
-  CATEGORY_CUTTING: { label: '裁剪', color: '#BF360C', icon: () => <ScissorsIcon /> },
-  CATEGORY_SEWING: { label: '缝制', color: '#1565C0', icon: () => <HangerIcon /> },
-  CATEGORY_POST_FINISHING: { label: '后整', color: '#6A1B9A', icon: () => <WrapTextIcon /> },
+  CATEGORY_CUTTING: { label: '裁剪', color: '#BF360C', icon: () => <Icon name="scissors" /> },
+  CATEGORY_SEWING: { label: '缝制', color: '#1565C0', icon: () => <Icon name="hanger" /> },
+  CATEGORY_POST_FINISHING: { label: '后整', color: '#6A1B9A', icon: () => <Icon name="wrapText" /> },
 };
-const NONE: Look = { label: '--', color: '#424242', icon: () => <LabelIcon /> };
+const NONE: Look = { label: '--', color: '#424242', icon: () => <Icon name="label" /> };
 
 /** An enumeration member or its wire name. */
 export type CategoryValue = { readonly value: string } | string | null | undefined;

@@ -1,0 +1,113 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+import { ProductionOrderPages } from './pages/production_order_pages';
+
+const TILE = { tileX: 150, tileY: 60 };
+const FACTORY = '杭州衡远服装厂';
+const FACTORY_ID = '1860000000007000001';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('a new order is cut into batches by quick assign, then its first batch is bundled and numbered', async ({
+  page,
+  request,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  const orders = new ProductionOrderPages(page);
+
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000001', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await login.chooseTeam('杭州衡远服装工厂');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  // Home → the factory tab → a factory → its hub → the production orders → the newest order.
+  await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
+  await page.getByTestId('factory-tab').getByTestId('list-tab-card').filter({ hasText: FACTORY }).click();
+  const hub = orders.route('/factory/detail');
+  await expect(hub.locator('.adm-nav-bar-title')).toHaveText(FACTORY);
+  await hub.getByRole('button', { name: /生产单管理/ }).click();
+  await expect(orders.cards().first()).toContainText('秋季校服订单-01');
+  await orders.cards().first().click();
+  const detail = orders.detail();
+  await expect(detail.locator('.adm-nav-bar-title')).toHaveText('生产单信息');
+
+  // Cutting batches: quick assign "10-20-30" with the factory's only cutting line as default.
+  await orders.action('创建床次').click();
+  const cutting = orders.route('/cutting_allocation');
+  await expect(cutting.locator('.adm-nav-bar-title')).toHaveText('创建床次');
+  await expect(cutting.getByTestId('default-line')).toHaveText(/裁剪一线/);
+  await expect(cutting.getByText('暂无裁剪床次')).toBeVisible();
+  await cutting.getByTestId('quick-assign-input').fill('10-20-30');
+  await cutting.getByRole('button', { name: '快速分配' }).click();
+  const rows = cutting.getByTestId('cutting-batch-row');
+  await expect(rows).toHaveCount(3);
+  await expect(cutting.getByTestId('quick-assign-input')).toHaveValue('');
+  // The codes continue the order's numbering from the start number shown.
+  const start = Number(await cutting.getByTestId('default-start-code').inputValue());
+  for (const [i, quantity] of ['10', '20', '30'].entries()) {
+    await expect(rows.nth(i).getByTestId('text_field_床次编号')).toHaveValue(String(start + i));
+    await expect(rows.nth(i).getByTestId('number_field_裁剪数量')).toHaveValue(quantity);
+    await expect(rows.nth(i).getByTestId('row-line')).toHaveText(/裁剪一线/);
+  }
+  await cutting.getByRole('button', { name: '提交' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: '确定要提交裁剪分配吗？' });
+  await confirm.getByRole('button', { name: '确认' }).click();
+  await expect(orders.toast('裁剪分配提交成功')).toBeVisible();
+  await expect(detail).toBeVisible();
+
+  // The cutting is done: the three new batches wait for bundling.
+  const moved = await request.post(`/__test__/factory/${FACTORY_ID}/finish_cutting`);
+  expect(await moved.json()).toEqual({ moved: 3 });
+
+  // Bundle allocation: three batch cards, nothing allocated yet.
+  await orders.action('分扎分配').click();
+  const bundling = orders.route('/bundling_allocation');
+  await expect(bundling.locator('.adm-nav-bar-title')).toHaveText('分扎分配');
+  const cards = bundling.getByTestId('batch-card');
+  await expect(cards).toHaveCount(3);
+  await expect(bundling.getByTestId('pending-total')).toHaveText('60');
+  await cards.first().click();
+
+  // Numbering of batch 1 (cut 10): two bundles by quick assign, sewing line set for all.
+  const numbering = orders.route('/bundling_assign_number');
+  await expect(numbering.locator('.adm-nav-bar-title')).toHaveText('数量分配');
+  await expect(numbering.getByTestId('default-post-line')).toHaveText(/后整一线/);
+  await numbering.getByTestId('quick-assign-input').fill('4-6');
+  await numbering.getByRole('button', { name: '确认', exact: true }).click();
+  const bundles = numbering.getByTestId('bundling-row');
+  await expect(bundles).toHaveCount(2);
+  await expect(bundles.nth(1).getByTestId('bundling-code')).toHaveValue('2');
+  const confirmButton = numbering.getByRole('button', { name: '确定分配' });
+  await expect(confirmButton).toBeDisabled();
+  await numbering.getByText('批量设置', { exact: true }).click();
+  await numbering.getByRole('button', { name: '缝制生产线' }).click();
+  const picker = page.getByRole('dialog', { name: '选择缝制生产线' });
+  await picker.getByRole('button', { name: '本厂一号车间' }).click();
+  await picker.getByRole('button', { name: '缝制一线' }).click();
+  await expect(orders.toast('批量设置缝制生产线成功')).toBeVisible();
+  await expect(bundles.nth(0).getByTestId('row-sewing-line')).toHaveText(/缝制一线/);
+  await confirmButton.click();
+
+  // Back on the allocation: the batch is complete, then everything is submitted.
+  await expect(bundling).toBeVisible();
+  await expect(cards.first()).toHaveAttribute('data-complete', 'true');
+  await expect(bundling.getByTestId('pending-total')).toHaveText('50');
+  await bundling.getByRole('button', { name: '提交分扎' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '是否确认提交分扎？' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(orders.toast('分扎分配提交成功')).toBeVisible();
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('bundling-card').first()).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});

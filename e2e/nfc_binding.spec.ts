@@ -1,0 +1,74 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { LoginPageObject } from './pages/login_page';
+import { BUNDLING_INFO, NFC_BINDING, NfcBindingPages } from './pages/nfc_binding_pages';
+
+const TILE = { tileX: 150, tileY: 60 };
+const FACTORY_ID = '1860000000007000001';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+  await request.post('/__test__/captcha', { data: TILE });
+});
+
+test('NFC binding: two bundles bound to two tags, a failed write leaves the third unbound, the list shows both bound after a pull', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  const pages = new NfcBindingPages(page);
+
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  await login.fill('13800000001', 'Test@123456');
+  await login.submit();
+  await login.dragCaptcha(TILE.tileX);
+  await login.chooseTeam('杭州衡远服装工厂');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+
+  // No page opens the bundle list: it is pushed by name with an order whose bundles 2, 4 and 6 are unbound.
+  const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_SEWING_OR_POST_FINISHING');
+  expect(orderId).toBeTruthy();
+  await app.push(BUNDLING_INFO, { factoryId: FACTORY_ID, productionOrderId: orderId });
+  const list = pages.route(BUNDLING_INFO);
+  await expect(list.getByText(`生产单: ${orderId}`)).toBeVisible();
+  await expect(list.getByTestId('record-card')).toHaveCount(6);
+  await expect(pages.bundleCard('1')).toContainText('绑定完成');
+  await expect(pages.bundleCard('2')).toContainText('未绑定');
+
+  await list.getByRole('button', { name: 'NFC绑定' }).click();
+  const nfc = pages.route(NFC_BINDING);
+  await expect(nfc.getByText('NFC批量绑定')).toBeVisible();
+  await expect(nfc.getByTestId('nfc-row')).toHaveCount(3);
+  await expect(pages.status()).toContainText('请将NFC标签贴近设备');
+  await expect(nfc.getByTestId('nfc-progress')).toContainText('0/3');
+
+  await pages.presentTag('04:a2:1b:01');
+  await expect(pages.row('2')).toContainText('已绑定');
+  await expect(nfc.getByText('当前分扎: 4')).toBeVisible();
+  await expect(pages.status()).toContainText('请将NFC标签贴近设备');
+  await pages.presentTag('04:a2:1b:02');
+  await expect(pages.row('4')).toContainText('已绑定');
+  await expect(nfc.getByTestId('nfc-progress')).toContainText('2/3');
+  await expect(nfc.getByTestId('nfc-progress')).toContainText('66% 完成');
+
+  // The third tag's write fails: its row stays unbound and current, and the session ends.
+  await expect(pages.status()).toContainText('请将NFC标签贴近设备');
+  await pages.failNextWrite();
+  await pages.presentTag('04:a2:1b:03');
+  await expect(pages.status()).toContainText('准备就绪');
+  await expect(pages.row('6')).not.toContainText('已绑定');
+  await expect(pages.row('6')).toHaveAttribute('aria-current', 'true');
+  expect(await pages.tagText('04:a2:1b:03')).toBeNull();
+  expect(await pages.tagText('04:a2:1b:01')).toBeTruthy();
+
+  await nfc.locator('.adm-nav-bar-back').click();
+  await expect(app.topRoute()).toHaveAttribute('data-route', BUNDLING_INFO);
+  // The list is as it was until it is pulled down.
+  await expect(pages.bundleCard('2')).toContainText('未绑定');
+  await pages.pullDown(list.getByTestId('record-card').first());
+  await expect(pages.bundleCard('2')).toContainText('绑定完成');
+  await expect(pages.bundleCard('4')).toContainText('绑定完成');
+  await expect(pages.bundleCard('6')).toContainText('未绑定');
+  expect(app.consoleErrors).toEqual([]);
+});

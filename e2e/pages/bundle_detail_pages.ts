@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const BUNDLING_DETAIL = '/factory/bundling_detail';
+export const CUTTING_BATCH_DETAIL = '/cutting_batch_detail';
+export const REGISTER_PROCESS_RECORD = '/factory/register_process_record';
+
+export interface BundleRow {
+  id: string;
+  code: string;
+  status: string;
+  cuttingBatchId: string;
+}
+
+/** The bundle and cutting batch detail pages and the registration page they open. */
+export class BundleDetailPages {
+  constructor(readonly page: Page) {}
+
+  route(name: string): Locator {
+    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+  }
+
+  /** The record cards of the page on top whose text holds `text`. */
+  recordCards(routeName: string, text?: string): Locator {
+    const cards = this.route(routeName).getByTestId('process-record');
+    return text ? cards.filter({ hasText: text }) : cards;
+  }
+
+  toast(text: string): Locator {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+
+  productionOrderIds(factoryId: string, status: string): Promise<string[]> {
+    return this.page.evaluate(
+      ([f, s]) =>
+        (
+          window as unknown as { __productionOrderIds(f: string, s: string): Promise<string[]> }
+        ).__productionOrderIds(f, s),
+      [factoryId, status] as const,
+    );
+  }
+
+  bundlings(factoryId: string, productionOrderId: string): Promise<BundleRow[]> {
+    return this.page.evaluate(
+      ([f, o]) =>
+        (window as unknown as { __bundlings(f: string, o: string): Promise<BundleRow[]> }).__bundlings(f, o),
+      [factoryId, productionOrderId] as const,
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const BUNDLING_INFO = '/factory/bundling_info';
+export const NFC_BINDING = '/nfc_binding';
+
+/** The bundle list, the NFC binding page and the fake NFC reader of the test build. */
+export class NfcBindingPages {
+  constructor(readonly page: Page) {}
+
+  route(name: string): Locator {
+    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+  }
+
+  bundleCard(code: string): Locator {
+    return this.route(BUNDLING_INFO)
+      .getByTestId('record-card')
+      .filter({ hasText: new RegExp(`分扎号: ${code}(?!\\d)`) });
+  }
+
+  row(code: string): Locator {
+    return this.route(NFC_BINDING).locator(`[data-testid="nfc-row"][data-code="${code}"]`);
+  }
+
+  status(): Locator {
+    return this.route(NFC_BINDING).getByTestId('nfc-status');
+  }
+
+  productionOrderIds(factoryId: string, status: string): Promise<string[]> {
+    return this.page.evaluate(
+      ([f, s]) =>
+        (
+          window as unknown as { __productionOrderIds(f: string, s: string): Promise<string[]> }
+        ).__productionOrderIds(f, s),
+      [factoryId, status] as const,
+    );
+  }
+
+  /** Brings a tag into the fake reader's range; resolves once the page has handled it. */
+  presentTag(id: string): Promise<void> {
+    return this.page.evaluate(
+      (tag) => (window as unknown as { __nfc: { present(id: string): Promise<void> } }).__nfc.present(tag),
+      id,
+    );
+  }
+
+  failNextWrite(): Promise<void> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __nfc: { failNextWrite(): void } }).__nfc.failNextWrite(),
+    );
+  }
+
+  tagText(id: string): Promise<string | null> {
+    return this.page.evaluate(
+      (tag) => (window as unknown as { __nfc: { textOf(id: string): string | null } }).__nfc.textOf(tag),
+      id,
+    );
+  }
+
+  /** A finger dragged down from the top of `target` (pull-to-refresh listens to touches). */
+  async pullDown(target: Locator, distance = 240): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to pull');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
+      });
+    await touch('touchStart', 0);
+    for (let i = 1; i <= 12; i++) await touch('touchMove', (distance * i) / 12);
+    await touch('touchEnd', distance);
+    await cdp.detach();
+  }
+}

@@ -1,0 +1,142 @@
+// The row inputs of the allocation pages. Each keeps the text being typed across rebuilds and
+// takes a value changed by the page only while it has no focus, so a rebuild never overwrites
+// what the user is typing. The cutting page and the bundle numbering page differ in how numbers
+// show and report (`variant`).
+import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { readWholeNumber } from './numbers';
+import './allocation.css';
+
+export type FieldVariant = 'cutting' | 'bundling';
+
+function useFieldText(initial: string) {
+  const ref = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState(initial);
+  const focused = () => ref.current !== null && ref.current === document.activeElement;
+  return { ref, text, setText, focused };
+}
+
+/** Takes the focus away from a field when a tap lands outside any input. */
+export function blurOutsideFields(e: PointerEvent): void {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}
+
+interface TextFieldProps {
+  value: string;
+  hintText: string;
+  onChanged: (text: string) => void;
+  readOnly?: boolean;
+  variant: FieldVariant;
+  testId?: string;
+}
+
+export function TextFieldWidget({ value, hintText, onChanged, readOnly, variant, testId }: TextFieldProps) {
+  const f = useFieldText(value);
+  const prev = useRef(value);
+  useLayoutEffect(() => {
+    if (value === prev.current) return;
+    prev.current = value;
+    if (!f.focused()) f.setText(value);
+  });
+  return (
+    <input
+      ref={f.ref}
+      className={`alloc-input alloc-input-${variant}${readOnly ? ' alloc-input-readonly' : ''}`}
+      data-testid={testId}
+      type="text"
+      value={f.text}
+      placeholder={hintText}
+      readOnly={readOnly}
+      onChange={(e) => {
+        if (readOnly) return;
+        f.setText(e.target.value);
+        onChanged(e.target.value);
+      }}
+    />
+  );
+}
+
+/** How a quantity shows: the cutting page shows 0 as "0", the numbering page any value below 1 as empty. */
+export function formatQuantity(value: number | null, variant: FieldVariant): string {
+  if (value === null) return '';
+  if (variant === 'bundling' && value < 1) return '';
+  return String(value);
+}
+
+interface NumberFieldProps {
+  value: number | null;
+  hintText: string;
+  /** The typed number; for the cutting page null when it does not read, for the numbering page 0. */
+  onChanged: (value: number | null) => void;
+  readOnly?: boolean;
+  variant: FieldVariant;
+  testId?: string;
+}
+
+export function NumberFieldWidget({
+  value,
+  hintText,
+  onChanged,
+  readOnly,
+  variant,
+  testId,
+}: NumberFieldProps) {
+  const f = useFieldText(formatQuantity(value, variant));
+  const prev = useRef(value);
+  useLayoutEffect(() => {
+    if (value === prev.current) return;
+    prev.current = value;
+    if (!f.focused()) f.setText(formatQuantity(value, variant));
+  });
+  return (
+    <input
+      ref={f.ref}
+      className={`alloc-input alloc-input-${variant}${readOnly ? ' alloc-input-readonly' : ''}`}
+      data-testid={testId}
+      type="text"
+      inputMode="numeric"
+      value={f.text}
+      placeholder={hintText}
+      readOnly={readOnly}
+      onChange={(e) => {
+        if (readOnly) return;
+        f.setText(e.target.value);
+        const n = readWholeNumber(e.target.value);
+        onChanged(n ?? (variant === 'bundling' ? 0 : null));
+      }}
+    />
+  );
+}
+
+interface QuickAssignProps {
+  value: string;
+  hintText: string;
+  onChanged: (text: string) => void;
+}
+
+export function QuickAssignTextField({ value, hintText, onChanged }: QuickAssignProps) {
+  const f = useFieldText(value);
+  const prev = useRef(value);
+  useLayoutEffect(() => {
+    if (value === prev.current) return;
+    prev.current = value;
+    // Emptied by a successful quick assign: cleared even while focused.
+    if (!f.focused() || value === '') f.setText(value);
+  });
+  return (
+    <input
+      ref={f.ref}
+      className="alloc-input alloc-quick-input"
+      data-testid="quick-assign-input"
+      type="text"
+      value={f.text}
+      placeholder={hintText}
+      onChange={(e) => {
+        f.setText(e.target.value);
+        onChanged(e.target.value);
+      }}
+    />
+  );
+}

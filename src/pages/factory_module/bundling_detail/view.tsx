@@ -1,0 +1,144 @@
+import { NavBar, PullToRefresh } from 'antd-mobile';
+import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
+import {
+  CancelButton,
+  CardHeading,
+  CompactInfoRow,
+  ErrorView,
+  LoadingView,
+  ProcessRecordsSection,
+  ProductionOrderHeaderCard,
+  ProgressBlock,
+  StyleCard,
+} from './detail_cards';
+import { BundlingDetailLogic } from './logic';
+import { COLORS } from './process_record_rules';
+
+/** The bundle's status; an unknown value shows "--" in teal, none in grey. */
+export const BUNDLING_STATUS = statusTable(
+  {
+    STATUS_SEWING: { text: '缝制中', fill: 'transparent', color: COLORS.orange },
+    STATUS_POST_FINISHING: { text: '后整中', fill: 'transparent', color: COLORS.orange },
+    STATUS_COMPLETED: { text: '已完成', fill: 'transparent', color: COLORS.green },
+    STATUS_CANCELLED: { text: '已取消', fill: 'transparent', color: COLORS.red },
+  },
+  { text: '--', fill: 'transparent', color: COLORS.teal },
+);
+
+function bundlingStatus(bundling: CommonModelFactoryProductionOrderBundling) {
+  if (!bundling.status) return { text: '--', color: COLORS.grey };
+  return statusStyleOf(BUNDLING_STATUS, bundling.status);
+}
+
+function BasicInfoCard({
+  logic,
+  bundling,
+}: {
+  logic: BundlingDetailLogic;
+  bundling: CommonModelFactoryProductionOrderBundling;
+}) {
+  const status = bundlingStatus(bundling);
+  const cancelled = bundling.status?.value === 'STATUS_CANCELLED';
+  return (
+    <section className="app-block-card bd-card" data-testid="bundling-card">
+      <CardHeading
+        title="分扎信息"
+        color={status.color}
+        subtitle={status.text}
+        trailing={
+          <>
+            <ProgressBlock progress={logic.getBundlingProcessProgress(bundling)} caption="生产进度" />
+            {!cancelled && (
+              <CancelButton
+                text="取消分扎"
+                busy={logic.state.isCancellingBundling}
+                onClick={() => void logic.cancelBundling()}
+              />
+            )}
+          </>
+        }
+      />
+      <div className="bd-divider" />
+      <CompactInfoRow icon="numbers" label="扎号" value={bundling.code ?? '--'} />
+      <CompactInfoRow icon="layers" label="床次号" value={bundling.cuttingBatchCode ?? '--'} />
+      <CompactInfoRow icon="inbox" label="数量" value={bundling.quantity ?? '--'} />
+      <CompactInfoRow icon="machine" label="缝制线" value={bundling.sewingProductionLine?.name ?? '--'} />
+      <CompactInfoRow
+        icon="hanger"
+        label="后整线"
+        value={bundling.postFinishingProductionLine?.name ?? '--'}
+      />
+    </section>
+  );
+}
+
+function Content({ logic }: { logic: BundlingDetailLogic }) {
+  const { state } = logic;
+  const bundling = state.bundling;
+  if (!bundling) return null;
+  const order = bundling.productionOrder;
+  const { visible, filtered } = logic.processRecords;
+  return (
+    <div className="bd-scroll" data-testid="bundling-detail">
+      <PullToRefresh onRefresh={() => logic.refreshData()}>
+        <div className="bd-column">
+          <BasicInfoCard logic={logic} bundling={bundling} />
+          {order && (
+            <>
+              <ProductionOrderHeaderCard
+                order={order}
+                onOpen={
+                  state.factoryId !== undefined && order.id
+                    ? () => logic.openProductionOrderDetail()
+                    : undefined
+                }
+              />
+              <StyleCard order={order} />
+            </>
+          )}
+          <ProcessRecordsSection
+            title="工序生产记录"
+            hint="按工序名过滤（输入后自动筛选）"
+            emptyText="暂无生产记录"
+            visible={visible}
+            filtered={filtered}
+            keyword={state.processRecordProcessNameKeyword}
+            onKeyword={(t) => logic.setProcessRecordProcessNameKeyword(t)}
+            onBatchRegister={
+              logic.canBatchRegisterProcessRecords
+                ? () => void logic.openRegisterProcessRecordPage()
+                : undefined
+            }
+            actionsOf={(r) => ({
+              register: logic.canRegisterProcessRecord(r)
+                ? () => void logic.openRegisterProcessRecordPage({ singleRecord: r })
+                : undefined,
+              edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
+              cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
+            })}
+          />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function Body({ logic }: { logic: BundlingDetailLogic }) {
+  const { state } = logic;
+  if (state.isLoading) return <LoadingView />;
+  if (state.errorMessage === undefined) return <Content logic={logic} />;
+  return <ErrorView message={state.errorMessage} onReload={() => void logic.refreshData()} />;
+}
+
+export function BundlingDetailPage() {
+  const logic = useLogic(BundlingDetailLogic);
+  return (
+    <div className="app-page bd-page">
+      <NavBar onBack={() => nav.back()}>分扎详情</NavBar>
+      <Body logic={logic} />
+    </div>
+  );
+}

@@ -1,0 +1,324 @@
+import { userMessageOf } from '../../../utils/http/user_message';
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
+import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
+import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
+import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
+import { GatewayCentralV1CancelFactoryProductionOrderCuttingBatchReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_cutting_batch_req';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { Log } from '../../../utils/log/log';
+import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
+import { confirmCancel } from '../bundling_detail/cancel_confirm';
+import {
+  actualQuantityOf,
+  COLORS,
+  filterByProcessName,
+  orderClosed,
+  type Progress,
+  progressOf,
+  sortedVisibleRecords,
+} from '../bundling_detail/process_record_rules';
+import {
+  askCancelReason,
+  CANCEL_RECORD_DIALOG_TAG,
+  editRecordQuantity,
+  recordTarget,
+  sendCancelRecord,
+} from '../bundling_detail/record_actions';
+import { failureText } from '../process_record_common/quantity';
+import { CuttingBatchDetailState } from './state';
+
+type Batch = CommonModelFactoryProductionOrderCuttingBatch;
+type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
+
+export const CANCEL_RECORD_PERMISSION = 'FACTORY_WORK_PRODUCTION_ORDER_PROCESS_RECORD_CANCEL';
+export const CANCEL_BATCH_DIALOG_TAG = 'cutting-batch-cancel';
+
+export const CUTTING_BATCH_STATUS = statusTable(
+  {
+    STATUS_PENDING: { text: '待开始', fill: 'transparent', color: COLORS.orange },
+    STATUS_CUTTING: { text: '裁剪中', fill: 'transparent', color: COLORS.blue },
+    STATUS_PENDING_BUNDLING: { text: '待分扎', fill: 'transparent', color: COLORS.purple },
+    STATUS_COMPLETED: { text: '已完成', fill: 'transparent', color: COLORS.green },
+    STATUS_CANCELLED: { text: '已取消', fill: 'transparent', color: COLORS.red },
+  },
+  { text: '未知状态', fill: 'transparent', color: COLORS.grey },
+);
+
+/** A record of cutting work: by its own category or by its process's. */
+export function isCuttingProcessRecord(record: ProcessRecord): boolean {
+  return (
+    record.category?.value === 'CATEGORY_CUTTING' ||
+    record.productionOrderProcess?.category?.value === 'CATEGORY_CUTTING'
+  );
+}
+
+export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
+  readonly state = new CuttingBatchDetailState();
+
+  override onInit(): void {
+    this.#initParams();
+    void this.refreshData();
+  }
+
+  override onClose(): void {
+    overlay.close(CANCEL_RECORD_DIALOG_TAG);
+    overlay.close(CANCEL_BATCH_DIALOG_TAG);
+  }
+
+  #initParams(): void {
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) return;
+    const s = this.state;
+    const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+    s.factoryId = text('factoryId');
+    s.productionOrderId = text('productionOrderId');
+    s.cuttingBatchId = text('cuttingBatchId');
+  }
+
+  async refreshData(): Promise<void> {
+    await this.#loadProductionOrderDetail();
+    await this.#loadCuttingBatchDetail();
+  }
+
+  async #loadProductionOrderDetail(): Promise<void> {
+    const { factoryId, productionOrderId } = this.state;
+    if (factoryId === undefined || productionOrderId === undefined) return;
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
+      if (reply.data) {
+        this.state.productionOrder = reply.data;
+        this.update();
+      }
+    } catch (e) {
+      // The error hook has shown its toast; the batch's nested order stands in.
+      Log.e(`获取生产单详情失败: ${failureText(e)}`);
+    }
+  }
+
+  async #loadCuttingBatchDetail(): Promise<void> {
+    const s = this.state;
+    const { factoryId, productionOrderId, cuttingBatchId } = s;
+    if (factoryId === undefined || productionOrderId === undefined || cuttingBatchId === undefined) {
+      s.hasError = true;
+      s.errorMessage = '参数错误';
+      this.update();
+      return;
+    }
+    s.isLoading = true;
+    s.hasError = false;
+    s.errorMessage = '';
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryProductionOrderCuttingBatch(
+        factoryId,
+        productionOrderId,
+        cuttingBatchId,
+      );
+      if (reply.data) {
+        s.cuttingBatch = reply.data;
+      } else {
+        s.hasError = true;
+        s.errorMessage = '获取床次详情失败';
+      }
+    } catch (e) {
+      s.hasError = true;
+      s.errorMessage = `网络错误: ${userMessageOf(e)}`;
+    } finally {
+      s.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** The order the page shows: its own load, else the batch's nested one. */
+  get shownProductionOrder(): CommonModelFactoryProductionOrder | undefined {
+    return this.state.productionOrder ?? this.state.cuttingBatch?.productionOrder ?? undefined;
+  }
+
+  getCuttingBatchProcessProgress(batch: Batch): Progress {
+    return progressOf((batch.productionOrderProcessRecords ?? []).filter(isCuttingProcessRecord));
+  }
+
+  getStatusText(status: Batch['status']): string {
+    return this.#status(status).text;
+  }
+
+  getStatusColor(status: Batch['status']): string {
+    return this.#status(status).color;
+  }
+
+  #status(status: Batch['status']): StatusStyle {
+    return statusStyleOf(CUTTING_BATCH_STATUS, status);
+  }
+
+  async cancelCuttingBatch(): Promise<void> {
+    const s = this.state;
+    const batch = s.cuttingBatch;
+    if (!batch || batch.status?.value === 'STATUS_CANCELLED' || s.isCancellingCuttingBatch) return;
+    const { factoryId, productionOrderId, cuttingBatchId } = s;
+    if (factoryId === undefined || productionOrderId === undefined || cuttingBatchId === undefined) {
+      overlay.toast('参数不完整');
+      return;
+    }
+    const confirmed = await confirmCancel(
+      '取消床次',
+      '确定要取消当前床次吗？取消后不可恢复。',
+      CANCEL_BATCH_DIALOG_TAG,
+    );
+    if (!confirmed) return;
+    s.isCancellingCuttingBatch = true;
+    this.update();
+    overlay.showLoading('正在取消...');
+    try {
+      await Http.factoryApi.factoryCancelFactoryProductionOrderCuttingBatch(
+        factoryId,
+        productionOrderId,
+        cuttingBatchId,
+        new GatewayCentralV1CancelFactoryProductionOrderCuttingBatchReq({
+          productionOrderCuttingBatchId: cuttingBatchId,
+          factoryId,
+          productionOrderId,
+        }),
+      );
+      overlay.toast('床次已取消');
+      await this.refreshData();
+    } catch {
+      // The error hook has shown its toast; the page keeps the batch as it was.
+    } finally {
+      void overlay.hideLoading();
+      s.isCancellingCuttingBatch = false;
+      this.update();
+    }
+  }
+
+  openProductionOrderDetail(): void {
+    const orderId = this.shownProductionOrder?.id;
+    if (this.state.factoryId === undefined || !orderId) return;
+    void nav.push('/factory/production_order_detail', {
+      factoryId: this.state.factoryId,
+      productionOrderId: orderId,
+      factoryName: undefined,
+    });
+  }
+
+  openBundlingDetail(bundling: CommonModelFactoryProductionOrderBundling): void {
+    if (this.state.factoryId === undefined || !bundling.id) return;
+    void nav.push('/factory/bundling_detail', {
+      factoryId: this.state.factoryId,
+      productionOrderBundlingId: bundling.id,
+    });
+  }
+
+  // ---- Cutting process records ----
+
+  getSortedCuttingProcessRecords(records: readonly ProcessRecord[] | null | undefined): ProcessRecord[] {
+    return this.getSortedProcessRecords((records ?? []).filter(isCuttingProcessRecord));
+  }
+
+  getSortedProcessRecords(records: readonly ProcessRecord[] | null | undefined): ProcessRecord[] {
+    return sortedVisibleRecords(records);
+  }
+
+  /** The visible cutting records and those passing the process-name filter. */
+  get processRecords(): { visible: ProcessRecord[]; filtered: ProcessRecord[] } {
+    const visible = this.getSortedCuttingProcessRecords(
+      this.state.cuttingBatch?.productionOrderProcessRecords,
+    );
+    return { visible, filtered: filterByProcessName(visible, this.state.processRecordProcessNameKeyword) };
+  }
+
+  setProcessRecordProcessNameKeyword(text: string): void {
+    this.state.processRecordProcessNameKeyword = text;
+    this.update();
+  }
+
+  setCancelReason(text: string): void {
+    this.state.cancelReason = text;
+  }
+
+  hasPermission(): boolean {
+    return hasPermission(CANCEL_RECORD_PERMISSION);
+  }
+
+  canRegisterSingleProcessRecord(record: ProcessRecord): boolean {
+    const s = this.state;
+    return (
+      s.factoryId !== undefined &&
+      s.cuttingBatch !== undefined &&
+      isCuttingProcessRecord(record) &&
+      !!record.id &&
+      record.status?.value === 'STATUS_PENDING' &&
+      !orderClosed(this.shownProductionOrder)
+    );
+  }
+
+  canEditActualQuantity(record: ProcessRecord): boolean {
+    return (
+      recordTarget(this.state.factoryId, record) !== undefined &&
+      isCuttingProcessRecord(record) &&
+      record.status?.value === 'STATUS_COMPLETED'
+    );
+  }
+
+  canCancelProcessRecord(record: ProcessRecord): boolean {
+    // An unreadable quantity reads as 0 and so blocks.
+    return this.hasPermission() && this.canEditActualQuantity(record) && actualQuantityOf(record) > 0;
+  }
+
+  async openRegisterProcessRecordPage(record: ProcessRecord): Promise<void> {
+    const s = this.state;
+    const batch = s.cuttingBatch;
+    if (s.factoryId === undefined || !batch?.id) {
+      overlay.toast('缺少必要参数');
+      return;
+    }
+    const productionOrderId =
+      s.productionOrderId ?? batch.productionOrderId ?? batch.productionOrder?.id ?? undefined;
+    if (productionOrderId === undefined) {
+      overlay.toast('缺少生产单参数');
+      return;
+    }
+    const reload = await openForResult('/factory/register_process_record', {
+      factoryId: s.factoryId,
+      productionOrderId,
+      productionOrderBundlingId: undefined,
+      cuttingBatchId: undefined,
+      singleRecord: record,
+      batchTitle: undefined,
+    });
+    if (reload) {
+      await this.refreshData();
+      this.update();
+    }
+  }
+
+  async editActualQuantity(record: ProcessRecord): Promise<void> {
+    const target = recordTarget(this.state.factoryId, record);
+    if (!target || !this.canEditActualQuantity(record)) return;
+    await editRecordQuantity(target, record, () => this.refreshData());
+  }
+
+  async cancelProcessRecord(record: ProcessRecord): Promise<void> {
+    const target = recordTarget(this.state.factoryId, record);
+    if (!target) {
+      overlay.toast('参数不完整，无法取消');
+      return;
+    }
+    this.state.cancelReason = '';
+    const reason = await askCancelReason(record);
+    if (reason === undefined) return;
+    this.setCancelReason(reason);
+    try {
+      await sendCancelRecord(target, this.state.cancelReason.trim());
+    } catch {
+      return; // the error hook has shown its toast
+    }
+    overlay.toast('取消成功');
+    await this.refreshData();
+    this.update();
+  }
+}

@@ -1,0 +1,156 @@
+import { NavBar, PullToRefresh } from 'antd-mobile';
+import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../widgets/icons/icons';
+import {
+  CancelButton,
+  CardHeading,
+  CompactInfoRow,
+  ErrorView,
+  LoadingView,
+  ProcessRecordsSection,
+  ProductionOrderHeaderCard,
+  ProgressBlock,
+  StyleCard,
+} from '../bundling_detail/detail_cards';
+import { formatDateTimeSeconds } from '../bundling_detail/process_record_rules';
+import { CuttingBatchDetailLogic } from './logic';
+
+const orNone = (text: string | null | undefined) => {
+  const t = text?.trim() ?? '';
+  return t === '' ? '（无）' : t;
+};
+
+function CuttingBatchInfoCard({
+  logic,
+  batch,
+}: {
+  logic: CuttingBatchDetailLogic;
+  batch: CommonModelFactoryProductionOrderCuttingBatch;
+}) {
+  const color = logic.getStatusColor(batch.status);
+  const bundlings = logic.state.bundlings;
+  return (
+    <section className="app-block-card bd-card" data-testid="cutting-batch-card">
+      <CardHeading
+        title="床次信息"
+        color={color}
+        subtitle={logic.getStatusText(batch.status)}
+        trailing={
+          <>
+            <ProgressBlock progress={logic.getCuttingBatchProcessProgress(batch)} caption="工序进度" />
+            {batch.status?.value !== 'STATUS_CANCELLED' && (
+              <CancelButton
+                text="取消床次"
+                busy={logic.state.isCancellingCuttingBatch}
+                onClick={() => void logic.cancelCuttingBatch()}
+              />
+            )}
+          </>
+        }
+      />
+      <div className="bd-divider" />
+      <CompactInfoRow icon="numbers" label="床次号" value={orNone(batch.code)} />
+      <CompactInfoRow icon="inbox" label="数量" value={orNone(batch.quantity)} />
+      <CompactInfoRow icon="calendar" label="创建时间" value={formatDateTimeSeconds(batch.createdAt)} />
+      {bundlings.length > 0 && (
+        <>
+          <div className="bd-chips-caption">关联分扎（{bundlings.length}）</div>
+          <div className="bd-chips" data-testid="bundling-chips">
+            {bundlings.map((b, i) => (
+              <button
+                type="button"
+                key={b.id ?? `row-${i}`}
+                className="bd-chip"
+                onClick={() => logic.openBundlingDetail(b)}
+              >
+                <Icon name="layers" className="bd-chip-icon" />
+                扎号 {b.code ?? '--'}
+                <Icon name="chevronRight" className="bd-chip-chevron" />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+function Content({
+  logic,
+  batch,
+}: {
+  logic: CuttingBatchDetailLogic;
+  batch: CommonModelFactoryProductionOrderCuttingBatch;
+}) {
+  const { state } = logic;
+  const order = logic.shownProductionOrder;
+  const { visible, filtered } = logic.processRecords;
+  return (
+    <div className="bd-scroll" data-testid="cutting-batch-detail">
+      <PullToRefresh onRefresh={() => logic.refreshData()}>
+        <div className="bd-column">
+          <CuttingBatchInfoCard logic={logic} batch={batch} />
+          {order ? (
+            <>
+              <ProductionOrderHeaderCard
+                order={order}
+                onOpen={
+                  state.factoryId !== undefined && order.id
+                    ? () => logic.openProductionOrderDetail()
+                    : undefined
+                }
+              />
+              <StyleCard order={order} />
+            </>
+          ) : (
+            <section className="app-block-card bd-card bd-placeholder">生产单信息暂不可用</section>
+          )}
+          <ProcessRecordsSection
+            title="裁剪工序生产记录"
+            hint="按裁剪工序名过滤（输入后自动筛选）"
+            emptyText="暂无裁剪工序记录"
+            visible={visible}
+            filtered={filtered}
+            keyword={state.processRecordProcessNameKeyword}
+            onKeyword={(t) => logic.setProcessRecordProcessNameKeyword(t)}
+            actionsOf={(r) => ({
+              register: logic.canRegisterSingleProcessRecord(r)
+                ? () => void logic.openRegisterProcessRecordPage(r)
+                : undefined,
+              edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
+              cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
+            })}
+          />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function Body({ logic }: { logic: CuttingBatchDetailLogic }) {
+  const { state } = logic;
+  if (state.isLoading) return <LoadingView />;
+  if (state.hasError)
+    return <ErrorView message={state.errorMessage || '加载失败'} onReload={() => void logic.refreshData()} />;
+  if (!state.cuttingBatch) {
+    return (
+      <div className="paged-list-state" data-testid="cutting-batch-empty">
+        <Icon name="layers" className="bd-error-icon" />
+        <div className="paged-list-state-text">暂无床次详情</div>
+      </div>
+    );
+  }
+  return <Content logic={logic} batch={state.cuttingBatch} />;
+}
+
+export function CuttingBatchDetailPage() {
+  const logic = useLogic(CuttingBatchDetailLogic);
+  return (
+    <div className="app-page bd-page">
+      <NavBar onBack={() => nav.back()}>床次详情</NavBar>
+      <Body logic={logic} />
+    </div>
+  );
+}
