@@ -9,8 +9,6 @@ import { openImageViewer } from '../../../widgets/image/image_viewer';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { statusStyleOf, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { BuildIcon, PlaylistCheckIcon, SearchIcon } from '../process_record_common/icons';
-import { BoxIcon, HelpIcon, ZoomInIcon } from '../production_order_common/icons';
 import {
   actualQuantityOf,
   COLORS,
@@ -113,10 +111,10 @@ export function CancelButton({ text, busy, onClick }: { text: string; busy: bool
 
 const ORDER_ICONS = {
   clock: <Icon name="clock" />,
-  wrench: <BuildIcon />,
+  wrench: <Icon name="build" />,
   check: <Icon name="checkCircle" />,
   cancel: <Icon name="cancelOutline" />,
-  help: <HelpIcon />,
+  help: <Icon name="help" />,
 } as const;
 
 export function ProductionOrderHeaderCard({ order, onOpen }: { order: Order; onOpen?: () => void }) {
@@ -180,11 +178,11 @@ export function StyleCard({ order }: { order: Order }) {
         {image ? (
           <div className="bd-style-image" data-testid="style-image">
             <Thumbnail url={image} size={84} radius={8} full onTap={() => showStyleImageFullScreen(image)} />
-            <ZoomInIcon className="bd-style-zoom" />
+            <Icon name="zoomIn" className="bd-style-zoom" />
           </div>
         ) : (
           <div className="bd-style-placeholder" data-testid="style-placeholder">
-            <BoxIcon />
+            <Icon name="inventory" />
           </div>
         )}
         <div className="bd-style-lines">
@@ -362,12 +360,12 @@ export function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
             className="bd-action bd-action-register bd-batch"
             onClick={props.onBatchRegister}
           >
-            <PlaylistCheckIcon /> 批量登记
+            <Icon name="playlistCheck" /> 批量登记
           </button>
         )}
       </div>
       <label className="bd-filter">
-        <SearchIcon className="bd-filter-icon" />
+        <Icon name="search" className="bd-filter-icon" />
         <input
           className="bd-filter-input"
           value={keyword}
