@@ -6,30 +6,21 @@ import {
   CUTTING_BATCH_DETAIL,
   REGISTER_PROCESS_RECORD,
 } from './pages/bundle_detail_pages';
-import { LoginPageObject } from './pages/login_page';
+import { FACTORY_USER, signIn } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
 const FACTORY_ID = '1860000000007000001';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('bundle detail: a record registered for an employee, its quantity corrected, then the bundle’s cutting batch', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const pages = new BundleDetailPages(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   // The hub's scan pushes the bundle detail by name; so does the test, with a bundle that sews.
   const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_IN_PRODUCTION');

@@ -1,15 +1,13 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { LoginPageObject } from './pages/login_page';
 import { ProductionOrderPages } from './pages/production_order_pages';
+import { FACTORY_USER, signIn } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
 const FACTORY = '杭州衡远服装厂';
 const FACTORY_ID = '1860000000007000001';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('a new order is cut into batches by quick assign, then its first batch is bundled and numbered', async ({
@@ -17,16 +15,9 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   request,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const orders = new ProductionOrderPages(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   // Home → the factory tab → a factory → its hub → the production orders → the newest order.
   await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();

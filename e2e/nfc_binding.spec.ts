@@ -1,30 +1,21 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { LoginPageObject } from './pages/login_page';
 import { BUNDLING_INFO, NFC_BINDING, NfcBindingPages } from './pages/nfc_binding_pages';
+import { FACTORY_USER, signIn } from './pages/session';
 
-const TILE = { tileX: 150, tileY: 60 };
 const FACTORY_ID = '1860000000007000001';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
-  await request.post('/__test__/captcha', { data: TILE });
 });
 
 test('NFC binding: two bundles bound to two tags, a failed write leaves the third unbound, the list shows both bound after a pull', async ({
   page,
 }) => {
   const app = new AppPage(page);
-  const login = new LoginPageObject(page);
   const pages = new NfcBindingPages(page);
 
-  await app.open();
-  await expect(login.route()).toBeVisible({ timeout: 10_000 });
-  await login.fill('13800000001', 'Test@123456');
-  await login.submit();
-  await login.dragCaptcha(TILE.tileX);
-  await login.chooseTeam('杭州衡远服装工厂');
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/');
+  await signIn(page, FACTORY_USER);
 
   // No page opens the bundle list: it is pushed by name with an order whose bundles 2, 4 and 6 are unbound.
   const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_SEWING_OR_POST_FINISHING');

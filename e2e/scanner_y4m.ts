@@ -1,5 +1,5 @@
 // A camera picture for the browser's fake camera: a y4m video whose one frame shows a QR code.
-// Written when the spec is loaded, before its browser starts, since the browser reads the file
+// Written when the test file is loaded, before its browser starts, since the browser reads the file
 // named on its command line.
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,7 +1,7 @@
 // The over-the-air downloader and installer: fetches a new application package and hands it to
 // the system's installer, reporting each step as an event. Inside the Android shell the native
 // side does the work (through Capacitor's plugin bridge); a plain browser can only download.
-import { Log } from '../utils/log/log';
+import { errorText, Log } from '../utils/log/log';
 
 export const OtaStatus = {
   downloading: 'downloading',
@@ -231,7 +231,7 @@ export class BrowserAppInstaller implements AppInstaller {
       Log.e(error);
       events.add({
         status: OtaStatus.internalError,
-        value: error instanceof Error ? error.message : String(error),
+        value: errorText(error),
       });
       return;
     }
@@ -351,7 +351,7 @@ export class NativeAppInstaller implements AppInstaller {
         Log.e(error);
         events.add({
           status: OtaStatus.internalError,
-          value: error instanceof Error ? error.message : String(error),
+          value: errorText(error),
         });
         finish();
       }

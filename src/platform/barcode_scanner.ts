@@ -1,3 +1,4 @@
+import { errorText } from '../utils/log/log';
 // The camera barcode scanner: a live camera picture that reports the codes it sees, with zoom,
 // a switch between the back and the front camera, and decoding of a picture file.
 //
@@ -184,10 +185,6 @@ export interface ScannerHost {
 }
 
 type CameraEngine = import('./browser_camera_scanner').CameraEngine;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 class BrowserScannerController extends ControllerBase implements ScannerController {
   #engine: Promise<CameraEngine> | undefined;

@@ -3,6 +3,7 @@
 // WebAssembly). Loaded with the first camera start or picture decode (see barcode_scanner.ts), so
 // only the scanner pages pay for it; the .wasm comes from our own build, never from a CDN
 // (handhelds are often offline).
+import { errorText } from '../utils/log/log';
 import type {
   BarcodeCapture,
   BarcodeFormat,
@@ -79,7 +80,7 @@ function zoomRangeOf(track: MediaStreamTrack | undefined): ZoomRange | null {
 
 function scannerErrorOf(e: unknown): ScannerError {
   const name = typeof e === 'object' && e !== null ? (e as { name?: unknown }).name : undefined;
-  const message = e instanceof Error ? e.message : String(e);
+  const message = errorText(e);
   switch (name) {
     case 'NotAllowedError':
     case 'SecurityError':
@@ -274,8 +275,4 @@ export class CameraEngine {
       ? { barcodes: found.map((c) => ({ rawValue: c.rawValue, format: c.format })) }
       : null;
   }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }

@@ -17,7 +17,7 @@ import { type PackageInfo, packageInfo } from '../../platform/package_info';
 import { HttpError } from '../../utils/http/client';
 import { Http } from '../../utils/http/http';
 import { userMessageOf } from '../../utils/http/user_message';
-import { Log } from '../../utils/log/log';
+import { errorText, Log } from '../../utils/log/log';
 import { AppUpdateDialog, DownloadProgressDialog, InstallProgressDialog } from './app_update_dialogs';
 
 const POLL_MS = 500;
@@ -80,10 +80,6 @@ export function trustedUpdateUrl(url: string, hosts: readonly string[]): string 
 
 export function isTrustedUpdateUrl(url: string, hosts: readonly string[]): boolean {
   return trustedUpdateUrl(url, hosts) !== undefined;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function delay(ms: number): Promise<void> {
@@ -166,7 +162,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
         overlay.toast('当前已是最新版本');
       }
     } catch (error) {
-      Log.e(`检查更新失败: ${messageOf(error)}`);
+      Log.e(`检查更新失败: ${errorText(error)}`);
       if (withToasts) overlay.toast('检查更新失败');
     }
   }
@@ -231,13 +227,13 @@ export class AppUpdateService extends Logic<AppUpdateState> {
         onError: (error) => {
           this.#closeTopDialog();
           // A failed download reads in the user's words; the installer's own texts stand as they are.
-          overlay.toast(`更新失败: ${error instanceof HttpError ? userMessageOf(error) : messageOf(error)}`);
+          overlay.toast(`更新失败: ${error instanceof HttpError ? userMessageOf(error) : errorText(error)}`);
           this._resetDownloadState();
         },
         onDone: () => this._resetDownloadState(),
       });
     } catch (error) {
-      Log.e(`启动APP更新失败: ${messageOf(error)}`);
+      Log.e(`启动APP更新失败: ${errorText(error)}`);
       this.#closeTopDialog();
       overlay.toast('启动更新失败，请稍后重试');
       this._resetDownloadState();
@@ -301,14 +297,14 @@ export class AppUpdateService extends Logic<AppUpdateState> {
       const task = this.updateTask;
       if (task) {
         // Not awaited: the dialog goes at once; the installer answers with its own end of stream.
-        void task.cancel().catch((error: unknown) => Log.e(`取消下载时发生错误: ${messageOf(error)}`));
+        void task.cancel().catch((error: unknown) => Log.e(`取消下载时发生错误: ${errorText(error)}`));
       }
       this.updateSubscription?.cancel();
       this._resetDownloadState();
       this.#closeTopDialog();
       overlay.toast('已取消更新');
     } catch (error) {
-      Log.e(`取消下载时发生错误: ${messageOf(error)}`);
+      Log.e(`取消下载时发生错误: ${errorText(error)}`);
       this._resetDownloadState();
       this.#closeTopDialog();
       overlay.toast('已取消更新');

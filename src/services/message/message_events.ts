@@ -10,7 +10,7 @@
  * Listeners run synchronously, in the order they started listening; each starts its own reload
  * and is not waited for. A listener that throws does not keep the others from hearing.
  */
-import { Log } from '../../utils/log/log';
+import { errorText, Log } from '../../utils/log/log';
 
 type Listener = () => void;
 
@@ -33,7 +33,7 @@ export const messageEvents = {
       try {
         listener();
       } catch (e) {
-        Log.e(`未读消息数刷新失败: ${e instanceof Error ? e.message : String(e)}`);
+        Log.e(`未读消息数刷新失败: ${errorText(e)}`);
       }
     }
   },

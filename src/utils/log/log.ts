@@ -51,3 +51,8 @@ export const logTesting = {
   },
   record,
 };
+
+/** An error's own message (or the value as text), for log lines; screens use `userMessageOf`. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -3,7 +3,7 @@ import { CommonModelFactoryMaterialInventoryMaterialStockUnitSummary } from './c
 import { CommonModelFactoryMaterialInventoryMaterialTypeEnum } from './common_model_factory_material_inventory_material_type_enum';
 import { CommonModelFactoryMaterialSlot } from './common_model_factory_material_slot';
 
-/** The stock of one material spec in one slot. */
+/** The stock of one material option in one slot. */
 export const CommonModelFactoryMaterialInventory = defineModel('CommonModelFactoryMaterialInventory', {
   id: t.text,
   tenantId: t.text,

@@ -5,7 +5,7 @@ import { CommonModelFactoryMaterialStockUnitMaterialTypeEnum } from './common_mo
 import { CommonModelFactoryMaterialStockUnitSourceTypeEnum } from './common_model_factory_material_stock_unit_source_type_enum';
 import { CommonModelFactoryMaterialStockUnitStatusEnum } from './common_model_factory_material_stock_unit_status_enum';
 
-/** One stock unit of a material spec. */
+/** One stock unit of a material option. */
 export const CommonModelFactoryMaterialStockUnit = defineModel('CommonModelFactoryMaterialStockUnit', {
   id: t.text,
   code: t.text,

@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf, type Of, t } from '../runtime';
 import { CommonModelFactoryTrim } from './common_model_factory_trim';
 
-/** One spec of a library trim, with its cost price. */
+/** One option of a library trim, with its cost price. */
 export const CommonModelFactoryTrimSpec = defineModel('CommonModelFactoryTrimSpec', {
   id: t.text,
   trimId: t.text,

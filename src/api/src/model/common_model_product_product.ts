@@ -9,7 +9,7 @@ import { CommonModelProductSku } from './common_model_product_sku';
 import { CommonModelProductStore } from './common_model_product_store';
 import { CommonModelProductTag } from './common_model_product_tag';
 
-/** A product of the tenant's catalogue with its specs, SKUs, media and details. */
+/** A product of the tenant's catalogue with its options, SKUs, media and details. */
 export const CommonModelProductProduct = defineModel(
   'CommonModelProductProduct',
   {

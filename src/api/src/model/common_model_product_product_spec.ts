@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf, STORE_FAMILY, t } from '../runtime';
 
-/** A product's use of one spec, with the items it offers. */
+/** A product's use of one option, with the items it offers. */
 export const CommonModelProductProductSpec = defineModel(
   'CommonModelProductProductSpec',
   {

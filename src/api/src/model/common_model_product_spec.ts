@@ -2,7 +2,7 @@ import { defineModel, type ModelOf, type Of, STORE_FAMILY, t } from '../runtime'
 import { CommonModelProductCategory } from './common_model_product_category';
 import { CommonModelProductSpecItem } from './common_model_product_spec_item';
 
-/** A spec, one dimension in which products vary, with its values. */
+/** An option, one dimension in which products vary, with its values. */
 export const CommonModelProductSpec = defineModel(
   'CommonModelProductSpec',
   {

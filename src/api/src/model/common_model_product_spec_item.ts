@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf, type Of, STORE_FAMILY, t } from '../runtime';
 import { CommonModelProductSpec } from './common_model_product_spec';
 
-/** One value of a product spec; SKUs are told apart by the items they carry. */
+/** One value of a product option; SKUs are told apart by the items they carry. */
 export const CommonModelProductSpecItem = defineModel(
   'CommonModelProductSpecItem',
   {

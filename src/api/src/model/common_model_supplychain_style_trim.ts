@@ -3,7 +3,7 @@ import { CommonModelSupplychainStyleModel } from './common_model_supplychain_sty
 import { CommonModelSupplychainStyleTrimSource_Enum } from './common_model_supplychain_style_trim_source_enum';
 import { CommonModelSupplychainTrimSpec } from './common_model_supplychain_trim_spec';
 
-/** One trim a supply-chain style uses, in one spec of a catalogue trim. */
+/** One trim a supply-chain style uses, in one option of a catalogue trim. */
 export const CommonModelSupplychainStyleTrim = defineModel(
   'CommonModelSupplychainStyleTrim',
   {

@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf, type Of, STORE_FAMILY, t } from '../runtime';
 import { CommonModelSupplychainTrim } from './common_model_supplychain_trim';
 
-/** One spec in which a supply-chain trim is offered. */
+/** One option in which a supply-chain trim is offered. */
 export const CommonModelSupplychainTrimSpec = defineModel(
   'CommonModelSupplychainTrimSpec',
   {

@@ -700,14 +700,14 @@ describe('failures name the innermost model and key', () => {
       'name',
     ],
     [
-      'a trim spec price given as a number',
+      'a trim option price given as a number',
       GatewayCentralV1UpdateFactoryTrimReq,
       { trimSpecs: [{ id: 'ts1', costPrice: 0.1 }] },
       'GatewayCentralV1UpdateFactoryTrimReqTrimSpec',
       'costPrice',
     ],
     [
-      'a trim spec that is a string',
+      'a trim option that is a string',
       GatewayCentralV1CreateFactoryTrimReq,
       { trimSpecs: ['12mm'] },
       'GatewayCentralV1CreateFactoryTrimReq',

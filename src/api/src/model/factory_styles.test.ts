@@ -134,7 +134,7 @@ describe('decoding failures name the innermost model and the key', () => {
       'id',
     ],
     [
-      'a trim category date deep under a spec',
+      'a trim category date deep under an option',
       CommonModelFactoryStyleTrim,
       { trimSpec: { trim: { trimCategory: { createdAt: 5 } } } },
       'CommonModelFactoryTrimCategory',

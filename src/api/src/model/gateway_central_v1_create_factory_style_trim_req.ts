@@ -3,7 +3,7 @@ import { GatewayCentralV1CreateFactoryStyleTrimReqSource_Enum } from './gateway_
 import { GatewayCentralV1CreateFactoryStyleTrimReqTrimInfo } from './gateway_central_v1_create_factory_style_trim_req_trim_info';
 
 /**
- * Request to add a trim to a style, by catalogue spec and by description, with the style models it applies
+ * Request to add a trim to a style, by catalogue option and by description, with the style models it applies
  * to.
  */
 export const GatewayCentralV1CreateFactoryStyleTrimReq = defineModel(

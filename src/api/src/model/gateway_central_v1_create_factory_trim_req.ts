@@ -3,7 +3,7 @@ import { GatewayCentralV1CreateFactoryTrimReqTrimSpec } from './gateway_central_
 
 /**
  * Request to create a trim in a trim category, with its brand, name, code, unit, images and
- * specifications.
+ * options.
  */
 export const GatewayCentralV1CreateFactoryTrimReq = defineModel(
   'GatewayCentralV1CreateFactoryTrimReq',

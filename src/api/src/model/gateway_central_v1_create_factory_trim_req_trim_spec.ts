@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** One specification of the new trim, with its cost price. */
+/** One option of the new trim, with its cost price. */
 export const GatewayCentralV1CreateFactoryTrimReqTrimSpec = defineModel(
   'GatewayCentralV1CreateFactoryTrimReqTrimSpec',
   {

@@ -6,7 +6,7 @@ import { GatewayCentralV1CreateProductReqSku } from './gateway_central_v1_create
 import { GatewayCentralV1CreateProductReqSpec } from './gateway_central_v1_create_product_req_spec';
 import { GatewayCentralV1CreateProductReqTag } from './gateway_central_v1_create_product_req_tag';
 
-/** Request to create a catalogue product with its specifications, attributes, media, SKUs, tags, description blocks and selling stores. */
+/** Request to create a catalogue product with its options, attributes, media, SKUs, tags, description blocks and selling stores. */
 export const GatewayCentralV1CreateProductReq = defineModel(
   'GatewayCentralV1CreateProductReq',
   {

@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** A SKU of a new product; `specItemIds` names the specification items that make it up. */
+/** A SKU of a new product; `specItemIds` names the option items that make it up. */
 export const GatewayCentralV1CreateProductReqSku = defineModel(
   'GatewayCentralV1CreateProductReqSku',
   {

@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** A specification a new product offers, with the ids of the items of it the product uses. */
+/** An option a new product offers, with the ids of the items of it the product uses. */
 export const GatewayCentralV1CreateProductReqSpec = defineModel(
   'GatewayCentralV1CreateProductReqSpec',
   {

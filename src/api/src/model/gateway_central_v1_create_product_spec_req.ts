@@ -1,7 +1,7 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, type Of, t } from '../runtime';
 import { GatewayCentralV1CreateProductSpecReqSpecItem } from './gateway_central_v1_create_product_spec_req_spec_item';
 
-/** Request to create a product specification with its items and the categories it is linked to. */
+/** Request to create a product option with its items and the categories it is linked to. */
 export const GatewayCentralV1CreateProductSpecReq = defineModel(
   'GatewayCentralV1CreateProductSpecReq',
   {

@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** An item of a new product specification. */
+/** An item of a new product option. */
 export const GatewayCentralV1CreateProductSpecReqSpecItem = defineModel(
   'GatewayCentralV1CreateProductSpecReqSpecItem',
   {

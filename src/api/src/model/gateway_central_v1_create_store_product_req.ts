@@ -6,7 +6,7 @@ import { GatewayCentralV1CreateStoreProductReqSku } from './gateway_central_v1_c
 import { GatewayCentralV1CreateStoreProductReqSpec } from './gateway_central_v1_create_store_product_req_spec';
 import { GatewayCentralV1CreateStoreProductReqTag } from './gateway_central_v1_create_store_product_req_tag';
 
-/** Request to create a store product with its specifications, attributes, media, SKUs, tags and detail blocks. */
+/** Request to create a store product with its options, attributes, media, SKUs, tags and detail blocks. */
 export const GatewayCentralV1CreateStoreProductReq = defineModel(
   'GatewayCentralV1CreateStoreProductReq',
   {

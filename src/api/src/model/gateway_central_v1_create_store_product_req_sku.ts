@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** A SKU of a new store product; `specItemIds` names the specification items it stands for. */
+/** A SKU of a new store product; `specItemIds` names the option items it stands for. */
 export const GatewayCentralV1CreateStoreProductReqSku = defineModel(
   'GatewayCentralV1CreateStoreProductReqSku',
   {

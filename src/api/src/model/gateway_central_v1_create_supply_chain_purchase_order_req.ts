@@ -2,7 +2,7 @@ import { defineModel, type ModelOf, type Of, OTHER_MESSAGE_FAMILY, t } from '../
 import { GatewayCentralV1CreateSupplyChainPurchaseOrderReqPurchaseOrderFabricDetail } from './gateway_central_v1_create_supply_chain_purchase_order_req_purchase_order_fabric_detail';
 import { GatewayCentralV1CreateSupplyChainPurchaseOrderReqPurchaseOrderTrimDetail } from './gateway_central_v1_create_supply_chain_purchase_order_req_purchase_order_trim_detail';
 
-/** Request: a new purchase order with its supplier, factory order and the fabric colours and trim specs ordered. */
+/** Request: a new purchase order with its supplier, factory order and the fabric colours and trim options ordered. */
 export const GatewayCentralV1CreateSupplyChainPurchaseOrderReq = defineModel(
   'GatewayCentralV1CreateSupplyChainPurchaseOrderReq',
   {

@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf, type Of, OTHER_MESSAGE_FAMILY, t } from '../runtime';
 import { GatewayCentralV1CreateSupplyChainTrimReqTrimSpec } from './gateway_central_v1_create_supply_chain_trim_req_trim_spec';
 
-/** Request: a new trim with its images and specifications. */
+/** Request: a new trim with its images and options. */
 export const GatewayCentralV1CreateSupplyChainTrimReq = defineModel(
   'GatewayCentralV1CreateSupplyChainTrimReq',
   {

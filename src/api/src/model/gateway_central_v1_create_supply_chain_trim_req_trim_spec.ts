@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf, OTHER_MESSAGE_FAMILY, t } from '../runtime';
 
-/** One specification of a new trim. */
+/** One option of a new trim. */
 export const GatewayCentralV1CreateSupplyChainTrimReqTrimSpec = defineModel(
   'GatewayCentralV1CreateSupplyChainTrimReqTrimSpec',
   {

@@ -2,7 +2,7 @@ import { defineModel, type ModelOf, type Of, OTHER_MESSAGE_FAMILY, t } from '../
 import { GatewayCentralV1PurchaseOrderItemFabricColorPurchaseItem } from './gateway_central_v1_purchase_order_item_fabric_color_purchase_item';
 import { GatewayCentralV1PurchaseOrderItemTrimSpecPurchaseItem } from './gateway_central_v1_purchase_order_item_trim_spec_purchase_item';
 
-/** One purchase order to generate: its supplier and its fabric-colour and trim-spec items. */
+/** One purchase order to generate: its supplier and its fabric-colour and trim-option items. */
 export const GatewayCentralV1GenerateSupplyChainPurchaseOrdersFromFactoryOrderReqPurchaseOrderItem =
   defineModel(
     'GatewayCentralV1GenerateSupplyChainPurchaseOrdersFromFactoryOrderReqPurchaseOrderItem',

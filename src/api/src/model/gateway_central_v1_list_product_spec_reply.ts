@@ -1,7 +1,7 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, type Of, t } from '../runtime';
 import { CommonModelProductSpec } from './common_model_product_spec';
 
-/** One page of product specifications with the total count. */
+/** One page of product options with the total count. */
 export const GatewayCentralV1ListProductSpecReply = defineModel(
   'GatewayCentralV1ListProductSpecReply',
   {

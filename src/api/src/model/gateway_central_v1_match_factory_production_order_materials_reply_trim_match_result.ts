@@ -3,7 +3,7 @@ import { CommonModelFactoryCustomerOrderStyleModelSnapshotStyleTrim } from './co
 import { CommonModelFactoryTrimSpec } from './common_model_factory_trim_spec';
 
 /**
- * One trim as the customer order recorded it, with the trim specs that match it, and whether one matches
+ * One trim as the customer order recorded it, with the trim options that match it, and whether one matches
  * perfectly.
  */
 export const GatewayCentralV1MatchFactoryProductionOrderMaterialsReplyTrimMatchResult = defineModel(

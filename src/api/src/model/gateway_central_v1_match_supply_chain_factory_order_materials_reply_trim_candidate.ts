@@ -2,7 +2,7 @@ import { defineModel, type ModelOf, type Of, OTHER_MESSAGE_FAMILY, t } from '../
 import { CommonModelSupplychainFactoryOrderStyleModelSnapshotStyleTrim } from './common_model_supplychain_factory_order_style_model_snapshot_style_trim';
 import { CommonModelSupplychainTrimSpec } from './common_model_supplychain_trim_spec';
 
-/** One trim of an order's style models with the catalogue's trim specs that match it. */
+/** One trim of an order's style models with the catalogue's trim options that match it. */
 export const GatewayCentralV1MatchSupplyChainFactoryOrderMaterialsReplyTrimCandidate = defineModel(
   'GatewayCentralV1MatchSupplyChainFactoryOrderMaterialsReplyTrimCandidate',
   {

@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf, OTHER_MESSAGE_FAMILY, t } from '../runtime';
 
-/** One trim spec of a purchase order item with its quantity and unit. */
+/** One trim option of a purchase order item with its quantity and unit. */
 export const GatewayCentralV1PurchaseOrderItemTrimSpecPurchaseItem = defineModel(
   'GatewayCentralV1PurchaseOrderItemTrimSpecPurchaseItem',
   {

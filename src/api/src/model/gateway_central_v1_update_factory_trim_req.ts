@@ -1,7 +1,7 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, type Of, t } from '../runtime';
 import { GatewayCentralV1UpdateFactoryTrimReqTrimSpec } from './gateway_central_v1_update_factory_trim_req_trim_spec';
 
-/** Request to change a trim: its category, brand, name, code, unit, images and specifications. */
+/** Request to change a trim: its category, brand, name, code, unit, images and options. */
 export const GatewayCentralV1UpdateFactoryTrimReq = defineModel(
   'GatewayCentralV1UpdateFactoryTrimReq',
   {

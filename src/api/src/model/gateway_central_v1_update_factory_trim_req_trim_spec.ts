@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** One specification of the trim in the change request, with its cost price. */
+/** One option of the trim in the change request, with its cost price. */
 export const GatewayCentralV1UpdateFactoryTrimReqTrimSpec = defineModel(
   'GatewayCentralV1UpdateFactoryTrimReqTrimSpec',
   {

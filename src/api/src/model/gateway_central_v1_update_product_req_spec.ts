@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** A specification a changed product offers, with the ids of the items of it the product uses. */
+/** An option a changed product offers, with the ids of the items of it the product uses. */
 export const GatewayCentralV1UpdateProductReqSpec = defineModel(
   'GatewayCentralV1UpdateProductReqSpec',
   {

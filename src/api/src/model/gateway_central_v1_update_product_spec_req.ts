@@ -1,7 +1,7 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, type Of, t } from '../runtime';
 import { GatewayCentralV1UpdateProductSpecReqSpecItem } from './gateway_central_v1_update_product_spec_req_spec_item';
 
-/** Request to change the product specification `specId`, its items included. */
+/** Request to change the product option `specId`, its items included. */
 export const GatewayCentralV1UpdateProductSpecReq = defineModel(
   'GatewayCentralV1UpdateProductSpecReq',
   {

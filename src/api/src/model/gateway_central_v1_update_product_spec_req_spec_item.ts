@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** An item of a changed product specification, by its own `id` when it exists already. */
+/** An item of a changed product option, by its own `id` when it exists already. */
 export const GatewayCentralV1UpdateProductSpecReqSpecItem = defineModel(
   'GatewayCentralV1UpdateProductSpecReqSpecItem',
   {

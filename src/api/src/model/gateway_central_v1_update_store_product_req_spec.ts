@@ -1,6 +1,6 @@
 import { defineModel, MESSAGE_FAMILY, type ModelOf, t } from '../runtime';
 
-/** A specification a changed store product offers, with the ids of the items of it the product uses. */
+/** An option a changed store product offers, with the ids of the items of it the product uses. */
 export const GatewayCentralV1UpdateStoreProductReqSpec = defineModel(
   'GatewayCentralV1UpdateStoreProductReqSpec',
   {

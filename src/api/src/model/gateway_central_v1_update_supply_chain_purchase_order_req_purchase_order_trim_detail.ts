@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf, OTHER_MESSAGE_FAMILY, t } from '../runtime';
 
-/** One trim spec of an updated purchase order with its quantity and unit. */
+/** One trim option of an updated purchase order with its quantity and unit. */
 export const GatewayCentralV1UpdateSupplyChainPurchaseOrderReqPurchaseOrderTrimDetail = defineModel(
   'GatewayCentralV1UpdateSupplyChainPurchaseOrderReqPurchaseOrderTrimDetail',
   {

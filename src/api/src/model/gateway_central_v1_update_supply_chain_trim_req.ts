@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf, type Of, OTHER_MESSAGE_FAMILY, t } from '../runtime';
 import { GatewayCentralV1UpdateSupplyChainTrimReqTrimSpec } from './gateway_central_v1_update_supply_chain_trim_req_trim_spec';
 
-/** Request: a changed trim with its images and specifications. */
+/** Request: a changed trim with its images and options. */
 export const GatewayCentralV1UpdateSupplyChainTrimReq = defineModel(
   'GatewayCentralV1UpdateSupplyChainTrimReq',
   {

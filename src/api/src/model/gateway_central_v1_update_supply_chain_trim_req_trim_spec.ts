@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf, OTHER_MESSAGE_FAMILY, t } from '../runtime';
 
-/** One specification of a changed trim. */
+/** One option of a changed trim. */
 export const GatewayCentralV1UpdateSupplyChainTrimReqTrimSpec = defineModel(
   'GatewayCentralV1UpdateSupplyChainTrimReqTrimSpec',
   {

@@ -254,7 +254,7 @@ describe('enumerations', () => {
 describe('writing keys in declaration order', () => {
   it.each<[string, Decoder, Record<string, unknown>, string[]]>([
     [
-      'a product spec',
+      'a product option',
       CommonModelProductProductSpec,
       { specItemIds: ['5', '3'], specId: '9' },
       ['specId', 'specItemIds'],
@@ -464,7 +464,7 @@ describe('nested failures name the innermost model and key', () => {
       'category',
     ],
     [
-      'a bad creation time of a spec item in a category spec',
+      'a bad creation time of an option item in a category option',
       CommonModelProductCategory,
       { specs: [{ specItems: [{ createdAt: 'yesterday' }] }] },
       'CommonModelProductSpecItem',
@@ -485,7 +485,7 @@ describe('nested failures name the innermost model and key', () => {
       'ratio',
     ],
     [
-      'a numeric trim id on a style trim’s spec',
+      'a numeric trim id on a style trim’s option',
       CommonModelSupplychainStyleModel,
       { styleTrims: [{ trimSpec: { trimId: 3 } }] },
       'CommonModelSupplychainTrimSpec',
@@ -520,7 +520,7 @@ describe('mutual nesting', () => {
       },
     ],
     [
-      'a trim spec holding its trim holding the spec',
+      'a trim option holding its trim holding the option',
       CommonModelSupplychainTrimSpec,
       {
         id: '5',
@@ -569,7 +569,7 @@ describe('mutual nesting', () => {
       },
     ],
     [
-      'a spec item holding its spec holding categories',
+      'an option item holding its option holding categories',
       CommonModelProductSpecItem,
       {
         id: '1',

@@ -396,7 +396,7 @@ describe('writers keep the declared key order whatever order the JSON came in', 
     expect(Object.keys(req.toJson())).toEqual(['productId', 'tags']);
   });
 
-  it('writes the items of a changed specification and of a group sort in order, id first', () => {
+  it('writes the items of a changed option and of a group sort in order, id first', () => {
     const spec = GatewayCentralV1UpdateProductSpecReq.fromJson({
       specItems: [{ sort: 1.5, name: 'S', id: '3' }, { name: 'M' }],
       specId: '9',
@@ -640,7 +640,7 @@ describe('lists', () => {
       'storeIds',
     ],
     [
-      'a number among the specification item ids of a SKU',
+      'a number among the option item ids of a SKU',
       GatewayCentralV1CreateStoreProductReq,
       { skus: [{ specItemIds: ['1', 2] }] },
       'GatewayCentralV1CreateStoreProductReqSku',

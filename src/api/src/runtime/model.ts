@@ -31,7 +31,7 @@ export type CodeName<K extends string> = K extends Renamed ? `${K}_` : K;
 
 type ValueOf<F> = F extends FieldType<infer V> ? V : never;
 
-/** The fields of a model of spec `S` by their code names, every one optional. */
+/** The fields of a model declared by `S`, by their code names, every one optional. */
 export type ModelFields<S> = { readonly [K in keyof S & string as CodeName<K>]?: ValueOf<S[K]> };
 
 export interface ModelMethods<S> {

@@ -20,10 +20,6 @@ export function readOrderArgs(logic: Logic<OrderRecordsState>): void {
   logic.state.factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;
 }
 
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export interface OrderRecordsLoad<T> {
   /** The list operation; resolves with the reply's data, none for a reply without a body. */
   fetch(

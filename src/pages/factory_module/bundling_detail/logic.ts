@@ -9,8 +9,13 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
-import { failureText } from '../process_record_common/quantity';
+import { errorText, Log } from '../../../utils/log/log';
+import {
+  CANCEL_RECORD_DIALOG_TAG,
+  cancelRecordWithReason,
+  editRecordQuantity,
+  recordTarget,
+} from '../process_record_common/record_actions';
 import { confirmCancel } from './cancel_confirm';
 import {
   actualQuantityOf,
@@ -22,13 +27,6 @@ import {
   progressOf,
   sortedVisibleRecords,
 } from './process_record_rules';
-import {
-  askCancelReason,
-  CANCEL_RECORD_DIALOG_TAG,
-  editRecordQuantity,
-  recordTarget,
-  sendCancelRecord,
-} from './record_actions';
 import { BundlingDetailState } from './state';
 
 type Bundling = CommonModelFactoryProductionOrderBundling;
@@ -82,7 +80,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
     } catch (e) {
       // The error hook has shown its toast.
       s.errorMessage = `获取分扎详情失败: ${userMessageOf(e)}`;
-      Log.d(`加载分扎详情失败: ${failureText(e)}`);
+      Log.d(`加载分扎详情失败: ${errorText(e)}`);
     } finally {
       s.isLoading = false;
       this.update();
@@ -251,22 +249,12 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
   }
 
   async cancelProcessRecord(record: ProcessRecord): Promise<void> {
-    const target = recordTarget(this.state.factoryId, record);
-    if (!target) {
-      overlay.toast('参数不完整，无法取消');
-      return;
-    }
-    this.state.cancelReason = '';
-    const reason = await askCancelReason(record);
-    if (reason === undefined) return;
-    this.setCancelReason(reason);
-    try {
-      await sendCancelRecord(target, this.state.cancelReason.trim());
-    } catch {
-      return; // the error hook has shown its toast
-    }
-    overlay.toast('取消成功');
-    await this.loadBundlingDetail();
-    this.update();
+    const cancelled = await cancelRecordWithReason(
+      this.state.factoryId,
+      record,
+      (reason) => this.setCancelReason(reason),
+      () => this.loadBundlingDetail(),
+    );
+    if (cancelled) this.update();
   }
 }

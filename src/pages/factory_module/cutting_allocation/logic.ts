@@ -75,9 +75,12 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
       const items = reply.data?.items;
       if (items) {
         this.state.areas = [...items];
-        for (const area of items) {
-          if (area.id) await this.loadProductionLinesForArea(area.id);
+        // One request per area, all at once; the map keeps the areas' order whatever answers first.
+        const ids = items.flatMap((area) => (area.id ? [area.id] : []));
+        for (const id of ids) {
+          if (!this.state.productionLinesByArea.has(id)) this.state.productionLinesByArea.set(id, []);
         }
+        await Promise.all(ids.map((id) => this.loadProductionLinesForArea(id)));
       }
     } catch {
       // The HTTP layer has shown the failure; what was stored stays.

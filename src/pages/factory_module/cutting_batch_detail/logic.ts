@@ -10,7 +10,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
 import { confirmCancel } from '../bundling_detail/cancel_confirm';
 import {
@@ -23,13 +23,11 @@ import {
   sortedVisibleRecords,
 } from '../bundling_detail/process_record_rules';
 import {
-  askCancelReason,
   CANCEL_RECORD_DIALOG_TAG,
+  cancelRecordWithReason,
   editRecordQuantity,
   recordTarget,
-  sendCancelRecord,
-} from '../bundling_detail/record_actions';
-import { failureText } from '../process_record_common/quantity';
+} from '../process_record_common/record_actions';
 import { CuttingBatchDetailState } from './state';
 
 type Batch = CommonModelFactoryProductionOrderCuttingBatch;
@@ -96,7 +94,7 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
       }
     } catch (e) {
       // The error hook has shown its toast; the batch's nested order stands in.
-      Log.e(`获取生产单详情失败: ${failureText(e)}`);
+      Log.e(`获取生产单详情失败: ${errorText(e)}`);
     }
   }
 
@@ -303,22 +301,12 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
   }
 
   async cancelProcessRecord(record: ProcessRecord): Promise<void> {
-    const target = recordTarget(this.state.factoryId, record);
-    if (!target) {
-      overlay.toast('参数不完整，无法取消');
-      return;
-    }
-    this.state.cancelReason = '';
-    const reason = await askCancelReason(record);
-    if (reason === undefined) return;
-    this.setCancelReason(reason);
-    try {
-      await sendCancelRecord(target, this.state.cancelReason.trim());
-    } catch {
-      return; // the error hook has shown its toast
-    }
-    overlay.toast('取消成功');
-    await this.refreshData();
-    this.update();
+    const cancelled = await cancelRecordWithReason(
+      this.state.factoryId,
+      record,
+      (reason) => this.setCancelReason(reason),
+      () => this.refreshData(),
+    );
+    if (cancelled) this.update();
   }
 }

@@ -17,8 +17,7 @@ import {
 } from '../../../platform/nfc';
 import { nfcManager } from '../../../platform/platform';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
-import { errorText } from '../bundle_lists_common/order_records';
+import { errorText, Log } from '../../../utils/log/log';
 import { type BundlingItem, BundlingItem as Item, NfcBindingState } from './state';
 
 /** Pauses of the binding loop, in milliseconds. */

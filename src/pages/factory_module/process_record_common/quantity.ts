@@ -6,8 +6,3 @@ export function readInt(text: string | null | undefined): number {
   const n = Number(text.trim());
   return Number.isSafeInteger(n) ? n : 0;
 }
-
-/** The failure's own text, for the pages that show it. */
-export function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}

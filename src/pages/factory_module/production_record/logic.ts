@@ -1,11 +1,11 @@
 import { userMessageOf } from '../../../utils/http/user_message';
+import { editRecordQuantity } from '../process_record_common/record_actions';
 import '../../../api/src/api/factory_api';
 import { CommonModelFactoryProductionOrderBundling as BundlingModel } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { CommonModelFactoryProductionOrderProcess as ProcessModel } from '../../../api/src/model/common_model_factory_production_order_process';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_process_record_req';
-import { GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_order_process_record_actual_quantity_req';
 import type { DateTime } from '../../../api/src/runtime';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
@@ -13,9 +13,7 @@ import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
-import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
-import { readInt } from '../process_record_common/quantity';
 import { ProductionRecordState } from './state';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
@@ -300,26 +298,12 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
   /** Opens the actual-quantity dialog; a stored change toasts "更新成功" and reloads the list. */
   editActualQuantity(record: ProcessRecord): Promise<boolean | undefined> {
     if (!this.canEditActualQuantity(record)) return Promise.resolve(undefined);
-    const recordId = record.id ?? '';
-    const productionOrderId = this.#orderIdOf(record);
-    const { factoryId } = this.state;
-    const current = readInt(record.actualQuantity);
-    return EditActualQuantityDialog.show(current, current, async ({ actualQuantity, reason }) => {
-      await Http.factoryApi.factoryUpdateFactoryProductionOrderProcessRecordActualQuantity(
-        factoryId,
-        productionOrderId,
-        recordId,
-        new GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq({
-          productionOrderProcessRecordId: recordId,
-          actualQuantity: actualQuantity.toString(),
-          reason,
-          factoryId,
-          productionOrderId,
-        }),
-      );
-      overlay.toast('更新成功');
-      await this.refreshProductionRecords();
-    });
+    const target = {
+      factoryId: this.state.factoryId,
+      productionOrderId: this.#orderIdOf(record),
+      recordId: record.id ?? '',
+    };
+    return editRecordQuantity(target, record, () => this.refreshProductionRecords());
   }
 
   // ---- Formatting ----

@@ -9,7 +9,7 @@ import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { messageEvents } from '../../../services/message/message_events';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 import { homeTeamSwitchTargets, MinePage, MyLogic } from '../mine';
 import { type AppLifecycleState, observeAppLifecycle } from './app_lifecycle';
 import { FactoryLogic } from './factory/logic';
@@ -43,10 +43,6 @@ const TABS: ReadonlyMap<number, TabEntry> = new Map<number, TabEntry>([
 
 /** Rows of the inbox counted for the badge: the first page of 100 only. */
 const UNREAD_SCAN_SIZE = '100';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The home screen: the module tabs the user's permissions open, and the message entry. */
 export class HomeLogic extends Logic<HomeState> {

@@ -8,7 +8,7 @@ import { registry } from '../../../core/registry';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 import { CaptchaDialog } from '../../../widgets/captcha_dialog/captcha_dialog';
 import { TenantSelectionDialog } from '../../../widgets/tenant_selection_dialog/tenant_selection_dialog';
 import { LoginState } from './state';
@@ -17,10 +17,6 @@ import { showDeveloperPasswordDialog } from './widgets/developer_password_dialog
 
 /** Taps on the logo that open the developer-mode password dialog. */
 export const DEVELOPER_TAPS = 15;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class LoginLogic extends Logic<LoginState> {
   readonly state = new LoginState();
@@ -189,7 +185,7 @@ export class LoginLogic extends Logic<LoginState> {
     } catch (error) {
       // The client still talks to the old backend: the stored switch goes back to match it.
       await (on ? service.disableDeveloperMode() : service.enableDeveloperMode()).catch((e: unknown) =>
-        Log.e(`开发者模式回退失败: ${messageOf(e)}`),
+        Log.e(`开发者模式回退失败: ${errorText(e)}`),
       );
       this.#switchFailed(error);
       return;
@@ -204,7 +200,7 @@ export class LoginLogic extends Logic<LoginState> {
   }
 
   #switchFailed(error: unknown): void {
-    Log.e(`切换开发者模式失败: ${messageOf(error)}`);
+    Log.e(`切换开发者模式失败: ${errorText(error)}`);
     overlay.toast('切换失败，请重试');
   }
 

@@ -11,7 +11,7 @@ import { clipboard } from '../../../platform/platform';
 import { PrintService, printerWebSocketUrl } from '../../../services/print/print_service';
 import { buildPrintMessage, printWebSocketService } from '../../../services/print/print_websocket_service';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { LogisticsOrderListState, WAYBILL_PAGE_SIZE } from './state';
 import { contactOf, formatWaybillTime, type JsonMap, parseRequestInfo, trackPhone } from './waybill_info';
@@ -23,10 +23,6 @@ type Order = CommonModelLogisticsJDLOrder;
 const EMPTY_CODE = '快递单号为空';
 
 type PrintOutcome = 'printed' | 'noData' | 'failed';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The carrier waybills of the team: paged list, search by code, copy, track and label printing. */
 export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {

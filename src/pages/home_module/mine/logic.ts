@@ -12,7 +12,7 @@ import { AppUpdateService } from '../../../services/app_update/app_update_servic
 import { AuthService } from '../../../services/auth/auth';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { Http } from '../../../utils/http/http';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 import { TenantSelectionDialog } from '../../../widgets/tenant_selection_dialog/tenant_selection_dialog';
 import { aboutSettings } from './about_settings';
 import {
@@ -28,10 +28,6 @@ import { ABOUT_DIALOG_TAG, showAboutDialog } from './widgets/about_dialog';
 import { showAccountFinalDialog, showAccountWarningDialog } from './widgets/account_dialogs';
 import { showEditUserDialog } from './widgets/edit_user_dialog/edit_user_dialog';
 import { RFID_DIALOG_TAG, showRfidConfigDialog } from './widgets/rfid_config_dialog';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The user's own page: who is signed in, in which team, and the account and device settings. */
 export class MyLogic extends Logic<MyState> {

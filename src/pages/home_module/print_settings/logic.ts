@@ -9,7 +9,7 @@ import {
   printerWebSocketUrl,
 } from '../../../services/print/print_service';
 import { GET_PRINTERS_MESSAGE, printWebSocketService } from '../../../services/print/print_websocket_service';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 import { PrintSettingsState } from './state';
 import { showConnectionResultDialog } from './widgets/connection_result_dialog';
 
@@ -72,7 +72,7 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       const reply = await printWebSocketService.sendAndReceive({ ...GET_PRINTERS_MESSAGE });
       success = reply !== null && Object.keys(reply).length > 0;
     } catch (e) {
-      Log.e(`测试打印机连接失败: ${e instanceof Error ? e.message : String(e)}`);
+      Log.e(`测试打印机连接失败: ${errorText(e)}`);
       overlay.toast('测试连接失败');
     } finally {
       await printWebSocketService.disconnect();

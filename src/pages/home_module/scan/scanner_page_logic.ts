@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import type { BarcodeCapture, BarcodeFormat, ScannerController } from '../../../platform/barcode_scanner';
 import { clampZoom } from '../../../platform/barcode_scanner';
 import { imagePicker } from '../../../platform/platform';
-import { Log } from '../../../utils/log/log';
+import { errorText, Log } from '../../../utils/log/log';
 
 export interface ScannerPageState {
   mobileScannerController: ScannerController;
@@ -79,7 +79,7 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
       this.rules.onAccepted?.();
       this.#close(first.rawValue);
     } catch (e) {
-      Log.e(`识别相册图片失败: ${e instanceof Error ? e.message : String(e)}`);
+      Log.e(`识别相册图片失败: ${errorText(e)}`);
       if (!this.isClosed) overlay.toast(this.rules.failureToast);
     }
   }

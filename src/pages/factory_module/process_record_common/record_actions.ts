@@ -8,7 +8,7 @@ import { overlay } from '../../../core/overlay';
 import { Http } from '../../../utils/http/http';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
-import { actualQuantityOf } from './process_record_rules';
+import { actualQuantityOf } from '../bundling_detail/process_record_rules';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
 
@@ -60,6 +60,36 @@ export async function sendCancelRecord(target: RecordTarget, reason: string): Pr
       productionOrderId,
     }),
   );
+}
+
+/**
+ * The cancel flow of a record: the reason dialog, the request, "取消成功" and the page's reload.
+ * The page keeps the reason it was given (`keepReason`); a failed request ends quietly, since the
+ * error hook has shown its toast.
+ */
+export async function cancelRecordWithReason(
+  factoryId: string | undefined,
+  record: ProcessRecord,
+  keepReason: (reason: string) => void,
+  reload: () => Promise<void>,
+): Promise<boolean> {
+  const target = recordTarget(factoryId, record);
+  if (!target) {
+    overlay.toast('参数不完整，无法取消');
+    return false;
+  }
+  keepReason('');
+  const reason = await askCancelReason(record);
+  if (reason === undefined) return false;
+  keepReason(reason);
+  try {
+    await sendCancelRecord(target, reason.trim());
+  } catch {
+    return false;
+  }
+  overlay.toast('取消成功');
+  await reload();
+  return true;
 }
 
 /**
