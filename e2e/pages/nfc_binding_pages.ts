@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pullDown } from './gestures';
 
 export const BUNDLING_INFO = '/factory/bundling_info';
 export const NFC_BINDING = '/nfc_binding';
@@ -57,20 +58,7 @@ export class NfcBindingPages {
   }
 
   /** A finger dragged down from the top of `target` (pull-to-refresh listens to touches). */
-  async pullDown(target: Locator, distance = 240): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('nothing to pull');
-    const x = box.x + box.width / 2;
-    const y = box.y + 20;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
-      });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 12; i++) await touch('touchMove', (distance * i) / 12);
-    await touch('touchEnd', distance);
-    await cdp.detach();
+  pullDown(target: Locator, distance = 240): Promise<void> {
+    return pullDown(this.page, target, distance);
   }
 }

@@ -27,6 +27,10 @@ export const settings = {
   productionApiBase: text(env.VITE_API_BASE_URL, 'https://api.corvane.cn'),
   /** Test API base address; the test host listens on port 8000. */
   testApiBase: text(env.VITE_TEST_API_BASE_URL, 'https://test-api.corvane.cn:8000'),
+  /** Production web site (HTTPS), where links sent to customers lead. */
+  productionWebBase: text(env.VITE_WEB_BASE_URL, 'https://www.corvane.cn'),
+  /** Test web site, plain HTTP on port 5173; chosen in developer mode like the test API. */
+  testWebBase: text(env.VITE_TEST_WEB_BASE_URL, 'http://test-web.corvane.cn:5173'),
   /** Application id sent to the update check. */
   appId: text(env.VITE_APP_ID, 'com.corvane.tarn'),
   /** Version and build number of this build. */

@@ -183,3 +183,20 @@ export function datePairBounds(
   const value = field === 'start' ? pair.start : pair.end;
   return { min, max, initial: clampDay(startOfDay(value ?? today), min, max) };
 }
+
+/** A period of whole days: the start at local midnight of its day, the end at 23:59:59 of its day. */
+export interface DayRange {
+  readonly start: Date | null;
+  readonly end: Date | null;
+}
+
+/** The range once the start day was chosen: an end on an earlier day moves to the chosen day. */
+export function withStartDay(range: DayRange, day: Date): DayRange {
+  const end = range.end && isAfterDay(day, range.end) ? endOfDay(day) : range.end;
+  return { start: startOfDay(day), end };
+}
+
+/** The range once the end day was chosen (the start stays). */
+export function withEndDay(range: DayRange, day: Date): DayRange {
+  return { start: range.start, end: endOfDay(day) };
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type HasMoreRule, PagedList, type PageReply, type PageRequest, readTotal } from './paged_list';
 
 /** A fetch whose replies the test hands out, in any order. */
@@ -126,6 +126,82 @@ describe('a refresh that overtakes a load', () => {
     void list.refresh();
     void list.loadMore();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('work of each page (onPage)', () => {
+  /** A list whose per-page work the test finishes by hand. */
+  function withPageWork() {
+    const { calls, fetch } = deferredFetch<string>();
+    const pages: Array<{ rows: readonly string[]; isRefresh: boolean; isCurrent(): boolean; done(): void }> =
+      [];
+    const list = new PagedList<string>({
+      fetch,
+      pageSize: 1,
+      onPage: (p) =>
+        new Promise<void>((done) => {
+          pages.push({ rows: p.rows, isRefresh: p.isRefresh, isCurrent: () => p.isCurrent(), done });
+        }),
+    });
+    return { calls, pages, list };
+  }
+
+  it('runs with the rows already in the list and holds the load until it ends', async () => {
+    const { calls, pages, list } = withPageWork();
+    const first = list.refresh();
+    calls[0]!.resolve({ total: '3', items: ['a'] });
+    await vi.waitFor(() => expect(pages).toHaveLength(1));
+    expect(list.items).toEqual(['a']);
+    expect(pages[0]).toMatchObject({ rows: ['a'], isRefresh: true });
+    expect(list.isRefreshing).toBe(true);
+    // No next page while the first page's work runs.
+    void list.loadMore();
+    expect(calls).toHaveLength(1);
+    pages[0]!.done();
+    await first;
+    expect(list.isRefreshing).toBe(false);
+
+    const more = list.loadMore();
+    calls[1]!.resolve({ total: '3', items: ['b'] });
+    await vi.waitFor(() => expect(pages).toHaveLength(2));
+    expect(pages[1]).toMatchObject({ rows: ['b'], isRefresh: false });
+    expect(list.isLoadingMore).toBe(true);
+    pages[1]!.done();
+    await more;
+    expect(list.isLoadingMore).toBe(false);
+    expect(list.items).toEqual(['a', 'b']);
+  });
+
+  it('a refresh overtakes it: the old work learns it is stale and its end clears no flag', async () => {
+    const { calls, pages, list } = withPageWork();
+    void list.refresh();
+    calls[0]!.resolve({ total: '3', items: ['a'] });
+    await vi.waitFor(() => expect(pages).toHaveLength(1));
+    const again = list.refresh();
+    expect(pages[0]!.isCurrent()).toBe(false);
+    pages[0]!.done();
+    await Promise.resolve();
+    expect(list.isRefreshing).toBe(true);
+    calls[1]!.resolve({ total: '3', items: ['a2'] });
+    await vi.waitFor(() => expect(pages).toHaveLength(2));
+    expect(pages[1]!.isCurrent()).toBe(true);
+    pages[1]!.done();
+    await again;
+    expect(list.items).toEqual(['a2']);
+    expect(list.isRefreshing).toBe(false);
+  });
+
+  it('a failure of the work keeps the rows and ends the load', async () => {
+    const list = new PagedList<string>({
+      fetch: async () => ({ total: '1', items: ['a'] }),
+      onPage: async () => {
+        throw new Error('x');
+      },
+    });
+    await list.refresh();
+    expect(list.items).toEqual(['a']);
+    expect(list.isRefreshing).toBe(false);
+    expect(list.failed).toBe(false);
   });
 });
 

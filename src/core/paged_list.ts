@@ -20,6 +20,9 @@
  *     onInit() { void this.areas.refresh(); }
  *     onSearchSubmitted() { void this.areas.refresh(); }   // page 1 under the new search
  *
+ * Figures fetched for each page's rows (after the rows show, inside the same load) go in
+ * `onPage: ({ rows, isRefresh, isCurrent }) => this.fetchFigures(rows, isCurrent)`.
+ *
  * A refresh always wins: it starts at once, even while another load runs, and the older reply is
  * dropped (so rows of a search the user has since replaced never land). A next page never starts while any load runs, and after a failed next page the list
  * waits for the user (the next scroll or pull) instead of retrying in a loop.
@@ -58,8 +61,26 @@ export interface PagedListOptions<T> {
    * reply) or keeps the old rows on screen until the reply replaces them. True when not given.
    */
   clearOnRefresh?: boolean;
+  /**
+   * Work that belongs to each page that arrives (figures fetched per row, say): runs once the
+   * page's rows are in the list and on screen, and the load (with its flag) lasts until it ends,
+   * so no other page is asked for meanwhile. A refresh may still overtake it: `isCurrent` then
+   * turns false and what it still brings must be dropped. A failure of it fails nothing.
+   */
+  // A method, not a function property: a `PagedList<Row>` must still pass as `PagedList<unknown>`.
+  onPage?(page: LoadedPage<T>): Promise<void> | void;
   /** Called after every change of the list's state (the page's `update`). */
   onChange?: () => void;
+}
+
+/** A page that has just landed in the list (see `PagedListOptions.onPage`). */
+export interface LoadedPage<T> {
+  /** The page's rows (empty for a reply without a body). */
+  readonly rows: readonly T[];
+  /** The page came from a refresh (page 1 replacing the list) rather than a next page. */
+  readonly isRefresh: boolean;
+  /** False once a refresh or `clear` has overtaken this load. */
+  isCurrent(): boolean;
 }
 
 /** `total` as the pages read it: a whole number, 0 when absent or unreadable. */
@@ -208,10 +229,20 @@ export class PagedList<T> {
     this.total = total;
     this.hasMore = reply != null && rows.length > 0 && this.#more(page, rows.length, total);
     this.current = this.hasMore ? page + 1 : page;
-    if (isRefresh) this.isRefreshing = false;
-    else this.isLoadingMore = false;
     this.failed = false;
     this.loaded = true;
+    if (this.#options.onPage) {
+      // The rows show while the page's own work runs; the load's flag stays set until it ends.
+      this.#changed();
+      try {
+        await this.#options.onPage({ rows, isRefresh, isCurrent: () => generation === this.#generation });
+      } catch {
+        // The page's own work reports its failures itself; the rows stay.
+      }
+      if (generation !== this.#generation) return;
+    }
+    if (isRefresh) this.isRefreshing = false;
+    else this.isLoadingMore = false;
     this.#changed();
   }
 

@@ -28,7 +28,22 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/factory/production_issue_add': () => import('../pages/factory_module/production_issue_add'),
   '/factory/production_issue_detail': () => import('../pages/factory_module/production_issue_detail'),
   '/factory/production_issue_review': () => import('../pages/factory_module/production_issue_review'),
+  '/customer_order_list': () => import('../pages/factory_module/customer_order_list'),
+  '/customer_order_detail': () => import('../pages/factory_module/customer_order_detail'),
   '/factory/customer_order_pick': () => import('../pages/factory_module/customer_order_pick'),
+  '/factory/customer_order_audit': () => import('../pages/factory_module/customer_order_audit'),
+  '/factory/customer_order_produce_schedule': () =>
+    import('../pages/factory_module/customer_order_produce_schedule'),
+  '/factory/customer_order_delivery_list': () =>
+    import('../pages/factory_module/customer_order_delivery_list'),
+  '/factory/customer_order_delivery_info': () =>
+    import('../pages/factory_module/customer_order_delivery_info'),
+  '/factory/customer_order_delivery_edit': () =>
+    import('../pages/factory_module/customer_order_delivery_edit'),
+  '/factory/client_list': () => import('../pages/factory_module/client_list'),
+  '/factory/client_add': () => import('../pages/factory_module/client_add'),
+  '/factory/client_edit': () => import('../pages/factory_module/client_edit'),
+  '/factory/customer_pick': () => import('../pages/factory_module/customer_pick'),
   '/factory/process_info': () => import('../pages/factory_module/process_info'),
   '/production_record': () => import('../pages/factory_module/production_record'),
   '/factory/register_process_record': () => import('../pages/factory_module/register_process_record'),
@@ -40,4 +55,16 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/cutting_allocation': () => import('../pages/factory_module/cutting_allocation'),
   '/bundling_allocation': () => import('../pages/factory_module/bundling_allocation'),
   '/bundling_assign_number': () => import('../pages/factory_module/bundling_assign_number'),
+  '/factory/style_process_edit': () => import('../pages/factory_module/style_process_edit'),
+  '/factory/style_process_setting': () => import('../pages/factory_module/style_process_setting'),
+  '/factory/style_process_import': () => import('../pages/factory_module/style_process_import'),
+  '/factory/style_process_import_preview': () =>
+    import('../pages/factory_module/style_process_import_preview'),
+  '/factory/style_category_list': () => import('../pages/factory_module/style_category_list'),
+  '/factory/style_category_edit': () => import('../pages/factory_module/style_category_edit'),
+  '/factory/style_category_pick': () => import('../pages/factory_module/style_category_pick'),
+  '/factory/style_detail': () => import('../pages/factory_module/style_detail'),
+  '/factory/style_edit': () => import('../pages/factory_module/style_edit'),
+  '/factory/style_items': () => import('../pages/factory_module/style_items'),
+  '/factory/style_pick': () => import('../pages/factory_module/style_pick'),
 };

@@ -14,12 +14,17 @@
  * The value runs from 0 to 1; anything outside (or not a number) is held to that range.
  */
 import { ProgressBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
 import { ChangeNotifier, useObserved } from '../observed/observed';
 import './dialogs.css';
 
 export interface ProgressDialogOptions {
   title?: string;
+  /** Above the title (a download icon). */
+  icon?: ReactNode;
+  /** Under the title in grey, at most two lines (the file being fetched). */
+  detail?: string;
   /** The line under the bar. */
   text?: string;
   /** Starting value, 0..1 (default 0). */
@@ -52,10 +57,12 @@ export class ProgressDialogHandle extends ChangeNotifier {
     // Closed by its tag, so that `close()` works before the host has drawn it.
     this.#tag = options.tag ?? `progress_dialog#${++handles}`;
     this.closed = overlay
-      .dialog<void>(
-        () => <ProgressDialogView handle={this} title={options.title} showPercent={options.showPercent} />,
-        { tag: this.#tag, dismissOnMask: false, dismissOnBack: false, bodyStyle: { padding: 0 } },
-      )
+      .dialog<void>(() => <ProgressDialogView handle={this} options={options} />, {
+        tag: this.#tag,
+        dismissOnMask: false,
+        dismissOnBack: false,
+        bodyStyle: { padding: 0 },
+      })
       .then(() => {
         this.#open = false;
       });
@@ -77,8 +84,8 @@ export class ProgressDialogHandle extends ChangeNotifier {
   }
 }
 
-function ProgressDialogView(props: { handle: ProgressDialogHandle; title?: string; showPercent?: boolean }) {
-  const { handle } = props;
+function ProgressDialogView(props: { handle: ProgressDialogHandle; options: ProgressDialogOptions }) {
+  const { handle, options } = props;
   useObserved(handle);
   const percent = Math.round(handle.value * 100);
   return (
@@ -90,8 +97,10 @@ function ProgressDialogView(props: { handle: ProgressDialogHandle; title?: strin
       aria-valuemax={100}
       aria-valuenow={percent}
     >
-      {props.title && <div className="app-dialog-title">{props.title}</div>}
-      <ProgressBar percent={percent} text={props.showPercent === false ? undefined : `${percent}%`} />
+      {options.icon && <div className="progress-dialog-icon">{options.icon}</div>}
+      {options.title && <div className="app-dialog-title">{options.title}</div>}
+      {options.detail && <div className="progress-dialog-detail">{options.detail}</div>}
+      <ProgressBar percent={percent} text={options.showPercent === false ? undefined : `${percent}%`} />
       {handle.text && <div className="progress-dialog-text">{handle.text}</div>}
     </div>
   );

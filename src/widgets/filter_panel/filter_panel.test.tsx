@@ -271,6 +271,35 @@ describe('FilterPanel', () => {
     expect(within(dialog()).queryByText('请选择厂区')).toBeNull();
   });
 
+  it('a drop-down with a "全部" option shows its placeholder for no choice when asked to', () => {
+    type TypeFilter = { type: string | null };
+    const panel = new FilterPanelController<TypeFilter>({
+      applied: () => ({ type: null }),
+      empty: () => ({ type: null }),
+      onApply: () => {},
+    });
+    const section = (placeholderWhenNone: boolean): FilterSection<TypeFilter> => ({
+      kind: 'select',
+      title: '订单类型',
+      placeholder: '全部类型',
+      placeholderWhenNone,
+      options: [
+        { value: null, label: '全部' },
+        { value: 'TYPE_BULK', label: '大货' },
+      ],
+      get: (p) => p.type,
+      set: (p, v) => ({ ...p, type: v === null ? null : String(v) }),
+    });
+    panel.open();
+    const { rerender } = render(<FilterPanel controller={panel} sections={[section(true)]} />);
+    expect(within(dialog()).getByText('全部类型')).toBeTruthy();
+    rerender(<FilterPanel controller={panel} sections={[section(false)]} />);
+    expect(within(dialog()).getByText('全部')).toBeTruthy();
+    act(() => panel.set({ type: 'TYPE_BULK' }));
+    rerender(<FilterPanel controller={panel} sections={[section(true)]} />);
+    expect(within(dialog()).getByText('大货')).toBeTruthy();
+  });
+
   it('a date field opens the picker on today kept within the last selectable day; a pick is 00:00 of that day', async () => {
     const { host } = mount();
     openPanel();

@@ -340,7 +340,8 @@ function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>
   const index = section.options.findIndex((o) => sameFilterValue(o.value, current));
   const chosen = section.options[index];
   // A value that is not among the options still shows as itself.
-  const text = chosen ? chosen.label : current == null ? null : String(current);
+  let text = chosen ? chosen.label : current == null ? null : String(current);
+  if (current == null && section.placeholderWhenNone) text = null;
   return (
     <>
       <FieldRow

@@ -248,6 +248,11 @@ export interface SelectSection<F, V extends FilterValue = FilterValue> extends S
   set(pending: F, value: V | null): F;
   /** A clear mark while a value is chosen (sets null). */
   clearable?: boolean;
+  /**
+   * While nothing is chosen the field shows the placeholder, even where an option ("全部")
+   * stands for that; off when not given (the field then shows that option's label).
+   */
+  placeholderWhenNone?: boolean;
   /** The options are on their way: a spinner and `loadingText` instead of the field. */
   loading?: boolean;
   /** "加载中..." when not given. */

@@ -8,6 +8,11 @@
  *
  * `field-card-input` gives an antd-mobile `Input` or `TextArea` the forms' look: filled light
  * grey, a rounded outline and a grey hint.
+ *
+ * `bare` keeps the head and the input but drops the card (fields laid out inside one card of the
+ * page's own):
+ *
+ *     <FieldCard bare icon={<PersonIcon />} title="联系人">…</FieldCard>
  */
 import type { ReactNode } from 'react';
 import './field_card.css';
@@ -18,12 +23,15 @@ export interface FieldCardProps {
   /** A red " *" after the title. */
   required?: boolean;
   children: ReactNode;
+  /** Only the head and the input, without the card around them. */
+  bare?: boolean;
   className?: string;
 }
 
-export function FieldCard({ title, icon, required, children, className }: FieldCardProps) {
+export function FieldCard({ title, icon, required, children, bare, className }: FieldCardProps) {
+  const classes = ['field-card', bare && 'field-card-bare', className].filter(Boolean).join(' ');
   return (
-    <section className={`field-card${className ? ` ${className}` : ''}`} aria-label={title}>
+    <section className={classes} aria-label={title}>
       <div className="field-card-head">
         {icon && <span className="field-card-icon">{icon}</span>}
         <span className="field-card-title">{title}</span>

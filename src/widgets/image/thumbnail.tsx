@@ -10,7 +10,7 @@
  *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
  */
 import { Image, SpinLoading } from 'antd-mobile';
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { BrokenImageIcon, Icon } from '../icons/icons';
 import { cleanImageUrls, type ThumbnailRule, thumbnailUrl } from './image_urls';
 import './image.css';
@@ -40,6 +40,11 @@ export interface ThumbnailProps {
    * the icon; a missing address then shows it too, whatever `missing` says.
    */
   emptyText?: string;
+  /**
+   * The mark of a tile whose image is missing or cannot be loaded, in place of the broken-image
+   * icon (a page whose placeholder is the same in both cases).
+   */
+  fallbackIcon?: ReactNode;
   onTap?: () => void;
   className?: string;
 }
@@ -65,7 +70,7 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
       {props.emptyText !== undefined ? (
         <span className="image-thumb-text">{props.emptyText}</span>
       ) : (
-        <BrokenImageIcon size="40%" />
+        (props.fallbackIcon ?? <BrokenImageIcon size="40%" />)
       )}
     </div>
   );

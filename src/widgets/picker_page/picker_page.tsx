@@ -75,6 +75,10 @@ export interface PickerViewOptions<T> {
   footer?: ReactNode;
   /** Text under the first-load spinner; "加载中..." when not given. */
   loadingText?: string;
+  /** After a failed next page, a button with this text in the trailing row asks again. */
+  retryText?: string;
+  /** Shown after the last row once every page is in; nothing when not given. */
+  endText?: string;
   /** How near (px) the list's end must come before the next page is asked; 120 when not given. */
   threshold?: number;
   /** Pull-to-refresh on the empty view too; on unless false. */
@@ -118,6 +122,8 @@ export function PickerPage<T, R>(props: PickerPageProps<T, R>) {
         }
         empty={props.empty}
         loadingText={props.loadingText}
+        retryText={props.retryText}
+        endText={props.endText}
         onRefresh={() => logic.refresh()}
         threshold={props.threshold ?? 120}
         pullToRefreshWhenEmpty={props.pullToRefreshWhenEmpty}

@@ -2,11 +2,13 @@
 // time they are asked for: every customer order that the production orders were made for, with
 // its order lines, plus a few orders that have no production order yet (new ones, and orders the
 // supply chain sent that are waiting for review). The production orders of an order are looked up
-// in the production records whenever it is served, so they are always as they stand now.
+// in the production records whenever it is served, so they are always as they stand now, and so
+// are the counts of its delivery notes (factory_customer_order_deliveries.ts).
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { type BackendContext, type BackendEnv, badRequest, page, readPaging } from '../http';
 import type { BackendStore, JsonObject } from '../store';
 import { FactoryTable, factoryGroup, isoSeconds, isoTimeOf, pathFactoryId } from './factory_common';
+import { deliveryStatusCounts } from './factory_customer_order_deliveries';
 import {
   type ProductionData,
   type ProductionOrderJson,
@@ -65,7 +67,9 @@ export interface CustomerOrderRecord {
 /** Counts of the seeded orders that tests rely on. */
 export const SEED_CUSTOMER_ORDERS = {
   /** Orders without production orders, added to those the production orders were made for. */
-  withoutProduction: 4,
+  withoutProduction: 5,
+  /** The accepted supply-chain order whose lines order no pieces (its notes cannot be weighed). */
+  withoutQuantity: '供应链补单-数量待定',
 } as const;
 
 const CUSTOMER_ORDERS = new FactoryTable<CustomerOrderRecord[]>(
@@ -162,6 +166,7 @@ function seedCustomerOrders(store: BackendStore, data: ProductionData): Customer
     status: CustomerOrderStatus,
     source: CustomerOrderSource,
     type: CustomerOrderType,
+    quantities: readonly [number, number] = [200 + k * 50, 100],
   ): CustomerOrderRecord => {
     const id = newCustomerOrderId(store);
     const c = customer(k + 1);
@@ -176,7 +181,7 @@ function seedCustomerOrders(store: BackendStore, data: ProductionData): Customer
       status,
       source,
       createdAt: isoSeconds(newest + (SEED_CUSTOMER_ORDERS.withoutProduction - k) * 3_600_000),
-      customerOrderStyleModels: [line(id, k, 200 + k * 50), line(id, k + 1, 100)],
+      customerOrderStyleModels: [line(id, k, quantities[0]), line(id, k + 1, quantities[1])],
     };
   };
   const fresh = [
@@ -184,6 +189,14 @@ function seedCustomerOrders(store: BackendStore, data: ProductionData): Customer
     extra(1, '供应链春装订单-01', 'STATUS_SUPPLY_CHAIN_PENDING', 'SOURCE_SUPPLY_CHAIN', 'TYPE_BULK'),
     extra(2, '供应链样衣订单-02', 'STATUS_SUPPLY_CHAIN_REJECTED', 'SOURCE_SUPPLY_CHAIN', 'TYPE_SAMPLE'),
     extra(3, '定制班服订单-01', 'STATUS_PENDING', 'SOURCE_FACTORY', 'TYPE_CUSTOM'),
+    extra(
+      4,
+      SEED_CUSTOMER_ORDERS.withoutQuantity,
+      'STATUS_PENDING',
+      'SOURCE_SUPPLY_CHAIN',
+      'TYPE_SUPPLEMENT',
+      [0, 0],
+    ),
   ];
   return [...fresh, ...orders].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }
@@ -233,6 +246,7 @@ export function customerOrderJson(store: BackendStore, order: CustomerOrderRecor
     source: order.source,
     createdAt: order.createdAt,
     styleQuantities: styleQuantities(order),
+    deliveryStatusCounts: deliveryStatusCounts(store, order),
     ...(customer ? { customer: { id: customer.id, name: customer.name } } : {}),
     customerOrderStyleModels: structuredClone(order.customerOrderStyleModels),
     productionOrders: made,

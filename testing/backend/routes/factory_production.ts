@@ -86,7 +86,13 @@ export interface StyleProcessJson extends JsonObject {
   styleId: string;
   processId: string;
   sort: number;
-  process: { id: string; name: string; category: ProcessCategory };
+  process: {
+    id: string;
+    name: string;
+    category: ProcessCategory;
+    standardWorkingTime?: string;
+    standardWages?: string;
+  };
 }
 
 export interface StyleJson extends JsonObject {
@@ -469,7 +475,14 @@ function seedProduction(store: BackendStore, factoryId: string, tenantId: string
       styleId,
       processId: newId(),
       sort,
-      process: { id: '', name, category },
+      // The library's standard time (seconds) and wage (yuan) of the step's process.
+      process: {
+        id: '',
+        name,
+        category,
+        standardWorkingTime: String(30 + ((sort * 13) % 50)),
+        standardWages: (0.4 + ((sort * 7) % 10) / 10).toFixed(2),
+      },
     });
     const original = s.processes.map(([category, name], k) => step(category, name, k + 1));
     for (const p of original) p.process.id = p.processId;
@@ -1072,16 +1085,7 @@ function factoryProductionRoutes(
     return pngReply(sampleImage(n));
   });
 
-  r.get('/:factoryId/customer', auth, (c) => {
-    const data = productionDataOf(store, c);
-    const paging = readPaging(c);
-    const name = c.req.query('name');
-    const downstream = c.req.query('isDownstreamTenant');
-    // The sample customers are all the factory's own (none is bound to another team).
-    const rows = downstream === 'true' ? [] : data.customers.filter((x) => contains(x.name, name));
-    const reply = page(rows, paging);
-    return c.json({ total: reply.total, items: reply.items.map((x) => ({ ...x })) });
-  });
+  // The customer list is served by factory_clients.ts.
 
   r.get('/:factoryId/production_order', auth, (c) => {
     const data = productionDataOf(store, c);

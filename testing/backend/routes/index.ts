@@ -1,31 +1,50 @@
 import type { RouteGroup } from '../http';
 import { appGroup } from './app';
 import { factoryBundlesGroup } from './factory_bundles';
+import { factoryClientsGroup } from './factory_clients';
+import { factoryCustomerOrderAuditGroup } from './factory_customer_order_audit';
+import { factoryCustomerOrderDeliveriesGroup } from './factory_customer_order_deliveries';
+import { factoryCustomerOrderDetailGroup } from './factory_customer_order_detail';
 import { factoryCustomerOrdersGroup } from './factory_customer_orders';
 import { factoryCuttingGroup } from './factory_cutting';
 import { factoryNfcGroup } from './factory_nfc';
+import { factoryProduceScheduleGroup } from './factory_produce_schedule';
 import { factoryProductionGroup } from './factory_production';
 import { factoryQualityGroup } from './factory_quality';
 import { factoryRecordsGroup } from './factory_records';
 import { factorySetupGroup } from './factory_setup';
+import { factoryStyleCategoriesGroup } from './factory_style_categories';
+import { factoryStyleProcessesGroup } from './factory_style_processes';
+import { factoryStylesGroup } from './factory_styles';
 import { iamGroup } from './iam';
 import { logisticsGroup } from './logistics';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
+import { objectFileNamesGroup } from './object_file_names';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
   iamGroup,
   appGroup,
   objectGroup,
+  objectFileNamesGroup,
   logisticsGroup,
   factorySetupGroup,
   factoryProductionGroup,
   factoryQualityGroup,
   factoryRecordsGroup,
   factoryCustomerOrdersGroup,
+  factoryCustomerOrderDeliveriesGroup,
+  // Ahead of the order detail: it adds sample orders before an order is looked up.
+  factoryCustomerOrderAuditGroup,
+  factoryCustomerOrderDetailGroup,
+  factoryProduceScheduleGroup,
   factoryBundlesGroup,
   moduleListsGroup,
   factoryNfcGroup,
   factoryCuttingGroup,
+  factoryStyleCategoriesGroup,
+  factoryStyleProcessesGroup,
+  factoryStylesGroup,
+  factoryClientsGroup,
 ];

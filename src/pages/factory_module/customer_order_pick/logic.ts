@@ -10,7 +10,16 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
+import {
+  CUSTOMER_ORDER_TYPE_LABELS,
+  customerOrderCustomerName,
+  labelOf,
+  type MemberValue,
+} from '../customer_order_common/order_texts';
 import { CustomerOrderPickState } from './state';
+
+// The card's customer line, shared with the other customer order pages.
+export { customerOrderCustomerName };
 
 /** What the picker closes with: the very rows of its lists, as the backend sent them. */
 export interface CustomerOrderPickResult {
@@ -44,14 +53,6 @@ const ORDER_SOURCE_LABELS: Readonly<Record<string, string>> = {
   SOURCE_SUPPLY_CHAIN: '供应链',
 };
 
-const ORDER_TYPE_LABELS: Readonly<Record<string, string>> = {
-  TYPE_SAMPLE: '样衣',
-  TYPE_BULK: '大货',
-  TYPE_CUSTOM: '定制',
-  TYPE_SUPPLEMENT: '增补',
-  TYPE_SAMPLE_CUSTOM: '样衣定制',
-};
-
 const PRODUCTION_STATUS_LABELS: Readonly<Record<string, string>> = {
   STATUS_PENDING: '待生产',
   STATUS_IN_PRODUCTION: '生产中',
@@ -59,26 +60,14 @@ const PRODUCTION_STATUS_LABELS: Readonly<Record<string, string>> = {
   STATUS_CANCELLED: '已取消',
 };
 
-function labelOf(table: Readonly<Record<string, string>>, value: string | undefined): string | undefined {
-  return value !== undefined && Object.hasOwn(table, value) ? table[value] : undefined;
-}
-
-function memberName(value: { readonly value: string } | string | null | undefined): string | undefined {
-  return typeof value === 'string' ? value : value?.value;
-}
-
 /** A customer order's status text (the tag on its card and the status chip); "--" for none. */
-export function customerOrderStatusLabel(
-  status: { readonly value: string } | string | null | undefined,
-): string {
-  return labelOf(ORDER_STATUS_LABELS, memberName(status)) ?? '--';
+export function customerOrderStatusLabel(status: MemberValue): string {
+  return labelOf(ORDER_STATUS_LABELS, status) ?? '--';
 }
 
 /** A production order's status text; "--" for any other member and for none. */
-export function productionOrderStatusLabel(
-  status: { readonly value: string } | string | null | undefined,
-): string {
-  return labelOf(PRODUCTION_STATUS_LABELS, memberName(status)) ?? '--';
+export function productionOrderStatusLabel(status: MemberValue): string {
+  return labelOf(PRODUCTION_STATUS_LABELS, status) ?? '--';
 }
 
 /** An order card's title: its name when it holds non-blank text, else its id, else "--". */
@@ -86,12 +75,6 @@ export function customerOrderTitle(order: CommonModelFactoryCustomerOrder): stri
   if (order.name != null && order.name.trim() !== '') return order.name;
   if (order.id != null && order.id !== '') return order.id;
   return '--';
-}
-
-/** The customer line of an order card, or null when the order has no named customer. */
-export function customerOrderCustomerName(order: CommonModelFactoryCustomerOrder): string | null {
-  const name = order.customer?.name;
-  return name != null && name !== '' ? name : null;
 }
 
 export class CustomerOrderPickLogic extends PickerLogic<
@@ -302,7 +285,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
 
   /** The type chip's text; an unknown member shows as itself, so that an applied filter never hides. */
   customerOrderFilterTypeLabel(text: string): string {
-    return labelOf(ORDER_TYPE_LABELS, text) ?? text;
+    return labelOf(CUSTOMER_ORDER_TYPE_LABELS, text) ?? text;
   }
 
   customerOrderFilterSourceLabel(text: string): string {

@@ -10,6 +10,7 @@ import type { FilterOption, FilterSection } from '../../../widgets/filter_panel/
 import { Icon } from '../../../widgets/icons/icons';
 import { PickerPage } from '../../../widgets/picker_page/picker_page';
 import { StatusChip, statusTable } from '../../../widgets/status_chip/status_chip';
+import { CUSTOMER_ORDER_TYPES } from '../customer_order_common/order_texts';
 import {
   type CustomerOrderPickFilters,
   CustomerOrderPickLogic,
@@ -60,11 +61,7 @@ const SOURCE_OPTIONS: readonly FilterOption<string>[] = [
 
 const TYPE_OPTIONS: readonly FilterOption<string>[] = [
   { value: null, label: '全部' },
-  { value: 'TYPE_SAMPLE', label: '样衣' },
-  { value: 'TYPE_BULK', label: '大货' },
-  { value: 'TYPE_CUSTOM', label: '定制' },
-  { value: 'TYPE_SUPPLEMENT', label: '增补' },
-  { value: 'TYPE_SAMPLE_CUSTOM', label: '样衣定制' },
+  ...CUSTOMER_ORDER_TYPES,
 ];
 
 function filterSections(logic: CustomerOrderPickLogic): FilterSection<CustomerOrderPickFilters>[] {

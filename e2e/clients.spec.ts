@@ -1,0 +1,104 @@
+// The factory's customers: from the hub to the client list, an ordinary customer created, its
+// settings opened and an invitation link made and copied; and the customer picker by route name.
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { CLIENT_ROUTES, ClientPages } from './pages/client_pages';
+import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
+
+const FACTORY_ID = '1860000000007000001';
+const NEW_CLIENT = '温州瓯海服饰有限公司';
+/** The link's address as the e2e build is configured (the production web site). */
+const INVITE_LINK = /^https:\/\/[^/]+\/supply-chain-invite\?inviteCode=[A-Z2-9]{8}$/;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+});
+
+test('clients: hub → list → an ordinary client created → its settings → an invitation link copied', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const app = new AppPage(page);
+  const clients = new ClientPages(page);
+
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  await hub.getByRole('button', { name: /客户管理/ }).click();
+
+  const list = clients.list();
+  await expect(list.locator('.adm-nav-bar-title')).toHaveText('客户管理');
+  await expect(clients.cards()).toHaveCount(7);
+  await expect(clients.card('衡远优品商城')).toContainText('供应链');
+  await expect(list.getByText('客户总数')).toBeVisible();
+
+  // A new ordinary customer, confirmed through its summary.
+  await list.getByRole('button', { name: '新增客户' }).click();
+  const add = clients.add();
+  await expect(add.locator('.adm-nav-bar-title')).toHaveText('新增客户');
+  await clients.fillOrdinaryClient(NEW_CLIENT, { name: '吴经理', tel: '13905770008' });
+  await add.getByRole('button', { name: '提交' }).click();
+  const summary = clients.dialog();
+  await expect(summary).toContainText('客户类型：普通客户');
+  await expect(summary).toContainText(`客户名：${NEW_CLIENT}`);
+  await expect(summary).toContainText('省市区：未选择');
+  await clients.answerDialog('确认提交');
+  await expect(clients.toast('添加成功')).toBeVisible();
+
+  // The list has reloaded with it, an own-built customer.
+  await expect(list).toBeVisible();
+  await expect(clients.cards()).toHaveCount(8);
+  const card = clients.card(NEW_CLIENT);
+  await expect(card).toContainText('自建');
+  await expect(card).toContainText('吴经理');
+
+  // Its settings: unbound, so the code field and the invitation button show.
+  await card.click();
+  const edit = clients.edit();
+  await expect(edit.locator('.adm-nav-bar-title')).toHaveText('客户设置');
+  await expect(edit.getByPlaceholder('请输入客户名')).toHaveValue(NEW_CLIENT);
+  await expect(edit.getByPlaceholder('输入编码搜索')).toBeVisible();
+
+  await edit.getByRole('button', { name: '生成邀请链接' }).click();
+  await expect(clients.dialog()).toContainText('确定要生成邀请链接吗？');
+  await clients.answerDialog('确认生成');
+  const result = page.getByTestId('invite-result-dialog');
+  await expect(result).toContainText('邀请链接已生成');
+  await expect(result).toContainText('是否已使用：否');
+  const link = (await result.getByTestId('invite-link').textContent()) ?? '';
+  expect(link).toMatch(INVITE_LINK);
+
+  await result.getByRole('button', { name: '复制链接' }).click();
+  await expect(clients.toast('已复制到剪贴板')).toBeVisible();
+  await expect(result).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await result.getByRole('button', { name: '关闭' }).click();
+  await expect(result).toHaveCount(0);
+
+  // Back without saving: the list stays as it was.
+  await edit.locator('.adm-nav-bar-back').click();
+  await expect(list).toBeVisible();
+  await expect(clients.cards()).toHaveCount(8);
+
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('customer picker: pushed by name, it searches and closes with the customer tapped', async ({ page }) => {
+  const app = new AppPage(page);
+  const clients = new ClientPages(page);
+  await signIn(page, FACTORY_USER);
+
+  const picked = clients.openPicker({ factoryId: FACTORY_ID, factoryName: '杭州衡远服装厂' });
+  const picker = clients.picker();
+  await expect(picker.locator('.adm-nav-bar-title')).toHaveText('选择关联客户');
+  await expect(picker.locator('.picker-tile')).toHaveCount(7);
+
+  await picker.getByPlaceholder('搜索客户名称').fill('宁波');
+  await expect(picker.locator('.picker-tile')).toHaveCount(2);
+  await picker.locator('.picker-tile').filter({ hasText: '宁波甬江制衣厂' }).click();
+
+  const result = await picked;
+  expect(result).toEqual({ customerId: expect.stringMatching(/^\d+$/), name: '宁波甬江制衣厂' });
+  await expect(page.locator(`[data-top="true"][data-route="${CLIENT_ROUTES.pick}"]`)).toHaveCount(0);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,114 @@
+// The style sheet from the style list: basic information, colours and sizes, the processes by
+// category and a file attachment under its stored name; then the edit form with a new name and a
+// new main image, and the sheet showing both after the save.
+import { createBackend } from '../testing/backend';
+import type { StyleJson } from '../testing/backend/routes/factory_production';
+import { styleExtrasOf, styleRecords } from '../testing/backend/routes/factory_styles';
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
+import { pngFile, StyleSheetPages } from './pages/style_detail_pages';
+import { StyleListPage } from './pages/style_pages';
+
+/** The factory of the hub the journey opens. */
+const FACTORY_ID = '1860000000007000001';
+
+/** A factory style with processes of two categories, sizes with parts and a main image (the seed is fixed). */
+function seededStyle() {
+  const { store } = createBackend();
+  const inCategory = (s: StyleJson, category: string) =>
+    s.styleProcesses.filter((p) => p.process.category === category).sort((a, b) => a.sort - b.sort);
+  const style = styleRecords(store, FACTORY_ID).find((s) => {
+    const x = styleExtrasOf(store, FACTORY_ID, s);
+    return (
+      x.source === 'SOURCE_FACTORY' &&
+      s.mainImage &&
+      x.styleColors.length > 1 &&
+      x.styleSizes.some((z) => (z.partData as unknown[]).length > 0) &&
+      inCategory(s, 'CATEGORY_CUTTING').length > 0 &&
+      inCategory(s, 'CATEGORY_SEWING').length > 0
+    );
+  });
+  if (!style) throw new Error('no seeded style fits');
+  const x = styleExtrasOf(store, FACTORY_ID, style);
+  const partNames = x.styleSizes.flatMap((z) =>
+    (z.partData as { partName: string }[]).map((p) => p.partName),
+  );
+  return {
+    name: style.name,
+    code: style.code,
+    mainImage: style.mainImage!,
+    colors: x.styleColors.map((c) => String(c.name)),
+    sizes: x.styleSizes.map((z) => String(z.name)),
+    parts: [...new Set(partNames)],
+    firstCutting: inCategory(style, 'CATEGORY_CUTTING')[0]!.process.name,
+  };
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+});
+
+test('style sheet: opened from the list, edited with a new main image, and showing the change', async ({
+  page,
+}) => {
+  const want = seededStyle();
+  const app = new AppPage(page);
+  const list = new StyleListPage(page);
+  const sheet = new StyleSheetPages(page);
+
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  await hub.getByRole('button', { name: /款式管理/ }).click();
+  await expect(list.cards().first()).toBeVisible();
+  await list.type(want.name);
+  await list.cards().filter({ hasText: want.code }).click();
+
+  // The sheet: basic information, colours, sizes and processes by category.
+  await expect(sheet.title()).toHaveText(want.name);
+  await expect(sheet.field('款号')).toHaveText(want.code);
+  await expect(sheet.field('款式来源')).toHaveText('工厂自建');
+  await expect(sheet.mainImage()).toHaveAttribute('src', new RegExp(`${want.mainImage}/small$`));
+  for (const color of want.colors) await expect(sheet.section('尺码与颜色')).toContainText(color);
+  const sizeRows = sheet.section('尺码与颜色').locator('tr');
+  await expect(sizeRows).toHaveCount(want.sizes.length + 1);
+  await expect(sizeRows.first().locator('th')).toHaveText(['尺码', ...want.parts]);
+  await expect(sheet.section('工序').getByTestId('process-totals')).toContainText('总工时');
+  await expect(sheet.processBlock('裁剪').getByTestId('process-card').first()).toContainText(
+    `1. ${want.firstCutting}`,
+  );
+  await expect(sheet.processBlock('缝制').getByTestId('process-card').first()).toBeVisible();
+  await expect(sheet.section('面料').getByTestId('fabric-table')).toBeVisible();
+
+  // The file attachment is labelled with its stored name, then downloaded and shared.
+  const file = sheet.section('附件').getByTestId('attachment-file-row');
+  await expect(file).toHaveText(`${want.code}_工艺单.pdf`);
+  await file.click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __share: { shared: { text: string }[] } }).__share.shared.map((s) => s.text),
+      ),
+    )
+    .toEqual([`${want.code}_工艺单.pdf`]);
+
+  // Edit: a new name and a new main image, saved.
+  await sheet.openEdit();
+  const form = sheet.edit();
+  await expect(form.getByTestId('upload-grid-cell')).toHaveCount(1);
+  const newName = `${want.name}（改）`;
+  await form.getByPlaceholder('请输入款式名称').fill(newName);
+  await sheet.replaceMainImage(pngFile('新主图.png'));
+  await expect(form.getByTestId('upload-grid-cell').locator('img')).toHaveAttribute(
+    'src',
+    /新主图\.png$|%E6%96%B0%E4%B8%BB%E5%9B%BE\.png$/,
+  );
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(sheet.toast('保存成功')).toBeVisible();
+
+  // Back on the sheet, reloaded.
+  await expect(sheet.title()).toHaveText(newName);
+  await expect(sheet.field('款式名称')).toHaveText(newName);
+  await expect(sheet.mainImage()).toHaveAttribute('src', /\/central\/v1\/object\/file\/.+\/small$/);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,115 @@
+import '../../../api/src/api/factory_api';
+import { GatewayCentralV1CreateFactoryCustomerReq } from '../../../api/src/model/gateway_central_v1_create_factory_customer_req';
+import type { DateTime } from '../../../api/src/runtime/date_time';
+import { validateOrToast } from '../../../core/form';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { ClientFormLogic, filledOrUndefined } from '../client_common/client_form_logic';
+import { formatCarriedDate } from '../client_common/client_texts';
+import { ClientAddState } from './state';
+
+export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
+  readonly state = new ClientAddState();
+
+  override onInit(): void {
+    this.state.factoryId = new RouteArgsReader(this.args).optionalText('factoryId') ?? null;
+    void this.region.load();
+  }
+
+  /** The customer form shows for an ordinary customer, or once a team is chosen. */
+  get isFormVisible(): boolean {
+    return !this.state.isSupplyChain || this.state.selectedTenant !== null;
+  }
+
+  /** Choosing the other type starts that type's form afresh. */
+  setSupplyChain(value: boolean): void {
+    const s = this.state;
+    if (s.isSupplyChain === value) return;
+    s.isSupplyChain = value;
+    s.selectedTenant = null;
+    s.tenantSearchError = null;
+    s.tenantCode = '';
+    this._clearAllCustomerFormFields();
+    this.update();
+  }
+
+  _clearAllCustomerFormFields(): void {
+    const s = this.state;
+    s.name = '';
+    s.address = '';
+    s.contactName = '';
+    s.contactTel = '';
+    this.region.clear();
+  }
+
+  /** "重新选择": also the region goes; the address and contact stay for the next team. */
+  override clearSelectedTenant(): void {
+    this.region.clear();
+    super.clearSelectedTenant();
+  }
+
+  _validateBeforeSubmit(): boolean {
+    const s = this.state;
+    return validateOrToast([
+      [!s.isSupplyChain || s.selectedTenant !== null, '请先搜索并选择供应链客户'],
+      [s.name.trim() !== '', '请输入客户名'],
+    ]);
+  }
+
+  _buildConfirmSummaryText(): string {
+    const s = this.state;
+    const [nameLine, ...rest] = this.customerLines();
+    const lines = [`客户类型：${s.isSupplyChain ? '供应链客户' : '普通客户'}`, nameLine!];
+    if (s.isSupplyChain && s.selectedTenant) lines.push(...this.tenantLines('关联团队：'));
+    lines.push(...rest);
+    return lines.join('\n').trimEnd();
+  }
+
+  /** "提交": checks, shows the summary, and creates the customer once it is confirmed. */
+  async requestSubmit(): Promise<void> {
+    if (!this._validateBeforeSubmit()) return;
+    await this.confirmThen(
+      { title: '确认提交', confirmText: '确认提交', text: this._buildConfirmSummaryText() },
+      () => this.submit(),
+    );
+  }
+
+  async submit(): Promise<void> {
+    const s = this.state;
+    const name = s.name.trim();
+    const { factoryId } = s;
+    if (name === '' || factoryId === null || s.isSubmitting) return;
+    s.isSubmitting = true;
+    this.update();
+    try {
+      await Http.factoryApi.factoryCreateFactoryCustomer(
+        factoryId,
+        new GatewayCentralV1CreateFactoryCustomerReq({
+          downstreamTenantId: s.selectedTenant?.id ?? undefined,
+          name,
+          province: this.region.province ?? undefined,
+          city: this.region.city ?? undefined,
+          county: this.region.county ?? undefined,
+          address: filledOrUndefined(s.address),
+          contactName: filledOrUndefined(s.contactName),
+          contactTel: filledOrUndefined(s.contactTel),
+          factoryId,
+        }),
+      );
+      overlay.toast('添加成功');
+      nav.back(true);
+    } catch {
+      // The error hook has shown the toast; every entry stays.
+    } finally {
+      s.isSubmitting = false;
+      this.update();
+    }
+  }
+
+  /** The date as the backend sent it, without conversion. */
+  protected override formatInviteTime(time: DateTime | null | undefined): string {
+    return formatCarriedDate(time);
+  }
+}

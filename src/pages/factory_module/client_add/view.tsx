@@ -1,0 +1,95 @@
+import { NavBar } from 'antd-mobile';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { ActionBar } from '../../../widgets/action_bar/action_bar';
+import { FieldCard } from '../../../widgets/form/field_card';
+import { Icon } from '../../../widgets/icons/icons';
+import {
+  blurOutsideInputs,
+  ClientFormFields,
+  ClientNotice,
+  SelectedTenantBox,
+  TenantCodeField,
+} from '../client_common/widgets/client_form';
+import { ClientAddLogic } from './logic';
+import '../factory_module.css';
+import '../client_common/widgets/client_form.css';
+
+const SUPPLY_CHAIN_NOTICE =
+  '若客户暂无供应链编码，可邀请其加入供应链：在「邀请客户」中生成邀请链接，发给客户即可。';
+
+export function ClientAddPage() {
+  const logic = useLogic(ClientAddLogic);
+  const { state } = logic;
+  return (
+    <div
+      className="app-page factory-page client-form-page"
+      onPointerDown={(e) => blurOutsideInputs(e.target)}
+    >
+      <NavBar onBack={() => nav.back()}>新增客户</NavBar>
+      <div className="client-form-body">
+        <TypeSection logic={logic} />
+        {state.isSupplyChain && <SupplyChainSection logic={logic} />}
+        {logic.isFormVisible && (
+          <div className={state.isSupplyChain ? 'client-form-cards' : 'client-section'}>
+            <div className="client-section-title">客户信息</div>
+            <ClientFormFields logic={logic} cards={state.isSupplyChain} />
+          </div>
+        )}
+      </div>
+      <ActionBar
+        actions={[
+          {
+            key: 'submit',
+            text: '提交',
+            loading: state.isSubmitting,
+            disabled: state.isSubmitting,
+            onClick: () => void logic.requestSubmit(),
+          },
+        ]}
+      />
+    </div>
+  );
+}
+
+function TypeSection({ logic }: { logic: ClientAddLogic }) {
+  const chosen = logic.state.isSupplyChain;
+  const option = (value: boolean, text: string) => (
+    <button
+      type="button"
+      className={value === chosen ? 'client-type-option client-type-option-chosen' : 'client-type-option'}
+      aria-pressed={value === chosen}
+      onClick={() => logic.setSupplyChain(value)}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div className="client-section">
+      <div className="client-section-title">选择客户类型</div>
+      <div className="client-type-options">
+        {option(true, '供应链客户')}
+        {option(false, '普通客户')}
+      </div>
+    </div>
+  );
+}
+
+function SupplyChainSection({ logic }: { logic: ClientAddLogic }) {
+  const tenant = logic.state.selectedTenant;
+  return (
+    <>
+      <ClientNotice text={SUPPLY_CHAIN_NOTICE} />
+      {tenant ? (
+        <FieldCard icon={<Icon name="group" />} title="已选供应链团队">
+          <SelectedTenantBox tenant={tenant} onReselect={() => logic.clearSelectedTenant()} />
+        </FieldCard>
+      ) : (
+        <>
+          <TenantCodeField logic={logic} bare={false} />
+          <div className="client-hint">请先搜索并选择供应链客户</div>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import '../../../api/src/api/factory_api';
+import { GatewayCentralV1AuditFactoryCustomerOrderReq } from '../../../api/src/model/gateway_central_v1_audit_factory_customer_order_req';
+import { GatewayCentralV1AuditFactoryCustomerOrderReqAuditResultEnum as AuditResult } from '../../../api/src/model/gateway_central_v1_audit_factory_customer_order_req_audit_result_enum';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { hasPermission, RouteArgsReader } from '../../../core/route_args';
+import { withLoading } from '../../../core/with_loading';
+import { Http } from '../../../utils/http/http';
+import { userMessageOf } from '../../../utils/http/user_message';
+import {
+  buildStyleGroups,
+  type CustomerOrderAuditStyleGroup,
+  shouldShowSupplyChainWages,
+} from './audit_rules';
+import { CustomerOrderAuditState } from './state';
+import {
+  closeAuditRejectReasonDialog,
+  showAuditRejectReasonDialog,
+} from './widgets/audit_reject_reason_dialog';
+
+export const AUDIT_PERMISSION = 'FACTORY_WORK_ORDER_AUDIT';
+export const ACCEPT_CONFIRM_TAG = 'customer-order-audit-accept';
+
+type AuditResultValue = typeof AuditResult.AUDIT_RESULT_ACCEPT | typeof AuditResult.AUDIT_RESULT_REJECT;
+
+export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
+  readonly state = new CustomerOrderAuditState();
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (!args.missing) {
+      this.state.factoryId = args.optionalText('factoryId');
+      this.state.customerOrderId = args.optionalText('customerOrderId');
+    }
+    void this.loadDetail();
+  }
+
+  override onClose(): void {
+    overlay.close(ACCEPT_CONFIRM_TAG);
+    closeAuditRejectReasonDialog();
+  }
+
+  async loadDetail(): Promise<void> {
+    const s = this.state;
+    const { factoryId, customerOrderId } = s;
+    if (factoryId === undefined || customerOrderId === undefined) {
+      s.errorText = '工厂ID或订单ID为空';
+      s.isLoading = false;
+      this.update();
+      return;
+    }
+    s.isLoading = true;
+    s.errorText = undefined;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId);
+      if (reply.data) {
+        s.order = reply.data;
+        s.errorText = undefined;
+      } else {
+        s.errorText = '未获取到订单详情';
+      }
+    } catch (e) {
+      // Besides the error hook's toast: the page has nothing else to show.
+      s.errorText = `加载失败: ${userMessageOf(e)}`;
+    } finally {
+      s.isLoading = false;
+      this.update();
+    }
+  }
+
+  hasPermission(): boolean {
+    return hasPermission(AUDIT_PERMISSION);
+  }
+
+  /** The order waits for the factory's audit and the user may audit. */
+  get canAuditOrder(): boolean {
+    const order = this.state.order;
+    return order?.status?.value === 'STATUS_SUPPLY_CHAIN_PENDING' && this.hasPermission();
+  }
+
+  /** The order's styles with their lines and totals, afresh from the order. */
+  get styleGroups(): CustomerOrderAuditStyleGroup[] {
+    return this.state.order ? buildStyleGroups(this.state.order) : [];
+  }
+
+  get showSupplyChainWages(): boolean {
+    return this.state.order ? shouldShowSupplyChainWages(this.state.order) : false;
+  }
+
+  async confirmAcceptOrder(): Promise<void> {
+    if (this.state.isSubmitting || !this.canAuditOrder) return;
+    const ok = await overlay.confirm({
+      title: '确认接受订单',
+      content: '确定要接受该订单吗？',
+      confirmColor: '#1890FF',
+      tag: ACCEPT_CONFIRM_TAG,
+    });
+    if (ok) await this.#submitAudit(AuditResult.AUDIT_RESULT_ACCEPT);
+  }
+
+  async showRejectReasonDialog(): Promise<void> {
+    if (this.state.isSubmitting || !this.canAuditOrder) return;
+    const reason = await showAuditRejectReasonDialog();
+    if (reason === undefined || reason === '') return;
+    await this.#submitAudit(AuditResult.AUDIT_RESULT_REJECT, reason);
+  }
+
+  async #submitAudit(result: AuditResultValue, rejectReason?: string): Promise<void> {
+    const s = this.state;
+    const { factoryId, customerOrderId } = s;
+    // Tested again here: the order or the user's rights may have changed while a dialog was up.
+    if (factoryId === undefined || customerOrderId === undefined || !this.canAuditOrder || s.isSubmitting)
+      return;
+    s.isSubmitting = true;
+    this.update();
+    try {
+      await withLoading('正在提交...', () =>
+        Http.factoryApi.factoryAuditFactoryCustomerOrder(
+          factoryId,
+          customerOrderId,
+          new GatewayCentralV1AuditFactoryCustomerOrderReq({
+            customerOrderId,
+            auditResult: result,
+            ...(result === AuditResult.AUDIT_RESULT_REJECT ? { rejectReason } : {}),
+            factoryId,
+          }),
+        ),
+      );
+      overlay.toast(result === AuditResult.AUDIT_RESULT_ACCEPT ? '已接受订单' : '已退回订单');
+      nav.back(true);
+    } catch {
+      // The error hook has shown its toast; the page stays on the order.
+    } finally {
+      s.isSubmitting = false;
+      this.update();
+    }
+  }
+}

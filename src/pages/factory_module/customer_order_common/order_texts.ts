@@ -1,0 +1,44 @@
+// What the customer order pages (list, picker, detail, audit) say alike about an order. Status
+// texts and colours differ from page to page, so each page keeps its own status table.
+import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
+
+/** An enumeration member or its JSON text, as pages hold them. */
+export type MemberValue = { readonly value: string } | string | null | undefined;
+
+/** The member name of `value`; undefined for none. */
+export function memberName(value: MemberValue): string | undefined {
+  return typeof value === 'string' ? value : value?.value;
+}
+
+/** Own keys only: a backend text such as "toString" must not find the object's prototype. */
+export function labelOf(table: Readonly<Record<string, string>>, value: MemberValue): string | undefined {
+  const key = memberName(value);
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The order types in the order the filters offer them (`TYPE_UNSPECIFIED` is never offered). */
+export const CUSTOMER_ORDER_TYPES = [
+  { value: 'TYPE_SAMPLE', label: '样衣' },
+  { value: 'TYPE_BULK', label: '大货' },
+  { value: 'TYPE_CUSTOM', label: '定制' },
+  { value: 'TYPE_SUPPLEMENT', label: '增补' },
+  { value: 'TYPE_SAMPLE_CUSTOM', label: '样衣定制' },
+] as const;
+
+export const CUSTOMER_ORDER_TYPE_LABELS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(CUSTOMER_ORDER_TYPES.map((t) => [t.value, t.label])),
+);
+
+/** What an order's type is called where no other text is given. */
+export const OTHER_TYPE = '其他';
+
+/** An order's type text; "其他" for `TYPE_UNSPECIFIED`, any other member and none. */
+export function customerOrderTypeText(type: MemberValue): string {
+  return labelOf(CUSTOMER_ORDER_TYPE_LABELS, type) ?? OTHER_TYPE;
+}
+
+/** The name of the order's customer, or null when the order has no named customer. */
+export function customerOrderCustomerName(order: CommonModelFactoryCustomerOrder): string | null {
+  const name = order.customer?.name;
+  return name != null && name !== '' ? name : null;
+}

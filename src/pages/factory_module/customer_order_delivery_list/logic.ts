@@ -1,0 +1,275 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
+import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
+import type { DateTime } from '../../../api/src/runtime';
+import { DeleteFlow } from '../../../core/delete_flow';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
+import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
+import { Http } from '../../../utils/http/http';
+import { errorText, Log } from '../../../utils/log/log';
+import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
+import {
+  DELIVERY_STATUS_CHIPS,
+  formatDateTimeShort,
+  hasOrderModelPrice,
+  localDay,
+  noteAmountFen,
+  statusOf,
+} from './delivery_rules';
+import { CustomerOrderDeliveryListState } from './state';
+
+type Note = CommonModelSupplychainFactoryOrderDelivery;
+
+export const DELIVERY_PERMISSIONS = {
+  add: 'FACTORY_WORK_DELIVERY_ADD',
+  edit: 'FACTORY_WORK_DELIVERY_EDIT',
+  submit: 'FACTORY_WORK_DELIVERY_SUBMIT',
+  delete: 'FACTORY_WORK_DELIVERY_DELETE',
+} as const;
+
+export const DELIVERY_ROUTES = {
+  edit: '/factory/customer_order_delivery_edit',
+  info: '/factory/customer_order_delivery_info',
+} as const;
+
+/** Orders that take new notes. */
+const DELIVERING_ORDER_STATUSES = ['STATUS_IN_PRODUCTION', 'STATUS_COMPLETED'];
+/** Notes the factory may still change, send or delete. */
+const OPEN_NOTE_STATUSES = ['STATUS_PENDING', 'STATUS_REJECTED'];
+
+export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryListState> {
+  readonly state = new CustomerOrderDeliveryListState();
+
+  /** Year-month-day hour:minute in local time, "--" when missing; other list cards use it too. */
+  static readonly formatDateTimeShort = formatDateTimeShort;
+
+  readonly rows = new DeleteFlow({
+    openIds: () => this.state.expandedDeliveryIds,
+    onChange: () => this.update(),
+  });
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (!args.missing) {
+      const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+      this.state.factoryId = text('factoryId');
+      this.state.customerOrderId = text('customerOrderId');
+      this.state.factoryName = text('factoryName');
+    }
+    void this.loadData();
+  }
+
+  #ids(): { factoryId: string; customerOrderId: string } | undefined {
+    const { factoryId, customerOrderId } = this.state;
+    return factoryId !== undefined && customerOrderId !== undefined
+      ? { factoryId, customerOrderId }
+      : undefined;
+  }
+
+  #pageArgs(): Record<string, unknown> {
+    const { factoryId, customerOrderId, factoryName } = this.state;
+    return { factoryId, customerOrderId, factoryName };
+  }
+
+  async loadData(): Promise<void> {
+    const s = this.state;
+    const ids = this.#ids();
+    if (!ids) {
+      s.errorMessage = '参数缺失';
+      s.isLoading = false;
+      this.update();
+      return;
+    }
+    s.isLoading = true;
+    s.errorMessage = undefined;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryListFactoryCustomerOrderDelivery(
+        ids.factoryId,
+        ids.customerOrderId,
+      );
+      s.deliveries = reply.data?.items ?? [];
+    } catch (e) {
+      Log.e(`交货单列表加载失败: ${errorText(e)}`);
+      s.errorMessage = '交货单列表加载失败';
+      s.deliveries = [];
+    }
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(ids.factoryId, ids.customerOrderId);
+      s.customerOrder = reply.data ?? undefined;
+    } catch (e) {
+      // The error hook has shown its toast; the order loaded before stays in use.
+      Log.e(`客户订单加载失败: ${errorText(e)}`);
+    }
+    this._updateHasOrderModelPrice();
+    s.isLoading = false;
+    this.update();
+  }
+
+  _updateHasOrderModelPrice(): void {
+    this.state.hasOrderModelPrice = hasOrderModelPrice(this.state.customerOrder);
+  }
+
+  hasPermission(code: string): boolean {
+    return hasPermission(code);
+  }
+
+  get canShowAddButton(): boolean {
+    const status = statusOf(this.state.customerOrder?.status);
+    return (
+      status !== undefined &&
+      DELIVERING_ORDER_STATUSES.includes(status) &&
+      this.hasPermission(DELIVERY_PERMISSIONS.add)
+    );
+  }
+
+  #isOpenNote(note: Note): boolean {
+    const status = statusOf(note.status);
+    return status !== undefined && OPEN_NOTE_STATUSES.includes(status);
+  }
+
+  canSubmit(note: Note): boolean {
+    return this.#isOpenNote(note) && this.hasPermission(DELIVERY_PERMISSIONS.submit);
+  }
+
+  canDelete(note: Note): boolean {
+    return this.#isOpenNote(note) && this.hasPermission(DELIVERY_PERMISSIONS.delete);
+  }
+
+  /** A note whose submit or delete runs; a note without id never is. */
+  isBusy(note: Note): boolean {
+    return !!note.id && this.state.processingDeliveryId === note.id;
+  }
+
+  isExpanded(note: Note): boolean {
+    return this.rows.isOpen(note.id);
+  }
+
+  deliveryStatusPresentation(status: Note['status']): { color: string; label: string } {
+    const style = statusStyleOf(DELIVERY_STATUS_CHIPS, status);
+    return { color: style.color, label: style.text };
+  }
+
+  formatDateTimeShort(time: DateTime | null | undefined): string {
+    return formatDateTimeShort(time);
+  }
+
+  /** The card's delivery date: local year-month-day, "--" when missing. */
+  formatDeliveryDate(time: DateTime | null | undefined): string {
+    return time ? localDay(time) : '--';
+  }
+
+  /** The card's value row, or undefined when the card shows none. */
+  amountText(note: Note): string | undefined {
+    if (!this.state.hasOrderModelPrice || (note.factoryOrderDeliveryStyleModels ?? []).length === 0)
+      return undefined;
+    return `¥${MoneyDisplayFormat.fenAsYuanWithThousandsSeparator(noteAmountFen(note))}`;
+  }
+
+  // ---- navigation ----
+
+  async openCreateDeliveryEditor(): Promise<void> {
+    if (!this.canShowAddButton || !this.#ids()) return;
+    if (await this.#open(DELIVERY_ROUTES.edit, this.#pageArgs())) await this.loadData();
+  }
+
+  async openEditDeliveryEditor(note: Note): Promise<void> {
+    if (!note.id || !this.#ids() || !this.#isOpenNote(note) || !this.hasPermission(DELIVERY_PERMISSIONS.edit))
+      return;
+    if (await this.#open(DELIVERY_ROUTES.edit, { ...this.#pageArgs(), customerOrderDeliveryId: note.id }))
+      await this.loadData();
+  }
+
+  async openDeliveryInfoPage(): Promise<void> {
+    if (!this.#ids()) return;
+    try {
+      await nav.push(DELIVERY_ROUTES.info, this.#pageArgs());
+    } catch (e) {
+      Log.e(`打开交货详情失败: ${errorText(e)}`);
+    }
+  }
+
+  async #open(name: string, args: Record<string, unknown>): Promise<boolean> {
+    try {
+      return await openForResult(name, args);
+    } catch (e) {
+      Log.e(`打开页面 ${name} 失败: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  // ---- submit and delete ----
+
+  /** Asks "确认提交", then sends the note for the supply chain's confirmation. */
+  async confirmSubmit(note: Note): Promise<void> {
+    const ok = await overlay.confirm({
+      title: '确认提交',
+      content: '确认提交该交货单吗？',
+      confirmText: '提交',
+    });
+    if (ok) await this.submitDelivery(note);
+  }
+
+  async submitDelivery(note: Note): Promise<void> {
+    const id = note.id;
+    const ids = this.#ids();
+    if (!id || !ids) return;
+    this.state.processingDeliveryId = id;
+    this.update();
+    try {
+      const body = new GatewayCentralV1SendFactoryCustomerOrderDeliveryReq({
+        customerOrderDeliveryId: id,
+        factoryId: ids.factoryId,
+        customerOrderId: ids.customerOrderId,
+      });
+      await Http.factoryApi.factorySendFactoryCustomerOrderDelivery(
+        ids.factoryId,
+        ids.customerOrderId,
+        id,
+        body,
+      );
+      overlay.toast('提交成功');
+      await this.loadData();
+    } catch (e) {
+      // The error hook has shown its toast; the card can be used again.
+      Log.e(`交货单提交失败: ${errorText(e)}`);
+    } finally {
+      this.state.processingDeliveryId = undefined;
+      this.update();
+    }
+  }
+
+  /** Asks "确认删除", then deletes the note and reloads; an open card closes with it. */
+  async showDeleteConfirmDialog(note: Note): Promise<void> {
+    await this.rows.confirmDelete({
+      id: note.id,
+      text: `确定要删除交货单「${note.id ?? ''}」吗？此操作不可撤销。`,
+      invalidIdText: '交货单ID无效',
+      guard: () => this.#ids() !== undefined,
+      request: (id) => {
+        const ids = this.#ids()!;
+        return Http.factoryApi.factoryDeleteFactoryCustomerOrderDelivery(
+          ids.factoryId,
+          ids.customerOrderId,
+          id,
+        );
+      },
+      reload: () => this.loadData(),
+      onBusy: (busy) => {
+        this.state.processingDeliveryId = busy ? (note.id ?? undefined) : undefined;
+        this.update();
+      },
+    });
+  }
+
+  expandDeliveryItem(id: string): void {
+    this.rows.open(id);
+  }
+
+  collapseDeliveryItem(id: string): void {
+    this.rows.close(id);
+  }
+}

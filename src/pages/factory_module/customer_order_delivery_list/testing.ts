@@ -1,0 +1,60 @@
+// Test helpers of the delivery note pages: a signed-in user with chosen permissions, and the
+// seeded supply-chain orders of the test factory.
+import {
+  deliveryNoteData,
+  deliveryNotes,
+} from '../../../../testing/backend/routes/factory_customer_order_deliveries';
+import {
+  type CustomerOrderRecord,
+  customerOrderData,
+} from '../../../../testing/backend/routes/factory_customer_orders';
+import { testBackend } from '../../../../testing/msw';
+import { registry } from '../../../core/registry';
+import { installPlatform, platform } from '../../../platform/platform';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { AuthService } from '../../../services/auth/auth';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
+import { DELIVERY_PERMISSIONS } from './logic';
+
+export { FACTORY_ID };
+
+export const ALL_DELIVERY_CODES: readonly string[] = Object.values(DELIVERY_PERMISSIONS);
+
+/** A signed-in user holding `codes`, with the HTTP layer on the test factory team. */
+export async function signInWith(codes: readonly string[] = ALL_DELIVERY_CODES): Promise<void> {
+  const store = new MemorySecureStore();
+  await store.write(
+    'profile',
+    JSON.stringify({ token: 't', data: { permissions: codes.map((code) => ({ code })) } }),
+  );
+  installPlatform({ ...platform(), secureStore: store });
+  if (registry.isRegistered(AuthService)) registry.delete(AuthService);
+  registry.put(AuthService, await new AuthService().init());
+  // The profile's token went to the HTTP layer: back to the test team's.
+  signInFactoryTeam();
+}
+
+/** The test factory's orders with their delivery notes in place. */
+export function seededOrders(): CustomerOrderRecord[] {
+  deliveryNoteData(testBackend.store, FACTORY_ID);
+  return customerOrderData(testBackend.store, FACTORY_ID);
+}
+
+/** The supply-chain order in production whose workshop lines wait for their first note. */
+export function orderWithoutNotes(): CustomerOrderRecord {
+  return seededOrders().find(
+    (o) =>
+      o.source === 'SOURCE_SUPPLY_CHAIN' &&
+      o.status === 'STATUS_IN_PRODUCTION' &&
+      deliveryNotes(testBackend.store, FACTORY_ID, o.id).length === 0,
+  )!;
+}
+
+/** A supply-chain order in production whose notes include a rejected one. */
+export function orderWithRejectedNote(): CustomerOrderRecord {
+  return seededOrders().find(
+    (o) =>
+      o.status === 'STATUS_IN_PRODUCTION' &&
+      deliveryNotes(testBackend.store, FACTORY_ID, o.id).some((n) => n.status === 'STATUS_REJECTED'),
+  )!;
+}

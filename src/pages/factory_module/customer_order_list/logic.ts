@@ -1,0 +1,379 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
+import type { DateTime } from '../../../api/src/runtime';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { type LoadedPage, PagedList, type PageRequest } from '../../../core/paged_list';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import {
+  type FilterChip,
+  FilterPanelController,
+} from '../../../widgets/filter_panel/filter_panel_controller';
+import { SearchController } from '../../../widgets/search_box/search_controller';
+import { customerOrderTypeText, type MemberValue } from '../customer_order_common/order_texts';
+import {
+  DELIVERY_FETCH_BATCH,
+  type DeliverySituationKind,
+  getDeliverySituationText,
+  situationFromNotes,
+  situationFromOrder,
+} from './delivery_situation';
+import {
+  getOrderStatusLabelByValue,
+  getOrderStatusOptions,
+  orderSourceText,
+  orderStatusColor,
+  rangeEnd,
+} from './order_texts';
+import { CustomerOrderListState } from './state';
+
+export const CUSTOMER_ORDER_DETAIL_ROUTE = '/customer_order_detail';
+const PAGE_SIZE = 20;
+
+/** The filters as the panel edits them; null: not applied. */
+export interface CustomerOrderListFilters {
+  status: string | null;
+  type: string | null;
+  source: string | null;
+  startAt: DateTime | null;
+  endAt: DateTime | null;
+  expectedDateStart: DateTime | null;
+  expectedDateEnd: DateTime | null;
+  /** Taken trimmed; the empty text applies no customer. */
+  customerId: string;
+}
+
+/** Always true: the default of `_enrichDeliverySituationForOrders` outside a list load. */
+const ALWAYS = () => true;
+
+export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
+  readonly state = new CustomerOrderListState();
+
+  readonly orders = new PagedList<CommonModelFactoryCustomerOrder>({
+    pageSize: PAGE_SIZE,
+    fetch: (request) => this.#fetch(request),
+    // The delivery situations of a page are part of its load: no other load starts meanwhile.
+    onPage: (page) => this.#onPage(page),
+    onChange: () => this.update(),
+  });
+
+  /** Submit-only: typing is kept (and goes out with the next load of any kind) but loads nothing. */
+  readonly search = new SearchController({
+    mode: 'submit',
+    onSearch: () => void this.loadCustomerOrderList({ isRefresh: true }),
+    onChange: () => this.update(),
+  });
+
+  readonly filters = new FilterPanelController<CustomerOrderListFilters>({
+    applied: () => {
+      const s = this.state;
+      return {
+        status: s.selectedStatus,
+        type: s.selectedType,
+        source: s.selectedSource,
+        startAt: s.startAt,
+        endAt: s.endAt,
+        expectedDateStart: s.expectedDateStart,
+        expectedDateEnd: s.expectedDateEnd,
+        customerId: s.customerId ?? '',
+      };
+    },
+    empty: () => ({
+      status: null,
+      type: null,
+      source: null,
+      startAt: null,
+      endAt: null,
+      expectedDateStart: null,
+      expectedDateEnd: null,
+      customerId: '',
+    }),
+    onApply: (f) => void this.applyFilters(f),
+    onChange: () => this.update(),
+  });
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (!args.missing) {
+      this.state.factoryId = args.has('factoryId') ? args.text('factoryId') : null;
+      this.state.factoryName = args.has('factoryName') ? args.text('factoryName') : null;
+    }
+    void this.loadCustomerOrderList();
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  // ---- Loading ----
+
+  /**
+   * Page 1 again (`isRefresh`, and the very first load), else the next page. A refresh always
+   * starts, overtaking a load in flight (whose reply and delivery figures are then dropped); a
+   * next page waits for no running load and is simply not asked for.
+   */
+  loadCustomerOrderList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const list = this.orders;
+    if (isRefresh || (!list.loaded && !list.isLoading)) return list.refresh();
+    return list.loadMore();
+  }
+
+  /** The pull-to-refresh gesture: holds its indicator until the page and its deliveries are in. */
+  onRefresh(): Promise<void> {
+    return this.loadCustomerOrderList({ isRefresh: true });
+  }
+
+  loadMore(): Promise<void> {
+    return this.orders.loadMore();
+  }
+
+  async #fetch({ current, pageSize }: PageRequest) {
+    const s = this.state;
+    if (!s.factoryId) {
+      overlay.toast('工厂ID不能为空');
+      return null;
+    }
+    const name = this.search.text;
+    const reply = await Http.factoryApi.factoryListFactoryCustomerOrder(s.factoryId, {
+      current,
+      pageSize,
+      // As typed, spaces included: the backend decides how to match.
+      name: name === '' ? undefined : name,
+      status: s.selectedStatus,
+      type: s.selectedType,
+      source_: s.selectedSource,
+      customerId: s.customerId,
+      startAt: s.startAt,
+      endAt: s.endAt,
+      expectedDateStart: s.expectedDateStart,
+      expectedDateEnd: s.expectedDateEnd,
+    });
+    return reply.data;
+  }
+
+  #onPage({ rows, isRefresh, isCurrent }: LoadedPage<CommonModelFactoryCustomerOrder>): Promise<void> {
+    if (isRefresh) this.state.deliverySituations = new Map();
+    return this._enrichDeliverySituationForOrders(rows, isCurrent);
+  }
+
+  // ---- Delivery situations ----
+
+  /**
+   * Classifies a page from what its orders tell, then fetches the notes of the supply-chain
+   * orders that have some, five orders at a time, rebuilding after each batch. `isCurrent` turns
+   * false once a refresh has replaced the page: nothing more is asked or stored then.
+   */
+  async _enrichDeliverySituationForOrders(
+    orders: readonly CommonModelFactoryCustomerOrder[],
+    isCurrent: () => boolean = ALWAYS,
+  ): Promise<void> {
+    const s = this.state;
+    if (orders.length === 0 || !s.factoryId) return;
+    const queue: CommonModelFactoryCustomerOrder[] = [];
+    for (const order of orders) {
+      if (order.id == null || order.id === '') continue;
+      const kind = situationFromOrder(order);
+      s.deliverySituations.set(order.id, kind);
+      if (kind === 'loading') queue.push(order);
+    }
+    this.update();
+    for (let i = 0; i < queue.length; i += DELIVERY_FETCH_BATCH) {
+      if (!isCurrent() || this.isClosed) return;
+      const batch = queue.slice(i, i + DELIVERY_FETCH_BATCH);
+      await Promise.all(batch.map((order) => this._fetchAndApplyDeliverySituation(order, isCurrent)));
+      this.update();
+    }
+  }
+
+  /** One order's notes, all at once; a failure marks only this order `noNeed`. */
+  async _fetchAndApplyDeliverySituation(
+    order: CommonModelFactoryCustomerOrder,
+    isCurrent: () => boolean = ALWAYS,
+  ): Promise<void> {
+    const { factoryId } = this.state;
+    const id = order.id;
+    if (!factoryId || id == null || id === '') return;
+    let kind: DeliverySituationKind;
+    try {
+      const reply = await Http.factoryApi.factoryListFactoryCustomerOrderDelivery(factoryId, id);
+      kind = situationFromNotes(order, reply.data?.items ?? []);
+    } catch {
+      // The error hook has told the user; the card shows "-" for this order only.
+      kind = 'noNeed';
+    }
+    if (isCurrent()) this.state.deliverySituations.set(id, kind);
+  }
+
+  getDeliverySituationText(kind: DeliverySituationKind): string {
+    return getDeliverySituationText(kind);
+  }
+
+  // ---- Search ----
+
+  onSearchChanged(text: string): void {
+    this.search.input(text);
+  }
+
+  /** The keyboard's search key: page 1 under the text as typed. */
+  onSearchSubmitted(): void {
+    this.search.submit();
+  }
+
+  /** Empties the box and reloads page 1 without a name. */
+  clearSearch(): void {
+    this.search.clear();
+  }
+
+  // ---- Opening an order ----
+
+  /** Opens the detail; nothing waits for it and the list stays as it is when the user comes back. */
+  onCustomerOrderTap(order: CommonModelFactoryCustomerOrder): void {
+    if (order.id == null || order.id === '') {
+      overlay.toast('订单ID为空');
+      return;
+    }
+    nav
+      .push(CUSTOMER_ORDER_DETAIL_ROUTE, {
+        factoryId: this.state.factoryId,
+        factoryName: this.state.factoryName,
+        customerOrderId: order.id,
+        customerOrderName: order.name || '未知订单',
+      })
+      .catch(() => undefined);
+  }
+
+  getOrderStatusColor(status: MemberValue): string {
+    return orderStatusColor(status);
+  }
+
+  // ---- Filters ----
+
+  get hasAnyFilter(): boolean {
+    const s = this.state;
+    return (
+      this.search.text !== '' ||
+      (s.selectedStatus ?? '') !== '' ||
+      s.selectedType !== null ||
+      s.selectedSource !== null ||
+      s.startAt !== null ||
+      s.endAt !== null ||
+      s.expectedDateStart !== null ||
+      s.expectedDateEnd !== null ||
+      s.customerId !== null
+    );
+  }
+
+  /** Stores the panel's choices (the customer id trimmed) and reloads page 1, even unchanged. */
+  applyFilters(f: CustomerOrderListFilters): Promise<void> {
+    const s = this.state;
+    s.selectedStatus = f.status;
+    s.selectedType = f.type;
+    s.selectedSource = f.source;
+    s.startAt = f.startAt;
+    s.endAt = f.endAt;
+    s.expectedDateStart = f.expectedDateStart;
+    s.expectedDateEnd = f.expectedDateEnd;
+    const customerId = f.customerId.trim();
+    s.customerId = customerId === '' ? null : customerId;
+    return this.loadCustomerOrderList({ isRefresh: true });
+  }
+
+  #clear(change: (s: CustomerOrderListState) => void): Promise<void> {
+    change(this.state);
+    return this.loadCustomerOrderList({ isRefresh: true });
+  }
+
+  clearStatusFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.selectedStatus = null;
+    });
+  }
+
+  clearTypeFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.selectedType = null;
+    });
+  }
+
+  clearSourceFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.selectedSource = null;
+    });
+  }
+
+  clearDateFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.startAt = null;
+      s.endAt = null;
+    });
+  }
+
+  clearExpectedDateFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.expectedDateStart = null;
+      s.expectedDateEnd = null;
+    });
+  }
+
+  clearCustomerIdFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.customerId = null;
+    });
+  }
+
+  getOrderStatusOptions(): { value: string; label: string }[] {
+    return getOrderStatusOptions();
+  }
+
+  getOrderStatusLabelByValue(value: string): string {
+    return getOrderStatusLabelByValue(value);
+  }
+
+  /** The chips of the search and the applied filters, in their fixed order; a tap removes one. */
+  get filterChips(): FilterChip[] {
+    const s = this.state;
+    const range = (from: DateTime | null, to: DateTime | null) =>
+      from === null && to === null ? null : `${rangeEnd(from)}~${rangeEnd(to)}`;
+    return this.filters.chips([
+      { key: 'name', label: '名称', value: () => this.search.text, onRemove: () => this.clearSearch() },
+      {
+        key: 'status',
+        label: '状态',
+        value: () => (s.selectedStatus ? this.getOrderStatusLabelByValue(s.selectedStatus) : null),
+        onRemove: () => void this.clearStatusFilter(),
+      },
+      {
+        key: 'type',
+        label: '类型',
+        value: () => (s.selectedType === null ? null : customerOrderTypeText(s.selectedType)),
+        onRemove: () => void this.clearTypeFilter(),
+      },
+      {
+        key: 'source',
+        label: '来源',
+        value: () => (s.selectedSource === null ? null : orderSourceText(s.selectedSource)),
+        onRemove: () => void this.clearSourceFilter(),
+      },
+      {
+        key: 'created',
+        label: '创建',
+        value: () => range(s.startAt, s.endAt),
+        onRemove: () => void this.clearDateFilter(),
+      },
+      {
+        key: 'expected',
+        label: '期望',
+        value: () => range(s.expectedDateStart, s.expectedDateEnd),
+        onRemove: () => void this.clearExpectedDateFilter(),
+      },
+      {
+        key: 'customer',
+        label: '客户ID',
+        value: () => s.customerId,
+        onRemove: () => void this.clearCustomerIdFilter(),
+      },
+    ]);
+  }
+}

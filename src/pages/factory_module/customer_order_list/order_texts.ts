@@ -1,0 +1,98 @@
+// What an order card of the customer order list says: the list's own status table, the source
+// texts, and the dates in local time.
+import type { DateTime } from '../../../api/src/runtime';
+import type { IconName } from '../../../widgets/icons/icons';
+import { labelOf, type MemberValue, memberName } from '../customer_order_common/order_texts';
+
+type OrderStatus =
+  | 'STATUS_PENDING'
+  | 'STATUS_IN_PRODUCTION'
+  | 'STATUS_COMPLETED'
+  | 'STATUS_CANCELLED'
+  | 'STATUS_SUPPLY_CHAIN_PENDING'
+  | 'STATUS_SUPPLY_CHAIN_REJECTED';
+
+const STATUS_LOOKS: Readonly<Record<OrderStatus, { text: string; color: string }>> = {
+  STATUS_PENDING: { text: '待生产', color: '#FF9800' },
+  STATUS_IN_PRODUCTION: { text: '生产中', color: '#4CAF50' },
+  STATUS_COMPLETED: { text: '已完成', color: '#9C27B0' },
+  STATUS_CANCELLED: { text: '已取消', color: '#F44336' },
+  STATUS_SUPPLY_CHAIN_PENDING: { text: '待审核', color: '#2196F3' },
+  STATUS_SUPPLY_CHAIN_REJECTED: { text: '已退回', color: '#9E9E9E' },
+};
+const UNKNOWN_STATUS = { text: '未知', color: '#9E9E9E' };
+
+function statusLook(status: MemberValue): { text: string; color: string } {
+  const key = memberName(status);
+  return key !== undefined && Object.hasOwn(STATUS_LOOKS, key)
+    ? STATUS_LOOKS[key as OrderStatus]
+    : UNKNOWN_STATUS;
+}
+
+/** The status text of a card; "未知" for `STATUS_UNSPECIFIED` and none. */
+export function orderStatusText(status: MemberValue): string {
+  return statusLook(status).text;
+}
+
+/** The colour of a card's status text. */
+export function orderStatusColor(status: MemberValue): string {
+  return statusLook(status).color;
+}
+
+/** The statuses the filter panel offers, in its order. */
+export function getOrderStatusOptions(): { value: string; label: string }[] {
+  return (Object.keys(STATUS_LOOKS) as OrderStatus[]).map((value) => ({
+    value,
+    label: STATUS_LOOKS[value].text,
+  }));
+}
+
+/** The label of the option with that value, else the value itself. */
+export function getOrderStatusLabelByValue(value: string): string {
+  return getOrderStatusOptions().find((o) => o.value === value)?.label ?? value;
+}
+
+const SOURCE_TEXTS: Readonly<Record<string, string>> = {
+  SOURCE_FACTORY: '自建',
+  SOURCE_SUPPLY_CHAIN: '供应链',
+  SOURCE_UNSPECIFIED: '未指定',
+};
+
+/** The source text; "未知来源" for none (and any member this list does not know). */
+export function orderSourceText(source: MemberValue): string {
+  return labelOf(SOURCE_TEXTS, source) ?? '未知来源';
+}
+
+/** The icon beside the source text: a factory, a network of partners, else a question mark. */
+export function orderSourceIcon(source: MemberValue): IconName {
+  switch (memberName(source)) {
+    case 'SOURCE_FACTORY':
+      return 'factory';
+    case 'SOURCE_SUPPLY_CHAIN':
+      return 'share';
+    default:
+      return 'help';
+  }
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A day in local time, "2025-09-19". */
+export function localDay(value: DateTime): string {
+  const local = value.toLocal();
+  return `${local.year}-${pad2(local.month)}-${pad2(local.day)}`;
+}
+
+/** A day with its time in local time, "2025-09-19 18:00"; "--" for none. */
+export function localDayTime(value: DateTime | null | undefined): string {
+  if (!value) return '--';
+  const local = value.toLocal();
+  return `${localDay(local)} ${pad2(local.hour)}:${pad2(local.minute)}`;
+}
+
+/** One end of a date range in a chip: its day, "--" when that end is open. */
+export function rangeEnd(value: DateTime | null | undefined): string {
+  return value ? localDay(value) : '--';
+}

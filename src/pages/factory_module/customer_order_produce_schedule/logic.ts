@@ -1,0 +1,109 @@
+import '../../../api/src/api/factory_api';
+import { GatewayCentralV1BatchCreateFactoryProductionOrderReq } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_req';
+import type { GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_req_production_order';
+import { BusyFlags } from '../../../core/form';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { hasPermission, RouteArgsReader } from '../../../core/route_args';
+import { withLoading } from '../../../core/with_loading';
+import { Http } from '../../../utils/http/http';
+import { userMessageOf } from '../../../utils/http/user_message';
+import { errorText, Log } from '../../../utils/log/log';
+import { orderAllows, PERMISSIONS } from '../customer_order_detail/order_rules';
+import { CustomerOrderProduceScheduleState } from './state';
+
+type ProductionOrderItem = GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder;
+
+export const NOTHING_SCHEDULED = '请至少为一个款式型号填写排产日期';
+
+/** Turns the lines of a customer order that have no production order yet into production orders. */
+export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduceScheduleState> {
+  readonly state = new CustomerOrderProduceScheduleState();
+  readonly busy = new BusyFlags<'submit'>(() => this.update());
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.factoryId = args.optionalText('factoryId');
+    this.state.customerOrderId = args.optionalText('customerOrderId');
+    void this.loadDetail();
+  }
+
+  /** Loads the order once per opening; the page offers no reload. */
+  async loadDetail(): Promise<void> {
+    const s = this.state;
+    const { factoryId, customerOrderId } = s;
+    if (factoryId === undefined || customerOrderId === undefined) {
+      s.errorMessage = '工厂ID或订单ID为空';
+      s.isLoading = false;
+      this.update();
+      return;
+    }
+    s.isLoading = true;
+    s.errorMessage = undefined;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId);
+      if (reply.data) {
+        s.customerOrder = reply.data;
+        s.errorMessage = undefined;
+      } else {
+        s.errorMessage = '未获取到订单详情';
+      }
+    } catch (e) {
+      Log.e(`加载排产订单失败: ${errorText(e)}`);
+      s.errorMessage = `加载失败: ${userMessageOf(e)}`;
+    } finally {
+      s.isLoading = false;
+      this.update();
+    }
+  }
+
+  hasPermission(): boolean {
+    return hasPermission(PERMISSIONS.schedule);
+  }
+
+  /** An order is loaded, its status allows scheduling and the user may schedule. */
+  get canScheduleProduction(): boolean {
+    const order = this.state.customerOrder;
+    return order !== undefined && orderAllows.schedule(order) && this.hasPermission();
+  }
+
+  /** What the form is kept by across rebuilds: the order's id, else the id the page was opened with. */
+  get formKey(): string {
+    return this.state.customerOrder?.id || this.state.customerOrderId || '';
+  }
+
+  /**
+   * Sends the filled lines as one request; on success toasts and closes with `true`. A failed
+   * request ends here: the error hook has shown its toast and the form keeps what was entered.
+   */
+  async submit(items: readonly ProductionOrderItem[]): Promise<void> {
+    const { factoryId, customerOrderId } = this.state;
+    if (factoryId === undefined || customerOrderId === undefined) return;
+    if (items.length === 0) {
+      overlay.toast(NOTHING_SCHEDULED);
+      return;
+    }
+    await this.busy.runExclusive('submit', async () => {
+      try {
+        await withLoading('正在提交...', () =>
+          Http.factoryApi.factoryBatchCreateFactoryProductionOrder(
+            factoryId,
+            new GatewayCentralV1BatchCreateFactoryProductionOrderReq({
+              customerOrderId,
+              productionOrders: [...items],
+              factoryId,
+            }),
+          ),
+        );
+      } catch (e) {
+        Log.e(`排产提交失败: ${errorText(e)}`);
+        return;
+      }
+      overlay.toast('生产单安排成功');
+      // Left by the back gesture meanwhile: closing now would close the page below.
+      if (!this.isClosed) nav.back(true);
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
+import { Http } from '../../../utils/http/http';
+import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
+import type { FactoryCustomerPickResult } from './result';
+import { CustomerPickState } from './state';
+
+export { CUSTOMER_PICK_ROUTE, type FactoryCustomerPickResult, isFactoryCustomerPickResult } from './result';
+
+/** Both kinds of customer, twenty a page, searched by name 400 ms after the last keystroke. */
+export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, FactoryCustomerPickResult> {
+  declare readonly state: CustomerPickState;
+
+  constructor() {
+    let factoryId = '';
+    super((args) => {
+      factoryId = args.text('factoryId');
+      return {
+        title: '选择关联客户',
+        searchHint: '搜索客户名称',
+        selectedKey: readSelectedKey(args, 'selectedCustomerId'),
+        // Without a factory nothing is asked and the list stays empty.
+        enabled: factoryId !== '',
+        key: (customer) => customer.id,
+        toResult: (customer, id) => ({ customerId: id, name: customer.name ?? null }),
+        fetch: async ({ name, current, pageSize }) => {
+          const reply = await Http.factoryApi.factoryListFactoryCustomer(factoryId, {
+            name,
+            current,
+            pageSize,
+          });
+          return reply.data;
+        },
+      };
+    });
+    this.state.factoryId = factoryId;
+  }
+
+  protected override createState(): CustomerPickState {
+    return new CustomerPickState();
+  }
+
+  /** A tap on a customer's tile. */
+  selectCustomer(customer: CommonModelFactoryCustomer): void {
+    this.pick(customer);
+  }
+}

@@ -1,0 +1,50 @@
+import type { CommonModelFactoryStyleCategory } from '../../../../api/src/model/common_model_factory_style_category';
+import type { DateTime } from '../../../../api/src/runtime';
+import { Icon } from '../../../../widgets/icons/icons';
+import '../../factory_module.css';
+import '../style_category_list.css';
+
+/** A creation time in local time to the minute ("2024-03-05 09:07"), "--" when missing. */
+export function formatCreatedAt(time: DateTime | null | undefined): string {
+  return time ? time.toLocal().toDayjs().format('YYYY-MM-DD HH:mm') : '--';
+}
+
+export function StyleCategoryCard(props: {
+  category: CommonModelFactoryStyleCategory;
+  /** Absent when the user may not edit: the card then takes no taps. */
+  onTap?: () => void;
+}) {
+  const { category } = props;
+  const description = category.description ?? '';
+  return (
+    <button
+      type="button"
+      className="app-block-card factory-card style-category-card"
+      data-testid="style-category-card"
+      aria-disabled={props.onTap ? undefined : 'true'}
+      onClick={props.onTap}
+    >
+      <div className="factory-card-head style-category-head">
+        <span className="style-category-icon">
+          <Icon name="label" />
+        </span>
+        <span className="factory-card-title style-category-name">{category.name ?? '--'}</span>
+        {category.supportSupplyChainOrder === true && (
+          <span className="style-category-supply" title="支持供应链下单">
+            <Icon name="shipping" />供
+          </span>
+        )}
+      </div>
+      {description !== '' && (
+        <div className="style-category-line">
+          <Icon name="notes" />
+          <span className="style-category-description">{description}</span>
+        </div>
+      )}
+      <div className="style-category-line">
+        <Icon name="clock" />
+        <span>创建：{formatCreatedAt(category.createdAt)}</span>
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,56 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
+import { Http } from '../../../utils/http/http';
+import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
+import { StyleCategoryPickState } from './state';
+
+export const STYLE_CATEGORY_PICK_ROUTE = '/factory/style_category_pick';
+
+/** What the picker closes with: the chosen category's id (never empty) and its name as loaded. */
+export interface StyleCategoryPickResult {
+  id: string;
+  name: string | null;
+}
+
+/** Whether a page's result is a picked category (the back arrow gives none). */
+export function isStyleCategoryPickResult(value: unknown): value is StyleCategoryPickResult {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  return typeof id === 'string' && (name === null || typeof name === 'string');
+}
+
+export class StyleCategoryPickLogic extends PickerLogic<
+  CommonModelFactoryStyleCategory,
+  StyleCategoryPickResult
+> {
+  declare readonly state: StyleCategoryPickState;
+
+  constructor() {
+    let factoryId = '';
+    super((args) => {
+      factoryId = args.text('factoryId');
+      return {
+        title: '选择款式分类',
+        searchHint: '搜索款式分类名称',
+        selectedKey: readSelectedKey(args, 'selectedCategoryId'),
+        // Without a factory nothing is asked and the list stays empty.
+        enabled: factoryId !== '',
+        key: (category) => category.id,
+        toResult: (category, id) => ({ id, name: category.name ?? null }),
+        fetch: async ({ name, current, pageSize }) => {
+          const reply = await Http.factoryApi.factoryListFactoryStyleCategory(factoryId, {
+            name,
+            current,
+            pageSize,
+          });
+          return reply.data;
+        },
+      };
+    });
+    this.state.factoryId = factoryId;
+  }
+
+  protected override createState(): StyleCategoryPickState {
+    return new StyleCategoryPickState();
+  }
+}

@@ -1,0 +1,18 @@
+import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../widgets/icons/icons';
+import { PickerPage, PickerTile } from '../../../widgets/picker_page/picker_page';
+import { StyleCategoryPickLogic } from './logic';
+
+export function StyleCategoryPickPage() {
+  const logic = useLogic(StyleCategoryPickLogic);
+  return (
+    <PickerPage
+      logic={logic}
+      empty={{ icon: <Icon name="category" />, text: '暂无款式分类' }}
+      retryText="加载更多"
+      renderRow={(category, row) => (
+        <PickerTile icon={<Icon name="category" />} title={category.name} {...row} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+import '../../../api/src/api/factory_api';
+import '../../../api/src/api/object_api';
+import { createElement } from 'react';
+import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { hasPermission, RouteArgsReader } from '../../../core/route_args';
+import { platform, shareSheet } from '../../../platform/platform';
+import { Http } from '../../../utils/http/http';
+import { errorText, Log } from '../../../utils/log/log';
+import { ProgressDialog } from '../../../widgets/dialogs';
+import { DownloadIcon } from '../../../widgets/icons/icons';
+import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
+import { StyleDetailState } from './state';
+
+export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
+export const STYLE_EDIT_ROUTE = '/factory/style_edit';
+export const STYLE_PROCESS_SETTING_ROUTE = '/factory/style_process_setting';
+export const DOWNLOAD_DIALOG_TAG_PREFIX = 'style_attachment_dl_';
+
+/** The current time in microseconds since the epoch, for the download dialogs' tags. */
+function nowMicros(): number {
+  return Math.round((performance.timeOrigin + performance.now()) * 1000);
+}
+
+export class StyleDetailLogic extends Logic<StyleDetailState> {
+  readonly state = new StyleDetailState();
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.factoryId = args.text('factoryId');
+    this.state.factoryName = args.text('factoryName');
+    this.state.styleId = args.text('styleId');
+    void this.loadDetail();
+  }
+
+  /**
+   * Loads the style. A reload keeps the sheet on screen until it answers; loads are not guarded,
+   * the last to finish wins.
+   */
+  async loadDetail(): Promise<void> {
+    const s = this.state;
+    if (s.factoryId === '' || s.styleId === '') {
+      s.isLoading = false;
+      s.errorMessage = '缺少参数';
+      this.update();
+      return;
+    }
+    s.isLoading = true;
+    s.errorMessage = null;
+    s.attachmentUrlFileNames = new Map();
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, s.styleId);
+      s.style = reply.data ?? null;
+    } catch (e) {
+      // The error hook has shown its toast.
+      Log.d(`款式详情加载失败: ${errorText(e)}`);
+      s.style = null;
+      s.errorMessage = '加载失败';
+    }
+    s.isLoading = false;
+    this.update();
+    if (s.style) void this.loadAttachmentUrlFileNames();
+  }
+
+  /** Looks up the stored file names of the attachments in one request, after the sheet shows. */
+  async loadAttachmentUrlFileNames(): Promise<void> {
+    const style = this.state.style;
+    if (!style) return;
+    const urls = attachmentUrls(style);
+    if (urls.length === 0) return;
+    try {
+      const reply = await Http.objectApi.objectListObjectFileNameByURL(
+        new GatewayCentralV1ListObjectFileNameByURLReq({ urls }),
+      );
+      const names = new Map<string, string>();
+      for (const item of reply.data?.items ?? []) {
+        const url = (item.url ?? '').trim();
+        const fileName = (item.fileName ?? '').trim();
+        if (url !== '' && fileName !== '') names.set(url, fileName);
+      }
+      this.state.attachmentUrlFileNames = names;
+    } catch (e) {
+      // The rows keep the names taken from their addresses.
+      Log.d(`附件文件名查询失败: ${errorText(e)}`);
+    }
+    this.update();
+  }
+
+  /** The label of a file row: the stored file name, else the address's last segment. */
+  attachmentFileRowLabel(url: string): string {
+    const t = url.trim();
+    if (t === '') return '附件';
+    const stored = this.state.attachmentUrlFileNames.get(t);
+    return stored ? stored : fallbackNameFromUrl(t);
+  }
+
+  /** Saves the file into the documents folder with a progress dialog, then offers it to the share sheet. */
+  async downloadAttachmentFile(url: string, label: string): Promise<void> {
+    const address = url.trim();
+    if (address === '') return;
+    const wanted = label.trim();
+    const fileName =
+      wanted === '' || wanted === '—' || wanted === '--' ? fallbackNameFromUrl(address) : wanted;
+    const progress = ProgressDialog.show({
+      tag: `${DOWNLOAD_DIALOG_TAG_PREFIX}${nowMicros()}`,
+      icon: createElement(DownloadIcon),
+      title: '正在下载',
+      detail: fileName,
+      text: '连接中…',
+      showPercent: false,
+    });
+    let path: string;
+    try {
+      path = await Http.downloadUrlToAppDocuments(address, fileName, (received, total) => {
+        if (total > 0) {
+          const fraction = Math.min(1, Math.max(0, received / total));
+          progress.update(fraction, `${(fraction * 100).toFixed(1)}%`);
+        } else {
+          progress.update(0, '连接中…');
+        }
+      });
+    } catch (e) {
+      // The error hook has shown its toast; nothing is shared.
+      Log.d(`附件下载失败: ${errorText(e)}`);
+      return;
+    } finally {
+      progress.close();
+    }
+    try {
+      const savedName = path.split('/').at(-1) ?? fileName;
+      const blob = await platform().documents.read(savedName);
+      if (!blob) throw new Error('saved file not found');
+      await shareSheet().shareFile(new File([blob], savedName, { type: blob.type }), fileName);
+    } catch (e) {
+      Log.d(`附件分享失败: ${errorText(e)}`);
+      overlay.toast('分享失败，文件已保存在应用内');
+    }
+  }
+
+  get canEditStyleBasicInfo(): boolean {
+    return hasPermission(STYLE_MAINTAIN_PERMISSION);
+  }
+
+  get canShowEditStyleEntry(): boolean {
+    return this.canEditStyleBasicInfo && !this.#isSupplyChainStyle;
+  }
+
+  get #isSupplyChainStyle(): boolean {
+    return this.state.style?.source_?.value === 'SOURCE_SUPPLY_CHAIN';
+  }
+
+  async navigateToStyleEdit(): Promise<void> {
+    if (this.#isSupplyChainStyle) {
+      overlay.toast('供应链款式不可修改');
+      return;
+    }
+    if (!this.canEditStyleBasicInfo) {
+      overlay.toast('无款式维护权限');
+      return;
+    }
+    const { factoryId, factoryName, styleId } = this.state;
+    if (factoryId === '' || styleId === '') return;
+    await this.#openAndReload(STYLE_EDIT_ROUTE, { factoryId, factoryName, styleId });
+  }
+
+  async navigateToStyleProcessSetting(): Promise<void> {
+    if (!this.canEditStyleBasicInfo) {
+      overlay.toast('无款式维护权限');
+      return;
+    }
+    const { factoryId, factoryName, styleId } = this.state;
+    if (factoryId === '' || styleId === '') return;
+    const styleName = this.state.style?.name ?? '';
+    await this.#openAndReload(STYLE_PROCESS_SETTING_ROUTE, { factoryId, factoryName, styleId, styleName });
+  }
+
+  async #openAndReload(route: string, args: Record<string, string>): Promise<void> {
+    let result: unknown;
+    try {
+      result = await nav.push(route, args);
+    } catch (e) {
+      Log.e(`打开页面失败 ${route}: ${errorText(e)}`);
+      return;
+    }
+    // Only a save (`true`) asks for a reload; leaving by the back arrow changes nothing.
+    if (result === true) await this.loadDetail();
+  }
+}

@@ -1,0 +1,58 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
+import { overlay } from '../../../core/overlay';
+import { Http } from '../../../utils/http/http';
+import { PickerLogic } from '../../../widgets/picker_page/picker_logic';
+import { StylePickState } from './state';
+
+export const STYLE_PICK_ROUTE = '/factory/style_pick';
+
+/** What the picker closes with: the style's id (never empty), its name and code as stored. */
+export interface StylePickResult {
+  styleId: string;
+  styleName?: string;
+  styleCode?: string;
+}
+
+export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, StylePickResult> {
+  declare readonly state: StylePickState;
+
+  constructor() {
+    let factoryId: string | null = null;
+    super((args) => {
+      factoryId = args.has('factoryId') ? args.text('factoryId') : null;
+      const id = factoryId ?? '';
+      return {
+        title: '选择款式',
+        searchHint: '搜索款式名称',
+        // Without a factory nothing is asked and the list stays empty.
+        enabled: id !== '',
+        key: (style) => style.id,
+        toResult: (style, styleId) => ({ styleId, styleName: style.name, styleCode: style.code }),
+        fetch: async ({ name, current, pageSize }) => {
+          const reply = await Http.factoryApi.factoryListFactoryStyle(id, { name, current, pageSize });
+          return reply.data;
+        },
+      };
+    });
+    this.state.factoryId = factoryId;
+  }
+
+  protected override createState(): StylePickState {
+    return new StylePickState();
+  }
+
+  override onInit(): void {
+    if (!this.state.factoryId) overlay.toast('缺少工厂信息');
+    super.onInit();
+  }
+
+  /** A tap on a style: closes the page with it; a style without id is refused. */
+  override pick(style: CommonModelFactoryStyle): void {
+    if (!this.canPick(style)) {
+      overlay.toast('款式ID无效');
+      return;
+    }
+    super.pick(style);
+  }
+}

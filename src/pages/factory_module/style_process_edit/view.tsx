@@ -1,0 +1,203 @@
+import { Button, Input, NavBar, TextArea } from 'antd-mobile';
+import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { DecimalInput } from '../../../widgets/form/number_inputs';
+import { Icon } from '../../../widgets/icons/icons';
+import { StyleProcessEditLogic } from './logic';
+import { FactoryProcessPickSheet } from './widgets/factory_process_pick_sheet/factory_process_pick_sheet';
+import '../../../widgets/form/field_card.css';
+import './style_process_edit.css';
+
+/** The inputs in the order the keyboard's "next" walks them. */
+const FOCUS_ORDER = [
+  'name',
+  'standardTime',
+  'standardWages',
+  'specialTime',
+  'specialWages',
+  'requirement',
+] as const;
+type FieldName = (typeof FOCUS_ORDER)[number];
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="spe-field">
+      <div className="spe-label">{label}</div>
+      {children}
+    </div>
+  );
+}
+
+function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="spe-field">
+      <div className="spe-label spe-label-strong">{label}</div>
+      <div className="spe-readonly" data-testid="readonly-field">
+        {value === '' ? '--' : value}
+      </div>
+    </div>
+  );
+}
+
+export function StyleProcessEditPage() {
+  const logic = useLogic(StyleProcessEditLogic);
+  const { state } = logic;
+  const custom = state.isCustomProcess;
+  const form = useRef<HTMLDivElement>(null);
+
+  const focusAfter = (field: FieldName) => {
+    const start = FOCUS_ORDER.indexOf(field) + 1;
+    for (const next of FOCUS_ORDER.slice(start)) {
+      const el = form.current?.querySelector<HTMLElement>(
+        `[data-field="${next}"] input, [data-field="${next}"] textarea`,
+      );
+      if (el) {
+        el.focus();
+        return;
+      }
+    }
+  };
+  // A tap outside an input takes the focus (and the keyboard) away.
+  const blurOutside = (e: PointerEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.closest('input, textarea')) return;
+    const active = document.activeElement as HTMLElement | null;
+    if (active && form.current?.contains(active)) active.blur();
+  };
+  const next = (field: FieldName) => ({
+    enterKeyHint: 'next' as const,
+    onEnterPress: () => focusAfter(field),
+  });
+
+  return (
+    <div className="app-page spe-page">
+      <NavBar onBack={() => nav.back()}>
+        <span className="spe-title">编辑工序</span>
+      </NavBar>
+      <div className="spe-body" ref={form} onPointerDown={blurOutside}>
+        <section className="app-block-card spe-card" aria-label="编辑工序">
+          <div className="spe-card-head">
+            <span className="spe-card-title">编辑工序</span>
+            <Button
+              size="mini"
+              fill="outline"
+              color="primary"
+              className="spe-library-button"
+              onClick={() => void logic.pickFromLibrary()}
+            >
+              <Icon name="playlistCheck" /> 从工序库选择
+            </Button>
+          </div>
+          <div className="spe-note">
+            可直接填写自定义工序；也可点击「从工序库选择」选用工厂工序库中的工序。
+          </div>
+          {custom ? (
+            <>
+              <Field label="工序名称">
+                <div data-field="name">
+                  <Input
+                    className="field-card-input"
+                    placeholder="请输入工序名称"
+                    value={state.nameText}
+                    onChange={(text) => logic.onProcessNameChanged(text)}
+                    {...next('name')}
+                  />
+                </div>
+              </Field>
+              <Field label="标准工时(秒)">
+                <div data-field="standardTime">
+                  <DecimalInput
+                    className="field-card-input"
+                    placeholder="标准工时"
+                    value={state.standardWorkingTimeText}
+                    onChange={(text) => logic.setStandardWorkingTime(text)}
+                    {...next('standardTime')}
+                  />
+                </div>
+              </Field>
+              <Field label="标准工价(元)">
+                <div data-field="standardWages">
+                  <DecimalInput
+                    className="field-card-input"
+                    placeholder="标准工价"
+                    value={state.standardWagesText}
+                    onChange={(text) => logic.setStandardWages(text)}
+                    {...next('standardWages')}
+                  />
+                </div>
+              </Field>
+            </>
+          ) : (
+            <>
+              <Field label="工序名称">
+                <div className="spe-library-name">
+                  <Input
+                    className="field-card-input"
+                    placeholder="来自工序库"
+                    value={state.processName}
+                    readOnly
+                  />
+                  <button
+                    type="button"
+                    className="spe-clear"
+                    title="清除"
+                    aria-label="清除"
+                    onClick={() => logic.clearLibraryProcess()}
+                  >
+                    <Icon name="clear" />
+                  </button>
+                </div>
+              </Field>
+              <ReadOnlyField label="标准工时(秒)" value={state.standardWorkingTime} />
+              <ReadOnlyField label="标准工价(元)" value={state.standardWages} />
+            </>
+          )}
+        </section>
+        <section className="app-block-card spe-card" aria-label="款式工序（可编辑）">
+          <div className="spe-card-title spe-card-title-primary">款式工序（可编辑）</div>
+          <Field label="特殊工时(秒)">
+            <div data-field="specialTime">
+              <DecimalInput
+                className="field-card-input"
+                placeholder="覆盖标准工时，0 表示使用标准工时"
+                value={state.specialWorkingTimeText}
+                onChange={(text) => logic.setSpecialWorkingTime(text)}
+                {...next('specialTime')}
+              />
+            </div>
+          </Field>
+          <Field label="特殊工价(元)">
+            <div data-field="specialWages">
+              <DecimalInput
+                className="field-card-input"
+                placeholder="覆盖标准工价，0 表示使用标准工价"
+                value={state.specialWagesText}
+                onChange={(text) => logic.setSpecialWages(text)}
+                {...next('specialWages')}
+              />
+            </div>
+          </Field>
+          <Field label="工艺要求">
+            <div data-field="requirement">
+              <TextArea
+                className="field-card-input"
+                placeholder="选填"
+                autoSize={{ minRows: 3, maxRows: 6 }}
+                enterKeyHint="done"
+                value={state.requirementText}
+                onChange={(text) => logic.setRequirement(text)}
+              />
+            </div>
+          </Field>
+        </section>
+      </div>
+      <div className="spe-foot">
+        <Button block color="primary" className="app-button" onClick={() => logic.submit()}>
+          完成
+        </Button>
+      </div>
+      <FactoryProcessPickSheet controller={logic.processSheet} />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import '../../../api/src/api/factory_api';
+import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { normalizeImportedStyleProcessRows } from '../style_process_common/row';
+import { StyleProcessImportPreviewState } from './state';
+
+export const STYLE_PROCESS_IMPORT_PREVIEW_ROUTE = '/factory/style_process_import_preview';
+
+/** A copy ascending by `sort`, an absent one counting as 0; equal sorts keep their order. */
+export function sortedProcesses(
+  processes: readonly CommonModelFactoryStyleProcess[],
+): CommonModelFactoryStyleProcess[] {
+  return [...processes].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+}
+
+export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPreviewState> {
+  readonly state = new StyleProcessImportPreviewState();
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    const s = this.state;
+    s.factoryId = args.text('factoryId');
+    s.styleId = args.text('styleId');
+    s.styleName = args.text('styleName');
+    s.styleCode = args.has('styleCode') ? args.text('styleCode') : undefined;
+    void this.loadDetail();
+  }
+
+  async loadDetail(): Promise<void> {
+    const s = this.state;
+    if (s.factoryId === '' || s.styleId === '') {
+      s.errorText = '缺少参数';
+      this.update();
+      return;
+    }
+    s.isLoading = true;
+    s.errorText = undefined;
+    this.update();
+    try {
+      const reply = await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, s.styleId);
+      s.processes = sortedProcesses(reply.data?.styleProcesses ?? []);
+    } catch {
+      // The error hook has shown the toast.
+      s.errorText = '加载失败';
+      s.processes = [];
+    } finally {
+      s.isLoading = false;
+      this.update();
+    }
+  }
+
+  get trimmedCode(): string {
+    return this.state.styleCode?.trim() ?? '';
+  }
+
+  get canConfirm(): boolean {
+    const s = this.state;
+    return !s.isLoading && s.errorText === undefined && s.processes.length > 0;
+  }
+
+  /** "「name」（code）", or "「name」" without a code. */
+  get styleLabel(): string {
+    const code = this.trimmedCode;
+    const name = `「${this.state.styleName}」`;
+    return code === '' ? name : `${name}（${code}）`;
+  }
+
+  /** Asks, then closes with the processes as new editor rows (in their sorted order). */
+  async confirmImport(): Promise<void> {
+    const { processes } = this.state;
+    if (processes.length === 0) return;
+    const ok = await overlay.confirm({
+      title: '确认引用',
+      content: `是否引用款式 ${this.styleLabel} 的工序？此操作将替换当前已编辑的工序列表。`,
+    });
+    if (!ok || this.isClosed) return;
+    nav.back(normalizeImportedStyleProcessRows(processes));
+  }
+
+  cancel(): void {
+    nav.back();
+  }
+}
