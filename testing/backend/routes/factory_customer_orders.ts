@@ -233,6 +233,8 @@ export function customerOrderJson(store: BackendStore, order: CustomerOrderRecor
       const { customerOrder: _, ...rest } = productionOrderJson(data, o);
       return rest;
     });
+  // First: the delivery notes are seeded with their first use, and that adds lines to an order.
+  const counts = deliveryStatusCounts(store, order);
   return {
     id: order.id,
     tenantId: order.tenantId,
@@ -246,7 +248,7 @@ export function customerOrderJson(store: BackendStore, order: CustomerOrderRecor
     source: order.source,
     createdAt: order.createdAt,
     styleQuantities: styleQuantities(order),
-    deliveryStatusCounts: deliveryStatusCounts(store, order),
+    deliveryStatusCounts: counts,
     ...(customer ? { customer: { id: customer.id, name: customer.name } } : {}),
     customerOrderStyleModels: structuredClone(order.customerOrderStyleModels),
     productionOrders: made,
