@@ -96,12 +96,17 @@ describe('actions offered', () => {
 
   it('opens the editor for an open note only, and reloads only on `true`', async () => {
     const logic = await open(orderWithRejectedNote().id);
-    const push = vi.spyOn(nav, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    const push = vi
+      .spyOn(nav, 'push')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ success: true })
+      .mockResolvedValueOnce(true);
     const load = vi.spyOn(logic, 'loadData');
     const rejected = logic.state.deliveries.find((n) => n.status?.value === 'STATUS_REJECTED')!;
     const confirming = logic.state.deliveries.find((n) => n.status?.value === 'STATUS_CONFIRMING')!;
     await logic.openEditDeliveryEditor(confirming);
     expect(push).not.toHaveBeenCalled();
+    await logic.openEditDeliveryEditor(rejected);
     await logic.openEditDeliveryEditor(rejected);
     expect(load).not.toHaveBeenCalled();
     await logic.openEditDeliveryEditor(rejected);

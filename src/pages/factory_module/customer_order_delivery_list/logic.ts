@@ -6,7 +6,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
+import { hasPermission, RouteArgsReader } from '../../../core/route_args';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
@@ -192,9 +192,10 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     }
   }
 
+  /** Opens the editor; only the result `true` (the boolean, nothing else) asks for a reload. */
   async #open(name: string, args: Record<string, unknown>): Promise<boolean> {
     try {
-      return await openForResult(name, args);
+      return (await nav.push(name, args)) === true;
     } catch (e) {
       Log.e(`打开页面 ${name} 失败: ${errorText(e)}`);
       return false;

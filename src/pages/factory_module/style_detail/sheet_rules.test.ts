@@ -69,7 +69,7 @@ describe('materials', () => {
     expect(formatYuanFromCents(cents)).toBe(shown);
   });
 
-  it('compositions: ratio with "%", the name, either alone, none when both are blank', () => {
+  it('compositions: ratio, "%" and the name; either alone without "%"; none when both are blank', () => {
     expect(
       compositionsLine([
         { ratio: '65', name: ' ' },
@@ -77,7 +77,7 @@ describe('materials', () => {
         { ratio: '', name: '' },
         { ratio: ' 5 ', name: ' 氨纶 ' },
       ]),
-    ).toBe('65% 棉 5%氨纶');
+    ).toBe('65 棉 5%氨纶');
     expect(compositionsLine(undefined)).toBe('');
   });
 

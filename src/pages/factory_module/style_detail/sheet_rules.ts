@@ -96,7 +96,10 @@ export function weightWidthLine(weight: Text, width: Text): string {
   return parts.join(' ');
 }
 
-/** "65%涤纶 35%棉": per composition the ratio with "%" and the name, each only when given. */
+/**
+ * "65%涤纶 35%棉": per composition the ratio, "%" and the name; a ratio without a name stands
+ * alone (no "%"), a name without a ratio likewise.
+ */
 export function compositionsLine(
   compositions: readonly Pick<CommonModelFactoryFabricComposition, 'name' | 'ratio'>[] | null | undefined,
 ): string {
@@ -105,7 +108,7 @@ export function compositionsLine(
     const ratio = trimmed(c.ratio);
     const name = trimmed(c.name);
     if (ratio === '' && name === '') continue;
-    parts.push(`${ratio === '' ? '' : `${ratio}%`}${name}`);
+    parts.push(name === '' ? ratio : ratio === '' ? name : `${ratio}%${name}`);
   }
   return parts.join(' ');
 }

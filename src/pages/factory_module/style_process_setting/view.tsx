@@ -49,7 +49,16 @@ function ProcessCard(props: {
 }) {
   const { row, index } = props;
   return (
-    <div className="sps-card" data-testid="process-card">
+    // The card's padding and chevron open the row too; the keyboard reaches it by the main button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the main button is the keyboard's way in
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div
+      className="sps-card"
+      data-testid="process-card"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('button')) props.onEdit();
+      }}
+    >
       {props.handle}
       <button type="button" className="sps-card-main" onClick={props.onEdit}>
         <Icon name={iconOf(row.category)} className="sps-card-icon" />

@@ -1,7 +1,7 @@
 // The section "款式与生产": one collapsible block per style with its search over colour and size,
 // its order lines with their numbers, and each line's production order cards.
 import { Button, SpinLoading } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelFactoryProductionOrder } from '../../../../api/src/model/common_model_factory_production_order';
@@ -31,6 +31,12 @@ function TextButton({ text, onClick }: { text: string; onClick: () => void }) {
       {text}
     </button>
   );
+}
+
+/** After the search box's clear button: the field gives up its focus. */
+function blurOnClear(e: MouseEvent<HTMLDivElement>) {
+  if (!(e.target as Element).closest('.search-box-clear')) return;
+  e.currentTarget.querySelector('input')?.blur();
 }
 
 /** "1.5 分钟/件", or "--" for nothing above 0. */
@@ -130,12 +136,17 @@ function StyleBlock({
       </div>
       {expanded && (
         <div className="cod-style-body">
-          <SearchBox
-            className="cod-style-search"
-            controller={logic.getStyleSearchController(key)}
-            placeholder="按颜色尺码搜索"
-            clearable={keyword.trim() !== ''}
-          />
+          {/* Clearing the search also puts the keyboard away: the user is done searching. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: only listens for the clear button's own click */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the clear button handles its keys itself */}
+          <div onClick={blurOnClear}>
+            <SearchBox
+              className="cod-style-search"
+              controller={logic.getStyleSearchController(key)}
+              placeholder="按颜色尺码搜索"
+              clearable={keyword.trim() !== ''}
+            />
+          </div>
           {lines.length === 0 ? (
             <EmptyState text="未匹配到对应颜色尺码" />
           ) : (

@@ -1,6 +1,7 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { processLibrary } from '../../../../../../testing/backend/routes/factory_style_processes';
-import { testBackend } from '../../../../../../testing/msw';
+import { mswServer, testBackend } from '../../../../../../testing/msw';
 import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../../../api/src/model/common_model_factory_process_category_enum';
 import { FACTORY_ID, factoryTeamTests, listQueries } from '../../../setup_common/testing';
 import { FactoryProcessPickSheetController, processSubtitle } from './factory_process_pick_sheet_controller';
@@ -82,6 +83,30 @@ describe('searching', () => {
       { category: 'CATEGORY_CUTTING', current: '1', pageSize: '20', name: '裁片1' },
       { category: 'CATEGORY_CUTTING', current: '1', pageSize: '20' },
     ]);
+  });
+
+  it('keeps the loaded rows, page and more-rows flag when a search fails', async () => {
+    cuttingLibrary(45);
+    const { sheet } = openSheet();
+    await settled(sheet.list);
+    const before = sheet.list.items;
+    mswServer.use(
+      http.get('*/central/v1/factory/:factoryId/process', () =>
+        HttpResponse.json({ message: '服务繁忙' }, { status: 500 }),
+      ),
+    );
+    sheet.control.search.input('裁片');
+    sheet.control.search.submit();
+    expect(sheet.list.items).toBe(before);
+    await settled(sheet.list);
+    expect(sheet.list.items).toBe(before);
+    expect(sheet.list).toMatchObject({ current: 2, hasMore: true });
+    // The rows on screen are unsearched: so is their next page.
+    mswServer.resetHandlers();
+    sheet.list.retry();
+    await sheet.list.loadMore();
+    expect(queries().at(-1)).toEqual({ category: 'CATEGORY_CUTTING', current: '2', pageSize: '20' });
+    expect(sheet.list.items).toHaveLength(40);
   });
 
   it('ignores the search action while a page is loading', async () => {

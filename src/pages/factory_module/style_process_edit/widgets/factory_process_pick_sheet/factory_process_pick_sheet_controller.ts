@@ -28,9 +28,10 @@ export class FactoryProcessPickSheetController {
   readonly control: SelectionSheetControl<CommonModelFactoryProcess>;
   readonly list: PagedList<CommonModelFactoryProcess>;
   #inputs: FactoryProcessPickSheetInputs | undefined;
-  // The name of the last submitted search: every page of one list is asked with the same name,
-  // whatever the field holds meanwhile.
+  // The name the rows on screen were asked with: their next pages ask the same, whatever the
+  // field holds meanwhile. A submitted search takes over only once its first page has come.
   #name = '';
+  #searchName = '';
 
   constructor(onChange: () => void = () => {}) {
     this.control = new SelectionSheetControl<CommonModelFactoryProcess>({
@@ -39,6 +40,9 @@ export class FactoryProcessPickSheetController {
     });
     this.list = new PagedList<CommonModelFactoryProcess>({
       pageSize: PROCESS_PAGE_SIZE,
+      // A search keeps the rows on screen until its reply replaces them, so a failed one leaves
+      // the list, its page and its more-rows flag as they were.
+      clearOnRefresh: false,
       fetch: (request) => this.#fetch(request),
       onChange,
     });
@@ -52,6 +56,7 @@ export class FactoryProcessPickSheetController {
   async open(inputs: FactoryProcessPickSheetInputs): Promise<CommonModelFactoryProcess | undefined> {
     this.#inputs = inputs;
     this.#name = '';
+    this.#searchName = '';
     const selected = inputs.selectedProcessId ?? '';
     const answer = this.control.open({ value: selected === '' ? null : selected });
     void this.list.refresh();
@@ -65,7 +70,7 @@ export class FactoryProcessPickSheetController {
   /** The keyboard's search action: page 1 under the trimmed name; ignored while a page loads. */
   search(term: string): void {
     if (!this.isOpen || this.list.isLoading) return;
-    this.#name = term.trim();
+    this.#searchName = term.trim();
     void this.list.refresh();
   }
 
@@ -74,15 +79,17 @@ export class FactoryProcessPickSheetController {
     this.control.dismiss();
   }
 
-  async #fetch({ current, pageSize }: PageRequest) {
+  async #fetch({ page, current, pageSize }: PageRequest) {
     const inputs = this.#inputs;
     if (!inputs) return null;
+    const name = page === 1 ? this.#searchName : this.#name;
     const reply = await Http.factoryApi.factoryListFactoryProcess(inputs.factoryId, {
       category: inputs.category.name,
       current,
       pageSize,
-      name: this.#name === '' ? undefined : this.#name,
+      name: name === '' ? undefined : name,
     });
+    this.#name = name;
     return reply.data;
   }
 }
