@@ -342,7 +342,7 @@ interface MaterialSeed {
     width: string;
     compositions: Array<[string, string]>;
   };
-  trims: Array<[name: string, unit: string, spec: string]>;
+  trims: Array<[name: string, unit: string, option: string]>;
   details: Array<[name: string, description: string]>;
 }
 
