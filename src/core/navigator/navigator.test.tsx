@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '../logic';
-import { OverlayHost, overlay } from '../overlay';
+import { OverlayHost, overlay, useBackLayer } from '../overlay';
 import { registry } from '../registry';
 import { useLogic } from '../use_logic';
 import { type Binding, NavigatorView, nav, type RoutePage } from '.';
@@ -32,6 +33,14 @@ function Page() {
       <input aria-label="field" defaultValue="" />
     </div>
   );
+}
+
+/** A page that opens with a side panel of its own, which the back key closes. */
+function PanelPage() {
+  useLogic(PageLogic);
+  const [open, setOpen] = useState(true);
+  useBackLayer(open, () => setOpen(false));
+  return open ? <p>筛选面板</p> : null;
 }
 
 const binding: Binding = { dependencies: () => registry.lazyPut(PageLogic, () => new PageLogic()) };
@@ -246,6 +255,18 @@ describe('navigator and overlay dialogs', () => {
     act(() => overlay.close('captcha_dialog'));
     await run(() => window.history.back());
     expect(nav.stack).toEqual(['/']);
+  });
+
+  it('the back key on a route pushed from an open panel closes that route; the panel closes next', async () => {
+    await run(() => nav.push('/'));
+    await run(() => nav.pushPage({ ...page, Page: PanelPage, name: 'list' }));
+    await run(() => nav.push('/login')); // a picker opened from inside the panel
+    await run(() => window.history.back());
+    expect(nav.stack).toEqual(['/', 'list']);
+    expect(screen.getByText('筛选面板')).toBeTruthy();
+    await run(() => window.history.back());
+    expect(screen.queryByText('筛选面板')).toBeNull();
+    expect(nav.stack).toEqual(['/', 'list']);
   });
 
   it("hides a route's dialogs while another route covers it and closes them with the route", async () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { overlayHandleBack, registerBackLayer } from './overlay';
+import { overlayFollowRoutes, overlayHandleBack, registerBackLayer } from './overlay';
 
 it('the back key closes the newest page-drawn layer first, then lets the page go', () => {
   const closed: string[] = [];
@@ -14,4 +14,16 @@ it('the back key closes the newest page-drawn layer first, then lets the page go
   const offAgain = registerBackLayer(() => closed.push('again'));
   offAgain();
   expect(overlayHandleBack()).toBe(false);
+});
+
+it('a layer of a covered route leaves the back key to the route on top', () => {
+  const closed: string[] = [];
+  overlayFollowRoutes('list', []);
+  registerBackLayer(() => closed.push('filter panel'));
+  overlayFollowRoutes('picker', []); // a picker pushed from inside the open panel
+  expect(overlayHandleBack()).toBe(false);
+  expect(closed).toEqual([]);
+  overlayFollowRoutes('list', ['picker']);
+  expect(overlayHandleBack()).toBe(true);
+  expect(closed).toEqual(['filter panel']);
 });

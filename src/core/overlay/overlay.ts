@@ -382,19 +382,21 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
   if (snapshot.topRoute !== top) set({ topRoute: top });
 }
 
-/**
- * The back key: closes the topmost visible dialog when it allows that. Returns true when a dialog
- * took the key (closed or not), so that the route stays.
- */
 // Layers drawn by a page itself (a filter panel, a bottom sheet) that the back key closes first.
-const backLayers: Array<() => void> = [];
+// Like a dialog, a layer belongs to its route: while another route covers it (a picker pushed from
+// an open filter panel) the back key is that route's.
+const backLayers: Array<{ close: () => void; routeId: string | undefined }> = [];
 
 /**
  * Lets the back key close a layer that a page draws itself (a side panel, a sheet) before it
- * closes the page; the newest layer goes first. Call the returned function when the layer closes.
+ * closes the page; the newest layer goes first. `routeId` is the route the layer belongs to (the
+ * route on top when not given). Call the returned function when the layer closes.
  */
-export function registerBackLayer(close: () => void): () => void {
-  const entry = () => close();
+export function registerBackLayer(
+  close: () => void,
+  routeId: string | undefined = snapshot.topRoute,
+): () => void {
+  const entry = { close, routeId };
   backLayers.push(entry);
   return () => {
     const i = backLayers.lastIndexOf(entry);
@@ -402,6 +404,11 @@ export function registerBackLayer(close: () => void): () => void {
   };
 }
 
+/**
+ * The back key: closes the topmost visible dialog when it allows that, else the newest layer a
+ * page drew itself (`registerBackLayer`). Returns true when a dialog or a layer took the key
+ * (closed or not), so that the route stays.
+ */
 export function overlayHandleBack(): boolean {
   const { dialogs, topRoute } = snapshot;
   for (let i = dialogs.length - 1; i >= 0; i--) {
@@ -410,9 +417,11 @@ export function overlayHandleBack(): boolean {
     if (d.dismissOnBack) d.close();
     return true;
   }
-  const layer = backLayers.pop();
-  if (layer) {
-    layer();
+  for (let i = backLayers.length - 1; i >= 0; i--) {
+    const layer = backLayers[i]!;
+    if (layer.routeId !== undefined && layer.routeId !== topRoute) continue;
+    backLayers.splice(i, 1);
+    layer.close();
     return true;
   }
   return false;

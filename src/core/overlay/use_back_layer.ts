@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { RouteScope } from '../use_logic';
 import { registerBackLayer } from './overlay';
 
 /** While `open`, the back key runs `close` (the layer's own dismiss) instead of closing the page. */
 export function useBackLayer(open: boolean, close: () => void): void {
+  const routeId = useContext(RouteScope);
   const latest = useRef(close);
   latest.current = close;
   useEffect(() => {
     if (!open) return;
-    return registerBackLayer(() => latest.current());
-  }, [open]);
+    return registerBackLayer(() => latest.current(), routeId);
+  }, [open, routeId]);
 }
