@@ -3,8 +3,9 @@
 // the home screen's first frame is painted, and until its module tabs are painted.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startServer } from '../testing/server';
+import { eachThrottledRun, launchBrowser, median } from './phone_browser';
 
 const OUT_DIR = 'dist-bench-home';
 
@@ -51,11 +52,6 @@ interface Marks {
   tabsPainted: number;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function signIn(page: Page): Promise<void> {
   const login = page.locator('[data-top="true"][data-route="/login"]');
   await login.waitFor({ timeout: 30_000 });
@@ -87,43 +83,21 @@ export default async function run(): Promise<void> {
     },
   );
   const server = await startServer({ port: 0, distDir: OUT_DIR });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const home: Record<string, number[]> = { '1x': [], '4x': [] };
     const tabs: Record<string, number[]> = { '1x': [], '4x': [] };
-    for (const [label, rate] of [
-      ['1x', 1],
-      ['4x', 4],
-    ] as const) {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-        });
-        const page = await context.newPage();
-        await page.request.post(`${server.url}/__test__/reset`);
-        await page.request.post(`${server.url}/__test__/captcha`, { data: TILE });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await page.addInitScript(MARKS_SCRIPT);
-        await page.goto(server.url);
-        await signIn(page);
-        const marks = (await page.evaluate(READ_SCRIPT)) as Marks;
-        home[label]?.push(marks.homePainted - marks.signedIn);
-        tabs[label]?.push(marks.tabsPainted - marks.signedIn);
-        await context.close();
-      }
-    }
+    await eachThrottledRun(browser, RUNS, { locale: 'zh-CN' }, async (page, label) => {
+      // Every run signs in afresh on the seeded data, with the captcha's gap where `signIn` drags.
+      await page.request.post(`${server.url}/__test__/reset`);
+      await page.request.post(`${server.url}/__test__/captcha`, { data: TILE });
+      await page.addInitScript(MARKS_SCRIPT);
+      await page.goto(server.url);
+      await signIn(page);
+      const marks = (await page.evaluate(READ_SCRIPT)) as Marks;
+      home[label]?.push(marks.homePainted - marks.signedIn);
+      tabs[label]?.push(marks.tabsPainted - marks.signedIn);
+    });
     const fmt = (values: number[] | undefined) => median(values ?? []).toFixed(0);
     console.log(
       `home screen first paint after the sign-in reply, median of ${RUNS}: ${fmt(home['1x'])} ms unthrottled, ` +

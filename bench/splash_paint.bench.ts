@@ -2,9 +2,9 @@
 // with the CPU slowed four times, over fresh browser contexts.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
 import { startServer } from '../testing/server';
 import { entryChunkSizes } from './entry_size.bench';
+import { eachThrottledRun, launchBrowser, median } from './phone_browser';
 
 const RUNS = 7;
 
@@ -22,50 +22,23 @@ const APP_SPLASH_SCRIPT = `new MutationObserver((_, o) => {
   if (document.querySelector('.splash-icon')) { window.__appSplashAt = performance.now(); o.disconnect(); }
 }).observe(document, { childList: true, subtree: true });`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 export default async function run(): Promise<void> {
   if (!existsSync('dist/index.html'))
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   const server = await startServer({ port: 0, distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const results: Record<string, number[]> = { '1x': [], '4x': [] };
     const appSplash: Record<string, number[]> = { '1x': [], '4x': [] };
-    for (const [label, rate] of [
-      ['1x', 1],
-      ['4x', 4],
-    ] as const) {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await page.addInitScript(APP_SPLASH_SCRIPT);
-        await page.goto(server.url);
-        await page.locator('.splash-icon').waitFor();
-        // A string, not a function: the TypeScript loader would wrap a function with helpers the page lacks.
-        const fcp = (await page.evaluate(FCP_SCRIPT)) as number;
-        results[label]?.push(fcp);
-        appSplash[label]?.push((await page.evaluate('window.__appSplashAt')) as number);
-        await context.close();
-      }
-    }
+    await eachThrottledRun(browser, RUNS, {}, async (page, label) => {
+      await page.addInitScript(APP_SPLASH_SCRIPT);
+      await page.goto(server.url);
+      await page.locator('.splash-icon').waitFor();
+      // A string, not a function: the TypeScript loader would wrap a function with helpers the page lacks.
+      const fcp = (await page.evaluate(FCP_SCRIPT)) as number;
+      results[label]?.push(fcp);
+      appSplash[label]?.push((await page.evaluate('window.__appSplashAt')) as number);
+    });
     const size = entryChunkSizes();
     console.log(
       `splash first-contentful-paint, median of ${RUNS}: ${median(results['1x'] ?? []).toFixed(0)} ms unthrottled, ` +

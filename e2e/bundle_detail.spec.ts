@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, productionOrderIds } from './pages/app_page';
 import {
   BUNDLING_DETAIL,
   BundleDetailPages,
@@ -10,10 +10,6 @@ import { FACTORY_USER, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('bundle detail: a record registered for an employee, its quantity corrected, then the bundle’s cutting batch', async ({
   page,
 }) => {
@@ -23,7 +19,7 @@ test('bundle detail: a record registered for an employee, its quantity corrected
   await signIn(page, FACTORY_USER);
 
   // The hub's scan pushes the bundle detail by name; so does the test, with a bundle that sews.
-  const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_IN_PRODUCTION');
+  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_IN_PRODUCTION');
   expect(orderId).toBeTruthy();
   const bundles = await pages.bundlings(FACTORY_ID, orderId!);
   const bundle = bundles.find((b) => b.status === 'STATUS_SEWING')!;

@@ -1,7 +1,7 @@
 // The factory's customers: from the hub to the client list, an ordinary customer created, its
 // settings opened and an invitation link made and copied; and the customer picker by route name.
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop } from './pages/app_page';
 import { CLIENT_ROUTES, ClientPages } from './pages/client_pages';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
@@ -9,10 +9,6 @@ const FACTORY_ID = '1860000000007000001';
 const NEW_CLIENT = '温州瓯海服饰有限公司';
 /** The link's address as the e2e build is configured (the production web site). */
 const INVITE_LINK = /^https:\/\/[^/]+\/supply-chain-invite\?inviteCode=[A-Z2-9]{8}$/;
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
 
 test('clients: hub → list → an ordinary client created → its settings → an invitation link copied', async ({
   page,
@@ -99,6 +95,6 @@ test('customer picker: pushed by name, it searches and closes with the customer 
 
   const result = await picked;
   expect(result).toEqual({ customerId: expect.stringMatching(/^\d+$/), name: '宁波甬江制衣厂' });
-  await expect(page.locator(`[data-top="true"][data-route="${CLIENT_ROUTES.pick}"]`)).toHaveCount(0);
+  await expect(onTop(page, CLIENT_ROUTES.pick)).toHaveCount(0);
   expect(app.consoleErrors).toEqual([]);
 });

@@ -21,10 +21,6 @@ function waitingOrders() {
   return { first, second, firstCustomer: customer(first.customerId) };
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('customer order audit: check the lines and totals, accept one order, return another with a reason', async ({
   page,
 }) => {

@@ -10,9 +10,9 @@ import {
 } from '../testing/backend/routes/factory_customer_order_deliveries';
 import { customerOrderData } from '../testing/backend/routes/factory_customer_orders';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop, toast } from './pages/app_page';
 import { CustomerOrderListPage } from './pages/customer_order_pages';
-import { DeliveryEditPage, DeliveryInfoPage, DeliveryListPage, toast } from './pages/delivery_pages';
+import { DeliveryEditPage, DeliveryInfoPage, DeliveryListPage } from './pages/delivery_pages';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
@@ -57,10 +57,6 @@ function target() {
 const yuan = (fen: number) =>
   `¥${(fen / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('delivery notes: a note for two styles, sent at once, counted by the summary', async ({ page }) => {
   const want = target();
   const [first, second] = want.ready;
@@ -83,7 +79,7 @@ test('delivery notes: a note for two styles, sent at once, counted by the summar
     .filter({ hasText: '状态：生产中' });
   await expect(card).toHaveCount(1);
   await card.click();
-  const detail = page.locator('[data-top="true"][data-route="/customer_order_detail"]');
+  const detail = onTop(page, '/customer_order_detail');
   await expect(detail.getByTestId('customer-order-header')).toContainText(want.name);
 
   // The order's notes: none yet.

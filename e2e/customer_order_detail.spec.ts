@@ -6,7 +6,7 @@ import { customerOrderDetailJson } from '../testing/backend/routes/factory_custo
 import { customerOrderData } from '../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../testing/backend/routes/factory_production';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop } from './pages/app_page';
 import { CustomerOrderDetailPage } from './pages/customer_order_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -61,10 +61,6 @@ function target() {
   };
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('customer order detail: numbers, process sync of a style, a bundle, and cancelling an order', async ({
   page,
 }) => {
@@ -116,7 +112,7 @@ test('customer order detail: numbers, process sync of a style, a bundle, and can
     .getByTestId('production-chip')
     .filter({ hasText: `扎号 ${bundle.code}` })
     .click();
-  const bundlePage = page.locator('[data-top="true"][data-route="/factory/bundling_detail"]');
+  const bundlePage = onTop(page, '/factory/bundling_detail');
   await expect(bundlePage).toBeVisible();
   await bundlePage.locator('.adm-nav-bar-back').click();
   await expect(detail.header()).toBeVisible();

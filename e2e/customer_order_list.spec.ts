@@ -75,10 +75,6 @@ function seeded(): Expected[] {
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('customer orders: delivery situations, search, status and date filters as chips, next page', async ({
   page,
 }) => {

@@ -36,10 +36,6 @@ function target() {
   return { order, customer: customer.name, production, sameName, filtered };
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('customer order picker: search, filter, open an order and close with its production order', async ({
   page,
 }) => {

@@ -6,10 +6,6 @@ import { FACTORY_USER, signIn } from './pages/session';
 const FACTORY = '杭州衡远服装厂';
 const FACTORY_ID = '1860000000007000001';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('a new order is cut into batches by quick assign, then its first batch is bundled and numbered', async ({
   page,
   request,

@@ -10,10 +10,6 @@ const LINE_FORM = '/factory/production_line_add';
 const STAFF = '/factory/line_staff_list';
 const STAFF_FORM = '/factory/line_staff_add';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('factory set-up: areas added, edited and swiped away, a line in the area, then an employee on it', async ({
   page,
 }) => {

@@ -3,10 +3,6 @@ import { AppPage } from './pages/app_page';
 import { HomePageObject } from './pages/home_page';
 import { FACTORY_USER, signIn, WAREHOUSE_USER } from './pages/session';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('home: the tabs of every module; the factory list pages, searches and keeps its place', async ({
   page,
 }) => {

@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop } from './pages/app_page';
 import { LoginPageObject } from './pages/login_page';
 import { MessageCentrePage } from './pages/message_centre_page';
 import { FACTORY_USER, signIn } from './pages/session';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
 
 test('privacy policy from the login page, then the message centre: paging, reading one, "全部已读", deleting', async ({
   page,
@@ -18,7 +14,7 @@ test('privacy policy from the login page, then the message centre: paging, readi
 
   // The policy can be read before signing in.
   await login.route().getByRole('button', { name: '《隐私政策》' }).click();
-  const policy = page.locator('[data-top="true"][data-route="/privacy_policy"]');
+  const policy = onTop(page, '/privacy_policy');
   await expect(policy.locator('.adm-nav-bar-title')).toHaveText('隐私政策');
   await expect(policy.getByRole('heading')).toHaveText([
     '一、引言',

@@ -4,10 +4,6 @@ import { LoginPageObject } from './pages/login_page';
 import { MinePageObject } from './pages/mine_page';
 import { CAPTCHA_TILE, FACTORY_USER, SEED_PASSWORD, signIn } from './pages/session';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('my page: edit the name, switch the team, open the print settings and come back, log out', async ({
   page,
 }) => {

@@ -1,13 +1,9 @@
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, productionOrderIds } from './pages/app_page';
 import { BUNDLING_INFO, NFC_BINDING, NfcBindingPages } from './pages/nfc_binding_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
 
 test('NFC binding: two bundles bound to two tags, a failed write leaves the third unbound, the list shows both bound after a pull', async ({
   page,
@@ -18,7 +14,7 @@ test('NFC binding: two bundles bound to two tags, a failed write leaves the thir
   await signIn(page, FACTORY_USER);
 
   // No page opens the bundle list: it is pushed by name with an order whose bundles 2, 4 and 6 are unbound.
-  const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_SEWING_OR_POST_FINISHING');
+  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_SEWING_OR_POST_FINISHING');
   expect(orderId).toBeTruthy();
   await app.push(BUNDLING_INFO, { factoryId: FACTORY_ID, productionOrderId: orderId });
   const list = pages.route(BUNDLING_INFO);

@@ -1,13 +1,9 @@
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, productionOrderIds } from './pages/app_page';
 import { PROCESS_INFO, PRODUCTION_RECORD, ProcessRecordsPages } from './pages/process_records_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
 
 test('process records: the processes of an order, the records of one, an actual quantity corrected and a record cancelled', async ({
   page,
@@ -18,7 +14,7 @@ test('process records: the processes of an order, the records of one, an actual 
   await signIn(page, FACTORY_USER);
 
   // No page opens the process info: it is pushed by name with an order of the factory.
-  const [orderId] = await pages.productionOrderIds(FACTORY_ID, 'STATUS_IN_PRODUCTION');
+  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_IN_PRODUCTION');
   expect(orderId).toBeTruthy();
   await app.push(PROCESS_INFO, { factoryId: FACTORY_ID, productionOrderId: orderId });
   const info = pages.route(PROCESS_INFO);

@@ -5,7 +5,8 @@ import { createBackend } from '../testing/backend';
 import { customerOrderData } from '../testing/backend/routes/factory_customer_orders';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { CustomerOrderPages, ProduceSchedulePage, SCHEDULE_ROUTES } from './pages/produce_schedule_pages';
+import { CustomerOrderDetailPage, CustomerOrderListPage } from './pages/customer_order_pages';
+import { PRODUCE_SCHEDULE, ProduceSchedulePage } from './pages/produce_schedule_pages';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
@@ -21,28 +22,25 @@ function orderStyles(): [string, string] {
   return names as [string, string];
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('production schedule: from the order detail, schedule both lines and see their production orders', async ({
   page,
 }) => {
   const [firstStyle, secondStyle] = orderStyles();
   const app = new AppPage(page);
-  const orders = new CustomerOrderPages(page);
+  const list = new CustomerOrderListPage(page);
+  const detail = new CustomerOrderDetailPage(page);
   const schedule = new ProduceSchedulePage(page);
 
   await signIn(page, FACTORY_USER);
   const hub = await openFactoryHub(page);
   await hub.getByRole('button', { name: /客户订单/ }).click();
-  await expect(orders.list().locator('.adm-nav-bar-title')).toHaveText('客户订单管理');
-  await orders.openOrder(ORDER_NAME);
-  await expect(orders.lineOf(firstStyle)).toContainText('未排产');
-  await expect(orders.lineOf(secondStyle)).toContainText('未排产');
+  await expect(list.route().locator('.adm-nav-bar-title')).toHaveText('客户订单管理');
+  await list.openOrder(ORDER_NAME);
+  await expect(detail.lineOf(firstStyle)).toContainText('未排产');
+  await expect(detail.lineOf(secondStyle)).toContainText('未排产');
 
   // ---- The schedule: the order's summary and its two styles, collapsed.
-  await orders.headerButton('排产').click();
+  await detail.headerButton('排产').click();
   await expect(schedule.route().locator('.adm-nav-bar-title')).toHaveText('排产');
   await expect(schedule.route().getByTestId('schedule-summary')).toContainText(ORDER_NAME);
   await expect(schedule.count()).toHaveText('共 2 个款式 / 2 个款式型号');
@@ -79,20 +77,20 @@ test('production schedule: from the order detail, schedule both lines and see th
   await expect(schedule.toast('生产单安排成功')).toBeVisible();
 
   // ---- Back on the reloaded detail: each line has its production order, the remark on the first.
-  await expect(page.locator(`[data-route="${SCHEDULE_ROUTES.schedule}"]`)).toHaveCount(0);
-  const firstCards = orders.lineOf(firstStyle).getByTestId('production-order-card');
+  await expect(page.locator(`[data-route="${PRODUCE_SCHEDULE}"]`)).toHaveCount(0);
+  const firstCards = detail.lineOf(firstStyle).getByTestId('production-order-card');
   await expect(firstCards).toHaveCount(1);
   await expect(firstCards).toContainText(`备注：${REMARK}`);
-  await expect(orders.lineOf(secondStyle).getByTestId('production-order-card')).toHaveCount(1);
-  await expect(orders.lineOf(firstStyle)).not.toContainText('未排产');
+  await expect(detail.lineOf(secondStyle).getByTestId('production-order-card')).toHaveCount(1);
+  await expect(detail.lineOf(firstStyle)).not.toContainText('未排产');
 
   // Nothing is left to schedule.
-  await orders.headerButton('排产').click();
+  await detail.headerButton('排产').click();
   await expect(schedule.route().getByTestId('schedule-nothing')).toHaveText(
     '当前订单下所有款式型号均已有生产单，无需再排产',
   );
   await expect(schedule.submit()).toBeDisabled();
   await schedule.route().locator('.adm-nav-bar-back').click();
-  await expect(orders.detail()).toBeVisible();
+  await expect(detail.route()).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });

@@ -5,10 +5,6 @@ import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
 const REMARK = '加急生产，周五前完成';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('production orders: searched and filtered, opened, edited, and the detail shows the change', async ({
   page,
 }) => {

@@ -14,10 +14,6 @@ import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
 const DESCRIPTION = '袖口开线，整扎需返工';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('quality report: raised on a bundle with two photos, opened, approved, listed as approved', async ({
   page,
 }) => {

@@ -5,7 +5,6 @@ import { LoginPageObject } from './pages/login_page';
 const TILE = { tileX: 150, tileY: 60 };
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
   await request.post('/__test__/captcha', { data: TILE });
 });
 

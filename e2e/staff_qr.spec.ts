@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop } from './pages/app_page';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
 const EMPLOYEE = {
@@ -48,10 +48,6 @@ function decode({ width, height, rgba }: Pixels): string | undefined {
   return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('staff QR: the card shows the employee, its code reads as the id, and sharing hands over a PNG of the card', async ({
   page,
 }) => {
@@ -62,7 +58,7 @@ test('staff QR: the card shows the employee, its code reads as the id, and shari
   await page.evaluate((json) => {
     void (window as unknown as { __openStaffQr(j: unknown): Promise<unknown> }).__openStaffQr(json);
   }, EMPLOYEE);
-  const top = page.locator('[data-top="true"][data-route="/factory/line_staff_qr"]');
+  const top = onTop(page, '/factory/line_staff_qr');
   await expect(top.getByText('员工二维码', { exact: true })).toBeVisible();
   const card = top.getByTestId('staff-qr-card');
   await expect(card).toContainText(EMPLOYEE.realname);

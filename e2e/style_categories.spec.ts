@@ -14,10 +14,6 @@ function seeded() {
   return styleCategories(createBackend().store, FACTORY_ID);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('style categories: searched, created, edited, deleted, and one picked', async ({ page }) => {
   const categories = seeded();
   const app = new AppPage(page);

@@ -45,10 +45,6 @@ function seededStyle() {
   };
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('style sheet: opened from the list, edited with a new main image, and showing the change', async ({
   page,
 }) => {

@@ -4,7 +4,7 @@
 import { createBackend } from '../testing/backend';
 import { styleExtrasOf, styleRecords } from '../testing/backend/routes/factory_styles';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop } from './pages/app_page';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 import { STYLE_ROUTES, StyleListPage } from './pages/style_pages';
 
@@ -25,10 +25,6 @@ function seed() {
       .map((s) => s.name),
   };
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
 
 test('style list: paged, searched, filtered, a style deleted and one opened; the picker returns a style', async ({
   page,
@@ -98,7 +94,7 @@ test('style list: paged, searched, filtered, a style deleted and one opened; the
 
   // A tap on a card opens the style sheet.
   await styles.row('儿童连帽卫衣').getByTestId('style-card').click();
-  await expect(page.locator(`[data-top="true"][data-route="${STYLE_ROUTES.detail}"]`)).toBeVisible();
+  await expect(onTop(page, STYLE_ROUTES.detail)).toBeVisible();
   await page.locator('[data-top="true"] .adm-nav-bar-back').click();
   await expect(list).toBeVisible();
 

@@ -27,10 +27,6 @@ function seed() {
   return { edited, source, library, shirts };
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('process edit form: a library process returns its map; import: filter, preview and copy a style', async ({
   page,
 }) => {

@@ -28,10 +28,6 @@ const PHOTO = {
   ),
 };
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('style process editor: reorder, remove, append recognised processes, save in one batch', async ({
   page,
 }) => {

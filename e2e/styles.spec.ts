@@ -3,7 +3,7 @@
 // the whole list imported from another style, a process taken from the library, processes read off
 // a photo appended, one batch save, and the sheet's read-only list in the saved order.
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, onTop } from './pages/app_page';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 import { pngFile, StyleSheetPages } from './pages/style_detail_pages';
 import { StyleListPage } from './pages/style_pages';
@@ -90,9 +90,7 @@ test('styles: filter, sheet, edit with a main image, processes imported, added, 
     .getByRole('dialog', { name: '添加工序' })
     .getByRole('button', { name: /手动添加工序/ })
     .click();
-  await expect(
-    page.locator(`[data-top="true"][data-route="${STYLE_PROCESS_FORM_ROUTES.edit}"]`),
-  ).toBeVisible();
+  await expect(onTop(page, STYLE_PROCESS_FORM_ROUTES.edit)).toBeVisible();
   await form.pickFromLibrary('做帽', '做帽');
   await form.done();
   await expect(editor.route()).toBeVisible();

@@ -14,10 +14,6 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => component.stop());
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test__/reset');
-});
-
 test('waybills: list and page, search, copy, track, and print to a real print component', async ({
   page,
   context,

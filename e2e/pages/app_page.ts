@@ -1,4 +1,54 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage, Locator, Page } from '@playwright/test';
+
+/** The page of `route` while it is the one on top. */
+export function onTop(page: Page, route: string): Locator {
+  return page.locator(`[data-top="true"][data-route="${route}"]`);
+}
+
+/** A toast showing `text`. */
+export function toast(page: Page, text: string): Locator {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
+type NavWindow = { __nav: { push(name: string, args?: unknown): Promise<unknown> } };
+
+/**
+ * Pushes `route` by its name from inside the page, as the app's own pages do (the test build
+ * exposes its navigator), and hands back the push's promise: it settles with the page's result
+ * when the page closes (null without one).
+ */
+export function pushForResult<T>(
+  page: Page,
+  route: string,
+  args?: Record<string, unknown>,
+): Promise<T | null> {
+  return page.evaluate(
+    ([name, a]) => (window as unknown as NavWindow).__nav.push(name, a).then((r) => r ?? null),
+    [route, args] as const,
+  ) as Promise<T | null>;
+}
+
+/** Pushes `route` from inside the page and waits until it is on top. */
+export async function pushRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, a]) => {
+      void (window as unknown as NavWindow).__nav.push(name, a);
+    },
+    [route, args] as const,
+  );
+  await onTop(page, route).waitFor();
+}
+
+/** The ids of the factory's production orders in `status`, asked through the app's own client. */
+export function productionOrderIds(page: Page, factoryId: string, status: string): Promise<string[]> {
+  return page.evaluate(
+    ([f, s]) =>
+      (
+        window as unknown as { __productionOrderIds(f: string, s: string): Promise<string[]> }
+      ).__productionOrderIds(f, s),
+    [factoryId, status] as const,
+  );
+}
 
 /** The app as a whole: start it, find the top route, collect console errors. */
 export class AppPage {
@@ -21,21 +71,8 @@ export class AppPage {
     return this.page.locator('[data-top="true"]');
   }
 
-  /** Opens a route on top of the current one (the test build exposes its navigator). */
-  async push(route: string, args?: Record<string, unknown>): Promise<void> {
-    await this.page.evaluate(
-      ([name, a]) => {
-        void (window as unknown as { __nav: { push(n: string, a?: unknown): Promise<unknown> } }).__nav.push(
-          name,
-          a,
-        );
-      },
-      [route, args] as const,
-    );
-    await this.page.locator(`[data-top="true"][data-route="${route}"]`).waitFor();
-  }
-
-  async resetBackend(): Promise<void> {
-    await this.page.request.post('/__test__/reset');
+  /** Opens a route on top of the current one. */
+  push(route: string, args?: Record<string, unknown>): Promise<void> {
+    return pushRoute(this.page, route, args);
   }
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
 
 export const BUNDLING_DETAIL = '/factory/bundling_detail';
 export const CUTTING_BATCH_DETAIL = '/cutting_batch_detail';
@@ -16,7 +17,7 @@ export class BundleDetailPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   /** The record cards of the page on top whose text holds `text`. */
@@ -26,17 +27,7 @@ export class BundleDetailPages {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
-  }
-
-  productionOrderIds(factoryId: string, status: string): Promise<string[]> {
-    return this.page.evaluate(
-      ([f, s]) =>
-        (
-          window as unknown as { __productionOrderIds(f: string, s: string): Promise<string[]> }
-        ).__productionOrderIds(f, s),
-      [factoryId, status] as const,
-    );
+    return toast(this.page, text);
   }
 
   bundlings(factoryId: string, productionOrderId: string): Promise<BundleRow[]> {

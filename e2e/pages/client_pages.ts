@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop, pushForResult, toast } from './app_page';
 
 export const CLIENT_ROUTES = {
   list: '/factory/client_list',
@@ -18,7 +19,7 @@ export class ClientPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   list(): Locator {
@@ -46,7 +47,7 @@ export class ClientPages {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   dialog(): Locator {
@@ -74,13 +75,6 @@ export class ClientPages {
    * which settles when the picker closes.
    */
   openPicker(args: Record<string, unknown>): Promise<PickedCustomer | null> {
-    return this.page.evaluate(
-      ([name, a]) => {
-        const nav = (window as unknown as { __nav: { push(n: string, a?: unknown): Promise<unknown> } })
-          .__nav;
-        return nav.push(name, a).then((r) => (r ?? null) as PickedCustomer | null);
-      },
-      [CLIENT_ROUTES.pick, args] as const,
-    );
+    return pushForResult<PickedCustomer>(this.page, CLIENT_ROUTES.pick, args);
   }
 }

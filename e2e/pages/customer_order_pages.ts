@@ -1,5 +1,7 @@
 // Page objects of the customer order pages.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop, pushForResult, pushRoute, toast } from './app_page';
+import { pickDay } from './controls';
 
 export const CUSTOMER_ORDER_AUDIT = '/factory/customer_order_audit';
 
@@ -8,7 +10,7 @@ export class CustomerOrderAuditPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${CUSTOMER_ORDER_AUDIT}"]`);
+    return onTop(this.page, CUSTOMER_ORDER_AUDIT);
   }
 
   /**
@@ -16,13 +18,7 @@ export class CustomerOrderAuditPage {
    * back the push's promise, which settles with the page's result when it closes.
    */
   open(args: { factoryId: string; customerOrderId: string; factoryName?: string }): Promise<unknown> {
-    return this.page.evaluate(
-      ([name, a]) =>
-        (window as unknown as { __nav: { push(n: string, a?: unknown): Promise<unknown> } }).__nav
-          .push(name, a)
-          .then((r) => r ?? null),
-      [CUSTOMER_ORDER_AUDIT, args] as const,
-    );
+    return pushForResult(this.page, CUSTOMER_ORDER_AUDIT, args);
   }
 
   /** The value of a row of the order facts card. */
@@ -71,7 +67,7 @@ export class CustomerOrderAuditPage {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   async accept(): Promise<void> {
@@ -99,7 +95,7 @@ export class CustomerOrderListPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${CUSTOMER_ORDER_LIST}"]`);
+    return onTop(this.page, CUSTOMER_ORDER_LIST);
   }
 
   cards(): Locator {
@@ -165,17 +161,18 @@ export class CustomerOrderListPage {
   /** Opens a date field's picker and turns its year, month and day wheels to `day`. */
   async pickDay(field: Locator, day: Date): Promise<void> {
     await field.click();
-    const picker = this.page.locator('.adm-picker').filter({ visible: true });
-    await expect(picker).toBeVisible();
-    const wanted = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-    for (const [i, value] of wanted.entries()) {
-      const column = picker.locator('.adm-picker-view-column').nth(i);
-      const label = new RegExp(`^${value}$`);
-      await column.locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
-      await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label);
-    }
-    await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-    await expect(picker).toBeHidden();
+    await pickDay(this.page, day);
+  }
+
+  /** Searches by the order's name, opens its one card and waits for its detail. */
+  async openOrder(name: string): Promise<void> {
+    await this.search(name);
+    const card = this.cards().filter({ hasText: name });
+    await expect(card).toHaveCount(1);
+    await card.click();
+    await expect(onTop(this.page, CUSTOMER_ORDER_DETAIL).getByTestId('customer-order-header')).toContainText(
+      name,
+    );
   }
 
   /** Scrolls the list to its last loaded card, so that the next page is asked for. */
@@ -191,21 +188,13 @@ export class CustomerOrderDetailPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${CUSTOMER_ORDER_DETAIL}"]`);
+    return onTop(this.page, CUSTOMER_ORDER_DETAIL);
   }
 
   /** Pushes the detail by its route name from inside the page, as the order list does. */
   async open(args: { factoryId: string; customerOrderId: string; factoryName?: string }): Promise<void> {
-    await this.page.evaluate(
-      ([name, a]) => {
-        void (window as unknown as { __nav: { push(n: string, a?: unknown): Promise<unknown> } }).__nav.push(
-          name,
-          a,
-        );
-      },
-      [CUSTOMER_ORDER_DETAIL, args] as const,
-    );
-    await expect(this.route().getByTestId('customer-order-header')).toBeVisible();
+    await pushRoute(this.page, CUSTOMER_ORDER_DETAIL, args);
+    await expect(this.header()).toBeVisible();
   }
 
   header(): Locator {
@@ -225,6 +214,16 @@ export class CustomerOrderDetailPage {
     return this.route().locator(`[data-testid="style-block"][data-style="${styleName}"]`);
   }
 
+  /** The panel of a style's order line (its colour and size, or "--") within the style's block. */
+  lineOf(styleName: string): Locator {
+    return this.styleBlock(styleName).getByTestId('style-model-section');
+  }
+
+  /** A button of the header ("审核", "排产", "交货单", ...). */
+  headerButton(name: string): Locator {
+    return this.header().getByRole('button', { name, exact: true });
+  }
+
   productionCard(productionOrderId: string): Locator {
     return this.route().locator(`[data-testid="production-order-card"][data-id="${productionOrderId}"]`);
   }
@@ -240,6 +239,6 @@ export class CustomerOrderDetailPage {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 }

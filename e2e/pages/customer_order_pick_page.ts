@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { onTop } from './app_page';
+import { chooseOnWheel } from './controls';
 
 export const CUSTOMER_ORDER_PICK = '/factory/customer_order_pick';
 
@@ -15,7 +17,7 @@ export class CustomerOrderPickPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${CUSTOMER_ORDER_PICK}"]`);
+    return onTop(this.page, CUSTOMER_ORDER_PICK);
   }
 
   /**
@@ -72,20 +74,6 @@ export class CustomerOrderPickPage {
   /** Chooses `label` in the panel's customer drop-down, one wheel step at a time. */
   async chooseCustomer(label: string): Promise<void> {
     await this.panel().locator('.filter-panel-field-main').click();
-    const picker = this.page.locator('.adm-picker').filter({ visible: true });
-    await expect(picker).toBeVisible();
-    const labels = await picker.locator('.adm-picker-view-column-item').allTextContents();
-    const target = labels.indexOf(label);
-    if (target < 0) throw new Error(`no customer "${label}" among ${labels.join(', ')}`);
-    const active = picker.locator('.adm-picker-view-column-item-active');
-    for (let step = 0; step < labels.length; step++) {
-      const current = labels.indexOf(await active.innerText());
-      if (current === target) break;
-      await picker.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
-      await expect(active).not.toHaveText(labels[current] ?? '');
-    }
-    await expect(active).toHaveText(label);
-    await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-    await expect(picker).toBeHidden();
+    await chooseOnWheel(this.page, label);
   }
 }

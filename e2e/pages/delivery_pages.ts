@@ -1,6 +1,8 @@
 // Page objects of the delivery notes of a customer order: the list, the editor with its dialogs,
 // and the summary.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop } from './app_page';
+import { pickDay } from './controls';
 
 export const DELIVERY_ROUTES = {
   list: '/factory/customer_order_delivery_list',
@@ -8,16 +10,12 @@ export const DELIVERY_ROUTES = {
   info: '/factory/customer_order_delivery_info',
 } as const;
 
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-top="true"][data-route="${route}"]`);
-}
-
 /** The list of an order's delivery notes. */
 export class DeliveryListPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return top(this.page, DELIVERY_ROUTES.list);
+    return onTop(this.page, DELIVERY_ROUTES.list);
   }
 
   cards(): Locator {
@@ -35,7 +33,7 @@ export class DeliveryListPage {
 
   async openSummary(): Promise<void> {
     await this.route().getByTestId('delivery-info-entry').click();
-    await expect(top(this.page, DELIVERY_ROUTES.info).locator('.adm-nav-bar-title')).toHaveText('交货详情');
+    await expect(onTop(this.page, DELIVERY_ROUTES.info).locator('.adm-nav-bar-title')).toHaveText('交货详情');
   }
 }
 
@@ -44,7 +42,7 @@ export class DeliveryEditPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return top(this.page, DELIVERY_ROUTES.edit);
+    return onTop(this.page, DELIVERY_ROUTES.edit);
   }
 
   /** The tick box of an order line, by its style model's name. */
@@ -62,17 +60,7 @@ export class DeliveryEditPage {
   /** Opens the date picker and turns its year, month and day wheels to `day`. */
   async pickDate(day: Date): Promise<void> {
     await this.route().getByTestId('delivery-edit-date').getByTestId('date-field').click();
-    const picker = this.page.locator('.adm-picker').filter({ visible: true });
-    await expect(picker).toBeVisible();
-    const wanted = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-    for (const [i, value] of wanted.entries()) {
-      const column = picker.locator('.adm-picker-view-column').nth(i);
-      const label = new RegExp(`^${value}$`);
-      await column.locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
-      await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label);
-    }
-    await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-    await expect(picker).toBeHidden();
+    await pickDay(this.page, day);
   }
 
   /** The quantity field of a ticked line. */
@@ -104,7 +92,7 @@ export class DeliveryInfoPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return top(this.page, DELIVERY_ROUTES.info);
+    return onTop(this.page, DELIVERY_ROUTES.info);
   }
 
   amount(title: '待确认交货总金额' | '已确认交货总金额'): Locator {
@@ -124,8 +112,4 @@ export class DeliveryInfoPage {
   percent(tile: Locator): Locator {
     return tile.getByTestId('delivery-progress-percent');
   }
-}
-
-export function toast(page: Page, text: string): Locator {
-  return page.getByRole('status').filter({ hasText: text });
 }

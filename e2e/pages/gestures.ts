@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A finger dragged down from the top of `target` (pull-to-refresh listens to touches). */
 export async function pullDown(page: Page, target: Locator, distance = 240): Promise<void> {
@@ -16,4 +16,18 @@ export async function pullDown(page: Page, target: Locator, distance = 240): Pro
   for (let i = 1; i <= 12; i++) await touch('touchMove', (distance * i) / 12);
   await touch('touchEnd', distance);
   await cdp.detach();
+}
+
+/** Drags a swipe row to the left until its red strip shows, then taps "删除" there. */
+export async function swipeToDelete(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 15, y);
+  await page.mouse.up();
+  await expect(row).toHaveAttribute('data-open', 'true');
+  await row.locator('.swipe-delete-row-button').click();
 }

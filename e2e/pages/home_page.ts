@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { onTop } from './app_page';
 
 export type ModuleTab = '首页' | '商城' | '仓储' | '工厂';
 
@@ -13,7 +14,7 @@ export class HomePageObject {
   constructor(readonly page: Page) {}
 
   route() {
-    return this.page.locator('[data-top="true"][data-route="/"]');
+    return onTop(this.page, '/');
   }
 
   title() {

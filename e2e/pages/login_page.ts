@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { onTop } from './app_page';
 
 /** The login page and the dialogs it opens. */
 export class LoginPageObject {
   constructor(readonly page: Page) {}
 
   route() {
-    return this.page.locator('[data-top="true"][data-route="/login"]');
+    return onTop(this.page, '/login');
   }
 
   async fill(mobile: string, password: string): Promise<void> {

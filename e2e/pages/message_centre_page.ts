@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { onTop } from './app_page';
 
 /** The message centre ("/message") and its detail dialog. */
 export class MessageCentrePage {
   constructor(readonly page: Page) {}
 
   route() {
-    return this.page.locator('[data-top="true"][data-route="/message"]');
+    return onTop(this.page, '/message');
   }
 
   cards() {

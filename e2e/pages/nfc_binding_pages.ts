@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { onTop } from './app_page';
 import { pullDown } from './gestures';
 
 export const BUNDLING_INFO = '/factory/bundling_info';
@@ -9,7 +10,7 @@ export class NfcBindingPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   bundleCard(code: string): Locator {
@@ -24,16 +25,6 @@ export class NfcBindingPages {
 
   status(): Locator {
     return this.route(NFC_BINDING).getByTestId('nfc-status');
-  }
-
-  productionOrderIds(factoryId: string, status: string): Promise<string[]> {
-    return this.page.evaluate(
-      ([f, s]) =>
-        (
-          window as unknown as { __productionOrderIds(f: string, s: string): Promise<string[]> }
-        ).__productionOrderIds(f, s),
-      [factoryId, status] as const,
-    );
   }
 
   /** Brings a tag into the fake reader's range; resolves once the page has handled it. */

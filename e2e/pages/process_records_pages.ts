@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
 
 export const PROCESS_INFO = '/factory/process_info';
 export const PRODUCTION_RECORD = '/production_record';
@@ -8,7 +9,7 @@ export class ProcessRecordsPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   processCard(name: string): Locator {
@@ -24,17 +25,6 @@ export class ProcessRecordsPages {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
-  }
-
-  /** The ids of the factory's orders in `status`, asked through the app's own client. */
-  productionOrderIds(factoryId: string, status: string): Promise<string[]> {
-    return this.page.evaluate(
-      ([f, s]) =>
-        (
-          window as unknown as { __productionOrderIds(f: string, s: string): Promise<string[]> }
-        ).__productionOrderIds(f, s),
-      [factoryId, status] as const,
-    );
+    return toast(this.page, text);
   }
 }

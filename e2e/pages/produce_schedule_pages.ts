@@ -1,59 +1,16 @@
-// Page objects of the way to the production schedule (hub → customer orders → an order's
-// detail) and of the schedule page with its one-click dialog.
+// Page objects of the production schedule page with its one-click dialog (the way there, hub →
+// customer orders → an order's detail, is in customer_order_pages.ts).
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
 
-export const SCHEDULE_ROUTES = {
-  list: '/customer_order_list',
-  detail: '/customer_order_detail',
-  schedule: '/factory/customer_order_produce_schedule',
-} as const;
-
-/** The customer order list and an order's detail, as far as scheduling needs them. */
-export class CustomerOrderPages {
-  constructor(readonly page: Page) {}
-
-  route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
-  }
-
-  list(): Locator {
-    return this.route(SCHEDULE_ROUTES.list);
-  }
-
-  detail(): Locator {
-    return this.route(SCHEDULE_ROUTES.detail);
-  }
-
-  /** Searches the list by the order's name and opens its card. */
-  async openOrder(name: string): Promise<void> {
-    const box = this.list().getByPlaceholder('搜索订单名称');
-    await box.fill(name);
-    await box.press('Enter');
-    const card = this.list().getByTestId('customer-order-card').filter({ hasText: name });
-    await expect(card).toHaveCount(1);
-    await card.click();
-    await expect(this.detail().getByTestId('customer-order-header')).toContainText(name);
-  }
-
-  /** The detail's panel of one order line (its colour and size, or "--"), within a style's block. */
-  lineOf(style: string): Locator {
-    return this.detail()
-      .getByTestId('style-block')
-      .filter({ has: this.page.locator('.cod-style-name', { hasText: style }) })
-      .getByTestId('style-model-section');
-  }
-
-  headerButton(name: string): Locator {
-    return this.detail().getByTestId('customer-order-header').getByRole('button', { name, exact: true });
-  }
-}
+export const PRODUCE_SCHEDULE = '/factory/customer_order_produce_schedule';
 
 /** The production schedule page. */
 export class ProduceSchedulePage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${SCHEDULE_ROUTES.schedule}"]`);
+    return onTop(this.page, PRODUCE_SCHEDULE);
   }
 
   count(): Locator {
@@ -101,6 +58,6 @@ export class ProduceSchedulePage {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
 
 export const PRODUCTION_ROUTES = {
   list: '/factory/production_order_list',
@@ -12,7 +13,7 @@ export class ProductionOrderPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   list(): Locator {
@@ -28,7 +29,7 @@ export class ProductionOrderPages {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   /** Types into the search box and submits with the keyboard's search key. */

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { encodePng, Raster } from '../../testing/backend/png';
+import { onTop, toast } from './app_page';
+import { attachFromAlbum } from './controls';
 
 export const ISSUE_LIST = '/factory/production_issue_list';
 export const ISSUE_ADD = '/factory/production_issue_add';
@@ -19,11 +21,11 @@ export class QualityReportPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   /** A report card of the list by a text it shows. */
@@ -61,14 +63,6 @@ export class QualityReportPages {
 
   /** Attaches a photo through the source dialog's album choice and the browser's file chooser. */
   async attachPhoto(file: ReturnType<typeof photo>): Promise<void> {
-    const form = this.route(ISSUE_ADD);
-    await form.getByRole('button', { name: '添加图片' }).click();
-    const dialog = this.page.getByTestId('image-source-dialog');
-    await expect(dialog).toBeVisible();
-    const chooser = this.page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles(file);
-    await expect(this.toast('图片上传成功')).toBeVisible();
-    await expect(form.getByRole('button', { name: '添加图片' })).toBeEnabled();
+    await attachFromAlbum(this.page, this.route(ISSUE_ADD), file);
   }
 }

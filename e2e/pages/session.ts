@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop } from './app_page';
 import { LoginPageObject } from './login_page';
 
 /** Where the test backend puts the captcha's gap once fixed; `signIn` drags the knob there. */
@@ -45,7 +46,7 @@ export async function signIn(
 export async function openFactoryHub(page: Page, factory = SEED_FACTORY): Promise<Locator> {
   await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();
   await page.getByTestId('factory-tab').getByTestId('list-tab-card').filter({ hasText: factory }).click();
-  const hub = page.locator('[data-top="true"][data-route="/factory/detail"]');
+  const hub = onTop(page, '/factory/detail');
   await expect(hub.locator('.adm-nav-bar-title')).toHaveText(factory);
   return hub;
 }

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
+import { swipeToDelete } from './gestures';
 
 export const STYLE_CATEGORY_ROUTES = {
   list: '/factory/style_category_list',
@@ -17,7 +19,7 @@ export class StyleCategoryPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   list(): Locator {
@@ -33,7 +35,7 @@ export class StyleCategoryPages {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   cards(): Locator {
@@ -78,16 +80,7 @@ export class StyleCategoryPages {
 
   /** Drags a row to the left until its red strip shows, then taps "删除" there. */
   async swipeDelete(name: string): Promise<void> {
-    const row = this.row(name);
-    const box = await row.boundingBox();
-    if (!box) throw new Error(`row "${name}" has no box`);
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    for (let i = 1; i <= 8; i++) await this.page.mouse.move(box.x + box.width - 20 - i * 15, y);
-    await this.page.mouse.up();
-    await expect(row).toHaveAttribute('data-open', 'true');
-    await row.locator('.swipe-delete-row-button').click();
+    await swipeToDelete(this.page, this.row(name));
   }
 
   dialog(): Locator {

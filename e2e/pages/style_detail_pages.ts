@@ -1,27 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/** A file as the file chooser takes it. */
-export interface FilePayload {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
+import { onTop, toast } from './app_page';
+import { attachFromAlbum, type FilePayload } from './controls';
 
 export const STYLE_SHEET_ROUTES = {
   detail: '/factory/style_detail',
   edit: '/factory/style_edit',
 } as const;
 
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-top="true"][data-route="${route}"]`);
-}
-
 /** The style sheet and the style edit form opened from it. */
 export class StyleSheetPages {
   constructor(readonly page: Page) {}
 
   sheet(): Locator {
-    return top(this.page, STYLE_SHEET_ROUTES.detail);
+    return onTop(this.page, STYLE_SHEET_ROUTES.detail);
   }
 
   title(): Locator {
@@ -47,11 +38,11 @@ export class StyleSheetPages {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   edit(): Locator {
-    return top(this.page, STYLE_SHEET_ROUTES.edit);
+    return onTop(this.page, STYLE_SHEET_ROUTES.edit);
   }
 
   async openEdit(): Promise<void> {
@@ -62,15 +53,7 @@ export class StyleSheetPages {
 
   /** Replaces the main image through the source dialog's album choice and the browser's file chooser. */
   async replaceMainImage(file: FilePayload): Promise<void> {
-    const form = this.edit();
-    await form.getByRole('button', { name: '添加图片' }).click();
-    const dialog = this.page.getByTestId('image-source-dialog');
-    await expect(dialog).toBeVisible();
-    const chooser = this.page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles(file);
-    await expect(this.toast('图片上传成功')).toBeVisible();
-    await expect(form.getByRole('button', { name: '添加图片' })).toBeEnabled();
+    await attachFromAlbum(this.page, this.edit(), file);
   }
 }
 

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
+import { swipeToDelete } from './gestures';
 
 export const STYLE_ROUTES = {
   list: '/factory/style_items',
@@ -14,16 +16,12 @@ export interface PickedStyle {
   styleCode: string | null;
 }
 
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-top="true"][data-route="${route}"]`);
-}
-
 /** The style list with its search, filter panel and swipe delete, and the style picker. */
 export class StyleListPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return top(this.page, STYLE_ROUTES.list);
+    return onTop(this.page, STYLE_ROUTES.list);
   }
 
   cards(): Locator {
@@ -46,7 +44,7 @@ export class StyleListPage {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   dialog(): Locator {
@@ -83,7 +81,7 @@ export class StyleListPage {
   /** In the open panel: the category row, then the category named `name` in the category picker. */
   async pickCategory(name: string): Promise<void> {
     await this.panel().getByText('选择款式分类').click();
-    const picker = top(this.page, STYLE_ROUTES.categoryPick);
+    const picker = onTop(this.page, STYLE_ROUTES.categoryPick);
     await expect(picker.locator('.adm-nav-bar-title')).toHaveText('选择款式分类');
     await picker.locator('.picker-tile', { hasText: new RegExp(`^${name}$`) }).click();
     await expect(this.route()).toBeVisible();
@@ -100,21 +98,11 @@ export class StyleListPage {
 
   /** Drags a row to the left until its red strip shows, then taps "删除" there. */
   async swipeDelete(name: string): Promise<void> {
-    const row = this.row(name);
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error(`row "${name}" has no box`);
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    for (let i = 1; i <= 8; i++) await this.page.mouse.move(box.x + box.width - 20 - i * 15, y);
-    await this.page.mouse.up();
-    await expect(row).toHaveAttribute('data-open', 'true');
-    await row.locator('.swipe-delete-row-button').click();
+    await swipeToDelete(this.page, this.row(name));
   }
 
   picker(): Locator {
-    return top(this.page, STYLE_ROUTES.pick);
+    return onTop(this.page, STYLE_ROUTES.pick);
   }
 
   /** Pushes the style picker from inside the page; the promise settles when it closes. */

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop, pushForResult, toast } from './app_page';
 
 export const STYLE_PROCESS_FORM_ROUTES = {
   edit: '/factory/style_process_edit',
@@ -16,19 +17,17 @@ export interface ImportedRowFacts {
   isCustomProcess: boolean;
 }
 
-/** Pushes `name` from inside the page; settles when it closes, with its result (editor rows as plain facts when `rows`). */
-function pushForResult<T>(
+/** Pushes `name` from inside the page; settles when it closes, with the editor rows it closed with as plain facts. */
+function pushForRows(
   page: Page,
   name: string,
   args: Record<string, unknown>,
-  rows: boolean,
-): Promise<T> {
+): Promise<ImportedRowFacts[] | null> {
   return page.evaluate(
-    ([n, a, asRows]) => {
+    ([n, a]) => {
       const nav = (window as unknown as { __nav: { push(n: string, a?: unknown): Promise<unknown> } }).__nav;
       return nav.push(n, a).then((result) => {
-        if (!asRows) return (result ?? null) as never;
-        if (!Array.isArray(result)) return null as never;
+        if (!Array.isArray(result)) return null;
         type Row = {
           id?: string;
           processId?: string;
@@ -43,10 +42,10 @@ function pushForResult<T>(
           category: r.process?.category?.value ?? null,
           sort: r.sort,
           isCustomProcess: r.isCustomProcess,
-        })) as never;
+        }));
       });
     },
-    [name, args, rows] as const,
+    [name, args] as const,
   );
 }
 
@@ -55,12 +54,12 @@ export class StyleProcessEditFormPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${STYLE_PROCESS_FORM_ROUTES.edit}"]`);
+    return onTop(this.page, STYLE_PROCESS_FORM_ROUTES.edit);
   }
 
   /** Opens the form by route name; the promise settles with the result map (null after back). */
   open(args: Record<string, unknown>): Promise<Record<string, string> | null> {
-    return pushForResult(this.page, STYLE_PROCESS_FORM_ROUTES.edit, args, false);
+    return pushForResult(this.page, STYLE_PROCESS_FORM_ROUTES.edit, args);
   }
 
   field(placeholder: string): Locator {
@@ -101,7 +100,7 @@ export class StyleProcessImportPages {
   constructor(readonly page: Page) {}
 
   route(name: string): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${name}"]`);
+    return onTop(this.page, name);
   }
 
   list(): Locator {
@@ -114,7 +113,7 @@ export class StyleProcessImportPages {
 
   /** Opens the import list by route name; the promise settles with the rows it closed with (null when none). */
   open(args: Record<string, unknown>): Promise<ImportedRowFacts[] | null> {
-    return pushForResult(this.page, STYLE_PROCESS_FORM_ROUTES.import, args, true);
+    return pushForRows(this.page, STYLE_PROCESS_FORM_ROUTES.import, args);
   }
 
   cards(): Locator {
@@ -158,12 +157,12 @@ export class StyleProcessSettingPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator(`[data-top="true"][data-route="${STYLE_PROCESS_SETTING}"]`);
+    return onTop(this.page, STYLE_PROCESS_SETTING);
   }
 
   /** Opens the editor by route name as the style sheet does; the promise settles with its result (null without one). */
   open(args: Record<string, unknown>): Promise<boolean | null> {
-    return pushForResult(this.page, STYLE_PROCESS_SETTING, args, false);
+    return pushForResult(this.page, STYLE_PROCESS_SETTING, args);
   }
 
   async showTab(text: '裁剪' | '缝制' | '后整'): Promise<void> {
@@ -228,7 +227,7 @@ export class StyleProcessSettingPage {
   }
 
   toast(text: string): Locator {
-    return this.page.getByRole('status').filter({ hasText: text });
+    return toast(this.page, text);
   }
 
   async save(): Promise<void> {

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { onTop } from './app_page';
 
 /** The waybill list, its cards, and the dialogs its buttons open. */
 export class WaybillListPage {
   constructor(readonly page: Page) {}
 
   route(): Locator {
-    return this.page.locator('[data-top="true"][data-route="/logistics_order_list"]');
+    return onTop(this.page, '/logistics_order_list');
   }
 
   searchField(): Locator {

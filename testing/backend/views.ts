@@ -63,7 +63,12 @@ export function messageRecipientJson(store: BackendStore, r: MessageRecipientRec
   };
 }
 
-/** Now as the backend writes times: ISO-8601 UTC with "Z", whole seconds. */
+/** A time as the backend writes it: ISO-8601 in UTC, to the second. */
+export function isoSeconds(time: Date | number): string {
+  return new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+/** Now as the backend writes times. */
 export function nowIso(): string {
-  return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+  return isoSeconds(Date.now());
 }

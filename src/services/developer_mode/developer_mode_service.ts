@@ -25,6 +25,11 @@ export class DeveloperModeService {
   isDeveloperMode = false;
   private preferences: Preferences | undefined;
 
+  /** The API's origin the flag picks: the test backend's in developer mode, else production's. */
+  get apiBase(): string {
+    return resolveApiBase(this.isDeveloperMode ? settings.testApiBase : settings.productionApiBase);
+  }
+
   constructor(private readonly obtainPreferences: () => Preferences = () => platform().preferences) {}
 
   async initialize(): Promise<void> {

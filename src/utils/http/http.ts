@@ -4,7 +4,6 @@ import '../../api/src/api/app_api';
 import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../../api/src/api/groups';
 import '../../api/src/api/iam_api';
 import '../../api/src/api/object_api';
-import { resolveApiBase, settings } from '../../config/settings';
 import type { DocumentsFolder } from '../../platform/documents';
 import { platform } from '../../platform/platform';
 import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
@@ -57,11 +56,7 @@ export class Http {
   }
 
   private static build(): Built {
-    const baseUrl =
-      Http.overrides.baseUrl ??
-      resolveApiBase(
-        DeveloperModeService.instance.isDeveloperMode ? settings.testApiBase : settings.productionApiBase,
-      );
+    const baseUrl = Http.overrides.baseUrl ?? DeveloperModeService.instance.apiBase;
     const client = new HttpClient({
       baseUrl,
       connectTimeout: 5_000,

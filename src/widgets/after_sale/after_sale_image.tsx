@@ -2,14 +2,8 @@
 // after-sale settings ("/small" appended to every address as it is; one image zoomable from 0.5×
 // to 3× in a dark box).
 
-import { thumbnailUrl } from '../image/image_urls';
-import { ImageViewerLayer, type ImageViewerOptions, openImageViewer } from '../image/image_viewer';
+import { type ImageViewerOptions, openImageViewer } from '../image/image_viewer';
 import { Thumbnail } from '../image/thumbnail';
-
-/** The thumbnail address of a stored image: "/small" appended, whatever the address ends with. */
-export function smallImageUrl(url: string): string {
-  return thumbnailUrl(url, 'append');
-}
 
 export interface AfterSaleThumbnailProps {
   /** The stored image's address; the thumbnail loads it with "/small" appended. */
@@ -43,11 +37,6 @@ export const AFTER_SALE_VIEWER: ImageViewerOptions = Object.freeze({
   maxZoom: 3,
   failedIcon: 'notSupported',
 });
-
-/** The image at its own address, fitted, zoomable (0.5× to 3×) and pannable, with a close button. */
-export function FullScreenImage({ url, onClose }: { url: string; onClose: () => void }) {
-  return <ImageViewerLayer images={[url]} defaultIndex={0} options={AFTER_SALE_VIEWER} onClose={onClose} />;
-}
 
 /** Opens the full-screen image dialog; completes when it is closed. */
 export async function showImageFullScreen(url: string): Promise<void> {

@@ -52,9 +52,6 @@ export function AfterSaleInfoRow({ icon, label, value, color }: AfterSaleInfoRow
   );
 }
 
-/** A colour at an opacity (0..1); the theme's `withAlpha`, under the name the after-sale views used. */
-export const withOpacity = withAlpha;
-
 export interface AfterSaleListItemProps {
   application: CommonModelStoreAfterSaleApplication;
   /** What a tap on the card does; nothing when not given. */

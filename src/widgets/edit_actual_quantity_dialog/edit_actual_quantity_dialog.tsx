@@ -27,7 +27,6 @@ import './edit_actual_quantity_dialog.css';
 export {
   type ActualQuantityChange,
   type ActualQuantitySubmit,
-  digitsOnly,
   EditActualQuantityDialogLogic,
   EditActualQuantityDialogState,
   parseQty,

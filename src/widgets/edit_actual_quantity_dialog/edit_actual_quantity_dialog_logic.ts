@@ -22,9 +22,6 @@ export function parseQty(text: string | null | undefined): bigint | undefined {
   return value < INT64_MIN || value > INT64_MAX ? undefined : value;
 }
 
-/** The input filter of the quantity field: every character that is not a digit goes. */
-export const digitsOnly = keepDigits;
-
 export function validateQuantity(text: string | null | undefined): string | null {
   if ((text ?? '').trim() === '') return '请输入调整后的数量';
   const value = parseQty(text);
@@ -78,7 +75,8 @@ export class EditActualQuantityDialogLogic extends Logic<EditActualQuantityDialo
   }
 
   setQuantityText(text: string): void {
-    this.state.quantityText = digitsOnly(text);
+    // Every character that is not a digit goes.
+    this.state.quantityText = keepDigits(text);
     this.update();
   }
 

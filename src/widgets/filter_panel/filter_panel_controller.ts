@@ -30,6 +30,7 @@
  */
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../api/src/runtime/date_time';
+import { formatLocalDay } from '../../utils/formatting/date_text';
 
 export interface FilterPanelOptions<F extends object> {
   /** The filters in force, as the page holds them; read when the panel opens and for the chips. */
@@ -338,12 +339,7 @@ export function toggleFilterValue<V extends FilterValue>(values: readonly V[], v
   return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
 }
 
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** A day as local "yyyy-MM-dd" (the panel's date fields; pages use it for their date chips). */
 export function formatFilterDay(value: DateTime): string {
-  const local = value.toLocal();
-  return `${local.year}-${pad2(local.month)}-${pad2(local.day)}`;
+  return formatLocalDay(value);
 }

@@ -11,7 +11,6 @@
  * words.
  */
 import { ObjectApi } from '../../api/src/api/object_api';
-import { resolveApiBase, settings } from '../../config/settings';
 import { registry } from '../../core/registry';
 import { AuthService } from '../../services/auth/auth';
 import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
@@ -73,9 +72,7 @@ export interface UploadOptions {
 /** Stores the file in the object store; its address, or null when the reply names none. */
 export async function uploadFactoryObject(file: File, options: UploadOptions = {}): Promise<string | null> {
   try {
-    const apiBase = resolveApiBase(
-      DeveloperModeService.instance.isDeveloperMode ? settings.testApiBase : settings.productionApiBase,
-    );
+    const apiBase = DeveloperModeService.instance.apiBase;
     const client = new HttpClient({
       baseUrl: options.baseUrl ?? apiBase,
       connectTimeout: UPLOAD_TIMEOUT_MS,

@@ -2,20 +2,10 @@
 // the order, its style model, the process records and, for a batch, its bundles), and cancelling
 // either. The bundles and batches themselves live with the rest of the production data
 // (`productionData`).
-import type { Context } from 'hono';
-import { Hono } from 'hono';
-import {
-  ApiError,
-  type BackendContext,
-  type BackendEnv,
-  badRequest,
-  notFound,
-  optionalText,
-  type RouteGroup,
-  readBody,
-  requireAuth,
-} from '../http';
+import type { Hono, MiddlewareHandler } from 'hono';
+import { type BackendContext, type BackendEnv, notFound, readBody } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { factoryGroup, refused, samePath } from './factory_common';
 import {
   bundlingJson,
   cuttingBatchJson,
@@ -23,22 +13,9 @@ import {
   type ProcessRecordJson,
   type ProductionData,
   processRecordJson,
-  productionData,
+  productionDataOf,
   productionOrderJson,
 } from './factory_production';
-
-const refused = (message: string) => new ApiError(400, 'FAILED_PRECONDITION', message);
-
-function dataOf(store: BackendStore, c: Context<BackendEnv>): ProductionData {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  return productionData(store, factoryId);
-}
-
-function samePath(body: JsonObject, key: string, value: string): void {
-  const v = optionalText(body, key);
-  if (v !== undefined && v !== value) throw badRequest('请求参数不一致');
-}
 
 function recordsOf(
   store: BackendStore,
@@ -53,11 +30,11 @@ function orderWithStyle(data: ProductionData, orderId: string): JsonObject | und
   return order ? productionOrderJson(data, order) : undefined;
 }
 
-function factoryBundlesRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
-
+function factoryBundlesRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   const findBundle = (data: ProductionData, id: string | undefined) => {
     const bundle = data.bundlings.find((b) => b.id === id);
     if (!bundle) throw notFound('分扎不存在');
@@ -65,7 +42,7 @@ function factoryBundlesRoutes({ store }: BackendContext): Hono<BackendEnv> {
   };
 
   r.get('/:factoryId/production_order_bundling/:bundlingId', auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const bundle = findBundle(data, c.req.param('bundlingId'));
     const order = orderWithStyle(data, bundle.productionOrderId);
     return c.json({
@@ -76,7 +53,7 @@ function factoryBundlesRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.put('/:factoryId/production_order_bundling/:bundlingId/cancel', auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const bundle = findBundle(data, c.req.param('bundlingId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -99,7 +76,7 @@ function factoryBundlesRoutes({ store }: BackendContext): Hono<BackendEnv> {
   };
 
   r.get(batchPath, auth, (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const batch = findBatch(data, order.id, c.req.param('batchId'));
     return c.json({
@@ -117,7 +94,7 @@ function factoryBundlesRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.put(`${batchPath}/cancel`, auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const batch = findBatch(data, order.id, c.req.param('batchId'));
     const body = await readBody(c);
@@ -135,8 +112,6 @@ function factoryBundlesRoutes({ store }: BackendContext): Hono<BackendEnv> {
         x.status = 'STATUS_CANCELLED';
     return c.json({});
   });
-
-  return r;
 }
 
-export const factoryBundlesGroup: RouteGroup = { path: '/factory', routes: factoryBundlesRoutes };
+export const factoryBundlesGroup = factoryGroup(factoryBundlesRoutes);

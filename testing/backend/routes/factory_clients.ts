@@ -20,12 +20,11 @@ import {
 } from '../http';
 import { SEED_TENANTS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
-import { nowIso } from '../views';
+import { isoSeconds, nowIso } from '../views';
 import {
   contains,
   FactoryTable,
   factoryGroup,
-  isoSeconds,
   pathFactoryId,
   refused,
   samePath,

@@ -13,6 +13,7 @@ import {
   requireAuth,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { isoSeconds } from '../views';
 
 /**
  * A route group under "/factory": `define` adds its routes to `r`, each guarded by `auth` (a token
@@ -47,14 +48,31 @@ export function samePath(body: JsonObject, key: string, value: string): void {
 /** An operation the record's state does not allow. */
 export const refused = (message: string) => new ApiError(400, 'FAILED_PRECONDITION', message);
 
+/** A name or code another record of the factory already has. */
+export const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
+
 /** A name filter: no term, or the value holds it. */
 export function contains(value: string | undefined, term: string | undefined): boolean {
   return term === undefined || term === '' || (value ?? '').includes(term);
 }
 
-/** A time as the backend writes it: ISO-8601 in UTC, to the second. */
-export function isoSeconds(time: Date | number): string {
-  return new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
+/** A day at 04:00 UTC: the same calendar day from UTC−4 to UTC+19, whatever zone a test runs in. */
+export function seedDay(year: number, month: number, d: number): string {
+  return isoSeconds(new Date(Date.UTC(year, month - 1, d, 4)));
+}
+
+/** A text value of a record, or undefined when it holds something else. */
+export function textOf(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A list of objects in the body: absent or null gives none; anything else is a 400. */
+export function objectList(body: JsonObject, key: string): JsonObject[] {
+  const v = body[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || v.some((e) => e === null || typeof e !== 'object' || Array.isArray(e)))
+    throw badRequest();
+  return v as JsonObject[];
 }
 
 /** A sample picture as the reply: a PNG the browser may keep for an hour. */

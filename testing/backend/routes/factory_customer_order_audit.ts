@@ -16,16 +16,8 @@ import {
 } from '../http';
 import { encodePng, Raster } from '../png';
 import type { BackendStore, JsonObject } from '../store';
-import { nowIso } from '../views';
-import {
-  FactoryTable,
-  factoryGroup,
-  isoSeconds,
-  pathFactoryId,
-  pngReply,
-  refused,
-  samePath,
-} from './factory_common';
+import { isoSeconds, nowIso } from '../views';
+import { FactoryTable, factoryGroup, pathFactoryId, pngReply, refused, samePath } from './factory_common';
 import {
   type CustomerOrderRecord,
   type CustomerOrderStatus,

@@ -21,18 +21,19 @@ import {
   readPaging,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { nowIso } from '../views';
+import { isoSeconds, nowIso } from '../views';
 import {
   FactoryTable,
   factoryGroup,
-  isoSeconds,
   isoTimeOf,
+  objectList,
   pathFactoryId,
   refused,
   samePath,
+  textOf,
 } from './factory_common';
 import { customerOrderDetailJson } from './factory_customer_order_detail';
-import { type CustomerOrderRecord, customerOrderData } from './factory_customer_orders';
+import { type CustomerOrderRecord, customerOrderData, findCustomerOrder } from './factory_customer_orders';
 import { completedQuantityOf, productionData } from './factory_production';
 
 export type DeliveryNoteStatus =
@@ -133,14 +134,10 @@ export function deliveredQuantity(note: DeliveryNoteRecord): number {
 // ---------------------------------------------------------------------------------------------
 // Order lines, their keys and their pieces
 
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
 /** The supply chain's key of a line: its snapshot's `customerOrderStyleModelId`; none without a snapshot. */
 export function lineKeyOf(line: JsonObject): string | undefined {
   const snapshot = line.customerOrderStyleModelSnapshot as JsonObject | undefined;
-  const key = text(snapshot?.customerOrderStyleModelId);
+  const key = textOf(snapshot?.customerOrderStyleModelId);
   return key === '' ? undefined : key;
 }
 
@@ -156,7 +153,7 @@ function keyLines(store: BackendStore, order: CustomerOrderRecord): void {
 
 /** What a person calls the line in a message: its style and style model. */
 function lineName(line: JsonObject): string {
-  return [text(line.styleName), text(line.styleModelName)].filter((x) => x).join(' ') || '该款式型号';
+  return [textOf(line.styleName), textOf(line.styleModelName)].filter((x) => x).join(' ') || '该款式型号';
 }
 
 /** The line's finished pieces: its production orders' (all processes done) and those made elsewhere. */
@@ -237,9 +234,9 @@ export function deliveryNoteJson(note: DeliveryNoteRecord, order?: CustomerOrder
         ...(line
           ? {
               factoryOrderStyleModel: {
-                ...(text(line.styleName) !== undefined ? { styleName: line.styleName } : {}),
-                ...(text(line.styleModelName) !== undefined ? { styleModelName: line.styleModelName } : {}),
-                ...(text(line.supplyChainUnitWages) !== undefined
+                ...(textOf(line.styleName) !== undefined ? { styleName: line.styleName } : {}),
+                ...(textOf(line.styleModelName) !== undefined ? { styleModelName: line.styleModelName } : {}),
+                ...(textOf(line.supplyChainUnitWages) !== undefined
                   ? { unitWages: line.supplyChainUnitWages }
                   : {}),
               },
@@ -455,15 +452,11 @@ function requestedLines(
   body: JsonObject,
   except?: string,
 ): RequestedLine[] {
-  const raw = body.deliveryStyleModels;
-  if (raw !== undefined && raw !== null && !Array.isArray(raw)) throw badRequest();
-  const items = (raw as unknown[] | undefined | null) ?? [];
+  const items = objectList(body, 'deliveryStyleModels');
   if (items.length === 0) throw badRequest('请至少添加一个交货款式型号');
   const delivered = deliveredByKey(store, order, except);
   const seen = new Set<string>();
-  return items.map((entry): RequestedLine => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw badRequest();
-    const item = entry as JsonObject;
+  return items.map((item): RequestedLine => {
     const key = optionalText(item, 'customerOrderStyleModelId') ?? '';
     const line = key === '' ? undefined : order.customerOrderStyleModels.find((l) => lineKeyOf(l) === key);
     if (!line) throw badRequest('款式型号不存在');
@@ -494,8 +487,7 @@ function lineRecords(store: BackendStore, noteId: string, lines: readonly Reques
 }
 
 function findOrder(store: BackendStore, factoryId: string, id: string | undefined): CustomerOrderRecord {
-  const order = customerOrderData(store, factoryId).find((o) => o.id === id);
-  if (!order) throw notFound('客户订单不存在');
+  const order = findCustomerOrder(store, factoryId, id);
   // The lines get their prices the first time the order is served; the notes show them.
   customerOrderDetailJson(store, order);
   return order;

@@ -9,8 +9,13 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 import { ApiError, type BackendContext, type BackendEnv, badRequest, notFound, readBody } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { factoryGroup, pathFactoryId, refused, samePath } from './factory_common';
-import { type CustomerOrderRecord, customerOrderData, customerOrderJson } from './factory_customer_orders';
+import { factoryGroup, pathFactoryId, refused, samePath, textOf } from './factory_common';
+import {
+  type CustomerOrderRecord,
+  customerOrderData,
+  customerOrderJson,
+  findCustomerOrder,
+} from './factory_customer_orders';
 import {
   type ProductionData,
   type ProductionOrderJson,
@@ -78,13 +83,9 @@ const FLAT_TRIM_YUAN = '1.20';
 /** The supply chain's quote: this much above the factory's own wages. */
 const SUPPLY_CHAIN_MARKUP = 1.2;
 
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
 /** The live processes of one production order of the line's style (the line's own order first). */
 function processesFor(data: ProductionData, line: JsonObject): ProductionOrderProcessJson[] {
-  const styleId = text(line.styleId);
+  const styleId = textOf(line.styleId);
   const made =
     data.orders.find((o) => o.customerOrderStyleModelId === line.id) ??
     data.orders.find((o) => styleId !== undefined && o.customerOrderStyleModel?.styleId === styleId);
@@ -107,7 +108,7 @@ function priceLines(data: ProductionData, order: CustomerOrderRecord): void {
     if (line.unitWages === undefined && processes.length > 0)
       line.unitWages = sumOf(processes, 'standardWages').toFixed(2);
 
-    const materials = MATERIALS[text(line.styleName) ?? ''];
+    const materials = MATERIALS[textOf(line.styleName) ?? ''];
     if (materials) {
       if (line.unitFrabicCost === undefined) line.unitFrabicCost = materialYuan(materials.fabrics).toFixed(2);
       if (line.unitTrimCost === undefined)
@@ -120,7 +121,7 @@ function priceLines(data: ProductionData, order: CustomerOrderRecord): void {
       }
     }
 
-    const wages = Number(text(line.unitWages) ?? Number.NaN);
+    const wages = Number(textOf(line.unitWages) ?? Number.NaN);
     if (order.source === 'SOURCE_SUPPLY_CHAIN' && line.supplyChainUnitWages === undefined && wages > 0)
       line.supplyChainUnitWages = String(Math.round(wages * 100 * SUPPLY_CHAIN_MARKUP));
   }
@@ -225,25 +226,19 @@ function productionOrderIdsOf(body: JsonObject): string[] {
 // ---------------------------------------------------------------------------------------------
 // Requests
 
-function findOrder(store: BackendStore, factoryId: string, id: string | undefined): CustomerOrderRecord {
-  const order = customerOrderData(store, factoryId).find((o) => o.id === id);
-  if (!order) throw notFound('客户订单不存在');
-  return order;
-}
-
 function factoryCustomerOrderDetailRoutes(
   r: Hono<BackendEnv>,
   auth: MiddlewareHandler<BackendEnv>,
   { store }: BackendContext,
 ): void {
   r.get('/:factoryId/customer_order/:customerOrderId', auth, (c) => {
-    const order = findOrder(store, pathFactoryId(c), c.req.param('customerOrderId'));
+    const order = findCustomerOrder(store, pathFactoryId(c), c.req.param('customerOrderId'));
     return c.json(customerOrderDetailJson(store, order));
   });
 
   r.put('/:factoryId/customer_order/:customerOrderId/cancel', auth, async (c) => {
     const factoryId = pathFactoryId(c);
-    const order = findOrder(store, factoryId, c.req.param('customerOrderId'));
+    const order = findCustomerOrder(store, factoryId, c.req.param('customerOrderId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', factoryId);
     samePath(body, 'customerOrderId', order.id);
@@ -261,7 +256,7 @@ function factoryCustomerOrderDetailRoutes(
   r.delete('/:factoryId/customer_order/:customerOrderId', auth, (c) => {
     const factoryId = pathFactoryId(c);
     const orders = customerOrderData(store, factoryId);
-    const order = findOrder(store, factoryId, c.req.param('customerOrderId'));
+    const order = findCustomerOrder(store, factoryId, c.req.param('customerOrderId'));
     if (order.status !== 'STATUS_CANCELLED') throw refused('只有已取消的订单可以删除');
     orders.splice(orders.indexOf(order), 1);
     return c.json({});

@@ -5,9 +5,10 @@
 // in the production records whenever it is served, so they are always as they stand now, and so
 // are the counts of its delivery notes (factory_customer_order_deliveries.ts).
 import type { Context, Hono, MiddlewareHandler } from 'hono';
-import { type BackendContext, type BackendEnv, badRequest, page, readPaging } from '../http';
+import { type BackendContext, type BackendEnv, badRequest, notFound, page, readPaging } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { FactoryTable, factoryGroup, isoSeconds, isoTimeOf, pathFactoryId } from './factory_common';
+import { isoSeconds } from '../views';
+import { FactoryTable, factoryGroup, isoTimeOf, pathFactoryId } from './factory_common';
 import { deliveryStatusCounts } from './factory_customer_order_deliveries';
 import {
   type ProductionData,
@@ -87,6 +88,17 @@ export function customerOrderData(store: BackendStore, factoryId: string): Custo
   return CUSTOMER_ORDERS.of(store, factoryId, () =>
     seedCustomerOrders(store, productionData(store, factoryId)),
   );
+}
+
+/** The factory's customer order of that id; 404 when it has none. */
+export function findCustomerOrder(
+  store: BackendStore,
+  factoryId: string,
+  id: string | undefined,
+): CustomerOrderRecord {
+  const order = customerOrderData(store, factoryId).find((o) => o.id === id);
+  if (!order) throw notFound('客户订单不存在');
+  return order;
 }
 
 // ---------------------------------------------------------------------------------------------

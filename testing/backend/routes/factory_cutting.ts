@@ -2,20 +2,11 @@
 // bundles, grouped by cutting batch (or by a free batch code for an order without cutting), in
 // another. Every new batch and bundle gets pending records for the order's live processes of its
 // kind. The records live with the rest of the production data (`productionData`).
-import type { Context } from 'hono';
-import { Hono } from 'hono';
-import {
-  ApiError,
-  type BackendContext,
-  type BackendEnv,
-  badRequest,
-  notFound,
-  optionalText,
-  type RouteGroup,
-  readBody,
-  requireAuth,
-} from '../http';
+import type { Hono, MiddlewareHandler } from 'hono';
+import { type BackendContext, type BackendEnv, badRequest, notFound, optionalText, readBody } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { nowIso } from '../views';
+import { factoryGroup, objectList, refused, samePath } from './factory_common';
 import {
   type BundlingJson,
   bundlingJson,
@@ -27,10 +18,10 @@ import {
   type ProductionData,
   type ProductionOrderJson,
   productionData,
+  productionDataOf,
 } from './factory_production';
 import { factorySetupOf } from './factory_setup';
 
-const refused = (message: string) => new ApiError(400, 'FAILED_PRECONDITION', message);
 const MAX_ROWS = 500;
 const MAX_CODE = 32;
 
@@ -43,24 +34,11 @@ function table(store: BackendStore): CuttingTable {
   return store.table<CuttingTable>('factory_cutting', () => ({ created: new Map() }));
 }
 
-function dataOf(store: BackendStore, c: Context<BackendEnv>): ProductionData {
-  const factoryId = c.req.param('factoryId') ?? '';
-  if (factoryId === '' || factoryId.length > 64) throw notFound('工厂不存在');
-  return productionData(store, factoryId);
-}
-
-function samePath(body: JsonObject, key: string, value: string): void {
-  const v = optionalText(body, key);
-  if (v !== undefined && v !== value) throw badRequest('请求参数不一致');
-}
-
+/** The rows of a list in the body, at most `MAX_ROWS` of them. */
 function listOf(body: JsonObject, key: string): JsonObject[] {
-  const v = body[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || v.some((e) => typeof e !== 'object' || e === null || Array.isArray(e)))
-    throw badRequest();
-  if (v.length > MAX_ROWS) throw badRequest(`一次最多提交${MAX_ROWS}条`);
-  return v as JsonObject[];
+  const rows = objectList(body, key);
+  if (rows.length > MAX_ROWS) throw badRequest(`一次最多提交${MAX_ROWS}条`);
+  return rows;
 }
 
 /** A decimal whole number of at least 1 given as text. */
@@ -96,10 +74,6 @@ function openOrder(order: ProductionOrderJson): void {
   if (order.status === 'STATUS_COMPLETED') throw refused('已完成的生产单不能分配');
 }
 
-function now(): string {
-  return `${new Date().toISOString().slice(0, 19)}Z`;
-}
-
 function createCuttingBatches(
   store: BackendStore,
   data: ProductionData,
@@ -126,7 +100,7 @@ function createCuttingBatches(
     if (!line) throw badRequest(`第${n}个床次的裁剪产线不存在`);
     return { code, quantity, lineId: line.id };
   });
-  const createdAt = now();
+  const createdAt = nowIso();
   const created = planned.map((p): CuttingBatchJson => {
     const batch: CuttingBatchJson = {
       id: newProductionId(store),
@@ -234,7 +208,7 @@ function createBundlings(
       throw refused(`生产数量(${total})不能大于裁剪数量(${batch.quantity})`);
     planned.push({ batch, rows });
   }
-  const createdAt = now();
+  const createdAt = nowIso();
   const created: BundlingJson[] = [];
   for (const group of planned) {
     for (const row of group.rows) {
@@ -280,14 +254,15 @@ export function finishNewCuttingBatches(store: BackendStore, factoryId: string):
   return moved;
 }
 
-function factoryCuttingRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  // Per route rather than `use`: other groups share the "/factory" prefix.
-  const auth = requireAuth(store, { tenant: true });
+function factoryCuttingRoutes(
+  r: Hono<BackendEnv>,
+  auth: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   const base = '/:factoryId/production_order/:productionOrderId';
 
   r.post(`${base}/cutting_batch/batch`, auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -297,7 +272,7 @@ function factoryCuttingRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   r.post(`${base}/bundling/batch`, auth, async (c) => {
-    const data = dataOf(store, c);
+    const data = productionDataOf(store, c);
     const order = findProductionOrder(data, c.req.param('productionOrderId'));
     const body = await readBody(c);
     samePath(body, 'factoryId', data.factoryId);
@@ -305,8 +280,6 @@ function factoryCuttingRoutes({ store }: BackendContext): Hono<BackendEnv> {
     const created = createBundlings(store, data, order, body);
     return c.json({ items: created.map((b) => bundlingJson(store, data, b)) });
   });
-
-  return r;
 }
 
-export const factoryCuttingGroup: RouteGroup = { path: '/factory', routes: factoryCuttingRoutes };
+export const factoryCuttingGroup = factoryGroup(factoryCuttingRoutes);

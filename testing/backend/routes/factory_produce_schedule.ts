@@ -2,10 +2,19 @@
 // names, each over its planned days, with the processes of the line's style as the style's list
 // stands now. All or nothing: every line is checked before the first order is made.
 import type { Hono, MiddlewareHandler } from 'hono';
-import { type BackendContext, type BackendEnv, badRequest, notFound, optionalText, readBody } from '../http';
+import { type BackendContext, type BackendEnv, badRequest, optionalText, readBody } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { factoryGroup, isoSeconds, isoTimeOf, pathFactoryId, refused, samePath } from './factory_common';
-import { type CustomerOrderRecord, customerOrderData } from './factory_customer_orders';
+import { isoSeconds } from '../views';
+import {
+  factoryGroup,
+  isoTimeOf,
+  objectList,
+  pathFactoryId,
+  refused,
+  samePath,
+  textOf,
+} from './factory_common';
+import { type CustomerOrderRecord, findCustomerOrder } from './factory_customer_orders';
 import {
   newProductionId,
   type ProductionData,
@@ -25,15 +34,13 @@ interface PlannedLine {
   remark?: string;
 }
 
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
 /** What a person calls the line in a message: its colour and size, else its style model, else its style. */
 function lineName(line: JsonObject): string {
   const snapshot = (line.customerOrderStyleModelSnapshot ?? {}) as JsonObject;
-  const colourSize = [text(snapshot.styleColorName), text(snapshot.styleSizeName)].filter((x) => x).join(' ');
-  return colourSize || text(line.styleModelName) || text(line.styleName) || text(line.id) || '';
+  const colourSize = [textOf(snapshot.styleColorName), textOf(snapshot.styleSizeName)]
+    .filter((x) => x)
+    .join(' ');
+  return colourSize || textOf(line.styleModelName) || textOf(line.styleName) || textOf(line.id) || '';
 }
 
 /** Whether the line already has a production order that is not cancelled. */
@@ -50,14 +57,10 @@ function requiredTime(item: JsonObject, key: string): number {
 
 /** The body's items, checked against the order; the first bad one refuses the whole request. */
 function plannedLines(data: ProductionData, order: CustomerOrderRecord, body: JsonObject): PlannedLine[] {
-  const raw = body.productionOrders;
-  if (raw !== undefined && raw !== null && !Array.isArray(raw)) throw badRequest();
-  const items = (raw as unknown[] | undefined | null) ?? [];
+  const items = objectList(body, 'productionOrders');
   if (items.length === 0) throw badRequest('请至少为一个款式型号填写排产日期');
   const seen = new Set<string>();
-  return items.map((entry): PlannedLine => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw badRequest();
-    const item = entry as JsonObject;
+  return items.map((item): PlannedLine => {
     const lineId = optionalText(item, 'customerOrderStyleModelId') ?? '';
     const line = order.customerOrderStyleModels.find((l) => l.id === lineId);
     if (lineId === '' || !line) throw badRequest('款式型号不存在');
@@ -89,7 +92,7 @@ function newProductionOrder(
 ): ProductionOrderJson {
   const id = newProductionId(store);
   const { line } = planned;
-  const styleId = text(line.styleId);
+  const styleId = textOf(line.styleId);
   const style = data.styles.find((s) => s.id === styleId);
   const processes = (style?.styleProcesses ?? []).map(
     (step): ProductionOrderProcessJson => ({
@@ -110,7 +113,7 @@ function newProductionOrder(
     factoryId: data.factoryId,
     customerOrderId: order.id,
     customerOrderStyleModelId: line.id,
-    quantity: text(line.quantity) ?? '0',
+    quantity: textOf(line.quantity) ?? '0',
     planStartDate: planned.planStartDate,
     planEndDate: planned.planEndDate,
     ...(planned.remark ? { remark: planned.remark } : {}),
@@ -139,9 +142,7 @@ function factoryProduceScheduleRoutes(
     const factoryId = pathFactoryId(c);
     const body = await readBody(c);
     samePath(body, 'factoryId', factoryId);
-    const customerOrderId = optionalText(body, 'customerOrderId') ?? '';
-    const order = customerOrderData(store, factoryId).find((o) => o.id === customerOrderId);
-    if (!order) throw notFound('客户订单不存在');
+    const order = findCustomerOrder(store, factoryId, optionalText(body, 'customerOrderId'));
     if (!SCHEDULABLE.includes(order.status)) throw refused('当前订单状态不可排产');
     const data = productionData(store, factoryId);
     const planned = plannedLines(data, order, body);

@@ -19,16 +19,17 @@ import {
 import { encodePng, Raster } from '../png';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
+import { isoSeconds } from '../views';
 import {
   contains,
   FactoryTable,
   factoryGroup,
-  isoSeconds,
   isoTimeOf,
   pathFactoryId,
   pngReply,
   refused,
   samePath,
+  seedDay,
 } from './factory_common';
 import { type EmployeeRecord, factorySetupOf, type LineRecord } from './factory_setup';
 import { moduleRecords } from './module_lists';
@@ -237,12 +238,7 @@ export function productionData(store: BackendStore, factoryId: string): Producti
 // ---------------------------------------------------------------------------------------------
 // Sample data
 
-/** Times as the backend writes them: whole seconds, "Z". */
-/** A day at 04:00 UTC: the same calendar day from UTC−4 to UTC+19, whatever zone a test runs in. */
-function day(year: number, month: number, d: number): string {
-  return isoSeconds(new Date(Date.UTC(year, month - 1, d, 4)));
-}
-
+/** The time `text` moved on by `days` days and `hours` hours. */
 function addDays(text: string, days: number, hours = 0): string {
   return isoSeconds(new Date(Date.parse(text) + days * 86_400_000 + hours * 3_600_000));
 }
@@ -461,7 +457,7 @@ function seedProduction(store: BackendStore, factoryId: string, tenantId: string
       name,
       contactName,
       contactTel,
-      createdAt: day(2024, 11, 1 + i),
+      createdAt: seedDay(2024, 11, 1 + i),
     }),
   );
 
@@ -511,7 +507,7 @@ function seedProduction(store: BackendStore, factoryId: string, tenantId: string
       code: s.code,
       ...(s.image ? { mainImage: sampleImageUrl(i + 1) } : {}),
       ...(s.remark ? { remark: s.remark } : {}),
-      createdAt: day(2024, 10, 10 + i),
+      createdAt: seedDay(2024, 10, 10 + i),
       styleProcesses: current,
     });
   });
@@ -531,13 +527,13 @@ function seedProduction(store: BackendStore, factoryId: string, tenantId: string
     const color = seed.colors[i % seed.colors.length]!;
     const size = seed.sizes[Math.floor(i / 2) % seed.sizes.length]!;
     const orderId = newId();
-    const createdAt = addDays(day(2025, 9, 20), -i, 2);
+    const createdAt = addDays(seedDay(2025, 9, 20), -i, 2);
     const customerOrderNo = Math.floor(i / 3);
     const customerOrderId = `${BigInt(orderId) + 500000n}`;
     const customerOrderName = `${ORDER_NAMES[customerOrderNo % ORDER_NAMES.length]}-${String(customerOrderNo + 1).padStart(2, '0')}`;
-    const expectedDate = addDays(day(2025, 11, 30), -customerOrderNo * 3);
+    const expectedDate = addDays(seedDay(2025, 11, 30), -customerOrderNo * 3);
     const quantity = 120 + ((i * 37) % 9) * 20;
-    const planStartDate = addDays(day(2025, 10, 1), -i);
+    const planStartDate = addDays(seedDay(2025, 10, 1), -i);
 
     const snapshot: JsonObject = {
       id: newId(),

@@ -15,8 +15,8 @@ import {
 import { encodePng, Raster } from '../png';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
-import { nowIso } from '../views';
-import { FactoryTable, factoryGroup, isoSeconds, pngReply, refused, samePath } from './factory_common';
+import { isoSeconds, nowIso } from '../views';
+import { FactoryTable, factoryGroup, pngReply, refused, samePath } from './factory_common';
 import {
   type BundlingJson,
   bundlingJson,

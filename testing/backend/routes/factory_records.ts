@@ -14,8 +14,8 @@ import {
   readPaging,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { nowIso } from '../views';
-import { factoryGroup, refused, samePath } from './factory_common';
+import { isoSeconds, nowIso } from '../views';
+import { factoryGroup, objectList, refused, samePath } from './factory_common';
 import {
   type BundlingJson,
   findProductionOrder,
@@ -136,12 +136,6 @@ interface RegisterItem {
   completedAt: string | undefined;
 }
 
-function objectList(value: unknown): JsonObject[] {
-  if (!Array.isArray(value) || value.some((v) => v === null || typeof v !== 'object' || Array.isArray(v)))
-    throw badRequest();
-  return value as JsonObject[];
-}
-
 /**
  * Checks the whole registration before anything is stored: every record pending and named once,
  * every employee of the factory and of the record's kind of work, every quantity above 0 and,
@@ -156,14 +150,14 @@ function readRegistration(
   if (order.status === 'STATUS_COMPLETED') throw refused('生产单已完成，无法登记');
   if (order.status === 'STATUS_CANCELLED') throw refused('生产单已取消，无法登记');
   const setup = factorySetupOf(store, data.factoryId, data.tenantId);
-  const entries = body.employees === undefined || body.employees === null ? [] : objectList(body.employees);
+  const entries = objectList(body, 'employees');
   const items: RegisterItem[] = [];
   const seen = new Set<string>();
   for (const entry of entries) {
     const employeeId = optionalText(entry, 'productionEmployeeId');
     const employee = setup.employees.find((e) => e.id === employeeId);
     if (!employee) throw badRequest('员工不存在');
-    const list = entry.items === undefined || entry.items === null ? [] : objectList(entry.items);
+    const list = objectList(entry, 'items');
     for (const item of list) {
       const record = findRecord(data, order, optionalText(item, 'productionOrderProcessRecordId'));
       const name = processOf(order, record)?.name ?? '工序';
@@ -186,10 +180,7 @@ function readRegistration(
         record,
         employee,
         quantity,
-        completedAt:
-          completedAt === undefined
-            ? undefined
-            : new Date(completedAt).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        completedAt: completedAt === undefined ? undefined : isoSeconds(Date.parse(completedAt)),
       });
     }
   }

@@ -2,7 +2,6 @@
 // of a signed-in team is taken; a factory gets a few sample records the first time it is asked for.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
-  ApiError,
   type BackendContext,
   type BackendEnv,
   badRequest,
@@ -13,12 +12,12 @@ import {
   readPaging,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { nowIso } from '../views';
+import { isoSeconds, nowIso } from '../views';
 import {
+  conflict,
   contains,
   FactoryTable,
   factoryGroup,
-  isoSeconds,
   pathFactoryId,
   samePath,
   setOptional,
@@ -238,8 +237,6 @@ function findEmployee(setup: FactorySetup, id: string): EmployeeRecord {
   if (!employee) throw notFound('员工不存在');
   return employee;
 }
-
-const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
 
 /** The first line of the area that does the employee's kind of work, which a new hand joins. */
 function lineFor(setup: FactorySetup, areaId: string | undefined, category: Category): string | undefined {

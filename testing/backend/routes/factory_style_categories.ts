@@ -2,7 +2,6 @@
 // filed under. A category that styles still use cannot be deleted.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
-  ApiError,
   type BackendContext,
   type BackendEnv,
   badRequest,
@@ -14,11 +13,12 @@ import {
 } from '../http';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
+import { isoSeconds } from '../views';
 import {
+  conflict,
   contains,
   FactoryTable,
   factoryGroup,
-  isoSeconds,
   pathFactoryId,
   refused,
   samePath,
@@ -106,8 +106,6 @@ export function styleCategories(store: BackendStore, factoryId: string): StyleCa
 
 // ---------------------------------------------------------------------------------------------
 // Requests
-
-const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
 
 function categoriesOf(store: BackendStore, c: Context<BackendEnv>): StyleCategoryJson[] {
   return styleCategories(store, pathFactoryId(c));

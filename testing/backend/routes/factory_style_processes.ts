@@ -14,7 +14,8 @@ import {
   readPaging,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { contains, FactoryTable, factoryGroup, isoSeconds, pathFactoryId, samePath } from './factory_common';
+import { isoSeconds } from '../views';
+import { contains, FactoryTable, factoryGroup, pathFactoryId, samePath } from './factory_common';
 import {
   type ProcessCategory,
   productionData,

@@ -6,7 +6,6 @@
 // through `styleRecords` and serve one through `styleJsonOf`.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
-  ApiError,
   type BackendContext,
   type BackendEnv,
   badRequest,
@@ -17,14 +16,17 @@ import {
   readPaging,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { isoSeconds } from '../views';
 import {
+  conflict,
   contains,
   FactoryTable,
   factoryGroup,
-  isoSeconds,
   pathFactoryId,
   refused,
   samePath,
+  seedDay,
+  setOptional,
 } from './factory_common';
 import { customerOrderData } from './factory_customer_orders';
 import { type ProductionData, productionData, type StyleJson, sampleImageUrl } from './factory_production';
@@ -576,10 +578,6 @@ function sampleFile(code: string): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
-function day(year: number, month: number, d: number): string {
-  return isoSeconds(new Date(Date.UTC(year, month - 1, d, 4)));
-}
-
 function seedStyles(store: BackendStore, factoryId: string): StylesData {
   const data = productionData(store, factoryId);
   const categories = styleCategories(store, factoryId);
@@ -601,7 +599,7 @@ function seedStyles(store: BackendStore, factoryId: string): StylesData {
       code: s.code,
       ...(s.image !== undefined ? { mainImage: sampleImageUrl(s.image) } : {}),
       ...(s.remark ? { remark: s.remark } : {}),
-      createdAt: isoSeconds(Date.parse(day(2024, 9, 30)) - k * 3 * 86_400_000 - k * 3_600_000),
+      createdAt: isoSeconds(Date.parse(seedDay(2024, 9, 30)) - k * 3 * 86_400_000 - k * 3_600_000),
       styleProcesses: [],
     };
     data.styles.push(style);
@@ -706,8 +704,6 @@ export function styleJsonOf(
 // ---------------------------------------------------------------------------------------------
 // Requests
 
-const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
-
 function findStyle(styles: readonly StyleJson[], id: string | undefined): StyleJson {
   const found = styles.find((s) => s.id === id);
   if (!found) throw notFound('款式不存在');
@@ -750,11 +746,6 @@ function fieldsOf(
   if (remark && [...remark].length > MAX_STYLE_REMARK)
     throw badRequest(`备注不能超过${MAX_STYLE_REMARK}个字符`);
   return { name, code, styleCategoryId, customerId, mainImage, remark };
-}
-
-function setField(record: JsonObject, key: string, value: string | undefined): void {
-  if (value === undefined) delete record[key];
-  else record[key] = value;
 }
 
 /** Whether the factory's production or customer orders were made of the style. */
@@ -851,8 +842,8 @@ function factoryStyleRoutes(
       createdAt: isoSeconds(Date.now()),
       styleProcesses: [],
     };
-    setField(style, 'mainImage', fields.mainImage);
-    setField(style, 'remark', fields.remark);
+    setOptional(style, 'mainImage', fields.mainImage);
+    setOptional(style, 'remark', fields.remark);
     styles.push(style);
     const x = extrasOf(store, factoryId, style);
     x.styleCategoryId = fields.styleCategoryId;
@@ -872,8 +863,8 @@ function factoryStyleRoutes(
     const fields = fieldsOf(store, factoryId, body, styles, style);
     style.name = fields.name;
     style.code = fields.code;
-    setField(style, 'mainImage', fields.mainImage);
-    setField(style, 'remark', fields.remark);
+    setOptional(style, 'mainImage', fields.mainImage);
+    setOptional(style, 'remark', fields.remark);
     x.styleCategoryId = fields.styleCategoryId;
     if (fields.customerId) x.customerId = fields.customerId;
     else delete x.customerId;

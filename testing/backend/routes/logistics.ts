@@ -14,6 +14,7 @@ import {
 } from '../http';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
+import { isoSeconds } from '../views';
 
 export interface WaybillTrackStep {
   remark: string;
@@ -105,8 +106,6 @@ function carrierTime(epochMs: number): string {
   );
 }
 
-const isoTime = (epochMs: number) => new Date(epochMs).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
 function requestInfoJson(orderCode: string, sender: JsonObject, receiver: JsonObject): string {
   return JSON.stringify({
     orderId: orderCode,
@@ -159,8 +158,8 @@ function teamWaybills(
       orderCode,
       waybillCode,
       requestInfo: requestInfoJson(orderCode, sender, receiver),
-      createdAt: isoTime(created),
-      updatedAt: isoTime(created),
+      createdAt: isoSeconds(created),
+      updatedAt: isoSeconds(created),
       track,
       printData: printDataJson(waybillCode, sender, receiver),
     });

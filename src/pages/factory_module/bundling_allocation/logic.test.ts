@@ -7,9 +7,9 @@ import {
 import { testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { BundleRow } from '../allocation_common/bundle_row';
 import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
 import { BundlingAllocationLogic, cuttingBatchStatusText, isBundlingRowReadyForSubmit } from './logic';
-import { BundlingFormData } from './state';
 
 const seen = factoryTeamTests();
 const data = () => productionData(testBackend.store, FACTORY_ID);
@@ -66,12 +66,12 @@ describe('rules', () => {
   });
 
   it.each([
-    [new BundlingFormData('1', 5, 's', 'p', false), true],
-    [new BundlingFormData('1', 5, 's', 'p', true), false],
-    [new BundlingFormData(' ', 5, 's', 'p', false), false],
-    [new BundlingFormData('1', 0, 's', 'p', false), false],
-    [new BundlingFormData('1', 5, ' ', 'p', false), false],
-    [new BundlingFormData('1', 5, 's', '', false), false],
+    [new BundleRow('1', 5, 's', 'p', false), true],
+    [new BundleRow('1', 5, 's', 'p', true), false],
+    [new BundleRow(' ', 5, 's', 'p', false), false],
+    [new BundleRow('1', 0, 's', 'p', false), false],
+    [new BundleRow('1', 5, ' ', 'p', false), false],
+    [new BundleRow('1', 5, 's', '', false), false],
   ])('%j is ready: %j', (r, ready) => {
     expect(isBundlingRowReadyForSubmit(r)).toBe(ready);
   });

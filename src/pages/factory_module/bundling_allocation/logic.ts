@@ -11,10 +11,11 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
 import { Log } from '../../../utils/log/log';
-import { codeNumber, intOf, maxCode } from '../allocation_common/numbers';
+import { BundleRow, textOf } from '../allocation_common/bundle_row';
+import { codeNumber, maxCode } from '../allocation_common/numbers';
+import { loadAllocationPage } from '../allocation_common/page_load';
 import {
   BundlingAllocationState,
-  BundlingFormData,
   type CustomBatchInitItem,
   type CustomCuttingBatch,
   CuttingBatchData,
@@ -22,16 +23,12 @@ import {
 
 export const NUMBERING_ROUTE = '/bundling_assign_number';
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
 function byCode<T extends { code?: string | null }>(list: readonly T[]): T[] {
   return [...list].sort((a, b) => codeNumber(a.code) - codeNumber(b.code));
 }
 
-function storedRow(b: CommonModelFactoryProductionOrderBundling): BundlingFormData {
-  return new BundlingFormData(
+function storedRow(b: CommonModelFactoryProductionOrderBundling): BundleRow {
+  return new BundleRow(
     b.code ?? '',
     codeNumber(b.quantity),
     b.sewingProductionLineId ?? '',
@@ -40,20 +37,8 @@ function storedRow(b: CommonModelFactoryProductionOrderBundling): BundlingFormDa
   );
 }
 
-/** A row map handed back by the numbering page. */
-export function formDataFromMap(m: unknown): BundlingFormData {
-  const r = (typeof m === 'object' && m !== null ? m : {}) as Record<string, unknown>;
-  return new BundlingFormData(
-    text(r.code),
-    r.quantity === undefined || r.quantity === null ? 0 : intOf(String(r.quantity)),
-    text(r.sewingProductionLineId),
-    text(r.postFinishingProductionLineId),
-    r.isExisting === true,
-  );
-}
-
 /** A new row that is complete enough to be created. */
-export function isBundlingRowReadyForSubmit(row: BundlingFormData): boolean {
+export function isBundlingRowReadyForSubmit(row: BundleRow): boolean {
   return (
     !row.isExisting &&
     row.code.trim() !== '' &&
@@ -84,15 +69,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
 
   async loadData(): Promise<void> {
     const s = this.state;
-    if (!s.factoryId || !s.productionOrderId) {
-      s.errorMessage = '缺少必要参数';
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorMessage = null;
-    this.update();
-    try {
+    await loadAllocationPage(this, !!s.factoryId && !!s.productionOrderId, async () => {
       await this.loadProductionOrderDetail();
       if (s.hasCuttingProcess) {
         await this.loadCuttingBatchList();
@@ -103,12 +80,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
         await this._loadCustomBatchesFromBundlingList();
       }
       await this.loadAreas();
-    } catch (e) {
-      s.errorMessage = `加载数据失败: ${userMessageOf(e)}`;
-    } finally {
-      s.isLoading = false;
-      this.update();
-    }
+    });
   }
 
   refreshData(): Promise<void> {
@@ -242,7 +214,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
     if (key === '') return;
     const batchCode = this.state.cuttingBatchList.find((b) => b.id === key)?.code;
     const code = batchCode ? batchCode : key;
-    this.state.bundlingDataMap.set(key, new CuttingBatchData(key, code, rows.map(formDataFromMap)));
+    this.state.bundlingDataMap.set(key, new CuttingBatchData(key, code, rows.map(BundleRow.fromMap)));
     this.update();
   }
 
@@ -297,7 +269,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
       }),
     );
     const rows = confirmedRows(result);
-    if (rows) this.saveBundlingData(text((result as Record<string, unknown>).cuttingBatchCode), rows);
+    if (rows) this.saveBundlingData(textOf((result as Record<string, unknown>).cuttingBatchCode), rows);
   }
 
   async showSubmitBundlingConfirm(): Promise<void> {

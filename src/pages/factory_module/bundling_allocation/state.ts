@@ -1,35 +1,15 @@
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
+import type { BundleRow } from '../allocation_common/bundle_row';
 import { codeNumber } from '../allocation_common/numbers';
-
-/** One bundle row as it travels between this page and the numbering page. */
-export class BundlingFormData {
-  constructor(
-    readonly code: string,
-    readonly quantity: number,
-    readonly sewingProductionLineId: string,
-    readonly postFinishingProductionLineId: string,
-    readonly isExisting: boolean,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: this.code,
-      quantity: this.quantity,
-      sewingProductionLineId: this.sewingProductionLineId,
-      postFinishingProductionLineId: this.postFinishingProductionLineId,
-      isExisting: this.isExisting,
-    };
-  }
-}
 
 /** The rows of one batch. */
 export class CuttingBatchData {
   constructor(
     readonly cuttingBatchId: string,
     readonly cuttingBatchCode: string,
-    readonly productionOrderBundlings: readonly BundlingFormData[],
+    readonly productionOrderBundlings: readonly BundleRow[],
   ) {}
 
   toJson(): Record<string, unknown> {

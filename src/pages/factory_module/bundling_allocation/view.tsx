@@ -2,9 +2,10 @@ import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { ErrorIcon, Icon, type IconName, RefreshIcon } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../widgets/icons/icons';
 import '../allocation_common/allocation.css';
 import { codeNumber } from '../allocation_common/numbers';
+import { AllocationBody, AllocationErrorView } from '../allocation_common/page_frame';
 import { BundlingAllocationLogic } from './logic';
 import { BatchCard } from './widgets/batch_card';
 import { CustomBatchCardList, type CustomBatchCardListHandle } from './widgets/custom_batch_card_list';
@@ -65,13 +66,10 @@ function MainContent({
   }
   if (state.cuttingBatchErrorMessage !== null) {
     return (
-      <div className="alloc-state">
-        <ErrorIcon className="alloc-error-icon" />
-        <div className="alloc-error-text">{state.cuttingBatchErrorMessage}</div>
-        <Button color="primary" fill="outline" onClick={() => void logic.refreshData()}>
-          <RefreshIcon /> 重新加载
-        </Button>
-      </div>
+      <AllocationErrorView
+        message={state.cuttingBatchErrorMessage}
+        onReload={() => void logic.refreshData()}
+      />
     );
   }
   if (state.cuttingBatchList.length === 0) {
@@ -138,29 +136,13 @@ function SubmitBar({
 }
 
 function Body({ logic }: { logic: BundlingAllocationLogic }) {
-  const { state } = logic;
   const listRef = useRef<CustomBatchCardListHandle | null>(null);
-  if (state.isLoading) {
-    return (
-      <div className="alloc-state">
-        <SpinLoading color="primary" style={{ '--size': '28px' } as CSSProperties} />
-        <div>正在加载分扎分配信息...</div>
-      </div>
-    );
-  }
-  if (state.errorMessage !== null) {
-    return (
-      <div className="alloc-state">
-        <ErrorIcon className="alloc-error-icon" />
-        <div className="alloc-error-text">{state.errorMessage}</div>
-        <Button color="primary" fill="outline" onClick={() => void logic.refreshData()}>
-          <RefreshIcon /> 重新加载
-        </Button>
-      </div>
-    );
-  }
   return (
-    <>
+    <AllocationBody
+      state={logic.state}
+      loadingText="正在加载分扎分配信息..."
+      onReload={() => void logic.refreshData()}
+    >
       <div className="alloc-scroll" data-testid="bundling-allocation">
         <div className="alloc-column">
           <OrderInfoHeader logic={logic} />
@@ -168,7 +150,7 @@ function Body({ logic }: { logic: BundlingAllocationLogic }) {
         </div>
       </div>
       <SubmitBar logic={logic} listRef={listRef} />
-    </>
+    </AllocationBody>
   );
 }
 

@@ -6,27 +6,13 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
-import { intOf, maxCode, parseQuickAssign, readWholeNumber } from '../allocation_common/numbers';
-import { BundlingAssignNumberState, BundlingItemData, type CascaderOption } from './state';
+import { BundleRow } from '../allocation_common/bundle_row';
+import { maxCode, parseQuickAssign, readWholeNumber } from '../allocation_common/numbers';
+import { loadAllocationPage } from '../allocation_common/page_load';
+import { BundlingAssignNumberState, type CascaderOption } from './state';
 
 /** The most rows one batch creation makes; the screen lays every row out at once. */
 export const MAX_BATCH_CREATE = 200;
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
-/** A row map handed over by the allocation page. */
-export function rowFromMap(m: unknown): BundlingItemData {
-  const r = (typeof m === 'object' && m !== null ? m : {}) as Record<string, unknown>;
-  return new BundlingItemData(
-    text(r.code),
-    intOf(r.quantity === undefined || r.quantity === null ? undefined : String(r.quantity)),
-    text(r.sewingProductionLineId),
-    text(r.postFinishingProductionLineId),
-    r.isExisting === true,
-  );
-}
 
 export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> {
   readonly state = new BundlingAssignNumberState();
@@ -53,29 +39,16 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
   }
 
   _loadExistingBundlingData(list: readonly unknown[]): void {
-    this.state.bundlingList = list.map(rowFromMap);
+    this.state.bundlingList = list.map(BundleRow.fromMap);
     this.state.nextBundlingCode = maxCode(this.state.bundlingList.map((b) => b.code)) + 1;
   }
 
   async loadData(): Promise<void> {
-    const s = this.state;
-    if (!s.factoryId) {
-      s.errorMessage = '缺少必要参数';
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorMessage = null;
-    this.update();
-    try {
+    await loadAllocationPage(this, !!this.state.factoryId, async () => {
       await this.loadAreas();
       await this._loadAllProductionLines();
-    } catch (e) {
-      s.errorMessage = `加载数据失败: ${userMessageOf(e)}`;
-    }
-    s.isLoading = false;
-    this._syncDefaultStartBundlingControllerFromState();
-    this.update();
+      this._syncDefaultStartBundlingControllerFromState();
+    });
   }
 
   refreshData(): Promise<void> {
@@ -222,8 +195,8 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     this.update();
   }
 
-  #newRow(code: string, quantity: number, sewing: string, post: string): BundlingItemData {
-    return new BundlingItemData(code, quantity, sewing, post, false);
+  #newRow(code: string, quantity: number, sewing: string, post: string): BundleRow {
+    return new BundleRow(code, quantity, sewing, post, false);
   }
 
   #afterAdd(): void {
@@ -293,14 +266,14 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     const s = this.state;
     const sewing = this._effectiveDefaultSewingLineId();
     const post = this._effectiveDefaultPostFinishLineId();
-    const rows: BundlingItemData[] = [];
+    const rows: BundleRow[] = [];
     for (let i = 0; i < count; i++) rows.push(this.#newRow(s.getNextBundlingCode(), quantity, sewing, post));
     s.bundlingList = [...s.bundlingList, ...rows];
     overlay.toast(`成功创建 ${count} 个分扎`);
     this.#afterAdd();
   }
 
-  #setOnNewRows(apply: (row: BundlingItemData) => void, message: string): void {
+  #setOnNewRows(apply: (row: BundleRow) => void, message: string): void {
     for (const row of this.state.bundlingList) if (!row.isExisting) apply(row);
     this.state.bundlingList = [...this.state.bundlingList];
     overlay.toast(message);
@@ -331,7 +304,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     }, '批量设置后整生产线成功');
   }
 
-  #updateRow(index: number, apply: (row: BundlingItemData) => void): void {
+  #updateRow(index: number, apply: (row: BundleRow) => void): void {
     const row = this.state.bundlingList[index];
     if (index < 0 || !row) return;
     apply(row);

@@ -1,35 +1,6 @@
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
+import type { BundleRow } from '../allocation_common/bundle_row';
 import { maxCode } from '../allocation_common/numbers';
-
-/** One bundle row; `isExisting` rows are stored on the backend and never changed here. */
-export class BundlingItemData {
-  constructor(
-    public code: string,
-    public quantity: number,
-    public sewingProductionLineId: string,
-    public postFinishingProductionLineId: string,
-    public isExisting: boolean,
-  ) {}
-
-  get isComplete(): boolean {
-    return (
-      this.code !== '' &&
-      this.quantity > 0 &&
-      this.sewingProductionLineId !== '' &&
-      this.postFinishingProductionLineId !== ''
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: this.code,
-      quantity: this.quantity,
-      sewingProductionLineId: this.sewingProductionLineId,
-      postFinishingProductionLineId: this.postFinishingProductionLineId,
-      isExisting: this.isExisting,
-    };
-  }
-}
 
 /** One entry of an area-then-line choice. */
 export interface CascaderOption {
@@ -46,7 +17,7 @@ export class BundlingAssignNumberState {
   hasCuttingProcess = false;
   isLoading = false;
   errorMessage: string | null = null;
-  bundlingList: BundlingItemData[] = [];
+  bundlingList: BundleRow[] = [];
   quickAssignValue = '';
   defaultBundlingCode = 1;
   nextBundlingCode = 1;

@@ -1,9 +1,10 @@
-import { Button, Collapse, NavBar, SpinLoading } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Button, Collapse, NavBar } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
-import { ErrorIcon, Icon, type IconName, RefreshIcon } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../widgets/icons/icons';
+import type { BundleRow } from '../allocation_common/bundle_row';
 import {
   blurOutsideFields,
   NumberFieldWidget,
@@ -12,8 +13,8 @@ import {
 } from '../allocation_common/fields';
 import { LinePicker, SelectorBox } from '../allocation_common/line_picker';
 import { readWholeNumber } from '../allocation_common/numbers';
+import { AllocationBody, RowCardHeader } from '../allocation_common/page_frame';
 import { BundlingAssignNumberLogic } from './logic';
-import type { BundlingItemData } from './state';
 import { showInputDialog } from './widgets/number_dialogs';
 
 const QUICK_ASSIGN_HINT = '快速分配：数量-数量-数量，例如：10-20-30，将创建3条分扎，数量分别为10、20、30。';
@@ -107,7 +108,7 @@ function showBatchQuantityDialog(logic: BundlingAssignNumberLogic): void {
 
 function BundlingItem(props: {
   logic: BundlingAssignNumberLogic;
-  row: BundlingItemData;
+  row: BundleRow;
   index: number;
   choose: (c: Chooser) => void;
 }) {
@@ -134,23 +135,12 @@ function BundlingItem(props: {
   };
   return (
     <div className="alloc-card" data-testid="bundling-row">
-      <div className="alloc-card-header">
-        <span>
-          分扎 #{index + 1}
-          {row.isExisting && <span className="alloc-badge">已有</span>}
-        </span>
-        {!row.isExisting && (
-          <button
-            type="button"
-            className="alloc-icon-button alloc-delete"
-            title="删除分扎"
-            aria-label="删除分扎"
-            onClick={() => logic.removeBundling(index)}
-          >
-            <Icon name="delete" />
-          </button>
-        )}
-      </div>
+      <RowCardHeader
+        title={`分扎 #${index + 1}`}
+        badge={row.isExisting ? '已有' : undefined}
+        deleteLabel="删除分扎"
+        onDelete={row.isExisting ? undefined : () => logic.removeBundling(index)}
+      />
       <div className="alloc-row">
         <div className="alloc-grow">
           <div className="alloc-label">扎号</div>
@@ -374,30 +364,6 @@ function Content({ logic, choose }: { logic: BundlingAssignNumberLogic; choose: 
   );
 }
 
-function Body({ logic, choose }: { logic: BundlingAssignNumberLogic; choose: (c: Chooser) => void }) {
-  const { state } = logic;
-  if (state.isLoading) {
-    return (
-      <div className="alloc-state">
-        <SpinLoading color="primary" style={{ '--size': '28px' } as CSSProperties} />
-        <div>正在加载...</div>
-      </div>
-    );
-  }
-  if (state.errorMessage !== null) {
-    return (
-      <div className="alloc-state">
-        <ErrorIcon className="alloc-error-icon" />
-        <div className="alloc-error-text">{state.errorMessage}</div>
-        <Button color="primary" fill="outline" onClick={() => void logic.refreshData()}>
-          <RefreshIcon /> 重新加载
-        </Button>
-      </div>
-    );
-  }
-  return <Content logic={logic} choose={choose} />;
-}
-
 export function BundlingAssignNumberPage() {
   const logic = useLogic(BundlingAssignNumberLogic);
   const [chooser, setChooser] = useState<Chooser | null>(null);
@@ -405,7 +371,9 @@ export function BundlingAssignNumberPage() {
   return (
     <div className="app-page alloc-page">
       <NavBar onBack={() => nav.back()}>数量分配</NavBar>
-      <Body logic={logic} choose={setChooser} />
+      <AllocationBody state={logic.state} loadingText="正在加载..." onReload={() => void logic.refreshData()}>
+        <Content logic={logic} choose={setChooser} />
+      </AllocationBody>
       <LinePicker
         visible={chooser !== null}
         title={`选择${kind}生产线`}

@@ -1,4 +1,5 @@
-// The confirmation before a bundle or a cutting batch is cancelled.
+// The cancel flow of a bundle or a cutting batch: the confirmation, then the request under
+// "正在取消...", the page's toast and its reload.
 import { overlay } from '../../../core/overlay';
 
 /** Asks "确定要取消当前…吗？" with the note about finished records; true only on "确定". */
@@ -16,4 +17,36 @@ export function confirmCancel(title: string, line: string, tag: string): Promise
     danger: true,
     tag,
   });
+}
+
+export interface CancelFlow {
+  title: string;
+  line: string;
+  tag: string;
+  /** The toast after the request succeeded. */
+  doneText: string;
+  /** Sets the page's busy flag (and rebuilds). */
+  setBusy: (busy: boolean) => void;
+  request: () => Promise<unknown>;
+  reload: () => Promise<void>;
+}
+
+/**
+ * Runs the cancel once confirmed. A failed request ends quietly: the error hook has shown its
+ * toast and the page keeps what it showed.
+ */
+export async function confirmAndCancel(flow: CancelFlow): Promise<void> {
+  if (!(await confirmCancel(flow.title, flow.line, flow.tag))) return;
+  flow.setBusy(true);
+  overlay.showLoading('正在取消...');
+  try {
+    await flow.request();
+    overlay.toast(flow.doneText);
+    await flow.reload();
+  } catch {
+    // See above.
+  } finally {
+    void overlay.hideLoading();
+    flow.setBusy(false);
+  }
 }

@@ -1,6 +1,7 @@
-// View pieces shared by the bundle and cutting batch detail pages: info rows, the progress block,
-// the production order and style cards, and the process records section with its cards.
-import { Button, SpinLoading } from 'antd-mobile';
+// View pieces shared by the bundle and cutting batch detail pages: the page's frame, info rows,
+// the progress block, the production order and style cards, and the process records section with
+// its cards.
+import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
@@ -385,5 +386,40 @@ export function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
       </label>
       {body}
     </section>
+  );
+}
+
+/**
+ * The content of a detail page under pull-to-refresh: the page's own card, the order's header and
+ * style cards (`noOrder` in their place without an order), then the process records.
+ */
+export function DetailFrame(props: {
+  testId: string;
+  onRefresh: () => Promise<void>;
+  card: ReactNode;
+  order: Order | null | undefined;
+  /** Opens the order's detail; without it the header card has no link. */
+  onOpenOrder?: () => void;
+  noOrder?: ReactNode;
+  records: ProcessRecordsSectionProps;
+}) {
+  const { order } = props;
+  return (
+    <div className="bd-scroll" data-testid={props.testId}>
+      <PullToRefresh onRefresh={props.onRefresh}>
+        <div className="bd-column">
+          {props.card}
+          {order ? (
+            <>
+              <ProductionOrderHeaderCard order={order} onOpen={props.onOpenOrder} />
+              <StyleCard order={order} />
+            </>
+          ) : (
+            props.noOrder
+          )}
+          <ProcessRecordsSection {...props.records} />
+        </div>
+      </PullToRefresh>
+    </div>
   );
 }

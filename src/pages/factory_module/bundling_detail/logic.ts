@@ -16,7 +16,7 @@ import {
   editRecordQuantity,
   recordTarget,
 } from '../process_record_common/record_actions';
-import { confirmCancel } from './cancel_confirm';
+import { confirmAndCancel } from './cancel_confirm';
 import {
   actualQuantityOf,
   filterByProcessName,
@@ -118,34 +118,27 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
       overlay.toast('参数不完整');
       return;
     }
-    const confirmed = await confirmCancel(
-      '取消分扎',
-      '确定要取消当前分扎吗？取消后不可恢复。',
-      CANCEL_BUNDLING_DIALOG_TAG,
-    );
-    if (!confirmed) return;
-    s.isCancellingBundling = true;
-    this.update();
-    overlay.showLoading('正在取消...');
-    try {
-      await Http.factoryApi.factoryCancelFactoryProductionOrderBundling(
-        factoryId,
-        productionOrderBundlingId,
-        new GatewayCentralV1CancelFactoryProductionOrderBundlingReq({
-          productionOrderBundlingId,
+    await confirmAndCancel({
+      title: '取消分扎',
+      line: '确定要取消当前分扎吗？取消后不可恢复。',
+      tag: CANCEL_BUNDLING_DIALOG_TAG,
+      doneText: '分扎已取消',
+      setBusy: (busy) => {
+        s.isCancellingBundling = busy;
+        this.update();
+      },
+      request: () =>
+        Http.factoryApi.factoryCancelFactoryProductionOrderBundling(
           factoryId,
-          productionOrderId,
-        }),
-      );
-      overlay.toast('分扎已取消');
-      await this.loadBundlingDetail();
-    } catch {
-      // The error hook has shown its toast; the page keeps the bundle as it was.
-    } finally {
-      void overlay.hideLoading();
-      s.isCancellingBundling = false;
-      this.update();
-    }
+          productionOrderBundlingId,
+          new GatewayCentralV1CancelFactoryProductionOrderBundlingReq({
+            productionOrderBundlingId,
+            factoryId,
+            productionOrderId,
+          }),
+        ),
+      reload: () => this.loadBundlingDetail(),
+    });
   }
 
   openProductionOrderDetail(): void {

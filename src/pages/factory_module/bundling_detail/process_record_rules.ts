@@ -3,6 +3,7 @@
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import type { DateTime } from '../../../api/src/runtime';
+import { formatLocalDay, formatLocalMinute, formatLocalSecond } from '../../../utils/formatting/date_text';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
 import { readInt } from '../process_record_common/quantity';
 
@@ -141,26 +142,14 @@ export const RECORD_STATUS = statusTable(
   { text: '--', fill: '#EEEEEE', color: 'rgba(0, 0, 0, 0.87)' },
 );
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "2025-03-07" in local time. */
-export function formatDay(time: DateTime): string {
-  const t = time.toLocal();
-  return `${t.year}-${pad2(t.month)}-${pad2(t.day)}`;
-}
+export const formatDay = (time: DateTime): string => formatLocalDay(time);
 
 /** "2025-03-07 08:05" in local time; "--" without a time. */
-export function formatDateTime(time: DateTime | null | undefined): string {
-  if (!time) return '--';
-  const t = time.toLocal();
-  return `${formatDay(t)} ${pad2(t.hour)}:${pad2(t.minute)}`;
-}
+export const formatDateTime = (time: DateTime | null | undefined): string => formatLocalMinute(time);
 
 /** "2025-03-07 08:05:09" in local time; "--" without a time. */
-export function formatDateTimeSeconds(time: DateTime | null | undefined): string {
-  if (!time) return '--';
-  return `${formatDateTime(time)}:${pad2(time.toLocal().second)}`;
-}
+export const formatDateTimeSeconds = (time: DateTime | null | undefined): string => formatLocalSecond(time);
 
 /** The order's plan as "start 至 end"; "--" unless both days are known. */
 export function planDateText(order: CommonModelFactoryProductionOrder): string {

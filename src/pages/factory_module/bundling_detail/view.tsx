@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
@@ -7,12 +7,10 @@ import {
   CancelButton,
   CardHeading,
   CompactInfoRow,
+  DetailFrame,
   ErrorView,
   LoadingView,
-  ProcessRecordsSection,
-  ProductionOrderHeaderCard,
   ProgressBlock,
-  StyleCard,
 } from './detail_cards';
 import { BundlingDetailLogic } from './logic';
 import { COLORS } from './process_record_rules';
@@ -80,49 +78,34 @@ function Content({ logic }: { logic: BundlingDetailLogic }) {
   const bundling = state.bundling;
   if (!bundling) return null;
   const order = bundling.productionOrder;
-  const { visible, filtered } = logic.processRecords;
   return (
-    <div className="bd-scroll" data-testid="bundling-detail">
-      <PullToRefresh onRefresh={() => logic.refreshData()}>
-        <div className="bd-column">
-          <BasicInfoCard logic={logic} bundling={bundling} />
-          {order && (
-            <>
-              <ProductionOrderHeaderCard
-                order={order}
-                onOpen={
-                  state.factoryId !== undefined && order.id
-                    ? () => logic.openProductionOrderDetail()
-                    : undefined
-                }
-              />
-              <StyleCard order={order} />
-            </>
-          )}
-          <ProcessRecordsSection
-            title="工序生产记录"
-            hint="按工序名过滤（输入后自动筛选）"
-            emptyText="暂无生产记录"
-            visible={visible}
-            filtered={filtered}
-            keyword={state.processRecordProcessNameKeyword}
-            onKeyword={(t) => logic.setProcessRecordProcessNameKeyword(t)}
-            onBatchRegister={
-              logic.canBatchRegisterProcessRecords
-                ? () => void logic.openRegisterProcessRecordPage()
-                : undefined
-            }
-            actionsOf={(r) => ({
-              register: logic.canRegisterProcessRecord(r)
-                ? () => void logic.openRegisterProcessRecordPage({ singleRecord: r })
-                : undefined,
-              edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
-              cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
-            })}
-          />
-        </div>
-      </PullToRefresh>
-    </div>
+    <DetailFrame
+      testId="bundling-detail"
+      onRefresh={() => logic.refreshData()}
+      card={<BasicInfoCard logic={logic} bundling={bundling} />}
+      order={order}
+      onOpenOrder={
+        state.factoryId !== undefined && order?.id ? () => logic.openProductionOrderDetail() : undefined
+      }
+      records={{
+        title: '工序生产记录',
+        hint: '按工序名过滤（输入后自动筛选）',
+        emptyText: '暂无生产记录',
+        ...logic.processRecords,
+        keyword: state.processRecordProcessNameKeyword,
+        onKeyword: (t) => logic.setProcessRecordProcessNameKeyword(t),
+        onBatchRegister: logic.canBatchRegisterProcessRecords
+          ? () => void logic.openRegisterProcessRecordPage()
+          : undefined,
+        actionsOf: (r) => ({
+          register: logic.canRegisterProcessRecord(r)
+            ? () => void logic.openRegisterProcessRecordPage({ singleRecord: r })
+            : undefined,
+          edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
+          cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
+        }),
+      }}
+    />
   );
 }
 

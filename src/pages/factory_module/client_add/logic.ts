@@ -2,12 +2,10 @@ import '../../../api/src/api/factory_api';
 import { GatewayCentralV1CreateFactoryCustomerReq } from '../../../api/src/model/gateway_central_v1_create_factory_customer_req';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { validateOrToast } from '../../../core/form';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { ClientFormLogic, filledOrUndefined } from '../client_common/client_form_logic';
-import { formatCarriedDate } from '../client_common/client_texts';
+import { ClientFormLogic } from '../client_common/client_form_logic';
+import { receivedDayText } from '../customer_order_common/date_texts';
 import { ClientAddState } from './state';
 
 export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
@@ -81,35 +79,19 @@ export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
     const name = s.name.trim();
     const { factoryId } = s;
     if (name === '' || factoryId === null || s.isSubmitting) return;
-    s.isSubmitting = true;
-    this.update();
-    try {
-      await Http.factoryApi.factoryCreateFactoryCustomer(
+    await this.runSave('添加成功', () =>
+      Http.factoryApi.factoryCreateFactoryCustomer(
         factoryId,
         new GatewayCentralV1CreateFactoryCustomerReq({
           downstreamTenantId: s.selectedTenant?.id ?? undefined,
-          name,
-          province: this.region.province ?? undefined,
-          city: this.region.city ?? undefined,
-          county: this.region.county ?? undefined,
-          address: filledOrUndefined(s.address),
-          contactName: filledOrUndefined(s.contactName),
-          contactTel: filledOrUndefined(s.contactTel),
-          factoryId,
+          ...this.customerFields(name, factoryId),
         }),
-      );
-      overlay.toast('添加成功');
-      nav.back(true);
-    } catch {
-      // The error hook has shown the toast; every entry stays.
-    } finally {
-      s.isSubmitting = false;
-      this.update();
-    }
+      ),
+    );
   }
 
   /** The date as the backend sent it, without conversion. */
   protected override formatInviteTime(time: DateTime | null | undefined): string {
-    return formatCarriedDate(time);
+    return receivedDayText(time);
   }
 }

@@ -6,6 +6,7 @@ import type { CommonModelIamTenant } from '../../../api/src/model/common_model_i
 import { GatewayCentralV1CreateFactoryCustomerInviteReq } from '../../../api/src/model/gateway_central_v1_create_factory_customer_invite_req';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { withLoading } from '../../../core/with_loading';
 import { clipboard } from '../../../platform/platform';
@@ -30,11 +31,11 @@ export interface ClientFormState {
 
 export type ClientTextField = 'name' | 'address' | 'contactName' | 'contactTel' | 'tenantCode';
 
-export const NOT_FILLED = '未填写';
-export const NO_REGION = '未选择';
+const NOT_FILLED = '未填写';
+const NO_REGION = '未选择';
 
 /** The trimmed text, or undefined when blank (the request then leaves the key out). */
-export function filledOrUndefined(text: string): string | undefined {
+function filledOrUndefined(text: string): string | undefined {
   const trimmed = text.trim();
   return trimmed === '' ? undefined : trimmed;
 }
@@ -136,6 +137,38 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
       optional('联系人：', s.contactName),
       optional('联系方式：', s.contactTel),
     ];
+  }
+
+  /** What both requests carry of the form: the trimmed name, the region and the optional texts. */
+  protected customerFields(name: string, factoryId: string) {
+    const s = this.state;
+    return {
+      name,
+      province: this.region.province ?? undefined,
+      city: this.region.city ?? undefined,
+      county: this.region.county ?? undefined,
+      address: filledOrUndefined(s.address),
+      contactName: filledOrUndefined(s.contactName),
+      contactTel: filledOrUndefined(s.contactTel),
+      factoryId,
+    };
+  }
+
+  /** Sends `save` with the busy flag up; on success toasts `doneText` and closes with `true`. */
+  protected async runSave(doneText: string, save: () => Promise<unknown>): Promise<void> {
+    const s = this.state;
+    s.isSubmitting = true;
+    this.update();
+    try {
+      await save();
+      overlay.toast(doneText);
+      nav.back(true);
+    } catch {
+      // The error hook has shown the toast; every entry stays.
+    } finally {
+      s.isSubmitting = false;
+      this.update();
+    }
   }
 
   /** Opens the summary and, on its confirm button, runs `save`. */

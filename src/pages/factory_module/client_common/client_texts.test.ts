@@ -1,14 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { CommonModelFactoryCustomerInvite } from '../../../api/src/model/common_model_factory_customer_invite';
-import { DateTime } from '../../../api/src/runtime/date_time';
 import { settings } from '../../../config/settings';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { PCAUtil } from '../../../utils/address/pca_util';
+import { receivedDayText } from '../customer_order_common/date_texts';
 import {
   buildInviteLink,
-  formatCarriedDate,
-  formatLocalDateTime,
   getCustomerTypeText,
   getFormattedAddress,
   inviteResult,
@@ -16,12 +14,6 @@ import {
 } from './client_texts';
 
 beforeAll(() => PCAUtil.load());
-
-const savedTz = process.env.TZ;
-afterEach(() => {
-  if (savedTz === undefined) delete process.env.TZ;
-  else process.env.TZ = savedTz;
-});
 
 describe('the invitation link', () => {
   it('leads to the production site (HTTPS) normally and to the test site (HTTP, port 5173) in developer mode', () => {
@@ -44,7 +36,7 @@ describe('the invitation link', () => {
 
   it('"是否已使用" reads "是" only for true', () => {
     const texts = (json: Record<string, unknown>) =>
-      inviteResult(CommonModelFactoryCustomerInvite.fromJson(json), formatCarriedDate, 'https://web.test');
+      inviteResult(CommonModelFactoryCustomerInvite.fromJson(json), receivedDayText, 'https://web.test');
     expect(texts({ code: 'X', isUsed: true })).toEqual({
       link: 'https://web.test/supply-chain-invite?inviteCode=X',
       createdText: '--',
@@ -53,16 +45,6 @@ describe('the invitation link', () => {
     });
     expect(texts({ code: 'X', isUsed: false }).usedText).toBe('否');
     expect(texts({ code: 'X' }).usedText).toBe('否');
-  });
-});
-
-describe('times', () => {
-  it('23:30 UTC seen eight hours ahead: the carried date is that day, the local time the next morning', () => {
-    process.env.TZ = 'Asia/Shanghai';
-    const created = DateTime.parse('2025-03-06T23:30:00Z');
-    expect(formatCarriedDate(created)).toBe('2025-03-06');
-    expect(formatLocalDateTime(created)).toBe('2025-03-07 07:30:00');
-    expect([formatCarriedDate(undefined), formatLocalDateTime(null)]).toEqual(['--', '--']);
   });
 });
 

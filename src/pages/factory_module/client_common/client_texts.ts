@@ -1,5 +1,5 @@
 // What the customer pages show of a customer and of an invitation: its type, its address line, its
-// times, and the invitation link.
+// invitation times, and the invitation link.
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import type { CommonModelFactoryCustomerInvite } from '../../../api/src/model/common_model_factory_customer_invite';
 import type { DateTime } from '../../../api/src/runtime/date_time';
@@ -22,28 +22,6 @@ export function getCustomerTypeText(
   customer: Pick<CommonModelFactoryCustomer, 'downstreamTenantId'>,
 ): string {
   return isSupplyChainCustomer(customer) ? '供应链' : '自建';
-}
-
-/** The text itself, or "--" when absent. */
-export function orNone(text: Text): string {
-  return text ?? NONE;
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local time as "2025-03-07 09:05:00"; "--" when absent. */
-export function formatLocalDateTime(time: DateTime | null | undefined): string {
-  if (!time) return NONE;
-  const t = time.toLocal();
-  return `${t.year}-${pad2(t.month)}-${pad2(t.day)} ${pad2(t.hour)}:${pad2(t.minute)}:${pad2(t.second)}`;
-}
-
-/** The calendar day of the time in the zone it came in (a UTC time gives its UTC day); "--" when absent. */
-export function formatCarriedDate(time: DateTime | null | undefined): string {
-  if (!time) return NONE;
-  return `${time.year}-${pad2(time.month)}-${pad2(time.day)}`;
 }
 
 /** The names of the province, city and county codes run together; '' when none is known. Needs the division table. */

@@ -3,12 +3,10 @@ import { CommonModelIamTenant } from '../../../api/src/model/common_model_iam_te
 import { GatewayCentralV1UpdateFactoryCustomerReq } from '../../../api/src/model/gateway_central_v1_update_factory_customer_req';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { validateOrToast } from '../../../core/form';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { ClientFormLogic, filledOrUndefined } from '../client_common/client_form_logic';
-import { formatLocalDateTime } from '../client_common/client_texts';
+import { ClientFormLogic } from '../client_common/client_form_logic';
+import { localSecondText } from '../customer_order_common/date_texts';
 import { ClientEditState } from './state';
 
 export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
@@ -92,37 +90,21 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
     const { factoryId, customerId } = s;
     if (name === '' || factoryId === null || customerId === null || s.isSubmitting) return;
     const downstreamTenantId = s.isBound ? s.boundTenantId : s.selectedTenant?.id;
-    s.isSubmitting = true;
-    this.update();
-    try {
-      await Http.factoryApi.factoryUpdateFactoryCustomer(
+    await this.runSave('保存成功', () =>
+      Http.factoryApi.factoryUpdateFactoryCustomer(
         factoryId,
         customerId,
         new GatewayCentralV1UpdateFactoryCustomerReq({
           customerId,
           downstreamTenantId: downstreamTenantId ?? undefined,
-          name,
-          province: this.region.province ?? undefined,
-          city: this.region.city ?? undefined,
-          county: this.region.county ?? undefined,
-          address: filledOrUndefined(s.address),
-          contactName: filledOrUndefined(s.contactName),
-          contactTel: filledOrUndefined(s.contactTel),
-          factoryId,
+          ...this.customerFields(name, factoryId),
         }),
-      );
-      overlay.toast('保存成功');
-      nav.back(true);
-    } catch {
-      // The error hook has shown the toast; every entry stays.
-    } finally {
-      s.isSubmitting = false;
-      this.update();
-    }
+      ),
+    );
   }
 
   /** Local time, to the second. */
   protected override formatInviteTime(time: DateTime | null | undefined): string {
-    return formatLocalDateTime(time);
+    return localSecondText(time);
   }
 }

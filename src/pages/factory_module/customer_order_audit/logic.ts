@@ -7,7 +7,8 @@ import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
+import { orderAllows, PERMISSIONS } from '../customer_order_detail/order_rules';
 import {
   buildStyleGroups,
   type CustomerOrderAuditStyleGroup,
@@ -19,7 +20,7 @@ import {
   showAuditRejectReasonDialog,
 } from './widgets/audit_reject_reason_dialog';
 
-export const AUDIT_PERMISSION = 'FACTORY_WORK_ORDER_AUDIT';
+export const AUDIT_PERMISSION = PERMISSIONS.audit;
 export const ACCEPT_CONFIRM_TAG = 'customer-order-audit-accept';
 
 type AuditResultValue = typeof AuditResult.AUDIT_RESULT_ACCEPT | typeof AuditResult.AUDIT_RESULT_REJECT;
@@ -45,7 +46,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
     const s = this.state;
     const { factoryId, customerOrderId } = s;
     if (factoryId === undefined || customerOrderId === undefined) {
-      s.errorText = '工厂ID或订单ID为空';
+      s.errorText = MISSING_ORDER_IDS;
       s.isLoading = false;
       this.update();
       return;
@@ -53,21 +54,11 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
     s.isLoading = true;
     s.errorText = undefined;
     this.update();
-    try {
-      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId);
-      if (reply.data) {
-        s.order = reply.data;
-        s.errorText = undefined;
-      } else {
-        s.errorText = '未获取到订单详情';
-      }
-    } catch (e) {
-      // Besides the error hook's toast: the page has nothing else to show.
-      s.errorText = `加载失败: ${userMessageOf(e)}`;
-    } finally {
-      s.isLoading = false;
-      this.update();
-    }
+    const { order, error } = await loadCustomerOrder(factoryId, customerOrderId);
+    if (order) s.order = order;
+    s.errorText = error;
+    s.isLoading = false;
+    this.update();
   }
 
   hasPermission(): boolean {
@@ -76,8 +67,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
 
   /** The order waits for the factory's audit and the user may audit. */
   get canAuditOrder(): boolean {
-    const order = this.state.order;
-    return order?.status?.value === 'STATUS_SUPPLY_CHAIN_PENDING' && this.hasPermission();
+    return orderAllows.audit(this.state.order ?? null) && this.hasPermission();
   }
 
   /** The order's styles with their lines and totals, afresh from the order. */

@@ -11,7 +11,7 @@ export function memberName(value: MemberValue): string | undefined {
 }
 
 /** Own keys only: a backend text such as "toString" must not find the object's prototype. */
-export function labelOf(table: Readonly<Record<string, string>>, value: MemberValue): string | undefined {
+export function labelOf<T>(table: Readonly<Record<string, T>>, value: MemberValue): T | undefined {
   const key = memberName(value);
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }

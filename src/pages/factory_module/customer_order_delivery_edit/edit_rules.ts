@@ -1,9 +1,8 @@
 // The rules of the delivery note editor that need no page: which order lines can go on a note,
-// how many pieces each can still take, how lines group by style, and the check of the typed
-// quantities before anything is sent.
+// how lines group by style, and the check of the typed quantities before anything is sent.
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
-import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
-import { lineKeyOf, readWholeQuantity } from '../customer_order_delivery_list/delivery_rules';
+import { byStyleThenModel, lineKeyOf } from '../customer_order_delivery_list/delivery_rules';
+import { quantityOf } from '../customer_order_detail/units';
 
 /** One order line that can go on the note; made once per load. */
 export interface DeliveryStyleModelOption {
@@ -44,18 +43,6 @@ export function optionsOf(
   });
 }
 
-/** Produced pieces per line key; a later item of the same key wins. */
-export function completedMapOf(
-  items: readonly GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem[],
-): Map<string, number> {
-  const out = new Map<string, number>();
-  for (const item of items) {
-    const key = item.customerOrderStyleModelId ?? '';
-    if (key !== '') out.set(key, readWholeQuantity(item.completedQuantity));
-  }
-  return out;
-}
-
 export function groupKeyOf(option: DeliveryStyleModelOption): string {
   return option.styleId ?? UNGROUPED;
 }
@@ -76,8 +63,7 @@ export function groupOptions(
 
 /** A typed quantity: the trimmed text as a whole number, 0 when empty or unreadable. */
 export function typedQuantity(inputs: LineInputs | undefined): number {
-  const text = inputs?.quantity.trim() ?? '';
-  return text === '' ? 0 : readWholeQuantity(text);
+  return quantityOf(inputs?.quantity);
 }
 
 /**
@@ -101,9 +87,6 @@ export function quantityProblem(
   return null;
 }
 
-/** Plain text order by character code. */
-const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** The ticked ids in the order of the detail table: by style and style model, those without option last. */
 export function detailOrder(
   selectedIds: Iterable<string>,
@@ -113,6 +96,6 @@ export function detailOrder(
     const x = optionById(a);
     const y = optionById(b);
     if (!x || !y) return (x ? 0 : 1) - (y ? 0 : 1);
-    return byText(x.styleName, y.styleName) || byText(x.styleModelName, y.styleModelName);
+    return byStyleThenModel(x, y);
   });
 }

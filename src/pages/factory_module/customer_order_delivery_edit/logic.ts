@@ -3,7 +3,6 @@ import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/com
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import { GatewayCentralV1CreateFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_create_factory_customer_order_delivery_req';
 import { GatewayCentralV1CreateFactoryCustomerOrderDeliveryReqDeliveryStyleModel } from '../../../api/src/model/gateway_central_v1_create_factory_customer_order_delivery_req_delivery_style_model';
-import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
 import { GatewayCentralV1UpdateFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_update_factory_customer_order_delivery_req';
 import { GatewayCentralV1UpdateFactoryCustomerOrderDeliveryReqDeliveryStyleModel } from '../../../api/src/model/gateway_central_v1_update_factory_customer_order_delivery_req_delivery_style_model';
 import { DateTime } from '../../../api/src/runtime';
@@ -14,14 +13,22 @@ import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
+import { localDayText } from '../customer_order_common/date_texts';
 import {
+  fetchCompletedQuantities,
+  fetchNotes,
+  fetchOrder,
+  type OrderIds,
+  orderIdsOf,
+  sendNote,
+} from '../customer_order_delivery_list/delivery_requests';
+import {
+  completedMapOf,
   deliverableQuantity,
   deliveredByLine,
-  localDay,
 } from '../customer_order_delivery_list/delivery_rules';
 import { DELIVERY_PERMISSIONS } from '../customer_order_delivery_list/logic';
 import {
-  completedMapOf,
   type DeliveryStyleModelOption,
   detailOrder,
   groupKeyOf,
@@ -82,17 +89,10 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     return hasPermission(code);
   }
 
-  #ids(): { factoryId: string; customerOrderId: string } | undefined {
-    const { factoryId, customerOrderId } = this.state;
-    return factoryId !== undefined && customerOrderId !== undefined
-      ? { factoryId, customerOrderId }
-      : undefined;
-  }
-
   // ---- loading ----
 
   async loadInitial(): Promise<void> {
-    const ids = this.#ids();
+    const ids = orderIdsOf(this.state);
     if (!ids) {
       overlay.toast('参数缺失');
       nav.back();
@@ -101,25 +101,20 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     const s = this.state;
     s.isLoading = true;
     this.update();
-    const api = Http.factoryApi;
-    const { factoryId, customerOrderId } = ids;
-
     let order: CommonModelFactoryCustomerOrder | undefined;
     try {
-      order = (await api.factoryGetFactoryCustomerOrder(factoryId, customerOrderId)).data ?? undefined;
+      order = await fetchOrder(ids);
     } catch (e) {
       Log.e(`客户订单加载失败: ${errorText(e)}`);
     }
     try {
-      const reply = await api.factoryGetFactoryCustomerOrderCompletedQuantity(factoryId, customerOrderId);
-      s.completedMap = completedMapOf(reply.data?.items ?? []);
+      s.completedMap = completedMapOf(await fetchCompletedQuantities(ids));
     } catch (e) {
       Log.e(`完成数量加载失败: ${errorText(e)}`);
     }
     let notes: readonly Note[] = [];
     try {
-      notes =
-        (await api.factoryListFactoryCustomerOrderDelivery(factoryId, customerOrderId)).data?.items ?? [];
+      notes = await fetchNotes(ids);
     } catch (e) {
       Log.e(`交货单列表加载失败: ${errorText(e)}`);
     }
@@ -129,7 +124,11 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     const editedId = s.customerOrderDeliveryId;
     if (editedId !== undefined) {
       try {
-        const reply = await api.factoryGetFactoryCustomerOrderDelivery(factoryId, customerOrderId, editedId);
+        const reply = await Http.factoryApi.factoryGetFactoryCustomerOrderDelivery(
+          ids.factoryId,
+          ids.customerOrderId,
+          editedId,
+        );
         if (reply.data) this.#takeEditedNote(reply.data);
       } catch (e) {
         Log.e(`交货单详情加载失败: ${errorText(e)}`);
@@ -267,7 +266,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   formatDateOnly(date: DateTime | null | undefined): string {
-    return date ? localDay(date) : '请选择交货日期';
+    return date ? localDayText(date) : '请选择交货日期';
   }
 
   // ---- submit ----
@@ -287,7 +286,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   async submit(): Promise<void> {
-    const ids = this.#ids();
+    const ids = orderIdsOf(this.state);
     if (!ids) return;
     const s = this.state;
     if (!s.deliveryDate) {
@@ -335,7 +334,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   async #create(
-    ids: { factoryId: string; customerOrderId: string },
+    ids: OrderIds,
     deliveryDate: DateTime,
     remark: string,
     lines: { customerOrderStyleModelId: string; actualQuantity: string; remark?: string }[],
@@ -360,7 +359,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   async #update(
-    ids: { factoryId: string; customerOrderId: string },
+    ids: OrderIds,
     customerOrderDeliveryId: string,
     deliveryDate: DateTime,
     remark: string,
@@ -406,24 +405,14 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   async sendDeliveryForAudit(id: string): Promise<void> {
-    const ids = this.#ids();
+    const ids = orderIdsOf(this.state);
     if (!ids) return;
     if (!this.hasPermission(DELIVERY_PERMISSIONS.submit)) {
       overlay.toast('无提交审核权限');
       return;
     }
     try {
-      const body = new GatewayCentralV1SendFactoryCustomerOrderDeliveryReq({
-        customerOrderDeliveryId: id,
-        factoryId: ids.factoryId,
-        customerOrderId: ids.customerOrderId,
-      });
-      await Http.factoryApi.factorySendFactoryCustomerOrderDelivery(
-        ids.factoryId,
-        ids.customerOrderId,
-        id,
-        body,
-      );
+      await sendNote(ids, id);
       overlay.toast('提交成功');
     } catch (e) {
       // The note stays created and unsent; the error hook has told the user.

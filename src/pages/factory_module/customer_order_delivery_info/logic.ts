@@ -4,22 +4,28 @@ import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/sr
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { Logic } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import {
+  fetchCompletedQuantities,
+  fetchNotes,
+  fetchOrder,
+  orderIdsOf,
+} from '../customer_order_delivery_list/delivery_requests';
+import {
+  byStyleThenModel,
+  completedMapOf,
   deliveredByLine,
-  fenToYuan,
-  hasOrderModelPrice,
   isCancelledNote,
   lineKeyOf,
   noteAmountFen,
-  readWholeQuantity,
   statusOf,
 } from '../customer_order_delivery_list/delivery_rules';
 import {
   DeliveryStyleGroupSummary,
   DeliveryStyleSummaryItem,
 } from '../customer_order_delivery_list/delivery_style_summary_models';
+import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
+import { fenToYuan, quantityOf } from '../customer_order_detail/units';
 import { CustomerOrderDeliveryInfoState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;
@@ -34,20 +40,13 @@ export interface DeliverySummary {
   styleGroups: DeliveryStyleGroupSummary[];
 }
 
-/** Plain text order by character code; an empty text first. */
-const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** What the summary shows, from the order, its lines' produced pieces and its notes. */
 export function summarizeDeliveries(
   order: CommonModelFactoryCustomerOrder | null | undefined,
   completed: readonly CompletedItem[],
   notes: readonly Note[],
 ): DeliverySummary {
-  const completedMap = new Map<string, number>();
-  for (const item of completed) {
-    const key = item.customerOrderStyleModelId ?? '';
-    if (key !== '') completedMap.set(key, readWholeQuantity(item.completedQuantity));
-  }
+  const completedMap = completedMapOf(completed);
 
   let confirmedFen = 0;
   let unconfirmedFen = 0;
@@ -68,7 +67,7 @@ export function summarizeDeliveries(
         key,
         line.styleName ?? '',
         line.styleModelName ?? '',
-        readWholeQuantity(line.quantity),
+        quantityOf(line.quantity),
         completedMap.get(key) ?? 0,
         0,
       ),
@@ -79,9 +78,7 @@ export function summarizeDeliveries(
     if (item) item.deliveredQuantity += pieces;
   }
 
-  const sorted = [...items.values()].sort(
-    (a, b) => byText(a.styleName, b.styleName) || byText(a.styleModelName, b.styleModelName),
-  );
+  const sorted = [...items.values()].sort(byStyleThenModel);
   const groups = new Map<string, DeliveryStyleGroupSummary>();
   for (const item of sorted) {
     const title = item.styleName === '' ? '--' : item.styleName;
@@ -116,8 +113,8 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
 
   async loadData(): Promise<void> {
     const s = this.state;
-    const { factoryId, customerOrderId } = s;
-    if (factoryId === undefined || customerOrderId === undefined) {
+    const ids = orderIdsOf(s);
+    if (!ids) {
       s.errorMessage = '参数缺失';
       s.isLoading = false;
       this.update();
@@ -126,26 +123,21 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
     s.isLoading = true;
     s.errorMessage = undefined;
     this.update();
-    const api = Http.factoryApi;
     try {
-      s.deliveries =
-        (await api.factoryListFactoryCustomerOrderDelivery(factoryId, customerOrderId)).data?.items ?? [];
+      s.deliveries = await fetchNotes(ids);
     } catch (e) {
       Log.e(`交货单加载失败: ${errorText(e)}`);
       s.errorMessage = '数据加载失败';
       s.deliveries = [];
     }
     try {
-      s.customerOrder =
-        (await api.factoryGetFactoryCustomerOrder(factoryId, customerOrderId)).data ?? undefined;
+      s.customerOrder = await fetchOrder(ids);
     } catch (e) {
       // The order loaded before stays in use.
       Log.e(`客户订单加载失败: ${errorText(e)}`);
     }
     try {
-      s.completedQuantities =
-        (await api.factoryGetFactoryCustomerOrderCompletedQuantity(factoryId, customerOrderId)).data?.items ??
-        [];
+      s.completedQuantities = await fetchCompletedQuantities(ids);
     } catch (e) {
       Log.e(`完成数量加载失败: ${errorText(e)}`);
       s.completedQuantities = [];

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
 import { CommonModelSupplychainFactoryOrderDelivery as Note } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
-import { DateTime } from '../../../api/src/runtime';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
-import {
-  DELIVERY_STATUS_CHIPS,
-  deliveredByLine,
-  formatDateTimeShort,
-  hasOrderModelPrice,
-  noteAmountFen,
-  readWholeQuantity,
-} from './delivery_rules';
+import { DELIVERY_STATUS_CHIPS, deliveredByLine, noteAmountFen } from './delivery_rules';
 
 const note = (
   status: string,
@@ -63,41 +54,6 @@ describe('value of a note', () => {
     const amount = noteAmountFen(note('STATUS_PENDING', lines as never));
     expect(amount).toBe(fen);
     expect(`¥${MoneyDisplayFormat.fenAsYuanWithThousandsSeparator(amount)}`).toBe(shown);
-  });
-
-  it.each([
-    [['0', '', 'abc'], false],
-    [[], false],
-    [['0', '0.01'], true],
-  ])('an order priced %j shows values: %s', (prices, shown) => {
-    const order = Order.fromJson({
-      customerOrderStyleModels: prices.map((p) => ({ supplyChainUnitWages: p })),
-    });
-    expect(hasOrderModelPrice(order)).toBe(shown);
-    expect(hasOrderModelPrice(undefined)).toBe(false);
-  });
-});
-
-describe('numbers and dates', () => {
-  it.each([
-    ['12', 12],
-    [' 007 ', 7],
-    ['2.5', 0],
-    ['', 0],
-    [undefined, 0],
-    ['1e3', 0],
-  ])('the quantity %j reads as %d', (text, n) => {
-    expect(readWholeQuantity(text)).toBe(n);
-  });
-
-  it.each([
-    [undefined, '--'],
-    [DateTime.local(2024, 12, 31, 23, 59), '2024-12-31 23:59'],
-    [DateTime.local(2024, 3, 5, 8, 7), '2024-03-05 08:07'],
-    [DateTime.local(987, 1, 2, 3, 4), '987-01-02 03:04'],
-    [DateTime.local(2024, 3, 5, 8, 7).toUtc(), '2024-03-05 08:07'],
-  ])('formatDateTimeShort(%s) is %s', (time, text) => {
-    expect(formatDateTimeShort(time)).toBe(text);
   });
 });
 

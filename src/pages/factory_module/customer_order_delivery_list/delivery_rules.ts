@@ -1,39 +1,15 @@
 // What the delivery note pages (list, summary, editor) read alike from an order and its notes:
-// number texts, the order line's key, delivered quantities, the money value of a note, dates,
-// and the status of a note.
-import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
+// the order line's key, produced and delivered quantities, the money value of a note, the order
+// of lines, and the status of a note. Number texts are read by the order detail's unit helpers.
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
-import type { DateTime } from '../../../api/src/runtime';
-import { parseDecimal } from '../../../utils/formatting/fixed_point';
+import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
+import { quantityOf, readDecimal } from '../customer_order_detail/units';
 
-type Order = CommonModelFactoryCustomerOrder;
 type Line = CommonModelFactoryCustomerOrderStyleModel;
 type Note = CommonModelSupplychainFactoryOrderDelivery;
 type EnumLike = { readonly value: string } | null | undefined;
-
-// ---------------------------------------------------------------------------------------------
-// Numbers
-
-/** A quantity text as a whole number; missing or not a whole number (such as "2.5") counts as 0. */
-export function readWholeQuantity(text: string | null | undefined): number {
-  const t = (text ?? '0').trim();
-  if (!/^[+-]?\d+$/.test(t)) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A price or amount text as a decimal number; missing or unreadable counts as 0. */
-export function readDecimal(text: string | null | undefined): number {
-  const n = parseDecimal((text ?? '0').trim());
-  return n !== undefined && Number.isFinite(n) ? n : 0;
-}
-
-/** Fen as yuan. */
-export function fenToYuan(fen: number): number {
-  return fen / 100;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Orders and notes
@@ -41,11 +17,6 @@ export function fenToYuan(fen: number): number {
 /** The supply chain's key of an order line (its snapshot's `customerOrderStyleModelId`); '' when it has none. */
 export function lineKeyOf(line: Line): string {
   return line.customerOrderStyleModelSnapshot?.customerOrderStyleModelId ?? '';
-}
-
-/** Whether some line of the order carries a supply-chain price above 0: then note values are shown. */
-export function hasOrderModelPrice(order: Order | null | undefined): boolean {
-  return (order?.customerOrderStyleModels ?? []).some((l) => readDecimal(l.supplyChainUnitWages) > 0);
 }
 
 export function statusOf(value: EnumLike): string | undefined {
@@ -62,7 +33,8 @@ export function isCancelledNote(note: Note): boolean {
  */
 export function noteAmountFen(note: Note): number {
   return (note.factoryOrderDeliveryStyleModels ?? []).reduce(
-    (sum, l) => sum + readDecimal(l.factoryOrderStyleModel?.unitWages) * readDecimal(l.actualQuantity),
+    (sum, l) =>
+      sum + (readDecimal(l.factoryOrderStyleModel?.unitWages) ?? 0) * (readDecimal(l.actualQuantity) ?? 0),
     0,
   );
 }
@@ -79,8 +51,20 @@ export function deliveredByLine(notes: readonly Note[], exceptId?: string | null
     for (const l of note.factoryOrderDeliveryStyleModels ?? []) {
       const key = l.factoryCustomerOrderStyleModelId ?? '';
       if (key === '') continue;
-      out.set(key, (out.get(key) ?? 0) + readWholeQuantity(l.actualQuantity));
+      out.set(key, (out.get(key) ?? 0) + quantityOf(l.actualQuantity));
     }
+  }
+  return out;
+}
+
+/** Produced pieces per line key; a later item of the same key wins. */
+export function completedMapOf(
+  items: readonly GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem[],
+): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const item of items) {
+    const key = item.customerOrderStyleModelId ?? '';
+    if (key !== '') out.set(key, quantityOf(item.completedQuantity));
   }
   return out;
 }
@@ -90,22 +74,15 @@ export function deliverableQuantity(completed: number, delivered: number): numbe
   return Math.max(0, completed - delivered);
 }
 
-// ---------------------------------------------------------------------------------------------
-// Dates
+/** Plain text order by character code; an empty text first. */
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Year-month-day in local time; the year unpadded (987-01-02). */
-export function localDay(time: DateTime): string {
-  const t = time.toLocal();
-  return `${t.year}-${two(t.month)}-${two(t.day)}`;
-}
-
-/** Year-month-day hour:minute in local time, "--" when missing. */
-export function formatDateTimeShort(time: DateTime | null | undefined): string {
-  if (!time) return '--';
-  const t = time.toLocal();
-  return `${localDay(t)} ${two(t.hour)}:${two(t.minute)}`;
+/** Lines in the order of the summary and the editor's detail table: by style, then by style model. */
+export function byStyleThenModel(
+  a: { readonly styleName: string; readonly styleModelName: string },
+  b: { readonly styleName: string; readonly styleModelName: string },
+): number {
+  return byText(a.styleName, b.styleName) || byText(a.styleModelName, b.styleModelName);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -118,11 +95,9 @@ export const DELIVERY_COLORS = {
   red: '#FF4D4F',
 } as const;
 
-/** Black at the opacities the pages use (0x8A, 0x73, 0x61, 0xDD of 0xFF). */
-export const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
-export const BLACK_45 = 'rgba(0, 0, 0, 0.45)';
-export const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
-export const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
+/** Black at the opacities the chips use (0x8A and 0x73 of 0xFF). */
+const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
+const BLACK_45 = 'rgba(0, 0, 0, 0.45)';
 
 /** The colour at 12 % of its own opacity: the chip's ground. */
 function tint(color: string): string {

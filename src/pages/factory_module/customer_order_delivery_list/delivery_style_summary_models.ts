@@ -1,4 +1,5 @@
 // The delivery summary's rows: one per order line, grouped by style.
+import { deliverableQuantity } from './delivery_rules';
 
 /** One order line: what was ordered, produced and delivered of it. */
 export class DeliveryStyleSummaryItem {
@@ -19,7 +20,7 @@ export class DeliveryStyleSummaryItem {
 
   /** Produced and not yet on a note. */
   get deliverable(): number {
-    return Math.max(0, this.completedQuantity - this.deliveredQuantity);
+    return deliverableQuantity(this.completedQuantity, this.deliveredQuantity);
   }
 
   get undelivered(): number {

@@ -1,6 +1,5 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
-import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
 import type { DateTime } from '../../../api/src/runtime';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
@@ -11,14 +10,10 @@ import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
-import {
-  DELIVERY_STATUS_CHIPS,
-  formatDateTimeShort,
-  hasOrderModelPrice,
-  localDay,
-  noteAmountFen,
-  statusOf,
-} from './delivery_rules';
+import { localDayText, localMinuteText } from '../customer_order_common/date_texts';
+import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
+import { fetchNotes, fetchOrder, orderIdsOf, sendNote } from './delivery_requests';
+import { DELIVERY_STATUS_CHIPS, noteAmountFen, statusOf } from './delivery_rules';
 import { CustomerOrderDeliveryListState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;
@@ -43,9 +38,6 @@ const OPEN_NOTE_STATUSES = ['STATUS_PENDING', 'STATUS_REJECTED'];
 export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryListState> {
   readonly state = new CustomerOrderDeliveryListState();
 
-  /** Year-month-day hour:minute in local time, "--" when missing; other list cards use it too. */
-  static readonly formatDateTimeShort = formatDateTimeShort;
-
   readonly rows = new DeleteFlow({
     openIds: () => this.state.expandedDeliveryIds,
     onChange: () => this.update(),
@@ -62,13 +54,6 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     void this.loadData();
   }
 
-  #ids(): { factoryId: string; customerOrderId: string } | undefined {
-    const { factoryId, customerOrderId } = this.state;
-    return factoryId !== undefined && customerOrderId !== undefined
-      ? { factoryId, customerOrderId }
-      : undefined;
-  }
-
   #pageArgs(): Record<string, unknown> {
     const { factoryId, customerOrderId, factoryName } = this.state;
     return { factoryId, customerOrderId, factoryName };
@@ -76,7 +61,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
 
   async loadData(): Promise<void> {
     const s = this.state;
-    const ids = this.#ids();
+    const ids = orderIdsOf(this.state);
     if (!ids) {
       s.errorMessage = '参数缺失';
       s.isLoading = false;
@@ -87,19 +72,14 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     s.errorMessage = undefined;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryListFactoryCustomerOrderDelivery(
-        ids.factoryId,
-        ids.customerOrderId,
-      );
-      s.deliveries = reply.data?.items ?? [];
+      s.deliveries = await fetchNotes(ids);
     } catch (e) {
       Log.e(`交货单列表加载失败: ${errorText(e)}`);
       s.errorMessage = '交货单列表加载失败';
       s.deliveries = [];
     }
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(ids.factoryId, ids.customerOrderId);
-      s.customerOrder = reply.data ?? undefined;
+      s.customerOrder = await fetchOrder(ids);
     } catch (e) {
       // The error hook has shown its toast; the order loaded before stays in use.
       Log.e(`客户订单加载失败: ${errorText(e)}`);
@@ -153,13 +133,14 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     return { color: style.color, label: style.text };
   }
 
+  /** Year-month-day hour:minute in local time, "--" when missing. */
   formatDateTimeShort(time: DateTime | null | undefined): string {
-    return formatDateTimeShort(time);
+    return localMinuteText(time);
   }
 
   /** The card's delivery date: local year-month-day, "--" when missing. */
   formatDeliveryDate(time: DateTime | null | undefined): string {
-    return time ? localDay(time) : '--';
+    return localDayText(time);
   }
 
   /** The card's value row, or undefined when the card shows none. */
@@ -172,19 +153,24 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   // ---- navigation ----
 
   async openCreateDeliveryEditor(): Promise<void> {
-    if (!this.canShowAddButton || !this.#ids()) return;
+    if (!this.canShowAddButton || !orderIdsOf(this.state)) return;
     if (await this.#open(DELIVERY_ROUTES.edit, this.#pageArgs())) await this.loadData();
   }
 
   async openEditDeliveryEditor(note: Note): Promise<void> {
-    if (!note.id || !this.#ids() || !this.#isOpenNote(note) || !this.hasPermission(DELIVERY_PERMISSIONS.edit))
+    if (
+      !note.id ||
+      !orderIdsOf(this.state) ||
+      !this.#isOpenNote(note) ||
+      !this.hasPermission(DELIVERY_PERMISSIONS.edit)
+    )
       return;
     if (await this.#open(DELIVERY_ROUTES.edit, { ...this.#pageArgs(), customerOrderDeliveryId: note.id }))
       await this.loadData();
   }
 
   async openDeliveryInfoPage(): Promise<void> {
-    if (!this.#ids()) return;
+    if (!orderIdsOf(this.state)) return;
     try {
       await nav.push(DELIVERY_ROUTES.info, this.#pageArgs());
     } catch (e) {
@@ -216,22 +202,12 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
 
   async submitDelivery(note: Note): Promise<void> {
     const id = note.id;
-    const ids = this.#ids();
+    const ids = orderIdsOf(this.state);
     if (!id || !ids) return;
     this.state.processingDeliveryId = id;
     this.update();
     try {
-      const body = new GatewayCentralV1SendFactoryCustomerOrderDeliveryReq({
-        customerOrderDeliveryId: id,
-        factoryId: ids.factoryId,
-        customerOrderId: ids.customerOrderId,
-      });
-      await Http.factoryApi.factorySendFactoryCustomerOrderDelivery(
-        ids.factoryId,
-        ids.customerOrderId,
-        id,
-        body,
-      );
+      await sendNote(ids, id);
       overlay.toast('提交成功');
       await this.loadData();
     } catch (e) {
@@ -249,9 +225,9 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
       id: note.id,
       text: `确定要删除交货单「${note.id ?? ''}」吗？此操作不可撤销。`,
       invalidIdText: '交货单ID无效',
-      guard: () => this.#ids() !== undefined,
+      guard: () => orderIdsOf(this.state) !== undefined,
       request: (id) => {
-        const ids = this.#ids()!;
+        const ids = orderIdsOf(this.state)!;
         return Http.factoryApi.factoryDeleteFactoryCustomerOrderDelivery(
           ids.factoryId,
           ids.customerOrderId,

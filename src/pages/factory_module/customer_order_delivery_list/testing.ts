@@ -9,11 +9,8 @@ import {
   customerOrderData,
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { testBackend } from '../../../../testing/msw';
-import { registry } from '../../../core/registry';
-import { installPlatform, platform } from '../../../platform/platform';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { AuthService } from '../../../services/auth/auth';
-import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
+import { signInWithPermissions } from '../customer_order_common/testing';
+import { FACTORY_ID } from '../setup_common/testing';
 import { DELIVERY_PERMISSIONS } from './logic';
 
 export { FACTORY_ID };
@@ -21,17 +18,8 @@ export { FACTORY_ID };
 export const ALL_DELIVERY_CODES: readonly string[] = Object.values(DELIVERY_PERMISSIONS);
 
 /** A signed-in user holding `codes`, with the HTTP layer on the test factory team. */
-export async function signInWith(codes: readonly string[] = ALL_DELIVERY_CODES): Promise<void> {
-  const store = new MemorySecureStore();
-  await store.write(
-    'profile',
-    JSON.stringify({ token: 't', data: { permissions: codes.map((code) => ({ code })) } }),
-  );
-  installPlatform({ ...platform(), secureStore: store });
-  if (registry.isRegistered(AuthService)) registry.delete(AuthService);
-  registry.put(AuthService, await new AuthService().init());
-  // The profile's token went to the HTTP layer: back to the test team's.
-  signInFactoryTeam();
+export function signInWith(codes: readonly string[] = ALL_DELIVERY_CODES): Promise<void> {
+  return signInWithPermissions(codes);
 }
 
 /** The test factory's orders with their delivery notes in place. */

@@ -7,7 +7,8 @@ import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { Icon } from '../../../widgets/icons/icons';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
-import { DELIVERY_COLORS, DELIVERY_STATUS_CHIPS, readWholeQuantity, statusOf } from './delivery_rules';
+import { quantityOf } from '../customer_order_detail/units';
+import { DELIVERY_COLORS, DELIVERY_STATUS_CHIPS, statusOf } from './delivery_rules';
 import { CustomerOrderDeliveryListLogic } from './logic';
 import './customer_order_delivery_list.css';
 
@@ -99,7 +100,7 @@ function DeliveryCard({ logic, note }: { logic: CustomerOrderDeliveryListLogic; 
             <span className="codl-line-name">
               {`${orDash(l.factoryOrderStyleModel?.styleName)} - ${orDash(l.factoryOrderStyleModel?.styleModelName)}`}
             </span>
-            <span className="codl-line-qty">{`${readWholeQuantity(l.actualQuantity)} 件`}</span>
+            <span className="codl-line-qty">{`${quantityOf(l.actualQuantity)} 件`}</span>
           </div>
         ))
       )}

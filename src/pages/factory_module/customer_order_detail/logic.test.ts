@@ -10,9 +10,8 @@ import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import { installPlatform, platform } from '../../../platform/platform';
-import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
+import { signInWithPermissions } from '../customer_order_common/testing';
 import {
   FACTORY_ID,
   openPage,
@@ -35,18 +34,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   if (registry.isRegistered(AuthService)) registry.delete(AuthService);
 });
-
-async function signInWith(codes: readonly string[]): Promise<void> {
-  const store = new MemorySecureStore();
-  await store.write(
-    'profile',
-    JSON.stringify({ token: 't', data: { permissions: codes.map((code) => ({ code })) } }),
-  );
-  installPlatform({ ...platform(), secureStore: store });
-  registry.put(AuthService, await new AuthService().init());
-  // The profile's token went to the HTTP layer: back to the test team's.
-  signInFactoryTeam();
-}
 
 const orders = () => customerOrderData(testBackend.store, FACTORY_ID);
 /** The newest order with production orders of the seeded first style (whose list changed since). */
@@ -155,14 +142,14 @@ describe('actions offered', () => {
     ['STATUS_CANCELLED', [PERMISSIONS.delete], ['refresh', 'delete']],
     ['STATUS_IN_PRODUCTION', ALL, ['refresh']],
   ])('a %s order with %j offers %j', async (status, codes, menu) => {
-    await signInWith(codes);
+    await signInWithPermissions(codes);
     const logic = openPage(CustomerOrderDetailLogic, {});
     logic.state.customerOrder = Order.fromJson({ status });
     expect(logic.menuActions).toEqual(menu);
   });
 
   it('header buttons need their permission and the order’s status', async () => {
-    await signInWith([PERMISSIONS.audit]);
+    await signInWithPermissions([PERMISSIONS.audit]);
     const logic = openPage(CustomerOrderDetailLogic, {});
     logic.state.customerOrder = Order.fromJson({ status: 'STATUS_SUPPLY_CHAIN_PENDING' });
     expect([logic.canAuditOrder, logic.canScheduleProduction, logic.canBatchSyncProcess]).toEqual([
@@ -172,14 +159,6 @@ describe('actions offered', () => {
     ]);
     logic.state.customerOrder = Order.fromJson({ status: 'STATUS_COMPLETED', source: 'SOURCE_SUPPLY_CHAIN' });
     expect([logic.canAuditOrder, logic.canOpenDeliveries]).toEqual([false, true]);
-  });
-
-  it('hands the schedule page the lines still to schedule', () => {
-    const order = Order.fromJson({
-      customerOrderStyleModels: [{ id: 'a' }, { id: 'b' }],
-      productionOrders: [{ customerOrderStyleModelId: 'b', status: 'STATUS_PENDING' }],
-    });
-    expect(CustomerOrderDetailLogic.schedulableStyleModelsForProduce(order).map((l) => l.id)).toEqual(['a']);
   });
 });
 
@@ -207,7 +186,7 @@ describe('process sync of a style', () => {
   }
 
   it('prechecks, shows the review, and on confirmation syncs and reloads', async () => {
-    await signInWith([PERMISSIONS.batchSyncProcess]);
+    await signInWithPermissions([PERMISSIONS.batchSyncProcess]);
     const { logic, styleId, ids } = await openOutdated();
     const toast = vi.spyOn(overlay, 'toast');
     const dialog = vi.spyOn(overlay, 'dialog');
@@ -238,7 +217,7 @@ describe('process sync of a style', () => {
   });
 
   it('"取消" in the review sends nothing', async () => {
-    await signInWith([PERMISSIONS.batchSyncProcess]);
+    await signInWithPermissions([PERMISSIONS.batchSyncProcess]);
     const { logic, styleId, ids } = await openOutdated();
     await logic.startBatchSyncProcessForStyle(ids, styleId, 'x');
     seen.length = 0;
@@ -248,7 +227,7 @@ describe('process sync of a style', () => {
   });
 
   it('a failed precheck opens no review and frees the style', async () => {
-    await signInWith([PERMISSIONS.batchSyncProcess]);
+    await signInWithPermissions([PERMISSIONS.batchSyncProcess]);
     const { logic, styleId, ids } = await openOutdated();
     mswServer.use(
       http.post('*/batch_sync_process_precheck', () =>
@@ -271,7 +250,7 @@ describe('process sync of a style', () => {
       '该款式暂无生产单',
     ],
   ])('%s', async (_, codes, ids, toastText) => {
-    await signInWith(codes);
+    await signInWithPermissions(codes);
     const logic = openPage(CustomerOrderDetailLogic, { factoryId: FACTORY_ID, customerOrderId: 'x' });
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     seen.length = 0;
@@ -286,7 +265,7 @@ describe('cancel and delete', () => {
   const pending = () => orders().find((o) => o.status === 'STATUS_PENDING')!;
 
   it('a confirmed cancel sends the ids, toasts and reloads; then the menu offers delete', async () => {
-    await signInWith([PERMISSIONS.cancel, PERMISSIONS.delete]);
+    await signInWithPermissions([PERMISSIONS.cancel, PERMISSIONS.delete]);
     const record = pending();
     const logic = await open(record);
     const confirm = vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
@@ -309,7 +288,7 @@ describe('cancel and delete', () => {
   });
 
   it('answering no sends nothing', async () => {
-    await signInWith([PERMISSIONS.cancel]);
+    await signInWithPermissions([PERMISSIONS.cancel]);
     const logic = await open(pending());
     vi.spyOn(overlay, 'confirm').mockResolvedValue(false);
     seen.length = 0;
@@ -318,7 +297,7 @@ describe('cancel and delete', () => {
   });
 
   it('a confirmed delete closes the page with true; a refused one stays', async () => {
-    await signInWith([PERMISSIONS.delete]);
+    await signInWithPermissions([PERMISSIONS.delete]);
     const record = pending();
     const logic = await open(record);
     vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
@@ -345,7 +324,7 @@ describe('pages opened from here', () => {
     [true, 1],
     [undefined, 0],
   ])('the audit page closing with %s reloads %d time(s)', async (result, reloads) => {
-    await signInWith([PERMISSIONS.audit]);
+    await signInWithPermissions([PERMISSIONS.audit]);
     const record = orders().find((o) => o.status === 'STATUS_SUPPLY_CHAIN_PENDING')!;
     const logic = await open(record);
     const push = vi.spyOn(nav, 'push').mockResolvedValue(result);

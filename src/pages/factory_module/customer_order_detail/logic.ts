@@ -1,6 +1,5 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
-import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
@@ -14,9 +13,10 @@ import { overlay } from '../../../core/overlay';
 import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
+import { customerOrderTypeText } from '../customer_order_common/order_texts';
 import { precheckSummary } from './batch_sync';
 import {
   type OrderTotals,
@@ -24,10 +24,8 @@ import {
   orderStatusLook,
   orderStyleKeys,
   orderTotals,
-  orderTypeText,
   PERMISSIONS,
   type StatusIcon,
-  schedulableLines,
   shouldShowSupplyChainWages,
 } from './order_rules';
 import { cuttingBatchLook } from './production_cards';
@@ -89,7 +87,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     const s = this.state;
     const { factoryId, customerOrderId } = s;
     if (factoryId === null || customerOrderId === null) {
-      s.errorMessage = '工厂ID或订单ID为空';
+      s.errorMessage = MISSING_ORDER_IDS;
       s.isLoading = false;
       this.update();
       return;
@@ -98,25 +96,15 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     s.isLoading = true;
     s.errorMessage = null;
     this.update();
-    try {
-      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId);
-      if (generation !== this.#loadGeneration) return;
-      if (reply.data) {
-        s.customerOrder = reply.data;
-        s.errorMessage = null;
-        this.#syncStyleState(reply.data);
-      } else {
-        s.errorMessage = '未获取到订单详情';
-      }
-    } catch (e) {
-      Log.e(`加载客户订单详情失败: ${errorText(e)}`);
-      if (generation === this.#loadGeneration) s.errorMessage = `加载失败: ${userMessageOf(e)}`;
-    } finally {
-      if (generation === this.#loadGeneration) {
-        s.isLoading = false;
-        this.update();
-      }
+    const { order, error } = await loadCustomerOrder(factoryId, customerOrderId, '加载客户订单详情失败');
+    if (generation !== this.#loadGeneration) return;
+    if (order) {
+      s.customerOrder = order;
+      this.#syncStyleState(order);
     }
+    s.errorMessage = error ?? null;
+    s.isLoading = false;
+    this.update();
   }
 
   /** Keeps the per-style flags of the styles the order still has; new styles start open and unsearched. */
@@ -198,7 +186,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   }
 
   getOrderTypeText(type: EnumLike): string {
-    return orderTypeText(type);
+    return customerOrderTypeText(type);
   }
 
   shouldShowSupplyChainWages(order: Order): boolean {
@@ -216,11 +204,6 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
 
   getCuttingBatchStatusColor(status: EnumLike): string {
     return cuttingBatchLook(status).color;
-  }
-
-  /** The order lines the production schedule page may still schedule. */
-  static schedulableStyleModelsForProduce(order: Order): CommonModelFactoryCustomerOrderStyleModel[] {
-    return schedulableLines(order);
   }
 
   // ---- style blocks ----

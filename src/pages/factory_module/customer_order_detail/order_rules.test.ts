@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
-import { DateTime } from '../../../api/src/runtime';
 import { formatReadableDurationFromSeconds } from '../../../utils/formatting/duration_readable';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
+import { customerOrderTypeText } from '../customer_order_common/order_texts';
 import {
-  formatOrderDate,
-  formatOrderDateTime,
+  hasOrderModelPrice,
   orderAllows,
   orderSourceText,
   orderStatusLook,
   orderStyleKeys,
   orderTotals,
-  orderTypeText,
   schedulableLines,
   shouldShowSupplyChainWages,
 } from './order_rules';
@@ -85,7 +83,7 @@ describe('texts of the order', () => {
       'TYPE_SAMPLE_CUSTOM',
       'TYPE_UNSPECIFIED',
     ];
-    expect(types.map((t) => orderTypeText(order({ type: t }).type))).toEqual([
+    expect(types.map((t) => customerOrderTypeText(order({ type: t }).type))).toEqual([
       '样衣',
       '大货',
       '增补',
@@ -98,15 +96,6 @@ describe('texts of the order', () => {
         orderSourceText(order({ source: s }).source_),
       ),
     ).toEqual(['自建', '供应链', '未指定']);
-  });
-
-  it('dates in local time, with zero-filled parts', () => {
-    const t = DateTime.local(2025, 3, 7, 9, 5, 0);
-    expect([formatOrderDate(t), formatOrderDateTime(t), formatOrderDate(undefined)]).toEqual([
-      '2025-03-07',
-      '2025-03-07 09:05:00',
-      '--',
-    ]);
   });
 });
 
@@ -122,6 +111,18 @@ describe('supply-chain quote', () => {
       customerOrderStyleModels: quotes.map((q) => (q === undefined ? {} : { supplyChainUnitWages: q })),
     });
     expect(shouldShowSupplyChainWages(o)).toBe(shown);
+  });
+
+  it.each([
+    [['0', '', 'abc'], false],
+    [[], false],
+    [['0', '0.01'], true],
+  ])('an order priced %j shows values: %s', (prices, shown) => {
+    const o = Order.fromJson({
+      customerOrderStyleModels: prices.map((p) => ({ supplyChainUnitWages: p })),
+    });
+    expect(hasOrderModelPrice(o)).toBe(shown);
+    expect(hasOrderModelPrice(undefined)).toBe(false);
   });
 });
 
@@ -155,6 +156,14 @@ describe('actions the order allows', () => {
       ],
     });
     expect(schedulableLines(o).map((l) => l.id)).toEqual(['a', 'c']);
+  });
+
+  it('hands the schedule page the lines still to schedule', () => {
+    const o = Order.fromJson({
+      customerOrderStyleModels: [{ id: 'a' }, { id: 'b' }],
+      productionOrders: [{ customerOrderStyleModelId: 'b', status: 'STATUS_PENDING' }],
+    });
+    expect(schedulableLines(o).map((l) => l.id)).toEqual(['a']);
   });
 
   it('style keys: the id, else the name; lines with neither have none', () => {

@@ -1,8 +1,8 @@
 // The rules of the customer order detail that need no screen: texts and colours of the order's
-// status, type and source, the order totals, the style keys, and which actions the order allows.
+// status and source, the order totals, the style keys, and which actions the order allows.
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
-import type { DateTime } from '../../../api/src/runtime';
+import { labelOf } from '../customer_order_common/order_texts';
 import {
   lineQuantity,
   readDecimal,
@@ -46,24 +46,11 @@ export const UNKNOWN_ORDER_STATUS: StatusLook = { text: '未知', color: '#9E9E9
 
 /** The row of `table` for the value; `fallback` for a value it does not hold, and for none. */
 export function lookOf<T>(table: Readonly<Record<string, T>>, value: EnumLike, fallback: T): T {
-  const key = value?.value;
-  return key !== undefined && Object.hasOwn(table, key) ? table[key]! : fallback;
+  return labelOf(table, value) ?? fallback;
 }
 
 export function orderStatusLook(status: EnumLike): StatusLook {
   return lookOf(ORDER_STATUS_LOOKS, status, UNKNOWN_ORDER_STATUS);
-}
-
-const ORDER_TYPE_TEXTS: Readonly<Record<string, string>> = {
-  TYPE_SAMPLE: '样衣',
-  TYPE_BULK: '大货',
-  TYPE_SUPPLEMENT: '增补',
-  TYPE_CUSTOM: '定制',
-  TYPE_SAMPLE_CUSTOM: '样衣定制',
-};
-
-export function orderTypeText(type: EnumLike): string {
-  return lookOf(ORDER_TYPE_TEXTS, type, '其他');
 }
 
 export function orderSourceText(source: EnumLike): string {
@@ -112,12 +99,16 @@ export function orderTotals(order: Order): OrderTotals {
   return { totalFabricYuan, totalTrimYuan, totalWagesYuan, totalWorkingMinutes };
 }
 
+/** Whether some line of the order carries a supply-chain price above 0. */
+export function hasOrderModelPrice(order: Order | null | undefined): boolean {
+  return (order?.customerOrderStyleModels ?? []).some(
+    (line) => (readDecimal(line.supplyChainUnitWages) ?? 0) > 0,
+  );
+}
+
 /** Whether the lines show the supply chain's quote: never on the factory's own orders. */
 export function shouldShowSupplyChainWages(order: Order): boolean {
-  if (order.source_?.value === 'SOURCE_FACTORY') return false;
-  return (order.customerOrderStyleModels ?? []).some(
-    (line) => (readDecimal(line.supplyChainUnitWages ?? '0') ?? 0) > 0,
-  );
+  return order.source_?.value !== 'SOURCE_FACTORY' && hasOrderModelPrice(order);
 }
 
 // ---- actions ----
@@ -156,22 +147,4 @@ export function schedulableLines(order: Order): Line[] {
         (p) => p.customerOrderStyleModelId === line.id && p.status?.value !== 'STATUS_CANCELLED',
       ),
   );
-}
-
-// ---- dates ----
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "2025-03-07" in local time; "--" for none. */
-export function formatOrderDate(value: DateTime | null | undefined): string {
-  if (!value) return '--';
-  const t = value.toLocal();
-  return `${t.year}-${pad2(t.month)}-${pad2(t.day)}`;
-}
-
-/** "2025-03-07 09:05:00" in local time; "--" for none. */
-export function formatOrderDateTime(value: DateTime | null | undefined): string {
-  if (!value) return '--';
-  const t = value.toLocal();
-  return `${formatOrderDate(t)} ${pad2(t.hour)}:${pad2(t.minute)}:${pad2(t.second)}`;
 }

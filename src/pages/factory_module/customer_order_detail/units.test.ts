@@ -42,6 +42,17 @@ describe('units of an order line', () => {
     expect(lineQuantity(line(text === null ? {} : { quantity: text }))).toBe(n);
   });
 
+  it.each([
+    ['12', 12],
+    [' 007 ', 7],
+    ['2.5', 0],
+    ['', 0],
+    [undefined, 0],
+    ['1e3', 0],
+  ])('the quantity %j reads as %d', (text, n) => {
+    expect(quantityOf(text)).toBe(n);
+  });
+
   it('reads decimals, refusing empty, unreadable and non-finite texts', () => {
     expect([readDecimal(' 1.25 '), readDecimal(''), readDecimal('1,5'), readDecimal('Infinity')]).toEqual([
       1.25,

@@ -35,11 +35,13 @@ export function readWholeNumber(text: string | null | undefined): number | undef
   return Number.parseInt(text.trim(), 10);
 }
 
-/** A quantity: a whole number, 0 when missing or unreadable. */
+/** A quantity: a whole number, 0 when missing, unreadable or too long to be finite. */
 export function quantityOf(text: string | null | undefined): number {
-  return readWholeNumber(text) ?? 0;
+  const n = readWholeNumber(text);
+  return n !== undefined && Number.isFinite(n) ? n : 0;
 }
 
+/** Fen as yuan. */
 export function fenToYuan(fen: number): number {
   return fen / FEN_PER_YUAN;
 }

@@ -12,6 +12,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { localDayText } from '../customer_order_common/date_texts';
 import { customerOrderTypeText, type MemberValue } from '../customer_order_common/order_texts';
 import {
   DELIVERY_FETCH_BATCH,
@@ -25,7 +26,6 @@ import {
   getOrderStatusOptions,
   orderSourceText,
   orderStatusColor,
-  rangeEnd,
 } from './order_texts';
 import { CustomerOrderListState } from './state';
 
@@ -335,7 +335,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
   get filterChips(): FilterChip[] {
     const s = this.state;
     const range = (from: DateTime | null, to: DateTime | null) =>
-      from === null && to === null ? null : `${rangeEnd(from)}~${rangeEnd(to)}`;
+      from === null && to === null ? null : `${localDayText(from)}~${localDayText(to)}`;
     return this.filters.chips([
       { key: 'name', label: '名称', value: () => this.search.text, onRemove: () => this.clearSearch() },
       {

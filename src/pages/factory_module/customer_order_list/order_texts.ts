@@ -1,6 +1,5 @@
-// What an order card of the customer order list says: the list's own status table, the source
-// texts, and the dates in local time.
-import type { DateTime } from '../../../api/src/runtime';
+// What an order card of the customer order list says: the list's own status table and the source
+// texts.
 import type { IconName } from '../../../widgets/icons/icons';
 import { labelOf, type MemberValue, memberName } from '../customer_order_common/order_texts';
 
@@ -23,10 +22,7 @@ const STATUS_LOOKS: Readonly<Record<OrderStatus, { text: string; color: string }
 const UNKNOWN_STATUS = { text: '未知', color: '#9E9E9E' };
 
 function statusLook(status: MemberValue): { text: string; color: string } {
-  const key = memberName(status);
-  return key !== undefined && Object.hasOwn(STATUS_LOOKS, key)
-    ? STATUS_LOOKS[key as OrderStatus]
-    : UNKNOWN_STATUS;
+  return labelOf(STATUS_LOOKS, status) ?? UNKNOWN_STATUS;
 }
 
 /** The status text of a card; "未知" for `STATUS_UNSPECIFIED` and none. */
@@ -49,7 +45,7 @@ export function getOrderStatusOptions(): { value: string; label: string }[] {
 
 /** The label of the option with that value, else the value itself. */
 export function getOrderStatusLabelByValue(value: string): string {
-  return getOrderStatusOptions().find((o) => o.value === value)?.label ?? value;
+  return labelOf(STATUS_LOOKS, value)?.text ?? value;
 }
 
 const SOURCE_TEXTS: Readonly<Record<string, string>> = {
@@ -73,26 +69,4 @@ export function orderSourceIcon(source: MemberValue): IconName {
     default:
       return 'help';
   }
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A day in local time, "2025-09-19". */
-export function localDay(value: DateTime): string {
-  const local = value.toLocal();
-  return `${local.year}-${pad2(local.month)}-${pad2(local.day)}`;
-}
-
-/** A day with its time in local time, "2025-09-19 18:00"; "--" for none. */
-export function localDayTime(value: DateTime | null | undefined): string {
-  if (!value) return '--';
-  const local = value.toLocal();
-  return `${localDay(local)} ${pad2(local.hour)}:${pad2(local.minute)}`;
-}
-
-/** One end of a date range in a chip: its day, "--" when that end is open. */
-export function rangeEnd(value: DateTime | null | undefined): string {
-  return value ? localDay(value) : '--';
 }

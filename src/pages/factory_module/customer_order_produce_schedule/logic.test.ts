@@ -11,38 +11,19 @@ import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import { installPlatform, platform } from '../../../platform/platform';
-import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
 import { logTesting } from '../../../utils/log/log';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { signInWithPermissions } from '../customer_order_common/testing';
+import { FACTORY_ID, openPage, recordRequests, type SeenRequest } from '../setup_common/testing';
 import { CustomerOrderProduceScheduleLogic } from './logic';
 
 const PERMISSION = 'FACTORY_WORK_ORDER_GEN_PRODUCTION_ORDERS';
 const ORDER_PATH = `*/central/v1/factory/${FACTORY_ID}/customer_order/:id`;
 let seen: SeenRequest[];
 
-async function signInWith(codes: readonly string[]): Promise<void> {
-  const store = new MemorySecureStore();
-  await store.write(
-    'profile',
-    JSON.stringify({ token: 't', data: { permissions: codes.map((code) => ({ code })) } }),
-  );
-  installPlatform({ ...platform(), secureStore: store });
-  registry.put(AuthService, await new AuthService().init());
-  // The profile's token went to the HTTP layer: back to the test team's.
-  signInFactoryTeam();
-}
-
 beforeEach(async () => {
   logTesting.setSink({ write: () => undefined });
-  await signInWith([PERMISSION]);
+  await signInWithPermissions([PERMISSION]);
   seen = recordRequests();
 });
 afterEach(() => {
@@ -128,7 +109,7 @@ describe('who may schedule', () => {
     ['STATUS_UNSPECIFIED', [PERMISSION], false],
     [undefined, [PERMISSION], false],
   ])('a %s order with %j: %s', async (status, codes, allowed) => {
-    await signInWith(codes);
+    await signInWithPermissions(codes);
     mswServer.use(http.get(ORDER_PATH, () => HttpResponse.json({ id: 'o1', ...(status ? { status } : {}) })));
     const logic = await open({ factoryId: FACTORY_ID, customerOrderId: 'o1' });
     expect(logic.canScheduleProduction).toBe(allowed);

@@ -8,8 +8,8 @@ import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
 import { orderAllows, PERMISSIONS } from '../customer_order_detail/order_rules';
 import { CustomerOrderProduceScheduleState } from './state';
 
@@ -34,7 +34,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
     const s = this.state;
     const { factoryId, customerOrderId } = s;
     if (factoryId === undefined || customerOrderId === undefined) {
-      s.errorMessage = '工厂ID或订单ID为空';
+      s.errorMessage = MISSING_ORDER_IDS;
       s.isLoading = false;
       this.update();
       return;
@@ -42,21 +42,11 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
     s.isLoading = true;
     s.errorMessage = undefined;
     this.update();
-    try {
-      const reply = await Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId);
-      if (reply.data) {
-        s.customerOrder = reply.data;
-        s.errorMessage = undefined;
-      } else {
-        s.errorMessage = '未获取到订单详情';
-      }
-    } catch (e) {
-      Log.e(`加载排产订单失败: ${errorText(e)}`);
-      s.errorMessage = `加载失败: ${userMessageOf(e)}`;
-    } finally {
-      s.isLoading = false;
-      this.update();
-    }
+    const { order, error } = await loadCustomerOrder(factoryId, customerOrderId, '加载排产订单失败');
+    if (order) s.customerOrder = order;
+    s.errorMessage = error;
+    s.isLoading = false;
+    this.update();
   }
 
   hasPermission(): boolean {

@@ -17,7 +17,7 @@ import {
 import { overlay } from '../../../core/overlay';
 import { errorText, Log } from '../../../utils/log/log';
 import { ChangeNotifier } from '../../../widgets/observed/observed';
-import { CustomerOrderDetailLogic } from '../customer_order_detail/logic';
+import { schedulableLines } from '../customer_order_detail/order_rules';
 import { NOTHING_SCHEDULED } from './logic';
 
 type Line = CommonModelFactoryCustomerOrderStyleModel;
@@ -59,7 +59,7 @@ export function groupKeyOf(line: Line): string {
 /** The lines still to schedule, grouped by style in the order each style first appears. */
 export function buildStyleGroups(order: CommonModelFactoryCustomerOrder): StyleGroup[] {
   const byKey = new Map<string, { title: string; rows: ScheduleRow[] }>();
-  for (const line of CustomerOrderDetailLogic.schedulableStyleModelsForProduce(order)) {
+  for (const line of schedulableLines(order)) {
     const key = groupKeyOf(line);
     let group = byKey.get(key);
     if (!group) {

@@ -6,13 +6,13 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
+import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
 import { Log } from '../../../utils/log/log';
 import { maxCode, parseQuickAssign, readWholeNumber } from '../allocation_common/numbers';
+import { loadAllocationPage } from '../allocation_common/page_load';
 import { CuttingAllocationState, CuttingBatchItem } from './state';
-
-class LoadFailure extends Error {}
 
 export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
   readonly state = new CuttingAllocationState();
@@ -27,32 +27,18 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
   }
 
   async loadData(): Promise<void> {
-    const s = this.state;
-    if (!s.factoryId || !s.productionOrderId) {
-      s.errorMessage = '缺少必要参数';
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorMessage = null;
-    this.update();
-    try {
+    const { factoryId, productionOrderId } = this.state;
+    await loadAllocationPage(this, !!factoryId && !!productionOrderId, async () => {
       await this.loadProductionOrderDetail();
       await this.loadAreas();
       this._applySingleProductionLineDefault();
       await this._loadExistingCuttingBatchesMaxCodeAndSyncDefaultStart();
       this._syncDefaultStartCodeController();
-    } catch (e) {
-      s.errorMessage = `加载数据失败: ${userMessageOf(e)}`;
-    }
-    s.isLoading = false;
-    this.update();
+    });
   }
 
-  async refreshData(): Promise<void> {
-    await this.loadData();
-    this._syncDefaultStartCodeController();
-    this.update();
+  refreshData(): Promise<void> {
+    return this.loadData();
   }
 
   async loadProductionOrderDetail(): Promise<void> {
@@ -62,7 +48,7 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
       const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
       if (reply.data) this.state.productionOrder = reply.data;
     } catch (e) {
-      throw new LoadFailure(`加载生产单详情失败: ${userMessageOf(e)}`);
+      throw new Error(`加载生产单详情失败: ${userMessageOf(e)}`);
     }
   }
 
@@ -278,18 +264,17 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
           }),
       ),
     });
-    const release = overlay.holdLoading('正在提交裁剪分配...');
     try {
-      await Http.factoryApi.factoryBatchCreateFactoryProductionOrderCuttingBatch(
-        factoryId,
-        productionOrderId,
-        body,
+      await withLoading('正在提交裁剪分配...', () =>
+        Http.factoryApi.factoryBatchCreateFactoryProductionOrderCuttingBatch(
+          factoryId,
+          productionOrderId,
+          body,
+        ),
       );
     } catch {
-      await release();
       return;
     }
-    await release();
     overlay.toast('裁剪分配提交成功');
     nav.back(true);
   }

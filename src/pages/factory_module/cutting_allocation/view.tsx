@@ -1,8 +1,8 @@
-import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type CSSProperties, useState } from 'react';
+import { Button, NavBar, PullToRefresh } from 'antd-mobile';
+import { useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { ErrorIcon, Icon, RefreshIcon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../widgets/icons/icons';
 import {
   blurOutsideFields,
   NumberFieldWidget,
@@ -10,6 +10,7 @@ import {
   TextFieldWidget,
 } from '../allocation_common/fields';
 import { LinePicker, SelectorBox } from '../allocation_common/line_picker';
+import { AllocationBody, RowCardHeader } from '../allocation_common/page_frame';
 import { CuttingAllocationLogic } from './logic';
 
 const QUICK_ASSIGN_HINT = '快速分配：数量-数量-数量，例如：10-20-30，分配至3个床次分配数量为10、20、30。';
@@ -118,18 +119,11 @@ function Content({
                 // Keyed by position: the inputs keep their inner state by card place.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 <div className="alloc-card" key={i} data-testid="cutting-batch-row">
-                  <div className="alloc-card-header">
-                    <span>床次 {i + 1}</span>
-                    <button
-                      type="button"
-                      className="alloc-icon-button alloc-delete"
-                      title="删除床次"
-                      aria-label="删除床次"
-                      onClick={() => logic.removeBatch(i)}
-                    >
-                      <Icon name="delete" />
-                    </button>
-                  </div>
+                  <RowCardHeader
+                    title={`床次 ${i + 1}`}
+                    deleteLabel="删除床次"
+                    onDelete={() => logic.removeBatch(i)}
+                  />
                   <div className="alloc-row">
                     <div className="alloc-grow">
                       <div className="alloc-label">床次编号</div>
@@ -186,43 +180,20 @@ function Content({
   );
 }
 
-function Body({
-  logic,
-  openPicker,
-}: {
-  logic: CuttingAllocationLogic;
-  openPicker: (t: PickerTarget) => void;
-}) {
-  const { state } = logic;
-  if (state.isLoading) {
-    return (
-      <div className="alloc-state">
-        <SpinLoading color="primary" style={{ '--size': '28px' } as CSSProperties} />
-        <div>正在加载裁剪分配信息...</div>
-      </div>
-    );
-  }
-  if (state.errorMessage !== null) {
-    return (
-      <div className="alloc-state" data-testid="cutting-allocation-error">
-        <ErrorIcon className="alloc-error-icon" />
-        <div className="alloc-error-text">{state.errorMessage}</div>
-        <Button color="primary" fill="outline" onClick={() => void logic.refreshData()}>
-          <RefreshIcon /> 重新加载
-        </Button>
-      </div>
-    );
-  }
-  return <Content logic={logic} openPicker={openPicker} />;
-}
-
 export function CuttingAllocationPage() {
   const logic = useLogic(CuttingAllocationLogic);
   const [target, setTarget] = useState<PickerTarget>(null);
   return (
     <div className="app-page alloc-page">
       <NavBar onBack={() => nav.back()}>创建床次</NavBar>
-      <Body logic={logic} openPicker={setTarget} />
+      <AllocationBody
+        state={logic.state}
+        loadingText="正在加载裁剪分配信息..."
+        errorTestId="cutting-allocation-error"
+        onReload={() => void logic.refreshData()}
+      >
+        <Content logic={logic} openPicker={setTarget} />
+      </AllocationBody>
       <Picker logic={logic} target={target} onClose={() => setTarget(null)} />
     </div>
   );

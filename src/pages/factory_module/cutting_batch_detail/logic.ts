@@ -12,7 +12,7 @@ import { hasPermission, openForResult, RouteArgsReader } from '../../../core/rou
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
-import { confirmCancel } from '../bundling_detail/cancel_confirm';
+import { confirmAndCancel } from '../bundling_detail/cancel_confirm';
 import {
   actualQuantityOf,
   COLORS,
@@ -162,35 +162,28 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
       overlay.toast('参数不完整');
       return;
     }
-    const confirmed = await confirmCancel(
-      '取消床次',
-      '确定要取消当前床次吗？取消后不可恢复。',
-      CANCEL_BATCH_DIALOG_TAG,
-    );
-    if (!confirmed) return;
-    s.isCancellingCuttingBatch = true;
-    this.update();
-    overlay.showLoading('正在取消...');
-    try {
-      await Http.factoryApi.factoryCancelFactoryProductionOrderCuttingBatch(
-        factoryId,
-        productionOrderId,
-        cuttingBatchId,
-        new GatewayCentralV1CancelFactoryProductionOrderCuttingBatchReq({
-          productionOrderCuttingBatchId: cuttingBatchId,
+    await confirmAndCancel({
+      title: '取消床次',
+      line: '确定要取消当前床次吗？取消后不可恢复。',
+      tag: CANCEL_BATCH_DIALOG_TAG,
+      doneText: '床次已取消',
+      setBusy: (busy) => {
+        s.isCancellingCuttingBatch = busy;
+        this.update();
+      },
+      request: () =>
+        Http.factoryApi.factoryCancelFactoryProductionOrderCuttingBatch(
           factoryId,
           productionOrderId,
-        }),
-      );
-      overlay.toast('床次已取消');
-      await this.refreshData();
-    } catch {
-      // The error hook has shown its toast; the page keeps the batch as it was.
-    } finally {
-      void overlay.hideLoading();
-      s.isCancellingCuttingBatch = false;
-      this.update();
-    }
+          cuttingBatchId,
+          new GatewayCentralV1CancelFactoryProductionOrderCuttingBatchReq({
+            productionOrderCuttingBatchId: cuttingBatchId,
+            factoryId,
+            productionOrderId,
+          }),
+        ),
+      reload: () => this.refreshData(),
+    });
   }
 
   openProductionOrderDetail(): void {

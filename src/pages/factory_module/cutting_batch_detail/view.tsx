@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
@@ -7,12 +7,10 @@ import {
   CancelButton,
   CardHeading,
   CompactInfoRow,
+  DetailFrame,
   ErrorView,
   LoadingView,
-  ProcessRecordsSection,
-  ProductionOrderHeaderCard,
   ProgressBlock,
-  StyleCard,
 } from '../bundling_detail/detail_cards';
 import { formatDateTimeSeconds } from '../bundling_detail/process_record_rules';
 import { CuttingBatchDetailLogic } from './logic';
@@ -86,46 +84,32 @@ function Content({
 }) {
   const { state } = logic;
   const order = logic.shownProductionOrder;
-  const { visible, filtered } = logic.processRecords;
   return (
-    <div className="bd-scroll" data-testid="cutting-batch-detail">
-      <PullToRefresh onRefresh={() => logic.refreshData()}>
-        <div className="bd-column">
-          <CuttingBatchInfoCard logic={logic} batch={batch} />
-          {order ? (
-            <>
-              <ProductionOrderHeaderCard
-                order={order}
-                onOpen={
-                  state.factoryId !== undefined && order.id
-                    ? () => logic.openProductionOrderDetail()
-                    : undefined
-                }
-              />
-              <StyleCard order={order} />
-            </>
-          ) : (
-            <section className="app-block-card bd-card bd-placeholder">生产单信息暂不可用</section>
-          )}
-          <ProcessRecordsSection
-            title="裁剪工序生产记录"
-            hint="按裁剪工序名过滤（输入后自动筛选）"
-            emptyText="暂无裁剪工序记录"
-            visible={visible}
-            filtered={filtered}
-            keyword={state.processRecordProcessNameKeyword}
-            onKeyword={(t) => logic.setProcessRecordProcessNameKeyword(t)}
-            actionsOf={(r) => ({
-              register: logic.canRegisterSingleProcessRecord(r)
-                ? () => void logic.openRegisterProcessRecordPage(r)
-                : undefined,
-              edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
-              cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
-            })}
-          />
-        </div>
-      </PullToRefresh>
-    </div>
+    <DetailFrame
+      testId="cutting-batch-detail"
+      onRefresh={() => logic.refreshData()}
+      card={<CuttingBatchInfoCard logic={logic} batch={batch} />}
+      order={order}
+      onOpenOrder={
+        state.factoryId !== undefined && order?.id ? () => logic.openProductionOrderDetail() : undefined
+      }
+      noOrder={<section className="app-block-card bd-card bd-placeholder">生产单信息暂不可用</section>}
+      records={{
+        title: '裁剪工序生产记录',
+        hint: '按裁剪工序名过滤（输入后自动筛选）',
+        emptyText: '暂无裁剪工序记录',
+        ...logic.processRecords,
+        keyword: state.processRecordProcessNameKeyword,
+        onKeyword: (t) => logic.setProcessRecordProcessNameKeyword(t),
+        actionsOf: (r) => ({
+          register: logic.canRegisterSingleProcessRecord(r)
+            ? () => void logic.openRegisterProcessRecordPage(r)
+            : undefined,
+          edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
+          cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
+        }),
+      }}
+    />
   );
 }
 

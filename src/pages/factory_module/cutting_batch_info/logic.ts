@@ -5,6 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { Http } from '../../../utils/http/http';
 import { orderRecordsLoader, readOrderArgs } from '../bundle_lists_common/order_records';
+import { formatDateTimeSeconds } from '../bundling_detail/process_record_rules';
 import { CuttingBatchInfoState } from './state';
 
 type CuttingBatch = CommonModelFactoryProductionOrderCuttingBatch;
@@ -16,8 +17,6 @@ const STATUS_TEXT: Readonly<Record<string, string>> = {
   STATUS_COMPLETED: '已完成',
   STATUS_CANCELLED: '已取消',
 };
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export class CuttingBatchInfoLogic extends Logic<CuttingBatchInfoState> {
   readonly state = new CuttingBatchInfoState();
@@ -59,8 +58,6 @@ export class CuttingBatchInfoLogic extends Logic<CuttingBatchInfoState> {
 
   /** Local time as 2025-03-07 08:05:09; "--" when unset. */
   formatDateTime(at: DateTime | null | undefined): string {
-    if (!at) return '--';
-    const t = at.toLocal();
-    return `${t.year}-${two(t.month)}-${two(t.day)} ${two(t.hour)}:${two(t.minute)}:${two(t.second)}`;
+    return formatDateTimeSeconds(at);
   }
 }

@@ -5,6 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
+import { processTypeLook } from '../process_record_common/process_type';
 import { readInt } from '../process_record_common/quantity';
 import { ProcessInfoState } from './state';
 
@@ -17,13 +18,6 @@ const CATEGORY_RANK: Readonly<Record<string, number>> = {
   CATEGORY_SEWING: 2,
   CATEGORY_POST_FINISHING: 3,
 };
-
-// Label and colour by category; post-finishing and anything else share the last row.
-const PROCESS_TYPES: Readonly<Record<string, { label: string; color: string }>> = {
-  CATEGORY_CUTTING: { label: '裁剪', color: '#2196F3' },
-  CATEGORY_SEWING: { label: '缝制', color: '#4CAF50' },
-};
-const OTHER_TYPE = { label: '后整', color: '#F44336' };
 
 const rankOf = (p: Process) => CATEGORY_RANK[p.category?.value ?? ''] ?? 999;
 
@@ -93,11 +87,11 @@ export class ProcessInfoLogic extends Logic<ProcessInfoState> {
   }
 
   getProcessType(process: Process): string {
-    return PROCESS_TYPES[process.category?.value ?? '']?.label ?? OTHER_TYPE.label;
+    return processTypeLook(process).label;
   }
 
   getProcessColor(process: Process): string {
-    return PROCESS_TYPES[process.category?.value ?? '']?.color ?? OTHER_TYPE.color;
+    return processTypeLook(process).color;
   }
 
   /** The planned pieces of every process: the order's quantity. */

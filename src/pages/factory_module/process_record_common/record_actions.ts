@@ -1,5 +1,5 @@
-// The record actions that the bundle and cutting batch detail pages share: asking for a cancel
-// reason, cancelling a record and correcting its actual quantity.
+// The record actions that the bundle, cutting batch and production record pages share: asking
+// for a cancel reason, cancelling a record and correcting its actual quantity.
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_process_record_req';

@@ -11,9 +11,11 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
 import type { CustomerOrderPickResult } from '../customer_order_pick';
+import { loadBundleRecords } from '../production_issue_list/issue_requests';
 import {
   processRecordCategoryLabel as categoryLabelOf,
   isCompletedRecord,
+  withRecordTicked,
 } from '../production_issue_list/issue_rules';
 import { ProductionIssueAddState } from './state';
 
@@ -157,21 +159,8 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
       if (quantity) s.quantity = quantity;
       s.isLoadingProcessRecords = true;
       this.update();
-      let records: CommonModelFactoryProductionOrderProcessRecord[] = [];
-      try {
-        const reply = await Http.factoryApi.factoryListFactoryProductionOrderProcessRecord(
-          s.factoryId,
-          orderId,
-          {
-            productionOrderBundlingIds: id,
-            current: '1',
-            pageSize: '-1',
-          },
-        );
-        records = [...(reply.data?.items ?? [])];
-      } catch {
-        // The error hook has told the user; the section shows no records.
-      }
+      // A failure leaves the section without records.
+      const records = await loadBundleRecords(s.factoryId, orderId, id);
       if (run !== this.#recordRun) return;
       s.processRecords = records;
       s.isLoadingProcessRecords = false;
@@ -197,12 +186,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
 
   toggleProcessRecord(id: string | null | undefined, select: boolean): void {
     if (!id) return;
-    const ids = this.state.selectedProcessRecordIds;
-    if (select) {
-      if (!ids.includes(id)) this.state.selectedProcessRecordIds = [...ids, id];
-    } else {
-      this.state.selectedProcessRecordIds = ids.filter((x) => x !== id);
-    }
+    this.state.selectedProcessRecordIds = withRecordTicked(this.state.selectedProcessRecordIds, id, select);
     this.update();
   }
 

@@ -4,13 +4,10 @@ import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/mo
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import {
-  ISSUE_REVIEW_ROUTE,
-  isPendingReport,
-  NOT_PENDING_DELETE,
-} from '../production_issue_list/issue_rules';
+import { openReportReview } from '../production_issue_list/issue_requests';
+import { isPendingReport, NOT_PENDING_DELETE } from '../production_issue_list/issue_rules';
 import { ProductionIssueDetailState } from './state';
 
 export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState> {
@@ -83,13 +80,7 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
   async navigateToReview(): Promise<void> {
     const { report, factoryId, factoryName } = this.state;
     if (!report?.id || !isPendingReport(report)) return;
-    const reviewed = await openForResult(ISSUE_REVIEW_ROUTE, {
-      factoryId,
-      factoryName,
-      qualityProblemReportId: report.id,
-      productionOrderId: report.productionOrderId ?? null,
-      productionOrderBundlingId: report.productionOrderBundlingId ?? null,
-    });
+    const reviewed = await openReportReview(factoryId, factoryName, report.id, report);
     if (reviewed) await this.loadDetail();
   }
 

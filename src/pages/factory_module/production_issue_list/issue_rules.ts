@@ -3,8 +3,8 @@ import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../ap
 import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/model/common_model_factory_quality_problem_report';
 import type { DateTime } from '../../../api/src/runtime';
 import { statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
+import { categoryLabel } from '../setup_common/category';
 
-export const ISSUE_LIST_ROUTE = '/factory/production_issue_list';
 export const ISSUE_ADD_ROUTE = '/factory/production_issue_add';
 export const ISSUE_DETAIL_ROUTE = '/factory/production_issue_detail';
 export const ISSUE_REVIEW_ROUTE = '/factory/production_issue_review';
@@ -50,17 +50,8 @@ export function isPendingReport(report: CommonModelFactoryQualityProblemReport |
   return enumName(report?.status) === 'STATUS_PENDING';
 }
 
-const CATEGORY_LABELS: Readonly<Record<string, string>> = {
-  CATEGORY_CUTTING: '裁剪',
-  CATEGORY_SEWING: '缝制',
-  CATEGORY_POST_FINISHING: '后整',
-};
-
 /** "裁剪", "缝制", "后整"; "--" for anything else. */
-export function categoryLabel(category: EnumLike): string {
-  const name = enumName(category);
-  return (name !== undefined && Object.hasOwn(CATEGORY_LABELS, name) && CATEGORY_LABELS[name]) || '--';
-}
+export { categoryLabel };
 
 /** A process record's category label: its own category, else its process's. */
 export function processRecordCategoryLabel(record: CommonModelFactoryProductionOrderProcessRecord): string {
@@ -87,6 +78,12 @@ export function progressStatusText(status: EnumLike): string {
 /** A record that can be tied to a report: a completed one with an id. */
 export function isCompletedRecord(record: CommonModelFactoryProductionOrderProcessRecord): boolean {
   return enumName(record.status) === 'STATUS_COMPLETED';
+}
+
+/** The chosen record ids with `id` ticked (appended once) or unticked. */
+export function withRecordTicked(ids: string[], id: string, ticked: boolean): string[] {
+  if (!ticked) return ids.filter((x) => x !== id);
+  return ids.includes(id) ? ids : [...ids, id];
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in local time; "--" without a time. */

@@ -4,12 +4,12 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
+import { openReportReview } from './issue_requests';
 import {
   ISSUE_ADD_ROUTE,
   ISSUE_DETAIL_ROUTE,
-  ISSUE_REVIEW_ROUTE,
   isPendingReport,
   NOT_PENDING_DELETE,
   type ReportStatus,
@@ -74,13 +74,7 @@ export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
   async navigateToReview(report: CommonModelFactoryQualityProblemReport): Promise<void> {
     const { factoryId, factoryName } = this.state;
     if (!report.id || factoryId === '' || !isPendingReport(report)) return;
-    const reviewed = await openForResult(ISSUE_REVIEW_ROUTE, {
-      factoryId,
-      factoryName,
-      qualityProblemReportId: report.id,
-      productionOrderId: report.productionOrderId ?? null,
-      productionOrderBundlingId: report.productionOrderBundlingId ?? null,
-    });
+    const reviewed = await openReportReview(factoryId, factoryName, report.id, report);
     if (reviewed) await this.loadList({ isRefresh: true });
   }
 

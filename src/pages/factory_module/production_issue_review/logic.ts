@@ -8,7 +8,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { isCompletedRecord } from '../production_issue_list/issue_rules';
+import { loadBundleRecords } from '../production_issue_list/issue_requests';
+import { isCompletedRecord, withRecordTicked } from '../production_issue_list/issue_rules';
 import { ProductionIssueReviewState, type ReviewDecision } from './state';
 
 /** The remark's limit; the check counts UTF-16 code units, as the backend does. */
@@ -62,25 +63,10 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
     const s = this.state;
     const orderId = s.productionOrderId;
     const bundlingId = s.productionOrderBundlingId;
-    if (!orderId || !bundlingId || s.factoryId === '') {
-      s.processRecords = [];
-      this.update();
-      return;
-    }
-    try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderProcessRecord(
-        s.factoryId,
-        orderId,
-        {
-          productionOrderBundlingIds: bundlingId,
-          current: '1',
-          pageSize: '-1',
-        },
-      );
-      s.processRecords = [...(reply.data?.items ?? [])];
-    } catch {
-      s.processRecords = [];
-    }
+    s.processRecords =
+      orderId && bundlingId && s.factoryId !== ''
+        ? await loadBundleRecords(s.factoryId, orderId, bundlingId)
+        : [];
     this.update();
   }
 
@@ -107,12 +93,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
   }
 
   toggleProcessRecord(id: string, ticked: boolean): void {
-    const ids = this.state.selectedProcessRecordIds;
-    if (ticked) {
-      if (!ids.includes(id)) this.state.selectedProcessRecordIds = [...ids, id];
-    } else {
-      this.state.selectedProcessRecordIds = ids.filter((x) => x !== id);
-    }
+    this.state.selectedProcessRecordIds = withRecordTicked(this.state.selectedProcessRecordIds, id, ticked);
     this.update();
   }
 

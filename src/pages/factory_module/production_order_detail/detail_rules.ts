@@ -4,19 +4,13 @@ import type { CommonModelFactoryCustomerOrderStyleModelSnapshot } from '../../..
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
+import { readInt } from '../process_record_common/quantity';
 import { localDayText } from '../production_order_common/dates';
 
 type Named = { readonly value: string } | string | null | undefined;
 
 function nameOf(member: Named): string | undefined {
   return typeof member === 'string' ? member : member?.value;
-}
-
-/** A decimal integer text as a number; missing or unreadable counts as 0. */
-export function readInt(text: string | null | undefined): number {
-  if (text === undefined || text === null || !/^\s*[+-]?\d+\s*$/.test(text)) return 0;
-  const n = Number.parseInt(text.trim(), 10);
-  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /** Whether the text reads as a decimal integer. */
@@ -168,10 +162,6 @@ function categoryKey(category: Named): CategoryKey {
   return key !== undefined && Object.hasOwn(CATEGORY_ORDER, key) && key !== 'none'
     ? (key as CategoryKey)
     : 'none';
-}
-
-export function processCategoryText(category: Named): string {
-  return CATEGORY_TEXT[categoryKey(category)];
 }
 
 export interface ProcessGroup {

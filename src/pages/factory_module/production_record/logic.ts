@@ -1,19 +1,20 @@
-import { userMessageOf } from '../../../utils/http/user_message';
-import { editRecordQuantity } from '../process_record_common/record_actions';
 import '../../../api/src/api/factory_api';
 import { CommonModelFactoryProductionOrderBundling as BundlingModel } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { CommonModelFactoryProductionOrderProcess as ProcessModel } from '../../../api/src/model/common_model_factory_production_order_process';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
-import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_process_record_req';
 import type { DateTime } from '../../../api/src/runtime';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
+import { userMessageOf } from '../../../utils/http/user_message';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
+import { type ProcessTypeLook, processTypeLook } from '../process_record_common/process_type';
+import { editRecordQuantity, sendCancelRecord } from '../process_record_common/record_actions';
+import { formatMinute } from '../setup_common/setup_rules';
 import { ProductionRecordState } from './state';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
@@ -36,16 +37,10 @@ export const RECORD_STATUS = statusTable(
   { text: '未知状态', fill: 'transparent', color: '#9E9E9E' },
 );
 
-const CATEGORY_CHIPS: Readonly<Record<string, { label: string; color: string }>> = {
-  CATEGORY_CUTTING: { label: '裁剪', color: '#2196F3' },
-  CATEGORY_SEWING: { label: '缝制', color: '#4CAF50' },
-};
-const OTHER_CATEGORY = { label: '后整', color: '#F44336' };
-const NO_PROCESS = { label: '--', color: '#9E9E9E' };
+const NO_PROCESS: ProcessTypeLook = { label: '--', color: '#9E9E9E' };
 
-function categoryChip(process: Process | null | undefined) {
-  if (!process) return NO_PROCESS;
-  return CATEGORY_CHIPS[process.category?.value ?? ''] ?? OTHER_CATEGORY;
+function categoryChip(process: Process | null | undefined): ProcessTypeLook {
+  return process ? processTypeLook(process) : NO_PROCESS;
 }
 
 const isFinished = (status: { value: string } | null | undefined) =>
@@ -256,18 +251,8 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     s.isCancelling = true;
     this.update();
     try {
-      const { cancelRecordId, factoryId, productionOrderId } = s;
-      await Http.factoryApi.factoryCancelFactoryProductionOrderProcessRecord(
-        factoryId,
-        productionOrderId,
-        cancelRecordId,
-        new GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq({
-          productionOrderProcessRecordId: cancelRecordId,
-          reason,
-          factoryId,
-          productionOrderId,
-        }),
-      );
+      const { cancelRecordId: recordId, factoryId, productionOrderId } = s;
+      await sendCancelRecord({ factoryId, productionOrderId, recordId }, reason);
     } catch {
       return false;
     } finally {
@@ -310,7 +295,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
 
   /** "yyyy-MM-dd HH:mm" in local time; "--" without a time. */
   formatDateTime(time: DateTime | null | undefined): string {
-    return time ? time.toLocal().toDayjs().format('YYYY-MM-DD HH:mm') : '--';
+    return formatMinute(time);
   }
 
   formatQuantity(text: string | null | undefined): string {

@@ -30,11 +30,6 @@ const NONE: Look = { label: '--', color: '#424242', icon: () => <Icon name="labe
 /** An enumeration member or its wire name. */
 export type CategoryValue = { readonly value: string } | string | null | undefined;
 
-/** The category of that wire name; undefined for unspecified or anything else. */
-export function categoryFromName(name: string | null | undefined): CategoryName | undefined {
-  return CATEGORY_NAMES.find((n) => n === name);
-}
-
 function nameOf(category: CategoryValue): string | undefined {
   return typeof category === 'string' ? category : category?.value;
 }

@@ -4,8 +4,8 @@ import type { CommonModelFactoryFabricComposition } from '../../../api/src/model
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import type { CommonModelFactoryStyleModel } from '../../../api/src/model/common_model_factory_style_model';
 import type { CommonModelFactoryStyleSize } from '../../../api/src/model/common_model_factory_style_size';
-import type { DateTime } from '../../../api/src/runtime';
 import { parseDecimal, toFixedText } from '../../../utils/formatting/fixed_point';
+import { sourceLabel as styleSourceLabel } from '../style_items/widgets/style_source';
 
 type Text = string | null | undefined;
 
@@ -17,21 +17,9 @@ export function cellText(text: Text): string {
   return t === '' ? '--' : t;
 }
 
-/** "yyyy-MM-dd HH:mm" in local time; "--" without a time. */
-export function createdAtText(time: DateTime | null | undefined): string {
-  return time ? time.toLocal().toDayjs().format('YYYY-MM-DD HH:mm') : '--';
-}
-
 /** "工厂自建", "供应链", or "--" for any other source. */
 export function sourceLabel(style: CommonModelFactoryStyle | null | undefined): string {
-  switch (style?.source_?.value) {
-    case 'SOURCE_FACTORY':
-      return '工厂自建';
-    case 'SOURCE_SUPPLY_CHAIN':
-      return '供应链';
-    default:
-      return '--';
-  }
+  return styleSourceLabel(style?.source_?.value);
 }
 
 // ---- Sizes ----

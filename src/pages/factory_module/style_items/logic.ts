@@ -57,9 +57,6 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
     factory: () => ({ factoryId: this.state.factoryId, factoryName: this.state.factoryName }),
     applied: () => this.appliedFilters,
     onApply: (f) => void this.applyFilters(f),
-    onClearCategory: () => void this.clearCategoryFilter(),
-    onClearSource: () => void this.clearSourceFilter(),
-    onClearCustomer: () => void this.clearCustomerFilter(),
     onChange: () => this.update(),
   });
 
@@ -105,6 +102,7 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
     this.search.clear();
   }
 
+  /** "确定" or a chip's removal: stores the five values and reloads page 1. */
   applyFilters(f: StyleFilters): Promise<void> {
     const s = this.state;
     s.filterCategoryId = f.categoryId;
@@ -112,26 +110,6 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
     s.filterSource = f.source;
     s.filterCustomerId = f.customerId;
     s.filterCustomerName = f.customerName;
-    this.update();
-    return this.loadStyleList({ isRefresh: true });
-  }
-
-  clearCategoryFilter(): Promise<void> {
-    this.state.filterCategoryId = null;
-    this.state.filterCategoryName = null;
-    this.update();
-    return this.loadStyleList({ isRefresh: true });
-  }
-
-  clearSourceFilter(): Promise<void> {
-    this.state.filterSource = null;
-    this.update();
-    return this.loadStyleList({ isRefresh: true });
-  }
-
-  clearCustomerFilter(): Promise<void> {
-    this.state.filterCustomerId = null;
-    this.state.filterCustomerName = null;
     this.update();
     return this.loadStyleList({ isRefresh: true });
   }

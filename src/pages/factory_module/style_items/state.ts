@@ -1,4 +1,4 @@
-import type { StyleSourceFilter } from './widgets/style_filter';
+import type { StyleSourceFilter } from './widgets/style_source';
 
 export class StyleItemsState {
   factoryId = '';

@@ -1,51 +1,40 @@
 import { NavBar } from 'antd-mobile';
-import type { PointerEvent } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { Icon } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
-import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
 import { StyleItemsLogic } from './logic';
 import { StyleCard } from './widgets/style_card';
-import { StyleFilterButton, StyleFilterChips, StyleFilterPanel } from './widgets/style_filter_panel';
-import '../factory_module.css';
+import { StyleListFrame } from './widgets/style_list_frame';
 import './style_items.css';
-
-// A tap outside the search field takes the keyboard away.
-function blurOutside(e: PointerEvent<HTMLElement>): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement && e.target !== active) active.blur();
-}
 
 export function StyleItemsPage() {
   const logic = useLogic(StyleItemsLogic);
   const canDelete = logic.canDeleteStyle;
   return (
-    <div className="app-page factory-page style-items-page" onPointerDown={blurOutside}>
-      <NavBar
-        onBack={() => nav.back()}
-        right={
-          <button
-            type="button"
-            className="style-items-category-link"
-            onClick={() => void logic.navigateToStyleCategoryList()}
-          >
-            管理款式分类
-          </button>
-        }
-      >
-        款式管理
-      </NavBar>
-      <div className="factory-search">
-        <SearchBox
-          controller={logic.search}
-          placeholder="款式名称"
-          extra={<StyleFilterButton filter={logic.styleFilter} />}
-        />
-        <StyleFilterChips filter={logic.styleFilter} />
-      </div>
+    <StyleListFrame
+      className="style-items-page"
+      navBar={
+        <NavBar
+          onBack={() => nav.back()}
+          right={
+            <button
+              type="button"
+              className="style-items-category-link"
+              onClick={() => void logic.navigateToStyleCategoryList()}
+            >
+              管理款式分类
+            </button>
+          }
+        >
+          款式管理
+        </NavBar>
+      }
+      search={logic.search}
+      filter={logic.styleFilter}
+    >
       <PagedListView
         list={logic.styles}
         itemKey={(style) => style.id ?? ''}
@@ -63,7 +52,6 @@ export function StyleItemsPage() {
         )}
       />
       {logic.canAddStyle && <AddFab label="新增款式" onClick={() => void logic.onFabAddStyle()} />}
-      <StyleFilterPanel filter={logic.styleFilter} />
-    </div>
+    </StyleListFrame>
   );
 }

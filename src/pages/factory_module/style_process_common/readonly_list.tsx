@@ -16,6 +16,7 @@ import {
 } from '../../../utils/formatting/duration_readable';
 import { parseDecimal } from '../../../utils/formatting/fixed_point';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { sortedStyleProcesses } from './row';
 import './readonly_list.css';
 
 type StyleProcess = CommonModelFactoryStyleProcess;
@@ -76,8 +77,7 @@ export interface ProcessGroups {
 /** The processes by `sort` (absent as 0), split by their library process's category. */
 export function groupProcesses(processes: readonly StyleProcess[]): ProcessGroups {
   const groups: ProcessGroups = { cutting: [], sewing: [], postFinishing: [], other: [] };
-  const sorted = [...processes].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
-  for (const p of sorted) {
+  for (const p of sortedStyleProcesses(processes)) {
     switch (p.process?.category?.value) {
       case 'CATEGORY_CUTTING':
         groups.cutting.push(p);

@@ -111,6 +111,13 @@ export function sortedBySort<R extends { sort: number }>(rows: readonly R[]): R[
   return [...rows].sort((a, b) => a.sort - b.sort);
 }
 
+/** A style's processes ascending by `sort`, an absent one counting as 0; a stable copy. */
+export function sortedStyleProcesses(
+  processes: readonly CommonModelFactoryStyleProcess[],
+): CommonModelFactoryStyleProcess[] {
+  return [...processes].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+}
+
 /**
  * Groups rows for numbering: cutting, sewing and post-finishing first, then one group per other
  * category value (rows without a process or category together), in order of first appearance.
@@ -154,6 +161,9 @@ export function normalizeImportedStyleProcessRows(
   }
   return out;
 }
+
+/** The list of other styles whose processes the editor can copy (through their preview). */
+export const STYLE_PROCESS_IMPORT_ROUTE = '/factory/style_process_import';
 
 // ---- The exchange with "/factory/style_process_edit" ----
 

@@ -3,7 +3,7 @@ import { CommonModelFactoryProcess } from '../../../api/src/model/common_model_f
 import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../api/src/model/common_model_factory_process_category_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, openPage, signInFactoryTeam } from '../setup_common/testing';
+import { FACTORY_ID, openPage, settled, signInFactoryTeam } from '../setup_common/testing';
 import { readStyleProcessEditResult } from '../style_process_common/row';
 import { isValidNumberField, LIBRARY_UNAVAILABLE, StyleProcessEditLogic } from './logic';
 
@@ -31,13 +31,6 @@ const LIBRARY_ROW = {
   specialWages: '1.2',
   processRequirement: '  线迹均匀 ',
 };
-
-/** Waits until the list has answered and no load runs. */
-async function settled(list: { loaded: boolean; isLoading: boolean }): Promise<void> {
-  await vi.waitFor(() => {
-    if (!list.loaded || list.isLoading) throw new Error('list still loading');
-  });
-}
 
 function open(args: Record<string, unknown>) {
   return openPage(StyleProcessEditLogic, args);

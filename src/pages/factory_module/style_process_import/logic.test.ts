@@ -3,19 +3,12 @@ import { SEED_STYLES, styleExtrasOf, styleRecords } from '../../../../testing/ba
 import { testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
 import { StyleProcessSettingRow } from '../style_process_common/row';
 import { StyleProcessImportLogic } from './logic';
 
 const seen = factoryTeamTests();
 const queries = () => listQueries(seen, '/style');
-
-/** Waits until the list has answered and no load runs. */
-async function settled(list: { loaded: boolean; isLoading: boolean }): Promise<void> {
-  await vi.waitFor(() => {
-    if (!list.loaded || list.isLoading) throw new Error('list still loading');
-  });
-}
 
 const styles = () => styleRecords(testBackend.store, FACTORY_ID);
 /** The newest style: the first row of page 1. */

@@ -12,10 +12,12 @@ import {
   type StyleFilters,
   styleFilterQuery,
 } from '../style_items/widgets/style_filter';
+import { STYLE_PROCESS_IMPORT_ROUTE } from '../style_process_common/row';
 import { STYLE_PROCESS_IMPORT_PREVIEW_ROUTE } from '../style_process_import_preview/logic';
 import { StyleProcessImportState } from './state';
 
-export const STYLE_PROCESS_IMPORT_ROUTE = '/factory/style_process_import';
+export { STYLE_PROCESS_IMPORT_ROUTE };
+
 const PAGE_SIZE = 20;
 
 interface StyleQuery extends ReturnType<typeof styleFilterQuery> {
@@ -50,9 +52,6 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     factory: () => ({ factoryId: this.state.factoryId, factoryName: this.state.factoryName }),
     applied: () => this.appliedFilters,
     onApply: (f) => void this.applyFilters(f),
-    onClearCategory: () => void this.clearCategoryFilter(),
-    onClearSource: () => void this.clearSourceFilter(),
-    onClearCustomer: () => void this.clearCustomerFilter(),
     onChange: () => this.update(),
   });
 
@@ -113,26 +112,16 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     return { categoryId, categoryName, source, customerId, customerName };
   }
 
+  /** "确定" or a chip's removal: stores the five values and reloads page 1. */
   applyFilters(f: StyleFilters): Promise<void> {
-    return this.#changeFilters(f);
-  }
-
-  clearCategoryFilter(): Promise<void> {
-    return this.#changeFilters({ categoryId: null, categoryName: null });
-  }
-
-  clearSourceFilter(): Promise<void> {
-    return this.#changeFilters({ source: null });
-  }
-
-  clearCustomerFilter(): Promise<void> {
-    return this.#changeFilters({ customerId: null, customerName: null });
-  }
-
-  #changeFilters(change: Partial<StyleFilters>): Promise<void> {
-    Object.assign(this.state, change);
+    Object.assign(this.state, f);
     this.update();
     return this.loadStyleList({ isRefresh: true });
+  }
+
+  /** What the source chip's removal does. */
+  clearSourceFilter(): Promise<void> {
+    return this.applyFilters({ ...this.appliedFilters, source: null });
   }
 
   /**

@@ -1,21 +1,12 @@
-import '../../../api/src/api/factory_api';
-import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { loadStyleProcesses } from '../style_process_common/load_style_processes';
 import { normalizeImportedStyleProcessRows } from '../style_process_common/row';
 import { StyleProcessImportPreviewState } from './state';
 
 export const STYLE_PROCESS_IMPORT_PREVIEW_ROUTE = '/factory/style_process_import_preview';
-
-/** A copy ascending by `sort`, an absent one counting as 0; equal sorts keep their order. */
-export function sortedProcesses(
-  processes: readonly CommonModelFactoryStyleProcess[],
-): CommonModelFactoryStyleProcess[] {
-  return [...processes].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
-}
 
 export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPreviewState> {
   readonly state = new StyleProcessImportPreviewState();
@@ -30,27 +21,14 @@ export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPrev
     void this.loadDetail();
   }
 
-  async loadDetail(): Promise<void> {
-    const s = this.state;
-    if (s.factoryId === '' || s.styleId === '') {
-      s.errorText = '缺少参数';
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorText = undefined;
-    this.update();
-    try {
-      const reply = await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, s.styleId);
-      s.processes = sortedProcesses(reply.data?.styleProcesses ?? []);
-    } catch {
-      // The error hook has shown the toast.
-      s.errorText = '加载失败';
-      s.processes = [];
-    } finally {
-      s.isLoading = false;
-      this.update();
-    }
+  loadDetail(): Promise<void> {
+    return loadStyleProcesses(
+      this.state,
+      (processes) => {
+        this.state.processes = processes;
+      },
+      () => this.update(),
+    );
   }
 
   get trimmedCode(): string {

@@ -11,12 +11,13 @@ import { imagePicker } from '../../../platform/platform';
 import { CancelToken, HttpError } from '../../../utils/http/client';
 import { Http } from '../../../utils/http/http';
 import { Log } from '../../../utils/log/log';
+import { loadStyleProcesses } from '../style_process_common/load_style_processes';
 import {
   editorProcess,
-  normalizeImportedStyleProcessRows,
   type ProcessCategory,
   readStyleProcessEditResult,
   STYLE_PROCESS_EDIT_ROUTE,
+  STYLE_PROCESS_IMPORT_ROUTE,
   STYLE_PROCESS_TAB_CATEGORIES,
   type StyleProcessEditResult,
   StyleProcessSettingRow,
@@ -33,7 +34,6 @@ import {
   RecognizeProcessWriteMode,
   reorderWithinCategory,
   rowsOfCategory,
-  rowToPayload,
   saveValidationError,
   writeRecognizedRows,
 } from './rules';
@@ -41,8 +41,6 @@ import { StyleProcessSettingState } from './state';
 import { chooseRecognizeSource, type RecognizeChoice } from './widgets/recognize_dialog';
 
 export { RecognizeProcessWriteMode };
-
-export const STYLE_PROCESS_IMPORT_ROUTE = '/factory/style_process_import';
 
 /** A failure that is not a request's: its message without a leading "Exception: ", else "识别失败". */
 function recognizeFailureText(e: unknown): string {
@@ -56,9 +54,6 @@ function recognizeFailureText(e: unknown): string {
  */
 export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   readonly state = new StyleProcessSettingState();
-
-  /** Turns another style's processes into rows for this one (the import preview calls it). */
-  static readonly normalizeImportedStyleProcessRows = normalizeImportedStyleProcessRows;
 
   /** The running recognition's token; cancelling it stops both of its requests. */
   recognizeCancelToken: CancelToken | undefined = undefined;
@@ -84,27 +79,14 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     this.state.isRecognizing = false;
   }
 
-  async loadProcesses(): Promise<void> {
-    const s = this.state;
-    if (s.factoryId === '' || s.styleId === '') {
-      s.errorText = '缺少参数';
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorText = undefined;
-    this.update();
-    try {
-      const reply = await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, s.styleId);
-      const loaded = [...(reply.data?.styleProcesses ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
-      s.rows = loaded.map((sp) => StyleProcessSettingRow.fromApi(sp));
-    } catch {
-      // The error hook has shown the toast.
-      s.errorText = '加载失败';
-      s.rows = [];
-    }
-    s.isLoading = false;
-    this.update();
+  loadProcesses(): Promise<void> {
+    return loadStyleProcesses(
+      this.state,
+      (processes) => {
+        this.state.rows = processes.map((sp) => StyleProcessSettingRow.fromApi(sp));
+      },
+      () => this.update(),
+    );
   }
 
   /** The tab's rows in `sort` order; none for an index outside the three tabs. */
@@ -192,7 +174,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     return new StyleProcessSettingRow({
       processId,
       isCustomProcess: processId === undefined,
-      sort: this._nextSortInCategory(category),
+      sort: nextSortInCategory(this.state.rows, category),
       process: editorProcess({
         id: processId,
         factoryId: this.state.factoryId,
@@ -205,10 +187,6 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
       specialWages: edited.specialWages ?? '0',
       processRequirement: edited.processRequirement ?? '',
     });
-  }
-
-  _nextSortInCategory(category: ProcessCategory): number {
-    return nextSortInCategory(this.state.rows, category);
   }
 
   // ---- Copying another style's list ----
@@ -406,13 +384,6 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
 
   _buildBatchPayload(): GatewayCentralV1BatchCreateOrUpdateFactoryStyleProcessReqStyleProcess[] {
     return buildBatchPayload(this.state.rows);
-  }
-
-  _rowToPayload(
-    row: StyleProcessSettingRow,
-    position: number,
-  ): GatewayCentralV1BatchCreateOrUpdateFactoryStyleProcessReqStyleProcess {
-    return rowToPayload(row, position);
   }
 
   /** Leaves without a result; unsaved changes are dropped. */

@@ -2,11 +2,14 @@ import type { CommonModelFactoryCustomer } from '../../../../api/src/model/commo
 import { Icon } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip, statusTable, withAlpha } from '../../../../widgets/status_chip/status_chip';
-import { formatLocalDateTime, isSupplyChainCustomer } from '../../client_common/client_texts';
+import { isSupplyChainCustomer } from '../../client_common/client_texts';
+import { localSecondText } from '../../customer_order_common/date_texts';
 import '../../factory_module.css';
 import '../client_list.css';
 
 type CustomerKind = 'supplyChain' | 'own';
+
+const OWN_BADGE = { text: '自建', fill: '#EEEEEE', color: '#616161', icon: <Icon name="home" /> };
 
 /** The type badge: blue for a supply-chain customer, grey for an own-built one. */
 export const CUSTOMER_TYPE_BADGES = statusTable<CustomerKind>(
@@ -17,9 +20,9 @@ export const CUSTOMER_TYPE_BADGES = statusTable<CustomerKind>(
       color: '#1976D2',
       icon: <Icon name="layers" />,
     },
-    own: { text: '自建', fill: '#EEEEEE', color: '#616161', icon: <Icon name="home" /> },
+    own: OWN_BADGE,
   },
-  { text: '自建', fill: '#EEEEEE', color: '#616161', icon: <Icon name="home" /> },
+  OWN_BADGE,
 );
 
 const ROW_ICON = '#607D8B';
@@ -63,7 +66,7 @@ export function ClientCard(props: {
         icon={<Icon name="clock" />}
         iconColor={ROW_ICON}
         label="创建时间"
-        value={formatLocalDateTime(customer.createdAt)}
+        value={localSecondText(customer.createdAt)}
       />
       <InfoRow
         icon={<Icon name="location" />}

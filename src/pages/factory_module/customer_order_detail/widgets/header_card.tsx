@@ -8,8 +8,9 @@ import { MoneyDisplayFormat } from '../../../../utils/formatting/money_format';
 import { StatisticsGrid } from '../../../../widgets/cards';
 import { Icon } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
+import { localDayText, localSecondText } from '../../customer_order_common/date_texts';
 import type { CustomerOrderDetailLogic } from '../logic';
-import { formatOrderDate, formatOrderDateTime, type OrderTotals, orderSourceText } from '../order_rules';
+import { type OrderTotals, orderSourceText } from '../order_rules';
 import { minutesToSeconds } from '../units';
 import { DetailIcon } from './icons';
 import { PlainTag, StatusTag } from './tags';
@@ -91,7 +92,7 @@ export function HeaderCard({ logic, order }: { logic: CustomerOrderDetailLogic; 
           icon={<Icon name="calendar" />}
           iconColor={GREY}
           label="期望交期"
-          value={formatOrderDate(order.expectedDate)}
+          value={localDayText(order.expectedDate)}
           className="cod-info-row"
         />
         <div className="cod-info-divider" />
@@ -100,7 +101,7 @@ export function HeaderCard({ logic, order }: { logic: CustomerOrderDetailLogic; 
           icon={<DetailIcon name="eventNote" />}
           iconColor={GREY}
           label="下单日期"
-          value={formatOrderDateTime(order.createdAt)}
+          value={localSecondText(order.createdAt)}
           className="cod-info-row"
         />
       </div>

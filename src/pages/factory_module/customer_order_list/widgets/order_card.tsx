@@ -2,20 +2,14 @@ import type { CSSProperties } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
+import { localDayText, localMinuteText } from '../../customer_order_common/date_texts';
 import {
   customerOrderCustomerName,
   customerOrderTypeText,
   OTHER_TYPE,
 } from '../../customer_order_common/order_texts';
 import { DELIVERY_SITUATION_LOOKS, type DeliverySituationKind } from '../delivery_situation';
-import {
-  localDay,
-  localDayTime,
-  orderSourceIcon,
-  orderSourceText,
-  orderStatusColor,
-  orderStatusText,
-} from '../order_texts';
+import { orderSourceIcon, orderSourceText, orderStatusColor, orderStatusText } from '../order_texts';
 
 const ROW_ICON = '#78909C';
 
@@ -85,8 +79,10 @@ export function OrderCard({ order, delivery, onTap }: OrderCardProps) {
           <Row icon={orderSourceIcon(order.source_)} label="来源" value={orderSourceText(order.source_)} />
         </div>
       </div>
-      {order.expectedDate && <Row icon="calendar" label="期望日期" value={localDay(order.expectedDate)} />}
-      <Row icon="clock" label="创建时间" value={localDayTime(order.createdAt)} />
+      {order.expectedDate && (
+        <Row icon="calendar" label="期望日期" value={localDayText(order.expectedDate)} />
+      )}
+      <Row icon="clock" label="创建时间" value={localMinuteText(order.createdAt)} />
     </button>
   );
 }

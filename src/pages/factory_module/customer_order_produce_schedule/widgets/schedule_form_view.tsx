@@ -6,7 +6,7 @@ import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/
 import { DatePairFields } from '../../../../widgets/form/date_field';
 import { Icon, PathIcon } from '../../../../widgets/icons/icons';
 import { useObserved } from '../../../../widgets/observed/observed';
-import { formatOrderDate } from '../../customer_order_detail/order_rules';
+import { localDayText } from '../../customer_order_common/date_texts';
 import type { CustomerOrderProduceScheduleLogic } from '../logic';
 import {
   colourSizeText,
@@ -45,7 +45,7 @@ function SummaryCard({ order }: { order: CommonModelFactoryCustomerOrder }) {
         </div>
         <div className="cops-summary-half">
           <div className="cops-summary-label">期望日期</div>
-          <div className="cops-summary-value">{formatOrderDate(order.expectedDate)}</div>
+          <div className="cops-summary-value">{localDayText(order.expectedDate)}</div>
         </div>
       </div>
     </section>

@@ -1,13 +1,8 @@
 import type { CommonModelFactoryStyleCategory } from '../../../../api/src/model/common_model_factory_style_category';
-import type { DateTime } from '../../../../api/src/runtime';
 import { Icon } from '../../../../widgets/icons/icons';
+import { formatMinute } from '../../setup_common/setup_rules';
 import '../../factory_module.css';
 import '../style_category_list.css';
-
-/** A creation time in local time to the minute ("2024-03-05 09:07"), "--" when missing. */
-export function formatCreatedAt(time: DateTime | null | undefined): string {
-  return time ? time.toLocal().toDayjs().format('YYYY-MM-DD HH:mm') : '--';
-}
 
 export function StyleCategoryCard(props: {
   category: CommonModelFactoryStyleCategory;
@@ -43,7 +38,7 @@ export function StyleCategoryCard(props: {
       )}
       <div className="style-category-line">
         <Icon name="clock" />
-        <span>创建：{formatCreatedAt(category.createdAt)}</span>
+        <span>创建：{formatMinute(category.createdAt)}</span>
       </div>
     </button>
   );

@@ -10,10 +10,10 @@ import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { cleanImageUrls } from '../../../../widgets/image/image_urls';
 import { openImageViewer } from '../../../../widgets/image/image_viewer';
 import { Thumbnail, ThumbnailStrip } from '../../../../widgets/image/thumbnail';
+import { formatMinute } from '../../setup_common/setup_rules';
 import {
   cellText,
   compositionsLine,
-  createdAtText,
   libraryTag,
   linkedModelNames,
   materialSourceTag,
@@ -126,7 +126,7 @@ export function BasicInfo({ style }: { style: CommonModelFactoryStyle }): ReactE
       />
       <TwoCol
         left={<MainImageBlock url={style.mainImage} />}
-        right={<InfoField label="创建时间" value={createdAtText(style.createdAt)} />}
+        right={<InfoField label="创建时间" value={formatMinute(style.createdAt)} />}
       />
       <TwoCol
         left={<InfoField label="关联客户" value={style.customer?.name ?? ''} />}

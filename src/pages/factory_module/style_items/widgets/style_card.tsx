@@ -10,7 +10,7 @@ import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { StatusChip, statusTable } from '../../../../widgets/status_chip/status_chip';
 import { formatMinute } from '../../setup_common/setup_rules';
-import { SOURCE_FACTORY, SOURCE_SUPPLY_CHAIN, sourceLabel } from './style_filter';
+import { SOURCE_FACTORY, SOURCE_SUPPLY_CHAIN, sourceLabel } from './style_source';
 import '../../../../widgets/cards/cards.css';
 import './style_card.css';
 

@@ -3,7 +3,8 @@
  * with its pending choice, the two pickers it opens, the filter button's mark and the chips of the
  * filters in force. A list page's `Logic` owns one and keeps the applied filters in its own state;
  * the views are `StyleFilterButton`, `StyleFilterChips` and `StyleFilterPanel`
- * (style_filter_panel.tsx).
+ * (style_filter_panel.tsx), or all three in their places within `StyleListFrame`
+ * (style_list_frame.tsx).
  *
  *     readonly styleFilter = new StyleFilterController({
  *       factory: () => ({ factoryId: this.state.factoryId, factoryName: this.state.factoryName }),
@@ -12,10 +13,7 @@
  *         source: this.state.filterSource,
  *         customerId: this.state.filterCustomerId, customerName: this.state.filterCustomerName,
  *       }),
- *       onApply: (f) => void this.applyFilters(f),       // stores the five values, reloads page 1
- *       onClearCategory: () => void this.clearCategoryFilter(),
- *       onClearSource: () => void this.clearSourceFilter(),
- *       onClearCustomer: () => void this.clearCustomerFilter(),
+ *       onApply: (f) => void this.applyFilters(f),       // "确定" and chip removals: store, reload page 1
  *       onChange: () => this.update(),
  *     });
  *
@@ -23,24 +21,18 @@
  *     Http.factoryApi.factoryListFactoryStyle(factoryId, { ...styleFilterQuery(applied), name, current, pageSize })
  *
  *     // view.tsx
- *     <SearchBox controller={logic.search} placeholder="款式名称" extra={<StyleFilterButton filter={logic.styleFilter} />} />
- *     <StyleFilterChips filter={logic.styleFilter} />
- *     ...
- *     <StyleFilterPanel filter={logic.styleFilter} />
+ *     <StyleListFrame navBar={...} search={logic.search} filter={logic.styleFilter}>...</StyleListFrame>
  */
 import { nav } from '../../../../core/navigator';
 import {
   type FilterChip,
   FilterPanelController,
 } from '../../../../widgets/filter_panel/filter_panel_controller';
-import { isFactoryCustomerPickResult } from '../../customer_pick/result';
+import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../../customer_pick/result';
 import { isStyleCategoryPickResult, STYLE_CATEGORY_PICK_ROUTE } from '../../style_category_pick/logic';
+import { type StyleSourceFilter, sourceLabel } from './style_source';
 
-export const CUSTOMER_PICK_ROUTE = '/factory/customer_pick';
-
-export const SOURCE_FACTORY = 'SOURCE_FACTORY';
-export const SOURCE_SUPPLY_CHAIN = 'SOURCE_SUPPLY_CHAIN';
-export type StyleSourceFilter = typeof SOURCE_FACTORY | typeof SOURCE_SUPPLY_CHAIN;
+export { CUSTOMER_PICK_ROUTE };
 
 /** The three filters; each value is null when not set. */
 export interface StyleFilters {
@@ -58,13 +50,6 @@ export const NO_STYLE_FILTERS: Readonly<StyleFilters> = Object.freeze({
   customerId: null,
   customerName: null,
 });
-
-/** The text of a style's source: "工厂自建", "供应链", or "--" for any other value. */
-export function sourceLabel(source: string | null | undefined): string {
-  if (source === SOURCE_FACTORY) return '工厂自建';
-  if (source === SOURCE_SUPPLY_CHAIN) return '供应链';
-  return '--';
-}
 
 /** Whether any filter is in force (a category id, a source or a customer id). */
 export function hasStyleFilter(f: StyleFilters): boolean {
@@ -89,12 +74,8 @@ export interface StyleFilterOptions {
   factory: () => { factoryId: string; factoryName: string };
   /** The filters in force, as the list's state holds them. */
   applied: () => StyleFilters;
-  /** "确定": the list stores the five values, rebuilds and reloads from page 1. */
+  /** "确定" and the chips' removals: the list stores the five values, rebuilds and reloads from page 1. */
   onApply: (filters: StyleFilters) => void;
-  /** The chips' removals: each clears its filter and reloads. */
-  onClearCategory: () => void;
-  onClearSource: () => void;
-  onClearCustomer: () => void;
   /** After every change the view shows (the page's `update`). */
   onChange: () => void;
 }
@@ -118,26 +99,26 @@ export class StyleFilterController {
     return hasStyleFilter(this.#opts.applied());
   }
 
-  /** The chips of the filters in force, in their fixed order; a tap removes that one. */
+  /** The chips of the filters in force, in their fixed order; a tap applies the others without it. */
   get chips(): FilterChip[] {
     return this.panel.chips([
       {
         key: 'category',
         label: '分类',
         value: (f) => (f.categoryId ? f.categoryName : null),
-        onRemove: () => this.#opts.onClearCategory(),
+        remove: (f) => ({ ...f, categoryId: null, categoryName: null }),
       },
       {
         key: 'source',
         label: '来源',
         value: (f) => (f.source ? sourceLabel(f.source) : null),
-        onRemove: () => this.#opts.onClearSource(),
+        remove: (f) => ({ ...f, source: null }),
       },
       {
         key: 'customer',
         label: '客户',
         value: (f) => (f.customerId ? f.customerName : null),
-        onRemove: () => this.#opts.onClearCustomer(),
+        remove: (f) => ({ ...f, customerId: null, customerName: null }),
       },
     ]);
   }

@@ -12,14 +12,8 @@ import { FilterChips } from '../../../../widgets/filter_panel/filter_chips';
 import { FilterPanel } from '../../../../widgets/filter_panel/filter_panel';
 import type { FilterSection } from '../../../../widgets/filter_panel/filter_panel_controller';
 import { Icon } from '../../../../widgets/icons/icons';
-import {
-  SOURCE_FACTORY,
-  SOURCE_SUPPLY_CHAIN,
-  type StyleFilterController,
-  type StyleFilters,
-  type StyleSourceFilter,
-  sourceLabel,
-} from './style_filter';
+import type { StyleFilterController, StyleFilters } from './style_filter';
+import { SOURCE_FACTORY, SOURCE_SUPPLY_CHAIN, type StyleSourceFilter, sourceLabel } from './style_source';
 
 export function StyleFilterButton({ filter }: { filter: StyleFilterController }) {
   return <FilterButton active={filter.active} onClick={() => filter.open()} />;

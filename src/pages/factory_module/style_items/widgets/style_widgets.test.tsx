@@ -54,9 +54,6 @@ function mount(initial: Partial<StyleFilters> = {}) {
     onApply: (f) => {
       host.applied = f;
     },
-    onClearCategory: () => undefined,
-    onClearSource: () => undefined,
-    onClearCustomer: () => undefined,
     onChange: rebuild,
   });
   const subscribe = (l: () => void) => {

@@ -1,17 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { processLibrary } from '../../../../../../testing/backend/routes/factory_style_processes';
 import { mswServer, testBackend } from '../../../../../../testing/msw';
 import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../../../api/src/model/common_model_factory_process_category_enum';
-import { FACTORY_ID, factoryTeamTests, listQueries } from '../../../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, listQueries, settled } from '../../../setup_common/testing';
 import { FactoryProcessPickSheetController, processSubtitle } from './factory_process_pick_sheet_controller';
-
-/** Waits until the list has answered and no load runs. */
-async function settled(list: { loaded: boolean; isLoading: boolean }): Promise<void> {
-  await vi.waitFor(() => {
-    if (!list.loaded || list.isLoading) throw new Error('list still loading');
-  });
-}
 
 const seen = factoryTeamTests();
 const queries = () => listQueries(seen, '/process');
