@@ -467,7 +467,8 @@ export class FakeNfc implements NfcManager {
    * records. Without a session the tag just lies there. Resolves when the session has handled it.
    */
   async present(id: string, texts: readonly string[] = [], opts: { writable?: boolean } = {}): Promise<void> {
-    const bytes = parseTagId(id);
+    // "" stands for a tag that reports no identifier bytes.
+    const bytes = id === '' ? new Uint8Array(0) : parseTagId(id);
     if (!bytes) throw new Error(`not a tag identifier: ${id}`);
     const key = formatTagId(bytes);
     let tag = this.#tags.get(key);

@@ -119,6 +119,38 @@ describe('binding', () => {
     expect(stored).toEqual(['04:a2:1b', '0f']);
   }, 10_000);
 
+  it('refuses a tag another row holds and one without identifier before writing; the row stays current', async () => {
+    const nfc = withNfc();
+    const { orderId, models } = unboundBundles(2);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open(
+      { factoryId: FACTORY_ID, productionOrderId: orderId, bundlingList: models },
+      nfc,
+    );
+    await nfc.present('aa');
+    expect(logic.state.currentIndex).toBe(1);
+    const shown = toasts();
+
+    // The tag left on the reader is found again by the next row's session.
+    await nfc.present('aa');
+    await nfc.present('');
+    expect(shown.map(([m]) => m)).toEqual([
+      `该NFC标签已绑定分扎${models[0]!.code}，请换一个标签`,
+      '未读取到NFC标签ID，请换一个标签',
+    ]);
+    expect(nfc.textOf('aa')).toBe(models[0]!.id);
+    expect(writesOf(seen)).toHaveLength(1);
+    expect(logic.state.currentIndex).toBe(1);
+    expect(logic.state.bundlingList[1]!.isBundlingCompleted).toBe(false);
+    expect(logic.state.isCompleted).toBe(false);
+    expect(logic.scanStatusText).toBe('请将NFC标签贴近设备');
+
+    // The session still runs for that row: a fresh tag binds it.
+    await nfc.present('bb');
+    expect(logic.state.bundlingList[1]!.rfidCode).toBe('bb');
+    expect(back).toHaveBeenCalledWith({ success: true, completedCount: 2 });
+  }, 10_000);
+
   it('a failed write leaves the row unbound and current, the status back at "准备就绪", and nothing restarts', async () => {
     const nfc = withNfc();
     const { orderId, models } = unboundBundles(2);

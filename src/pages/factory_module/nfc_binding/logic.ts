@@ -139,10 +139,17 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
     // identifier between two bundles.
     const row = s.currentBundling;
     if (!row || this.isClosed) return;
+    const identifier = this.extractNfcId(tag);
+    // Refused before anything is written: the session keeps running for the same row, so the
+    // user only has to present another tag.
+    const refusal = this.refusalOf(identifier, row);
+    if (refusal) {
+      overlay.toast(refusal);
+      return;
+    }
     s.isReading = true;
     this.update();
     try {
-      const identifier = this.extractNfcId(tag);
       await this.readNdefText(tag);
       s.isReading = false;
       s.isWriting = true;
@@ -168,6 +175,18 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
     }
     if (s.completedCount >= s.bundlingList.length) await this.#finish();
     else await this.moveToNextBundling();
+  }
+
+  /**
+   * Why a tag cannot be bound to `row`: an empty identifier would store nothing, and one that
+   * another row already holds (a tag left on the reader after the move-on) would give two
+   * bundles one tag.
+   */
+  refusalOf(identifier: string, row: BundlingItem): string | undefined {
+    if (identifier === '') return '未读取到NFC标签ID，请换一个标签';
+    const holder = this.state.bundlingList.find((r) => r !== row && r.rfidCode === identifier);
+    if (holder) return `该NFC标签已绑定分扎${holder.code}，请换一个标签`;
+    return undefined;
   }
 
   async moveToNextBundling(): Promise<void> {
