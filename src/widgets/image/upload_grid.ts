@@ -7,7 +7,7 @@
  *     readonly photos = new ImageUploadGrid({ maxCount: 9, onChange: () => this.update() });
  *     readonly mainImage = new ImageUploadGrid({ maxCount: 1, onChange: () => this.update() }); // a new pick replaces it
  *
- *     // submit: body.imageUrls = [...this.photos.urls]; block it while `this.photos.isUploading` when the page asks so
+ *     // submit: body.imageUrls = [...this.photos.urls]; block it while `this.photos.isUploading` when the page asks so (toast `this.photos.texts.running`)
  *     // edit mode: this.mainImage.setUrls(style.mainImage ? [style.mainImage] : []);
  *
  *     // view: <UploadGridView grid={logic.photos} />
@@ -31,6 +31,8 @@ export interface ImageUploadTexts extends ImageSourceTexts {
   noAddress: string;
   /** Prefix of the toast when the dialog or the picker fails; the failure follows it. */
   pickFailed: string;
+  /** Toast of a page that refuses to save while an upload runs. */
+  running: string;
 }
 
 export const DEFAULT_IMAGE_UPLOAD_TEXTS: ImageUploadTexts = {
@@ -39,6 +41,7 @@ export const DEFAULT_IMAGE_UPLOAD_TEXTS: ImageUploadTexts = {
   uploaded: '图片上传成功',
   noAddress: '图片上传失败：未获取到地址',
   pickFailed: '选择图片失败：',
+  running: '图片上传中，请稍候',
 };
 
 export interface ImageUploadGridOptions {

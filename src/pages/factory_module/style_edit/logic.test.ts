@@ -333,14 +333,17 @@ describe('main image', () => {
     return { picking };
   }
 
-  it('a save during the upload sends the image held then; the upload then replaces it', async () => {
+  it('the save stays busy and refused while the upload runs, and sends the new image after it', async () => {
     const style = fullStyle();
     const before = style.mainImage!;
     const logic = await openEdit(style.id);
     const release = gatedUpload(() => HttpResponse.json({ url: 'https://oss.test/new.png' }));
     const { picking } = await startPick(logic);
-    vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    expect(logic.isSaveBusy).toBe(true);
     await logic.submit();
+    expect(overlay.currentToast()).toBe('图片上传中，请稍候');
+    expect(back).not.toHaveBeenCalled();
     expect(style.mainImage).toBe(before);
     // A second pick while one uploads does nothing.
     await logic.pickMainImage();
@@ -349,6 +352,10 @@ describe('main image', () => {
     await picking;
     expect(logic.state).toMatchObject({ mainImageUrl: 'https://oss.test/new.png', isUploadingImage: false });
     expect(overlay.currentToast()).toBe('图片上传成功');
+    expect(logic.isSaveBusy).toBe(false);
+    await logic.submit();
+    expect(style.mainImage).toBe('https://oss.test/new.png');
+    expect(back).toHaveBeenCalledWith(true);
   });
 
   it.each<[string, object, number, string | null]>([

@@ -200,13 +200,22 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     }
   }
 
+  /** The save button stays busy while a save or a main-image upload runs. */
+  get isSaveBusy(): boolean {
+    return this.state.isSubmitting || this.state.isUploadingImage;
+  }
+
   /**
-   * Saves the basic information. It does not wait for a running image upload: the address held
-   * at this moment is sent.
+   * Saves the basic information. Refused while the main image uploads: the save would keep the
+   * old picture while the upload then reports success.
    */
   async submit(): Promise<void> {
     const s = this.state;
     if (s.isSubmitting) return;
+    if (s.isUploadingImage) {
+      overlay.toast(this.mainImage.texts.running);
+      return;
+    }
     const name = this.nameText.trim();
     const code = this.codeText.trim();
     const remark = emptyToNull(this.remarkText);

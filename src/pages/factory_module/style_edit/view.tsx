@@ -140,8 +140,8 @@ export function StyleEditPage(): ReactElement {
           {
             key: 'submit',
             text: edit ? '保存' : '创建',
-            loading: state.isSubmitting,
-            disabled: state.isSubmitting,
+            loading: logic.isSaveBusy,
+            disabled: logic.isSaveBusy,
             onClick: () => void logic.submit(),
           },
         ]}
