@@ -4,13 +4,22 @@
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
 const FORBIDDEN = /[\\/:*?"<>|\u0000-\u001f]/g;
 
+// Marks and embeddings that reorder how a name reads: "invoice\u202egpj.apk" shows as
+// "invoicekpa.jpg".
+const BIDI_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without the bidirectional controls that could make a name read as another. */
+export function dropBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
 /**
- * The wanted name made safe: forbidden characters become "_", then blanks are trimmed. An empty
- * result, or one made only of dots (which would name the folder or its parent), gives
- * "download_" and the time.
+ * The wanted name made safe: bidirectional controls are dropped, forbidden characters become
+ * "_", then blanks are trimmed. An empty result, or one made only of dots (which would name the
+ * folder or its parent), gives "download_" and the time.
  */
 export function cleanDownloadName(wanted: string, nowMs: number): string {
-  const name = wanted.replace(FORBIDDEN, '_').trim();
+  const name = dropBidiControls(wanted).replace(FORBIDDEN, '_').trim();
   return name === '' || /^\.+$/.test(name) ? `download_${nowMs}` : name;
 }
 

@@ -111,6 +111,10 @@ describe('download file names', () => {
     [' ... ', 'download_1700'],
     ['../etc/passwd', '.._etc_passwd'],
     ['.hidden', '.hidden'],
+    ['invoice\u202egpj.apk', 'invoicegpj.apk'],
+    ['\u200e\u200f\u202a\u202b\u202c\u202d\u202ea\u2066\u2067\u2068\u2069.pdf', 'a.pdf'],
+    ['\u202e\t', '_'],
+    [' \u2067 ', 'download_1700'],
   ])('cleans %j to %j', (wanted, cleaned) => {
     expect(cleanDownloadName(wanted, 1700)).toBe(cleaned);
   });

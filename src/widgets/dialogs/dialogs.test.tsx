@@ -143,6 +143,29 @@ describe('ProgressDialog', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('runs without a value while the size is unknown, until a value arrives', () => {
+    render(<OverlayHost />);
+    let progress!: ReturnType<typeof ProgressDialog.show>;
+    act(() => {
+      progress = ProgressDialog.show({ title: '正在下载', text: '连接中…', indeterminate: true });
+    });
+    const bar = () => screen.getByRole('progressbar');
+    expect(bar().hasAttribute('aria-valuenow')).toBe(false);
+    expect(screen.getByTestId('progress-running')).toBeTruthy();
+    act(() => progress.update(0.5, '50.0%'));
+    expect(bar().getAttribute('aria-valuenow')).toBe('50');
+    expect(screen.queryByTestId('progress-running')).toBeNull();
+    act(() => progress.setIndeterminate('连接中…'));
+    expect([bar().hasAttribute('aria-valuenow'), screen.getByText('连接中…')]).toEqual([
+      false,
+      expect.anything(),
+    ]);
+    // The same value again still ends the running mode.
+    act(() => progress.update(0.5));
+    expect(bar().getAttribute('aria-valuenow')).toBe('50');
+    act(() => progress.close());
+  });
+
   it('closes even when closed before any host drew it', async () => {
     const progress = ProgressDialog.show();
     progress.close();

@@ -11,7 +11,12 @@
  *       progress.close();
  *     }
  *
- * The value runs from 0 to 1; anything outside (or not a number) is held to that range.
+ * The value runs from 0 to 1; anything outside (or not a number) is held to that range. While
+ * the size of the work is not known yet, the bar runs without a value:
+ *
+ *     const progress = ProgressDialog.show({ title: '正在下载', text: '连接中…', indeterminate: true });
+ *     progress.setIndeterminate('连接中…');  // again unknown (a reply without a length)
+ *     progress.update(0.5, '50.0%');        // a value ends the running mode
  */
 import { ProgressBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
@@ -29,8 +34,10 @@ export interface ProgressDialogOptions {
   text?: string;
   /** Starting value, 0..1 (default 0). */
   value?: number;
-  /** Writes the percentage at the bar's end (default true). */
+  /** Writes the percentage at the bar's end (default true; never while indeterminate). */
   showPercent?: boolean;
+  /** Starts with a bar running without a value (default false). */
+  indeterminate?: boolean;
   tag?: string;
 }
 
@@ -45,6 +52,8 @@ function clamp(value: number): number {
 export class ProgressDialogHandle extends ChangeNotifier {
   value: number;
   text: string;
+  /** The bar runs without a value until the next `update`. */
+  indeterminate: boolean;
   readonly closed: Promise<void>;
 
   readonly #tag: string;
@@ -54,6 +63,7 @@ export class ProgressDialogHandle extends ChangeNotifier {
     super();
     this.value = clamp(options.value ?? 0);
     this.text = options.text ?? '';
+    this.indeterminate = options.indeterminate ?? false;
     // Closed by its tag, so that `close()` works before the host has drawn it.
     this.#tag = options.tag ?? `progress_dialog#${++handles}`;
     this.closed = overlay
@@ -68,11 +78,20 @@ export class ProgressDialogHandle extends ChangeNotifier {
       });
   }
 
-  /** New value (0..1) and, when given, a new text. */
+  /** New value (0..1) and, when given, a new text; ends the running mode. */
   update(value: number, text?: string): void {
     const next = clamp(value);
-    if (next === this.value && (text === undefined || text === this.text)) return;
+    if (!this.indeterminate && next === this.value && (text === undefined || text === this.text)) return;
     this.value = next;
+    this.indeterminate = false;
+    if (text !== undefined) this.text = text;
+    this.notify();
+  }
+
+  /** The size of the work is unknown (again): the bar runs without a value; a text when given. */
+  setIndeterminate(text?: string): void {
+    if (this.indeterminate && (text === undefined || text === this.text)) return;
+    this.indeterminate = true;
     if (text !== undefined) this.text = text;
     this.notify();
   }
@@ -88,6 +107,7 @@ function ProgressDialogView(props: { handle: ProgressDialogHandle; options: Prog
   const { handle, options } = props;
   useObserved(handle);
   const percent = Math.round(handle.value * 100);
+  const running = handle.indeterminate;
   return (
     <div
       className="app-dialog-panel progress-dialog"
@@ -95,12 +115,20 @@ function ProgressDialogView(props: { handle: ProgressDialogHandle; options: Prog
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={percent}
+      // An indeterminate progress bar carries no current value.
+      aria-valuenow={running ? undefined : percent}
+      aria-busy={running || undefined}
     >
       {options.icon && <div className="progress-dialog-icon">{options.icon}</div>}
       {options.title && <div className="app-dialog-title">{options.title}</div>}
       {options.detail && <div className="progress-dialog-detail">{options.detail}</div>}
-      <ProgressBar percent={percent} text={options.showPercent === false ? undefined : `${percent}%`} />
+      {running ? (
+        <div className="progress-dialog-running" data-testid="progress-running">
+          <div className="progress-dialog-running-bar" />
+        </div>
+      ) : (
+        <ProgressBar percent={percent} text={options.showPercent === false ? undefined : `${percent}%`} />
+      )}
       {handle.text && <div className="progress-dialog-text">{handle.text}</div>}
     </div>
   );

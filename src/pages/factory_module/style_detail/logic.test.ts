@@ -295,6 +295,35 @@ describe('downloadAttachmentFile', () => {
     expect(documents().files.size).toBe(1);
   });
 
+  it.each([
+    '/central/v1/iam/login/info',
+    'central/v1/iam/login/info',
+    '//files.test/files/docs/a.pdf',
+    'ftp://files.test/files/docs/a.pdf',
+    'javascript:alert(1)',
+    'http:/files/docs/a.pdf',
+  ])('refuses %j before any request, with a toast of its own', async (address) => {
+    const logic = await withSheet();
+    const before = seen.length;
+    await logic.downloadAttachmentFile(address, '规格书.pdf');
+    expect(overlay.currentToast()).toBe('附件地址无效，无法下载');
+    expect(seen.slice(before)).toEqual([]);
+    expect(getOverlaySnapshot().dialogs).toEqual([]);
+    expect(documents().files.size).toBe(0);
+    expect(share.shared).toEqual([]);
+  });
+
+  it('saves and shares a name without the bidirectional controls that would make it read as another', async () => {
+    const logic = await withSheet();
+    await logic.downloadAttachmentFile('https://files.test/files/docs/x', 'invoice\u202egpj.apk');
+    await logic.downloadAttachmentFile('https://files.test/files/docs/%E2%80%AEfdp.exe', '--');
+    expect([...documents().files.keys()]).toEqual(['invoicegpj.apk', 'fdp.exe']);
+    expect(share.shared.map((s) => [s.name, s.text])).toEqual([
+      ['invoicegpj.apk', 'invoicegpj.apk'],
+      ['fdp.exe', 'fdp.exe'],
+    ]);
+  });
+
   it('an empty address does nothing', async () => {
     const logic = await withSheet();
     await logic.downloadAttachmentFile('  ', '规格书.pdf');

@@ -7,11 +7,12 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
 import { platform, shareSheet } from '../../../platform/platform';
+import { dropBidiControls } from '../../../utils/http/download_name';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { ProgressDialog } from '../../../widgets/dialogs';
 import { DownloadIcon } from '../../../widgets/icons/icons';
-import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
+import { attachmentUrls, fallbackNameFromUrl, isDownloadableUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
@@ -101,9 +102,16 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
   async downloadAttachmentFile(url: string, label: string): Promise<void> {
     const address = url.trim();
     if (address === '') return;
-    const wanted = label.trim();
+    if (!isDownloadableUrl(address)) {
+      overlay.toast('附件地址无效，无法下载');
+      return;
+    }
+    // Shown, saved and shared without the controls that would make it read as another name.
+    const wanted = dropBidiControls(label).trim();
     const fileName =
-      wanted === '' || wanted === '—' || wanted === '--' ? fallbackNameFromUrl(address) : wanted;
+      wanted === '' || wanted === '—' || wanted === '--'
+        ? dropBidiControls(fallbackNameFromUrl(address))
+        : wanted;
     const progress = ProgressDialog.show({
       tag: `${DOWNLOAD_DIALOG_TAG_PREFIX}${nowMicros()}`,
       icon: createElement(DownloadIcon),
@@ -111,6 +119,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
       detail: fileName,
       text: '连接中…',
       showPercent: false,
+      indeterminate: true,
     });
     let path: string;
     try {
@@ -119,7 +128,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
           const fraction = Math.min(1, Math.max(0, received / total));
           progress.update(fraction, `${(fraction * 100).toFixed(1)}%`);
         } else {
-          progress.update(0, '连接中…');
+          progress.setIndeterminate('连接中…');
         }
       });
     } catch (e) {

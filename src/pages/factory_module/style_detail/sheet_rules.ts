@@ -166,3 +166,17 @@ export function fallbackNameFromUrl(url: string): string {
     return '附件';
   }
 }
+
+/**
+ * Whether an attachment address may be downloaded: absolute http(s) only. Addresses are written
+ * by others; a relative one would be fetched from the API's own origin with the sign-in token.
+ */
+export function isDownloadableUrl(url: string): boolean {
+  const t = url.trim();
+  if (!/^https?:\/\//i.test(t)) return false;
+  try {
+    return new URL(t).hostname !== '';
+  } catch {
+    return false;
+  }
+}
