@@ -108,3 +108,66 @@ test('style sheet: opened from the list, edited with a new main image, and showi
   await expect(sheet.mainImage()).toHaveAttribute('src', /\/central\/v1\/object\/file\/.+\/small$/);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('style sheet: the effect images page sideways with a counter, and a relative file address is refused', async ({
+  page,
+}) => {
+  const want = seededStyle();
+  const app = new AppPage(page);
+  const list = new StyleListPage(page);
+  const sheet = new StyleSheetPages(page);
+  // Attachments are written by others: three effect images, and a file named by a path of the API.
+  await page.route('**/central/v1/factory/*/style/*', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    const style = await reply.json();
+    const image = style.styleAttachments.find((a: { type: string }) => a.type === 'TYPE_IMAGE');
+    const [first] = image.urls;
+    image.urls = [first, `${first}?v=2`, `${first}?v=3`];
+    style.styleAttachments.push({ type: 'TYPE_FILE', name: '说明', urls: ['/central/v1/iam/login/info'] });
+    await route.fulfill({ response: reply, json: style });
+  });
+
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  await hub.getByRole('button', { name: /款式管理/ }).click();
+  await list.type(want.name);
+  await list.cards().filter({ hasText: want.code }).click();
+  await expect(sheet.title()).toHaveText(want.name);
+
+  const cards = sheet.section('附件').getByTestId('style-attachment-card');
+  await cards.filter({ hasText: '效果图' }).getByTestId('thumbnail').nth(1).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
+  const counter = viewer.getByTestId('image-viewer-counter');
+  await expect(counter).toHaveText('2 / 3');
+  // At the bottom centre of the screen.
+  const box = await counter.boundingBox();
+  const screen = page.viewportSize()!;
+  expect(box!.y + box!.height).toBeGreaterThan(screen.height - 60);
+  expect(Math.abs(box!.x + box!.width / 2 - screen.width / 2)).toBeLessThan(2);
+
+  // A sideways swipe turns the page.
+  const y = screen.height / 2;
+  await page.mouse.move(screen.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(screen.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(screen.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(counter).toHaveText('3 / 3');
+  await viewer.getByRole('button', { name: '关闭' }).click();
+  await expect(viewer).toBeHidden();
+
+  // The relative address is refused before any request.
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/iam/login/info')) fetched.push(r.url());
+  });
+  await cards.filter({ hasText: '说明' }).getByTestId('attachment-file-row').click();
+  await expect(sheet.toast('附件地址无效，无法下载')).toBeVisible();
+  expect(fetched).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { __share: { shared: unknown[] } }).__share.shared),
+  ).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
+});

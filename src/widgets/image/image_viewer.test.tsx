@@ -4,6 +4,7 @@ import { type Binding, NavigatorView, nav } from '../../core/navigator';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
 import { IMAGE_VIEWER_TAG, openImageViewer } from './image_viewer';
+import { pageAfterSwipe } from './zoom_pager';
 
 const binding: Binding = { dependencies: () => {} };
 
@@ -26,6 +27,20 @@ async function start() {
     void nav.clearTo('/');
     await nav.settled();
   });
+}
+
+/** The zoom stage of the page the pager shows. */
+function shownStage(): HTMLElement {
+  const pager = screen.getByTestId('zoom-pager');
+  const page = pager.querySelectorAll<HTMLElement>('.zoom-pager-page')[Number(pager.dataset.index)];
+  return page!.querySelector<HTMLElement>('[data-testid=zoom-stage]')!;
+}
+
+function swipe(stage: HTMLElement, dx: number): void {
+  fireEvent.pointerDown(stage, { pointerId: 1, clientX: 200, clientY: 300 });
+  fireEvent.pointerMove(stage, { pointerId: 1, clientX: 200 + dx / 2, clientY: 300 });
+  fireEvent.pointerMove(stage, { pointerId: 1, clientX: 200 + dx, clientY: 300 });
+  fireEvent.pointerUp(stage, { pointerId: 1, clientX: 200 + dx, clientY: 300 });
 }
 
 function counter(): string | null {
@@ -98,20 +113,62 @@ describe('openImageViewer', () => {
     });
     await act(async () => {});
     const viewer = screen.getByTestId('image-viewer');
-    // The box shows the chosen image alone, without a counter.
-    expect([...viewer.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['b.jpg']);
-    expect(counter()).toBeNull();
-    const stage = screen.getByTestId('zoom-stage');
+    expect(counter()).toBe('2 / 2');
+    const stage = shownStage();
     for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: 500 });
     expect(stage.dataset.scale).toBe('0.5');
     for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: -500 });
     expect(stage.dataset.scale).toBe('3');
 
-    fireEvent.error(viewer.querySelector('img')!);
+    fireEvent.error(stage.querySelector('img')!);
     const failed = screen.getByTestId('image-viewer-failed');
     expect(failed.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('imageNotSupported');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await act(async () => handle?.closed);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('below 1× on the whole screen pages sideways, counts at the bottom and zooms from 0.5× to 4×', async () => {
+    await start();
+    await act(async () => {
+      openImageViewer(['1.jpg', '2.jpg', '3.jpg'], 0, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
+    });
+    const viewer = screen.getByTestId('image-viewer');
+    expect(viewer.style.background).toBe('rgba(0, 0, 0, 0.87)');
+    expect(counter()).toBe('1 / 3');
+    // A swipe to the right on the first page stays there; to the left turns to the next.
+    swipe(shownStage(), 150);
+    expect(counter()).toBe('1 / 3');
+    swipe(shownStage(), -150);
+    expect(counter()).toBe('2 / 3');
+    expect(shownStage().querySelector('img')?.getAttribute('src')).toBe('2.jpg');
+    // A short drag stays on the page.
+    swipe(shownStage(), -20);
+    expect(counter()).toBe('2 / 3');
+
+    const stage = shownStage();
+    for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: -500 });
+    expect(stage.dataset.scale).toBe('4');
+    // Zoomed in, a drag pans the image instead of turning the page.
+    swipe(stage, -150);
+    expect(counter()).toBe('2 / 3');
+    for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: 500 });
+    expect(stage.dataset.scale).toBe('0.5');
+    swipe(stage, -150);
+    expect(counter()).toBe('3 / 3');
+    swipe(shownStage(), -150);
+    expect(counter()).toBe('3 / 3');
+  });
+
+  it.each([
+    [0, 3, -100, 400, 1],
+    [0, 3, -79, 400, 0],
+    [0, 3, 100, 400, 0],
+    [2, 3, -100, 400, 2],
+    [2, 3, 100, 400, 1],
+    [1, 3, -30, 100, 2],
+    [1, 3, 19, 100, 1],
+  ])('a swipe on page %i of %i by %i px of %i turns to %i', (index, count, dx, width, page) => {
+    expect(pageAfterSwipe(index, count, dx, width)).toBe(page);
   });
 });

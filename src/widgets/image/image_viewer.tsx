@@ -8,6 +8,9 @@
  *     // one image in a dark box, zoomable from 0.5× to 3×
  *     openImageViewer([url], 0, { frame: 'box', minZoom: 0.5, maxZoom: 3, failedIcon: 'notSupported' });
  *
+ *     // the whole screen over black at 87 %, paged sideways, each image zoomable from 0.5× to 4×
+ *     openImageViewer(urls, i, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
+ *
  * Blank addresses are dropped (nothing opens when none is left) and the index is brought into the
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
  * closes when the route under it changes.
@@ -19,7 +22,7 @@ import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { CloseIcon, Icon } from '../icons/icons';
 import { clampIndex, cleanImageUrls } from './image_urls';
-import { ZoomStage } from './zoom_stage';
+import { ZoomPager } from './zoom_pager';
 import './image.css';
 
 export const IMAGE_VIEWER_TAG = 'image_viewer';
@@ -35,8 +38,7 @@ const EMPTY_BODY: CSSProperties = {
 export interface ImageViewerOptions {
   /**
    * Smallest zoom of a pinch or the wheel (default 1). Below 1 the image may shrink under its
-   * fitted size; the viewer then draws its own zoom stage, which shows the image at the index
-   * alone (no sideways swipe, no counter).
+   * fitted size; the viewer then draws its own pager (sideways swipe and counter as well).
    */
   minZoom?: number;
   /** Largest zoom (default 4). */
@@ -48,6 +50,11 @@ export interface ImageViewerOptions {
   frame?: 'screen' | 'box';
   /** The icon of an image that cannot be loaded: a broken image (default) or 'notSupported'. */
   failedIcon?: 'broken' | 'notSupported';
+  /**
+   * Opacity of the black behind the images on the whole screen, 0..1 (default: the kit's 75 %;
+   * solid black once the viewer draws its own pager). Given, the viewer draws its own pager.
+   */
+  backdrop?: number;
 }
 
 export interface ImageViewerHandle {
@@ -113,14 +120,14 @@ export function ImageViewerLayer({
     </button>
   );
 
-  if (options.frame === 'box' || minZoom < 1) {
+  if (options.frame === 'box' || minZoom < 1 || options.backdrop !== undefined) {
     const stage = (
-      <ZoomStage
-        src={images[defaultIndex] ?? ''}
+      <ZoomPager
+        images={images}
+        defaultIndex={defaultIndex}
         minZoom={minZoom}
         maxZoom={maxZoom}
         failed={failed}
-        className="image-viewer-stage"
       />
     );
     if (options.frame === 'box') {
@@ -132,8 +139,13 @@ export function ImageViewerLayer({
         </div>
       );
     }
+    const backdrop = options.backdrop === undefined ? 1 : Math.min(1, Math.max(0, options.backdrop));
     return createPortal(
-      <div className="image-viewer-screen" data-testid="image-viewer">
+      <div
+        className="image-viewer-screen"
+        data-testid="image-viewer"
+        style={{ background: `rgba(0, 0, 0, ${backdrop})` }}
+      >
         {stage}
         {closeButton}
       </div>,

@@ -17,13 +17,19 @@ export interface ZoomStageProps {
   /** Shown instead of the image when it cannot be loaded. */
   failed: ReactNode;
   className?: string;
+  /**
+   * A pager's sideways swipe: while the image is at its fitted size or smaller, a one-finger drag
+   * reports its sideways distance here instead of panning, and `done` on release.
+   */
+  onSwipe?: (dx: number, done: boolean) => void;
 }
 
-export function ZoomStage({ src, minZoom, maxZoom, failed, className }: ZoomStageProps) {
+export function ZoomStage({ src, minZoom, maxZoom, failed, className, onSwipe }: ZoomStageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [transform, setTransform] = useState<Transform>({ x: 0, y: 0, scale: 1 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const swipe = useRef<{ x: number; dx: number } | null>(null);
   const clampZoom = (z: number) => Math.min(maxZoom, Math.max(minZoom, z));
 
   const distance = () => {
@@ -34,7 +40,18 @@ export function ZoomStage({ src, minZoom, maxZoom, failed, className }: ZoomStag
   const onPointerDown = (e: PointerEvent) => {
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
-    if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: transform.scale };
+    if (pointers.current.size === 1 && onSwipe && transform.scale <= 1)
+      swipe.current = { x: e.clientX, dx: 0 };
+    if (pointers.current.size === 2) {
+      pinch.current = { distance: distance(), scale: transform.scale };
+      // A second finger turns the swipe into a pinch: the page goes back into place.
+      if (swipe.current) endSwipe(false);
+    }
+  };
+  const endSwipe = (keep: boolean) => {
+    const dx = keep ? (swipe.current?.dx ?? 0) : 0;
+    swipe.current = null;
+    onSwipe?.(dx, true);
   };
   const onPointerMove = (e: PointerEvent) => {
     const last = pointers.current.get(e.pointerId);
@@ -44,6 +61,9 @@ export function ZoomStage({ src, minZoom, maxZoom, failed, className }: ZoomStag
     if (pointers.current.size >= 2 && start && start.distance > 0) {
       const scale = clampZoom((start.scale * distance()) / start.distance);
       setTransform((t) => ({ ...t, scale }));
+    } else if (pointers.current.size === 1 && swipe.current) {
+      swipe.current.dx = e.clientX - swipe.current.x;
+      onSwipe?.(swipe.current.dx, false);
     } else if (pointers.current.size === 1) {
       const dx = e.clientX - last.x;
       const dy = e.clientY - last.y;
@@ -53,6 +73,7 @@ export function ZoomStage({ src, minZoom, maxZoom, failed, className }: ZoomStag
   const onPointerUp = (e: PointerEvent) => {
     pointers.current.delete(e.pointerId);
     if (pointers.current.size < 2) pinch.current = null;
+    if (pointers.current.size === 0 && swipe.current) endSwipe(e.type !== 'pointercancel');
   };
   const onWheel = (e: WheelEvent) => {
     const factor = Math.exp(-e.deltaY / 500);

@@ -657,11 +657,26 @@ export function categoryInUse(store: BackendStore, factoryId: string, categoryId
  * One style as served (`CommonModelFactoryStyle`, keys in the model's order), a copy: its category
  * and customer as they stand now; with `withExpand` false only what a list row shows.
  */
+/**
+ * An attachment whose addresses are absolute on `origin`: the stored files are named the way the
+ * object store names its uploads, not as paths of the API.
+ */
+function onOrigin(attachment: JsonObject, origin: string): JsonObject {
+  const urls = attachment.urls;
+  if (!Array.isArray(urls)) return attachment;
+  return {
+    ...attachment,
+    urls: urls.map((u) =>
+      typeof u === 'string' && u.startsWith('/') && !u.startsWith('//') ? `${origin}${u}` : u,
+    ),
+  };
+}
+
 export function styleJsonOf(
   store: BackendStore,
   factoryId: string,
   style: StyleJson,
-  { withExpand = true }: { withExpand?: boolean } = {},
+  { withExpand = true, origin }: { withExpand?: boolean; origin?: string } = {},
 ): JsonObject {
   const x = extrasOf(store, factoryId, style);
   const category = x.styleCategoryId
@@ -690,7 +705,9 @@ export function styleJsonOf(
     styleModels: full(x.styleModels),
     styleProcesses: full(style.styleProcesses),
     styleDetails: full(x.styleDetails),
-    styleAttachments: full(x.styleAttachments),
+    styleAttachments: origin
+      ? full(x.styleAttachments)?.map((a) => onOrigin(a, origin))
+      : full(x.styleAttachments),
     styleCategory: category ? structuredClone(category) : undefined,
     customer: customer ? structuredClone(customer) : undefined,
     styleFabrics: full(x.styleFabrics),
@@ -825,7 +842,8 @@ function factoryStyleRoutes(
 
   r.get('/:factoryId/style/:styleId', auth, (c) => {
     const { factoryId, styles } = stylesOf(store, c);
-    return c.json(styleJsonOf(store, factoryId, findStyle(styles, c.req.param('styleId'))));
+    const origin = new URL(c.req.url).origin;
+    return c.json(styleJsonOf(store, factoryId, findStyle(styles, c.req.param('styleId')), { origin }));
   });
 
   r.post('/:factoryId/style', auth, async (c) => {

@@ -8,7 +8,7 @@ import type { CommonModelFactoryStyleTrim } from '../../../../api/src/model/comm
 import { SectionCard } from '../../../../widgets/cards';
 import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { cleanImageUrls } from '../../../../widgets/image/image_urls';
-import { openImageViewer } from '../../../../widgets/image/image_viewer';
+import { type ImageViewerOptions, openImageViewer } from '../../../../widgets/image/image_viewer';
 import { Thumbnail, ThumbnailStrip } from '../../../../widgets/image/thumbnail';
 import { formatMinute } from '../../setup_common/setup_rules';
 import {
@@ -30,9 +30,17 @@ import {
 
 const units = (n: number) => `calc(${n}px * var(--sx))`;
 
+/** The sheet's pager: black at 87 %, each image zoomed between half and four times its fitted size. */
+export const STYLE_IMAGE_PAGER: ImageViewerOptions = Object.freeze({
+  minZoom: 0.5,
+  maxZoom: 4,
+  backdrop: 0.87,
+  failedIcon: 'notSupported',
+});
+
 /** Opens the full-screen pager over the full addresses (the thumbnails load "/small"). */
 export function openStyleImagePreview(urls: readonly (string | null | undefined)[], index: number): void {
-  openImageViewer(urls, index, { maxZoom: 4, failedIcon: 'notSupported' });
+  openImageViewer(urls, index, STYLE_IMAGE_PAGER);
 }
 
 // ---- Frame ----
