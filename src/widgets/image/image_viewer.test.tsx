@@ -112,7 +112,6 @@ describe('openImageViewer', () => {
       failedIcon: 'notSupported',
     });
     await act(async () => {});
-    const viewer = screen.getByTestId('image-viewer');
     expect(counter()).toBe('2 / 2');
     const stage = shownStage();
     for (let i = 0; i < 10; i++) fireEvent.wheel(stage, { deltaY: 500 });
