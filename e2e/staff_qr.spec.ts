@@ -67,7 +67,10 @@ test('staff QR: the card shows the employee, its code reads as the id, and shari
   expect(decode(await pixelsOf(page, await card.screenshot()))).toBe(EMPLOYEE.id);
 
   const shareButton = top.getByRole('button', { name: '分享图片' });
+  // This browser has no share sheet: the picture is saved as a download under its name.
+  const downloaded = page.waitForEvent('download');
   await shareButton.click();
+  expect((await downloaded).suggestedFilename()).toBe(`员工二维码_${EMPLOYEE.realname}.png`);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __share: { shared: unknown[] } }).__share.shared))
     .toEqual([

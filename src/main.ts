@@ -25,9 +25,11 @@ async function installTestDevices(): Promise<void> {
   const reader = new SimulatedRfidReader();
   installRfidChannels(reader.channels());
   Object.assign(window, { __rfid: reader, __nav: nav });
-  // Headless browsers have no usable share sheet: shares are recorded for the tests to read.
-  const { FakeShareSheet } = await import('./platform/share');
+  // Headless browsers have no usable share sheet: shares are recorded for the tests to read, and
+  // where the browser cannot share files they are saved as downloads, as the browser sheet does.
+  const { canShareFiles, FakeShareSheet } = await import('./platform/share');
   const share = new FakeShareSheet();
+  share.canShareFiles = canShareFiles(navigator);
   // No NFC reader either: tags are presented by the tests.
   const { FakeNfc } = await import('./platform/nfc');
   const nfc = new FakeNfc();

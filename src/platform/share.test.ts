@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserShareSheet } from './share';
+import { BrowserShareSheet, FakeShareSheet } from './share';
 
 const png = () => new File([new Uint8Array([137, 80, 78, 71])], '图.png', { type: 'image/png' });
 
@@ -56,5 +56,20 @@ describe('BrowserShareSheet', () => {
     const file = png();
     await expect(sheet.shareFile(file, '说明')).resolves.toBe('downloaded');
     expect(download).toHaveBeenCalledWith(file);
+  });
+});
+
+describe('FakeShareSheet', () => {
+  it('records each share; standing for a platform without a sheet, it saves the file as a download', async () => {
+    const download = vi.fn<(file: File) => void>();
+    const sheet = new FakeShareSheet(download);
+    const file = png();
+    await expect(sheet.shareFile(file, '说明')).resolves.toBe('shared');
+    expect(download).not.toHaveBeenCalled();
+    sheet.canShareFiles = false;
+    sheet.outcome = new Error('never reached');
+    await expect(sheet.shareFile(file, '说明')).resolves.toBe('downloaded');
+    expect(download).toHaveBeenCalledWith(file);
+    expect(sheet.shared.map((s) => s.name)).toEqual(['图.png', '图.png']);
   });
 });

@@ -3,7 +3,8 @@
 //     const file = new File([png], '图片.png', { type: 'image/png' });
 //     await shareSheet().shareFile(file, '说明文字'); // resolves when the sheet is done
 //
-// Where the browser cannot share files, the file is offered as a download instead.
+// Where the platform cannot share files, the file is saved as a download under its name instead
+// (the fake of the test build does the same when the browser it runs in cannot share).
 
 /** How a share ended; callers may ignore it. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
@@ -26,7 +27,11 @@ export function downloadFile(file: Blob & { name: string }): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-function canShareFiles(nav: Navigator | undefined, file: File): nav is Navigator {
+/** Whether this browser's Web Share takes `file` (a small PNG when not given). */
+export function canShareFiles(
+  nav: Navigator | undefined,
+  file: File = new File([new Uint8Array(0)], 'probe.png', { type: 'image/png' }),
+): nav is Navigator {
   if (!nav || typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
   try {
     return nav.canShare({ files: [file] });
@@ -68,7 +73,8 @@ export interface SharedFileRecord {
 
 /**
  * A share sheet for tests and the e2e build: records each share and ends it with `outcome`, or
- * keeps it open until `release()` while `hold` is set.
+ * keeps it open until `release()` while `hold` is set. With `canShareFiles` false it stands for a
+ * platform without a sheet: each file is then saved as a download, as the browser sheet does.
  */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: SharedFileRecord[] = [];
@@ -76,12 +82,19 @@ export class FakeShareSheet implements ShareSheet {
   readonly files: File[] = [];
   outcome: ShareOutcome | Error = 'shared';
   hold = false;
+  canShareFiles = true;
   #waiting: (() => void)[] = [];
+
+  constructor(private readonly download: (file: File) => void = downloadFile) {}
 
   async shareFile(file: File, text: string): Promise<ShareOutcome> {
     this.shared.push({ name: file.name, type: file.type, size: file.size, text });
     this.files.push(file);
     if (this.hold) await new Promise<void>((resolve) => this.#waiting.push(resolve));
+    if (!this.canShareFiles) {
+      this.download(file);
+      return 'downloaded';
+    }
     if (this.outcome instanceof Error) throw this.outcome;
     return this.outcome;
   }
