@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AppPage, productionOrderIds } from './pages/app_page';
+import { AppPage, productionOrderIds, toast } from './pages/app_page';
 import { BUNDLING_INFO, NFC_BINDING, NfcBindingPages } from './pages/nfc_binding_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -34,6 +34,12 @@ test('NFC binding: two bundles bound to two tags, a failed write leaves the thir
   await expect(pages.row('2')).toContainText('已绑定');
   await expect(nfc.getByText('当前分扎: 4')).toBeVisible();
   await expect(pages.status()).toContainText('请将NFC标签贴近设备');
+  // The first tag, still on the reader, is refused for the next bundle, which stays current.
+  await pages.presentTag('04:a2:1b:01');
+  await expect(toast(page, '该NFC标签已绑定分扎2，请换一个标签')).toBeVisible();
+  await expect(pages.row('4')).not.toContainText('已绑定');
+  await expect(pages.row('4')).toHaveAttribute('aria-current', 'true');
+  await expect(nfc.getByTestId('nfc-progress')).toContainText('1/3');
   await pages.presentTag('04:a2:1b:02');
   await expect(pages.row('4')).toContainText('已绑定');
   await expect(nfc.getByTestId('nfc-progress')).toContainText('2/3');
