@@ -94,7 +94,25 @@ test('style sheet: opened from the list, edited with a new main image, and showi
   await expect(form.getByTestId('upload-grid-cell')).toHaveCount(1);
   const newName = `${want.name}（改）`;
   await form.getByPlaceholder('请输入款式名称').fill(newName);
-  await sheet.replaceMainImage(pngFile('新主图.png'));
+  // While the new picture uploads, the save stays busy.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/central/v1/object', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-source-dialog').getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles(pngFile('新主图.png'));
+  const save = form.getByTestId('action-bar').locator('button');
+  await expect(save).toBeDisabled();
+  await expect(save.locator('.adm-button-loading-wrapper')).toBeVisible();
+  release();
+  await expect(sheet.toast('图片上传成功')).toBeVisible();
+  await expect(save).toBeEnabled();
   await expect(form.getByTestId('upload-grid-cell').locator('img')).toHaveAttribute(
     'src',
     /新主图\.png$|%E6%96%B0%E4%B8%BB%E5%9B%BE\.png$/,
