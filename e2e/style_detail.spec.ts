@@ -1,6 +1,7 @@
 // The style sheet from the style list: basic information, colours and sizes, the processes by
 // category and a file attachment under its stored name; then the edit form with a new name and a
 // new main image, and the sheet showing both after the save.
+import type { Page } from '@playwright/test';
 import { createBackend } from '../testing/backend';
 import type { StyleJson } from '../testing/backend/routes/factory_production';
 import { styleExtrasOf, styleRecords } from '../testing/backend/routes/factory_styles';
@@ -45,23 +46,28 @@ function seededStyle() {
   };
 }
 
-test('style sheet: opened from the list, edited with a new main image, and showing the change', async ({
-  page,
-}) => {
-  const want = seededStyle();
-  const app = new AppPage(page);
+/** Signs in and opens the sheet of `want` from the style list. */
+async function openSheet(page: Page, want: { name: string; code: string }): Promise<StyleSheetPages> {
   const list = new StyleListPage(page);
   const sheet = new StyleSheetPages(page);
-
   await signIn(page, FACTORY_USER);
   const hub = await openFactoryHub(page);
   await hub.getByRole('button', { name: /款式管理/ }).click();
   await expect(list.cards().first()).toBeVisible();
   await list.type(want.name);
   await list.cards().filter({ hasText: want.code }).click();
+  await expect(sheet.title()).toHaveText(want.name);
+  return sheet;
+}
+
+test('style sheet: opened from the list, edited with a new main image, and showing the change', async ({
+  page,
+}) => {
+  const want = seededStyle();
+  const app = new AppPage(page);
+  const sheet = await openSheet(page, want);
 
   // The sheet: basic information, colours, sizes and processes by category.
-  await expect(sheet.title()).toHaveText(want.name);
   await expect(sheet.field('款号')).toHaveText(want.code);
   await expect(sheet.field('款式来源')).toHaveText('工厂自建');
   await expect(sheet.mainImage()).toHaveAttribute('src', new RegExp(`${want.mainImage}/small$`));
@@ -132,8 +138,6 @@ test('style sheet: the effect images page sideways with a counter, and a relativ
 }) => {
   const want = seededStyle();
   const app = new AppPage(page);
-  const list = new StyleListPage(page);
-  const sheet = new StyleSheetPages(page);
   // Attachments are written by others: three effect images, and a file named by a path of the API.
   await page.route('**/central/v1/factory/*/style/*', async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
@@ -146,12 +150,7 @@ test('style sheet: the effect images page sideways with a counter, and a relativ
     await route.fulfill({ response: reply, json: style });
   });
 
-  await signIn(page, FACTORY_USER);
-  const hub = await openFactoryHub(page);
-  await hub.getByRole('button', { name: /款式管理/ }).click();
-  await list.type(want.name);
-  await list.cards().filter({ hasText: want.code }).click();
-  await expect(sheet.title()).toHaveText(want.name);
+  const sheet = await openSheet(page, want);
 
   const cards = sheet.section('附件').getByTestId('style-attachment-card');
   await cards.filter({ hasText: '效果图' }).getByTestId('thumbnail').nth(1).click();
