@@ -76,7 +76,7 @@ export interface PagedListOptions<T> {
    * removed between two requests slides a row onto the next page). The row's `id` when not
    * given; rows without a key (undefined, null or "") are always kept.
    */
-  key?: (row: T) => unknown;
+  key?(row: T): unknown;
 }
 
 /** A page that has just landed in the list (see `PagedListOptions.onPage`). */
@@ -260,7 +260,8 @@ export class PagedList<T> {
 
   /** The rows of a next page that are not listed yet (nor twice within the page). */
   #unlisted(rows: readonly T[]): readonly T[] {
-    const keyOf = this.#options.key ?? defaultKey;
+    const options = this.#options;
+    const keyOf = (row: T) => (options.key ? options.key(row) : defaultKey(row));
     const listed = new Set<unknown>();
     for (const item of this.items) listed.add(keyOf(item));
     return rows.filter((row) => {
