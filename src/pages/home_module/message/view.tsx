@@ -59,6 +59,7 @@ export function MessagePage() {
       <PagedListView
         list={logic.messages}
         itemKey={(m) => m.id ?? ''}
+        footer={{ spinner: 'always' }}
         renderItem={(m) => <MessageCard record={m} onTap={() => void logic.viewMessageDetail(m)} />}
         empty={{
           icon: <Icon name="inbox" />,

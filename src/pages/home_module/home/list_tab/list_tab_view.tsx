@@ -41,6 +41,7 @@ export function ListTabView<T extends { id?: string | null }>(props: ListTabView
         list={logic.list}
         className="list-tab-list"
         itemKey={(item) => item.id ?? ''}
+        footer={{ spinner: 'always' }}
         renderItem={(item) => props.renderItem(item)}
         header={<div className="list-tab-section-title">{props.sectionTitle}</div>}
         empty={{ icon: <Icon name={props.icon} />, text: props.emptyText }}
