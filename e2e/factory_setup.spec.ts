@@ -3,6 +3,8 @@ import { AppPage } from './pages/app_page';
 import { FactorySetupPages } from './pages/factory_setup_pages';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
+// The seeded factory whose hub `openFactoryHub` opens.
+const FACTORY_ID = '1860000000007000001';
 const AREAS = '/factory/factory_area_list';
 const AREA_FORM = '/factory/factory_area_add';
 const LINES = '/factory/production_line_list';
@@ -116,4 +118,27 @@ test('factory set-up: areas added, edited and swiped away, a line in the area, t
     .toEqual([expect.objectContaining({ name: '员工二维码_赵六.png', type: 'image/png' })]);
 
   expect(app.consoleErrors).toEqual([]);
+});
+
+test('an area the backend created but answered unreadably gets one toast, and the form stays open', async ({
+  page,
+  request,
+}) => {
+  const setup = new FactorySetupPages(page);
+  await signIn(page, FACTORY_USER);
+  await openFactoryHub(page);
+  await setup.openTile('厂区管理');
+  const areas = setup.route(AREAS);
+  await expect(setup.card(AREAS, '本厂一号车间')).toBeVisible();
+
+  await areas.getByRole('button', { name: '新增厂区' }).click();
+  const form = setup.route(AREA_FORM);
+  await setup.fill(AREA_FORM, '请输入厂区名称', '五号车间');
+  await request.post('/__test__/garble', {
+    data: { path: `/central/v1/factory/${FACTORY_ID}/area`, method: 'POST' },
+  });
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(setup.toast('未知错误: 响应数据无法解析')).toBeVisible();
+  await expect(form.getByPlaceholder('请输入厂区名称')).toHaveValue('五号车间');
+  await expect(setup.toast('创建成功')).toHaveCount(0);
 });

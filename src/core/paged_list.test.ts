@@ -253,6 +253,36 @@ describe('failures', () => {
   });
 });
 
+describe('a row that slides onto the next page', () => {
+  type Row = { id?: string; code?: string; name: string };
+  // Page 1 was read, then a record was added in front: page 2 starts with page 1's last row.
+  const pages: Record<number, Row[]> = {
+    1: [{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }, { name: '无编号' }],
+    2: [{ id: 'b', name: 'B' }, { name: '无编号' }, { id: 'c', name: 'C' }, { id: 'c', name: 'C' }],
+  };
+  const fetch = async ({ page }: PageRequest) => ({ total: 8, items: pages[page] ?? [] });
+
+  it('is listed once, by its id unless the page names the key; rows without a key all stay', async () => {
+    const seen: Row[][] = [];
+    const list = new PagedList<Row>({ fetch, pageSize: 3, onPage: ({ rows }) => void seen.push([...rows]) });
+    await list.refresh();
+    await list.loadMore();
+    expect(list.items.map((r) => r.name)).toEqual(['A', 'B', '无编号', '无编号', 'C']);
+    // Figures of each page are fetched only for the rows it added.
+    expect(seen[1]?.map((r) => r.name)).toEqual(['无编号', 'C']);
+    // Rows skipped as listed do not end paging.
+    expect(list.hasMore).toBe(true);
+
+    list.removeWhere((r) => r.id === 'b');
+    expect([list.items.length, list.total]).toEqual([4, 7]);
+
+    const byName = new PagedList<Row>({ fetch, pageSize: 3, key: (r) => r.name });
+    await byName.refresh();
+    await byName.loadMore();
+    expect(byName.items.map((r) => r.name)).toEqual(['A', 'B', '无编号', 'C']);
+  });
+});
+
 describe('local changes', () => {
   it('removes and replaces rows, lowering total with the removed ones', async () => {
     const list = new PagedList<string>({ fetch: async () => ({ total: '3', items: ['a', 'b', 'c'] }) });

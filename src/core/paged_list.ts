@@ -71,11 +71,17 @@ export interface PagedListOptions<T> {
   onPage?(page: LoadedPage<T>): Promise<void> | void;
   /** Called after every change of the list's state (the page's `update`). */
   onChange?: () => void;
+  /**
+   * A row's identity: a next-page row whose key is already listed is skipped (a record added or
+   * removed between two requests slides a row onto the next page). The row's `id` when not
+   * given; rows without a key (undefined, null or "") are always kept.
+   */
+  key?(row: T): unknown;
 }
 
 /** A page that has just landed in the list (see `PagedListOptions.onPage`). */
 export interface LoadedPage<T> {
-  /** The page's rows (empty for a reply without a body). */
+  /** The page's rows that joined the list (empty for a reply without a body). */
   readonly rows: readonly T[];
   /** The page came from a refresh (page 1 replacing the list) rather than a next page. */
   readonly isRefresh: boolean;
@@ -89,6 +95,10 @@ export function readTotal(total: unknown): number {
   if (typeof total !== 'string' || !/^\s*\d+\s*$/.test(total)) return 0;
   const n = Number(total);
   return Number.isSafeInteger(n) ? n : 0;
+}
+
+function defaultKey(row: unknown): unknown {
+  return row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
 }
 
 export class PagedList<T> {
@@ -223,11 +233,13 @@ export class PagedList<T> {
       return;
     }
     if (generation !== this.#generation) return;
-    const rows = reply?.items ?? [];
+    const pageRows = reply?.items ?? [];
     const total = readTotal(reply?.total);
+    const rows = isRefresh ? pageRows : this.#unlisted(pageRows);
     this.items = isRefresh ? [...rows] : [...this.items, ...rows];
     this.total = total;
-    this.hasMore = reply != null && rows.length > 0 && this.#more(page, rows.length, total);
+    // The page as it came decides whether more exist: a page of rows already listed is not the end.
+    this.hasMore = reply != null && pageRows.length > 0 && this.#more(page, pageRows.length, total);
     this.current = this.hasMore ? page + 1 : page;
     this.failed = false;
     this.loaded = true;
@@ -244,6 +256,21 @@ export class PagedList<T> {
     if (isRefresh) this.isRefreshing = false;
     else this.isLoadingMore = false;
     this.#changed();
+  }
+
+  /** The rows of a next page that are not listed yet (nor twice within the page). */
+  #unlisted(rows: readonly T[]): readonly T[] {
+    const options = this.#options;
+    const keyOf = (row: T) => (options.key ? options.key(row) : defaultKey(row));
+    const listed = new Set<unknown>();
+    for (const item of this.items) listed.add(keyOf(item));
+    return rows.filter((row) => {
+      const key = keyOf(row);
+      if (key === undefined || key === null || key === '') return true;
+      if (listed.has(key)) return false;
+      listed.add(key);
+      return true;
+    });
   }
 
   #more(page: number, got: number, total: number): boolean {

@@ -427,6 +427,15 @@ describe('test backend: app upgrade and test control', () => {
     expect((await call(backend, 'GET', upgrade)).status).toBe(200);
   });
 
+  it('runs the next request to a path but answers it with a body no model reads', async () => {
+    const backend = createBackend();
+    await call(backend, 'POST', '/__test__/garble', {
+      body: { path: '/central/v1/app/upgrade', method: 'get' },
+    });
+    expect(await call(backend, 'GET', upgrade)).toEqual({ status: 200, json: ['unreadable'] });
+    expect((await call(backend, 'GET', upgrade)).json).toMatchObject({ buildNumber: 1 });
+  });
+
   it('fixes the puzzle and tells its answer, and a reset drops the sessions', async () => {
     const backend = createBackend();
     await call(backend, 'POST', '/__test__/captcha', { body: { tileX: 200, tileY: 100 } });

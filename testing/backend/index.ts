@@ -24,7 +24,15 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   api.use('*', async (c, next) => {
     const failure = store.takeFailure(c.req.method, c.req.path);
     if (failure) return errorResponse(failure.status, failure.reason ?? 'INJECTED_FAILURE', failure.message);
+    const garbled = store.takeGarble(c.req.method, c.req.path);
     await next();
+    // The operation has done its work; only its reply is unreadable (a JSON list, no model's body).
+    if (garbled && c.res.ok) {
+      c.res = new Response('["unreadable"]', {
+        status: c.res.status,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      });
+    }
   });
   for (const group of ROUTE_GROUPS) api.route(group.path, group.routes(ctx));
 

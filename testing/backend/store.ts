@@ -134,6 +134,13 @@ export interface InjectedFailure {
   remaining: number;
 }
 
+/** The next reply(ies) of a path come with a body no reply model reads; the request itself runs. */
+export interface InjectedGarble {
+  path: string;
+  method?: string;
+  remaining: number;
+}
+
 export interface BackendOptions {
   /** Largest accepted |x − tileX| of a captcha answer (default 6). */
   captchaTolerance?: number;
@@ -160,6 +167,7 @@ export class BackendStore {
   captchaTile: { tileX: number; tileY: number } | undefined;
   captchaTolerance = 6;
   failures: InjectedFailure[] = [];
+  garbles: InjectedGarble[] = [];
   /** Each module's own tables (factories, warehouses, waybills...), seeded on first use after a reset. */
   #tables = new Map<string, unknown>();
 
@@ -184,6 +192,7 @@ export class BackendStore {
     this.captchaTile = this.options.captchaTile ? { ...this.options.captchaTile } : undefined;
     this.captchaTolerance = this.options.captchaTolerance ?? 6;
     this.failures = [];
+    this.garbles = [];
     this.#tables.clear();
   }
 
@@ -238,13 +247,26 @@ export class BackendStore {
 
   /** Takes the injected failure for this request, if any. */
   takeFailure(method: string, path: string): InjectedFailure | undefined {
-    const index = this.failures.findIndex(
-      (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
-    );
-    if (index < 0) return undefined;
-    const failure = this.failures[index]!;
-    failure.remaining -= 1;
-    if (failure.remaining <= 0) this.failures.splice(index, 1);
-    return failure;
+    return takeInjected(this.failures, method, path);
   }
+
+  /** Takes the injected unreadable reply for this request, if any. */
+  takeGarble(method: string, path: string): InjectedGarble | undefined {
+    return takeInjected(this.garbles, method, path);
+  }
+}
+
+function takeInjected<T extends { path: string; method?: string; remaining: number }>(
+  list: T[],
+  method: string,
+  path: string,
+): T | undefined {
+  const index = list.findIndex(
+    (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
+  );
+  if (index < 0) return undefined;
+  const injected = list[index]!;
+  injected.remaining -= 1;
+  if (injected.remaining <= 0) list.splice(index, 1);
+  return injected;
 }

@@ -13,7 +13,7 @@ function int(body: JsonObject, key: string, min: number, max: number): number {
 
 /**
  * The test-control surface under "/__test__": lets e2e and unit tests reset the data, fix the
- * next puzzles, read a puzzle's answer, make a request fail once, publish a newer build and serve
+ * next puzzles, read a puzzle's answer, make a request fail once or its reply unreadable, publish a newer build and serve
  * a package download, directly or behind a redirect.
  */
 export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
@@ -64,6 +64,19 @@ export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
       message,
       ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
       ...(typeof reason === 'string' ? { reason } : {}),
+      remaining: body.times === undefined ? 1 : int(body, 'times', 1, 1000),
+    });
+    return c.json({});
+  });
+
+  // {path, method?, times?}: the next request(s) to that path run, but their reply is unreadable.
+  r.post('/garble', async (c) => {
+    const body = await readBody(c);
+    const { path, method } = body;
+    if (typeof path !== 'string' || !path.startsWith('/central/v1/')) throw badRequest('path 无效');
+    store.garbles.push({
+      path,
+      ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
       remaining: body.times === undefined ? 1 : int(body, 'times', 1, 1000),
     });
     return c.json({});

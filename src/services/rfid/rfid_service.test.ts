@@ -150,14 +150,44 @@ describe('RfidService commands in flight', () => {
     await expect(service.startScanning()).rejects.toThrow('RFID 未初始化');
   });
 
-  it('a dispose before the "startScanning" reply leaves isScanning false', async () => {
+  it('a dispose before the "startScanning" reply sends nothing itself; the late reply brings the stop', async () => {
     await service.initialize();
     const held = reader.holdNext('startScanning');
     const start = service.startScanning();
     service.dispose();
+    await settle();
+    expect(methods()).toEqual(['initRFID', 'startScanning']);
     held.release();
     expect(await start).toBe(false);
+    await settle();
+    expect(methods()).toEqual(['initRFID', 'startScanning', 'stopScanning']);
+    expect(reader.scanning).toBe(false);
     expect(service.isScanning).toBe(false);
+  });
+
+  it('a dispose before a refused "startScanning" reply sends no stop', async () => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    const start = service.startScanning();
+    service.dispose();
+    held.fail('no antenna');
+    expect(await start).toBe(false);
+    await settle();
+    expect(methods()).toEqual(['initRFID', 'startScanning']);
+  });
+
+  it('a page opened after such a dispose starts after the late stop and stays scanning', async () => {
+    await service.initialize();
+    const held = reader.holdNext('startScanning');
+    const oldStart = service.startScanning();
+    service.dispose();
+    expect(await service.initialize()).toBe(true);
+    const newStart = service.startScanning();
+    held.release();
+    expect([await oldStart, await newStart]).toEqual([false, true]);
+    expect(methods()).toEqual(['initRFID', 'startScanning', 'initRFID', 'stopScanning', 'startScanning']);
+    expect(reader.scanning).toBe(true);
+    expect(service.isScanning).toBe(true);
   });
 
   it.each([

@@ -107,6 +107,8 @@ function view<T>(source: Broadcast<T>): RfidStream<T> {
   return { listen: (onData, opts) => source.listen(onData, opts) };
 }
 
+type CommandReply = { ok: true; value: unknown } | { ok: false };
+
 let theInstance: RfidService | undefined;
 
 export class RfidService {
@@ -162,25 +164,16 @@ export class RfidService {
   /** False as well when a dispose came before the reply: the reply then changes nothing. */
   async initialize(): Promise<boolean> {
     const generation = this.#generation;
-    try {
-      const reply = await this.channels.method.invokeMethod<unknown>('initRFID');
-      if (generation !== this.#generation) return false;
-      this.isInitialized = reply === true;
-      if (this.isInitialized) this.subscribe();
-      return this.isInitialized;
-    } catch (e) {
-      Log.e(`RFID 初始化失败: ${exceptionText(e)}`);
-      return false;
-    }
+    const reply = await this.#command('initRFID', 'RFID 初始化失败: ');
+    if (!reply.ok || generation !== this.#generation) return false;
+    this.isInitialized = reply.value === true;
+    if (this.isInitialized) this.subscribe();
+    return this.isInitialized;
   }
 
   async checkRfidSupport(): Promise<boolean> {
-    try {
-      return (await this.channels.method.invokeMethod<unknown>('checkRfidSupport')) === true;
-    } catch (e) {
-      Log.e(`检查 RFID 支持失败: ${exceptionText(e)}`);
-      return false;
-    }
+    const reply = await this.#command('checkRfidSupport', '检查 RFID 支持失败: ');
+    return reply.ok && reply.value === true;
   }
 
   /**
@@ -205,12 +198,18 @@ export class RfidService {
    */
   async stopScanning(): Promise<boolean> {
     this.#scanTurn++;
-    const waitFor: Promise<unknown>[] = [...this.#startsInFlight];
-    if (this.#queuedStop) waitFor.push(this.#queuedStop);
-    if (waitFor.length === 0) {
+    if (this.#startsInFlight.size === 0 && !this.#queuedStop) {
       if (!this.isScanning) return true;
       return this.#stop();
     }
+    return this.#stopAfterStarts();
+  }
+
+  // Queues a stop behind the starts in flight (and a stop already queued): once they have
+  // answered it stops the reader if they left it scanning. Starts made meanwhile go after it.
+  #stopAfterStarts(): Promise<boolean> {
+    const waitFor: Promise<unknown>[] = [...this.#startsInFlight];
+    if (this.#queuedStop) waitFor.push(this.#queuedStop);
     const queued: Promise<boolean> = Promise.all(waitFor)
       .then(() => (this.#readerScanning ? this.#stop() : true))
       .finally(() => {
@@ -228,12 +227,7 @@ export class RfidService {
       if (turn !== this.#scanTurn) return false;
       if (this.isScanning) return true;
     }
-    try {
-      await this.channels.method.invokeMethod<unknown>('startScanning');
-    } catch (e) {
-      Log.e(`开始 RFID 扫描失败: ${exceptionText(e)}`);
-      return false;
-    }
+    if (!(await this.#command('startScanning', '开始 RFID 扫描失败: ')).ok) return false;
     this.#readerScanning = true;
     if (turn === this.#scanTurn) this.isScanning = true;
     return true;
@@ -243,12 +237,7 @@ export class RfidService {
   // queued is sent after it; so a successful stop means "not scanning" until a later start's
   // reply says otherwise.
   async #stop(): Promise<boolean> {
-    try {
-      await this.channels.method.invokeMethod<unknown>('stopScanning');
-    } catch (e) {
-      Log.e(`停止 RFID 扫描失败: ${exceptionText(e)}`);
-      return false;
-    }
+    if (!(await this.#command('stopScanning', '停止 RFID 扫描失败: ')).ok) return false;
     this.#readerScanning = false;
     this.isScanning = false;
     return true;
@@ -257,50 +246,45 @@ export class RfidService {
   /** The reader's output power in dBm, or null when it gave no integer. */
   async getPower(): Promise<number | null> {
     this.requireInitialized();
-    try {
-      const reply = await this.channels.method.invokeMethod<unknown>('getPower');
-      return typeof reply === 'number' && Number.isInteger(reply) ? reply : null;
-    } catch (e) {
-      Log.e(`获取 RFID 功率失败: ${exceptionText(e)}`);
-      return null;
-    }
+    const reply = await this.#command('getPower', '获取 RFID 功率失败: ');
+    return reply.ok && typeof reply.value === 'number' && Number.isInteger(reply.value) ? reply.value : null;
   }
 
   async setPower(power: number): Promise<boolean> {
     this.requireInitialized();
     if (!Number.isInteger(power) || power < 1 || power > 30) throw new Error(POWER_RANGE);
-    try {
-      return (await this.channels.method.invokeMethod<unknown>('setPower', { power })) === true;
-    } catch (e) {
-      Log.e(`设置 RFID 功率失败: ${exceptionText(e)}`);
-      return false;
-    }
+    const reply = await this.#command('setPower', '设置 RFID 功率失败: ', { power });
+    return reply.ok && reply.value === true;
   }
 
   async getMemoryMode(): Promise<Record<string, unknown> | null> {
     this.requireInitialized();
-    try {
-      const reply = asMap(await this.channels.method.invokeMethod<unknown>('getMemoryMode'));
-      return reply ? { ...reply } : null;
-    } catch (e) {
-      Log.e(`获取 RFID 内存模式失败: ${exceptionText(e)}`);
-      return null;
-    }
+    const reply = await this.#command('getMemoryMode', '获取 RFID 内存模式失败: ');
+    const map = reply.ok ? asMap(reply.value) : undefined;
+    return map ? { ...map } : null;
   }
 
   async setMemoryMode(): Promise<boolean> {
     this.requireInitialized();
+    const reply = await this.#command('setMemoryMode', '设置 RFID 内存模式失败: ');
+    return reply.ok && reply.value === true;
+  }
+
+  // One command to the reader: a channel error is logged after `failure` and never escapes, so
+  // each operation only turns the reply (or its absence) into its own result.
+  async #command(method: string, failure: string, args?: Record<string, unknown>): Promise<CommandReply> {
     try {
-      return (await this.channels.method.invokeMethod<unknown>('setMemoryMode')) === true;
+      return { ok: true, value: await this.channels.method.invokeMethod<unknown>(method, args) };
     } catch (e) {
-      Log.e(`设置 RFID 内存模式失败: ${exceptionText(e)}`);
-      return false;
+      Log.e(`${failure}${exceptionText(e)}`);
+      return { ok: false };
     }
   }
 
   /**
    * Releases the subscriptions and ends both streams; sends nothing to the reader. Replies to
-   * commands sent before it change nothing, but a stop already called still stops the reader.
+   * commands sent before it change nothing, but a stop already called still stops the reader,
+   * and so does a start whose reply comes after it (the page that asked for it is gone).
    */
   dispose(): void {
     this.#generation++;
@@ -317,6 +301,8 @@ export class RfidService {
     this.keyEventStreamView = undefined;
     this.isInitialized = false;
     this.isScanning = false;
+    // Nothing is sent now; the stop waits for the start's reply and goes only if it started the reader.
+    if (this.#startsInFlight.size > 0) void this.#stopAfterStarts();
   }
 
   // An operation that needs the reader fails before anything is sent. Inside an async method

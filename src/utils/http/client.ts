@@ -183,6 +183,19 @@ export class ReplyTooLargeError extends HttpError {
   }
 }
 
+/** The reply arrived but its data could not be read as what the caller expects. */
+export class UnreadableReplyError extends HttpError {
+  constructor(init: { message: string; response: HttpResponse; error: unknown }) {
+    super({ kind: 'unknown', requestOptions: init.response.requestOptions, ...init });
+  }
+}
+
+/**
+ * Turns the reply that leaves the hook chain into what the caller gets (the operations convert
+ * its data to their model). A failure here goes through the failure hooks like any other.
+ */
+export type ReplyReader<R extends HttpResponse = HttpResponse> = (response: HttpResponse) => R;
+
 /** A byte count in MB when it is a whole number of them, else in bytes. */
 export function sizeText(bytes: number): string {
   return bytes >= MB && bytes % MB === 0 ? `${bytes / MB} MB` : `${bytes} bytes`;
@@ -455,8 +468,10 @@ export class HttpClient {
     return this.fetch(request) as Promise<HttpResponse<T>>;
   }
 
-  /** Runs the hook chain around one request. */
-  async fetch(options: RequestOptions): Promise<HttpResponse> {
+  /** Runs the hook chain around one request; `read`, when given, turns the final reply into the result. */
+  fetch(options: RequestOptions): Promise<HttpResponse>;
+  fetch<R extends HttpResponse>(options: RequestOptions, read: ReplyReader<R>): Promise<R>;
+  async fetch(options: RequestOptions, read?: ReplyReader): Promise<HttpResponse> {
     const hooks = [...this.interceptors];
     let request = options;
     let ended: Ended | undefined;
@@ -498,12 +513,35 @@ export class HttpClient {
         }
         response = outcome.value;
       }
-      if (ended === undefined) return response;
+      if (ended === undefined) return this.#read(response, read, hooks, request);
     }
-    if (ended.type === 'resolve') return ended.response;
+    if (ended.type === 'resolve') return this.#read(ended.response, read, hooks, request);
     if (!ended.follow) throw ended.error;
+    return this.#failed(ended.error, read, hooks, request);
+  }
 
-    let error = ended.error;
+  // A reply that cannot be read is one failure of the request: the failure hooks see it once.
+  async #read(
+    response: HttpResponse,
+    read: ReplyReader | undefined,
+    hooks: Interceptor[],
+    request: RequestOptions,
+  ): Promise<HttpResponse> {
+    if (!read) return response;
+    try {
+      return read(response);
+    } catch (thrown) {
+      return this.#failed(asHttpError(thrown, request), read, hooks, request);
+    }
+  }
+
+  async #failed(
+    failure: HttpError,
+    read: ReplyReader | undefined,
+    hooks: Interceptor[],
+    request: RequestOptions,
+  ): Promise<HttpResponse> {
+    let error = failure;
     for (const hook of hooks) {
       const current: HttpError = error;
       const outcome: Outcome<HttpError> = await runStep(
@@ -511,7 +549,8 @@ export class HttpClient {
         (handler) => hook.onError(current, handler),
         request,
       );
-      if (outcome.type === 'resolve') return outcome.response;
+      // A reply a hook recovered with is read as well; if that fails, the caller gets it as is.
+      if (outcome.type === 'resolve') return read ? read(outcome.response) : outcome.response;
       if (outcome.type === 'reject') throw outcome.error;
       error = outcome.value;
     }

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from '../../core/paged_list';
-import { PagedListView } from './paged_list_view';
+import { type PagedListFooter, PagedListView } from './paged_list_view';
 
 /** A list over `count` rows whose changes re-render the view, as a page's `update()` would. */
-function harness(count: number, fail?: () => boolean) {
+function harness(count: number, fail?: () => boolean, footer?: PagedListFooter, gate?: () => Promise<void>) {
   const listeners = new Set<() => void>();
   let version = 0;
   const requests: string[] = [];
@@ -13,6 +13,7 @@ function harness(count: number, fail?: () => boolean) {
     pageSize: 5,
     fetch: async ({ current, page }): Promise<PageReply<string>> => {
       requests.push(current);
+      await gate?.();
       if (fail?.()) throw new Error('网络错误');
       const from = (page - 1) * 5;
       return {
@@ -31,7 +32,7 @@ function harness(count: number, fail?: () => boolean) {
       listeners.delete(l);
     };
   };
-  const view = <Harness list={list} subscribe={subscribe} version={() => version} />;
+  const view = <Harness list={list} subscribe={subscribe} version={() => version} footer={footer} />;
   return { list, requests, view };
 }
 
@@ -39,6 +40,7 @@ function Harness(props: {
   list: PagedList<string>;
   subscribe: (l: () => void) => () => void;
   version: () => number;
+  footer?: PagedListFooter;
 }) {
   useSyncExternalStore(props.subscribe, props.version);
   return (
@@ -48,6 +50,7 @@ function Harness(props: {
       renderItem={(row) => <span>{row}</span>}
       empty={{ text: '暂无数据' }}
       endText="没有更多了"
+      footer={props.footer}
       pullToRefresh={false}
     />
   );
@@ -98,5 +101,75 @@ describe('PagedListView', () => {
     });
     expect(requests).toEqual(['1', '2', '2', '3']);
     expect(screen.getAllByText(/^行/)).toHaveLength(12);
+  });
+
+  describe('the trailing row takes the form the page gives', () => {
+    // An observer that never reports: the row asks for nothing by itself.
+    class QuietObserver {
+      observe() {}
+      disconnect() {}
+    }
+    const trailing = () => screen.queryByTestId('paged-list-trailing');
+    const footerText = () =>
+      trailing() ? `[${trailing()?.textContent}]` : screen.getByTestId('paged-list-end').textContent;
+
+    it.each<[string, PagedListFooter | undefined, string, boolean, string]>([
+      ['the default', undefined, '[]', false, '没有更多了'],
+      ['a spinner while more rows exist', { spinner: 'always' }, '[]', true, '没有更多了'],
+      [
+        'a spinner beside a text, and an end text',
+        { spinner: 'always', text: '加载中…', endText: '到底了' },
+        '[加载中…]',
+        true,
+        '到底了',
+      ],
+      ['a "加载更多" button', { moreText: '加载更多' }, '[加载更多]', false, '没有更多了'],
+    ])('%s', async (_, footer, idle, idleSpinner, end) => {
+      vi.stubGlobal('IntersectionObserver', QuietObserver);
+      let open = () => {};
+      let held = false;
+      const gate = () => (held ? new Promise<void>((r) => (open = r)) : Promise.resolve());
+      const { list, requests, view } = harness(7, undefined, footer, gate);
+      render(view);
+      await act(() => list.refresh());
+      expect(footerText()).toBe(idle);
+      expect(!!trailing()?.querySelector('.adm-spin-loading')).toBe(idleSpinner);
+
+      held = true;
+      await act(async () => {
+        if (footer?.moreText) screen.getByRole('button', { name: footer.moreText }).click();
+        else void list.loadMore();
+      });
+      // While the page loads: the spinner (with its text), and no button.
+      expect(list.isLoadingMore).toBe(true);
+      expect(trailing()?.querySelector('.adm-spin-loading')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(footerText()).toBe(footer?.text ? `[${footer.text}]` : '[]');
+      await act(async () => {
+        open();
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+      expect(requests).toEqual(['1', '2']);
+      expect(footerText()).toBe(end);
+    });
+
+    it('the "加载更多" button asks again after a failed page', async () => {
+      vi.stubGlobal('IntersectionObserver', QuietObserver);
+      let failing = true;
+      const { list, requests, view } = harness(7, () => failing && requests.length === 2, {
+        moreText: '加载更多',
+      });
+      render(view);
+      await act(() => list.refresh());
+      await act(() => list.loadMore());
+      expect(list.failed).toBe(true);
+      failing = false;
+      await act(async () => {
+        screen.getByRole('button', { name: '加载更多' }).click();
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+      expect(requests).toEqual(['1', '2', '2']);
+      expect(screen.getAllByText(/^行/)).toHaveLength(7);
+    });
   });
 });

@@ -11,12 +11,30 @@
  *     />
  *
  * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
+ *
+ * The trailing row's form is the page's: by default a small spinner while a next page loads;
+ * `footer={{ spinner: 'always' }}` keeps it up as long as more rows exist;
+ * `footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}` puts a grey text
+ * beside it and one at the end; `footer={{ moreText: '加载更多' }}` offers a text button whenever
+ * no page loads.
  */
 import { Button, DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
 import './paged_list_view.css';
+
+/** The form of the trailing row while more rows exist, and of the end of the list. */
+export interface PagedListFooter {
+  /** The small spinner: 'loading' (the default) while a page loads, 'always' while more rows exist. */
+  spinner?: 'loading' | 'always';
+  /** Grey text beside the spinner, whenever the spinner shows. */
+  text?: string;
+  /** A text button (e.g. "加载更多") that asks for the next page, shown whenever no page loads. */
+  moreText?: string;
+  /** Shown after the last row once every page is in. */
+  endText?: string;
+}
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -33,6 +51,8 @@ export interface PagedListViewProps<T> {
    * "加载更多"); without it the next scroll or pull does.
    */
   retryText?: string;
+  /** The trailing row's form (see above); a small spinner while a next page loads when not given. */
+  footer?: PagedListFooter;
   /** Pull-to-refresh; on unless false. The pull indicator stays until the refresh ends. */
   pullToRefresh?: boolean;
   /** Pull-to-refresh on the empty view too; on unless false (a page whose empty view stays put). */
@@ -62,6 +82,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   }
 
   const refresh = props.onRefresh ?? (() => list.refresh());
+  const endText = props.footer?.endText ?? props.endText;
   const onScroll = (_: UIEvent) => {
     // A scroll by the user after a failed page is the sign to ask again.
     if (list.failed) list.retry();
@@ -88,9 +109,14 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
           scroller={scroller}
           threshold={props.threshold ?? 100}
           retryText={props.retryText}
+          footer={props.footer ?? {}}
         />
       ) : (
-        props.endText && <div className="paged-list-end">{props.endText}</div>
+        endText && (
+          <div className="paged-list-end" data-testid="paged-list-end">
+            {endText}
+          </div>
+        )
       )}
     </div>
   );
@@ -125,8 +151,9 @@ function TrailingRow<T>(props: {
   scroller: React.RefObject<HTMLDivElement | null>;
   threshold: number;
   retryText: string | undefined;
+  footer: PagedListFooter;
 }) {
-  const { list, scroller, threshold, retryText } = props;
+  const { list, scroller, threshold, retryText, footer } = props;
   const row = useRef<HTMLDivElement>(null);
   const ready = list.canLoadMore;
 
@@ -148,10 +175,24 @@ function TrailingRow<T>(props: {
     return () => observer.disconnect();
   }, [ready, list, scroller, threshold]);
 
+  // A refresh that keeps its rows shows no spinner here; nor a button, which could not ask now.
+  const loading = list.isLoading;
+  const spinning = list.isLoadingMore || (footer.spinner === 'always' && !footer.moreText);
+  // A tap asks at once, also after a failed page (the row may not leave and re-enter the screen).
+  const askNow = () => {
+    list.retry();
+    void list.loadMore();
+  };
   return (
     <div ref={row} className="paged-list-trailing" data-testid="paged-list-trailing">
-      {list.isLoadingMore && <SpinLoading color="primary" style={{ '--size': '20px' }} />}
-      {list.failed && retryText && (
+      {spinning && <SpinLoading color="primary" style={{ '--size': '20px' }} />}
+      {spinning && footer.text && <span className="paged-list-trailing-text">{footer.text}</span>}
+      {!loading && footer.moreText && (
+        <Button size="small" fill="none" color="primary" onClick={askNow}>
+          {footer.moreText}
+        </Button>
+      )}
+      {!loading && !footer.moreText && list.failed && retryText && (
         <Button size="small" fill="none" color="primary" onClick={() => list.retry()}>
           {retryText}
         </Button>

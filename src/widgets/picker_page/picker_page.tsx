@@ -48,7 +48,7 @@ import type { Binding, RoutePage } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useLogic } from '../../core/use_logic';
 import { Icon } from '../icons/icons';
-import { PagedListView } from '../paged_list_view/paged_list_view';
+import { type PagedListFooter, PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { PickerLogic } from './picker_logic';
 import './picker_page.css';
@@ -79,6 +79,8 @@ export interface PickerViewOptions<T> {
   retryText?: string;
   /** Shown after the last row once every page is in; nothing when not given. */
   endText?: string;
+  /** The list's trailing row (see `PagedListView`); a spinner while a next page loads when not given. */
+  listFooter?: PagedListFooter;
   /** How near (px) the list's end must come before the next page is asked; 120 when not given. */
   threshold?: number;
   /** Pull-to-refresh on the empty view too; on unless false. */
@@ -124,6 +126,7 @@ export function PickerPage<T, R>(props: PickerPageProps<T, R>) {
         loadingText={props.loadingText}
         retryText={props.retryText}
         endText={props.endText}
+        footer={props.listFooter}
         onRefresh={() => logic.refresh()}
         threshold={props.threshold ?? 120}
         pullToRefreshWhenEmpty={props.pullToRefreshWhenEmpty}

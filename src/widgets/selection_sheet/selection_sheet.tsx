@@ -41,7 +41,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBackLayer } from '../../core/overlay';
 import { PagedList } from '../../core/paged_list';
 import { Icon } from '../icons/icons';
-import { PagedListView } from '../paged_list_view/paged_list_view';
+import { type PagedListFooter, PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { SelectionSheetControl } from './selection_sheet_control';
 import './selection_sheet.css';
@@ -73,6 +73,8 @@ export interface SelectionSheetProps<T> {
   confirmText?: (count: number) => string;
   /** Under the rows (a refresh button). */
   footer?: ReactNode;
+  /** Paged items: the list's trailing row (see `PagedListView`). */
+  listFooter?: PagedListFooter;
   /** A short grey bar at the top. */
   dragHandle?: boolean;
   className?: string;
@@ -200,6 +202,7 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         empty={{ text: emptyText }}
         pullToRefresh={false}
         gap={0}
+        footer={props.listFooter}
       />
     );
   } else {

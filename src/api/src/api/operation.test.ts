@@ -1,9 +1,10 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
 import { settings } from '../../../config/settings';
 import { overlay } from '../../../core/overlay';
 import {
+  type ErrorHandler,
   HttpClient,
   HttpError,
   Interceptor,
@@ -11,6 +12,7 @@ import {
   type RequestOptions,
 } from '../../../utils/http/client';
 import { Http } from '../../../utils/http/http';
+import { logTesting } from '../../../utils/log/log';
 import { Api } from '../api';
 import './all_groups';
 import { CommonModelIamTenant } from '../model/common_model_iam_tenant';
@@ -135,14 +137,47 @@ describe('operation template', () => {
     expect(reply.statusCode).toBe(200);
   });
 
-  it('fails as unknown with the reply when the body has a wrong type, with no toast and no overlay', async () => {
-    answer('get', '/central/v1/iam/captcha', () => MswResponse.json({ key: 5 }));
-    const error = await failure(Http.iamApi.iAMGetCaptcha());
-    expect(error.kind).toBe('unknown');
-    expect(error.response?.statusCode).toBe(200);
-    expect(error.response?.data).toEqual({ key: 5 });
-    expect(overlay.currentToast()).toBeNull();
-    expect(overlay.isLoadingShown).toBe(false);
+  describe('a reply body that does not convert', () => {
+    const logged: string[] = [];
+    beforeEach(() => {
+      logged.length = 0;
+      logTesting.setSink({ write: (level, text) => level === 'error' && logged.push(text) });
+      return () => logTesting.setSink(undefined);
+    });
+
+    it.each([
+      ['a wrong type under a key', { key: 5 }, 'There is a problem with "key"'],
+      ['a body that is not an object', ['x'], 'CommonModelIamCaptcha needs a JSON object'],
+    ])(
+      '(%s) fails as unknown with the reply, after one toast; the details go to the log',
+      async (_, body, detail) => {
+        const toasts = vi.spyOn(overlay, 'toast');
+        answer('get', '/central/v1/iam/captcha', () => MswResponse.json(body));
+        const error = await failure(Http.iamApi.iAMGetCaptcha());
+        expect(error.kind).toBe('unknown');
+        expect(error.response?.statusCode).toBe(200);
+        expect(error.response?.data).toEqual(body);
+        expect(toasts.mock.calls).toEqual([['未知错误: 响应数据无法解析']]);
+        expect(overlay.isLoadingShown).toBe(false);
+        expect(logged).toHaveLength(1);
+        expect(logged[0]).toContain(detail);
+      },
+    );
+
+    it('a reply that a hook turned a failure into is read too, and its failure is not toasted twice', async () => {
+      class Recover extends Interceptor {
+        override onError(error: HttpError, handler: ErrorHandler): void {
+          if (error.response) handler.resolve(error.response);
+          else handler.next(error);
+        }
+      }
+      Http.iamApi.client.interceptors.push(new Recover());
+      const toasts = vi.spyOn(overlay, 'toast');
+      answer('get', '/central/v1/iam/captcha', () => MswResponse.json({ key: 5 }));
+      const error = await failure(Http.iamApi.iAMGetCaptcha());
+      expect(error.response?.data).toEqual({ key: 5 });
+      expect(toasts).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('always sends current and pageSize, in that order', async () => {

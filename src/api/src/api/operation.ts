@@ -4,7 +4,9 @@ import {
   type HttpClient,
   HttpError,
   type HttpResponse,
+  type ReplyReader,
   type RequestOptions,
+  UnreadableReplyError,
 } from '../../../utils/http/client';
 import { deserialize } from '../deserialize';
 
@@ -38,8 +40,8 @@ function splitRoute(route: string): { method: Method; template: string } {
   return { method: route.slice(0, space) as Method, template: route.slice(space + 1) };
 }
 
-function failure(requestOptions: RequestOptions, message: string, error: unknown, response?: HttpResponse) {
-  return new HttpError({ kind: 'unknown', message, requestOptions, error, response });
+function failure(requestOptions: RequestOptions, message: string, error: unknown) {
+  return new HttpError({ kind: 'unknown', message, requestOptions, error });
 }
 
 /**
@@ -63,24 +65,29 @@ export abstract class ApiGroup {
 
   /** Sends the operation and returns the client's reply unchanged. */
   protected raw(route: string, call: Call = {}): Promise<RawReply> {
-    return this.send(route, call);
+    return this.send(route, call, (reply) => reply);
   }
 
-  /** Sends the operation and converts the reply body to the named model. */
-  protected async model<M>(route: string, replyModel: string, call: Call = {}): Promise<ModelReply<M>> {
-    const reply = await this.send(route, call);
-    let data: M | null = null;
-    if (reply.data !== null && reply.data !== undefined) {
+  /**
+   * Sends the operation and converts the reply body to the named model. A body that does not
+   * convert fails the request inside the client, so the error hook tells the user like any failure.
+   */
+  protected model<M>(route: string, replyModel: string, call: Call = {}): Promise<ModelReply<M>> {
+    return this.send(route, call, (reply): ModelReply<M> => {
+      if (reply.data === null || reply.data === undefined) return { ...reply, data: null };
       try {
-        data = deserialize(reply.data, replyModel, true) as M;
+        return { ...reply, data: deserialize(reply.data, replyModel, true) as M };
       } catch (error) {
-        throw failure(reply.requestOptions, `the reply could not be read as ${replyModel}`, error, reply);
+        throw new UnreadableReplyError({
+          message: `the reply could not be read as ${replyModel}`,
+          response: reply,
+          error,
+        });
       }
-    }
-    return { ...reply, data };
+    });
   }
 
-  private async send(route: string, call: Call): Promise<RawReply> {
+  private async send<R extends RawReply>(route: string, call: Call, read: ReplyReader<R>): Promise<R> {
     const { method, template } = splitRoute(route);
     const extra: Record<string, unknown> = { secure: [], ...call.flags, ...call.extra };
     const withBody = method === 'POST' || method === 'PUT';
@@ -113,6 +120,6 @@ export abstract class ApiGroup {
       }
     }
 
-    return this.client.fetch(this.client.compose(path, { ...options, queryParameters: query }, body));
+    return this.client.fetch(this.client.compose(path, { ...options, queryParameters: query }, body), read);
   }
 }

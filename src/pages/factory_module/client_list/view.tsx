@@ -60,6 +60,7 @@ export function ClientListPage() {
         onRefresh={() => logic.loadCustomerList({ isRefresh: true })}
         pullToRefreshWhenEmpty={false}
         itemKey={(customer) => customer.id ?? ''}
+        footer={{ spinner: 'always' }}
         empty={{ icon: <Icon name="people" />, text: '暂无客户数据' }}
         renderItem={(customer) => (
           <SwipeDeleteRow

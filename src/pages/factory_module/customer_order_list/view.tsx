@@ -106,6 +106,7 @@ export function CustomerOrderListPage() {
         onRefresh={() => logic.onRefresh()}
         pullToRefreshWhenEmpty={false}
         itemKey={(order) => order.id ?? ''}
+        footer={{ spinner: 'always' }}
         empty={{
           icon: <Icon name="description" />,
           text: '暂无客户订单',

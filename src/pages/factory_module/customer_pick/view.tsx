@@ -9,7 +9,7 @@ export function CustomerPickPage() {
     <PickerPage
       logic={logic}
       empty={{ icon: <Icon name="people" />, text: '暂无关联客户' }}
-      retryText="加载更多"
+      listFooter={{ moreText: '加载更多' }}
       pullToRefreshWhenEmpty={false}
       renderRow={(customer, row) => (
         <PickerTile icon={<Icon name="people" />} title={customer.name} {...row} />

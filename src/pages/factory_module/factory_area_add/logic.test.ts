@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
@@ -41,6 +42,23 @@ describe('adding', () => {
     await logic.submit();
     expect(overlay.currentToast()).toBe(toast);
     expect(writesOf(seen)).toEqual([]);
+  });
+
+  it('an area the backend created but answered unreadably is told once, and the form stays', async () => {
+    const back = vi.spyOn(nav, 'back');
+    const toasts = vi.spyOn(overlay, 'toast');
+    testBackend.store.garbles.push({
+      path: `/central/v1/factory/${FACTORY_ID}/area`,
+      method: 'POST',
+      remaining: 1,
+    });
+    const logic = await open({ factoryId: FACTORY_ID });
+    logic.setName('四号车间');
+    await logic.submit();
+    expect(toasts.mock.calls).toEqual([['未知错误: 响应数据无法解析']]);
+    expect(back).not.toHaveBeenCalled();
+    expect(logic.state.name).toBe('四号车间');
+    expect(logic.busy.isBusy('submit')).toBe(false);
   });
 
   it('a refused save keeps the form open with its input', async () => {

@@ -81,6 +81,7 @@ export function ProductionOrderListPage() {
         onRefresh={() => logic.onRefresh()}
         pullToRefreshWhenEmpty={false}
         itemKey={(order) => order.id ?? ''}
+        footer={{ spinner: 'always' }}
         empty={{
           icon: <Icon name="assignment" />,
           text: '暂无生产单',

@@ -9,7 +9,7 @@ export function StyleCategoryPickPage() {
     <PickerPage
       logic={logic}
       empty={{ icon: <Icon name="category" />, text: '暂无款式分类' }}
-      retryText="加载更多"
+      listFooter={{ moreText: '加载更多' }}
       renderRow={(category, row) => (
         <PickerTile icon={<Icon name="category" />} title={category.name} {...row} />
       )}

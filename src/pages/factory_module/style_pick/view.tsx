@@ -34,7 +34,7 @@ export function StylePickPage() {
       logic={logic}
       empty={{ icon: <Icon name="hanger" />, text: '暂无款式' }}
       pullToRefreshWhenEmpty={false}
-      endText="没有更多了"
+      listFooter={{ spinner: 'always', text: '加载中…', endText: '没有更多了' }}
       renderRow={(style, row) => <StyleTile style={style} row={row} />}
     />
   );

@@ -39,7 +39,7 @@ export function LogisticsOrderListPage() {
           />
         )}
         empty={{ icon: <Icon name="inbox" />, text: '暂无物流运单' }}
-        endText="没有更多了"
+        footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}
         onRefresh={() => logic.refreshOrderList()}
       />
     </div>

@@ -180,14 +180,14 @@ describe('opening a message', () => {
 });
 
 describe('deleting', () => {
-  it('removes every row of the message, also one that overlapping pages brought twice', async () => {
+  it('lists a message that overlapping pages bring twice once, and removes it', async () => {
     serveList({
       '1': { total: '4', items: [record('a'), record('b')] },
       '2': { total: '4', items: [record('b'), record('c')] },
     });
     const logic = await openPage();
     await logic.loadMoreMessages();
-    expect(ids(logic)).toEqual(['a', 'b', 'b', 'c']);
+    expect(ids(logic)).toEqual(['a', 'b', 'c']);
     mswServer.use(http.delete(`*${LIST}/b`, () => HttpResponse.json({})));
     await logic._deleteMessage(logic.messages.items[1]!);
     expect(ids(logic)).toEqual(['a', 'c']);

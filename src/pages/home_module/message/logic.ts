@@ -76,7 +76,7 @@ export class MessageLogic extends Logic<MessageState> {
     );
   }
 
-  /** Deletes at the backend, then every row of that message (overlapping pages may have brought it twice). */
+  /** Deletes at the backend, then the message's row. */
   async _deleteMessage(record: MessageRecord): Promise<void> {
     const id = record.id;
     if (!id) return;

@@ -58,8 +58,8 @@ export function MessagePage() {
       </NavBar>
       <PagedListView
         list={logic.messages}
-        // Overlapping pages may bring one message twice; the position keeps the keys apart.
-        itemKey={(m, i) => `${i}:${m.id ?? ''}`}
+        itemKey={(m) => m.id ?? ''}
+        footer={{ spinner: 'always' }}
         renderItem={(m) => <MessageCard record={m} onTap={() => void logic.viewMessageDetail(m)} />}
         empty={{
           icon: <Icon name="inbox" />,

@@ -40,8 +40,8 @@ export function ListTabView<T extends { id?: string | null }>(props: ListTabView
       <PagedListView
         list={logic.list}
         className="list-tab-list"
-        // Overlapping pages may bring one record twice; the position keeps the keys apart.
-        itemKey={(item, i) => `${i}:${item.id ?? ''}`}
+        itemKey={(item) => item.id ?? ''}
+        footer={{ spinner: 'always' }}
         renderItem={(item) => props.renderItem(item)}
         header={<div className="list-tab-section-title">{props.sectionTitle}</div>}
         empty={{ icon: <Icon name={props.icon} />, text: props.emptyText }}

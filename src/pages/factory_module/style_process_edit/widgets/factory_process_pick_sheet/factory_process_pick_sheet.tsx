@@ -26,6 +26,7 @@ export function FactoryProcessPickSheet({ controller }: { controller: FactoryPro
       description={processSubtitle}
       search={{ placeholder: '输入工序名称搜索' }}
       emptyText="暂无工序"
+      listFooter={{ spinner: 'always' }}
     />
   );
 }
