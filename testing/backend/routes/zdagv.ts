@@ -247,18 +247,18 @@ export function agvSystem(store: BackendStore, tenantId: string, configurationId
 }
 
 function configurationJson(c: AgvConfigurationRecord, tenantId: string): JsonObject {
-  return { id: c.id, tenantId, ...c };
+  const { id, ...rest } = c;
+  return { id, tenantId, ...rest };
 }
 
 function pointJson(p: AgvPointRecord, configurationId: string, withBucket: boolean): JsonObject {
-  const { hasBucket, ...rest } = p;
   return {
     id: p.id,
     configurationId,
-    code: rest.code,
-    ...(rest.name !== undefined ? { name: rest.name } : {}),
-    ...(withBucket ? { hasBucket } : {}),
-    createdAt: rest.createdAt,
+    code: p.code,
+    ...(p.name !== undefined ? { name: p.name } : {}),
+    ...(withBucket ? { hasBucket: p.hasBucket } : {}),
+    createdAt: p.createdAt,
   };
 }
 
