@@ -27,25 +27,33 @@ export function agvPagedList<T>(options: {
   });
 }
 
+export type JobActionKind = 'cancel' | 'retry';
+
+const ACTION_TEXTS: Record<JobActionKind, { verb: string; title: string }> = {
+  cancel: { verb: '取消', title: '确认取消' },
+  retry: { verb: '重试', title: '确认重试' },
+};
+
 /**
- * Cancel or retry of one job, already confirmed: sends it, toasts the outcome and reloads the
- * list after a success. `send` is null when the page lacks its configuration (a failure).
+ * Cancel or retry of one job, already confirmed: sends it, toasts "…成功" or "…失败" and reloads
+ * the list after a success. Without a configuration nothing is sent, which counts as a failure.
  */
-export async function runJobAction(options: {
-  send: (() => Promise<unknown>) | null;
-  successText: string;
-  failureText: string;
-  list: PagedList<unknown>;
-}): Promise<boolean> {
+export async function runJobAction(
+  action: JobActionKind,
+  configurationId: string | null,
+  send: (configurationId: string) => Promise<unknown>,
+  list: PagedList<unknown>,
+): Promise<boolean> {
+  const { verb } = ACTION_TEXTS[action];
   try {
-    if (!options.send) throw new Error('no configuration');
-    await options.send();
+    if (configurationId === null) throw new Error('no configuration');
+    await send(configurationId);
   } catch {
-    overlay.toast(options.failureText);
+    overlay.toast(`${verb}失败`);
     return false;
   }
-  overlay.toast(options.successText);
-  void options.list.refresh();
+  overlay.toast(`${verb}成功`);
+  void list.refresh();
   return true;
 }
 
@@ -53,12 +61,12 @@ export async function runJobAction(options: {
  * The confirmation of a job's cancel or retry ("确认" red for a cancel); true when confirmed.
  * `noun` names the job: "搬运任务" or "料箱搬运任务".
  */
-export function confirmJobAction(action: 'cancel' | 'retry', noun: string): Promise<boolean> {
-  const cancel = action === 'cancel';
+export function confirmJobAction(action: JobActionKind, noun: string): Promise<boolean> {
+  const { verb, title } = ACTION_TEXTS[action];
   return overlay.confirm({
-    title: cancel ? '确认取消' : '确认重试',
-    content: `确定要${cancel ? '取消' : '重试'}这个${noun}吗？`,
+    title,
+    content: `确定要${verb}这个${noun}吗？`,
     confirmText: '确认',
-    danger: cancel,
+    danger: action === 'cancel',
   });
 }

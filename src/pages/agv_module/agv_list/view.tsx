@@ -7,7 +7,7 @@ import { Icon } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
-import { AgvEmpty } from '../agv_common/job_card';
+import { AgvEmpty } from '../agv_common/agv_views';
 import { AgvListLogic, matchesKeyword, type TaskType } from './logic';
 import type { AgvItem } from './state';
 import '../agv_common/agv.css';

@@ -1,9 +1,10 @@
-import { Button, NavBar, SpinLoading } from 'antd-mobile';
+import { NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { SelectField } from '../../../widgets/form/select_field';
 import { Icon } from '../../../widgets/icons/icons';
 import { AGV_COLORS } from '../agv_common/agv_texts';
+import { AgvSubmitButton } from '../agv_common/agv_views';
 import { pointOptionLabel, TransferJobCreateLogic } from './logic';
 import type { ZdagvPointItem } from './state';
 import '../agv_common/agv.css';
@@ -50,16 +51,11 @@ export function TransferJobCreatePage() {
               />
             </div>
           </div>
-          <Button
-            block
-            color="primary"
-            disabled={!logic.canSubmit}
-            loading={logic.isSubmitting}
-            loadingText="创建中..."
-            onClick={() => void logic.createJob()}
-          >
-            创建任务
-          </Button>
+          <AgvSubmitButton
+            enabled={logic.canSubmit}
+            busy={logic.isSubmitting}
+            onSubmit={() => void logic.createJob()}
+          />
         </div>
       )}
     </div>

@@ -2,14 +2,13 @@ import '../../../api/src/api/zdagv_api';
 import { GatewayCentralV1CancelZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_cancel_zdagv_no_verify_bucket_move_job_req';
 import { GatewayCentralV1CreateZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_create_zdagv_no_verify_bucket_move_job_req';
 import { GatewayCentralV1RetryZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_retry_zdagv_no_verify_bucket_move_job_req';
-import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { openForResult } from '../../../core/route_args';
 import { platform } from '../../../platform/platform';
 import { Http } from '../../../utils/http/http';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
-import { agvPagedList, confirmJobAction, runJobAction } from '../agv_common/agv_paged_list';
+import { AgvJobListLogic } from '../agv_common/agv_job_list_logic';
+import { agvPagedList } from '../agv_common/agv_paged_list';
 import { confirmCreateFromRoute, confirmDeleteRoute, confirmSaveRoute } from './route_dialogs';
 import { decodeSavedRoutes, isRouteSaved, SavedRoute, savedRoutesKey, withoutRoute } from './saved_route';
 import { TransferJobListState } from './state';
@@ -19,7 +18,7 @@ export const TRANSFER_JOB_CREATE_ROUTE = '/transfer_job_create';
 
 export type RouteAction = 'create' | 'delete';
 
-export class TransferJobListLogic extends Logic<TransferJobListState> {
+export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, TransferJobItem> {
   readonly state = new TransferJobListState();
 
   readonly list = agvPagedList<TransferJobItem>({
@@ -50,10 +49,6 @@ export class TransferJobListLogic extends Logic<TransferJobListState> {
 
   get #key(): string {
     return savedRoutesKey(this.state.configurationId);
-  }
-
-  refreshData(): Promise<void> {
-    return this.list.refresh();
   }
 
   /** Once on open: the stored routes, newest first; one unreadable text fails them all. */
@@ -163,60 +158,28 @@ export class TransferJobListLogic extends Logic<TransferJobListState> {
     void this.list.refresh();
   }
 
-  async confirmCancel(job: TransferJobItem): Promise<void> {
-    if (await confirmJobAction('cancel', '搬运任务')) await this.cancelJob(job.id);
+  protected readonly jobNoun = '搬运任务';
+  protected readonly createRoute = TRANSFER_JOB_CREATE_ROUTE;
+
+  protected sendCancel(configurationId: string, id: string): Promise<unknown> {
+    return Http.zdagvApi.zdagvCancelZdagvNoVerifyBucketMoveJob(
+      configurationId,
+      id,
+      new GatewayCentralV1CancelZdagvNoVerifyBucketMoveJobReq({
+        noVerifyBucketMoveJobId: id,
+        configurationId,
+      }),
+    );
   }
 
-  async confirmRetry(job: TransferJobItem): Promise<void> {
-    if (await confirmJobAction('retry', '搬运任务')) await this.retryJob(job.id);
-  }
-
-  cancelJob(id: string): Promise<boolean> {
-    const configurationId = this.state.configurationId;
-    return runJobAction({
-      send:
-        configurationId === null
-          ? null
-          : () =>
-              Http.zdagvApi.zdagvCancelZdagvNoVerifyBucketMoveJob(
-                configurationId,
-                id,
-                new GatewayCentralV1CancelZdagvNoVerifyBucketMoveJobReq({
-                  noVerifyBucketMoveJobId: id,
-                  configurationId,
-                }),
-              ),
-      successText: '取消成功',
-      failureText: '取消失败',
-      list: this.list,
-    });
-  }
-
-  retryJob(id: string): Promise<boolean> {
-    const configurationId = this.state.configurationId;
-    return runJobAction({
-      send:
-        configurationId === null
-          ? null
-          : () =>
-              Http.zdagvApi.zdagvRetryZdagvNoVerifyBucketMoveJob(
-                configurationId,
-                id,
-                new GatewayCentralV1RetryZdagvNoVerifyBucketMoveJobReq({
-                  noVerifyBucketMoveJobId: id,
-                  configurationId,
-                }),
-              ),
-      successText: '重试成功',
-      failureText: '重试失败',
-      list: this.list,
-    });
-  }
-
-  /** The add button: the creation page; page 1 again only when it reports a new job. */
-  async openCreate(): Promise<void> {
-    if (await openForResult(TRANSFER_JOB_CREATE_ROUTE, { configurationId: this.state.configurationId })) {
-      void this.list.refresh();
-    }
+  protected sendRetry(configurationId: string, id: string): Promise<unknown> {
+    return Http.zdagvApi.zdagvRetryZdagvNoVerifyBucketMoveJob(
+      configurationId,
+      id,
+      new GatewayCentralV1RetryZdagvNoVerifyBucketMoveJobReq({
+        noVerifyBucketMoveJobId: id,
+        configurationId,
+      }),
+    );
   }
 }

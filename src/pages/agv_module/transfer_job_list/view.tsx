@@ -2,13 +2,11 @@ import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
-import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { Icon } from '../../../widgets/icons/icons';
-import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { AGV_COLORS, isWaiting, TRANSFER_STATE_CHIPS, transferPriorityStyle } from '../agv_common/agv_texts';
-import { AgvBadge, type JobAction, JobCard } from '../agv_common/job_card';
+import { AgvBadge, AgvJobList, type JobAction, JobCard } from '../agv_common/agv_views';
 import { type RouteAction, TransferJobListLogic } from './logic';
 import type { SavedRoute } from './saved_route';
 import { pointDisplayName, type TransferJobItem } from './transfer_job';
@@ -107,18 +105,12 @@ export function TransferJobListPage() {
       {state.savedRoutes.length > 0 && (
         <SavedRoutesCard routes={state.savedRoutes} onTap={(r) => void logic.openRouteActions(r)} />
       )}
-      <PagedListView
-        list={logic.list}
-        className="agv-list"
-        gap={0}
-        pullToRefreshWhenEmpty={false}
-        onRefresh={() => logic.refreshData()}
-        itemKey={(job, i) => `${job.id}#${i}`}
+      <AgvJobList
+        logic={logic}
         renderItem={(job) => <TransferJobCard job={job} logic={logic} />}
-        empty={{ icon: <Icon name="assignment" />, text: '暂无搬运任务' }}
-        endText="没有更多了"
+        empty={{ icon: 'assignment', text: '暂无搬运任务' }}
+        addLabel="创建搬运任务"
       />
-      <AddFab label="创建搬运任务" onClick={() => void logic.openCreate()} />
       <SelectionSheet
         control={logic.routeSheet}
         className="agv-route-sheet"

@@ -1,8 +1,9 @@
-import { Button, NavBar } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../widgets/icons/icons';
 import { AGV_COLORS } from '../agv_common/agv_texts';
+import { AgvSubmitButton } from '../agv_common/agv_views';
 import { type SlotEnd, WorkbinJobCreateLogic } from './logic';
 import '../agv_common/agv.css';
 import './workbin_job_create.css';
@@ -61,16 +62,11 @@ export function WorkbinJobCreatePage() {
           <SlotSelector logic={logic} end="start" />
           <SlotSelector logic={logic} end="end" />
         </div>
-        <Button
-          block
-          color="primary"
-          disabled={!logic.canSubmit}
-          loading={logic.isSubmitting}
-          loadingText="创建中..."
-          onClick={() => void logic.createJob()}
-        >
-          创建任务
-        </Button>
+        <AgvSubmitButton
+          enabled={logic.canSubmit}
+          busy={logic.isSubmitting}
+          onSubmit={() => void logic.createJob()}
+        />
       </div>
     </div>
   );

@@ -1,11 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { AddFab } from '../../../widgets/add_fab/add_fab';
-import { Icon } from '../../../widgets/icons/icons';
-import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { AGV_COLORS, formatSlashMinute, isWaiting, workbinStateStyle } from '../agv_common/agv_texts';
-import { JobCard } from '../agv_common/job_card';
+import { AgvJobList, JobCard } from '../agv_common/agv_views';
 import { WorkbinJobListLogic } from './logic';
 import type { WorkbinJobItem } from './state';
 import '../agv_common/agv.css';
@@ -48,18 +45,12 @@ export function WorkbinJobListPage() {
   return (
     <div className="app-page agv-page">
       <NavBar onBack={() => nav.back()}>料箱搬运任务</NavBar>
-      <PagedListView
-        list={logic.list}
-        className="agv-list"
-        gap={0}
-        pullToRefreshWhenEmpty={false}
-        onRefresh={() => logic.refreshData()}
-        itemKey={(job, i) => `${job.id}#${i}`}
+      <AgvJobList
+        logic={logic}
         renderItem={(job) => <WorkbinJobCard job={job} logic={logic} />}
-        empty={{ icon: <Icon name="inventory" />, text: '暂无料箱搬运任务' }}
-        endText="没有更多了"
+        empty={{ icon: 'inventory', text: '暂无料箱搬运任务' }}
+        addLabel="创建料箱搬运任务"
       />
-      <AddFab label="创建料箱搬运任务" onClick={() => void logic.openCreate()} />
     </div>
   );
 }

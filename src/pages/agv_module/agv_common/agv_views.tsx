@@ -1,9 +1,14 @@
 /**
- * A job card of the AGV lists: the request id (with a badge under it) and the state chip, the
- * start and end side by side, the creation time, and a row of outlined action buttons.
+ * The views the AGV pages share: the job card of the two lists (the request id with a badge under
+ * it and the state chip, the start and end side by side, the creation time, a row of outlined
+ * action buttons), the job area with its add button, and the creation pages' submit button.
  */
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import type { PagedList } from '../../../core/paged_list';
+import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { type StatusStyle, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { AGV_COLORS } from './agv_texts';
 import './agv.css';
@@ -102,5 +107,47 @@ export function AgvEmpty({ icon, text }: { icon: IconName; text: string }) {
       </div>
       <div className="paged-list-state-text">{text}</div>
     </div>
+  );
+}
+
+/** The job area of an AGV job list: cards under pull-to-refresh, the end line, the add button. */
+export function AgvJobList<T extends { readonly id: string }>(props: {
+  logic: { list: PagedList<T>; refreshData(): Promise<void>; openCreate(): Promise<void> };
+  renderItem: (job: T) => ReactNode;
+  empty: { icon: IconName; text: string };
+  addLabel: string;
+}) {
+  const { logic } = props;
+  return (
+    <>
+      <PagedListView
+        list={logic.list}
+        className="agv-list"
+        gap={0}
+        pullToRefreshWhenEmpty={false}
+        onRefresh={() => logic.refreshData()}
+        itemKey={(job, i) => `${job.id}#${i}`}
+        renderItem={props.renderItem}
+        empty={{ icon: <Icon name={props.empty.icon} />, text: props.empty.text }}
+        endText="没有更多了"
+      />
+      <AddFab label={props.addLabel} onClick={() => void logic.openCreate()} />
+    </>
+  );
+}
+
+/** The creation pages' full-width submit button: "创建任务", busy as "创建中...". */
+export function AgvSubmitButton(props: { enabled: boolean; busy: boolean; onSubmit: () => void }) {
+  return (
+    <Button
+      block
+      color="primary"
+      disabled={!props.enabled}
+      loading={props.busy}
+      loadingText="创建中..."
+      onClick={props.onSubmit}
+    >
+      创建任务
+    </Button>
   );
 }
