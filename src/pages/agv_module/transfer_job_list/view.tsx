@@ -77,7 +77,7 @@ function TransferJobCard({ job, logic }: { job: TransferJobItem; logic: Transfer
     <JobCard
       requestId={job.requestId}
       badge={
-        job.jobPriority !== undefined && (
+        job.jobPriority != null && (
           <AgvBadge
             style={{
               ...transferPriorityStyle(job.jobPriority),

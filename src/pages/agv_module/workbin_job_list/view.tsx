@@ -11,9 +11,7 @@ function WorkbinJobCard({ job, logic }: { job: WorkbinJobItem; logic: WorkbinJob
   return (
     <JobCard
       requestId={job.requestId}
-      badge={
-        job.jobPriority !== undefined && <div className="agv-job-priority">优先级: {job.jobPriority}</div>
-      }
+      badge={job.jobPriority != null && <div className="agv-job-priority">优先级: {job.jobPriority}</div>}
       chip={workbinStateStyle(job.state)}
       start={{ label: '起点槽位', value: job.startStorageSlotCode ?? '-' }}
       end={{ label: '终点槽位', value: job.endStorageSlotCode ?? '-' }}
