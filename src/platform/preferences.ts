@@ -1,6 +1,6 @@
-// Plain key-value preferences (developer mode, API base, print and RFID settings). Reads are
-// synchronous so start-up can decide before the first paint; writes are promises that reject
-// when the value could not be kept, so callers can tell the user.
+// Plain key-value preferences (developer mode, API base, print and RFID settings, saved AGV
+// routes). Reads are synchronous so start-up can decide before the first paint; writes are
+// promises that reject when the value could not be kept, so callers can tell the user.
 
 export interface Preferences {
   getString(key: string): string | null;
@@ -9,10 +9,35 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
+  /**
+   * A list of texts; null when the key is not set. Unlike the other getters, a stored value that
+   * is not a list of texts (or storage that cannot be read) throws `PreferencesReadError`: a list
+   * that is there but unreadable must not pass for an empty one and then be overwritten.
+   */
+  getStringList(key: string): string[] | null;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
-type Value = string | boolean | number;
+type Value = string | boolean | number | readonly string[];
+
+export class PreferencesReadError extends Error {
+  constructor(key: string, cause?: unknown) {
+    super(`读取设置失败: ${key}`, cause === undefined ? undefined : { cause });
+    this.name = 'PreferencesReadError';
+  }
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((e) => typeof e === 'string');
+}
+
+/** A stored list as a fresh array; null when not set; a read error for anything else. */
+function listOf(key: string, value: unknown): string[] | null {
+  if (value === undefined || value === null) return null;
+  if (!isStringList(value)) throw new PreferencesReadError(key);
+  return [...value];
+}
 
 export class PreferencesWriteError extends Error {
   constructor(key: string, cause?: unknown) {
@@ -71,6 +96,24 @@ export class LocalStoragePreferences implements Preferences {
     return this.write(key, value);
   }
 
+  getStringList(key: string): string[] | null {
+    let raw: string | null;
+    let value: unknown;
+    try {
+      raw = this.store.getItem(this.prefix + key);
+      value = raw === null ? null : JSON.parse(raw);
+    } catch (e) {
+      throw new PreferencesReadError(key, e);
+    }
+    // A stored JSON null is a value, not a missing key.
+    if (raw !== null && value === null) throw new PreferencesReadError(key);
+    return listOf(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, [...value]);
+  }
+
   async remove(key: string): Promise<void> {
     try {
       this.store.removeItem(this.prefix + key);
@@ -99,9 +142,13 @@ export class LocalStoragePreferences implements Preferences {
   }
 }
 
-/** In-memory preferences for tests; set `failWrites` to make every write and removal reject. */
+/**
+ * In-memory preferences for tests; set `failWrites` to make every write and removal reject, and
+ * `failReads` to make the list reads throw as unreadable storage does.
+ */
 export class MemoryPreferences implements Preferences {
   failWrites = false;
+  failReads = false;
   private readonly values = new Map<string, Value>();
 
   constructor(initial: Record<string, Value> = {}) {
@@ -131,6 +178,17 @@ export class MemoryPreferences implements Preferences {
   async setInt(key: string, value: number): Promise<void> {
     checkInt(key, value);
     return this.write(key, value);
+  }
+
+  getStringList(key: string): string[] | null {
+    if (this.failReads) throw new PreferencesReadError(key);
+    return listOf(key, this.values.get(key));
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    if (!isStringList(value)) return Promise.reject(new TypeError(`not a list of texts for ${key}`));
+    // A copy: the caller's array may change after the write.
+    return this.write(key, Object.freeze([...value]));
   }
 
   async remove(key: string): Promise<void> {

@@ -65,6 +65,12 @@ export const MODULE_PAGES = [
   '/factory/style_edit',
   '/factory/style_items',
   '/factory/style_pick',
+  '/agv_list',
+  '/transfer_job_list',
+  '/transfer_job_create',
+  '/workbin_job_list',
+  '/slot_pick',
+  '/workbin_job_create',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

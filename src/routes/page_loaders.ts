@@ -67,4 +67,10 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/factory/style_edit': () => import('../pages/factory_module/style_edit'),
   '/factory/style_items': () => import('../pages/factory_module/style_items'),
   '/factory/style_pick': () => import('../pages/factory_module/style_pick'),
+  '/agv_list': () => import('../pages/agv_module/agv_list'),
+  '/transfer_job_list': () => import('../pages/agv_module/transfer_job_list'),
+  '/transfer_job_create': () => import('../pages/agv_module/transfer_job_create'),
+  '/workbin_job_list': () => import('../pages/agv_module/workbin_job_list'),
+  '/slot_pick': () => import('../pages/agv_module/slot_pick'),
+  '/workbin_job_create': () => import('../pages/agv_module/workbin_job_create'),
 };

@@ -1,0 +1,37 @@
+import { overlay } from '../../../core/overlay';
+import { Icon } from '../../../widgets/icons/icons';
+import { AGV_COLORS } from './agv_texts';
+import './agv.css';
+
+/**
+ * The creation pages' confirmation: the two ends in a grey box, then the question; true only for
+ * "确认创建" (a tap outside or "取消" answers false).
+ */
+export function confirmCreate(options: {
+  start: { label: string; text: string };
+  end: { label: string; text: string };
+  question: string;
+}): Promise<boolean> {
+  return overlay.confirm({
+    title: '确认创建任务',
+    content: (
+      <div data-testid="agv-create-confirm">
+        <div className="agv-confirm-box">
+          <div className="agv-confirm-row">
+            <Icon name="location" style={{ color: AGV_COLORS.green }} />
+            <b>{options.start.label}</b>
+            <span>{options.start.text}</span>
+          </div>
+          <div className="agv-confirm-row">
+            <Icon name="flag" style={{ color: AGV_COLORS.red }} />
+            <b>{options.end.label}</b>
+            <span>{options.end.text}</span>
+          </div>
+        </div>
+        <div className="agv-confirm-question">{options.question}</div>
+      </div>
+    ),
+    confirmText: '确认创建',
+    confirmColor: AGV_COLORS.blue,
+  });
+}

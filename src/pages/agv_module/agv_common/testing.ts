@@ -1,0 +1,53 @@
+// Test helpers of the AGV pages: a signed-in team, the requests the backend saw, the sample
+// configuration's records, and the dialog on top answered.
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { type AgvSystem, agvSystem, SEED_AGV } from '../../../../testing/backend/routes/zdagv';
+import { SEED_IDS } from '../../../../testing/backend/seed';
+import { testBackend } from '../../../../testing/msw';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import {
+  recordRequests,
+  type SeenRequest,
+  signInFactoryTeam,
+} from '../../factory_module/setup_common/testing';
+
+export { openPage, settled } from '../../factory_module/setup_common/testing';
+export { SEED_AGV };
+
+/** Before each test the team signs in and `seen` is emptied to record that test's requests. */
+export function agvTests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  beforeEach(() => {
+    signInFactoryTeam();
+    seen.length = 0;
+    recordRequests(seen);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return seen;
+}
+
+/** The sample configuration's points, slots and jobs in the test backend. */
+export function mainSystem(): AgvSystem {
+  return agvSystem(testBackend.store, SEED_IDS.tenantFactory, SEED_AGV.main);
+}
+
+/** The queries of the GET requests whose path ends in `path`. */
+export function queriesOf(seen: readonly SeenRequest[], path: string): Record<string, string>[] {
+  return seen.filter((r) => r.method === 'GET' && r.path.endsWith(path)).map((r) => r.query);
+}
+
+export function postsOf(seen: readonly SeenRequest[]): SeenRequest[] {
+  return seen.filter((r) => r.method === 'POST');
+}
+
+/** Waits for the dialog, hands back its title and content, and answers it. */
+export async function answerDialog(answer: boolean): Promise<{ title?: string; content?: unknown }> {
+  await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+  const dialog = getOverlaySnapshot().dialogs[0] as { title?: string; content?: unknown };
+  overlay.close(undefined, answer);
+  return dialog;
+}

@@ -1,0 +1,26 @@
+// The saved routes' confirmations: a question, a line break, then the route.
+import { overlay } from '../../../core/overlay';
+import { AGV_COLORS } from '../agv_common/agv_texts';
+
+function ask(title: string, question: string, route: string, color: 'green' | 'red'): Promise<boolean> {
+  return overlay.confirm({
+    title,
+    content: (
+      <>
+        {question}
+        <br />
+        {route}
+      </>
+    ),
+    confirmText: '确认',
+    ...(color === 'red' ? { danger: true } : { confirmColor: AGV_COLORS.green }),
+  });
+}
+
+export const confirmSaveRoute = (route: string) => ask('保存路线', '确定要保存这条路线吗？', route, 'green');
+
+export const confirmCreateFromRoute = (route: string) =>
+  ask('创建任务', '确定要创建这个搬运任务吗？', route, 'green');
+
+export const confirmDeleteRoute = (route: string) =>
+  ask('删除路线', '确定要删除这条保存的路线吗？', route, 'red');
