@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { ProductionOrderPages } from './pages/production_order_pages';
@@ -5,6 +6,19 @@ import { FACTORY_USER, signIn } from './pages/session';
 
 const FACTORY = '杭州衡远服装厂';
 const FACTORY_ID = '1860000000007000001';
+
+/** The empty quick-assign field shows its whole hint at phone width: wrapped, not cut off. */
+async function expectWholeHint(field: Locator): Promise<void> {
+  const look = await field.evaluate((el: HTMLTextAreaElement) => ({
+    height: el.getBoundingClientRect().height,
+    hidden: el.scrollHeight - el.clientHeight,
+    width: el.getBoundingClientRect().width,
+  }));
+  // One line is 36 px high; the hint needs several at this width, and none is hidden.
+  expect(look.width).toBeLessThan(390);
+  expect(look.height).toBeGreaterThan(50);
+  expect(look.hidden).toBeLessThanOrEqual(0);
+}
 
 test('a new order is cut into batches by quick assign, then its first batch is bundled and numbered', async ({
   page,
@@ -32,6 +46,7 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(cutting.locator('.adm-nav-bar-title')).toHaveText('创建床次');
   await expect(cutting.getByTestId('default-line')).toHaveText(/裁剪一线/);
   await expect(cutting.getByText('暂无裁剪床次')).toBeVisible();
+  await expectWholeHint(cutting.getByTestId('quick-assign-input'));
   await cutting.getByTestId('quick-assign-input').fill('10-20-30');
   await cutting.getByRole('button', { name: '快速分配' }).click();
   const rows = cutting.getByTestId('cutting-batch-row');
@@ -67,6 +82,7 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   const numbering = orders.route('/bundling_assign_number');
   await expect(numbering.locator('.adm-nav-bar-title')).toHaveText('数量分配');
   await expect(numbering.getByTestId('default-post-line')).toHaveText(/后整一线/);
+  await expectWholeHint(numbering.getByTestId('quick-assign-input'));
   await numbering.getByTestId('quick-assign-input').fill('4-6');
   await numbering.getByRole('button', { name: '确认', exact: true }).click();
   const bundles = numbering.getByTestId('bundling-row');

@@ -5,7 +5,7 @@ import { FACTORY_USER, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
 
-test('process records: the processes of an order, the records of one, an actual quantity corrected and a record cancelled', async ({
+test('process records: the processes of an order, the records of one, and a record cancelled', async ({
   page,
 }) => {
   const app = new AppPage(page);
@@ -37,14 +37,17 @@ test('process records: the processes of an order, the records of one, an actual 
   await expect(third).toContainText('已完成');
   await expect(third).toContainText('实际数量40');
 
-  await third.getByRole('button', { name: '改数' }).click();
-  await expect(page.getByLabel('已完成数量')).toHaveValue('40');
-  await page.getByPlaceholder('请输入调整后的数量').fill('35');
-  await page.getByPlaceholder('请详细说明修改原因...').fill('复核少了五件');
-  await page.getByRole('button', { name: '确认修改' }).click();
-  await expect(pages.toast('更新成功')).toBeVisible();
-  await expect(page.getByText('修改实际完成数量')).toBeHidden();
-  await expect(third).toContainText('实际数量35');
+  // Quantities are corrected from the bundle and cutting batch pages, not here.
+  await expect(third.getByRole('button', { name: '取消' })).toBeVisible();
+  await expect(records.getByRole('button', { name: /改数/ })).toHaveCount(0);
+
+  // The cancel dialog covers the list only: the back arrow above it still leaves the page.
+  await third.getByRole('button', { name: '取消' }).click();
+  await expect(records.getByRole('dialog', { name: '取消生产记录' })).toBeVisible();
+  await records.locator('.adm-nav-bar-back').click();
+  await expect(app.topRoute()).toHaveAttribute('data-route', PROCESS_INFO);
+  await step.click();
+  await expect(third).toContainText('实际数量40');
 
   // The bundle still sews: its record may be cancelled, and a pending one takes its place.
   await third.getByRole('button', { name: '取消' }).click();

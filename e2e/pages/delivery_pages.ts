@@ -78,11 +78,20 @@ export class DeliveryEditPage {
     return this.page.getByRole('dialog').filter({ hasText: text });
   }
 
-  /** "创建", then "创建" in the confirmation. */
+  /**
+   * "创建", then "创建" in the confirmation. "创建" gets two taps before the page can draw the
+   * first confirmation, as a hurried thumb gives them: one confirmation opens.
+   */
   async create(): Promise<void> {
-    await this.route().getByRole('button', { name: '创建', exact: true }).click();
+    await this.route()
+      .getByRole('button', { name: '创建', exact: true })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     const confirm = this.dialog('确认创建该交货单吗？');
     await expect(confirm).toBeVisible();
+    await expect(confirm).toHaveCount(1);
     await confirm.getByRole('button', { name: '创建' }).click();
   }
 }

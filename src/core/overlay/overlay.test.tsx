@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlay } from '.';
-import { overlayHandleBack } from './overlay';
+import { getOverlaySnapshot, overlayFollowRoutes, overlayHandleBack, questionKey } from './overlay';
 
 function mount() {
   return render(<OverlayHost />);
@@ -259,5 +259,75 @@ describe('choose', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('a question asked again while it is open', () => {
+  const ask = () =>
+    overlay.confirm({ title: '确认创建', content: '确认创建该交货单吗？', confirmText: '创建' });
+
+  it('is not opened a second time: the second ask answers false at once, the first gets the tap', async () => {
+    mount();
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = ask();
+      second = ask();
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await expect(second).resolves.toBe(false);
+    fireEvent.click(screen.getByText('创建'));
+    await expect(first).resolves.toBe(true);
+    // Closed, it may be asked again.
+    act(() => void ask());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'other words',
+      () => overlay.confirm({ title: '确认创建', content: '确认创建该款式吗？', confirmText: '创建' }),
+    ],
+    ['other buttons', () => overlay.confirm({ title: '确认创建', content: '确认创建该交货单吗？' })],
+    [
+      'other element content',
+      () =>
+        overlay.confirm({
+          title: '确认创建',
+          content: <b data-code="B2">确认创建该交货单吗？</b>,
+          confirmText: '创建',
+        }),
+    ],
+  ])('a different question (%s) opens beside it', (_, other) => {
+    mount();
+    act(() => {
+      void overlay.confirm({
+        title: '确认创建',
+        content: <b data-code="B1">确认创建该交货单吗？</b>,
+        confirmText: '创建',
+      });
+      void ask();
+      void other();
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(3);
+  });
+
+  it('the same question on another route opens, and a keyed dialog is not stacked either', async () => {
+    mount();
+    act(() => {
+      overlayFollowRoutes('route-1', []);
+      void ask();
+      overlayFollowRoutes('route-2', []);
+      void ask();
+    });
+    expect(getOverlaySnapshot().dialogs).toHaveLength(2);
+    let again!: Promise<string | undefined>;
+    act(() => {
+      void overlay.dialog<string>(() => <span>一</span>, { key: questionKey('reason', '退回原因') });
+      again = overlay.dialog<string>(() => <span>二</span>, { key: questionKey('reason', '退回原因') });
+    });
+    await expect(again).resolves.toBeUndefined();
+    expect(getOverlaySnapshot().dialogs).toHaveLength(3);
+    act(() => overlayFollowRoutes(undefined, []));
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, isValidElement, type ReactNode } from 'react';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';
 const DEFAULT_TOAST_MS = 2000;
@@ -8,6 +8,12 @@ const HIDE_FALLBACK_MS = 500;
 export interface DialogOptions {
   /** Name to close the dialog by (`overlay.close(tag)`); opening a tag that is open replaces that dialog. */
   tag?: string;
+  /**
+   * What the dialog asks (`questionKey(...)` of its texts). While a dialog with the same key is
+   * open on the route on top, opening it again shows nothing and answers undefined: a second tap
+   * on the button that asks it does not stack a second copy. Confirmations get theirs by themselves.
+   */
+  key?: string;
   /** A tap on the dimmed mask closes the dialog without a result (default true). */
   dismissOnMask?: boolean;
   /** The back key closes the dialog without a result (default true); when false the back key does nothing. */
@@ -60,6 +66,7 @@ export interface ChooseOptions<T> {
 interface DialogBase {
   id: number;
   tag: string | undefined;
+  key: string | undefined;
   dismissOnMask: boolean;
   dismissOnBack: boolean;
   /** Route instance the dialog was opened on; it is shown only while that route is on top. */
@@ -130,7 +137,39 @@ function topmost(tag?: string): DialogEntry | undefined {
   return undefined;
 }
 
-function open<T>(build: (base: DialogBase) => DialogEntry, tag: string | undefined): Promise<T | undefined> {
+/**
+ * A key for a dialog's question from what it shows: its texts, and the kind and plain settings of
+ * the elements they are drawn with. Two dialogs with the same key ask the same thing.
+ */
+export function questionKey(...parts: ReactNode[]): string {
+  return JSON.stringify(parts.map(shownText));
+}
+
+function shownText(node: ReactNode): unknown {
+  if (node === null || node === undefined || typeof node === 'boolean') return null;
+  if (typeof node === 'string' || typeof node === 'number' || typeof node === 'bigint') return String(node);
+  if (Array.isArray(node)) return node.map(shownText);
+  if (!isValidElement(node)) return null;
+  const { children, ...props } = node.props as Record<string, unknown>;
+  const type = typeof node.type === 'string' ? node.type : (node.type as { name?: string }).name;
+  const plain: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      plain[name] = value;
+    else if (isValidElement(value)) plain[name] = shownText(value);
+  }
+  return [type ?? '', node.key, plain, shownText(children as ReactNode)];
+}
+
+function open<T>(
+  build: (base: DialogBase) => DialogEntry,
+  tag: string | undefined,
+  key: string | undefined,
+): Promise<T | undefined> {
+  if (key !== undefined && snapshot.dialogs.some((d) => d.key === key && d.routeId === snapshot.topRoute)) {
+    // The same question is on screen already: a double tap on the button that asks it.
+    return Promise.resolve(undefined);
+  }
   if (tag !== undefined) topmost(tag)?.close();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -144,6 +183,7 @@ function open<T>(build: (base: DialogBase) => DialogEntry, tag: string | undefin
     const entry = build({
       id,
       tag,
+      key,
       dismissOnMask: true,
       dismissOnBack: true,
       routeId: snapshot.topRoute,
@@ -269,10 +309,14 @@ export const overlay = {
         bodyStyle: opts?.bodyStyle,
       }),
       opts?.tag,
+      opts?.key,
     );
   },
 
-  /** A confirmation with "取消" (false) and "确定" (true); dismissing it answers false. */
+  /**
+   * A confirmation with "取消" (false) and "确定" (true); dismissing it answers false. While the
+   * same confirmation is open on the route on top, asking it again opens nothing and answers false.
+   */
   async confirm(opts: ConfirmOptions): Promise<boolean> {
     const answer = await overlay.choose<boolean>({
       title: opts.title,
@@ -297,7 +341,8 @@ export const overlay = {
   /**
    * A dialog with a row of buttons, each closing it with its own value; a tap on the mask or the
    * back key (where allowed) closes it with undefined, which is an answer of its own (a three-way
-   * question tells "取消" apart from the buttons' false).
+   * question tells "取消" apart from the buttons' false). While a dialog with the same title,
+   * content and buttons is open on the route on top, this one is not opened: it answers undefined.
    */
   choose<T>(opts: ChooseOptions<T>): Promise<T | undefined> {
     return open<T>(
@@ -311,6 +356,12 @@ export const overlay = {
         dismissOnBack: opts.dismissOnBack ?? true,
       }),
       opts.tag,
+      questionKey(
+        'choose',
+        opts.title,
+        opts.content,
+        opts.actions.map((a) => a.text),
+      ),
     );
   },
 

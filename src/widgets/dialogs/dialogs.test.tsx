@@ -116,6 +116,19 @@ describe('ReasonInputDialog', () => {
     fireEvent.click(screen.getByText('取消'));
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('opened again while open (a double tap) shows one dialog; the second answers nothing', async () => {
+    const { result, field } = open();
+    let again!: Promise<string | undefined>;
+    act(() => {
+      again = ReasonInputDialog.show(REJECT);
+    });
+    await expect(again).resolves.toBeUndefined();
+    expect(screen.getAllByTestId('reason-input-dialog')).toHaveLength(1);
+    fireEvent.change(field(), { target: { value: '尺码不符' } });
+    fireEvent.click(screen.getByText('确认退回'));
+    await expect(result).resolves.toBe('尺码不符');
+  });
 });
 
 describe('ProgressDialog', () => {

@@ -20,7 +20,7 @@
  */
 import { Button, TextArea, type TextAreaRef } from 'antd-mobile';
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { overlay } from '../../core/overlay';
+import { overlay, questionKey } from '../../core/overlay';
 import { useObserved } from '../observed/observed';
 import { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
 import './dialogs.css';
@@ -120,10 +120,15 @@ export function ReasonInputView({ options, close }: ReasonInputViewProps) {
 }
 
 export const ReasonInputDialog = {
-  /** Opens the dialog; resolves with the trimmed reason, or undefined when it was closed without one. */
+  /**
+   * Opens the dialog; resolves with the trimmed reason, or undefined when it was closed without
+   * one, or when the same dialog is open already (a second tap on the button that opens it).
+   */
   show(options: ReasonInputOptions): Promise<string | undefined> {
+    const { title, message, label, placeholder } = options;
     return overlay.dialog<string>((close) => <ReasonInputView options={options} close={close} />, {
       tag: options.tag,
+      key: questionKey('reason', title, message, label, placeholder),
       dismissOnMask: options.dismissOnMask ?? false,
       dismissOnBack: options.dismissOnBack ?? true,
       bodyStyle: { padding: 0 },

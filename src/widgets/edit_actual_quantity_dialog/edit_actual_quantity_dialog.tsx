@@ -14,7 +14,7 @@
  */
 import { Button, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useState } from 'react';
-import { overlay } from '../../core/overlay';
+import { overlay, questionKey } from '../../core/overlay';
 import { Log } from '../../utils/log/log';
 import { Icon } from '../icons/icons';
 import { useObserved } from '../observed/observed';
@@ -197,5 +197,6 @@ EditActualQuantityDialog.show = (
         close={close}
       />
     ),
-    { bodyStyle },
+    // A second tap on the button that opened it opens no second copy.
+    { bodyStyle, key: questionKey('actual-quantity', String(completedQuantity), String(initialQuantity)) },
   );

@@ -77,9 +77,6 @@ const DESCRIPTIONS: Readonly<Record<string, string>> = {
 /** Categories the supply chain may order styles of. */
 const SUPPLY_CHAIN = new Set<string>(['T恤', '卫衣', '裤装', '羽绒服']);
 
-export const MAX_CATEGORY_NAME = 30;
-const MAX_DESCRIPTION = 200;
-
 const CATEGORIES = new FactoryTable<StyleCategoryJson[]>('factory_style_categories', 1860000000000950001n);
 
 /** The style categories of one factory, newest first; seeded at its first use. */
@@ -125,10 +122,8 @@ function fieldsOf(
 ): { name: string; description?: string; supportSupplyChainOrder: boolean } {
   const name = (optionalText(body, 'name') ?? '').trim();
   if (name === '') throw badRequest('请填写分类名称');
-  if ([...name].length > MAX_CATEGORY_NAME) throw badRequest(`分类名称不能超过${MAX_CATEGORY_NAME}个字`);
   if (categories.some((s) => s !== self && s.name === name)) throw conflict('分类名称已存在');
   const description = (optionalText(body, 'description') ?? '').trim();
-  if ([...description].length > MAX_DESCRIPTION) throw badRequest(`描述不能超过${MAX_DESCRIPTION}个字`);
   const flag = body.supportSupplyChainOrder;
   if (flag !== undefined && flag !== null && typeof flag !== 'boolean') throw badRequest();
   return {

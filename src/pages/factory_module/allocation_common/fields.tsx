@@ -8,8 +8,8 @@ import './allocation.css';
 
 export type FieldVariant = 'cutting' | 'bundling';
 
-function useFieldText(initial: string) {
-  const ref = useRef<HTMLInputElement>(null);
+function useFieldText<E extends HTMLElement = HTMLInputElement>(initial: string) {
+  const ref = useRef<E>(null);
   const [text, setText] = useState(initial);
   const focused = () => ref.current !== null && ref.current === document.activeElement;
   return { ref, text, setText, focused };
@@ -116,8 +116,13 @@ interface QuickAssignProps {
   onChanged: (text: string) => void;
 }
 
+/**
+ * The quick-assign text. It takes one line of text, but its long hint wraps at narrow widths
+ * instead of being cut off: the field is a one-row textarea that grows with a hidden copy of
+ * its text (or of the hint while empty), and Enter or a pasted line break adds no new line.
+ */
 export function QuickAssignTextField({ value, hintText, onChanged }: QuickAssignProps) {
-  const f = useFieldText(value);
+  const f = useFieldText<HTMLTextAreaElement>(value);
   const prev = useRef(value);
   useLayoutEffect(() => {
     if (value === prev.current) return;
@@ -126,17 +131,29 @@ export function QuickAssignTextField({ value, hintText, onChanged }: QuickAssign
     if (!f.focused() || value === '') f.setText(value);
   });
   return (
-    <input
-      ref={f.ref}
-      className="alloc-input alloc-quick-input"
-      data-testid="quick-assign-input"
-      type="text"
-      value={f.text}
-      placeholder={hintText}
-      onChange={(e) => {
-        f.setText(e.target.value);
-        onChanged(e.target.value);
-      }}
-    />
+    <div className="alloc-quick-field" data-size-text={f.text || hintText}>
+      <textarea
+        ref={f.ref}
+        className="alloc-input alloc-quick-input"
+        data-testid="quick-assign-input"
+        rows={1}
+        enterKeyHint="done"
+        value={f.text}
+        placeholder={hintText}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.preventDefault();
+        }}
+        onChange={(e) => {
+          const text = oneLine(e.target.value);
+          f.setText(text);
+          onChanged(text);
+        }}
+      />
+    </div>
   );
+}
+
+/** The text with its line breaks taken out (a paste may carry them). */
+function oneLine(text: string): string {
+  return text.replace(/[\r\n]+/g, '');
 }

@@ -27,7 +27,7 @@ export function ClientAddPage() {
       onPointerDown={(e) => blurOutsideInputs(e.target)}
     >
       <NavBar onBack={() => nav.back()}>新增客户</NavBar>
-      <div className="client-form-body">
+      <div className="factory-body">
         <TypeSection logic={logic} />
         {state.isSupplyChain && <SupplyChainSection logic={logic} />}
         {logic.isFormVisible && (

@@ -33,7 +33,7 @@ export function ClientEditPage() {
         </div>
       ) : (
         <>
-          <div className="client-form-body">
+          <div className="factory-body">
             <BindingSection logic={logic} />
             <div className="client-section">
               <div className="client-section-title">客户信息</div>

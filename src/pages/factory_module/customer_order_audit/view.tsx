@@ -18,6 +18,7 @@ import {
   supplyChainUnitWageYuanText,
 } from './audit_rules';
 import { CustomerOrderAuditLogic } from './logic';
+import '../factory_module.css';
 import './customer_order_audit.css';
 
 function OrderFactsCard({ order }: { order: CommonModelFactoryCustomerOrder }) {
@@ -144,10 +145,10 @@ function Body({ logic }: { logic: CustomerOrderAuditLogic }) {
       </div>
     );
   }
-  if (!order) return <div className="coa-scroll" />;
+  if (!order) return <div className="factory-body" />;
   const showWages = logic.showSupplyChainWages;
   return (
-    <div className="coa-scroll">
+    <div className="factory-body">
       <OrderFactsCard order={order} />
       {showWages && <SupplyChainAlert />}
       <div className="coa-heading">款式列表</div>

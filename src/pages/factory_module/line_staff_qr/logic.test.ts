@@ -51,9 +51,9 @@ describe('reading the arguments', () => {
     expect(logic.state.qrMatrix !== null).toBe(employeeId !== '');
   });
 
-  it('opened without any arguments: says so and shows no code', () => {
+  it('opened without any arguments: no toast and no code (the page shows "参数无效")', () => {
     const logic = open(undefined);
-    expect(getOverlaySnapshot().toast?.message).toBe('页面参数获取失败');
+    expect(getOverlaySnapshot().toast).toBeNull();
     expect([logic.state.employeeId, qr.texts]).toEqual(['', []]);
   });
 

@@ -1,7 +1,6 @@
 import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
 import { Logic } from '../../../core/logic';
-import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { RouteArgsReader } from '../../../core/route_args';
 import { capturePixelRatio } from '../../../platform/capture';
 import { qrCodeRenderer, shareSheet } from '../../../platform/platform';
 import { Log } from '../../../utils/log/log';
@@ -33,8 +32,8 @@ export class LineStaffQrLogic extends Logic<LineStaffQrState> {
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
+    // Without arguments the page shows "参数无效" and nothing else: no toast on top of it.
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
       this.update();
       return;
     }

@@ -284,7 +284,7 @@ export function ProductionIssueAddPage() {
   return (
     <div className="app-page factory-page issue-page">
       <NavBar onBack={() => nav.back()}>新增问题报告</NavBar>
-      <div className="issue-body">
+      <div className="factory-body">
         <ProductionOrderSection logic={logic} />
         <BundlingSection logic={logic} />
         <RecordsSection logic={logic} />

@@ -159,7 +159,7 @@ function Content({ logic }: { logic: ProductionIssueDetailLogic }) {
   const records = report.productionOrderProcessRecords ?? [];
   const images = report.imageUrls ?? [];
   return (
-    <div className="issue-body">
+    <div className="factory-body">
       <ProblemDetail report={report} />
       {bundling && <BundlingSection bundling={bundling} />}
       {records.length > 0 && <RecordsSection report={report} />}
@@ -184,12 +184,12 @@ export function ProductionIssueDetailPage() {
   let body: ReactNode;
   if (state.isLoading) {
     body = (
-      <div className="issue-center">
+      <div className="factory-center">
         <SpinLoading color="primary" />
       </div>
     );
   } else if (!state.report) {
-    body = <div className="issue-center">加载失败</div>;
+    body = <div className="factory-center">加载失败</div>;
   } else {
     body = (
       <>

@@ -99,7 +99,7 @@ function ProcessSection({ logic }: { logic: ProductionIssueReviewLogic }) {
 function ReviewForm({ logic }: { logic: ProductionIssueReviewLogic }) {
   const s = logic.state;
   return (
-    <div className="issue-body">
+    <div className="factory-body">
       <div className="app-block-card issue-section">
         <span className="issue-label">审核结果</span>
         <div className="issue-toggle">
@@ -143,11 +143,11 @@ export function ProductionIssueReviewPage() {
     <div className="app-page factory-page issue-page">
       <NavBar onBack={() => nav.back()}>审核问题报告</NavBar>
       {state.isLoading ? (
-        <div className="issue-center">
+        <div className="factory-center">
           <SpinLoading color="primary" />
         </div>
       ) : !state.report ? (
-        <div className="issue-center">加载失败</div>
+        <div className="factory-center">加载失败</div>
       ) : (
         <>
           <ReviewForm logic={logic} />

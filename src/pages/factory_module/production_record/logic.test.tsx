@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProcessRecordJson } from '../../../../testing/backend/routes/factory_production';
@@ -8,8 +8,8 @@ import { CommonModelFactoryProductionOrderBundling as Bundling } from '../../../
 import { CommonModelFactoryProductionOrderProcess as Process } from '../../../api/src/model/common_model_factory_production_order_process';
 import { CommonModelFactoryProductionOrderProcessRecord as ProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { DateTime } from '../../../api/src/runtime';
-import { OverlayHost, overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot, overlayHandleBack } from '../../../core/overlay/overlay';
 import {
   FACTORY_ID,
   listQueries,
@@ -20,6 +20,7 @@ import {
   signInFactoryTeam,
 } from '../process_record_common/testing';
 import { ProductionRecordLogic } from './logic';
+import { ProductionRecordPage } from './view';
 
 let seen: SeenRequest[];
 const recordQueries = () => listQueries(seen, '/process_record');
@@ -202,7 +203,6 @@ describe('cancelling', () => {
       cancelRecordId: '',
       isCancelling: false,
     });
-    expect(getOverlaySnapshot().dialogs).toHaveLength(0);
     expect(recordQueries()).toHaveLength(2);
     expect(logic.records.items.find((r) => r.id === record.id)?.status?.value).toBe('STATUS_CANCELLED');
   });
@@ -219,7 +219,6 @@ describe('cancelling', () => {
       cancelReason: '原因',
       isCancelling: false,
     });
-    expect(getOverlaySnapshot().dialogs).toHaveLength(1);
   });
 
   it('without a record id: "记录ID不能为空"', async () => {
@@ -231,45 +230,51 @@ describe('cancelling', () => {
   });
 });
 
-describe('changing the actual quantity', () => {
-  it('through the dialog: sent, "更新成功", and the list shows the new quantity', async () => {
+describe('the cancel dialog on the page', () => {
+  it('lies over the list area, not the app bar, and leaves the back key to the page', async () => {
     const record = completedSewing();
     const logic = await openFor(record);
-    render(<OverlayHost />);
-    const model = logic.records.items.find((r) => r.id === record.id)!;
-    expect(logic.canEditActualQuantity(model)).toBe(true);
-    let closed!: Promise<boolean | undefined>;
-    act(() => {
-      closed = logic.editActualQuantity(model);
-    });
-    expect(screen.getByLabelText<HTMLInputElement>('已完成数量').value).toBe(record.actualQuantity);
-    fireEvent.change(screen.getByPlaceholderText('请输入调整后的数量'), { target: { value: '3' } });
-    fireEvent.change(screen.getByPlaceholderText('请详细说明修改原因...'), { target: { value: '复核' } });
-    fireEvent.click(screen.getByRole('button', { name: '确认修改' }));
-    expect(await closed).toBe(true);
-    expect(seen.find((r) => r.path.endsWith('/actual_quantity'))?.body).toEqual({
-      productionOrderProcessRecordId: record.id,
-      actualQuantity: '3',
-      reason: '复核',
-      factoryId: FACTORY_ID,
-      productionOrderId: record.productionOrderId,
-    });
-    expect(overlay.currentToast()).toBe('更新成功');
-    expect(logic.records.items.find((r) => r.id === record.id)?.actualQuantity).toBe('3');
+    const { container } = render(<ProductionRecordPage />);
+    // Completed records offer "取消" where allowed, and no quantity change on this page.
+    expect((await screen.findAllByRole('button', { name: '取消' })).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: /改数/ })).toBeNull();
+    act(() => logic.showCancelDialog(record.id));
+    const dialog = screen.getByRole('dialog', { name: '取消生产记录' });
+    const body = container.querySelector('.pr-body')!;
+    expect(body.contains(dialog)).toBe(true);
+    expect(body.querySelector('.adm-nav-bar')).toBeNull();
+    expect(container.querySelector('.adm-nav-bar-back')).toBeTruthy();
+    // No overlay dialog and no back layer: the back key goes on to the navigator, which closes the page.
+    expect(getOverlaySnapshot().dialogs).toEqual([]);
+    expect(overlayHandleBack()).toBe(false);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(logic.state).toMatchObject({ isCancelDialogVisible: false, cancelRecordId: '' });
   });
 
-  it.each([
-    ['a completed record', true, 'STATUS_COMPLETED', FACTORY_ID],
-    ['a pending record', false, 'STATUS_PENDING', FACTORY_ID],
-    ['a completed record without factory', false, 'STATUS_COMPLETED', ''],
-  ])('%s may be corrected: %s', (_, allowed, status, factoryId) => {
-    const logic = openPage(ProductionRecordLogic, {
-      factoryId,
-      productionOrderId: 'o1',
-      process: new Process({ id: 'p' }),
+  it('"确认取消" sends the typed reason; a refusal keeps the dialog with its text', async () => {
+    const record = completedSewing();
+    const logic = await openFor(record);
+    render(<ProductionRecordPage />);
+    act(() => logic.showCancelDialog(record.id));
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByPlaceholderText('请输入取消原因'), {
+      target: { value: ' 重复登记 ' },
     });
-    const record = ProcessRecord.fromJson({ id: 'r1', status });
-    expect(logic.canEditActualQuantity(record)).toBe(allowed);
+    mswServer.use(
+      http.put('*/cancel', () => HttpResponse.json({ message: '不可取消' }, { status: 400 }), { once: true }),
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: '确认取消' }));
+    await vi.waitFor(() => expect(overlay.currentToast()).toBe('不可取消'));
+    await act(async () => undefined);
+    expect(
+      within(screen.getByRole('dialog')).getByPlaceholderText<HTMLTextAreaElement>('请输入取消原因').value,
+    ).toBe(' 重复登记 ');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认取消' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(seen.filter((r) => r.method === 'PUT').at(-1)?.body).toMatchObject({ reason: '重复登记' });
+    expect(logic.records.items.find((r) => r.id === record.id)?.status?.value).toBe('STATUS_CANCELLED');
   });
 });
 

@@ -10,10 +10,9 @@ import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
-import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
 import { type ProcessTypeLook, processTypeLook } from '../process_record_common/process_type';
-import { editRecordQuantity, sendCancelRecord } from '../process_record_common/record_actions';
+import { sendCancelRecord } from '../process_record_common/record_actions';
 import { formatMinute } from '../setup_common/setup_rules';
 import { ProductionRecordState } from './state';
 
@@ -21,7 +20,6 @@ type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
 type Process = CommonModelFactoryProductionOrderProcess;
 
 export const RECORD_PAGE_SIZE = 20;
-const CANCEL_DIALOG_TAG = 'production-record-cancel';
 
 /** A load that cannot start for want of what to list; shown as "Exception: " and the message. */
 class RecordFilterError extends Error {}
@@ -73,10 +71,6 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
       s.factoryId = args.text('factoryId');
     }
     void this.loadProductionRecords();
-  }
-
-  override onClose(): void {
-    overlay.close(CANCEL_DIALOG_TAG);
   }
 
   /** The app bar's title: the process's name, else the bundle's code. */
@@ -196,30 +190,16 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     }
   }
 
+  /**
+   * Shows the cancel dialog for a record. The page draws it over its list area, under the app
+   * bar, so the back arrow and the back key still leave the page while it is open.
+   */
   showCancelDialog(recordId: string): void {
     const s = this.state;
     s.cancelRecordId = recordId;
     s.cancelReason = '';
     s.isCancelDialogVisible = true;
     this.update();
-    void ReasonInputDialog.show({
-      title: '取消生产记录',
-      label: '取消原因',
-      placeholder: '请输入取消原因',
-      rows: 3,
-      confirmText: '确认取消',
-      confirmColor: '#F44336',
-      buttons: 'filled',
-      dismissOnMask: false,
-      tag: CANCEL_DIALOG_TAG,
-      onSubmit: async (reason) => {
-        this.setCancelReason(reason);
-        // A refusal keeps the dialog open with its text.
-        if (!(await this.cancelProductionRecord())) throw new Error('not cancelled');
-      },
-    }).then(() => {
-      if (this.state.isCancelDialogVisible) this.hideCancelDialog();
-    });
   }
 
   hideCancelDialog(): void {
@@ -228,7 +208,12 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     s.cancelRecordId = '';
     s.cancelReason = '';
     this.update();
-    overlay.close(CANCEL_DIALOG_TAG);
+  }
+
+  /** The dialog's "确认取消": stores the reason and cancels; rejects when refused, so the dialog keeps its text. */
+  async submitCancelReason(reason: string): Promise<void> {
+    this.setCancelReason(reason);
+    if (!(await this.cancelProductionRecord())) throw new Error('not cancelled');
   }
 
   setCancelReason(text: string): void {
@@ -262,33 +247,6 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     this.hideCancelDialog();
     await this.refreshProductionRecords();
     return true;
-  }
-
-  // ---- Changing the actual quantity ----
-
-  #orderIdOf(record: ProcessRecord): string {
-    return record.productionOrderId || this.state.productionOrderId;
-  }
-
-  /** A completed record with an id, in a known factory and order, may have its quantity corrected. */
-  canEditActualQuantity(record: ProcessRecord): boolean {
-    return (
-      this.state.factoryId !== '' &&
-      this.#orderIdOf(record) !== '' &&
-      !!record.id &&
-      record.status?.value === 'STATUS_COMPLETED'
-    );
-  }
-
-  /** Opens the actual-quantity dialog; a stored change toasts "更新成功" and reloads the list. */
-  editActualQuantity(record: ProcessRecord): Promise<boolean | undefined> {
-    if (!this.canEditActualQuantity(record)) return Promise.resolve(undefined);
-    const target = {
-      factoryId: this.state.factoryId,
-      productionOrderId: this.#orderIdOf(record),
-      recordId: record.id ?? '',
-    };
-    return editRecordQuantity(target, record, () => this.refreshProductionRecords());
   }
 
   // ---- Formatting ----

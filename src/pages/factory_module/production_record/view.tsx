@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { type ReasonInputOptions, ReasonInputView } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
@@ -43,7 +44,6 @@ function RecordCard({ logic, record }: { logic: ProductionRecordLogic; record: P
   const status = logic.statusStyle(record);
   const line = record.productionLine;
   const cancellable = useCancellable(logic, record);
-  const editable = logic.canEditActualQuantity(record);
   return (
     <div className="app-block-card pr-card" data-testid="record-card">
       <div className="pr-card-head">
@@ -99,36 +99,56 @@ function RecordCard({ logic, record }: { logic: ProductionRecordLogic; record: P
           value={logic.formatDateTime(record.endAt)}
         />
       </div>
-      {(editable || cancellable) && (
+      {cancellable && (
         <div className="pr-record-actions">
-          {editable && (
-            <Button
-              size="small"
-              fill="outline"
-              color="primary"
-              onClick={() => void logic.editActualQuantity(record)}
-            >
-              <span className="pr-action">
-                <Icon name="edit" />
-                改数
-              </span>
-            </Button>
-          )}
-          {cancellable && (
-            <Button
-              size="small"
-              fill="outline"
-              color="danger"
-              onClick={() => logic.showCancelDialog(record.id ?? '')}
-            >
-              <span className="pr-action">
-                <Icon name="cancelOutline" />
-                取消
-              </span>
-            </Button>
-          )}
+          <Button
+            size="small"
+            fill="outline"
+            color="danger"
+            onClick={() => logic.showCancelDialog(record.id ?? '')}
+          >
+            <span className="pr-action">
+              <Icon name="cancelOutline" />
+              取消
+            </span>
+          </Button>
         </div>
       )}
+    </div>
+  );
+}
+
+const CANCEL_DIALOG: ReasonInputOptions = {
+  title: '取消生产记录',
+  label: '取消原因',
+  placeholder: '请输入取消原因',
+  rows: 3,
+  confirmText: '确认取消',
+  confirmColor: '#F44336',
+  buttons: 'filled',
+};
+
+/**
+ * The cancel dialog, laid over the list area only: the app bar stays uncovered, and the back
+ * arrow and the back key leave the page as they always do.
+ */
+function CancelDialog({ logic }: { logic: ProductionRecordLogic }) {
+  const [options] = useState<ReasonInputOptions>(() => ({
+    ...CANCEL_DIALOG,
+    onSubmit: (reason) => logic.submitCancelReason(reason),
+  }));
+  return (
+    <div className="pr-dialog-mask">
+      <div className="pr-dialog-card" role="dialog" aria-label={CANCEL_DIALOG.title}>
+        <Icon name="cancelOutline" className="pr-dialog-icon" />
+        <ReasonInputView
+          options={options}
+          close={(reason) => {
+            // A reason means the record was cancelled, which already closed the dialog.
+            if (reason === undefined) logic.hideCancelDialog();
+          }}
+        />
+      </div>
     </div>
   );
 }
@@ -141,25 +161,28 @@ export function ProductionRecordPage() {
   return (
     <div className="app-page pr-page">
       <NavBar onBack={() => nav.back()}>{logic.title}</NavBar>
-      {failedEmpty ? (
-        <div className="paged-list-state" data-testid="production-record-error">
-          <Icon name="error" className="pr-state-icon pr-state-icon-error" />
-          <div className="paged-list-state-text pr-state-message">{logic.state.errorMessage}</div>
-          <Button color="primary" size="small" onClick={() => void logic.refreshProductionRecords()}>
-            重新加载
-          </Button>
-        </div>
-      ) : (
-        <PagedListView
-          list={records}
-          itemKey={(r) => r.id ?? ''}
-          loadingText="正在加载生产记录..."
-          empty={{ icon: <Icon name="inventory" />, text: '暂无生产记录' }}
-          pullToRefreshWhenEmpty={false}
-          onRefresh={() => logic.refreshProductionRecords()}
-          renderItem={(record) => <RecordCard logic={logic} record={record} />}
-        />
-      )}
+      <div className="pr-body">
+        {failedEmpty ? (
+          <div className="paged-list-state" data-testid="production-record-error">
+            <Icon name="error" className="pr-state-icon pr-state-icon-error" />
+            <div className="paged-list-state-text pr-state-message">{logic.state.errorMessage}</div>
+            <Button color="primary" size="small" onClick={() => void logic.refreshProductionRecords()}>
+              重新加载
+            </Button>
+          </div>
+        ) : (
+          <PagedListView
+            list={records}
+            itemKey={(r) => r.id ?? ''}
+            loadingText="正在加载生产记录..."
+            empty={{ icon: <Icon name="inventory" />, text: '暂无生产记录' }}
+            pullToRefreshWhenEmpty={false}
+            onRefresh={() => logic.refreshProductionRecords()}
+            renderItem={(record) => <RecordCard logic={logic} record={record} />}
+          />
+        )}
+        {logic.state.isCancelDialogVisible && <CancelDialog logic={logic} />}
+      </div>
     </div>
   );
 }

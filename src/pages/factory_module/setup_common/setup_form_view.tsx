@@ -3,7 +3,7 @@
  * the title bar, a spinner while the form loads, then the page's fields and its button.
  *
  *     <SetupFormView title={edit ? '编辑生产线' : '新增生产线'} loading={state.isLoading}>
- *       <div className="setup-form-body">
+ *       <div className="factory-body setup-form-body">
  *         <AreaSelectCard form={logic} disabled={edit} />
  *         …
  *       </div>
@@ -33,7 +33,7 @@ export function SetupFormView(props: {
     <div className="app-page factory-page">
       <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
       {props.loading ? (
-        <div className="setup-center">
+        <div className="factory-center">
           <SpinLoading color="primary" />
           {props.loadingText && <span>{props.loadingText}</span>}
         </div>

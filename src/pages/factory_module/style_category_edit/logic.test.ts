@@ -81,6 +81,18 @@ describe('saving', () => {
     expect(stored()[0]).not.toHaveProperty('description');
   });
 
+  it('a name and a description of any length are sent and stored whole', async () => {
+    const { logic, back } = open({ factoryId: FACTORY_ID });
+    const name = '加厚'.repeat(40);
+    const description = '说明'.repeat(300);
+    logic.setName(` ${name} `);
+    logic.setDescription(description);
+    await logic.requestSubmit();
+    expect(writesOf(seen)[0]?.body).toMatchObject({ name, description });
+    expect(back).toHaveBeenCalledWith(true);
+    expect(stored()[0]).toMatchObject({ name, description });
+  });
+
   it.each([
     ['a blank name', { factoryId: FACTORY_ID, initialName: '   ' }, '请填写分类名称'],
     ['a blank name without factory', { initialName: '' }, '请填写分类名称'],

@@ -9,9 +9,6 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { StyleCategoryEditState } from './state';
 
-export const CATEGORY_NAME_MAX = 30;
-export const CATEGORY_DESCRIPTION_MAX = 200;
-
 export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
   readonly state = new StyleCategoryEditState();
   readonly busy = new BusyFlags<'submit'>(() => this.update());

@@ -6,7 +6,7 @@ import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
 import { Icon } from '../../../widgets/icons/icons';
 import { blurOutside } from '../style_category_list/widgets/blur_outside';
-import { CATEGORY_DESCRIPTION_MAX, CATEGORY_NAME_MAX, StyleCategoryEditLogic } from './logic';
+import { StyleCategoryEditLogic } from './logic';
 import '../factory_module.css';
 import './style_category_edit.css';
 
@@ -23,7 +23,6 @@ export function StyleCategoryEditPage() {
           <Input
             className="field-card-input"
             placeholder="请输入分类名称"
-            maxLength={CATEGORY_NAME_MAX}
             value={state.name}
             enterKeyHint="next"
             onEnterPress={() => description.current?.focus()}
@@ -35,7 +34,6 @@ export function StyleCategoryEditPage() {
             ref={description}
             className="field-card-input"
             placeholder="选填，简要说明该分类"
-            maxLength={CATEGORY_DESCRIPTION_MAX}
             autoSize={{ minRows: 2, maxRows: 4 }}
             enterKeyHint="done"
             value={state.description}

@@ -6,6 +6,7 @@ import { DecimalInput } from '../../../widgets/form/number_inputs';
 import { Icon } from '../../../widgets/icons/icons';
 import { StyleProcessEditLogic } from './logic';
 import { FactoryProcessPickSheet } from './widgets/factory_process_pick_sheet/factory_process_pick_sheet';
+import '../../../widgets/cards/cards.css';
 import '../../../widgets/form/field_card.css';
 import './style_process_edit.css';
 
@@ -27,6 +28,44 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+type DecimalFieldName = 'standardTime' | 'standardWages' | 'specialTime' | 'specialWages';
+
+const DECIMAL_FIELDS: Record<DecimalFieldName, { label: string; placeholder: string }> = {
+  standardTime: { label: '标准工时(秒)', placeholder: '标准工时' },
+  standardWages: { label: '标准工价(元)', placeholder: '标准工价' },
+  specialTime: { label: '特殊工时(秒)', placeholder: '覆盖标准工时，0 表示使用标准工时' },
+  specialWages: { label: '特殊工价(元)', placeholder: '覆盖标准工价，0 表示使用标准工价' },
+};
+
+/**
+ * A working time and a wage, the two numbers a process is paid by (the standard ones of a custom
+ * process, or the style's own), each with its place in the keyboard's "next" walk.
+ */
+function TimeAndWagesFields(props: {
+  fields: readonly [DecimalFieldName, DecimalFieldName];
+  values: readonly [string, string];
+  onChange: readonly [(text: string) => void, (text: string) => void];
+  onNext: (field: FieldName) => void;
+}) {
+  return ([0, 1] as const).map((i) => {
+    const field = props.fields[i];
+    return (
+      <Field key={field} label={DECIMAL_FIELDS[field].label}>
+        <div data-field={field}>
+          <DecimalInput
+            className="field-card-input"
+            placeholder={DECIMAL_FIELDS[field].placeholder}
+            value={props.values[i]}
+            onChange={props.onChange[i]}
+            enterKeyHint="next"
+            onEnterPress={() => props.onNext(field)}
+          />
+        </div>
+      </Field>
+    );
+  });
 }
 
 function ReadOnlyField({ label, value }: { label: string; value: string }) {
@@ -77,8 +116,8 @@ export function StyleProcessEditPage() {
       </NavBar>
       <div className="spe-body" ref={form} onPointerDown={blurOutside}>
         <section className="app-block-card spe-card" aria-label="编辑工序">
-          <div className="spe-card-head">
-            <span className="spe-card-title">编辑工序</span>
+          <div className="section-card-head">
+            <span className="section-card-title spe-card-title">编辑工序</span>
             <Button
               size="mini"
               fill="outline"
@@ -105,28 +144,12 @@ export function StyleProcessEditPage() {
                   />
                 </div>
               </Field>
-              <Field label="标准工时(秒)">
-                <div data-field="standardTime">
-                  <DecimalInput
-                    className="field-card-input"
-                    placeholder="标准工时"
-                    value={state.standardWorkingTimeText}
-                    onChange={(text) => logic.setStandardWorkingTime(text)}
-                    {...next('standardTime')}
-                  />
-                </div>
-              </Field>
-              <Field label="标准工价(元)">
-                <div data-field="standardWages">
-                  <DecimalInput
-                    className="field-card-input"
-                    placeholder="标准工价"
-                    value={state.standardWagesText}
-                    onChange={(text) => logic.setStandardWages(text)}
-                    {...next('standardWages')}
-                  />
-                </div>
-              </Field>
+              <TimeAndWagesFields
+                fields={['standardTime', 'standardWages']}
+                values={[state.standardWorkingTimeText, state.standardWagesText]}
+                onChange={[(t) => logic.setStandardWorkingTime(t), (t) => logic.setStandardWages(t)]}
+                onNext={focusAfter}
+              />
             </>
           ) : (
             <>
@@ -155,29 +178,13 @@ export function StyleProcessEditPage() {
           )}
         </section>
         <section className="app-block-card spe-card" aria-label="款式工序（可编辑）">
-          <div className="spe-card-title spe-card-title-primary">款式工序（可编辑）</div>
-          <Field label="特殊工时(秒)">
-            <div data-field="specialTime">
-              <DecimalInput
-                className="field-card-input"
-                placeholder="覆盖标准工时，0 表示使用标准工时"
-                value={state.specialWorkingTimeText}
-                onChange={(text) => logic.setSpecialWorkingTime(text)}
-                {...next('specialTime')}
-              />
-            </div>
-          </Field>
-          <Field label="特殊工价(元)">
-            <div data-field="specialWages">
-              <DecimalInput
-                className="field-card-input"
-                placeholder="覆盖标准工价，0 表示使用标准工价"
-                value={state.specialWagesText}
-                onChange={(text) => logic.setSpecialWages(text)}
-                {...next('specialWages')}
-              />
-            </div>
-          </Field>
+          <div className="section-card-title spe-card-title spe-card-title-primary">款式工序（可编辑）</div>
+          <TimeAndWagesFields
+            fields={['specialTime', 'specialWages']}
+            values={[state.specialWorkingTimeText, state.specialWagesText]}
+            onChange={[(t) => logic.setSpecialWorkingTime(t), (t) => logic.setSpecialWages(t)]}
+            onNext={focusAfter}
+          />
           <Field label="工艺要求">
             <div data-field="requirement">
               <TextArea

@@ -1,7 +1,7 @@
 // The numbering page's input dialogs: each owns its texts; nothing typed reaches the page before
 // "确定" accepts it (`accept` returns false to keep the dialog open after its own toast).
 import { useState } from 'react';
-import { overlay } from '../../../../core/overlay';
+import { overlay, questionKey } from '../../../../core/overlay';
 
 interface FieldSpec {
   label: string;
@@ -62,6 +62,8 @@ function InputDialog({ title, message, fields, accept, close }: InputDialogProps
 
 export function showInputDialog(opts: Omit<InputDialogProps, 'close'>): Promise<void> {
   return overlay
-    .dialog<void>((close) => <InputDialog {...opts} close={() => close()} />)
+    .dialog<void>((close) => <InputDialog {...opts} close={() => close()} />, {
+      key: questionKey('input', opts.title, opts.message),
+    })
     .then(() => undefined);
 }

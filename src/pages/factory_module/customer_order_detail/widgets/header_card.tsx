@@ -60,8 +60,8 @@ export function HeaderCard({ logic, order }: { logic: CustomerOrderDetailLogic; 
       <div className="cod-header-top">
         <span className="cod-header-bar" style={{ background: color }} />
         <div className="cod-header-main">
-          <div className="cod-header-line">
-            <span className="cod-header-name">{order.name ?? '--'}</span>
+          <div className="section-card-head">
+            <span className="section-card-title cod-header-name">{order.name ?? '--'}</span>
             {logic.canAuditOrder && (
               <HeaderButton text="审核" onClick={() => void logic.openCustomerOrderAuditPage()} />
             )}

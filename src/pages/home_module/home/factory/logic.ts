@@ -18,10 +18,7 @@ export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
     // The cards show addresses, so the rows land together with the division table.
-    const [reply] = await Promise.all([
-      Http.factoryApi.factoryListFactory({ name, current, pageSize }),
-      PCAUtil.load(),
-    ]);
+    const reply = await PCAUtil.loadWith(Http.factoryApi.factoryListFactory({ name, current, pageSize }));
     return reply.data;
   }
 

@@ -10,7 +10,9 @@ import { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { registry } from '../../../../core/registry';
+import { DIVISION_LOAD_FAILED, PCAUtil } from '../../../../utils/address/pca_util';
 import { Http } from '../../../../utils/http/http';
+import { logTesting } from '../../../../utils/log/log';
 import { FactoryLogic } from '../factory/logic';
 import { StoreLogic, storeTypeText } from '../store/logic';
 import { WarehouseLogic } from '../warehouse/logic';
@@ -53,6 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   mswServer.events.removeAllListeners();
 });
 
@@ -115,6 +118,38 @@ describe('module list tabs: paging', () => {
     await logic.loadMore();
     expect(logic.list.items).toHaveLength(20);
     expect([logic.list.isRefreshing, logic.list.isLoadingMore, logic.list.total]).toEqual([false, false, 25]);
+  });
+});
+
+describe('module list tabs: the division table', () => {
+  const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module: division_data.js');
+  beforeEach(() => logTesting.setSink({ write: () => undefined }));
+  afterEach(() => logTesting.setSink(undefined));
+
+  it.each(['factory', 'warehouse'] as const)(
+    '%s: a table that does not load is toasted once, and the list stays empty',
+    async (name) => {
+      vi.spyOn(PCAUtil, 'load').mockRejectedValue(chunkFailure());
+      const toast = vi.spyOn(overlay, 'toast');
+      const logic = await openTab(name);
+      expect(toast.mock.calls).toEqual([[DIVISION_LOAD_FAILED]]);
+      expect(logic.list.items).toEqual([]);
+      expect(logic.list.isLoading).toBe(false);
+    },
+  );
+
+  it('a request that fails as well gives only its own toast', async () => {
+    vi.spyOn(PCAUtil, 'load').mockRejectedValue(chunkFailure());
+    testBackend.store.failures.push({
+      method: 'GET',
+      path: TABS.factory.path,
+      status: 500,
+      message: '服务暂不可用',
+      remaining: 1,
+    });
+    const toast = vi.spyOn(overlay, 'toast');
+    await openTab('factory');
+    expect(toast.mock.calls).toEqual([['服务暂不可用']]);
   });
 });
 

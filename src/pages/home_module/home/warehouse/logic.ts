@@ -13,10 +13,9 @@ export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> 
   }
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
-    const [reply] = await Promise.all([
+    const reply = await PCAUtil.loadWith(
       Http.warehouseApi.warehouseListWarehouse({ name, current, pageSize }),
-      PCAUtil.load(),
-    ]);
+    );
     return reply.data;
   }
 
