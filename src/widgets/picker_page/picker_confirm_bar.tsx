@@ -60,8 +60,7 @@ export function ChoiceMark({ chosen, multiple }: { chosen: boolean; multiple: bo
   return (
     <span
       className={`picker-mark${multiple ? '' : ' picker-mark-radio'}${chosen ? ' picker-mark-on' : ''}`}
-      aria-checked={chosen}
-      role={multiple ? 'checkbox' : 'radio'}
+      data-chosen={chosen}
     >
       {chosen && (multiple ? <Icon name="check" /> : <span className="picker-mark-dot" />)}
     </span>
