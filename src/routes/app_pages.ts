@@ -16,6 +16,13 @@ export const MODULE_PAGES = [
   '/message',
   '/privacy_policy',
   '/logistics_order_list',
+  // Sorting orders, their shipping and waybill printing.
+  '/product_sku_selection',
+  '/sorting_order_setting',
+  '/outbound_sorting_orders',
+  '/sorting_delivery',
+  '/logistics_delivery',
+  '/warehouse/logistics_delivery/precheck_result',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

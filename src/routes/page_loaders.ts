@@ -13,6 +13,13 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/message': () => import('../pages/home_module/message'),
   '/privacy_policy': () => import('../pages/home_module/privacy_policy'),
   '/logistics_order_list': () => import('../pages/home_module/logistics_order_list'),
+  '/product_sku_selection': () => import('../pages/warehouse_module/product_sku_selection'),
+  '/sorting_order_setting': () => import('../pages/warehouse_module/sorting_order_setting'),
+  '/outbound_sorting_orders': () => import('../pages/warehouse_module/outbound_sorting_orders'),
+  '/sorting_delivery': () => import('../pages/warehouse_module/sorting_delivery'),
+  '/logistics_delivery': () => import('../pages/warehouse_module/logistics_delivery'),
+  '/warehouse/logistics_delivery/precheck_result': () =>
+    import('../pages/warehouse_module/logistics_delivery/precheck_result'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),

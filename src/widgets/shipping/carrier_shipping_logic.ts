@@ -63,10 +63,10 @@ export interface CarrierPrecheckBody {
 export class CarrierShippingState {
   storeOrderData: PanelStoreOrder | null = null;
   isLoadingData = false;
-  logisticsList: CarrierAccount[] = [];
+  logisticsList: readonly CarrierAccount[] = [];
   isLoadingLogistics = false;
   selectedLogisticsId: string | null = null;
-  senderList: CarrierSender[] = [];
+  senderList: readonly CarrierSender[] = [];
   isLoadingSenders = false;
   selectedSenderId: string | null = null;
   selectedProductCode: string | null = null;
@@ -93,8 +93,8 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
-  protected abstract listLogistics(): Promise<CarrierAccount[] | null | undefined>;
-  protected abstract listSenders(): Promise<CarrierSender[] | null | undefined>;
+  protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
+  protected abstract listSenders(): Promise<readonly CarrierSender[] | null | undefined>;
   protected abstract loadDefaults(): Promise<CarrierDefaults | null | undefined>;
   /** Sends the precheck; answers the reply's "result" text (null or undefined without one). */
   protected abstract precheck(body: CarrierPrecheckBody): Promise<string | null | undefined>;

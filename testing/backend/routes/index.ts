@@ -18,9 +18,12 @@ import { factoryStyleProcessesGroup } from './factory_style_processes';
 import { factoryStylesGroup } from './factory_styles';
 import { iamGroup } from './iam';
 import { logisticsGroup } from './logistics';
+import { logisticsCarriersGroup } from './logistics_carriers';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
+import { productCatalogGroup } from './product_catalog';
+import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
@@ -49,4 +52,7 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryStylesGroup,
   factoryClientsGroup,
   warehouseSortingGroup,
+  warehouseShippingGroup,
+  logisticsCarriersGroup,
+  productCatalogGroup,
 ];
