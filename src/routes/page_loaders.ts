@@ -20,6 +20,10 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/logistics_delivery': () => import('../pages/warehouse_module/logistics_delivery'),
   '/warehouse/logistics_delivery/precheck_result': () =>
     import('../pages/warehouse_module/logistics_delivery/precheck_result'),
+  '/outbound_sorting_detail': () => import('../pages/warehouse_module/outbound_sorting_detail'),
+  '/sorting_management': () => import('../pages/warehouse_module/sorting_management'),
+  '/warehouse/express-print-list': () => import('../pages/warehouse_module/express_print_list'),
+  '/order_sorting': () => import('../pages/warehouse_module/order_sorting'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),

@@ -62,7 +62,6 @@ function SortingItem({
             </thead>
             <tbody>
               {details.map((d, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: lines keep the reply's order
                 <tr key={d.id ?? i}>
                   <td>{`${d.productName ?? '未知商品'}(${d.productSkuSpec ?? '未知规格'})`}</td>
                   <td className="sorting-planned" style={{ color: '#1E88E5' }}>
@@ -109,7 +108,6 @@ export function OutboundSortingOrdersPage() {
           </div>
         ) : (
           s.sortingList.map((sorting, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a sorting order without an id is still shown
             <SortingItem key={sorting.id ?? `#${i}`} logic={logic} sorting={sorting} />
           ))
         )}

@@ -56,7 +56,6 @@ function ProductCard({
               const spec = skuSpecText(sku);
               return (
                 <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a SKU without an id still needs a row
                   key={sku.id ?? `#${i}`}
                   type="button"
                   data-testid="sku-row"

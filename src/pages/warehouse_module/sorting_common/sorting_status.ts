@@ -21,18 +21,16 @@ export const SORTING_DETAIL_CHIPS = statusTable<'STATUS_PENDING' | 'STATUS_SORTE
 );
 
 /** The sorting management's chip: "未指定" for the unspecified member, "未知状态" with none. */
-export function managementStatus(status: Sorting['status']): StatusStyle {
-  switch (status?.value) {
-    case 'STATUS_SORTED':
-      return chip('已分拣', SORTED_GREEN, 0.1);
-    case 'STATUS_PENDING':
-      return chip('待分拣', PENDING_ORANGE, 0.1);
-    case 'STATUS_UNSPECIFIED':
-      return chip('未指定', UNKNOWN_GREY, 0.1);
-    default:
-      return chip('未知状态', UNKNOWN_GREY, 0.1);
-  }
-}
+export const SORTING_MANAGEMENT_CHIPS = statusTable<
+  'STATUS_PENDING' | 'STATUS_SORTED' | 'STATUS_UNSPECIFIED'
+>(
+  {
+    STATUS_SORTED: chip('已分拣', SORTED_GREEN, 0.1),
+    STATUS_PENDING: chip('待分拣', PENDING_ORANGE, 0.1),
+    STATUS_UNSPECIFIED: chip('未指定', UNKNOWN_GREY, 0.1),
+  },
+  chip('未知状态', UNKNOWN_GREY, 0.1),
+);
 
 export const isSorted = (s: Sorting | null | undefined) => s?.status?.value === 'STATUS_SORTED';
 

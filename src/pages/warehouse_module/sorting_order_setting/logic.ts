@@ -10,7 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { SelectedSkuJson } from '../product_sku_selection/state';
-import { SortingOrderSettingState, type SortingSkuItem } from './state';
+import { SortingOrderSettingState } from './state';
 
 /** A whole number in decimal (optional sign, blanks around ignored); null for anything else. */
 export function readWholeNumber(text: string): number | null {
