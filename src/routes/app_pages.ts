@@ -65,6 +65,9 @@ export const MODULE_PAGES = [
   '/factory/style_edit',
   '/factory/style_items',
   '/factory/style_pick',
+  '/sorting_scan',
+  '/sorting_rfid_scan',
+  '/quantity-adjust',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

@@ -67,4 +67,7 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/factory/style_edit': () => import('../pages/factory_module/style_edit'),
   '/factory/style_items': () => import('../pages/factory_module/style_items'),
   '/factory/style_pick': () => import('../pages/factory_module/style_pick'),
+  '/sorting_scan': () => import('../pages/warehouse_module/sorting_scan'),
+  '/sorting_rfid_scan': () => import('../pages/warehouse_module/sorting_rfid_scan'),
+  '/quantity-adjust': () => import('../pages/warehouse_module/sorting_scan/quantity_adjust'),
 };
