@@ -27,7 +27,11 @@ export class SortingScanLogic extends Logic<SortingScanState> {
   readonly state = new SortingScanState();
   scannerController: ScannerController | undefined;
   readonly banner = new ScanBanner({ policy: 'own' });
-  readonly onBarcodeDetect = cameraInput(this.state.window, (read) => this._processScannedCode(read));
+  readonly onBarcodeDetect = cameraInput(
+    this.state.window,
+    (read) => this._processScannedCode(read),
+    () => Date.now(),
+  );
   readonly #host: SortingPageHost = {
     setStatus: (text) => {
       this.state.scanningStatus = text;
