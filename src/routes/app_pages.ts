@@ -65,6 +65,10 @@ export const MODULE_PAGES = [
   '/factory/style_edit',
   '/factory/style_items',
   '/factory/style_pick',
+  '/outbound_scan',
+  '/outbound_rfid_scan',
+  '/product_scan_confirmation',
+  '/product_rfid_scan_confirmation',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

@@ -21,6 +21,7 @@ import { logisticsGroup } from './logistics';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
+import { warehousePickingGroup } from './warehouse_picking';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
@@ -47,4 +48,5 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryStyleProcessesGroup,
   factoryStylesGroup,
   factoryClientsGroup,
+  warehousePickingGroup,
 ];
