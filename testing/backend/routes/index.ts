@@ -21,6 +21,7 @@ import { logisticsGroup } from './logistics';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
+import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseSortingGroup } from './warehouse_sorting';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
@@ -49,4 +50,5 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryStylesGroup,
   factoryClientsGroup,
   warehouseSortingGroup,
+  warehousePickingGroup,
 ];
