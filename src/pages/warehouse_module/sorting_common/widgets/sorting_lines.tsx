@@ -1,21 +1,22 @@
 /**
- * The list panel of the sorting pages: "分拣商品清单" and one card per line with its picked and
+ * The panel content of the sorting pages: "分拣商品清单" and one card per line with its picked and
  * planned quantities; lines that are not complete open the quantity adjustment where the page
  * offers one.
  *
- *     <SortingLinesPanel lines={state.sortingDetails} lineName={sortingLineName}
- *       unplannedProgress="full" onAdjust={(line) => void logic.navigateToQuantityAdjust(line)} />
+ *     <ScanPageLayout title="分拣扫码" section={<CameraScanSection ... />}>
+ *       <SortingLines lines={state.sortingDetails} lineName={sortingLineName}
+ *         unplannedProgress="full" onAdjust={(line) => void logic.navigateToQuantityAdjust(line)} />
+ *     </ScanPageLayout>
  */
 import { ProgressBar } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { Icon } from '../../../../widgets/icons/icons';
-import { ScanPanel } from '../../../../widgets/scan_engine';
 import { isLineComplete, lineSkuText, pickedOf, plannedOf, type SortingLine } from '../sorting_order';
-import './sorting_lines_panel.css';
+import './sorting_lines.css';
 
 const GREEN = '#43A047';
 
-export interface SortingLinesPanelProps {
+export interface SortingLinesProps {
   lines: readonly SortingLine[];
   lineName: (line: SortingLine) => string;
   /** The progress bar of a line planned 0 or less: full (camera page) or empty (RFID page). */
@@ -24,16 +25,16 @@ export interface SortingLinesPanelProps {
   onAdjust?: (line: SortingLine) => void;
 }
 
-export function SortingLinesPanel(p: SortingLinesPanelProps): ReactElement {
+export function SortingLines(p: SortingLinesProps): ReactElement {
   return (
-    <ScanPanel>
+    <>
       <div className="sorting-heading">分拣商品清单</div>
       {p.lines.length === 0 ? (
         <div className="sorting-empty">暂无商品需要分拣</div>
       ) : (
         p.lines.map((line, i) => <LineCard key={line.id ?? i} line={line} {...p} />)
       )}
-    </ScanPanel>
+    </>
   );
 }
 
@@ -42,7 +43,7 @@ function LineCard({
   lineName,
   unplannedProgress,
   onAdjust,
-}: SortingLinesPanelProps & { line: SortingLine }): ReactElement {
+}: SortingLinesProps & { line: SortingLine }): ReactElement {
   const complete = isLineComplete(line);
   const picked = pickedOf(line);
   const planned = plannedOf(line);
