@@ -38,3 +38,28 @@ export function writeQrY4m(text: string, name = `scanner-qr-${process.pid}.y4m`)
   writeFileSync(path, Buffer.concat([header, frame, qrLumaPlane(text), chroma]));
   return path;
 }
+
+/**
+ * Writes a y4m the fake camera plays in a loop: each text's QR code for `framesEach` frames
+ * (25 a second), and an empty white picture for `gapFrames` frames after each; returns its path.
+ */
+export function writeQrLoopY4m(
+  texts: readonly string[],
+  name: string,
+  framesEach = 20,
+  gapFrames = 10,
+): string {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F25:1 Ip A1:1 C420jpeg\n`, 'ascii');
+  const frame = Buffer.from('FRAME\n', 'ascii');
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const blank = new Uint8Array(WIDTH * HEIGHT).fill(255);
+  const parts: Uint8Array[] = [header];
+  for (const text of texts) {
+    const plane = qrLumaPlane(text);
+    for (let i = 0; i < framesEach; i++) parts.push(frame, plane, chroma);
+    for (let i = 0; i < gapFrames; i++) parts.push(frame, blank, chroma);
+  }
+  const path = join(tmpdir(), `${name}-${process.pid}.y4m`);
+  writeFileSync(path, Buffer.concat(parts));
+  return path;
+}
