@@ -1,7 +1,7 @@
 // Sorting by camera with Chromium's fake camera playing a loop of labels: each match adds one
 // piece on the backend, a label of no line shows the mismatch banner, a line can be raised in the
 // quantity adjustment, and the page closes with true by itself once every line is sorted.
-import config from '../playwright.config';
+import { useFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushForResult, toast } from './pages/app_page';
 import { signIn, WAREHOUSE_USER } from './pages/session';
@@ -14,22 +14,7 @@ const cameraFile = writeQrLoopY4m(
   'sorting-labels',
 );
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
-
-test.beforeEach(async ({ context, baseURL }) => {
-  // Granted before the page opens: a grant made later turns the camera off.
-  await context.grantPermissions(['camera'], { origin: baseURL });
-});
+useFakeCamera(test, cameraFile);
 
 test('camera sorting: labels of the order count on the backend, others show the mismatch, the page closes with true', async ({
   page,

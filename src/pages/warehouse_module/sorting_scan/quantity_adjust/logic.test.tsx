@@ -30,7 +30,7 @@ async function dialogShown(): Promise<HTMLElement> {
   await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
   const dialog = getOverlaySnapshot().dialogs[0]!;
   if (dialog.kind !== 'confirm') throw new Error('not a confirmation');
-  render(<>{dialog.content}</>);
+  render(<div>{dialog.content}</div>);
   return screen.getByTestId('qa-confirm');
 }
 
