@@ -240,7 +240,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '南湖区',
       street: '城南街道',
       address: '中环南路1088号',
-      status: 'STATUS_SORTING',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -251,7 +251,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '秀洲区',
       street: '  ',
       address: '洪兴路66号',
-      status: 'STATUS_SORTING',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -299,7 +299,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '滨江区',
       street: '长河街道',
       address: '江南大道3588号',
-      status: 'STATUS_SORTING',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -310,7 +310,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '滨江区',
       street: '西兴街道',
       address: '江陵路88号',
-      status: 'STATUS_PAID',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -321,7 +321,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '鄞州区',
       street: '首南街道',
       address: '天童南路588号',
-      status: 'STATUS_PAID',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -332,7 +332,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '越城区',
       street: '府山街道',
       address: '解放北路300号',
-      status: 'STATUS_PAID',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
