@@ -3,7 +3,7 @@
 import config from '../playwright.config';
 import type { test as base } from './fixtures';
 
-export function useFakeCamera(test: typeof base, file: string): void {
+export function withFakeCamera(test: typeof base, file: string): void {
   test.use({
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -39,25 +39,24 @@ export function writeQrY4m(text: string, name = `scanner-qr-${process.pid}.y4m`)
   return path;
 }
 
+/** One stretch of a looping camera picture: the QR code of `text` for `frames` frames. */
+export interface QrSegment {
+  text: string;
+  frames: number;
+}
+
 /**
- * Writes a y4m the fake camera plays in a loop: each text's QR code for `framesEach` frames
- * (25 a second), and an empty white picture for `gapFrames` frames after each; returns its path.
+ * Writes a y4m that the fake camera plays in a loop: each segment's QR code in turn, at `fps`
+ * frames a second (a matching label, then another SKU's, and so on). Returns its absolute path.
  */
-export function writeQrLoopY4m(
-  texts: readonly string[],
-  name: string,
-  framesEach = 20,
-  gapFrames = 10,
-): string {
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F25:1 Ip A1:1 C420jpeg\n`, 'ascii');
+export function writeQrLoopY4m(segments: readonly QrSegment[], name: string, fps = 5): string {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`, 'ascii');
   const frame = Buffer.from('FRAME\n', 'ascii');
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const blank = new Uint8Array(WIDTH * HEIGHT).fill(255);
-  const parts: Uint8Array[] = [header];
-  for (const text of texts) {
-    const plane = qrLumaPlane(text);
-    for (let i = 0; i < framesEach; i++) parts.push(frame, plane, chroma);
-    for (let i = 0; i < gapFrames; i++) parts.push(frame, blank, chroma);
+  const parts: Buffer[] = [header];
+  for (const { text, frames } of segments) {
+    const luma = qrLumaPlane(text);
+    for (let i = 0; i < frames; i++) parts.push(frame, Buffer.from(luma), chroma);
   }
   const path = join(tmpdir(), `${name}-${process.pid}.y4m`);
   writeFileSync(path, Buffer.concat(parts));

@@ -3,32 +3,13 @@
 // every line is sorted.
 import { expect, test } from './fixtures';
 import { onTop, pushForResult } from './pages/app_page';
+import { emitTags, enableRfid, pressTrigger } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { SORTING, SORTING_SKUS, SortingPageObject, scanBanner, sortingArgs } from './pages/sorting_pages';
-
-type RfidWindow = {
-  __rfid: { emitTag(map: Record<string, unknown>): void; emitTrigger(action?: 0 | 1): void };
-};
+import { SORTING, SORTING_SKUS, SortingPageObject, sortingArgs } from './pages/sorting_pages';
 
 const ZERO_TID = '0000000000000000';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('corvane.rfid_enabled', 'true'));
-});
-
-function emitTag(page: import('@playwright/test').Page, tid: string, epc: string) {
-  return page.evaluate(
-    ([t, e]) =>
-      (window as unknown as RfidWindow).__rfid.emitTag({
-        tid: t,
-        epc: e,
-        user: '',
-        rssi: '-48',
-        timestamp: Date.now(),
-      }),
-    [tid, epc] as const,
-  );
-}
+test.beforeEach(async ({ page }) => enableRfid(page));
 
 test('RFID sorting: matching tags count on the backend, the trigger key toggles reading, the page closes with refresh', async ({
   page,
@@ -45,24 +26,24 @@ test('RFID sorting: matching tags count on the backend, the trigger key toggles 
   await sorting.expectCounts(['0/1', '1/2']);
 
   // The trigger key stops reading and starts it again.
-  await page.evaluate(() => (window as unknown as RfidWindow).__rfid.emitTrigger(0));
+  await pressTrigger(page);
   await expect(sorting.status).toHaveText('已停止扫描');
-  await page.evaluate(() => (window as unknown as RfidWindow).__rfid.emitTrigger(0));
+  await pressTrigger(page);
   await expect(sorting.status).toHaveText('正在扫描 RFID 标签...');
 
   // A tag of no line: the mismatch banner, nothing counted.
-  await emitTag(page, 'E28068942000500000000001', '');
-  await expect(scanBanner(page)).toContainText('当前扫描的商品与分拣商品不匹配');
-  await expect(scanBanner(page)).toContainText('TID: E28068942000500000000001');
+  await emitTags(page, [{ tid: 'E28068942000500000000001', epc: '' }]);
+  await expect(sorting.banner()).toContainText('当前扫描的商品与分拣商品不匹配');
+  await expect(sorting.banner()).toContainText('TID: E28068942000500000000001');
 
   // Tags identified by their EPC (all-zero TID) whose EPC is a line's SKU.
-  await emitTag(page, ZERO_TID, SORTING_SKUS.coat165);
-  await expect(scanBanner(page)).toContainText('商品名称: 秋冬校服外套');
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.coat165 }]);
+  await expect(sorting.banner()).toContainText('商品名称: 秋冬校服外套');
   await sorting.expectCounts(['1/1', '1/2']);
   await expect(sorting.line('秋冬校服外套')).toHaveAttribute('data-complete', 'true');
   await expect(sorting.status).toHaveText('秋冬校服外套 已完成分拣');
 
-  await emitTag(page, ZERO_TID, SORTING_SKUS.trousersL);
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.trousersL }]);
   expect(await result).toEqual({ refresh: true });
   await expect(onTop(page, '/')).toBeVisible();
 });

@@ -1,20 +1,20 @@
 // Sorting by camera with Chromium's fake camera playing a loop of labels: each match adds one
 // piece on the backend, a label of no line shows the mismatch banner, a line can be raised in the
 // quantity adjustment, and the page closes with true by itself once every line is sorted.
-import { useFakeCamera } from './fake_camera';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushForResult, toast } from './pages/app_page';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { SORTING, SORTING_SKUS, SortingPageObject, scanBanner, sortingArgs } from './pages/sorting_pages';
+import { SORTING, SORTING_SKUS, SortingPageObject, sortingArgs } from './pages/sorting_pages';
 import { writeQrLoopY4m } from './scanner_y4m';
 
 const SHIRT_LABEL = JSON.stringify({ productSkuId: SORTING_SKUS.shirt160, productName: '夏季校服短袖衬衫' });
 const cameraFile = writeQrLoopY4m(
-  [SORTING_SKUS.coat165, SHIRT_LABEL, SORTING_SKUS.trousersL],
+  [SORTING_SKUS.coat165, SHIRT_LABEL, SORTING_SKUS.trousersL].map((text) => ({ text, frames: 5 })),
   'sorting-labels',
 );
 
-useFakeCamera(test, cameraFile);
+withFakeCamera(test, cameraFile);
 
 test('camera sorting: labels of the order count on the backend, others show the mismatch, the page closes with true', async ({
   page,
@@ -25,10 +25,10 @@ test('camera sorting: labels of the order count on the backend, others show the 
   await expect(sorting.root.locator('.adm-nav-bar-title')).toHaveText('分拣扫码');
   await sorting.expectCounts(['0/1', '1/2']);
 
-  await expect(scanBanner(page).filter({ hasText: '当前扫描的商品不在分拣单中' })).toBeVisible({
+  await expect(sorting.banner().filter({ hasText: '当前扫描的商品不在分拣单中' })).toBeVisible({
     timeout: 10_000,
   });
-  await expect(scanBanner(page)).toContainText(`商品SKU: ${SORTING_SKUS.shirt160}`);
+  await expect(sorting.banner()).toContainText(`商品SKU: ${SORTING_SKUS.shirt160}`);
   await expect(sorting.line('秋冬校服外套')).toHaveAttribute('data-complete', 'true', { timeout: 10_000 });
   expect(await result).toBe(true);
   await expect(onTop(page, '/')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { onTop } from './app_page';
+import { ScanPageObject } from './scan_pages';
 
 /** Seeded sorting orders of the test backend's 嘉兴中心仓 (testing/backend/routes/warehouse_sorting.ts). */
 export const SORTING = {
@@ -24,17 +24,13 @@ export const sortingArgs = (outboundSortingId: string) => ({
   outboundSortingId,
 });
 
-/** A sorting page on top: its status line and its line cards. */
-export class SortingPageObject {
-  readonly root: Locator;
+/** A sorting page on top: the counting page with its line cards. */
+export class SortingPageObject extends ScanPageObject {
   readonly status: Locator;
 
-  constructor(
-    readonly page: Page,
-    route: '/sorting_scan' | '/sorting_rfid_scan',
-  ) {
-    this.root = onTop(page, route);
-    this.status = this.root.getByTestId(route === '/sorting_scan' ? 'scan-status' : 'rfid-status');
+  constructor(page: Page, route: '/sorting_scan' | '/sorting_rfid_scan') {
+    super(page, route);
+    this.status = route === '/sorting_scan' ? this.cameraStatus() : this.rfidStatus();
   }
 
   lines(): Locator {
@@ -49,9 +45,4 @@ export class SortingPageObject {
   async expectCounts(counts: string[]): Promise<void> {
     await expect(this.lines().locator('.sorting-card-count')).toHaveText(counts);
   }
-}
-
-/** The result banner on screen. */
-export function scanBanner(page: Page): Locator {
-  return page.getByTestId('scan-banner');
 }
