@@ -2,7 +2,7 @@ import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_pages';
+import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
 
 let component: PrintComponent;
 

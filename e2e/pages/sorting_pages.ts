@@ -1,55 +1,48 @@
-import type { Locator, Page } from '@playwright/test';
-import { onTop, toast } from './app_page';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ScanPageObject } from './scan_pages';
 
-/** The seeded sorting data of the warehouse team (嘉兴中心仓). */
-export const SORTING_SEED = {
+/** Seeded sorting orders of the test backend's 嘉兴中心仓 (testing/backend/routes/warehouse_sorting.ts). */
+export const SORTING = {
   warehouseId: '1860000000007100001',
-  warehouseName: '嘉兴中心仓',
-  /** Being picked: five sorting orders, two of them sorted. */
   workingOutboundId: '1860000000000740001',
-  /** Waits for its sorting orders: one made. */
-  pendingOutboundId: '1860000000000740002',
-  /** Sorted; its store order (sorted, ships to an address) has two waybills. */
-  sortedTwoExpresses: '1860000000000750003',
-  /** Sorted; its store order (sorted, no shipping address) has one waybill. */
-  sortedOneExpress: '1860000000000750004',
-  /** Pending: shirts. */
+  /** Shirt 白色/160 at 1 of 3, shirt 白色/170 at 0 of 2. */
   shirts: '1860000000000750001',
+  /** Coat 藏青/165 at 0 of 1, trousers 灰色/L at 1 of 2. */
+  nearlySorted: '1860000000000750002',
 } as const;
 
-/** Stores the print settings pointing at a print component of the test. */
-export async function usePrintComponent(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    localStorage.setItem(
-      'corvane.print_config',
-      JSON.stringify(`printerIp=${encodeURIComponent(a)}&waybillTemplate=jdkd76x105`),
-    );
-  }, address);
-}
+export const SORTING_SKUS = {
+  shirt160: '1860000000000735001',
+  shirt170: '1860000000000735002',
+  coat165: '1860000000000735003',
+  trousersL: '1860000000000735006',
+} as const;
 
-export class SortingPages {
-  constructor(readonly page: Page) {}
+export const sortingArgs = (outboundSortingId: string) => ({
+  warehouseId: SORTING.warehouseId,
+  outboundId: SORTING.workingOutboundId,
+  outboundSortingId,
+});
 
-  route(name: string): Locator {
-    return onTop(this.page, name);
+/** A sorting page on top: the counting page with its line cards. */
+export class SortingPageObject extends ScanPageObject {
+  readonly status: Locator;
+
+  constructor(page: Page, route: '/sorting_scan' | '/sorting_rfid_scan') {
+    super(page, route);
+    this.status = route === '/sorting_scan' ? this.cameraStatus() : this.rfidStatus();
   }
 
-  toast(text: string): Locator {
-    return toast(this.page, text);
+  lines(): Locator {
+    return this.root.getByTestId('sorting-line');
   }
 
-  /** The topmost dialog of the overlay host. */
-  dialog(): Locator {
-    return this.page.getByRole('dialog').last();
+  line(name: string): Locator {
+    return this.lines().filter({ hasText: name });
   }
 
-  shipMethodSheet(): Locator {
-    return this.page.getByTestId('ship-method-sheet');
-  }
-
-  /** Chooses an entry of the sorting management's drop-down by its description. */
-  async chooseManagedSorting(description: string): Promise<void> {
-    await this.route('/sorting_management').getByTestId('sorting-select').click();
-    await this.page.locator('.selection-sheet').getByText(description).click();
+  /** Waits until the cards show these picked/planned figures, in list order. */
+  async expectCounts(counts: string[]): Promise<void> {
+    await expect(this.lines().locator('.sorting-card-count')).toHaveText(counts);
   }
 }

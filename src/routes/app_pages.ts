@@ -76,6 +76,13 @@ export const MODULE_PAGES = [
   '/factory/style_edit',
   '/factory/style_items',
   '/factory/style_pick',
+  '/sorting_scan',
+  '/sorting_rfid_scan',
+  '/quantity-adjust',
+  '/outbound_scan',
+  '/outbound_rfid_scan',
+  '/product_scan_confirmation',
+  '/product_rfid_scan_confirmation',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

@@ -78,4 +78,11 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/factory/style_edit': () => import('../pages/factory_module/style_edit'),
   '/factory/style_items': () => import('../pages/factory_module/style_items'),
   '/factory/style_pick': () => import('../pages/factory_module/style_pick'),
+  '/sorting_scan': () => import('../pages/warehouse_module/sorting_scan'),
+  '/sorting_rfid_scan': () => import('../pages/warehouse_module/sorting_rfid_scan'),
+  '/quantity-adjust': () => import('../pages/warehouse_module/sorting_scan/quantity_adjust'),
+  '/outbound_scan': () => import('../pages/warehouse_module/outbound_scan'),
+  '/outbound_rfid_scan': () => import('../pages/warehouse_module/outbound_rfid_scan'),
+  '/product_scan_confirmation': () => import('../pages/warehouse_module/product_scan_confirmation'),
+  '/product_rfid_scan_confirmation': () => import('../pages/warehouse_module/product_rfid_scan_confirmation'),
 };

@@ -87,7 +87,7 @@ export {
   ScanBannerCard,
   type ScanBannerContent,
 } from './scan_banner';
-export { ScanPanel } from './scan_panel';
+export { ScanPageLayout, ScanPanel } from './scan_panel';
 export {
   DUPLICATE_WINDOW_SECONDS,
   isInsideWindow,

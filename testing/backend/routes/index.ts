@@ -23,6 +23,7 @@ import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
+import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
 
@@ -55,4 +56,5 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   warehouseShippingGroup,
   logisticsCarriersGroup,
   productCatalogGroup,
+  warehousePickingGroup,
 ];

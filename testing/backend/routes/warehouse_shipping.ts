@@ -2,7 +2,7 @@
 // defaults, shipping by hand (company and tracking number), and the carrier's precheck and order
 // placement, which books a waybill whose label data the print list can fetch. The stand-in plays
 // the carrier: pickup days and slots from tomorrow on, fees by weight, stations by city.
-import { type Context, Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   ApiError,
   type BackendContext,
@@ -11,7 +11,6 @@ import {
   notFound,
   type RouteGroup,
   readBody,
-  requireAuth,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
@@ -19,6 +18,7 @@ import { refused, samePath, textOf } from './factory_common';
 import { registerWaybill } from './logistics';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS, PRODUCT_CODES } from './logistics_carriers';
 import { moduleRecords } from './module_lists';
+import { pathWarehouseId, warehouseGroup } from './warehouse_common';
 import {
   SEED_SORTING,
   type SortingRecord,
@@ -55,18 +55,17 @@ function carrierDay(now: number, offset: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}`;
 }
 
-function warehouseShippingRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  const inTenant = requireAuth(store, { tenant: true });
+function warehouseShippingRoutes(
+  r: Hono<BackendEnv>,
+  inTenant: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   const data = () => warehouseSortingData(store);
   const shipping = () => store.table<ShippingData>('warehouse_shipping', () => ({ nextWaybill: 1 }));
 
   const warehouseOf = (c: Context<BackendEnv>) => {
-    const id = c.req.param('warehouseId') ?? '';
-    const tenantId = c.get('session').tenantId;
-    const found = moduleRecords(store).warehouses.find((w) => w.id === id && w.tenantId === tenantId);
-    if (!found) throw notFound('仓库不存在');
-    return found;
+    const id = pathWarehouseId(store, c);
+    return moduleRecords(store).warehouses.find((w) => w.id === id)!;
   };
 
   /** The sorting order of the path, sorted, with its store order ready to ship. */
@@ -215,11 +214,9 @@ function warehouseShippingRoutes({ store }: BackendContext): Hono<BackendEnv> {
       return c.json({ expressNo });
     },
   );
-
-  return r;
 }
 
-export const warehouseShippingGroup: RouteGroup = { path: '/warehouse', routes: warehouseShippingRoutes };
+export const warehouseShippingGroup: RouteGroup = warehouseGroup(warehouseShippingRoutes);
 
 /** Tests: the store order of a seeded sorting order. */
 export function storeOrderOf(store: BackendStore, sortingId: string): StoreOrderRecord | undefined {

@@ -2,7 +2,7 @@
 // lines, planned and sorted quantities; listed, read, created, edited, deleted and confirmed while
 // the outbound waits for them, and counted up by the scan pages one increment at a time, under
 // "/central/v1/warehouse".
-import { type Context, Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   type BackendContext,
   type BackendEnv,
@@ -12,13 +12,12 @@ import {
   type RouteGroup,
   readBody,
   readPaging,
-  requireAuth,
 } from '../http';
 import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
 import { objectList, refused, samePath, textOf } from './factory_common';
-import { moduleRecords } from './module_lists';
+import { pathWarehouseId, warehouseGroup } from './warehouse_common';
 
 export type OutboundStatus =
   | 'STATUS_UNSPECIFIED'
@@ -241,7 +240,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '南湖区',
       street: '城南街道',
       address: '中环南路1088号',
-      status: 'STATUS_SORTING',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -252,7 +251,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '秀洲区',
       street: '  ',
       address: '洪兴路66号',
-      status: 'STATUS_SORTING',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -300,7 +299,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '滨江区',
       street: '长河街道',
       address: '江南大道3588号',
-      status: 'STATUS_SORTING',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -311,7 +310,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '滨江区',
       street: '西兴街道',
       address: '江陵路88号',
-      status: 'STATUS_PAID',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -322,7 +321,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '鄞州区',
       street: '首南街道',
       address: '天童南路588号',
-      status: 'STATUS_PAID',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -333,7 +332,7 @@ function seedSortingData(_store: BackendStore): WarehouseSortingData {
       county: '越城区',
       street: '府山街道',
       address: '解放北路300号',
-      status: 'STATUS_PAID',
+      status: 'STATUS_OUTBOUND_PROCESSING',
       needAddress: true,
     }),
     storeOrder({
@@ -599,18 +598,13 @@ function description(body: JsonObject): string {
   return text;
 }
 
-function warehouseSortingRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  const inTenant = requireAuth(store, { tenant: true });
+function warehouseSortingRoutes(
+  r: Hono<BackendEnv>,
+  inTenant: MiddlewareHandler<BackendEnv>,
+  { store }: BackendContext,
+): void {
   const data = () => warehouseSortingData(store);
-
-  const warehouseOf = (c: Context<BackendEnv>): string => {
-    const warehouseId = c.req.param('warehouseId') ?? '';
-    const tenantId = c.get('session').tenantId;
-    const ok = moduleRecords(store).warehouses.some((w) => w.id === warehouseId && w.tenantId === tenantId);
-    if (!ok) throw notFound('仓库不存在');
-    return warehouseId;
-  };
+  const warehouseOf = (c: Context<BackendEnv>) => pathWarehouseId(store, c);
   const outboundOf = (c: Context<BackendEnv>): OutboundRecord => {
     const warehouseId = warehouseOf(c);
     const outboundId = c.req.param('outboundId') ?? '';
@@ -740,8 +734,6 @@ function warehouseSortingRoutes({ store }: BackendContext): Hono<BackendEnv> {
     }
     return c.json({});
   });
-
-  return r;
 }
 
-export const warehouseSortingGroup: RouteGroup = { path: '/warehouse', routes: warehouseSortingRoutes };
+export const warehouseSortingGroup: RouteGroup = warehouseGroup(warehouseSortingRoutes);
