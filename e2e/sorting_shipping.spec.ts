@@ -33,7 +33,10 @@ test('sorting management: ship a sorted order through the carrier, print its new
   await pages.chooseManagedSorting('赵敏 外套');
   await expect(management.getByTestId('management-line')).toHaveCount(1);
   await management.getByRole('button', { name: '发货' }).click();
-  await pages.shipMethodSheet().getByRole('button', { name: /物流运力发货/ }).click();
+  await pages
+    .shipMethodSheet()
+    .getByRole('button', { name: /物流运力发货/ })
+    .click();
 
   // The carrier form: the warehouse's defaults are chosen, the store order shows on top.
   const form = pages.route('/logistics_delivery');
@@ -107,5 +110,7 @@ test('sorting management: ship a sorted order through the carrier, print its new
   await expect(pages.toast('打印成功')).toBeVisible();
   await expect.poll(() => component.received.length).toBe(2);
   const second = component.received[1]!.message as PrintMessage;
-  expect(JSON.parse(second.parameters.contents[0]!.printData)).toMatchObject({ waybillCode: 'JDVA300000002' });
+  expect(JSON.parse(second.parameters.contents[0]!.printData)).toMatchObject({
+    waybillCode: 'JDVA300000002',
+  });
 });
