@@ -87,9 +87,9 @@ describe('manual shipping', () => {
     logic.setExpressCompany(' 顺丰 ');
     logic.setExpressNumber(' SF1 ');
     logic.setRemark('   ');
-    logic.fail = new Error('服务繁忙');
+    logic.fail = unanswered();
     await logic.submitDelivery();
-    expect(overlay.currentToast()).toBe('发货失败：服务繁忙');
+    expect(overlay.currentToast()).toBe('发货失败：响应超时');
     expect([logic.state.isSubmitting, logic.state.expressNumber, back.mock.calls.length]).toEqual([
       false,
       ' SF1 ',

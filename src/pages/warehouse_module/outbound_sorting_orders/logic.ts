@@ -9,7 +9,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { errorText } from '../../../utils/log/log';
+import { userMessageOf } from '../../../utils/http/user_message';
 import { OutboundSortingOrdersState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -68,7 +68,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       );
       if (reply.data) s.sortingList = [...(reply.data.items ?? [])];
     } catch (e) {
-      overlay.toast(`加载分拣单列表失败：${errorText(e)}`);
+      overlay.toast(`加载分拣单列表失败：${userMessageOf(e)}`);
     } finally {
       s.isLoadingSortingList = false;
       this.update();
@@ -113,7 +113,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
         Http.warehouseApi
           .warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id)
           .catch((e) => {
-            overlay.toast(`分拣单删除失败：${errorText(e)}`);
+            overlay.toast(`分拣单删除失败：${userMessageOf(e)}`);
             throw e;
           }),
       reload: () => this.loadSortingList(),
@@ -151,7 +151,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
         overlay.toast('出库流程已开始');
         void nav.back({ success: true, confirmed: true });
       } catch (e) {
-        overlay.toast(`确认出库流程失败：${errorText(e)}`);
+        overlay.toast(`确认出库流程失败：${userMessageOf(e)}`);
       } finally {
         s.isSubmitting = false;
         this.update();
