@@ -10,6 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
+import { listAllSortings } from '../sorting_common/ship_sorting';
 import { OutboundSortingOrdersState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -58,15 +59,8 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
     s.isLoadingSortingList = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseListWarehouseOutboundSorting(
-        s.warehouseId,
-        s.outboundId,
-        {
-          current: '1',
-          pageSize: '-1',
-        },
-      );
-      if (reply.data) s.sortingList = [...(reply.data.items ?? [])];
+      const list = await listAllSortings(s.warehouseId, s.outboundId);
+      if (list) s.sortingList = list;
     } catch (e) {
       overlay.toast(`加载分拣单列表失败：${userMessageOf(e)}`);
     } finally {
