@@ -1,6 +1,6 @@
 // The result banner of the counting pages: a card at the top centre with the read, the match and
 // a sound, closed after 1 s or by "确定". Reads at full rate show only the latest of each frame.
-import type { ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { overlay } from '../../core/overlay';
 import { h } from '../../core/screen';
 import { AudioService } from '../../services/audio/audio_service';
@@ -35,6 +35,24 @@ const BANNER_TOP = 50;
 
 // Which banner is on screen; shared by every page, since a banner can outlive its page.
 let shownBanner = 0;
+
+/** What the banner card on screen shows; a newer 'own' banner replaces it in place. */
+class BannerStore {
+  readonly #listeners = new Set<() => void>();
+  constructor(public content: ScanBannerContent) {}
+  set(content: ScanBannerContent): void {
+    this.content = content;
+    for (const l of [...this.#listeners]) l();
+  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+}
+
+// The card an 'own' banner opened, while it is open: at full read rate the next banner swaps its
+// content rather than closing and opening a dialog every frame.
+let ownCard: BannerStore | undefined;
 
 export interface ScanBannerOptions {
   policy: BannerPolicy;
@@ -72,20 +90,39 @@ export class ScanBanner {
     if (!content) return;
     const audio = this.#audio ?? AudioService.instance;
     void (content.matched ? audio.playScanSuccessSound() : audio.playScanErrorSound());
-    if (this.policy === 'topmost') overlay.dismissTop();
-    else overlay.close(BANNER_TAG);
     const id = ++shownBanner;
-    void overlay.dialog<void>((close) => <ScanBannerCard content={content} onClose={() => close()} />, {
-      tag: BANNER_TAG,
-      placement: 'top',
-      top: h(BANNER_TOP),
-      outlivesRoute: true,
-    });
+    if (this.policy === 'own' && ownCard && overlay.isOpen(BANNER_TAG)) {
+      ownCard.set(content);
+    } else {
+      if (this.policy === 'topmost') overlay.dismissTop();
+      else overlay.close(BANNER_TAG);
+      const store = new BannerStore(content);
+      if (this.policy === 'own') ownCard = store;
+      void overlay
+        .dialog<void>((close) => <LiveBannerCard store={store} onClose={() => close()} />, {
+          tag: BANNER_TAG,
+          placement: 'top',
+          top: h(BANNER_TOP),
+          outlivesRoute: true,
+        })
+        .then(() => {
+          if (ownCard === store) ownCard = undefined;
+        });
+    }
     setTimeout(() => {
       if (this.policy === 'topmost') overlay.dismissTop();
       else if (shownBanner === id) overlay.close(BANNER_TAG);
     }, BANNER_MS);
   }
+}
+
+function LiveBannerCard({ store, onClose }: { store: BannerStore; onClose: () => void }): ReactElement {
+  const content = useSyncExternalStore(
+    store.subscribe,
+    () => store.content,
+    () => store.content,
+  );
+  return <ScanBannerCard content={content} onClose={onClose} />;
 }
 
 export function ScanBannerCard({
