@@ -10,7 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
-import { listAllSortings } from '../sorting_common/ship_sorting';
+import { listAllSortings, readOutboundArgs } from '../sorting_common/ship_sorting';
 import { OutboundSortingOrdersState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -37,10 +37,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       return;
     }
     const s = this.state;
-    s.warehouseId = args.text('warehouseId');
-    s.warehouseName = args.text('warehouseName');
-    s.outboundId = args.text('outboundId');
-    s.outboundDescription = args.text('outboundDescription');
+    Object.assign(s, readOutboundArgs(args));
     const status = args.raw('outboundStatus');
     s.outboundStatus = Status.values.includes(status as never) ? (status as typeof s.outboundStatus) : null;
     void this.loadSortingList();

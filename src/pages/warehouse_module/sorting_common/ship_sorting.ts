@@ -61,3 +61,13 @@ export async function loadStoreOrderOf(ids: ShipArgs) {
   );
   return reply.data?.storeOrder;
 }
+
+/** The outbound an opener names to the sorting pages (each empty when missing). */
+export function readOutboundArgs(args: RouteArgsReader) {
+  return {
+    warehouseId: args.text('warehouseId'),
+    warehouseName: args.text('warehouseName'),
+    outboundId: args.text('outboundId'),
+    outboundDescription: args.text('outboundDescription'),
+  };
+}
