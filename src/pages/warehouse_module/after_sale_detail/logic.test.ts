@@ -112,7 +112,7 @@ describe('the actions', () => {
     await logic.performCancel('   ');
     expect([overlay.currentToast(), writesOf(seen).length]).toEqual(['请填写取消原因', 0]);
     await logic.performCancel('  用户不要了 ');
-    expect((writesOf(seen)[0]?.body as { cancelReason: string }).cancelReason).toBe('用户不要了');
+    expect(writesOf(seen)[0]?.body).toMatchObject({ cancelReason: '用户不要了' });
     expect([overlay.currentToast(), logic.state.afterSaleApplication?.status?.value]).toEqual([
       '取消申请成功',
       'STATUS_CANCELLED',

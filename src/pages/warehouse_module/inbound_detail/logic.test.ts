@@ -172,7 +172,7 @@ describe('starting a line', () => {
     const second = logic.state.robotSlotList[1];
     if (second) logic.robotSheet.tap(second.id ?? '', second);
     await vi.waitFor(() => expect(starts()).toHaveLength(1));
-    expect((starts()[0]?.body as { targetZdagvSlotId?: string }).targetZdagvSlotId).toBe(second?.id);
+    expect(starts()[0]?.body).toMatchObject({ targetZdagvSlotId: second?.id });
   });
 
   it('an AGV slot with no idle position starts without one, and no sheet opens', async () => {
