@@ -12,6 +12,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { fetchAfterSaleReasons } from './reasons';
 import { WarehouseAfterSaleState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/warehouse/after_sale_detail';
@@ -102,16 +103,12 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
     return reply.data;
   }
 
+  /** All reasons; a failure leaves the list as it was : the chip then names a reason by its id. */
   async loadAfterSaleReasonList(): Promise<void> {
-    try {
-      const reply = await Http.storeApi.storeListStoreAfterSaleReason();
-      if (reply.data) {
-        this.state.afterSaleReasonList = [...(reply.data.items ?? [])];
-        this.update();
-      }
-    } catch {
-      // The chip then names the reason by its id.
-    }
+    const reasons = await fetchAfterSaleReasons();
+    if (reasons === null || this.isClosed) return;
+    this.state.afterSaleReasonList = reasons;
+    this.update();
   }
 
   refreshData(): Promise<void> {
