@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { BANNER_TAG, POWER_DIALOG_TAG } from '../../../widgets/scan_engine';
 import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import { answerConfirm, seededOrder } from '../inbound_common/testing';
 import { readerSettled, simulatedReader, tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
@@ -55,6 +56,17 @@ describe('counting', () => {
     logic.decreaseQuantity();
     expect([...logic.state.scannedTags.entries]).toEqual([[SKU, 2]]);
     expect(logic.state.rfid.statusText).toBe('当前扫描数量: 2');
+  });
+});
+
+describe('the power dialog', () => {
+  it('opens with the reader’s power; a tag’s banner then closes it, as it closes whatever is on top', async () => {
+    const logic = await open();
+    await logic.showPowerSettingDialog();
+    expect(overlay.isOpen(POWER_DIALOG_TAG)).toBe(true);
+    reader.emitTag({ tid: ZERO_TID, epc: SKU });
+    await vi.waitFor(() => expect(overlay.isOpen(BANNER_TAG)).toBe(true));
+    expect(overlay.isOpen(POWER_DIALOG_TAG)).toBe(false);
   });
 });
 
