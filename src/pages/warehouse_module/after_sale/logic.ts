@@ -72,7 +72,11 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   override onInit(): void {
     this.state.warehouseId = new RouteArgsReader(this.args).text('warehouseId');
-    if (this.state.warehouseId === '') return;
+    if (this.state.warehouseId === '') {
+      // Answers empty without a request: "暂无售后申请" shows.
+      void this.applications.refresh();
+      return;
+    }
     void this.loadAfterSaleReasonList();
     void this.loadAfterSaleList({ isRefresh: true });
   }
@@ -91,6 +95,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   async #fetch({ current, pageSize }: PageRequest) {
     const s = this.state;
+    if (s.warehouseId === '') return null;
     const name = this.search.text;
     const reply = await Http.warehouseApi.warehouseListWarehouseAfterSaleApplication(s.warehouseId, {
       type: s.type ?? undefined,
