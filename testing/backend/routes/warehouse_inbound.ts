@@ -430,7 +430,7 @@ function inboundRoutes(
   });
 
   r.put('/:warehouseId/inbound/:inboundId/detail/:detailId/quantity', auth, async (c) => {
-    const { order, line, body } = await lineRequest(c);
+    const { line, body } = await lineRequest(c);
     const quantity = quantityOf(body.quantity);
     if (quantity === undefined) throw badRequest('入库数量无效');
     if (line.status !== 'STATUS_INBOUNDING') throw refused('该库位未在入库中');
@@ -439,7 +439,7 @@ function inboundRoutes(
   });
 
   r.put('/:warehouseId/inbound/:inboundId/detail/:detailId/finish', auth, async (c) => {
-    const { order, line, body } = await lineRequest(c);
+    const { line } = await lineRequest(c);
     if (line.status !== 'STATUS_INBOUNDING') throw refused('该库位未在入库中');
     if (Number(line.quantity) < 1) throw refused('请先录入入库数量');
     line.status = 'STATUS_INBOUND';
