@@ -7,6 +7,7 @@ import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
 import { nav } from './core/navigator';
+import { loadOverlayWidgets } from './core/overlay';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
 import { browserPlatform, installPlatform, platform } from './platform/platform';
@@ -21,15 +22,17 @@ import { Log } from './utils/log/log';
 
 /** The local test build lets the browser tests drive the reader and open routes directly. */
 async function installTestDevices(): Promise<void> {
-  const { SimulatedRfidReader } = await import('./platform/simulated_rfid_reader');
+  const [{ SimulatedRfidReader }, { FakeShareSheet }, { FakeNfc }] = await Promise.all([
+    import('./platform/simulated_rfid_reader'),
+    import('./platform/share'),
+    import('./platform/nfc'),
+  ]);
   const reader = new SimulatedRfidReader();
   installRfidChannels(reader.channels());
   Object.assign(window, { __rfid: reader, __nav: nav });
   // Headless browsers have no usable share sheet: shares are recorded for the tests to read.
-  const { FakeShareSheet } = await import('./platform/share');
   const share = new FakeShareSheet();
   // No NFC reader either: tags are presented by the tests.
-  const { FakeNfc } = await import('./platform/nfc');
   const nfc = new FakeNfc();
   installPlatform({ ...platform(), share, nfc });
   Object.assign(window, {
@@ -81,7 +84,30 @@ async function installTestDevices(): Promise<void> {
   });
 }
 
+/** Resolves after the frame that is being prepared now has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * Lays out a line of Chinese text once, out of sight: the first such layout makes the browser find
+ * and load the fallback font for the script, which on a slow handheld costs a frame or more. Done
+ * during the splash's wait, so the first page with text does not pay for it.
+ */
+function warmUpFonts(): void {
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:absolute;left:-9999px;top:0;visibility:hidden;white-space:nowrap';
+  probe.innerHTML = '<span>登录手机号密码工厂仓库 0123456789 abc</span><b>加载中客户订单</b>';
+  document.body.appendChild(probe);
+  void probe.offsetHeight;
+  probe.remove();
+}
+
 async function main(): Promise<void> {
+  // The first route's code is fetched (and its modules evaluated) while the services below start;
+  // the route itself opens only once they are up.
+  const firstRoute = AppPages.prefetch(AppPages.initialRoute);
   installPlatform(browserPlatform());
   if (import.meta.env.MODE === 'e2e') await installTestDevices();
   // Portrait only; not waited for, and refused outside a full-screen shell.
@@ -103,6 +129,17 @@ async function main(): Promise<void> {
   if (!container) throw new Error('root element missing');
   createRoot(container).render(createElement(MyApp));
   void nav.clearTo(AppPages.initialRoute);
+  // While the splash waits, the page it will open next is made ready (the other one after it), so
+  // the wait's end costs only the checks and the page's first render.
+  void firstRoute
+    .then(() => nav.settled())
+    .then(afterNextPaint)
+    .then(() => {
+      warmUpFonts();
+      void loadOverlayWidgets().catch((e) => Log.e(e));
+      const signedIn = Boolean(registry.find(AuthService).profile.token);
+      return signedIn ? AppPages.prefetch('/', '/login') : AppPages.prefetch('/login', '/');
+    });
   // The registry's remaining models follow once the first page is up.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2_000));
   idle(() => void loadRegistryOnlyModels().catch((e) => Log.e(e)));

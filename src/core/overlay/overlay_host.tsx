@@ -1,8 +1,6 @@
-import { CenterPopup, Dialog, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
 import {
   attachOverlayHost,
-  type DialogEntry,
   getOverlaySnapshot,
   isDialogVisible,
   overlayLoadingHidden,
@@ -59,51 +57,45 @@ const toastStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element {
-  const dismiss = () => entry.close();
-  if (entry.kind === 'confirm') {
-    return (
-      <Dialog
-        visible={visible}
-        title={entry.title}
-        content={entry.content}
-        getContainer={null}
-        closeOnMaskClick={entry.dismissOnMask}
-        onClose={dismiss}
-        actions={[
-          entry.actions.map((a, i) => ({
-            key: String(i),
-            text: a.text,
-            bold: a.bold,
-            danger: a.danger,
-            style: a.color ? ({ '--text-color': a.color } as CSSProperties) : undefined,
-          })),
-        ]}
-        onAction={(action) => {
-          const picked = entry.actions[Number(action.key)];
-          if (picked) entry.close(picked.value);
-        }}
-      />
-    );
-  }
-  return (
-    <CenterPopup
-      visible={visible}
-      role="dialog"
-      getContainer={null}
-      closeOnMaskClick={entry.dismissOnMask}
-      onClose={dismiss}
-      bodyStyle={entry.bodyStyle}
-      data-overlay-tag={entry.tag}
-    >
-      {entry.render(entry.close)}
-    </CenterPopup>
-  );
+type Widgets = typeof import('./overlay_widgets');
+
+let widgets: Widgets | undefined;
+let widgetsLoading: Promise<Widgets> | undefined;
+const widgetListeners = new Set<() => void>();
+
+/**
+ * Loads the dialogs and the spinner (once); the host renders them as soon as they are in. Tests
+ * await it in their setup so that a dialog shows in the same render that opens it.
+ */
+export function loadOverlayWidgets(): Promise<Widgets> {
+  widgetsLoading ??= import('./overlay_widgets').then((m) => {
+    widgets = m;
+    for (const l of widgetListeners) l();
+    return m;
+  });
+  return widgetsLoading;
 }
+
+function subscribeWidgets(listener: () => void): () => void {
+  widgetListeners.add(listener);
+  return () => widgetListeners.delete(listener);
+}
+
+const widgetsSnapshot = () => widgets;
 
 /** Renders the overlay layer; mounted once by the root view, after the navigator. */
 export function OverlayHost(): JSX.Element {
   const snap = useSyncExternalStore(subscribeOverlay, getOverlaySnapshot, getOverlaySnapshot);
+  // Until the widgets are in (a few frames after start-up), the loading layer still blocks taps
+  // and shows its text, and an opened dialog waits in the overlay state.
+  const w = useSyncExternalStore(subscribeWidgets, widgetsSnapshot, widgetsSnapshot);
+
+  // Start-up asks for them once the first page is painted; an overlay opened before that asks now.
+  const needed = snap.dialogs.length > 0 || Boolean(snap.loading);
+  useEffect(() => {
+    if (needed && !w)
+      loadOverlayWidgets().catch((e: unknown) => console.error('Loading the overlay widgets failed', e));
+  }, [needed, w]);
 
   useEffect(() => attachOverlayHost(), []);
   useEffect(() => {
@@ -112,13 +104,11 @@ export function OverlayHost(): JSX.Element {
 
   return (
     <>
-      {snap.dialogs.map((d) => (
-        <DialogView key={d.id} entry={d} visible={isDialogVisible(d, snap)} />
-      ))}
+      {w && snap.dialogs.map((d) => <w.DialogView key={d.id} entry={d} visible={isDialogVisible(d, snap)} />)}
       {snap.loading && (
         <div data-testid="loading-overlay" aria-busy="true" aria-live="assertive" style={loadingStyle}>
           <div style={loadingBoxStyle}>
-            <SpinLoading color="white" style={{ '--size': '32px' } as CSSProperties} />
+            {w && <w.LoadingSpinner />}
             <span>{snap.loading.text}</span>
           </div>
         </div>

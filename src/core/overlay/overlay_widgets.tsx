@@ -1,0 +1,52 @@
+// The antd-mobile pieces of the overlay layer: dialogs and the loading spinner. They (and the
+// animation library under them) load in a chunk of their own right after the first frame, so the
+// entry chunk holds only the layer itself.
+import { CenterPopup, Dialog, SpinLoading } from 'antd-mobile';
+import type { CSSProperties, JSX } from 'react';
+import type { DialogEntry } from './overlay';
+
+export function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element {
+  const dismiss = () => entry.close();
+  if (entry.kind === 'confirm') {
+    return (
+      <Dialog
+        visible={visible}
+        title={entry.title}
+        content={entry.content}
+        getContainer={null}
+        closeOnMaskClick={entry.dismissOnMask}
+        onClose={dismiss}
+        actions={[
+          entry.actions.map((a, i) => ({
+            key: String(i),
+            text: a.text,
+            bold: a.bold,
+            danger: a.danger,
+            style: a.color ? ({ '--text-color': a.color } as CSSProperties) : undefined,
+          })),
+        ]}
+        onAction={(action) => {
+          const picked = entry.actions[Number(action.key)];
+          if (picked) entry.close(picked.value);
+        }}
+      />
+    );
+  }
+  return (
+    <CenterPopup
+      visible={visible}
+      role="dialog"
+      getContainer={null}
+      closeOnMaskClick={entry.dismissOnMask}
+      onClose={dismiss}
+      bodyStyle={entry.bodyStyle}
+      data-overlay-tag={entry.tag}
+    >
+      {entry.render(entry.close)}
+    </CenterPopup>
+  );
+}
+
+export function LoadingSpinner(): JSX.Element {
+  return <SpinLoading color="white" style={{ '--size': '32px' } as CSSProperties} />;
+}
