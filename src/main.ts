@@ -15,6 +15,7 @@ import { installRfidChannels } from './platform/rfid_channels';
 import { AppPages } from './routes/app_pages';
 import { AuthService } from './services/auth/auth';
 import { DeveloperModeService } from './services/developer_mode/developer_mode_service';
+import { warmUpFonts } from './theme/font_warm_up';
 import { applyTheme } from './theme/theme';
 import './theme/app.css';
 import { Http } from './utils/http/http';
@@ -89,21 +90,6 @@ function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
-/**
- * Lays out a line of Chinese text once, out of sight: the first such layout makes the browser find
- * and load the fallback font for the script, which on a slow handheld costs a frame or more. Done
- * during the splash's wait, so the first page with text does not pay for it.
- */
-function warmUpFonts(): void {
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText = 'position:absolute;left:-9999px;top:0;visibility:hidden;white-space:nowrap';
-  probe.innerHTML = '<span>登录手机号密码工厂仓库 0123456789 abc</span><b>加载中客户订单</b>';
-  document.body.appendChild(probe);
-  void probe.offsetHeight;
-  probe.remove();
-}
-
 async function main(): Promise<void> {
   // The first route's code is fetched (and its modules evaluated) while the services below start;
   // the route itself opens only once they are up.
@@ -134,15 +120,22 @@ async function main(): Promise<void> {
   void firstRoute
     .then(() => nav.settled())
     .then(afterNextPaint)
-    .then(() => {
-      warmUpFonts();
+    .then(async () => {
       void loadOverlayWidgets().catch((e) => Log.e(e));
       const signedIn = Boolean(registry.find(AuthService).profile.token);
-      return signedIn ? AppPages.prefetch('/', '/login') : AppPages.prefetch('/login', '/');
-    });
+      const [next, other] = signedIn ? ['/', '/login'] : ['/login', '/'];
+      await AppPages.prefetch(next);
+      await warmUpFonts();
+      await AppPages.prefetch(other);
+    })
+    .catch((e) => Log.e(e));
   // The registry's remaining models follow once the first page is up.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2_000));
-  idle(() => void loadRegistryOnlyModels().catch((e) => Log.e(e)));
+  idle(() => {
+    void loadRegistryOnlyModels().catch((e) => Log.e(e));
+    // The module pages' loaders, so a first page open fetches the page's own chunks only.
+    void import('./routes/page_loaders').catch((e) => Log.e(e));
+  });
 }
 
 main().catch((e) => Log.e(e));

@@ -1,4 +1,5 @@
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
+import { Spinner } from '../../widgets/spinner/spinner';
 import {
   attachOverlayHost,
   getOverlaySnapshot,
@@ -64,7 +65,7 @@ let widgetsLoading: Promise<Widgets> | undefined;
 const widgetListeners = new Set<() => void>();
 
 /**
- * Loads the dialogs and the spinner (once); the host renders them as soon as they are in. Tests
+ * Loads the dialogs (once); the host renders them as soon as they are in. Tests
  * await it in their setup so that a dialog shows in the same render that opens it.
  */
 export function loadOverlayWidgets(): Promise<Widgets> {
@@ -86,12 +87,11 @@ const widgetsSnapshot = () => widgets;
 /** Renders the overlay layer; mounted once by the root view, after the navigator. */
 export function OverlayHost(): JSX.Element {
   const snap = useSyncExternalStore(subscribeOverlay, getOverlaySnapshot, getOverlaySnapshot);
-  // Until the widgets are in (a few frames after start-up), the loading layer still blocks taps
-  // and shows its text, and an opened dialog waits in the overlay state.
+  // Until the dialogs are in (a few frames after start-up), an opened dialog waits in the overlay state.
   const w = useSyncExternalStore(subscribeWidgets, widgetsSnapshot, widgetsSnapshot);
 
-  // Start-up asks for them once the first page is painted; an overlay opened before that asks now.
-  const needed = snap.dialogs.length > 0 || Boolean(snap.loading);
+  // Start-up asks for them once the first page is painted; a dialog opened before that asks now.
+  const needed = snap.dialogs.length > 0;
   useEffect(() => {
     if (needed && !w)
       loadOverlayWidgets().catch((e: unknown) => console.error('Loading the overlay widgets failed', e));
@@ -108,7 +108,7 @@ export function OverlayHost(): JSX.Element {
       {snap.loading && (
         <div data-testid="loading-overlay" aria-busy="true" aria-live="assertive" style={loadingStyle}>
           <div style={loadingBoxStyle}>
-            {w && <w.LoadingSpinner />}
+            <Spinner color="white" style={{ '--size': '32px' } as CSSProperties} />
             <span>{snap.loading.text}</span>
           </div>
         </div>

@@ -1,7 +1,7 @@
-// The antd-mobile pieces of the overlay layer: dialogs and the loading spinner. They (and the
-// animation library under them) load in a chunk of their own right after the first frame, so the
-// entry chunk holds only the layer itself.
-import { CenterPopup, Dialog, SpinLoading } from 'antd-mobile';
+// The antd-mobile pieces of the overlay layer: the dialogs. They (and the animation library under
+// them) load in a chunk of their own once the first page is painted, so the entry chunk holds only
+// the layer itself.
+import { CenterPopup, Dialog } from 'antd-mobile';
 import type { CSSProperties, JSX } from 'react';
 import type { DialogEntry } from './overlay';
 
@@ -45,8 +45,4 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
       {entry.render(entry.close)}
     </CenterPopup>
   );
-}
-
-export function LoadingSpinner(): JSX.Element {
-  return <SpinLoading color="white" style={{ '--size': '32px' } as CSSProperties} />;
 }

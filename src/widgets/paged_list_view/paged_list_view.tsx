@@ -12,10 +12,11 @@
  *
  * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
  */
-import { Button, DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { Button, DotLoading, PullToRefresh } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
+import { Spinner } from '../spinner/spinner';
 import './paged_list_view.css';
 
 export interface PagedListViewProps<T> {
@@ -55,7 +56,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
     return (
       <div className="paged-list-state" data-testid="paged-list-loading">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <div className="paged-list-state-text">{props.loadingText ?? DEFAULT_LOADING_TEXT}</div>
       </div>
     );
@@ -150,7 +151,7 @@ function TrailingRow<T>(props: {
 
   return (
     <div ref={row} className="paged-list-trailing" data-testid="paged-list-trailing">
-      {list.isLoadingMore && <SpinLoading color="primary" style={{ '--size': '20px' }} />}
+      {list.isLoadingMore && <Spinner color="primary" style={{ '--size': '20px' } as CSSProperties} />}
       {list.failed && retryText && (
         <Button size="small" fill="none" color="primary" onClick={() => list.retry()}>
           {retryText}
