@@ -5,7 +5,7 @@
 // splash waits.
 
 /** Font sizes (design units, scaled like the pages' own) and weights that the pages use most. */
-const SIZES = [11, 12, 13, 14, 15, 16, 17, 18, 20, 22];
+const SIZES = [11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 28];
 const WEIGHTS = [400, 500, 600, 700];
 const SAMPLE = '登录手机号密码工厂订单款式 0123456789 ABCabc';
 
