@@ -82,7 +82,8 @@ export default async function run(): Promise<void> {
   );
   const kb = s.gzip / 1024;
   const code = readFileSync(join('dist', s.file), 'utf8');
-  const names = MODULE_PAGES.filter((name) => code.includes(`\`${name}\``) || code.includes(`"${name}"`));
+  // The minifier may fold the table into one string, so each name is looked for as text.
+  const names = MODULE_PAGES.filter((name) => code.includes(name));
   console.log(
     `  entry chunk ${kb.toFixed(1)} KB gzip (target ≤ ${TARGET_ENTRY_KB} KB, ${kb <= TARGET_ENTRY_KB ? 'met' : 'NOT met'}); ` +
       `route names in it: ${names.length} of ${MODULE_PAGES.length}`,
