@@ -1,8 +1,70 @@
 import react from '@vitejs/plugin-react';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/**
+ * The modules of the first route (the splash page and the device services that come with every
+ * page; in the test build also its simulated reader). Their chunks are preloaded from index.html,
+ * so the browser fetches them while it still compiles the entry chunk instead of after start-up
+ * asks for them.
+ */
+const FIRST_ROUTE_MODULES = [
+  '/src/pages/home_module/splash/index.ts',
+  '/src/platform/browser_services.ts',
+  '/src/platform/simulated_rfid_reader.ts',
+];
+
+function preloadFirstRoute(): Plugin {
+  let base = '/';
+  return {
+    name: 'corvane:preload-first-route',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle: OutputBundle) {
+      const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+      const entry = chunks.find((c) => c.isEntry);
+      const html = bundle['index.html'];
+      if (!entry || !html || html.type !== 'asset') return;
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      // What the entry holds or loads itself needs no link of its own.
+      const held = new Set<string>();
+      const hold = (file: string) => {
+        if (held.has(file)) return;
+        held.add(file);
+        for (const i of byFile.get(file)?.imports ?? []) hold(i);
+      };
+      hold(entry.fileName);
+      const scripts: string[] = [];
+      const styles: string[] = [];
+      const add = (file: string) => {
+        if (held.has(file)) return;
+        held.add(file);
+        const chunk = byFile.get(file);
+        if (!chunk) return;
+        scripts.push(file);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) styles.push(css);
+        for (const i of chunk.imports) add(i);
+      };
+      for (const c of chunks) {
+        const id = c.facadeModuleId?.replaceAll('\\', '/') ?? '';
+        if (FIRST_ROUTE_MODULES.some((m) => id.endsWith(m))) add(c.fileName);
+      }
+      const links = [
+        ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+        // Fetched early but not render-blocking: the static splash paints without waiting for them.
+        ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="${base}${f}">`),
+      ];
+      html.source = String(html.source).replace(/\n?\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstRoute()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 2000,

@@ -3,6 +3,10 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { MODULE_PAGES } from '../src/routes/app_pages';
+
+/** The production entry chunk's budget. */
+const TARGET_ENTRY_KB = 110;
 
 export function entryChunkSizes(distDir = 'dist'): {
   file: string;
@@ -75,6 +79,14 @@ export default async function run(): Promise<void> {
     .reduce((n, f) => n + statSync(join('dist/assets', f)).size, 0);
   console.log(
     `entry chunk ${s.file}: ${s.raw} bytes, ${s.gzip} bytes gzip; ${s.lazyChunks} chunks loaded on demand; css ${css} bytes`,
+  );
+  const kb = s.gzip / 1024;
+  const code = readFileSync(join('dist', s.file), 'utf8');
+  // The minifier may fold the table into one string, so each name is looked for as text.
+  const names = MODULE_PAGES.filter((name) => code.includes(name));
+  console.log(
+    `  entry chunk ${kb.toFixed(1)} KB gzip (target ≤ ${TARGET_ENTRY_KB} KB, ${kb <= TARGET_ENTRY_KB ? 'met' : 'NOT met'}); ` +
+      `route names in it: ${names.length} of ${MODULE_PAGES.length}`,
   );
   const groups = await groupChunkSizes();
   console.log(

@@ -3,20 +3,24 @@
 // the home screen's first frame is painted, and until its module tabs are painted.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { startServer } from '../testing/server';
 import { eachThrottledRun, launchBrowser, median } from './phone_browser';
+import { signIn } from './sign_in';
 
 const OUT_DIR = 'dist-bench-home';
 
 const RUNS = 5;
-const TILE = { tileX: 150, tileY: 60 };
-const TARGET_TABS_MS = 1500;
+// The tabs after the sign-in reply, as a multiple of the static splash's paint of the same run.
+const TARGET_TABS_RATIO = 2.5;
 
 // Notes when the home screen and its tab bar enter the page, and when the frame holding each has
 // been painted (the second animation frame after the insertion starts once the first is on screen).
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__homeMarks = {});
+  new PerformanceObserver((l) => {
+    const e = l.getEntries().find((x) => x.name === 'first-contentful-paint');
+    if (e) marks.splashPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const painted = (key) =>
     requestAnimationFrame(() => requestAnimationFrame(() => { marks[key] = performance.now(); }));
   new MutationObserver((_, o) => {
@@ -47,29 +51,10 @@ const READ_SCRIPT = `new Promise((resolve) => {
 })`;
 
 interface Marks {
+  splashPaint: number;
   signedIn: number;
   homePainted: number;
   tabsPainted: number;
-}
-
-async function signIn(page: Page): Promise<void> {
-  const login = page.locator('[data-top="true"][data-route="/login"]');
-  await login.waitFor({ timeout: 30_000 });
-  await login.locator('input[name="mobile"]').fill('13800000001');
-  await login.locator('input[name="password"]').fill('Test@123456');
-  await login.getByRole('button', { name: '登录' }).click();
-  const knob = page.getByTestId('captcha-knob');
-  await knob.waitFor();
-  await page.getByTestId('captcha-tile').waitFor();
-  const box = await knob.boundingBox();
-  if (!box) throw new Error('captcha knob has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (TILE.tileX * i) / 10, y);
-  await page.mouse.up();
-  await page.getByTestId('tenant-item').filter({ hasText: '杭州衡远服装工厂' }).click();
 }
 
 export default async function run(): Promise<void> {
@@ -87,16 +72,17 @@ export default async function run(): Promise<void> {
   try {
     const home: Record<string, number[]> = { '1x': [], '4x': [] };
     const tabs: Record<string, number[]> = { '1x': [], '4x': [] };
+    const floor: Record<string, number[]> = { '1x': [], '4x': [] };
     await eachThrottledRun(browser, RUNS, { locale: 'zh-CN' }, async (page, label) => {
       // Every run signs in afresh on the seeded data, with the captcha's gap where `signIn` drags.
       await page.request.post(`${server.url}/__test__/reset`);
-      await page.request.post(`${server.url}/__test__/captcha`, { data: TILE });
       await page.addInitScript(MARKS_SCRIPT);
       await page.goto(server.url);
-      await signIn(page);
+      await signIn(page, server.url);
       const marks = (await page.evaluate(READ_SCRIPT)) as Marks;
       home[label]?.push(marks.homePainted - marks.signedIn);
       tabs[label]?.push(marks.tabsPainted - marks.signedIn);
+      floor[label]?.push(marks.splashPaint);
     });
     const fmt = (values: number[] | undefined) => median(values ?? []).toFixed(0);
     console.log(
@@ -105,7 +91,12 @@ export default async function run(): Promise<void> {
     );
     console.log(
       `module tabs painted after the sign-in reply, median of ${RUNS}: ${fmt(tabs['1x'])} ms unthrottled, ` +
-        `${fmt(tabs['4x'])} ms at 4× CPU (target ≤ ${TARGET_TABS_MS} ms)`,
+        `${fmt(tabs['4x'])} ms at 4× CPU`,
+    );
+    const ratio = median(tabs['4x'] ?? []) / median(floor['4x'] ?? []);
+    console.log(
+      `  at 4×: against the static splash's first contentful paint of ${fmt(floor['4x'])} ms = ${ratio.toFixed(2)} × ` +
+        `(target ≤ ${TARGET_TABS_RATIO} ×, ${ratio <= TARGET_TABS_RATIO ? 'met' : 'NOT met'})`,
     );
   } finally {
     await browser.close();

@@ -7,6 +7,7 @@ import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
 import { nav } from './core/navigator';
+import { loadOverlayWidgets } from './core/overlay';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
 import { browserPlatform, installPlatform, platform } from './platform/platform';
@@ -14,6 +15,7 @@ import { installRfidChannels } from './platform/rfid_channels';
 import { AppPages } from './routes/app_pages';
 import { AuthService } from './services/auth/auth';
 import { DeveloperModeService } from './services/developer_mode/developer_mode_service';
+import { warmUpFonts } from './theme/font_warm_up';
 import { applyTheme } from './theme/theme';
 import './theme/app.css';
 import { Http } from './utils/http/http';
@@ -21,17 +23,19 @@ import { Log } from './utils/log/log';
 
 /** The local test build lets the browser tests drive the reader and open routes directly. */
 async function installTestDevices(): Promise<void> {
-  const { SimulatedRfidReader } = await import('./platform/simulated_rfid_reader');
+  const [{ SimulatedRfidReader }, { canShareFiles, FakeShareSheet }, { FakeNfc }] = await Promise.all([
+    import('./platform/simulated_rfid_reader'),
+    import('./platform/share'),
+    import('./platform/nfc'),
+  ]);
   const reader = new SimulatedRfidReader();
   installRfidChannels(reader.channels());
   Object.assign(window, { __rfid: reader, __nav: nav });
   // Headless browsers have no usable share sheet: shares are recorded for the tests to read, and
   // where the browser cannot share files they are saved as downloads, as the browser sheet does.
-  const { canShareFiles, FakeShareSheet } = await import('./platform/share');
   const share = new FakeShareSheet();
   share.canShareFiles = canShareFiles(navigator);
   // No NFC reader either: tags are presented by the tests.
-  const { FakeNfc } = await import('./platform/nfc');
   const nfc = new FakeNfc();
   installPlatform({ ...platform(), share, nfc });
   Object.assign(window, {
@@ -105,7 +109,15 @@ async function installTestDevices(): Promise<void> {
   });
 }
 
+/** Resolves after the frame that is being prepared now has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
 async function main(): Promise<void> {
+  // The first route's code is fetched (and its modules evaluated) while the services below start;
+  // the route itself opens only once they are up.
+  const firstRoute = AppPages.prefetch(AppPages.initialRoute);
   installPlatform(browserPlatform());
   if (import.meta.env.MODE === 'e2e') await installTestDevices();
   // Portrait only; not waited for, and refused outside a full-screen shell.
@@ -127,9 +139,27 @@ async function main(): Promise<void> {
   if (!container) throw new Error('root element missing');
   createRoot(container).render(createElement(MyApp));
   void nav.clearTo(AppPages.initialRoute);
+  // While the splash waits, the page it will open next is made ready (the other one after it), so
+  // the wait's end costs only the checks and the page's first render.
+  void firstRoute
+    .then(() => nav.settled())
+    .then(afterNextPaint)
+    .then(async () => {
+      void loadOverlayWidgets().catch((e) => Log.e(e));
+      const signedIn = Boolean(registry.find(AuthService).profile.token);
+      const [next, other] = signedIn ? ['/', '/login'] : ['/login', '/'];
+      await AppPages.prefetch(next);
+      await warmUpFonts();
+      await AppPages.prefetch(other);
+    })
+    .catch((e) => Log.e(e));
   // The registry's remaining models follow once the first page is up.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2_000));
-  idle(() => void loadRegistryOnlyModels().catch((e) => Log.e(e)));
+  idle(() => {
+    void loadRegistryOnlyModels().catch((e) => Log.e(e));
+    // The module pages' loaders, so a first page open fetches the page's own chunks only.
+    void import('./routes/page_loaders').catch((e) => Log.e(e));
+  });
 }
 
 main().catch((e) => Log.e(e));

@@ -3,6 +3,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installAntdRender } from '../src/core/antd_render';
+import { loadOverlayWidgets } from '../src/core/overlay';
 import { resetCoreForTests } from '../src/core/testing';
 import { MemoryDocumentsFolder } from '../src/platform/documents';
 import { installPlatform } from '../src/platform/platform';
@@ -12,6 +13,8 @@ import { DeveloperModeService } from '../src/services/developer_mode/developer_m
 import { mswServer, testBackend } from './msw';
 
 installAntdRender();
+// In before any test renders, so a dialog shows in the same render that opens it.
+await loadOverlayWidgets();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

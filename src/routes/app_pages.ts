@@ -125,4 +125,16 @@ export const AppPages = {
         : []),
     ];
   },
+  /**
+   * Loads and evaluates the pages of `names` ahead of their first push, one after another (the
+   * browser keeps each module, so the push then finds it ready). A failure is left to the push.
+   */
+  async prefetch(...names: string[]): Promise<void> {
+    const entries = new Map(this.getPages().map((e) => [e.name, e]));
+    for (const name of names)
+      await entries
+        .get(name)
+        ?.load()
+        .catch(() => undefined);
+  },
 };

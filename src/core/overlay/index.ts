@@ -1,4 +1,4 @@
 export type { ChooseOptions, ConfirmOptions, DialogAction, DialogOptions } from './overlay';
 export { DEFAULT_LOADING_TEXT, overlay, questionKey, registerBackLayer } from './overlay';
-export { OverlayHost } from './overlay_host';
+export { loadOverlayWidgets, OverlayHost } from './overlay_host';
 export { useBackLayer } from './use_back_layer';

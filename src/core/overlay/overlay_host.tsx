@@ -1,8 +1,7 @@
-import { CenterPopup, Dialog, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
+import { Spinner } from '../../widgets/spinner/spinner';
 import {
   attachOverlayHost,
-  type DialogEntry,
   getOverlaySnapshot,
   isDialogVisible,
   overlayLoadingHidden,
@@ -59,72 +58,44 @@ const toastStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-// A top card sits above the page and its dialogs but under the loading overlay, and has no mask.
-const topCardStyle: CSSProperties = {
-  position: 'fixed',
-  left: '50%',
-  transform: 'translateX(-50%)',
-  zIndex: 1500,
-  width: 'min(92vw, 480px)',
-};
+type Widgets = typeof import('./overlay_widgets');
 
-function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element | null {
-  const dismiss = () => entry.close();
-  if (entry.kind === 'confirm') {
-    return (
-      <Dialog
-        visible={visible}
-        title={entry.title}
-        content={entry.content}
-        getContainer={null}
-        closeOnMaskClick={entry.dismissOnMask}
-        onClose={dismiss}
-        actions={[
-          entry.actions.map((a, i) => ({
-            key: String(i),
-            text: a.text,
-            bold: a.bold,
-            danger: a.danger,
-            style: a.color ? ({ '--text-color': a.color } as CSSProperties) : undefined,
-          })),
-        ]}
-        onAction={(action) => {
-          const picked = entry.actions[Number(action.key)];
-          if (picked) entry.close(picked.value);
-        }}
-      />
-    );
-  }
-  if (entry.placement === 'top') {
-    if (!visible) return null;
-    return (
-      <div
-        role="dialog"
-        data-overlay-tag={entry.tag}
-        style={{ ...topCardStyle, top: entry.top, ...entry.bodyStyle }}
-      >
-        {entry.render(entry.close)}
-      </div>
-    );
-  }
-  return (
-    <CenterPopup
-      visible={visible}
-      role="dialog"
-      getContainer={null}
-      closeOnMaskClick={entry.dismissOnMask}
-      onClose={dismiss}
-      bodyStyle={entry.bodyStyle}
-      data-overlay-tag={entry.tag}
-    >
-      {entry.render(entry.close)}
-    </CenterPopup>
-  );
+let widgets: Widgets | undefined;
+let widgetsLoading: Promise<Widgets> | undefined;
+const widgetListeners = new Set<() => void>();
+
+/**
+ * Loads the dialogs (once); the host renders them as soon as they are in. Tests
+ * await it in their setup so that a dialog shows in the same render that opens it.
+ */
+export function loadOverlayWidgets(): Promise<Widgets> {
+  widgetsLoading ??= import('./overlay_widgets').then((m) => {
+    widgets = m;
+    for (const l of widgetListeners) l();
+    return m;
+  });
+  return widgetsLoading;
 }
+
+function subscribeWidgets(listener: () => void): () => void {
+  widgetListeners.add(listener);
+  return () => widgetListeners.delete(listener);
+}
+
+const widgetsSnapshot = () => widgets;
 
 /** Renders the overlay layer; mounted once by the root view, after the navigator. */
 export function OverlayHost(): JSX.Element {
   const snap = useSyncExternalStore(subscribeOverlay, getOverlaySnapshot, getOverlaySnapshot);
+  // Until the dialogs are in (a few frames after start-up), an opened dialog waits in the overlay state.
+  const w = useSyncExternalStore(subscribeWidgets, widgetsSnapshot, widgetsSnapshot);
+
+  // Start-up asks for them once the first page is painted; a dialog opened before that asks now.
+  const needed = snap.dialogs.length > 0;
+  useEffect(() => {
+    if (needed && !w)
+      loadOverlayWidgets().catch((e: unknown) => console.error('Loading the overlay widgets failed', e));
+  }, [needed, w]);
 
   useEffect(() => attachOverlayHost(), []);
   useEffect(() => {
@@ -133,13 +104,11 @@ export function OverlayHost(): JSX.Element {
 
   return (
     <>
-      {snap.dialogs.map((d) => (
-        <DialogView key={d.id} entry={d} visible={isDialogVisible(d, snap)} />
-      ))}
+      {w && snap.dialogs.map((d) => <w.DialogView key={d.id} entry={d} visible={isDialogVisible(d, snap)} />)}
       {snap.loading && (
         <div data-testid="loading-overlay" aria-busy="true" aria-live="assertive" style={loadingStyle}>
           <div style={loadingBoxStyle}>
-            <SpinLoading color="white" style={{ '--size': '32px' } as CSSProperties} />
+            <Spinner color="white" style={{ '--size': '32px' } as CSSProperties} />
             <span>{snap.loading.text}</span>
           </div>
         </div>

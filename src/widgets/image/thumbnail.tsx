@@ -9,9 +9,10 @@
  *     <Thumbnail url={sku.productMainImage} size={72} radius={8} rule="append" missing="image" />
  *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
  */
-import { Image, SpinLoading } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { BrokenImageIcon, Icon } from '../icons/icons';
+import { Spinner } from '../spinner/spinner';
 import { cleanImageUrls, type ThumbnailRule, thumbnailUrl } from './image_urls';
 import './image.css';
 
@@ -97,7 +98,7 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
       data-testid="thumbnail"
       placeholder={
         <div className="image-thumb-state">
-          <SpinLoading style={{ '--size': '30%' } as CSSProperties} />
+          <Spinner style={{ '--size': '30%' } as CSSProperties} />
         </div>
       }
       fallback={fallback}

@@ -133,7 +133,7 @@ describe('PagedListView', () => {
       render(view);
       await act(() => list.refresh());
       expect(footerText()).toBe(idle);
-      expect(!!trailing()?.querySelector('.adm-spin-loading')).toBe(idleSpinner);
+      expect(!!trailing()?.querySelector('.app-spinner')).toBe(idleSpinner);
 
       held = true;
       await act(async () => {
@@ -142,7 +142,7 @@ describe('PagedListView', () => {
       });
       // While the page loads: the spinner (with its text), and no button.
       expect(list.isLoadingMore).toBe(true);
-      expect(trailing()?.querySelector('.adm-spin-loading')).toBeTruthy();
+      expect(trailing()?.querySelector('.app-spinner')).toBeTruthy();
       expect(screen.queryByRole('button')).toBeNull();
       expect(footerText()).toBe(footer?.text ? `[${footer.text}]` : '[]');
       await act(async () => {

@@ -18,10 +18,11 @@
  * beside it and one at the end; `footer={{ moreText: '加载更多' }}` offers a text button whenever
  * no page loads.
  */
-import { Button, DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { Button, DotLoading, PullToRefresh } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
+import { Spinner } from '../spinner/spinner';
 import './paged_list_view.css';
 
 /** The form of the trailing row while more rows exist, and of the end of the list. */
@@ -75,7 +76,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
     return (
       <div className="paged-list-state" data-testid="paged-list-loading">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <div className="paged-list-state-text">{props.loadingText ?? DEFAULT_LOADING_TEXT}</div>
       </div>
     );
@@ -185,7 +186,7 @@ function TrailingRow<T>(props: {
   };
   return (
     <div ref={row} className="paged-list-trailing" data-testid="paged-list-trailing">
-      {spinning && <SpinLoading color="primary" style={{ '--size': '20px' }} />}
+      {spinning && <Spinner color="primary" style={{ '--size': '20px' } as CSSProperties} />}
       {spinning && footer.text && <span className="paged-list-trailing-text">{footer.text}</span>}
       {!loading && footer.moreText && (
         <Button size="small" fill="none" color="primary" onClick={askNow}>

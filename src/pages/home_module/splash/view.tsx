@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { useLogic } from '../../../core/use_logic';
 import { SplashLogic } from './logic';
 import './splash.css';
@@ -10,10 +9,8 @@ export function SplashPage() {
     <div className="app-page splash-page">
       <div className="splash-column">
         <img className="splash-icon" src="assets/images/app_icon.png" alt="" />
-        <SpinLoading
-          className="splash-spinner"
-          style={{ '--size': '20px', '--color': 'rgb(52, 136, 214)' }}
-        />
+        {/* Drawn in CSS like the static splash's, so the first route needs no animation library. */}
+        <div className="splash-spinner" role="progressbar" aria-label="加载中" />
         {state.isDeveloperMode && <div className="splash-badge">🚀 开发者模式</div>}
       </div>
     </div>
