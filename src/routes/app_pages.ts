@@ -16,6 +16,17 @@ export const MODULE_PAGES = [
   '/message',
   '/privacy_policy',
   '/logistics_order_list',
+  // Sorting orders, their shipping and waybill printing.
+  '/product_sku_selection',
+  '/sorting_order_setting',
+  '/outbound_sorting_orders',
+  '/sorting_delivery',
+  '/logistics_delivery',
+  '/warehouse/logistics_delivery/precheck_result',
+  '/outbound_sorting_detail',
+  '/sorting_management',
+  '/warehouse/express-print-list',
+  '/order_sorting',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',
@@ -65,6 +76,13 @@ export const MODULE_PAGES = [
   '/factory/style_edit',
   '/factory/style_items',
   '/factory/style_pick',
+  '/sorting_scan',
+  '/sorting_rfid_scan',
+  '/quantity-adjust',
+  '/outbound_scan',
+  '/outbound_rfid_scan',
+  '/product_scan_confirmation',
+  '/product_rfid_scan_confirmation',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];
