@@ -27,6 +27,8 @@ export const MODULE_PAGES = [
   '/sorting_management',
   '/warehouse/express-print-list',
   '/order_sorting',
+  // The store hub, its orders and their shipping.
+  '/store/detail',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

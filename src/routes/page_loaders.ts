@@ -24,6 +24,7 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/sorting_management': () => import('../pages/warehouse_module/sorting_management'),
   '/warehouse/express-print-list': () => import('../pages/warehouse_module/express_print_list'),
   '/order_sorting': () => import('../pages/warehouse_module/order_sorting'),
+  '/store/detail': () => import('../pages/store_module/detail'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),

@@ -23,6 +23,7 @@ import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
+import { storeOrdersGroup } from './store_orders';
 import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
@@ -57,4 +58,6 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   logisticsCarriersGroup,
   productCatalogGroup,
   warehousePickingGroup,
+  // After the product catalogue: its "/store/without_permission" is no store id.
+  storeOrdersGroup,
 ];
