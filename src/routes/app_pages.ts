@@ -29,6 +29,8 @@ export const MODULE_PAGES = [
   '/order_sorting',
   // The store hub, its orders and their shipping.
   '/store/detail',
+  '/order_list',
+  '/store/order_detail',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

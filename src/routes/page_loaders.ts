@@ -25,6 +25,8 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/warehouse/express-print-list': () => import('../pages/warehouse_module/express_print_list'),
   '/order_sorting': () => import('../pages/warehouse_module/order_sorting'),
   '/store/detail': () => import('../pages/store_module/detail'),
+  '/order_list': () => import('../pages/store_module/order_list'),
+  '/store/order_detail': () => import('../pages/store_module/order_detail'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),
