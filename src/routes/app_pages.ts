@@ -31,6 +31,8 @@ export const MODULE_PAGES = [
   '/store/detail',
   '/order_list',
   '/store/order_detail',
+  '/store_scan',
+  '/store/unshipped_orders',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

@@ -27,6 +27,8 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/store/detail': () => import('../pages/store_module/detail'),
   '/order_list': () => import('../pages/store_module/order_list'),
   '/store/order_detail': () => import('../pages/store_module/order_detail'),
+  '/store_scan': () => import('../pages/store_module/scan'),
+  '/store/unshipped_orders': () => import('../pages/store_module/unshipped_orders'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),
