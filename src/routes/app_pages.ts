@@ -35,6 +35,7 @@ export const MODULE_PAGES = [
   '/store/unshipped_orders',
   '/shipping_confirmation',
   '/shipping_precheck_result',
+  '/store/product_pick',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

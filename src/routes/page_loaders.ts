@@ -31,6 +31,7 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/store/unshipped_orders': () => import('../pages/store_module/unshipped_orders'),
   '/shipping_confirmation': () => import('../pages/store_module/shipping_confirmation'),
   '/shipping_precheck_result': () => import('../pages/store_module/shipping_confirmation/precheck_result'),
+  '/store/product_pick': () => import('../pages/store_module/product_pick'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),
