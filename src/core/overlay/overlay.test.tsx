@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlay } from '.';
-import { overlayHandleBack } from './overlay';
+import { overlayFollowRoutes, overlayHandleBack } from './overlay';
 
 function mount() {
   return render(<OverlayHost />);
@@ -259,5 +259,26 @@ describe('choose', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('top cards', () => {
+  it('stay over a removed route, have no mask and leave the back key to the page', async () => {
+    render(<OverlayHost />);
+    act(() => overlayFollowRoutes('route-1', []));
+    let closed = false;
+    act(() => {
+      void overlay
+        .dialog(() => <div>结果卡片</div>, { placement: 'top', top: 50, outlivesRoute: true, tag: 'card' })
+        .then(() => (closed = true));
+    });
+    expect(screen.getByRole('dialog').style.top).toBe('50px');
+    expect(document.querySelector('.adm-mask')).toBeNull();
+    expect(overlayHandleBack()).toBe(false);
+    act(() => overlayFollowRoutes('route-0', ['route-1']));
+    expect(screen.getByText('结果卡片')).toBeTruthy();
+    act(() => overlay.close('card'));
+    await Promise.resolve();
+    expect(closed).toBe(true);
   });
 });
