@@ -7,10 +7,7 @@ import { test } from './fixtures';
 
 export function withFakeCamera(file: string, permissions?: readonly string[]): void;
 export function withFakeCamera(spec: typeof test, file: string): void;
-export function withFakeCamera(
-  first: string | typeof test,
-  second?: string | readonly string[],
-): void {
+export function withFakeCamera(first: string | typeof test, second?: string | readonly string[]): void {
   const file = typeof first === 'string' ? first : (second as string);
   const extra = typeof first === 'string' && Array.isArray(second) ? second : [];
   test.use({

@@ -148,7 +148,7 @@ describe('scan results and the hand-off', () => {
     expect(precheck?.body).toMatchObject({
       jdlCargoes: { name: '服装', quantity: 1, weight: '1', volume: '1' },
     });
-    expect((precheck?.body as { jdlCargoes: object }).jdlCargoes).not.toHaveProperty('remark');
+    expect((precheck!.body as { jdlCargoes: object }).jdlCargoes).not.toHaveProperty('remark');
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith(true));
     const [route, args] = push.mock.calls[0]!;
     expect(route).toBe('/shipping_precheck_result');

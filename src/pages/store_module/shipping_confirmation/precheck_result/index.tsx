@@ -11,9 +11,7 @@ export class ShippingPrecheckResultBinding {
 }
 
 export function ShippingPrecheckResultPage() {
-  return (
-    <PrecheckResultView logic={useLogic(ShippingPrecheckResultLogic)} successText={STORE_SUCCESS_TEXT} />
-  );
+  return <PrecheckResultView logic={useLogic(ShippingPrecheckResultLogic)} />;
 }
 
 export default {

@@ -61,7 +61,7 @@ describe('the store’s placement', () => {
       'skus',
       'storeId',
     ]);
-    expect((place?.body as { skus: unknown }).skus).toEqual(skus);
+    expect((place!.body as { skus: unknown }).skus).toEqual(skus);
     expect(logic.state.placed).toBe(true);
     expect(logic.state.placedExpressNo).toMatch(/^JDVA4/);
   });
