@@ -1,6 +1,6 @@
 // The shipping desk's scan: the store scanner reads an order's QR code and that order's ship
 // choice opens; the scanner closes with the code.
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop } from './pages/app_page';
 import { openStoreHub, STORE_SEED } from './pages/store_pages';
@@ -8,20 +8,7 @@ import { writeQrLoopY4m } from './scanner_y4m';
 
 const cameraFile = writeQrLoopY4m([{ text: ` ${STORE_SEED.twoLinesOrderId} `, frames: 5 }], 'store-order-qr');
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
-test.beforeEach(async ({ context, baseURL }) => {
-  await context.grantPermissions(['camera'], { origin: baseURL });
-});
+withFakeCamera(cameraFile);
 
 test('scan to ship: an order QR code on the store scanner opens that order’s ship choice', async ({
   page,

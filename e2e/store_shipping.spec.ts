@@ -1,7 +1,7 @@
 // The store's road of a shipment: hub, order list with its batch and filters (a product through
 // the picker), the unshipped orders, carrier shipping with camera counts, the precheck and the
 // placement; then a second order shipped by hand after a partial count.
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
 import { pullDown } from './pages/gestures';
@@ -17,21 +17,7 @@ const cameraFile = writeQrLoopY4m(
   'store-order-labels',
 );
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
-test.beforeEach(async ({ context, baseURL }) => {
-  // One grant for all three: a later grant turns the camera off.
-  await context.grantPermissions(['camera', 'clipboard-read', 'clipboard-write'], { origin: baseURL });
-});
+withFakeCamera(cameraFile, ['clipboard-read', 'clipboard-write']);
 
 test('store shipping: filters with the product picker, carrier shipping with camera counts, then a partial shipment by hand', async ({
   page,
