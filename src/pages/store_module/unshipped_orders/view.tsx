@@ -118,7 +118,7 @@ function PhoneCard({ logic }: { logic: UnshippedOrdersLogic }) {
   const keyword = logic.addressContactTelKeyword;
   return (
     <SectionCard title="收货人联系方式搜索" barColor={null}>
-      <SearchBox controller={logic.phoneSearch} placeholder="请输入手机尾号进行搜索" />
+      <SearchBox controller={logic.phoneSearch} placeholder="请输入手机尾号进行搜索" inputMode="tel" />
       {keyword !== '' && <div className="store-hint">搜索关键词：{keyword}</div>}
     </SectionCard>
   );
