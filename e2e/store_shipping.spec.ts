@@ -72,7 +72,7 @@ test('store shipping: filters with the product picker, carrier shipping with cam
   await expect(confirm.getByTestId('shipping-line')).toHaveCount(2);
   await expect(confirm).toContainText('学生姓名');
   await confirm.getByRole('region', { name: '订单信息' }).getByRole('button', { name: /复制/ }).click();
-  await expect(toast(page, '订单信息已复制到剪贴板')).toBeVisible();
+  await expect(page.getByTestId('copy-notice')).toContainText('复制成功订单信息已复制到剪贴板');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     [
       `商城名称：${STORE_SEED.storeName}`,

@@ -16,11 +16,11 @@ describe('store hub', () => {
     ['no argument map', undefined],
     ['a plain object', { store: { id: 's1' } }],
     ['a store without id', { store: new CommonModelStoreStore({ name: 'x' }) }],
-  ])('%s: "商城信息无效" and the page closes', (_, args) => {
+  ])('%s: "商城信息无效" and the page closes', async (_, args) => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
     openPage(DetailLogic, args as Record<string, unknown>);
     expect(overlay.currentToast()).toBe('商城信息无效');
-    expect(back).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
   it.each([
