@@ -27,8 +27,13 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   for (const [i, value] of wanted.entries()) {
     const column = picker.locator('.adm-picker-view-column').nth(i);
     const label = new RegExp(`^${value}$`);
-    await column.locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
-    await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+    // A wheel whose rows the previous wheel just changed may drop a tap: tap until it turns.
+    await expect(async () => {
+      await column.locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
+      await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label, {
+        timeout: 1_000,
+      });
+    }).toPass({ timeout: 10_000 });
   }
   await confirmPicker(picker);
 }
