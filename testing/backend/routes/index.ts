@@ -23,6 +23,7 @@ import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
+import { storeOrdersGroup } from './store_orders';
 import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
 import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
 import { warehousePickingGroup } from './warehouse_picking';
@@ -66,4 +67,6 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   zdagvSlotsGroup,
   warehouseAfterSaleGroup,
   afterSaleReasonsGroup,
+  // After the product catalogue: its "/store/without_permission" is no store id.
+  storeOrdersGroup,
 ];
