@@ -47,6 +47,28 @@ async function installTestDevices(): Promise<void> {
       if (employee.realname) args.realname = employee.realname;
       return nav.push('/factory/line_staff_qr', args);
     },
+    // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
+    // decoded models, given here as JSON.
+    __openScanConfirmation: async (route: string, args: Record<string, unknown>) => {
+      const { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku: Line } = await import(
+        './api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku'
+      );
+      const lines = Array.isArray(args.unshippedSkuList) ? args.unshippedSkuList : [];
+      return nav.push(route, {
+        ...args,
+        unshippedSkuList: lines.map((json: unknown) => Line.fromJson(json)),
+      });
+    },
+    // Opens the sorting orders of an outbound the way an opener does: the status as the enumeration's member.
+    __openOutboundSortingOrders: async (args: Record<string, unknown>, status: string) => {
+      const { CommonModelWarehouseOutboundStatusEnum } = await import(
+        './api/src/model/common_model_warehouse_outbound_status_enum'
+      );
+      return nav.push('/outbound_sorting_orders', {
+        ...args,
+        outboundStatus: CommonModelWarehouseOutboundStatusEnum.fromValue(status),
+      });
+    },
     // The ids of a factory's production orders in a status, as the production order list asks for them.
     __productionOrderIds: async (factoryId: string, status: string): Promise<string[]> => {
       await import('./api/src/api/factory_api');

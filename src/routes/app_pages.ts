@@ -16,6 +16,23 @@ export const MODULE_PAGES = [
   '/message',
   '/privacy_policy',
   '/logistics_order_list',
+  // Sorting orders, their shipping and waybill printing.
+  '/product_sku_selection',
+  '/sorting_order_setting',
+  '/outbound_sorting_orders',
+  '/sorting_delivery',
+  '/logistics_delivery',
+  '/warehouse/logistics_delivery/precheck_result',
+  '/outbound_sorting_detail',
+  '/sorting_management',
+  '/warehouse/express-print-list',
+  '/order_sorting',
+  // The store hub, its orders and their shipping.
+  '/store/detail',
+  '/order_list',
+  '/store/order_detail',
+  '/store_scan',
+  '/store/unshipped_orders',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',
@@ -71,6 +88,13 @@ export const MODULE_PAGES = [
   '/workbin_job_list',
   '/slot_pick',
   '/workbin_job_create',
+  '/sorting_scan',
+  '/sorting_rfid_scan',
+  '/quantity-adjust',
+  '/outbound_scan',
+  '/outbound_rfid_scan',
+  '/product_scan_confirmation',
+  '/product_rfid_scan_confirmation',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

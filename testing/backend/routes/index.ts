@@ -18,9 +18,15 @@ import { factoryStyleProcessesGroup } from './factory_style_processes';
 import { factoryStylesGroup } from './factory_styles';
 import { iamGroup } from './iam';
 import { logisticsGroup } from './logistics';
+import { logisticsCarriersGroup } from './logistics_carriers';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
+import { productCatalogGroup } from './product_catalog';
+import { storeOrdersGroup } from './store_orders';
+import { warehousePickingGroup } from './warehouse_picking';
+import { warehouseShippingGroup } from './warehouse_shipping';
+import { warehouseSortingGroup } from './warehouse_sorting';
 import { zdagvGroup } from './zdagv';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
@@ -49,4 +55,11 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryStylesGroup,
   factoryClientsGroup,
   zdagvGroup,
+  warehouseSortingGroup,
+  warehouseShippingGroup,
+  logisticsCarriersGroup,
+  productCatalogGroup,
+  warehousePickingGroup,
+  // After the product catalogue: its "/store/without_permission" is no store id.
+  storeOrdersGroup,
 ];
