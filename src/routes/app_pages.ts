@@ -33,6 +33,8 @@ export const MODULE_PAGES = [
   '/store/order_detail',
   '/store_scan',
   '/store/unshipped_orders',
+  '/shipping_confirmation',
+  '/shipping_precheck_result',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

@@ -29,6 +29,8 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/store/order_detail': () => import('../pages/store_module/order_detail'),
   '/store_scan': () => import('../pages/store_module/scan'),
   '/store/unshipped_orders': () => import('../pages/store_module/unshipped_orders'),
+  '/shipping_confirmation': () => import('../pages/store_module/shipping_confirmation'),
+  '/shipping_precheck_result': () => import('../pages/store_module/shipping_confirmation/precheck_result'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),
