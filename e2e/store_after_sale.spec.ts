@@ -3,7 +3,9 @@ import { onTop, toast } from './pages/app_page';
 import { chooseOnWheel } from './pages/controls';
 import { openStoreHub } from './pages/store_pages';
 
-test('after-sale: filter by status, pass an audit, then cancel one waiting for the parcel', async ({ page }) => {
+test('after-sale: filter by status, pass an audit, then cancel one waiting for the parcel', async ({
+  page,
+}) => {
   const hub = await openStoreHub(page);
   await hub.getByText('售后申请', { exact: true }).click();
   const list = onTop(page, '/store/after_sale');
@@ -13,7 +15,12 @@ test('after-sale: filter by status, pass an audit, then cancel one waiting for t
   // Status "待审核" through the panel: the chip shows and every card is pending.
   await list.getByRole('button', { name: '筛选' }).click();
   const panel = page.getByRole('dialog', { name: '筛选' });
-  await panel.locator('.filter-panel-section').filter({ hasText: '状态' }).first().locator('.filter-panel-field-main').click();
+  await panel
+    .locator('.filter-panel-section')
+    .filter({ hasText: '状态' })
+    .first()
+    .locator('.filter-panel-field-main')
+    .click();
   await chooseOnWheel(page, '待审核');
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(list.getByTestId('filter-chips')).toContainText('状态:待审核');
@@ -37,7 +44,12 @@ test('after-sale: filter by status, pass an audit, then cancel one waiting for t
   // Another one that waits for the shopper's parcel: cancel it with a reason.
   await list.getByTestId('filter-chips').getByText('状态:待审核').click();
   await list.getByRole('button', { name: '筛选' }).click();
-  await panel.locator('.filter-panel-section').filter({ hasText: '状态' }).first().locator('.filter-panel-field-main').click();
+  await panel
+    .locator('.filter-panel-section')
+    .filter({ hasText: '状态' })
+    .first()
+    .locator('.filter-panel-field-main')
+    .click();
   await chooseOnWheel(page, '审核通过，待用户寄回');
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(cards.first()).toContainText('待用户寄回');

@@ -12,7 +12,11 @@ export const SEED_STORE = { id: '1860000000007200001', name: '衡远实验学校
 export async function openStoreHub(page: Page): Promise<Locator> {
   await signIn(page, STORE_USER);
   await page.getByTestId('home-tab-bar').getByText('商城', { exact: true }).click();
-  await page.getByTestId('store-tab').getByTestId('list-tab-card').filter({ hasText: SEED_STORE.name }).click();
+  await page
+    .getByTestId('store-tab')
+    .getByTestId('list-tab-card')
+    .filter({ hasText: SEED_STORE.name })
+    .click();
   const hub = onTop(page, '/store/detail');
   await expect(hub.locator('.adm-nav-bar-title')).toHaveText(SEED_STORE.name);
   return hub;
