@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, pushForResult } from './pages/app_page';
 import { enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages } from './pages/sorting_order_pages';
@@ -149,4 +149,38 @@ test('pending sorting orders with RFID on: the scan-mode choice opens the RFID s
   await list.getByTestId('order-sorting-card').first().click();
   await chooser.getByRole('button', { name: /RFID 扫描/ }).click();
   await expect(pages.route('/sorting_rfid_scan')).toBeVisible();
+});
+
+test('SKU picker in single choice: a store filter from the panel, one SKU chosen and confirmed', async ({
+  page,
+}) => {
+  const pages = new SortingPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  const result = pushForResult(page, '/product_sku_selection', {
+    warehouseId: SORTING_SEED.warehouseId,
+    warehouseName: SORTING_SEED.warehouseName,
+  });
+  const picker = pages.route('/product_sku_selection');
+  await expect(picker.getByTestId('sku-product')).toHaveCount(20);
+  await picker.getByRole('button', { name: '商城筛选' }).click();
+  const panel = page.locator('.filter-panel-shown');
+  await expect(panel).toContainText('全部商城');
+  await panel.getByText('全部商城').click();
+  await page.locator('.selection-sheet-row').filter({ hasText: '衡远科技工装商城' }).click();
+  await expect(panel).toContainText('衡远科技工装商城');
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(picker.getByRole('button', { name: /商城: 衡远科技工装商城/ })).toBeVisible();
+  await expect(picker.getByText('夏季校服短袖衬衫')).toHaveCount(0);
+  await expect(picker.getByTestId('sku-product')).toHaveCount(12);
+
+  await picker.getByRole('button', { name: /工装长裤/ }).click();
+  await picker.getByTestId('sku-row').filter({ hasText: '编码: GZ-CK-M' }).click();
+  await picker.getByTestId('sku-row').filter({ hasText: '编码: GZ-CK-L' }).click();
+  await picker.getByRole('button', { name: '确认选择' }).click();
+  expect(await result).toEqual({
+    skuId: '1860000000000735006',
+    productName: '工装长裤',
+    productImage: null,
+    productSpec: '灰色 L',
+  });
 });

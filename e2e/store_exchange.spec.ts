@@ -3,7 +3,7 @@ import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
 import { signIn } from './pages/session';
-import { SEED_STORE, STORE_USER } from './pages/store_pages';
+import { STORE_SEED } from './pages/store_pages';
 import { writeQrY4m } from './scanner_y4m';
 
 /** The selection sheet titled `title`. */
@@ -15,11 +15,14 @@ withFakeCamera(test, writeQrY4m('HX-2025-0001', `exchange-record-${process.pid}.
 test('exchange: a registration, its records, a scanned record, a new product line saved', async ({
   page,
 }) => {
-  await signIn(page, STORE_USER);
+  await signIn(page, STORE_SEED.user);
   // No screen opens the exchange registrations: they are reached by their route.
-  await pushRoute(page, '/out_of_stock_management', { storeId: SEED_STORE.id, storeName: SEED_STORE.name });
+  await pushRoute(page, '/out_of_stock_management', {
+    storeId: STORE_SEED.storeId,
+    storeName: STORE_SEED.storeName,
+  });
   const registrations = onTop(page, '/out_of_stock_management');
-  await expect(registrations.locator('.adm-nav-bar-title')).toHaveText(SEED_STORE.name);
+  await expect(registrations.locator('.adm-nav-bar-title')).toHaveText(STORE_SEED.storeName);
   await registrations
     .getByTestId('exchange-registration-card')
     .filter({ hasText: '2025秋季校服调换' })

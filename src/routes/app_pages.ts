@@ -45,6 +45,7 @@ export const MODULE_PAGES = [
   '/store/product_list',
   '/store/product_info',
   '/store/product_spec',
+  '/store/product_pick',
   '/factory/detail',
   '/factory/factory_area_list',
   '/factory/factory_area_add',

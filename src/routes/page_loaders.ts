@@ -40,6 +40,7 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/store/product_list': () => import('../pages/store_module/product_list'),
   '/store/product_info': () => import('../pages/store_module/product_info'),
   '/store/product_spec': () => import('../pages/store_module/product_spec'),
+  '/store/product_pick': () => import('../pages/store_module/product_pick'),
   '/factory/detail': () => import('../pages/factory_module/detail'),
   '/factory/factory_area_list': () => import('../pages/factory_module/factory_area_list'),
   '/factory/factory_area_add': () => import('../pages/factory_module/factory_area_add'),

@@ -1,6 +1,6 @@
 // The result banner of the counting pages: a card at the top centre with the read, the match and
 // a sound, closed after 1 s or by "确定". Reads at full rate show only the latest of each frame.
-import type { ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { overlay } from '../../core/overlay';
 import { h } from '../../core/screen';
 import { AudioService } from '../../services/audio/audio_service';
@@ -36,11 +36,62 @@ const BANNER_TOP = 50;
 // Which banner is on screen; shared by every page, since a banner can outlive its page.
 let shownBanner = 0;
 
+/** What the banner card on screen shows; a newer 'own' banner replaces it in place. */
+class BannerStore {
+  readonly #listeners = new Set<() => void>();
+  constructor(public content: ScanBannerContent) {}
+  set(content: ScanBannerContent): void {
+    this.content = content;
+    for (const l of [...this.#listeners]) l();
+  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+}
+
+// The card an 'own' banner opened, while it is open: at full read rate the next banner swaps its
+// content rather than closing and opening a dialog every frame.
+let ownCard: BannerStore | undefined;
+
 export interface ScanBannerOptions {
   policy: BannerPolicy;
   audio?: Pick<AudioService, 'playScanSuccessSound' | 'playScanErrorSound'>;
   /** When a pending banner goes on screen; the next animation frame by default. */
   schedule?: (run: () => void) => void;
+}
+
+type Audio = NonNullable<ScanBannerOptions['audio']>;
+
+// At full read rate a banner comes every frame. Sounds start at most this often: more restarts
+// are heard as nothing but cost the player a reload whenever success and error alternate. The
+// latest banner's sound still plays, at the end of the pause.
+const SOUND_GAP_MS = 120;
+let soundStartedAt = Number.NEGATIVE_INFINITY;
+let pendingSound: { matched: boolean; audio: Audio } | undefined;
+let soundTimer: ReturnType<typeof setTimeout> | undefined;
+
+function startSound(matched: boolean, audio: Audio): void {
+  soundStartedAt = Date.now();
+  void (matched ? audio.playScanSuccessSound() : audio.playScanErrorSound());
+}
+
+function playFeedback(matched: boolean, audio: Audio): void {
+  const since = Date.now() - soundStartedAt;
+  if ((since >= SOUND_GAP_MS || since < 0) && soundTimer === undefined) {
+    startSound(matched, audio);
+    return;
+  }
+  pendingSound = { matched, audio };
+  soundTimer ??= setTimeout(
+    () => {
+      soundTimer = undefined;
+      const next = pendingSound;
+      pendingSound = undefined;
+      if (next) startSound(next.matched, next.audio);
+    },
+    Math.min(SOUND_GAP_MS, Math.max(0, SOUND_GAP_MS - since)),
+  );
 }
 
 export class ScanBanner {
@@ -70,22 +121,40 @@ export class ScanBanner {
     const content = this.#pending;
     this.#pending = undefined;
     if (!content) return;
-    const audio = this.#audio ?? AudioService.instance;
-    void (content.matched ? audio.playScanSuccessSound() : audio.playScanErrorSound());
-    if (this.policy === 'topmost') overlay.dismissTop();
-    else overlay.close(BANNER_TAG);
+    playFeedback(content.matched, this.#audio ?? AudioService.instance);
     const id = ++shownBanner;
-    void overlay.dialog<void>((close) => <ScanBannerCard content={content} onClose={() => close()} />, {
-      tag: BANNER_TAG,
-      placement: 'top',
-      top: h(BANNER_TOP),
-      outlivesRoute: true,
-    });
+    if (this.policy === 'own' && ownCard && overlay.isOpen(BANNER_TAG)) {
+      ownCard.set(content);
+    } else {
+      if (this.policy === 'topmost') overlay.dismissTop();
+      else overlay.close(BANNER_TAG);
+      const store = new BannerStore(content);
+      if (this.policy === 'own') ownCard = store;
+      void overlay
+        .dialog<void>((close) => <LiveBannerCard store={store} onClose={() => close()} />, {
+          tag: BANNER_TAG,
+          placement: 'top',
+          top: h(BANNER_TOP),
+          outlivesRoute: true,
+        })
+        .then(() => {
+          if (ownCard === store) ownCard = undefined;
+        });
+    }
     setTimeout(() => {
       if (this.policy === 'topmost') overlay.dismissTop();
       else if (shownBanner === id) overlay.close(BANNER_TAG);
     }, BANNER_MS);
   }
+}
+
+function LiveBannerCard({ store, onClose }: { store: BannerStore; onClose: () => void }): ReactElement {
+  const content = useSyncExternalStore(
+    store.subscribe,
+    () => store.content,
+    () => store.content,
+  );
+  return <ScanBannerCard content={content} onClose={onClose} />;
 }
 
 export function ScanBannerCard({

@@ -18,6 +18,7 @@ import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
 import { DELIVERED_RESULT } from './ship_method_sheet';
@@ -90,6 +91,8 @@ const isPositiveNumber = (text: string) => {
 
 export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   readonly state = new CarrierShippingState();
+  /** The toast lead of a failed load of the order shown on top. */
+  protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
@@ -118,7 +121,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     try {
       this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
     } catch (e) {
-      overlay.toast(`加载分拣单数据失败：${errorText(e)}`);
+      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingData = false;
       this.update();
@@ -132,7 +135,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       this.state.logisticsList = (await this.listLogistics()) ?? [];
       await this.loadWarehouseDefaultSettings();
     } catch (e) {
-      overlay.toast(`加载物流运力列表失败：${errorText(e)}`);
+      overlay.toast(`加载物流运力列表失败：${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingLogistics = false;
       this.update();
@@ -160,7 +163,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     try {
       this.state.senderList = (await this.listSenders()) ?? [];
     } catch (e) {
-      overlay.toast(`加载发货人列表失败：${errorText(e)}`);
+      overlay.toast(`加载发货人列表失败：${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingSenders = false;
       this.update();
@@ -258,7 +261,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
         if (result == null) overlay.toast('预检失败，无法获取预检结果');
         else void this.showPrecheckResultPage(result);
       } catch (e) {
-        overlay.toast(`发货失败：${errorText(e)}`);
+        overlay.toast(`发货失败：${userMessageOf(e)}`);
       } finally {
         s.isSubmitting = false;
         this.update();

@@ -2,6 +2,7 @@
 import { Button, Input, NavBar, SpinLoading, TextArea } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { nav } from '../../core/navigator';
+import { DigitInput } from '../form/number_inputs';
 import { SelectField } from '../form/select_field';
 import { type CarrierShippingLogic, MAIN_PRODUCTS, TEXT_LIMIT } from './carrier_shipping_logic';
 import { blurOutsideInputs, ShippingField as Field } from './shipping_field';
@@ -112,9 +113,8 @@ export function CarrierFormFields({
         </Field>
         <div className="shipping-pair">
           <Field label="件数（包裹数）" required>
-            <Input
+            <DigitInput
               className="shipping-input"
-              inputMode="numeric"
               placeholder="请输入件数"
               value={s.cargoQuantity}
               onChange={(t) => logic.setCargoQuantity(t)}

@@ -16,7 +16,7 @@ import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { openScanPage } from '../../pages/home_module/scan/open';
-import { errorText } from '../../utils/log/log';
+import { userMessageOf } from '../../utils/http/user_message';
 import { DELIVERED_RESULT } from './ship_method_sheet';
 import type { PanelStoreOrder } from './store_order_panel';
 
@@ -72,7 +72,7 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
     try {
       this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
     } catch (e) {
-      overlay.toast(`${this.loadFailedText}${errorText(e)}`);
+      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingData = false;
       this.update();
@@ -121,7 +121,7 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
         void nav.back({ ...DELIVERED_RESULT });
       } catch (e) {
         overlay.dismissTop();
-        overlay.toast(`发货失败：${errorText(e)}`);
+        overlay.toast(`发货失败：${userMessageOf(e)}`);
       } finally {
         this.state.isSubmitting = false;
         this.update();

@@ -193,7 +193,7 @@ function useSwallowBack(open: boolean): void {
   }, [open, routeId]);
 }
 
-function SuccessDialog({ logic, text }: { logic: CarrierPrecheckLogic; text: string }) {
+function SuccessDialog({ logic }: { logic: CarrierPrecheckLogic }) {
   const code = logic.state.placedExpressNo;
   useSwallowBack(true);
   return (
@@ -203,7 +203,7 @@ function SuccessDialog({ logic, text }: { logic: CarrierPrecheckLogic; text: str
           <Icon name="check" />
         </div>
         <div className="precheck-success-title">发货成功！</div>
-        <div className="precheck-success-text">{text}</div>
+        <div className="precheck-success-text">{logic.successText}</div>
         {code != null && code !== '' && (
           <Button block color="primary" onClick={() => void logic.printExpressLabel(code)}>
             <Icon name="print" /> 打印快递面单
@@ -217,17 +217,7 @@ function SuccessDialog({ logic, text }: { logic: CarrierPrecheckLogic; text: str
   );
 }
 
-/** The success dialog's line when the page gives none. */
-export const SORTING_SUCCESS_TEXT = '分拣单已通过物流运力成功发货，快递信息已生成';
-
-export function PrecheckResultView({
-  logic,
-  successText = SORTING_SUCCESS_TEXT,
-}: {
-  logic: CarrierPrecheckLogic;
-  /** The success dialog's line under "发货成功！". */
-  successText?: string;
-}) {
+export function PrecheckResultView({ logic }: { logic: CarrierPrecheckLogic }) {
   const s = logic.state;
   return (
     <div className="app-page precheck-page">
@@ -254,7 +244,7 @@ export function PrecheckResultView({
             )}
           </Button>
         </div>
-        {s.placed && <SuccessDialog logic={logic} text={successText} />}
+        {s.placed && <SuccessDialog logic={logic} />}
       </div>
     </div>
   );

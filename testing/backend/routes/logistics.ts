@@ -226,7 +226,8 @@ function waybillOf(
   waybillCode: string,
   sender: JsonObject,
   receiver: JsonObject,
-  createdMs = Date.UTC(2025, 4, 20, 6),
+  // Older than the team's other waybills, so that they list last.
+  createdMs = Date.UTC(2025, 1, 20, 6),
 ): WaybillRecord {
   const orderCode = `CV${waybillCode.slice(4)}`;
   return {

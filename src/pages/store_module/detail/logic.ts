@@ -36,7 +36,10 @@ export class DetailLogic extends Logic<DetailState> {
     this.state.store = store;
     if (!store || store.id == null) {
       overlay.toast(INVALID_STORE);
-      void nav.back();
+      // After the page is up: it is created while its view first draws.
+      void Promise.resolve().then(() => {
+        if (!this.isClosed) void nav.back();
+      });
     }
   }
 

@@ -1,6 +1,4 @@
-import { NavBar } from 'antd-mobile';
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
-import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { colors } from '../../../theme/theme';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
@@ -12,12 +10,12 @@ import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_c
 import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
-import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { formatFen, storeStatusTable } from '../store_common/store_texts';
 import { getOrderStatusOptions, ORDER_TYPE_OPTIONS, OrderListLogic, parseOrderType } from './logic';
 import type { OrderFilters } from './state';
 import '../store_common/store_module.css';
+import { BatchSheet, StoreBar } from '../store_common/store_views';
 
 const STATUS_CHIPS = storeStatusTable('');
 const STATUS_OPTIONS = getOrderStatusOptions();
@@ -149,20 +147,12 @@ export function OrderListPage() {
   const batchText = logic.batchFieldText;
   return (
     <div className="app-page store-page">
-      <NavBar
-        onBack={() => nav.back()}
-        right={
-          <button
-            type="button"
-            className="store-bar-action"
-            onClick={() => logic.navigateToUnshippedOrders()}
-          >
-            <Icon name="shipping" /> 订单发货
-          </button>
-        }
-      >
-        订单列表
-      </NavBar>
+      <StoreBar
+        title="订单列表"
+        icon="shipping"
+        action="订单发货"
+        onAction={() => logic.navigateToUnshippedOrders()}
+      />
       <div className="store-strip">
         <div className="store-strip-row">
           <div className="store-field">
@@ -202,6 +192,7 @@ export function OrderListPage() {
         list={orders}
         onRefresh={() => logic.refreshData()}
         itemKey={(order, i) => order.id ?? `row-${i}`}
+        headerWhenEmpty
         header={
           <StatisticsCard
             icon={<Icon name="cart" />}
@@ -213,19 +204,11 @@ export function OrderListPage() {
         empty={{ icon: <Icon name="cart" />, text: '暂无订单数据' }}
         renderItem={(order) => <OrderCard order={order} onTap={() => logic.openOrderDetail(order)} />}
       />
-      <SelectionSheet
+      <BatchSheet
         control={logic.batchSheet}
         title="选择订单批次"
-        height={0.6}
         items={state.batchList}
-        itemKey={(b) => b.id}
-        label={(b) => b.name || '未知批次'}
-        allRow={{ label: '全部批次' }}
-        footer={
-          <button type="button" className="store-sheet-refresh" onClick={() => void logic.refreshBatchList()}>
-            刷新批次列表
-          </button>
-        }
+        onRefresh={() => void logic.refreshBatchList()}
       />
       <FilterPanel controller={logic.filters} sections={sections(logic)} />
     </div>

@@ -30,6 +30,7 @@ import {
   shipmentSkus,
 } from './shipping_rules';
 import { ShippingConfirmationState } from './state';
+import { showCopyNotice } from './widgets/copy_notice';
 import { showPartialShippingDialog } from './widgets/partial_shipping_dialog';
 
 export const PRECHECK_RESULT_ROUTE = '/shipping_precheck_result';
@@ -226,7 +227,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       Log.e(`复制失败: ${errorText(e)}`);
       return;
     }
-    overlay.toast(notice, { durationMs: 2000 });
+    showCopyNotice(notice);
   }
 
   copyOrderInfo(): Promise<void> {

@@ -1,6 +1,4 @@
-import { NavBar } from 'antd-mobile';
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
-import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { colors } from '../../../theme/theme';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
@@ -10,10 +8,10 @@ import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
-import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { formatOrderAmount, UnshippedOrdersLogic } from './logic';
 import '../store_common/store_module.css';
+import { BatchSheet, StoreBar } from '../store_common/store_views';
 
 const chip = (text: string, color: string) => ({ text, color, fill: withAlpha(color, 0.1) });
 const ORANGE = '#FF9800';
@@ -120,7 +118,7 @@ function PhoneCard({ logic }: { logic: UnshippedOrdersLogic }) {
   const keyword = logic.addressContactTelKeyword;
   return (
     <SectionCard title="收货人联系方式搜索" barColor={null}>
-      <SearchBox controller={logic.phoneSearch} placeholder="请输入手机尾号进行搜索" />
+      <SearchBox controller={logic.phoneSearch} placeholder="请输入手机尾号进行搜索" inputMode="tel" />
       {keyword !== '' && <div className="store-hint">搜索关键词：{keyword}</div>}
     </SectionCard>
   );
@@ -131,20 +129,12 @@ export function UnshippedOrdersPage() {
   const { orders } = logic;
   return (
     <div className="app-page store-page">
-      <NavBar
-        onBack={() => nav.back()}
-        right={
-          <button
-            type="button"
-            className="store-bar-action"
-            onClick={() => void logic.navigateScanShipOrder()}
-          >
-            <Icon name="qrScanner" /> 扫码发货
-          </button>
-        }
-      >
-        订单发货
-      </NavBar>
+      <StoreBar
+        title="订单发货"
+        icon="qrScanner"
+        action="扫码发货"
+        onAction={() => void logic.navigateScanShipOrder()}
+      />
       <PagedListView
         list={orders}
         onRefresh={() => logic.refreshData()}
@@ -164,20 +154,12 @@ export function UnshippedOrdersPage() {
           <OrderCard order={order} onShip={() => void logic.goToShippingConfirmation(order)} />
         )}
       />
-      <SelectionSheet
+      <BatchSheet
         control={logic.batchSheet}
         title="选择批次"
-        height={0.6}
         items={logic.batches}
-        itemKey={(b) => b.id}
-        label={(b) => b.name || '未知批次'}
-        allRow={{ label: '全部批次' }}
-        search={{ placeholder: '输入批次名称搜索' }}
-        footer={
-          <button type="button" className="store-sheet-refresh" onClick={() => void logic.refreshBatchList()}>
-            刷新批次列表
-          </button>
-        }
+        searchHint="输入批次名称搜索"
+        onRefresh={() => void logic.refreshBatchList()}
       />
     </div>
   );

@@ -9,15 +9,13 @@ import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,
 } from '../../../widgets/shipping/carrier_shipping_logic';
+import { loadStoreOrderOf, readShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 export const PRECHECK_RESULT_ROUTE = '/warehouse/logistics_delivery/precheck_result';
 
 /** Shipping a sorted order through the tenant's carrier account ("物流运力发货"). */
 export class LogisticsDeliveryLogic extends CarrierShippingLogic {
-  warehouseId = '';
-  warehouseName = '';
-  outboundId = '';
-  sortingId = '';
+  ids: ShipArgs = readShipArgs(new RouteArgsReader({}));
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -25,20 +23,12 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
     }
-    this.warehouseId = args.text('warehouseId');
-    this.warehouseName = args.text('warehouseName');
-    this.outboundId = args.text('outboundId');
-    this.sortingId = args.text('sortingId');
+    this.ids = readShipArgs(args);
     this.start();
   }
 
-  protected async loadStoreOrder() {
-    const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
-      this.warehouseId,
-      this.outboundId,
-      this.sortingId,
-    );
-    return reply.data?.storeOrder;
+  protected loadStoreOrder() {
+    return loadStoreOrderOf(this.ids);
   }
 
   protected async listLogistics() {
@@ -50,21 +40,22 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic {
   }
 
   protected async loadDefaults() {
-    return (await Http.warehouseApi.warehouseGetWarehouse(this.warehouseId)).data;
+    return (await Http.warehouseApi.warehouseGetWarehouse(this.ids.warehouseId)).data;
   }
 
   protected async precheck(body: CarrierPrecheckBody) {
+    const { warehouseId, outboundId, sortingId } = this.ids;
     const reply = await Http.warehouseApi.warehousePrecheckWarehouseOutboundSortingExpress(
-      this.warehouseId,
-      this.outboundId,
-      this.sortingId,
+      warehouseId,
+      outboundId,
+      sortingId,
       new GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReq({
-        outboundSortingId: this.sortingId,
+        outboundSortingId: sortingId,
         logisticsId: body.logisticsId,
         senderId: body.senderId,
         jdlCargoes: new GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReqJDLCargoes(body.jdlCargoes),
-        warehouseId: this.warehouseId,
-        outboundId: this.outboundId,
+        warehouseId,
+        outboundId,
       }),
     );
     return reply.data?.result;
@@ -73,12 +64,7 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic {
   protected precheckPage() {
     return {
       route: PRECHECK_RESULT_ROUTE,
-      args: {
-        warehouseId: this.warehouseId,
-        warehouseName: this.warehouseName,
-        outboundId: this.outboundId,
-        sortingId: this.sortingId,
-      },
+      args: { ...this.ids },
     };
   }
 }

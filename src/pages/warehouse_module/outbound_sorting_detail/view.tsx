@@ -2,7 +2,7 @@ import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { quantityText, SORTING_DETAIL_CHIPS } from '../sorting_common/sorting_status';
@@ -46,22 +46,31 @@ function Header({
 function StoreOrderBlock({ sorting }: { sorting: CommonModelWarehouseOutboundSorting }) {
   const o = sorting.storeOrder;
   if (!o) return null;
-  const rows: Array<[string, string, number?]> = [
-    ['订单ID', o.id ?? '—'],
-    ['批次名称', trimmedOrDash(o.batchName)],
-    ['下单时间', detailTime(o.createdAt)],
-    ['购买人', trimmedOrDash(o.personRealname)],
-    ['购买人信息', buyerInfo(o), 4],
-    ['收货人', trimmedOrDash(o.realname)],
-    ['收货地址', detailAddress(o)],
+  const rows: Array<[string, string, IconName, number?]> = [
+    ['订单ID', o.id ?? '—', 'receipt'],
+    ['批次名称', trimmedOrDash(o.batchName), 'layers'],
+    ['下单时间', detailTime(o.createdAt), 'clock'],
+    ['购买人', trimmedOrDash(o.personRealname), 'person'],
+    ['购买人信息', buyerInfo(o), 'phone', 4],
+    ['收货人', trimmedOrDash(o.realname), 'personFilled'],
+    ['收货地址', detailAddress(o), 'location'],
   ];
   return (
     <section className="sorting-card" aria-label="关联商城订单">
       <div className="sorting-subtitle">
         <Icon name="cart" /> 关联商城订单
       </div>
-      {rows.map(([label, value, lines]) => (
-        <InfoRow key={label} label={label} value={value} maxLines={lines ?? 2} placeholder="—" />
+      {rows.map(([label, value, icon, lines]) => (
+        <InfoRow
+          key={label}
+          icon={<Icon name={icon} />}
+          iconColor="#9E9E9E"
+          label={label}
+          value={value}
+          maxLines={lines ?? 2}
+          placeholder="—"
+          className={lines ? 'sorting-multiline' : undefined}
+        />
       ))}
     </section>
   );

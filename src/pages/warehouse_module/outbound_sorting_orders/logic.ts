@@ -9,7 +9,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { errorText } from '../../../utils/log/log';
+import { userMessageOf } from '../../../utils/http/user_message';
+import { listAllSortings, readOutboundArgs } from '../sorting_common/ship_sorting';
 import { OutboundSortingOrdersState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -36,10 +37,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       return;
     }
     const s = this.state;
-    s.warehouseId = args.text('warehouseId');
-    s.warehouseName = args.text('warehouseName');
-    s.outboundId = args.text('outboundId');
-    s.outboundDescription = args.text('outboundDescription');
+    Object.assign(s, readOutboundArgs(args));
     const status = args.raw('outboundStatus');
     s.outboundStatus = Status.values.includes(status as never) ? (status as typeof s.outboundStatus) : null;
     void this.loadSortingList();
@@ -58,17 +56,10 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
     s.isLoadingSortingList = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseListWarehouseOutboundSorting(
-        s.warehouseId,
-        s.outboundId,
-        {
-          current: '1',
-          pageSize: '-1',
-        },
-      );
-      if (reply.data) s.sortingList = [...(reply.data.items ?? [])];
+      const list = await listAllSortings(s.warehouseId, s.outboundId);
+      if (list) s.sortingList = list;
     } catch (e) {
-      overlay.toast(`加载分拣单列表失败：${errorText(e)}`);
+      overlay.toast(`加载分拣单列表失败：${userMessageOf(e)}`);
     } finally {
       s.isLoadingSortingList = false;
       this.update();
@@ -113,7 +104,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
         Http.warehouseApi
           .warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id)
           .catch((e) => {
-            overlay.toast(`分拣单删除失败：${errorText(e)}`);
+            overlay.toast(`分拣单删除失败：${userMessageOf(e)}`);
             throw e;
           }),
       reload: () => this.loadSortingList(),
@@ -151,7 +142,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
         overlay.toast('出库流程已开始');
         void nav.back({ success: true, confirmed: true });
       } catch (e) {
-        overlay.toast(`确认出库流程失败：${errorText(e)}`);
+        overlay.toast(`确认出库流程失败：${userMessageOf(e)}`);
       } finally {
         s.isSubmitting = false;
         this.update();

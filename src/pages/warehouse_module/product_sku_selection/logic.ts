@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import type { PageReply } from '../../../core/paged_list';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { errorText } from '../../../utils/log/log';
+import { userMessageOf } from '../../../utils/http/user_message';
 import { FilterPanelController } from '../../../widgets/filter_panel/filter_panel_controller';
 import type { SelectAllState } from '../../../widgets/picker_page/picker_confirm_bar';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
@@ -98,7 +98,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionR
       });
       return reply.data;
     } catch (e) {
-      overlay.toast(`加载商品列表失败：${errorText(e)}`);
+      overlay.toast(`加载商品列表失败：${userMessageOf(e)}`);
       throw e;
     }
   }
@@ -165,7 +165,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionR
       const reply = await Http.productApi.productListProductSku(productId);
       if (reply.data) s.productSkus.set(productId, [...(reply.data.items ?? [])]);
     } catch (e) {
-      overlay.toast(`加载商品SKU失败：${errorText(e)}`);
+      overlay.toast(`加载商品SKU失败：${userMessageOf(e)}`);
     } finally {
       s.skuLoadingStates.set(productId, false);
       this.update();

@@ -7,12 +7,11 @@ import {
   type ManualDeliveryBody,
   ManualShippingLogic,
 } from '../../../widgets/shipping/manual_shipping_logic';
+import { loadStoreOrderOf, readShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 /** Shipping a sorted order by hand ("分拣单发货"). */
 export class SortingDeliveryLogic extends ManualShippingLogic {
-  warehouseId = '';
-  outboundId = '';
-  sortingId = '';
+  ids: ShipArgs = readShipArgs(new RouteArgsReader({}));
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -20,32 +19,26 @@ export class SortingDeliveryLogic extends ManualShippingLogic {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
     }
-    this.warehouseId = args.text('warehouseId');
-    this.outboundId = args.text('outboundId');
-    this.sortingId = args.text('sortingId');
-    if (this.sortingId === '') overlay.toast('缺少分拣单ID参数');
+    this.ids = readShipArgs(args);
+    if (this.ids.sortingId === '') overlay.toast('缺少分拣单ID参数');
     else void this.loadSortingData();
   }
 
-  protected async loadStoreOrder() {
-    const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
-      this.warehouseId,
-      this.outboundId,
-      this.sortingId,
-    );
-    return reply.data?.storeOrder;
+  protected loadStoreOrder() {
+    return loadStoreOrderOf(this.ids);
   }
 
   protected sendDelivery(body: ManualDeliveryBody): Promise<unknown> {
+    const { warehouseId, outboundId, sortingId } = this.ids;
     return Http.warehouseApi.warehouseDeliveryWarehouseOutboundSorting(
-      this.warehouseId,
-      this.outboundId,
-      this.sortingId,
+      warehouseId,
+      outboundId,
+      sortingId,
       new GatewayCentralV1DeliveryWarehouseOutboundSortingReq({
-        outboundSortingId: this.sortingId,
+        outboundSortingId: sortingId,
         ...body,
-        warehouseId: this.warehouseId,
-        outboundId: this.outboundId,
+        warehouseId,
+        outboundId,
       }),
     );
   }

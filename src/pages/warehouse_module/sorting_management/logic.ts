@@ -14,7 +14,7 @@ import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { Http } from '../../../utils/http/http';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { showWaybillPrintConfirm } from '../../../widgets/shipping/print_confirm';
-import { shipSorting } from '../sorting_common/ship_sorting';
+import { listAllSortings, readOutboundArgs, shipSorting } from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
 import { SortingManagementState } from './state';
 
@@ -51,10 +51,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
       return;
     }
     const s = this.state;
-    s.warehouseId = args.text('warehouseId');
-    s.warehouseName = args.text('warehouseName');
-    s.outboundId = args.text('outboundId');
-    s.outboundDescription = args.text('outboundDescription');
+    Object.assign(s, readOutboundArgs(args));
     if (s.outboundId === '') overlay.toast('缺少出库单ID参数');
     else void this.loadSortingList();
   }
@@ -69,15 +66,8 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
     s.isLoadingSortings = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseListWarehouseOutboundSorting(
-        s.warehouseId,
-        s.outboundId,
-        {
-          current: '1',
-          pageSize: '-1',
-        },
-      );
-      if (reply.data) s.sortingList = [...(reply.data.items ?? [])];
+      const list = await listAllSortings(s.warehouseId, s.outboundId);
+      if (list) s.sortingList = list;
     } catch {
       // The HTTP layer has shown the failure; the list stays.
     } finally {

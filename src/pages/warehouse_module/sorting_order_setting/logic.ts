@@ -10,6 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { SelectedSkuJson } from '../product_sku_selection/state';
+import { readOutboundArgs } from '../sorting_common/ship_sorting';
 import { SortingOrderSettingState } from './state';
 
 /** A whole number in decimal (optional sign, blanks around ignored); null for anything else. */
@@ -30,10 +31,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
     const args = new RouteArgsReader(this.args);
     if (args.missing) return;
     const s = this.state;
-    s.warehouseId = args.text('warehouseId');
-    s.warehouseName = args.text('warehouseName');
-    s.outboundId = args.text('outboundId');
-    s.outboundDescription = args.text('outboundDescription');
+    Object.assign(s, readOutboundArgs(args));
     s.isEdit = args.flag('isEdit');
     s.sortingId = args.text('sortingId');
     if (s.isEdit && s.sortingId !== '') void this.loadSortingDetail();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import {
@@ -133,6 +134,23 @@ describe('loading', () => {
     openPage(SortingScanLogic, undefined as never);
     expect(overlay.currentToast()).toBe('页面参数获取失败');
     expect(back).toHaveBeenCalledWith();
+  });
+
+  it('gives up on a reply that takes more than 10 s', async () => {
+    const logic = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.spyOn(WarehouseApi.prototype, 'warehouseGetWarehouseOutboundSorting').mockReturnValue(
+      new Promise(() => {}),
+    );
+    const loading = logic._loadSortingDetail();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(logic.state.scanningStatus).toBe('请扫描商品条码');
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+    expect([logic.state.scanningStatus, logic.state.sortingDetails.length]).toEqual([
+      '加载失败，请返回重试',
+      2,
+    ]);
   });
 
   it('keeps the previous list when a reload fails', async () => {

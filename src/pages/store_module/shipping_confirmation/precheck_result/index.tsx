@@ -2,7 +2,7 @@ import type { RoutePage } from '../../../../core/navigator';
 import { registry } from '../../../../core/registry';
 import { useLogic } from '../../../../core/use_logic';
 import { PrecheckResultView } from '../../../../widgets/shipping/precheck_result_view';
-import { ShippingPrecheckResultLogic, STORE_SUCCESS_TEXT } from './logic';
+import { ShippingPrecheckResultLogic } from './logic';
 
 export class ShippingPrecheckResultBinding {
   dependencies(): void {
@@ -11,9 +11,7 @@ export class ShippingPrecheckResultBinding {
 }
 
 export function ShippingPrecheckResultPage() {
-  return (
-    <PrecheckResultView logic={useLogic(ShippingPrecheckResultLogic)} successText={STORE_SUCCESS_TEXT} />
-  );
+  return <PrecheckResultView logic={useLogic(ShippingPrecheckResultLogic)} />;
 }
 
 export default {

@@ -29,6 +29,7 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
   storeName = '';
   orderId = '';
   skus: ShipmentSku[] = [];
+  override readonly successText = STORE_SUCCESS_TEXT;
 
   override onInit(): void {
     super.onInit();
