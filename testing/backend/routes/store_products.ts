@@ -24,7 +24,7 @@ import type { SortingSku } from './warehouse_sorting';
 export const SEED_STORE_PRODUCTS = {
   /** The product with pictures, reports, attributes, details and a size recommendation. */
   sizeRecommendationId: '1860000000007990001',
-  reportName: '检测报告.pdf',
+  reportName: '校服检测报告:2025.pdf',
 } as const;
 
 /** The picture addresses a product's media point at. */
