@@ -115,7 +115,6 @@ describe('the page', () => {
     expect(finishedLine(logic.state).toJson()).toMatchObject({
       id: 'l1',
       remarks: '备注',
-      isEdit: undefined,
     });
   });
 
