@@ -1,7 +1,22 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
 import { chooseOnWheel } from './pages/controls';
 import { openStoreHub } from './pages/store_pages';
+
+/** Chooses `status` in the filter panel and applies it. */
+async function filterByStatus(page: Page, list: Locator, status: string): Promise<void> {
+  await list.getByRole('button', { name: '筛选' }).click();
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await panel
+    .locator('.filter-panel-section')
+    .filter({ hasText: '状态' })
+    .first()
+    .locator('.filter-panel-field-main')
+    .click();
+  await chooseOnWheel(page, status);
+  await panel.getByRole('button', { name: '确定' }).click();
+}
 
 test('after-sale: filter by status, pass an audit, then cancel one waiting for the parcel', async ({
   page,
@@ -13,16 +28,7 @@ test('after-sale: filter by status, pass an audit, then cancel one waiting for t
   await expect(cards.first()).toBeVisible();
 
   // Status "待审核" through the panel: the chip shows and every card is pending.
-  await list.getByRole('button', { name: '筛选' }).click();
-  const panel = page.getByRole('dialog', { name: '筛选' });
-  await panel
-    .locator('.filter-panel-section')
-    .filter({ hasText: '状态' })
-    .first()
-    .locator('.filter-panel-field-main')
-    .click();
-  await chooseOnWheel(page, '待审核');
-  await panel.getByRole('button', { name: '确定' }).click();
+  await filterByStatus(page, list, '待审核');
   await expect(list.getByTestId('filter-chips')).toContainText('状态:待审核');
   await expect(cards.first()).toContainText('待审核');
   const pendingCount = await cards.count();
@@ -43,15 +49,7 @@ test('after-sale: filter by status, pass an audit, then cancel one waiting for t
 
   // Another one that waits for the shopper's parcel: cancel it with a reason.
   await list.getByTestId('filter-chips').getByText('状态:待审核').click();
-  await list.getByRole('button', { name: '筛选' }).click();
-  await panel
-    .locator('.filter-panel-section')
-    .filter({ hasText: '状态' })
-    .first()
-    .locator('.filter-panel-field-main')
-    .click();
-  await chooseOnWheel(page, '审核通过，待用户寄回');
-  await panel.getByRole('button', { name: '确定' }).click();
+  await filterByStatus(page, list, '审核通过，待用户寄回');
   await expect(cards.first()).toContainText('待用户寄回');
   await cards.first().click();
   await detail.getByRole('button', { name: '取消申请' }).click();

@@ -1,5 +1,6 @@
 import '../../../api/src/api/store_api';
 import type { CommonModelStoreAfterSaleApplication } from '../../../api/src/model/common_model_store_after_sale_application';
+import { CommonModelStoreAfterSaleApplicationStatusEnum } from '../../../api/src/model/common_model_store_after_sale_application_status_enum';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -12,6 +13,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { loadAfterSaleReasons } from '../store_common/after_sale_reasons';
 import { type AfterSaleFilters, AfterSaleState, NO_AFTER_SALE_FILTERS } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';
@@ -23,21 +25,10 @@ export const AFTER_SALE_TYPE_OPTIONS = [
   { value: 'TYPE_RETURN', label: '退货' },
 ] as const;
 
-/** The statuses of the panel, in the order of the status table. */
-const AFTER_SALE_STATUS_ORDER = [
-  'STATUS_PENDING',
-  'STATUS_WAITING_SHIPPING',
-  'STATUS_WAITING_CHECK',
-  'STATUS_COMPLETED',
-  'STATUS_CANCELLED',
-  'STATUS_REJECTED',
-  'STATUS_CHECK_FAILED',
-] as const;
-
-export const AFTER_SALE_STATUS_OPTIONS = AFTER_SALE_STATUS_ORDER.map((value) => ({
-  value,
-  label: AfterSaleHelpers.getStatusText(value),
-}));
+/** The statuses of the panel: the enumeration's members but the unspecified one, in their order. */
+export const AFTER_SALE_STATUS_OPTIONS = CommonModelStoreAfterSaleApplicationStatusEnum.values
+  .filter((m) => m.value !== 'STATUS_UNSPECIFIED')
+  .map(({ value }) => ({ value, label: AfterSaleHelpers.getStatusText(value) }));
 
 const orNull = (text: string | null | undefined) => (text == null || text === '' ? null : text);
 
@@ -84,14 +75,10 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
   }
 
   async loadAfterSaleReasonList(): Promise<void> {
-    try {
-      const reply = await Http.storeApi.storeListStoreAfterSaleReason();
-      if (!reply.data) return;
-      this.state.afterSaleReasonList = reply.data.items ?? [];
-      this.update();
-    } catch {
-      // The error hook has told the user; the reason choice stays empty.
-    }
+    const reasons = await loadAfterSaleReasons();
+    if (!reasons) return;
+    this.state.afterSaleReasonList = reasons;
+    this.update();
   }
 
   /** A refresh starts again from page 1 (a reply of an older search is dropped); otherwise the next page. */

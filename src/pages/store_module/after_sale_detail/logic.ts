@@ -9,6 +9,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { AfterSaleDetailDelegate } from '../../../widgets/after_sale/after_sale_detail_delegate';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
+import { loadAfterSaleReasons } from '../store_common/after_sale_reasons';
 import { AfterSaleDetailState } from './state';
 
 export const PARAMS_INCOMPLETE = '参数不完整';
@@ -35,14 +36,10 @@ export class AfterSaleDetailLogic extends Logic<AfterSaleDetailState> implements
   }
 
   async loadAfterSaleReasonList(): Promise<void> {
-    try {
-      const reply = await Http.storeApi.storeListStoreAfterSaleReason();
-      if (!reply.data) return;
-      this.state.afterSaleReasonList = reply.data.items ?? [];
-      this.update();
-    } catch {
-      // The error hook has told the user; the reason shows "--".
-    }
+    const reasons = await loadAfterSaleReasons();
+    if (!reasons) return;
+    this.state.afterSaleReasonList = reasons;
+    this.update();
   }
 
   async loadAfterSaleDetail(): Promise<void> {

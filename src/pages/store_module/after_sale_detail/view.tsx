@@ -1,8 +1,8 @@
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { NavBar, PullToRefresh } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';
-import { Icon } from '../../../widgets/icons/icons';
+import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { AfterSaleDetailLogic } from './logic';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
@@ -21,14 +21,9 @@ export function AfterSaleDetailPage() {
           </PullToRefresh>
         </div>
       ) : isLoading ? (
-        <div className="store-center">
-          <SpinLoading />
-        </div>
+        <CenterLoading />
       ) : (
-        <div className="store-center store-muted">
-          <Icon name="error" />
-          <span>售后申请不存在</span>
-        </div>
+        <CenterMessage icon="error" text="售后申请不存在" />
       )}
     </div>
   );

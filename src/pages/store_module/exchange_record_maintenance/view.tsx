@@ -1,4 +1,4 @@
-import { Button, NavBar, SpinLoading, TextArea } from 'antd-mobile';
+import { Button, NavBar, TextArea } from 'antd-mobile';
 import type { CommonModelStoreExchangeRegistrationRecordProduct } from '../../../api/src/model/common_model_store_exchange_registration_record_product';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
@@ -7,6 +7,7 @@ import { Icon } from '../../../widgets/icons/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
+import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { SheetField } from '../store_common/sheet_field';
 import { ExchangeRecordMaintenanceLogic, RECORD_STATUS_OPTIONS } from './logic';
 import { groupPath, recordTime, specLine } from './record_rules';
@@ -45,24 +46,23 @@ function LineCard(props: {
 function Body({ logic }: { logic: ExchangeRecordMaintenanceLogic }) {
   const { record, isLoading, errorMessage } = logic.state;
   if (isLoading) {
-    return (
-      <div className="store-center">
-        <SpinLoading />
-      </div>
-    );
+    return <CenterLoading />;
   }
   if (errorMessage) {
     return (
-      <div className="store-center store-error">
-        <Icon name="error" />
-        <span>{errorMessage}</span>
-        <Button color="primary" onClick={() => void logic.loadRecordDetail()}>
-          重试
-        </Button>
-      </div>
+      <CenterMessage
+        icon="error"
+        tone="error"
+        text={errorMessage}
+        action={
+          <Button color="primary" onClick={() => void logic.loadRecordDetail()}>
+            重试
+          </Button>
+        }
+      />
     );
   }
-  if (!record) return <div className="store-center store-muted">暂无数据</div>;
+  if (!record) return <CenterMessage text="暂无数据" />;
   const person = record.person;
   const lines = record.exchangeRegistrationRecordProducts ?? [];
   const status = RECORD_STATUS_OPTIONS.find((o) => o.key === record.status?.value);

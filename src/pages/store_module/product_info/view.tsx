@@ -8,6 +8,7 @@ import { SectionCard } from '../../../widgets/cards/section_card';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { thumbnailUrl } from '../../../widgets/image/image_urls';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
+import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import {
   associatedStoreName,
   attributesByType,
@@ -321,15 +322,9 @@ export function ProductInfoPage() {
           </PullToRefresh>
         </div>
       ) : isLoading ? (
-        <div className="store-center">
-          <SpinLoading />
-          <span>正在加载</span>
-        </div>
+        <CenterLoading text="正在加载" />
       ) : (
-        <div className="store-center store-muted">
-          <Icon name="inventory" />
-          <span>未加载到商品</span>
-        </div>
+        <CenterMessage icon="inventory" text="未加载到商品" />
       )}
     </div>
   );

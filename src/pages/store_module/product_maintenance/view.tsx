@@ -1,11 +1,11 @@
-import { Button, NavBar, SpinLoading } from 'antd-mobile';
+import { Button, NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { SectionCard } from '../../../widgets/cards/section_card';
 import { DigitInput } from '../../../widgets/form/number_inputs';
-import { Icon } from '../../../widgets/icons/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
+import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { SheetField } from '../store_common/sheet_field';
 import { skuDisplayText } from './line_rules';
 import { ProductMaintenanceLogic } from './logic';
@@ -69,15 +69,14 @@ export function ProductMaintenancePage() {
     <div className="app-page store-page">
       <NavBar onBack={() => nav.back()}>{s.title}</NavBar>
       {s.isLoading ? (
-        <div className="store-center">
-          <SpinLoading />
-        </div>
+        <CenterLoading />
       ) : s.errorMessage ? (
-        <div className="store-center store-error">
-          <Icon name="error" />
-          <span>{s.errorMessage}</span>
-          <Button onClick={() => nav.back()}>返回</Button>
-        </div>
+        <CenterMessage
+          icon="error"
+          tone="error"
+          text={s.errorMessage}
+          action={<Button onClick={() => nav.back()}>返回</Button>}
+        />
       ) : (
         <Form logic={logic} />
       )}

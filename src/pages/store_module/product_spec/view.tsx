@@ -1,9 +1,10 @@
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { NavBar, PullToRefresh } from 'antd-mobile';
 import type { CommonModelProductSku } from '../../../api/src/model/common_model_product_sku';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { SectionCard } from '../../../widgets/cards/section_card';
 import { Icon } from '../../../widgets/icons/icons';
+import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { formatCountString, formatCurrencyFen, formatIntCount } from '../store_common/product_texts';
 import { ProductSpecLogic } from './logic';
 import { formatWarehouseTooltip, isLowStockRow, safetyTotal, specText } from './stock_rules';
@@ -82,15 +83,9 @@ export function ProductSpecPage() {
       <NavBar onBack={() => nav.back()}>规格详情</NavBar>
       {!product ? (
         isLoading ? (
-          <div className="store-center">
-            <SpinLoading />
-            <span>正在加载</span>
-          </div>
+          <CenterLoading text="正在加载" />
         ) : (
-          <div className="store-center store-muted">
-            <Icon name="inventory" />
-            <span>未加载到商品</span>
-          </div>
+          <CenterMessage icon="inventory" text="未加载到商品" />
         )
       ) : (
         <div className="store-scroll">
