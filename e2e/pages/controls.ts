@@ -27,13 +27,12 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   for (const [i, value] of wanted.entries()) {
     const column = picker.locator('.adm-picker-view-column').nth(i);
     const label = new RegExp(`^${value}$`);
-    const item = column.locator('.adm-picker-view-column-item').filter({ hasText: label });
-    const active = column.locator('.adm-picker-view-column-item-active');
-    // A tap while the wheel still settles from opening (or from the column before it) can be
-    // overridden by that animation: tap again until the wheel rests on the value.
+    // A wheel whose rows the previous wheel just changed may drop a tap: tap until it turns.
     await expect(async () => {
-      await item.dispatchEvent('click');
-      await expect(active).toHaveText(label, { timeout: 1_000 });
+      await column.locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
+      await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label, {
+        timeout: 1_000,
+      });
     }).toPass({ timeout: 10_000 });
   }
   await confirmPicker(picker);

@@ -4,7 +4,10 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
+import { UNKNOWN_STORE } from '../store_common/store_texts';
 import { DetailState } from './state';
+
+export { UNKNOWN_STORE };
 
 /** The hub's feature pages. */
 export const STORE_HUB_ROUTES = {
@@ -15,7 +18,6 @@ export const STORE_HUB_ROUTES = {
 
 export type StoreHubTile = keyof typeof STORE_HUB_ROUTES;
 
-export const UNKNOWN_STORE = '未知商城';
 export const INVALID_STORE = '商城信息无效';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -13,7 +13,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { STORE_ORDER_STATUS, storeOrderStatusText, UNKNOWN_STORE } from '../store_common/store_texts';
+import { storeOrderStatusText, UNKNOWN_STORE } from '../store_common/store_texts';
 import { NO_FILTERS, type OrderFilters, OrderListState, type StoreOrderType } from './state';
 
 export const ORDER_DETAIL_ROUTE = '/store/order_detail';
@@ -308,5 +308,3 @@ export class OrderListLogic extends Logic<OrderListState> {
       .catch(() => undefined);
   }
 }
-
-export { STORE_ORDER_STATUS };
