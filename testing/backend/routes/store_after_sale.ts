@@ -143,7 +143,10 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
     if (app.status !== from) throw refused('售后申请当前状态不允许此操作');
     app.status = to;
     app.updatedAt = new Date().toISOString();
-    (app.afterSaleRecords as JsonObject[]).push({ content, createdAt: app.updatedAt });
+    app.afterSaleRecords = [
+      ...((app.afterSaleRecords as JsonObject[] | undefined) ?? []),
+      { content, createdAt: app.updatedAt },
+    ];
   };
   const decision = (body: JsonObject) => {
     if (typeof body.isPass !== 'boolean') throw badRequest();

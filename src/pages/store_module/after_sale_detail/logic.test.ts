@@ -146,3 +146,12 @@ describe('the actions', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('an application of the order detail', () => {
+  it('opens and is audited as one of the list does', async () => {
+    const logic = await open('1860000000007900001');
+    await logic.performAudit(true, undefined);
+    expect(logic.state.afterSaleApplication?.status?.value).toBe('STATUS_WAITING_SHIPPING');
+    expect(logic.state.afterSaleApplication?.afterSaleRecords?.at(-1)?.content).toBe('商城审核通过');
+  });
+});
