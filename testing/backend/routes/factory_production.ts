@@ -420,7 +420,7 @@ export function sampleImageUrl(n: number): string {
 }
 
 /** A square picture of a shirt on the style's colour: enough to see that the right picture loaded. */
-function sampleImage(n: number): Uint8Array {
+export function sampleImage(n: number): Uint8Array {
   const size = 240;
   const raster = new Raster(size, size);
   const [r, g, b] = IMAGE_COLOURS[(n - 1 + IMAGE_COLOURS.length) % IMAGE_COLOURS.length]!;

@@ -23,7 +23,10 @@ import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
+import { storeAfterSaleGroup } from './store_after_sale';
+import { storeExchangeGroup } from './store_exchange';
 import { storeOrdersGroup } from './store_orders';
+import { storeProductsGroup } from './store_products';
 import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
 import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
 import { warehousePickingGroup } from './warehouse_picking';
@@ -68,5 +71,9 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   warehouseAfterSaleGroup,
   afterSaleReasonsGroup,
   // After the product catalogue: its "/store/without_permission" is no store id.
+  // Ahead of the store orders: it answers an order's after-sale list with the filters of the list page.
+  storeAfterSaleGroup,
   storeOrdersGroup,
+  storeExchangeGroup,
+  storeProductsGroup,
 ];

@@ -1,29 +1,20 @@
 import '../../../api/src/api/factory_api';
 import '../../../api/src/api/object_api';
-import { createElement } from 'react';
 import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
-import { platform, shareSheet } from '../../../platform/platform';
-import { dropBidiControls } from '../../../utils/http/download_name';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
-import { ProgressDialog } from '../../../widgets/dialogs';
-import { DownloadIcon } from '../../../widgets/icons/icons';
-import { attachmentUrls, fallbackNameFromUrl, isDownloadableUrl } from './sheet_rules';
+import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
+import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
 export const STYLE_EDIT_ROUTE = '/factory/style_edit';
 export const STYLE_PROCESS_SETTING_ROUTE = '/factory/style_process_setting';
 export const DOWNLOAD_DIALOG_TAG_PREFIX = 'style_attachment_dl_';
-
-/** The current time in microseconds since the epoch, for the download dialogs' tags. */
-function nowMicros(): number {
-  return Math.round((performance.timeOrigin + performance.now()) * 1000);
-}
 
 export class StyleDetailLogic extends Logic<StyleDetailState> {
   readonly state = new StyleDetailState();
@@ -99,54 +90,8 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
   }
 
   /** Saves the file into the documents folder with a progress dialog, then offers it to the share sheet. */
-  async downloadAttachmentFile(url: string, label: string): Promise<void> {
-    const address = url.trim();
-    if (address === '') return;
-    if (!isDownloadableUrl(address)) {
-      overlay.toast('附件地址无效，无法下载');
-      return;
-    }
-    // Shown, saved and shared without the controls that would make it read as another name.
-    const wanted = dropBidiControls(label).trim();
-    const fileName =
-      wanted === '' || wanted === '—' || wanted === '--'
-        ? dropBidiControls(fallbackNameFromUrl(address))
-        : wanted;
-    const progress = ProgressDialog.show({
-      tag: `${DOWNLOAD_DIALOG_TAG_PREFIX}${nowMicros()}`,
-      icon: createElement(DownloadIcon),
-      title: '正在下载',
-      detail: fileName,
-      text: '连接中…',
-      showPercent: false,
-      indeterminate: true,
-    });
-    let path: string;
-    try {
-      path = await Http.downloadUrlToAppDocuments(address, fileName, (received, total) => {
-        if (total > 0) {
-          const fraction = Math.min(1, Math.max(0, received / total));
-          progress.update(fraction, `${(fraction * 100).toFixed(1)}%`);
-        } else {
-          progress.setIndeterminate('连接中…');
-        }
-      });
-    } catch (e) {
-      // The error hook has shown its toast; nothing is shared.
-      Log.d(`附件下载失败: ${errorText(e)}`);
-      return;
-    } finally {
-      progress.close();
-    }
-    try {
-      const savedName = path.split('/').at(-1) ?? fileName;
-      const blob = await platform().documents.read(savedName);
-      if (!blob) throw new Error('saved file not found');
-      await shareSheet().shareFile(new File([blob], savedName, { type: blob.type }), fileName);
-    } catch (e) {
-      Log.d(`附件分享失败: ${errorText(e)}`);
-      overlay.toast('分享失败，文件已保存在应用内');
-    }
+  downloadAttachmentFile(url: string, label: string): Promise<void> {
+    return downloadAndShare(url, label, DOWNLOAD_DIALOG_TAG_PREFIX);
   }
 
   get canEditStyleBasicInfo(): boolean {

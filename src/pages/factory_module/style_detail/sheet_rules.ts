@@ -155,28 +155,4 @@ export function attachmentUrls(style: CommonModelFactoryStyle): string[] {
   return urls;
 }
 
-/** The last segment of the address's path, percent-decoded; "附件" when there is none. */
-export function fallbackNameFromUrl(url: string): string {
-  try {
-    // A base makes relative addresses ("a/b.pdf") readable as well.
-    const path = new URL(url.trim(), 'http://relative.invalid/').pathname;
-    const last = path.split('/').at(-1) ?? '';
-    return last === '' ? '附件' : decodeURIComponent(last);
-  } catch {
-    return '附件';
-  }
-}
-
-/**
- * Whether an attachment address may be downloaded: absolute http(s) only. Addresses are written
- * by others; a relative one would be fetched from the API's own origin with the sign-in token.
- */
-export function isDownloadableUrl(url: string): boolean {
-  const t = url.trim();
-  if (!/^https?:\/\//i.test(t)) return false;
-  try {
-    return new URL(t).hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { fallbackNameFromUrl, isDownloadableUrl } from '../../../widgets/dialogs/download_and_share';

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { withFakeCamera } from './fake_camera';
+import { expect, test } from './fixtures';
+import { onTop, pushRoute, toast } from './pages/app_page';
+import { signIn } from './pages/session';
+import { STORE_SEED } from './pages/store_pages';
+import { writeQrY4m } from './scanner_y4m';
+
+/** The selection sheet titled `title`. */
+const sheet = (page: Page, title: string) => page.locator('.adm-popup-body').filter({ hasText: title });
+
+// The camera shows the code of the registration's first record (王小明).
+withFakeCamera(test, writeQrY4m('HX-2025-0001', `exchange-record-${process.pid}.y4m`));
+
+test('exchange: a registration, its records, a scanned record, a new product line saved', async ({
+  page,
+}) => {
+  await signIn(page, STORE_SEED.user);
+  // No screen opens the exchange registrations: they are reached by their route.
+  await pushRoute(page, '/out_of_stock_management', {
+    storeId: STORE_SEED.storeId,
+    storeName: STORE_SEED.storeName,
+  });
+  const registrations = onTop(page, '/out_of_stock_management');
+  await expect(registrations.locator('.adm-nav-bar-title')).toHaveText(STORE_SEED.storeName);
+  await registrations
+    .getByTestId('exchange-registration-card')
+    .filter({ hasText: '2025秋季校服调换' })
+    .click();
+
+  const records = onTop(page, '/exchange_registration_record');
+  await expect(records.locator('.adm-nav-bar-title')).toHaveText('2025秋季校服调换');
+  await expect(records.getByTestId('exchange-record-card').first()).toBeVisible();
+  await records.getByRole('button', { name: '扫描搜索' }).click();
+
+  const maintenance = onTop(page, '/exchange_record_maintenance');
+  await expect(maintenance).toContainText('王小明', { timeout: 15_000 });
+  await expect(maintenance).toContainText('衡远实验学校 / 初一年级 / 初一(3)班');
+  const lines = maintenance.getByTestId('exchange-line');
+  const before = await lines.count();
+  await maintenance.getByRole('button', { name: '新增调换商品' }).click();
+
+  const product = onTop(page, '/product_maintenance');
+  await expect(product.locator('.adm-nav-bar-title')).toHaveText('新增商品');
+  await product.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '请选择商品')).toBeVisible();
+  await product.getByTestId('exchange-product').click();
+  await sheet(page, '选择商品').getByRole('option').filter({ hasText: '秋冬校服外套' }).click();
+  await product.getByTestId('original-sku').click();
+  await sheet(page, '原商品规格').getByRole('option').filter({ hasText: '藏青 165' }).click();
+  await product.getByTestId('new-sku').click();
+  await sheet(page, '新商品规格').getByRole('option').filter({ hasText: '藏青 175' }).click();
+  await product.getByPlaceholder('请输入调换数量').fill('2');
+  await product.getByRole('button', { name: '确认' }).click();
+
+  await expect(lines).toHaveCount(before + 1);
+  await expect(lines.last()).toContainText('秋冬校服外套');
+  await expect(lines.last()).toContainText('藏青 165 -> 藏青 175');
+  await expect(lines.last()).toContainText('调换数量：2');
+  await maintenance.getByRole('button', { name: '确认', exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '确认提交' })
+    .getByRole('button', { name: '确认' })
+    .click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(records).toHaveAttribute('data-top', 'true');
+
+  // The saved line is the backend's now: opening the record again shows it.
+  await records.getByTestId('exchange-record-card').filter({ hasText: '王小明' }).first().click();
+  await expect(maintenance.getByTestId('exchange-line')).toHaveCount(before + 1);
+  await expect(maintenance.getByTestId('exchange-line').last()).toContainText('藏青 165 -> 藏青 175');
+});

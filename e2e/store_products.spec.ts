@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { onTop } from './pages/app_page';
+import { openStoreHub } from './pages/store_pages';
+
+type Shared = { name: string; text: string };
+
+const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __share: { shared: Shared[] } }).__share.shared);
+
+/** The names in the app's documents folder (the browser's private file system). */
+const documents = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names.sort();
+  });
+
+test('products: search, the information page with its pictures, the SKU table and a report shared twice', async ({
+  page,
+}) => {
+  const hub = await openStoreHub(page);
+  await hub.getByText('商品管理', { exact: true }).last().click();
+  const list = onTop(page, '/store/product_list');
+  await expect(list.getByTestId('store-product-card').first()).toBeVisible();
+  await list.getByPlaceholder('输入商品名称搜索').fill('短袖');
+  await expect(list).toContainText('共 1 个商品');
+  const card = list.getByTestId('store-product-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('夏季校服短袖衬衫');
+  await expect(card).toContainText('2 个规格');
+  await card.click();
+
+  const info = onTop(page, '/store/product_info');
+  await expect(info).toContainText('夏季校服短袖衬衫');
+  await expect(info).toContainText('尺码: 160  ·  身高 155-165  ·  体重 45-55');
+  const images = info.getByTestId('product-image');
+  await expect(images).toHaveCount(3);
+  await expect(images.first()).toContainText('主图');
+
+  // The second picture opens the viewer on it; zoomed out to half it still pages sideways.
+  await images.nth(1).locator('.image-thumb').click();
+  const pager = page.getByTestId('zoom-pager');
+  const counter = page.getByTestId('image-viewer-counter');
+  await expect(counter).toHaveText('2 / 3');
+  const stage = pager.locator('.zoom-pager-page:not([aria-hidden="true"]) [data-testid="zoom-stage"]');
+  await stage.hover();
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
+  await expect(stage).toHaveAttribute('data-scale', '0.5');
+  const box = (await stage.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(counter).toHaveText('3 / 3');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(pager).toHaveCount(0);
+
+  await info.getByRole('button', { name: '规格详情' }).click();
+  const spec = onTop(page, '/store/product_spec');
+  await expect(spec.getByTestId('sku-row')).toHaveCount(2);
+  await expect(spec.getByTestId('sku-row').first()).toContainText('白色 160');
+  await expect(spec).toContainText('累计销量');
+  await expect(spec).toContainText('2,468');
+  await spec.locator('.adm-nav-bar-back').click();
+  await expect(info).toHaveAttribute('data-top', 'true');
+
+  // A report: saved under its cleaned name and shared with its name as the text.
+  const report = info.getByTestId('report-row').filter({ hasText: '校服检测报告:2025.pdf' });
+  await report.click();
+  await expect
+    .poll(() => shares(page))
+    .toMatchObject([
+      { name: '校服检测报告_2025.pdf', text: '校服检测报告:2025.pdf', type: 'application/pdf' },
+    ]);
+  expect(await documents(page)).toEqual(['校服检测报告_2025.pdf']);
+  // The same report again: a new file with the time before its extension.
+  await report.click();
+  await expect.poll(async () => (await shares(page)).length).toBe(2);
+  const names = await documents(page);
+  expect(names).toHaveLength(2);
+  expect(names.find((n) => n !== '校服检测报告_2025.pdf')).toMatch(/^校服检测报告_2025_\d{13}\.pdf$/);
+  expect((await shares(page))[1]?.text).toBe('校服检测报告:2025.pdf');
+});

@@ -1,0 +1,5 @@
+export class ProductListState {
+  storeId = '';
+  /** Passed on to the information page. */
+  storeName = '';
+}

@@ -1,0 +1,141 @@
+import { NavBar, PullToRefresh } from 'antd-mobile';
+import type { CommonModelProductSku } from '../../../api/src/model/common_model_product_sku';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { SectionCard } from '../../../widgets/cards/section_card';
+import { Icon } from '../../../widgets/icons/icons';
+import { CenterLoading, CenterMessage } from '../store_common/page_states';
+import { formatCountString, formatCurrencyFen, formatIntCount } from '../store_common/product_texts';
+import { ProductSpecLogic } from './logic';
+import { formatWarehouseTooltip, isLowStockRow, safetyTotal, specText } from './stock_rules';
+import '../store_common/store_module.css';
+import '../store_common/store_pages.css';
+import './product_spec.css';
+
+const HEADERS = [
+  '商品规格',
+  '库存数量',
+  '锁定数量',
+  '可用数量',
+  '单价',
+  '编码',
+  '单位',
+  '占用标准容量',
+  '安全库存',
+];
+
+function Row({ sku }: { sku: CommonModelProductSku }) {
+  const price = formatCurrencyFen(sku.price);
+  const hasSafety = (sku.warehouseSafetyInventories ?? []).length > 0;
+  return (
+    <tr className={isLowStockRow(sku) ? 'spec-row-low' : undefined} data-testid="sku-row">
+      <td>
+        <div className="spec-cell-spec">{specText(sku) || '—'}</div>
+      </td>
+      <td>{formatCountString(sku.totalQuantity)}</td>
+      <td>{formatCountString(sku.lockedQuantity)}</td>
+      <td>{formatCountString(sku.availableQuantity)}</td>
+      <td>{price === '—' ? '—' : `¥${price}`}</td>
+      <td>{sku.code ?? '—'}</td>
+      <td>{sku.unit ?? '—'}</td>
+      <td>{formatCountString(sku.perCapacity)}</td>
+      <td>
+        {hasSafety ? (
+          <>
+            <b>{formatIntCount(safetyTotal(sku))}</b>
+            <div className="spec-cell-note">{formatWarehouseTooltip(sku)}</div>
+          </>
+        ) : (
+          '—'
+        )}
+      </td>
+    </tr>
+  );
+}
+
+function Tile({
+  label,
+  value,
+  note,
+  title,
+}: {
+  label: string;
+  value: number;
+  note?: string;
+  title?: string;
+}) {
+  return (
+    <div className="spec-tile" title={title}>
+      <span className="store-field-label">{label}</span>
+      <span className="spec-tile-value">{formatIntCount(value)}</span>
+      {note && <span className="spec-tile-note">{note}</span>}
+    </div>
+  );
+}
+
+export function ProductSpecPage() {
+  const logic = useLogic(ProductSpecLogic);
+  const { product, isLoading } = logic.state;
+  const skus = product?.skus ?? [];
+  const sum = logic.summary;
+  return (
+    <div className="app-page store-page">
+      <NavBar onBack={() => nav.back()}>规格详情</NavBar>
+      {!product ? (
+        isLoading ? (
+          <CenterLoading text="正在加载" />
+        ) : (
+          <CenterMessage icon="inventory" text="未加载到商品" />
+        )
+      ) : (
+        <div className="store-scroll">
+          <PullToRefresh onRefresh={() => logic.refreshData()}>
+            <div className="store-form">
+              <SectionCard title="库存概览">
+                <div className="spec-tiles">
+                  <Tile label="库存数量" value={sum.total} />
+                  <Tile label="锁定数量" value={sum.locked} />
+                  <Tile label="可用数量" value={sum.available} />
+                  <Tile
+                    label="累计销量"
+                    value={logic.sales}
+                    note="未退款/换货/取消"
+                    title="未退款/换货/取消的实际销量"
+                  />
+                </div>
+              </SectionCard>
+              <SectionCard title="SKU 明细">
+                {skus.length === 0 ? (
+                  <div className="store-center store-muted">
+                    <Icon name="receipt" />
+                    <span>暂无 SKU 数据</span>
+                  </div>
+                ) : (
+                  <>
+                    <div className="store-muted spec-hint">往左滑动可查看更多列信息</div>
+                    <div className="spec-table-scroll" data-testid="sku-table">
+                      <table className="spec-table">
+                        <thead>
+                          <tr>
+                            {HEADERS.map((h) => (
+                              <th key={h}>{h}</th>
+                            ))}
+                          </tr>
+                        </thead>
+                        <tbody>
+                          {skus.map((sku, i) => (
+                            <Row key={sku.id ?? i} sku={sku} />
+                          ))}
+                        </tbody>
+                      </table>
+                    </div>
+                  </>
+                )}
+              </SectionCard>
+            </div>
+          </PullToRefresh>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// A drop-down field of the store's forms: the chosen text, or the hint in grey, and an arrow;
+// a tap opens the page's selection sheet.
+import type { ReactNode } from 'react';
+import { Icon } from '../../../widgets/icons/icons';
+
+export function SheetField(props: {
+  text: ReactNode | null;
+  hint: string;
+  onOpen: () => void;
+  testId?: string;
+}) {
+  const chosen = props.text !== null && props.text !== undefined && props.text !== '';
+  return (
+    <div className="store-field">
+      <button type="button" className="store-field-open" data-testid={props.testId} onClick={props.onOpen}>
+        <span className={chosen ? 'store-field-text' : 'store-field-text store-field-placeholder'}>
+          {chosen ? props.text : props.hint}
+        </span>
+      </button>
+      <Icon name="arrowDown" className="store-field-mark" />
+    </div>
+  );
+}
