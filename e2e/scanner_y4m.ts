@@ -38,3 +38,27 @@ export function writeQrY4m(text: string, name = `scanner-qr-${process.pid}.y4m`)
   writeFileSync(path, Buffer.concat([header, frame, qrLumaPlane(text), chroma]));
   return path;
 }
+
+/** One stretch of a looping camera picture: the QR code of `text` for `frames` frames. */
+export interface QrSegment {
+  text: string;
+  frames: number;
+}
+
+/**
+ * Writes a y4m that the fake camera plays in a loop: each segment's QR code in turn, at `fps`
+ * frames a second (a matching label, then another SKU's, and so on). Returns its absolute path.
+ */
+export function writeQrLoopY4m(segments: readonly QrSegment[], name: string, fps = 5): string {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`, 'ascii');
+  const frame = Buffer.from('FRAME\n', 'ascii');
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const parts: Buffer[] = [header];
+  for (const { text, frames } of segments) {
+    const luma = qrLumaPlane(text);
+    for (let i = 0; i < frames; i++) parts.push(frame, Buffer.from(luma), chroma);
+  }
+  const path = join(tmpdir(), `${name}-${process.pid}.y4m`);
+  writeFileSync(path, Buffer.concat(parts));
+  return path;
+}

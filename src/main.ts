@@ -47,6 +47,18 @@ async function installTestDevices(): Promise<void> {
       if (employee.realname) args.realname = employee.realname;
       return nav.push('/factory/line_staff_qr', args);
     },
+    // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
+    // decoded models, given here as JSON.
+    __openScanConfirmation: async (route: string, args: Record<string, unknown>) => {
+      const { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku: Line } = await import(
+        './api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku'
+      );
+      const lines = Array.isArray(args.unshippedSkuList) ? args.unshippedSkuList : [];
+      return nav.push(route, {
+        ...args,
+        unshippedSkuList: lines.map((json: unknown) => Line.fromJson(json)),
+      });
+    },
     // The ids of a factory's production orders in a status, as the production order list asks for them.
     __productionOrderIds: async (factoryId: string, status: string): Promise<string[]> => {
       await import('./api/src/api/factory_api');

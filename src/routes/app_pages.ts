@@ -71,6 +71,13 @@ export const MODULE_PAGES = [
   '/workbin_job_list',
   '/slot_pick',
   '/workbin_job_create',
+  '/sorting_scan',
+  '/sorting_rfid_scan',
+  '/quantity-adjust',
+  '/outbound_scan',
+  '/outbound_rfid_scan',
+  '/product_scan_confirmation',
+  '/product_rfid_scan_confirmation',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

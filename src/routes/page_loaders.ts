@@ -73,4 +73,11 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/workbin_job_list': () => import('../pages/agv_module/workbin_job_list'),
   '/slot_pick': () => import('../pages/agv_module/slot_pick'),
   '/workbin_job_create': () => import('../pages/agv_module/workbin_job_create'),
+  '/sorting_scan': () => import('../pages/warehouse_module/sorting_scan'),
+  '/sorting_rfid_scan': () => import('../pages/warehouse_module/sorting_rfid_scan'),
+  '/quantity-adjust': () => import('../pages/warehouse_module/sorting_scan/quantity_adjust'),
+  '/outbound_scan': () => import('../pages/warehouse_module/outbound_scan'),
+  '/outbound_rfid_scan': () => import('../pages/warehouse_module/outbound_rfid_scan'),
+  '/product_scan_confirmation': () => import('../pages/warehouse_module/product_scan_confirmation'),
+  '/product_rfid_scan_confirmation': () => import('../pages/warehouse_module/product_rfid_scan_confirmation'),
 };

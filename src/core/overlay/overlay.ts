@@ -20,6 +20,15 @@ export interface DialogOptions {
   dismissOnBack?: boolean;
   /** Style of the centred card that holds the content. */
   bodyStyle?: CSSProperties;
+  /**
+   * 'top': a card at the top centre (`top` px below the edge) without a mask: taps beside it reach
+   * the page, and the back key passes it by. Default 'center'.
+   */
+  placement?: 'center' | 'top';
+  /** Distance of a 'top' card from the top edge, in pixels. */
+  top?: number;
+  /** Keep the dialog when its route is removed and show it over any route (default false). */
+  outlivesRoute?: boolean;
 }
 
 export interface ConfirmOptions {
@@ -71,6 +80,8 @@ interface DialogBase {
   dismissOnBack: boolean;
   /** Route instance the dialog was opened on; it is shown only while that route is on top. */
   routeId: string | undefined;
+  /** A dialog with a mask that takes the back key; false for the maskless top cards. */
+  modal: boolean;
   close: (result?: unknown) => void;
 }
 
@@ -78,6 +89,8 @@ export interface CustomDialogEntry extends DialogBase {
   kind: 'custom';
   render: (close: (result?: unknown) => void) => ReactNode;
   bodyStyle: CSSProperties | undefined;
+  placement: 'center' | 'top';
+  top: number;
 }
 
 export interface ConfirmDialogEntry extends DialogBase {
@@ -187,6 +200,7 @@ function open<T>(
       dismissOnMask: true,
       dismissOnBack: true,
       routeId: snapshot.topRoute,
+      modal: true,
       close,
     });
     set({ dialogs: [...snapshot.dialogs, entry] });
@@ -307,6 +321,10 @@ export const overlay = {
         dismissOnMask: opts?.dismissOnMask ?? true,
         dismissOnBack: opts?.dismissOnBack ?? true,
         bodyStyle: opts?.bodyStyle,
+        placement: opts?.placement ?? 'center',
+        top: opts?.top ?? 0,
+        modal: opts?.placement !== 'top',
+        routeId: opts?.outlivesRoute ? undefined : base.routeId,
       }),
       opts?.tag,
       opts?.key,
@@ -464,7 +482,7 @@ export function overlayHandleBack(): boolean {
   const { dialogs, topRoute } = snapshot;
   for (let i = dialogs.length - 1; i >= 0; i--) {
     const d = dialogs[i]!;
-    if (!isVisible(d, topRoute)) continue;
+    if (!isVisible(d, topRoute) || !d.modal) continue;
     if (d.dismissOnBack) d.close();
     return true;
   }

@@ -59,6 +59,15 @@ const toastStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
+// A top card sits above the page and its dialogs but under the loading overlay, and has no mask.
+const topCardStyle: CSSProperties = {
+  position: 'fixed',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  zIndex: 1500,
+  width: 'min(92vw, 480px)',
+};
+
 function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element {
   const dismiss = () => entry.close();
   if (entry.kind === 'confirm') {
@@ -84,6 +93,18 @@ function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }
           if (picked) entry.close(picked.value);
         }}
       />
+    );
+  }
+  if (entry.placement === 'top') {
+    if (!visible) return <></>;
+    return (
+      <div
+        role="dialog"
+        data-overlay-tag={entry.tag}
+        style={{ ...topCardStyle, top: entry.top, ...entry.bodyStyle }}
+      >
+        {entry.render(entry.close)}
+      </div>
     );
   }
   return (

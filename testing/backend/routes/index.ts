@@ -22,6 +22,8 @@ import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { zdagvGroup } from './zdagv';
+import { warehousePickingGroup } from './warehouse_picking';
+import { warehouseSortingGroup } from './warehouse_sorting';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
@@ -49,4 +51,6 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryStylesGroup,
   factoryClientsGroup,
   zdagvGroup,
+  warehouseSortingGroup,
+  warehousePickingGroup,
 ];

@@ -3,8 +3,8 @@ import { h, useScreen, w } from '../../../core/screen';
 import { useLogic } from '../../../core/use_logic';
 import { ScanLogic } from './logic';
 import './scan.css';
+import { OverlayCanvas, type OverlayPaint } from '../../../widgets/scan_engine/overlay_canvas';
 import { BarcodeOverlayPainter } from './widgets/barcode_overlay_painter';
-import { OverlayCanvas, type OverlayPaint } from './widgets/overlay_canvas';
 import { ScannerFrame } from './widgets/scanner_frame';
 
 // The scan line sweeps the window from left to right once in this time, over and over.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { h, r, useScreen, w } from '../../../core/screen';
 import { useLogic } from '../../../core/use_logic';
 import '../scan/scan.css';
-import { OverlayCanvas, type OverlayPaint } from '../scan/widgets/overlay_canvas';
+import { OverlayCanvas, type OverlayPaint } from '../../../widgets/scan_engine/overlay_canvas';
 import { ScannerFrame } from '../scan/widgets/scanner_frame';
 import { ScanQrLogic } from './logic';
 import './scan_qr.css';

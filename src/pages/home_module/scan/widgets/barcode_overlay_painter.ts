@@ -1,4 +1,4 @@
-import { roundedRectPath } from './overlay_canvas';
+import { roundedRectPath } from '../../../../widgets/scan_engine/overlay_canvas';
 
 export const SCAN_GREEN = '#4CAF50';
 

@@ -3,8 +3,8 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { nav } from '../../../../core/navigator';
+import { MobileScanner } from '../../../../widgets/scan_engine/mobile_scanner';
 import type { ScannerPageLogic, ScannerPageState } from '../scanner_page_logic';
-import { MobileScanner } from './mobile_scanner';
 import { useScaleGesture } from './scale_gesture';
 import { ScannerButtons, type ScannerButtonsLayout } from './scanner_buttons';
 

@@ -1,6 +1,7 @@
 // A canvas over the whole of its parent that a painter draws on: again on every resize, and on
 // every animation frame when `animate` is set (the painter gets the milliseconds since it was shown).
 import { useEffect, useRef } from 'react';
+import './scan_engine.css';
 
 export type OverlayPaint = (
   ctx: CanvasRenderingContext2D,

@@ -2,11 +2,8 @@
 // while the app is in the background and when it goes away, and shows its own message when the
 // camera cannot start. Pages never start or stop the camera themselves.
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type {
-  BarcodeCapture,
-  ScannerController,
-  ScannerErrorCode,
-} from '../../../../platform/barcode_scanner';
+import type { BarcodeCapture, ScannerController, ScannerErrorCode } from '../../platform/barcode_scanner';
+import './scan_engine.css';
 
 const ERROR_TEXTS: Record<ScannerErrorCode, string> = {
   permissionDenied: '没有相机权限，请在系统设置中允许使用相机',
@@ -18,9 +15,12 @@ const ERROR_TEXTS: Record<ScannerErrorCode, string> = {
 export function MobileScanner({
   controller,
   onDetect,
+  startDelayMs = 0,
 }: {
   controller: ScannerController;
   onDetect: (capture: BarcodeCapture) => void;
+  /** Waits this long after the view is shown before the camera starts (the sorting page: 500). */
+  startDelayMs?: number;
 }) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
@@ -34,17 +34,26 @@ export function MobileScanner({
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
+    let waiting = startDelayMs > 0;
     const follow = () => {
+      if (waiting) return;
       if (document.visibilityState === 'hidden') void controller.stop();
       else void controller.start(video);
     };
+    const timer = waiting
+      ? setTimeout(() => {
+          waiting = false;
+          follow();
+        }, startDelayMs)
+      : undefined;
     follow();
     document.addEventListener('visibilitychange', follow);
     return () => {
+      clearTimeout(timer);
       document.removeEventListener('visibilitychange', follow);
       void controller.stop();
     };
-  }, [controller]);
+  }, [controller, startDelayMs]);
 
   return (
     <div

@@ -1,0 +1,92 @@
+import { BusyFlags } from '../../../core/form';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { ROUTE_ARGS_FAILED } from '../../../core/route_args';
+import type { ScannerController } from '../../../platform/barcode_scanner';
+import {
+  type CameraRead,
+  CappedCounter,
+  cameraInput,
+  createQrScanner,
+  ScanBanner,
+} from '../../../widgets/scan_engine';
+import {
+  outboundBanner,
+  readOutboundLine,
+  remainingOf,
+  saveOutboundCount,
+} from '../outbound_scan_common/outbound_line';
+import { OutboundScanState } from './state';
+
+/** Picking one outbound detail line by camera: counts matching labels, then saves the count. */
+export class OutboundScanLogic extends Logic<OutboundScanState> {
+  readonly state = new OutboundScanState();
+  readonly banner = new ScanBanner({ policy: 'own' });
+  /** Created once the arguments are read; none when they are missing. */
+  cameraController: ScannerController | undefined;
+  /** 'submit' while the save request runs. */
+  readonly busy = new BusyFlags<'submit'>(() => this.update());
+  readonly onScanDetected = cameraInput(this.state.window, (read) => this.#processScannedCode(read));
+
+  override onInit(): void {
+    const line = readOutboundLine(this.args);
+    if (!line) {
+      overlay.toast(ROUTE_ARGS_FAILED);
+      nav.back();
+      return;
+    }
+    this.state.line = line;
+    this.state.counter = new CappedCounter(remainingOf(line));
+    this.cameraController = createQrScanner();
+  }
+
+  override onClose(): void {
+    void this.cameraController?.stop();
+  }
+
+  get isSubmitting(): boolean {
+    return this.busy.isBusy('submit');
+  }
+
+  get canSubmit(): boolean {
+    return this.state.counter.count >= 1 && !this.isSubmitting;
+  }
+
+  #processScannedCode(read: CameraRead): void {
+    // What is counted while the save runs would be lost: the request already carries its count.
+    if (this.isSubmitting) return;
+    if (!read.skuId) return;
+    const { line } = this.state;
+    const matched = read.skuId === line.productSkuId;
+    this.banner.show(outboundBanner(line, matched, { rawText: read.rawText, skuId: read.skuId }));
+    if (matched) this.increaseQuantity();
+  }
+
+  increaseQuantity(): void {
+    if (this.isSubmitting) return;
+    if (this.state.counter.increase()) this.scheduleUpdate();
+  }
+
+  decreaseQuantity(): void {
+    if (this.isSubmitting) return;
+    if (this.state.counter.decrease()) this.update();
+  }
+
+  async confirmOutbound(): Promise<void> {
+    if (!this.canSubmit) {
+      overlay.toast('请先扫码商品');
+      return;
+    }
+    const { line, counter } = this.state;
+    await this.busy.runExclusive('submit', async () => {
+      try {
+        const status = await saveOutboundCount(line, counter.count);
+        if (status === 200 && !this.isClosed) nav.back(true);
+      } catch {
+        // The HTTP layer has shown the toast; its loading overlay may still be up.
+        overlay.dismissTop();
+      }
+    });
+  }
+}

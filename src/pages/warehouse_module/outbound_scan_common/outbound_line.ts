@@ -1,0 +1,95 @@
+// What both outbound picking pages (camera and RFID) share besides the scan engine: the detail
+// line they were opened for, its banner texts and the save request.
+import '../../../api/src/api/warehouse_api';
+import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
+import type { RouteArgs } from '../../../core/logic';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import type { ScanBannerContent } from '../../../widgets/scan_engine';
+
+/** The outbound detail line a picking page counts, from its eleven route arguments. */
+export interface OutboundLine {
+  warehouseId: string;
+  outboundId: string;
+  outboundSkuId: string;
+  outboundSkuDetailId: string;
+  slotCode: string;
+  productName: string;
+  productImage: string;
+  productSpec: string;
+  productSkuId: string;
+  plannedQuantity: number;
+  pickedQuantity: number;
+}
+
+export const EMPTY_OUTBOUND_LINE: OutboundLine = Object.freeze({
+  warehouseId: '',
+  outboundId: '',
+  outboundSkuId: '',
+  outboundSkuDetailId: '',
+  slotCode: '',
+  productName: '',
+  productImage: '',
+  productSpec: '',
+  productSkuId: '',
+  plannedQuantity: 0,
+  pickedQuantity: 0,
+});
+
+/** The line of the arguments (missing keys empty or 0); undefined when there is no argument map. */
+export function readOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined {
+  const args = new RouteArgsReader(routeArgs);
+  if (args.missing) return undefined;
+  return {
+    warehouseId: args.text('warehouseId'),
+    outboundId: args.text('outboundId'),
+    outboundSkuId: args.text('outboundSkuId'),
+    outboundSkuDetailId: args.text('outboundSkuDetailId'),
+    slotCode: args.text('slotCode'),
+    productName: args.text('productName'),
+    productImage: args.text('productImage'),
+    productSpec: args.text('productSpec'),
+    productSkuId: args.text('productSkuId'),
+    plannedQuantity: args.int('plannedQuantity'),
+    pickedQuantity: args.int('pickedQuantity'),
+  };
+}
+
+/** What is left to pick: planned minus picked (0 or less: nothing). */
+export function remainingOf(line: OutboundLine): number {
+  return line.plannedQuantity - line.pickedQuantity;
+}
+
+/** The banner of a picking page: the line's own name and specification either way. */
+export function outboundBanner(
+  line: OutboundLine,
+  matched: boolean,
+  read: ScanBannerContent['read'],
+): ScanBannerContent {
+  return {
+    matched,
+    read,
+    productName: line.productName,
+    productSpec: line.productSpec,
+    mismatch: [
+      '当前扫描的商品与待出库商品不匹配',
+      `待出库商品: ${line.productName}`,
+      `商品规格: ${line.productSpec}`,
+    ],
+  };
+}
+
+/**
+ * Saves the number counted on this page ("pickedQuantity", not added to what was picked before).
+ * Answers the reply's status; a failure passes on after the HTTP layer's toast.
+ */
+export async function saveOutboundCount(line: OutboundLine, count: number): Promise<number> {
+  const reply = await Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
+    line.warehouseId,
+    line.outboundId,
+    line.outboundSkuId,
+    line.outboundSkuDetailId,
+    new QuantityReq({ pickedQuantity: String(count) }),
+  );
+  return reply.statusCode;
+}

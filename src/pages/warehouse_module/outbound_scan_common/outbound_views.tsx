@@ -1,0 +1,105 @@
+// The panel blocks of both picking pages: slot, product card, quantity card and confirm button.
+import { Button, ProgressBar, SpinLoading } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Thumbnail } from '../../../widgets/image/thumbnail';
+import { type OutboundLine, remainingOf } from './outbound_line';
+import './outbound_scan.css';
+
+export function SlotCard({ slotCode }: { slotCode: string }): ReactElement {
+  return (
+    <div className="outbound-slot" data-testid="outbound-slot">
+      <Icon name="location" />
+      <span>库位：</span>
+      <b>{slotCode}</b>
+    </div>
+  );
+}
+
+export function OutboundProductCard({ line }: { line: OutboundLine }): ReactElement {
+  return (
+    <div className="outbound-card outbound-product" data-testid="outbound-product">
+      <Thumbnail url={line.productImage} full size={80} radius={8} emptyText="暂无图片" />
+      <div className="outbound-product-info">
+        <div className="outbound-product-name">{line.productName}</div>
+        {line.productSpec !== '' && (
+          <div className="outbound-product-line">
+            <Icon name="tag" />
+            规格: {line.productSpec}
+          </div>
+        )}
+        {line.productSkuId !== '' && (
+          <div className="outbound-product-line outbound-mono">
+            <Icon name="qrCode" />
+            SKU ID: {line.productSkuId}
+          </div>
+        )}
+        <div className="outbound-product-line">
+          已出库: <b className="outbound-picked">{line.pickedQuantity}</b>
+          <span className="outbound-gap" />
+          待出库: <b className="outbound-remaining">{remainingOf(line)}</b>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function OutboundQuantityCard(props: {
+  icon: IconName;
+  title: string;
+  progressText: string;
+  progress: number;
+  count: number;
+  canDecrease: boolean;
+  canIncrease: boolean;
+  onDecrease: () => void;
+  onIncrease: () => void;
+}): ReactElement {
+  return (
+    <div className="outbound-card" data-testid="outbound-quantity">
+      <div className="outbound-quantity-head">
+        <Icon name={props.icon} />
+        <span>{props.title}</span>
+        <span className="outbound-progress-text" data-testid="scan-progress">
+          {props.progressText}
+        </span>
+      </div>
+      <ProgressBar percent={props.progress * 100} />
+      <div className="outbound-quantity-row">
+        <Button className="outbound-decrease" disabled={!props.canDecrease} onClick={props.onDecrease}>
+          减少
+        </Button>
+        <div className="outbound-count" data-testid="scan-count">
+          {props.count}
+        </div>
+        <Button className="outbound-increase" disabled={!props.canIncrease} onClick={props.onIncrease}>
+          增加
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export function OutboundConfirmButton({
+  submitting,
+  enabled,
+  onClick,
+}: {
+  submitting: boolean;
+  enabled: boolean;
+  onClick: () => void;
+}): ReactElement {
+  return (
+    <Button block color="primary" className="outbound-confirm" disabled={!enabled} onClick={onClick}>
+      {submitting ? (
+        <>
+          <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> 提交中...
+        </>
+      ) : (
+        <>
+          <Icon name="inventory" /> 确认出库数量
+        </>
+      )}
+    </Button>
+  );
+}

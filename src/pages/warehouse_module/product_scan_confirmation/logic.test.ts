@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonModelStoreOrderSku } from '../../../api/src/model/common_model_store_order_sku';
+import { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as Line } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { openPage } from '../../factory_module/setup_common/testing';
+import { capture, warehouseTeamTests } from '../scan_testing';
+import { ProductScanConfirmationLogic } from './logic';
+
+warehouseTeamTests();
+
+const line = (skuId: string | undefined, quantity: string | undefined, name?: string) =>
+  new Line({
+    orderSku:
+      skuId === undefined
+        ? undefined
+        : new CommonModelStoreOrderSku({ productSkuId: skuId, productName: name }),
+    unshippedQuantity: quantity,
+  });
+
+let back: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  vi.setSystemTime(1_700_000_000_000);
+  back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+});
+afterEach(() => vi.useRealTimers());
+
+function open(lines: Line[] | undefined, seed?: Record<string, unknown>) {
+  const args: Record<string, unknown> = {};
+  if (lines) args.unshippedSkuList = lines;
+  if (seed) args.currentScannedData = seed;
+  return openPage(ProductScanConfirmationLogic, args);
+}
+
+function scan(logic: ProductScanConfirmationLogic, text: string, times = 1): void {
+  for (let i = 0; i < times; i++) {
+    logic.onBarcodeDetect(capture(text));
+    vi.advanceTimersByTime(2000);
+  }
+}
+
+describe('counting per SKU', () => {
+  it('lines 3 and 2 of one SKU share a count capped at 3 and close the page by themselves at 3 of 5', () => {
+    const logic = open([line('A', '3', '衬衫'), line('A', '2', '衬衫')]);
+    logic.onBarcodeDetect(capture('A'));
+    vi.advanceTimersByTime(2000);
+    logic.onBarcodeDetect(capture('A'));
+    vi.advanceTimersByTime(2000);
+    logic.onBarcodeDetect(capture('A'));
+    const c = logic.state.counts;
+    expect([c.countOf('A'), c.totalCounted, c.totalQuantity, c.isAllCompleted]).toEqual([3, 3, 5, true]);
+    expect(logic.state.scanningStatus).toBe('衬衫 扫码完成！');
+    vi.advanceTimersByTime(2000);
+    expect(overlay.currentToast()).toBe('所有商品扫码完成，自动返回');
+    expect(back).toHaveBeenCalledWith({ scannedData: { A: 3 }, totalScanned: 3 });
+  });
+
+  it('lines 2 and 3 of one SKU stop at 2 and never complete', () => {
+    const logic = open([line('A', '2', '衬衫'), line('A', '3', '衬衫')]);
+    scan(logic, 'A', 4);
+    expect([logic.state.counts.countOf('A'), logic.state.counts.isAllCompleted]).toEqual([2, false]);
+    expect(logic.state.scanningStatus).toBe('衬衫 已达到最大数量');
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string]>([
+    ['a label without a SKU id', '{"productName":"x"}', '二维码格式不正确'],
+    ['a SKU of no line', 'Z', '该商品不在当前订单中'],
+    ['a label with its own name', '{"productSkuId":"A","productName":"标签名"}', '标签名 扫码成功 (1/2)'],
+    ['a plain SKU id', 'A', '衬衫 扫码成功 (1/2)'],
+  ])('%s: %s', (_, text, status) => {
+    const logic = open([line('A', '2', '衬衫')]);
+    scan(logic, text);
+    expect(logic.state.scanningStatus).toBe(status);
+  });
+
+  it('keeps seeded counts as given and starts no automatic return for them', () => {
+    const logic = open([line('A', '5')], { A: 7, Z: 2, B: 'x' });
+    const c = logic.state.counts;
+    expect([c.isLineComplete(c.lines[0]!), c.totalCounted, c.isAllCompleted]).toEqual([true, 9, true]);
+    scan(logic, 'A');
+    vi.advanceTimersByTime(3000);
+    expect(back).not.toHaveBeenCalled();
+    logic.completeScanning();
+    expect(back).toHaveBeenCalledWith({ scannedData: { A: 7, Z: 2 }, totalScanned: 9 });
+  });
+
+  it('counts a line of unreadable quantity as complete and refuses its scans', () => {
+    const logic = open([line('A', 'abc'), line(undefined, '2')]);
+    scan(logic, 'A');
+    const c = logic.state.counts;
+    expect([c.countOf('A'), c.totalQuantity, c.totalRemaining]).toEqual([0, 2, 2]);
+  });
+
+  it('opens without arguments with nothing to confirm', () => {
+    const logic = openPage(ProductScanConfirmationLogic, undefined as never);
+    scan(logic, 'A');
+    expect([logic.state.counts.totalQuantity, logic.state.scanningStatus]).toEqual([
+      0,
+      '该商品不在当前订单中',
+    ]);
+  });
+
+  it('closes once when confirmed before the automatic return', () => {
+    const logic = open([line('A', '1')]);
+    scan(logic, 'A');
+    logic.completeScanning();
+    vi.advanceTimersByTime(2000);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

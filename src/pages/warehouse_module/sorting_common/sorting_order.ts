@@ -1,0 +1,196 @@
+/**
+ * What the camera and RFID sorting pages share: reading a sorting order's lines, loading the order
+ * (at most 10 s), and sending one increment of "1" for a matched line with the in-flight guard.
+ * The backend adds the increment; the pages never change a quantity themselves and reload instead.
+ *
+ *     await loadSortingOrder(this.state, this.host);
+ *     const line = matchSortingLine(this.state.sortingDetails, skuId);
+ *     if (line && (await sendSortingIncrement(this.state, line, skuId, this.host))) this.autoReturn();
+ */
+import '../../../api/src/api/warehouse_api';
+import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
+import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
+import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
+import { Http } from '../../../utils/http/http';
+import { userMessageOf } from '../../../utils/http/user_message';
+import { errorText, Log } from '../../../utils/log/log';
+import type { InFlightGuard } from '../../../widgets/scan_engine';
+
+export type SortingLine = CommonModelWarehouseOutboundSortingDetail;
+
+/** Status texts of the sorting pages. */
+export const SORTING_STATUS = {
+  ready: '请扫描商品条码',
+  empty: '暂无商品需要分拣',
+  loadFailed: '加载失败，请返回重试',
+  noMatch: '未找到匹配的商品',
+  updating: '更新数量中...',
+  atPlanned: '已达到计划数量',
+  allDone: '所有商品分拣完成',
+  updateFailed: '更新失败，请重试',
+} as const;
+
+export const MISSING_IDS = '缺少必要参数';
+
+/** The page waits this long for the sorting order. */
+export const SORTING_LOAD_LIMIT_MS = 10_000;
+
+/** A quantity of decimal text as a whole number; missing or unreadable counts as 0. */
+export function quantityOf(text: string | null | undefined): number {
+  const t = (text ?? '').trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+export const pickedOf = (line: SortingLine) => quantityOf(line.pickedQuantity);
+export const plannedOf = (line: SortingLine) => quantityOf(line.plannedQuantity);
+
+/** A line holds its planned quantity (a line planned 0 or less always does). */
+export function isLineComplete(line: SortingLine): boolean {
+  return pickedOf(line) >= plannedOf(line);
+}
+
+/** Every line of a non-empty order is complete. */
+export function isAllSorted(lines: readonly SortingLine[]): boolean {
+  return lines.length > 0 && lines.every(isLineComplete);
+}
+
+/** The first line, in list order, of the SKU `skuId`. */
+export function matchSortingLine(lines: readonly SortingLine[], skuId: string): SortingLine | undefined {
+  return lines.find((l) => l.productSkuId === skuId);
+}
+
+/** "SKU: " of a card: the code, else the SKU id, else "--". */
+export function lineSkuText(line: SortingLine): string {
+  return line.productSkuCode || line.productSkuId || '--';
+}
+
+/** The part of a sorting page's state these steps read and write. */
+export interface SortingOrderState {
+  warehouseId: string;
+  outboundId: string;
+  outboundSortingId: string;
+  sortingDetails: SortingLine[];
+  /** One increment request at a time; `busy` is the pages' `isSubmitting`. */
+  readonly increments: InFlightGuard;
+}
+
+/** How the steps reach the page: its status line, its rebuild and its name of a line. */
+export interface SortingPageHost {
+  setStatus(text: string): void;
+  update(): void;
+  lineName(line: SortingLine): string;
+  isClosed(): boolean;
+}
+
+export const hasSortingIds = (s: SortingOrderState) =>
+  s.warehouseId !== '' && s.outboundId !== '' && s.outboundSortingId !== '';
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('加载分拣单超时')), ms);
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/**
+ * Loads the sorting order into `sortingDetails`, in the backend's order; a reply without a body,
+ * a failure or the time limit keep the list it held. Expects the three ids to be set.
+ */
+export async function loadSortingOrder(state: SortingOrderState, host: SortingPageHost): Promise<void> {
+  try {
+    const reply = await within(
+      Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+        state.warehouseId,
+        state.outboundId,
+        state.outboundSortingId,
+      ),
+      SORTING_LOAD_LIMIT_MS,
+    );
+    if (host.isClosed()) return;
+    if (!reply.data) {
+      host.setStatus(SORTING_STATUS.loadFailed);
+    } else {
+      state.sortingDetails = [...(reply.data.outboundSortingDetails ?? [])];
+      host.setStatus(state.sortingDetails.length > 0 ? SORTING_STATUS.ready : SORTING_STATUS.empty);
+    }
+  } catch (e) {
+    Log.e(`加载分拣单失败: ${errorText(e)}`);
+    host.setStatus(SORTING_STATUS.loadFailed);
+  }
+  host.update();
+}
+
+/**
+ * Sends one piece of `line` (matched by `skuId`) to the backend and reloads the order. Does
+ * nothing while another increment runs, so a match arriving meanwhile is not counted. Answers
+ * whether every line is sorted after the reload (the page then closes itself).
+ */
+export async function sendSortingIncrement(
+  state: SortingOrderState,
+  line: SortingLine,
+  skuId: string,
+  host: SortingPageHost,
+): Promise<boolean> {
+  let allSorted = false;
+  const run = state.increments.run(async () => {
+    allSorted = await incrementOnce(state, line, skuId, host);
+  });
+  if (!run) return false;
+  await run;
+  host.update();
+  return allSorted;
+}
+
+async function incrementOnce(
+  state: SortingOrderState,
+  line: SortingLine,
+  skuId: string,
+  host: SortingPageHost,
+): Promise<boolean> {
+  host.setStatus(SORTING_STATUS.updating);
+  host.update();
+  const picked = pickedOf(line);
+  const planned = plannedOf(line);
+  if (picked + 1 > planned) {
+    host.setStatus(SORTING_STATUS.atPlanned);
+    return false;
+  }
+  try {
+    const body = new IncrementReq({
+      outboundSortingId: state.outboundSortingId,
+      outboundSortingDetails: [new IncrementLine({ productSkuId: skuId, pickedQuantity: '1' })],
+      warehouseId: state.warehouseId,
+      outboundId: state.outboundId,
+    });
+    const reply = await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
+      state.warehouseId,
+      state.outboundId,
+      state.outboundSortingId,
+      body,
+    );
+    if (reply.statusCode !== 200) {
+      host.setStatus(SORTING_STATUS.updateFailed);
+      return false;
+    }
+  } catch (e) {
+    host.setStatus(`更新失败：${userMessageOf(e)}`);
+    return false;
+  }
+  await loadSortingOrder(state, host);
+  // Both figures are the ones read before the request, not the reloaded list's.
+  host.setStatus(
+    picked + 1 < planned ? `扫码成功！已分拣 ${picked + 1}/${planned}` : `${host.lineName(line)} 已完成分拣`,
+  );
+  if (!isAllSorted(state.sortingDetails)) return false;
+  host.setStatus(SORTING_STATUS.allDone);
+  return true;
+}

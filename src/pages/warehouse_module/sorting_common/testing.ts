@@ -1,0 +1,60 @@
+// Test helpers of the sorting pages: a signed-in warehouse team, the requests the backend saw,
+// and the seeded sorting orders as the pages receive them.
+import { afterEach, beforeEach, vi } from 'vitest';
+import {
+  SEED_SORTING,
+  type SortingRecord,
+  sortingJson,
+  warehouseSortingData,
+} from '../../../../testing/backend/routes/warehouse_sorting';
+import { SEED_IDS } from '../../../../testing/backend/seed';
+import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
+import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
+import { Http } from '../../../utils/http/http';
+import { recordRequests, type SeenRequest } from '../../factory_module/setup_common/testing';
+
+export { openPage, type SeenRequest, writesOf } from '../../factory_module/setup_common/testing';
+
+/** The route arguments of a seeded sorting order of the working outbound. */
+export function sortingArgs(outboundSortingId: string): Record<string, string> {
+  return {
+    warehouseId: SEED_SORTING.warehouseId,
+    outboundId: SEED_SORTING.workingOutboundId,
+    outboundSortingId,
+  };
+}
+
+/** The stored record of a seeded sorting order (tests change it to set up a case). */
+export function sortingRecord(id: string): SortingRecord {
+  const found = warehouseSortingData(testBackend.store).sortings.find((s) => s.id === id);
+  if (!found) throw new Error(`no seeded sorting order ${id}`);
+  return found;
+}
+
+/** One line of a seeded sorting order as the sorting page hands it on. */
+export function sortingLine(sortingId: string, index: number): CommonModelWarehouseOutboundSortingDetail {
+  const json = sortingJson(warehouseSortingData(testBackend.store), sortingRecord(sortingId));
+  const rows = json.outboundSortingDetails as Record<string, unknown>[];
+  return CommonModelWarehouseOutboundSortingDetail.fromJson(rows[index]!);
+}
+
+/**
+ * For a page's test file: before each test the warehouse team signs in and the returned array
+ * is emptied to record that test's requests; mocks are restored after.
+ */
+export function warehouseTeamTests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  beforeEach(() => {
+    Http.init({ baseUrl: TEST_API_BASE });
+    Http.setAuthToken(
+      testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse }),
+    );
+    seen.length = 0;
+    recordRequests(seen);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return seen;
+}

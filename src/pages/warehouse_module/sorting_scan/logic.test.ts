@@ -1,0 +1,200 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { WarehouseApi } from '../../../api/src/api/warehouse_api';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import {
+  openPage,
+  sortingArgs,
+  sortingRecord,
+  warehouseTeamTests,
+  writesOf,
+} from '../sorting_common/testing';
+import { SortingScanLogic } from './logic';
+
+const seen = warehouseTeamTests();
+const S = SEED_SORTING;
+const K = SORTING_SKU_IDS;
+
+async function open(sortingId: string = S.shirts, args: Record<string, unknown> = sortingArgs(sortingId)) {
+  const logic = openPage(SortingScanLogic, args);
+  logic.onReady();
+  await vi.waitFor(() => expect(logic.state.scanningStatus).not.toBe('等待扫描'));
+  return logic;
+}
+
+/** One camera detection of `text` at `atMs`, then the end of any increment it started. */
+async function scan(logic: SortingScanLogic, text: string, atMs: number) {
+  vi.spyOn(Date, 'now').mockReturnValue(atMs);
+  logic.onBarcodeDetect({ barcodes: [{ rawValue: text }] });
+  await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(false));
+}
+
+const increments = () =>
+  writesOf(seen).map((r) => (r.body as { outboundSortingDetails: unknown[] }).outboundSortingDetails);
+
+describe('counting by camera', () => {
+  it.each([
+    // [case, scans (text, seconds), statuses after each, increments sent]
+    ['a label of no line', [['1860000000000739999', 0]], ['未找到匹配的商品'], 0],
+    [
+      'two pieces of a line at 1 of 3',
+      [
+        [K.shirt160, 0],
+        [K.shirt160, 2],
+      ],
+      ['扫码成功！已分拣 2/3', '夏季校服短袖衬衫 已完成分拣'],
+      2,
+    ],
+    // The line is at its plan: no request.
+    [
+      'a third piece of that line',
+      [
+        [K.shirt160, 0],
+        [K.shirt160, 2],
+        [K.shirt160, 4],
+      ],
+      ['扫码成功！已分拣 2/3', '夏季校服短袖衬衫 已完成分拣', '已达到计划数量'],
+      2,
+    ],
+    // Held in front of the camera: 1.999 s later it is a duplicate, 2.000 s later it counts.
+    [
+      'a label held at the camera',
+      [
+        [K.shirt170, 0],
+        [K.shirt170, 1.999],
+        [K.shirt170, 2],
+      ],
+      ['扫码成功！已分拣 1/2', '扫码成功！已分拣 1/2', '夏季校服短袖衬衫 已完成分拣'],
+      2,
+    ],
+    [
+      'a JSON label naming the SKU',
+      [[JSON.stringify({ productSkuId: K.shirt170, productName: '衬衫' }), 0]],
+      ['扫码成功！已分拣 1/2'],
+      1,
+    ],
+    // A label naming no SKU is silent and changes nothing.
+    ['a JSON label without a SKU', [[JSON.stringify({ productName: '衬衫' }), 0]], ['请扫描商品条码'], 0],
+  ] as const)('%s', async (_name, scans, statuses, sent) => {
+    const logic = await open();
+    for (const [i, [text, at]] of scans.entries()) {
+      await scan(logic, text, 1_000_000 + at * 1000);
+      expect(logic.state.scanningStatus).toBe(statuses[i]);
+    }
+    expect(increments()).toHaveLength(sent);
+    for (const rows of increments()) expect(rows).toEqual([expect.objectContaining({ pickedQuantity: '1' })]);
+  });
+
+  it('drops a match that arrives while an increment runs, and shows the reloaded quantities only', async () => {
+    const logic = await open();
+    vi.spyOn(Date, 'now').mockReturnValue(0);
+    logic.onBarcodeDetect({ barcodes: [{ rawValue: K.shirt160 }] });
+    logic.onBarcodeDetect({ barcodes: [{ rawValue: K.shirt170 }] });
+    expect(logic.state.isSubmitting).toBe(true);
+    await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(false));
+    expect(increments()).toEqual([[{ productSkuId: K.shirt160, pickedQuantity: '1' }]]);
+    expect(logic.state.sortingDetails.map((l) => l.pickedQuantity)).toEqual(['2', '0']);
+  });
+
+  it('closes with true at once when the last piece is sorted', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const logic = await open(S.nearlySorted);
+    await scan(logic, K.coat165, 0);
+    expect(back).not.toHaveBeenCalled();
+    await scan(logic, K.trousersL, 0);
+    expect(logic.state.scanningStatus).toBe('所有商品分拣完成');
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the backend’s refusal on the status line and keeps the list as loaded', async () => {
+    const logic = await open();
+    sortingRecord(S.shirts).lines[0]!.pickedQuantity = 3;
+    await scan(logic, K.shirt160, 0);
+    expect(logic.state.scanningStatus).toBe('更新失败：分拣数量超出计划数量（已分拣 3，计划 3）');
+    expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('1');
+  });
+});
+
+describe('loading', () => {
+  it('shows an order without lines and never closes by itself', async () => {
+    sortingRecord(S.shirts).lines = [];
+    const logic = await open();
+    expect(logic.state.scanningStatus).toBe('暂无商品需要分拣');
+    expect(logic.state.isAllCompleted).toBe(false);
+  });
+
+  it('stays open with an empty list when an id is missing, and closes without any argument map', async () => {
+    const logic = openPage(SortingScanLogic, { warehouseId: S.warehouseId, outboundId: S.workingOutboundId });
+    logic.onReady();
+    expect(overlay.currentToast()).toBe('缺少必要参数');
+    expect([logic.state.scanningStatus, seen]).toEqual(['等待扫描', []]);
+
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    openPage(SortingScanLogic, undefined as never);
+    expect(overlay.currentToast()).toBe('页面参数获取失败');
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it('gives up on a reply that takes more than 10 s', async () => {
+    const logic = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.spyOn(WarehouseApi.prototype, 'warehouseGetWarehouseOutboundSorting').mockReturnValue(
+      new Promise(() => {}),
+    );
+    const loading = logic._loadSortingDetail();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(logic.state.scanningStatus).toBe('请扫描商品条码');
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+    expect([logic.state.scanningStatus, logic.state.sortingDetails.length]).toEqual([
+      '加载失败，请返回重试',
+      2,
+    ]);
+  });
+
+  it('keeps the previous list when a reload fails', async () => {
+    const logic = await open();
+    sortingRecord(S.shirts).id = 'gone';
+    await logic._loadSortingDetail();
+    expect([logic.state.scanningStatus, logic.state.sortingDetails.length]).toEqual([
+      '加载失败，请返回重试',
+      2,
+    ]);
+  });
+});
+
+describe('quantity adjustment', () => {
+  it('reloads on a saved adjustment and closes when that completes the order; going back changes nothing', async () => {
+    const logic = await open(S.nearlySorted);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const push = vi.spyOn(nav, 'push').mockResolvedValueOnce(undefined);
+    await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    expect(push).toHaveBeenCalledWith('/quantity-adjust', {
+      sku: logic.state.sortingDetails[0],
+      ...sortingArgs(S.nearlySorted),
+    });
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(1);
+
+    for (const line of sortingRecord(S.nearlySorted).lines) line.pickedQuantity = line.plannedQuantity;
+    push.mockResolvedValueOnce({ success: true, refresh: true });
+    await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(2);
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('closes itself only after the adjustment it opened is back', async () => {
+    const logic = await open(S.nearlySorted);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    let answer: (v: unknown) => void = () => {};
+    vi.spyOn(nav, 'push').mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const adjusting = logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    // The camera keeps scanning under the adjustment and sorts the rest.
+    await scan(logic, K.coat165, 0);
+    await scan(logic, K.trousersL, 0);
+    expect(back).not.toHaveBeenCalled();
+    answer(undefined);
+    await adjusting;
+    expect(back).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,113 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../../testing/backend/routes/warehouse_sorting';
+import { nav } from '../../../../core/navigator';
+import { overlay } from '../../../../core/overlay';
+import { getOverlaySnapshot } from '../../../../core/overlay/overlay';
+import {
+  openPage,
+  sortingArgs,
+  sortingLine,
+  sortingRecord,
+  warehouseTeamTests,
+  writesOf,
+} from '../../sorting_common/testing';
+import { QuantityAdjustLogic } from './logic';
+
+const seen = warehouseTeamTests();
+
+/** The trousers line of the nearly sorted order (1 of 2), or the shirt line at 2 of 5. */
+function open(picked = 2, planned = 5) {
+  const record = sortingRecord(SEED_SORTING.shirts);
+  Object.assign(record.lines[0]!, { pickedQuantity: picked, plannedQuantity: planned });
+  return openPage(QuantityAdjustLogic, {
+    sku: sortingLine(SEED_SORTING.shirts, 0),
+    ...sortingArgs(SEED_SORTING.shirts),
+  });
+}
+
+async function dialogShown(): Promise<HTMLElement> {
+  await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+  const dialog = getOverlaySnapshot().dialogs[0]!;
+  if (dialog.kind !== 'confirm') throw new Error('not a confirmation');
+  render(<div>{dialog.content}</div>);
+  return screen.getByTestId('qa-confirm');
+}
+
+describe('quantity adjustment', () => {
+  it('moves only within picked..planned', () => {
+    const logic = open(2, 5);
+    expect(logic.state.currentQuantity).toBe(2);
+    logic.decreaseQuantity();
+    expect(logic.state.currentQuantity).toBe(2);
+    for (let i = 0; i < 4; i++) logic.increaseQuantity();
+    expect([logic.state.currentQuantity, logic.canIncrease, logic.state.progress]).toEqual([5, false, 1]);
+    logic.decreaseQuantity();
+    expect([logic.state.currentQuantity, logic.canDecrease]).toEqual([4, true]);
+  });
+
+  it.each([
+    ['unchanged', 2, 5, 0, '数量未发生变化'],
+    // A line that arrived already past its plan cannot be confirmed.
+    ['past planned', 6, 5, 0, '数量超出范围'],
+  ])('refuses a quantity %s before any dialog', async (_name, picked, planned, raise, toast) => {
+    const logic = open(picked, planned);
+    for (let i = 0; i < raise; i++) logic.increaseQuantity();
+    await logic.confirmUpdate();
+    expect(overlay.currentToast()).toBe(toast);
+    expect(getOverlaySnapshot().dialogs).toHaveLength(0);
+  });
+
+  it('confirms the difference, sends it as one increment and closes with success and refresh', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const logic = open(2, 5);
+    logic.increaseQuantity();
+    logic.increaseQuantity();
+    const done = logic.confirmUpdate();
+    const text = (await dialogShown()).textContent;
+    expect(text).toContain('商品：夏季校服短袖衬衫');
+    expect(text).toContain('当前分拣数量：2');
+    expect(text).toContain('调整后数量：4');
+    expect(text).toContain('本次将增加 2 件商品');
+    overlay.close(undefined, true);
+    await done;
+    expect(writesOf(seen).map((r) => r.body)).toEqual([
+      {
+        outboundSortingId: SEED_SORTING.shirts,
+        outboundSortingDetails: [{ productSkuId: SORTING_SKU_IDS.shirt160, pickedQuantity: '2' }],
+        warehouseId: SEED_SORTING.warehouseId,
+        outboundId: SEED_SORTING.workingOutboundId,
+      },
+    ]);
+    expect(sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity).toBe(4);
+    expect(back).toHaveBeenCalledWith({ success: true, refresh: true });
+    expect(overlay.currentToast()).toBe('数量更新成功');
+  });
+
+  it('sends nothing when the dialog is cancelled, and keeps the page open on a refusal', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const logic = open(2, 5);
+    logic.increaseQuantity();
+    const cancelled = logic.confirmUpdate();
+    await dialogShown();
+    overlay.close(undefined, false);
+    await cancelled;
+    expect([writesOf(seen), logic.state.currentQuantity]).toEqual([[], 3]);
+
+    // Someone else sorted meanwhile: the backend refuses to pass the plan.
+    sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity = 5;
+    const refused = logic.confirmUpdate();
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    overlay.close(undefined, true);
+    await refused;
+    expect(overlay.currentToast()).toBe('更新失败：分拣数量超出计划数量（已分拣 5，计划 5）');
+    expect([back.mock.calls.length, logic.state.isSubmitting]).toEqual([0, false]);
+  });
+
+  it('closes at once without its line', () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    openPage(QuantityAdjustLogic, sortingArgs(SEED_SORTING.shirts));
+    expect(overlay.currentToast()).toBe('页面参数获取失败');
+    expect(back).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,193 @@
+// Counting rules the pages plug into the engine: each holds its own numbers and answers whether a
+// read or a tap changed them, so the page decides what to show. No timers, no requests.
+
+/** A count from 0 up to a cap (the outbound line's planned minus picked). */
+export class CappedCounter {
+  count = 0;
+
+  /** The cap; 0 or less: nothing can be counted. */
+  constructor(public cap: number) {}
+
+  get canIncrease(): boolean {
+    return this.count < this.cap;
+  }
+
+  increase(): boolean {
+    if (!this.canIncrease) return false;
+    this.count++;
+    return true;
+  }
+
+  decrease(): boolean {
+    if (this.count <= 0) return false;
+    this.count--;
+    return true;
+  }
+
+  /** 1 when the cap is below 1, else count / cap within 0..1. */
+  get progress(): number {
+    return progressOf(this.count, this.cap);
+  }
+
+  /** "3/10". */
+  get progressText(): string {
+    return `${this.count}/${this.cap}`;
+  }
+}
+
+export function progressOf(count: number, cap: number): number {
+  if (cap < 1) return 1;
+  return Math.min(1, Math.max(0, count / cap));
+}
+
+/** A set of identities counted once each, in the order added, up to a cap. */
+export class CappedIdentitySet {
+  readonly entries = new Set<string>();
+
+  constructor(public cap: number) {}
+
+  get count(): number {
+    return this.entries.size;
+  }
+
+  get canIncrease(): boolean {
+    return this.count < this.cap;
+  }
+
+  /** Adds an identity not yet counted while below the cap. */
+  add(identity: string): boolean {
+    if (this.entries.has(identity) || !this.canIncrease) return false;
+    this.entries.add(identity);
+    return true;
+  }
+
+  remove(identity: string): boolean {
+    return this.entries.delete(identity);
+  }
+
+  /** Removes the entry added last. */
+  removeLast(): boolean {
+    let last: string | undefined;
+    for (const e of this.entries) last = e;
+    return last === undefined ? false : this.entries.delete(last);
+  }
+
+  /** A manual entry ("MANUAL_" and the epoch milliseconds), unique within the set. */
+  addManual(nowMs: number): boolean {
+    if (!this.canIncrease) return false;
+    let ms = nowMs;
+    while (this.entries.has(`MANUAL_${ms}`)) ms++;
+    return this.add(`MANUAL_${ms}`);
+  }
+
+  get progress(): number {
+    return progressOf(this.count, this.cap);
+  }
+
+  get progressText(): string {
+    return `${this.count}/${this.cap}`;
+  }
+}
+
+/** One line to confirm: the SKU id it is matched by (none: it matches nothing) and its quantity. */
+export interface SkuLine {
+  skuId: string | undefined;
+  quantity: number;
+}
+
+export type SkuCountResult =
+  { kind: 'noLine' } | { kind: 'full'; cap: number } | { kind: 'counted'; count: number; cap: number };
+
+/**
+ * Counts per SKU id over a list of lines. Lines with the same SKU id share one count, capped by
+ * the quantity of the first of them; entries for ids of no line (seeded by the opener) are kept.
+ */
+export class SkuCountMap<L extends SkuLine = SkuLine> {
+  readonly counts = new Map<string, number>();
+
+  constructor(readonly lines: readonly L[]) {}
+
+  /** Replaces the counts with the integer entries of `seed`; other entries are skipped. */
+  seed(seed: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): void {
+    this.counts.clear();
+    const entries = seed instanceof Map ? [...seed.entries()] : Object.entries(seed);
+    for (const [k, v] of entries) if (typeof v === 'number' && Number.isInteger(v)) this.counts.set(k, v);
+  }
+
+  firstLine(skuId: string): L | undefined {
+    return this.lines.find((l) => l.skuId !== undefined && l.skuId === skuId);
+  }
+
+  countOf(skuId: string | undefined): number {
+    return skuId === undefined ? 0 : (this.counts.get(skuId) ?? 0);
+  }
+
+  /** One more for `skuId`, unless it has no line or reached its first line's quantity. */
+  add(skuId: string): SkuCountResult {
+    const line = this.firstLine(skuId);
+    if (!line) return { kind: 'noLine' };
+    const cap = line.quantity;
+    const current = this.countOf(skuId);
+    if (current >= cap) return { kind: 'full', cap };
+    this.counts.set(skuId, current + 1);
+    return { kind: 'counted', count: current + 1, cap };
+  }
+
+  isLineComplete(line: L): boolean {
+    return this.countOf(line.skuId) >= line.quantity;
+  }
+
+  get totalQuantity(): number {
+    return this.lines.reduce((sum, l) => sum + l.quantity, 0);
+  }
+
+  get totalCounted(): number {
+    let sum = 0;
+    for (const v of this.counts.values()) sum += v;
+    return sum;
+  }
+
+  /** Sum over the lines of what is left, each within 0..its quantity. */
+  get totalRemaining(): number {
+    return this.lines.reduce((sum, l) => {
+      const left = l.quantity - this.countOf(l.skuId);
+      return sum + Math.min(Math.max(left, 0), Math.max(l.quantity, 0));
+    }, 0);
+  }
+
+  get isAllCompleted(): boolean {
+    return this.totalRemaining === 0 && this.totalQuantity > 0;
+  }
+
+  /** A copy of the counts, in insertion order. */
+  snapshot(): Record<string, number> {
+    return Object.fromEntries(this.counts);
+  }
+}
+
+/**
+ * One request at a time: a call while one is in flight is dropped (the sorting pages' per-read
+ * increments).
+ */
+export class InFlightGuard {
+  #busy = false;
+
+  get busy(): boolean {
+    return this.#busy;
+  }
+
+  /** Runs `task` unless one is in flight; undefined when dropped. The task reports its own failures. */
+  run(task: () => Promise<unknown>): Promise<void> | undefined {
+    if (this.#busy) return undefined;
+    this.#busy = true;
+    return (async () => {
+      try {
+        await task();
+      } catch {
+        // Already reported by the task.
+      } finally {
+        this.#busy = false;
+      }
+    })();
+  }
+}

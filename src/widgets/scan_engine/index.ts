@@ -1,0 +1,100 @@
+/**
+ * The scan engine of the counting pages (camera and RFID): input rules, duplicate window, result
+ * banner with its sounds, counters, the camera and RFID frames and the power dialog. A page keeps
+ * its own matching and counting; everything it shares with the other scan pages is here.
+ *
+ * Camera page (controller and view):
+ *
+ *     class XxxState { readonly window = new ScanWindow(); readonly counter = new CappedCounter(0); }
+ *     class XxxLogic extends Logic<XxxState> {
+ *       readonly scanner = createQrScanner();                  // QR only, back camera
+ *       readonly banner = new ScanBanner({ policy: 'own' });   // or 'topmost'
+ *       readonly onDetect = cameraInput(this.state.window, (read) => {
+ *         if (!read.skuId) return;                              // a label naming no SKU: silent
+ *         const matched = read.skuId === this.state.productSkuId;
+ *         this.banner.show({ matched, read: { rawText: read.rawText, skuId: read.skuId },
+ *           productName, productSpec, mismatch: ['当前扫描的商品与待出库商品不匹配', ...] });
+ *         if (matched && this.state.counter.increase()) this.scheduleUpdate();
+ *       });
+ *       override onClose() { void this.scanner.stop(); }    // the view also stops it on unmount
+ *     }
+ *     <CameraScanSection controller={logic.scanner} onDetect={logic.onDetect} label="等待扫描" />
+ *
+ * RFID page:
+ *
+ *     class XxxState { readonly rfid = new RfidFrameState(); ... }
+ *     readonly frame = new RfidScanFrame({
+ *       state: this.state.rfid,
+ *       cleanup: 'keepReader',                                   // or 'dispose'
+ *       onTag: ({ identity }, tag) => { ...; this.banner.show({ read: { tid: tag.tid }, ... }); },
+ *       onChange: () => this.update(),
+ *     });
+ *     override onInit() { void this.frame.initialize(); }       // after the route arguments
+ *     override onClose() { this.frame.close(); }
+ *     <RfidScanSection state={logic.state.rfid} />
+ *     <NavBar right={<PowerSettingButton onClick={() => void logic.frame.showPowerDialog()} />}>
+ *
+ * Counters: `CappedCounter` (count up to a cap), `CappedIdentitySet` (identities counted once,
+ * manual entries), `SkuCountMap` (per SKU id, capped by its first line), `InFlightGuard` (one
+ * request at a time; calls meanwhile are dropped). Reads at full rate rebuild through
+ * `scheduleUpdate`; the banner shows the latest read of each frame.
+ */
+export {
+  type CameraRead,
+  CameraScanSection,
+  cameraInput,
+  createQrScanner,
+  paintScanWindow,
+  readCapture,
+  scanWindowRect,
+} from './camera_frame';
+export {
+  CappedCounter,
+  CappedIdentitySet,
+  InFlightGuard,
+  progressOf,
+  SkuCountMap,
+  type SkuCountResult,
+  type SkuLine,
+} from './counters';
+export { MobileScanner } from './mobile_scanner';
+export { OverlayCanvas, type OverlayPaint, roundedRectPath } from './overlay_canvas';
+export {
+  applyRfidPower,
+  POWER_DIALOG_TAG,
+  type PowerDialogPolicy,
+  RfidPowerDialog,
+  roundPower,
+  showRfidPowerDialog,
+} from './power_dialog';
+export {
+  isTriggerKey,
+  RFID_START_DELAY_MS,
+  RFID_STATUS,
+  type RfidCleanup,
+  type RfidFrameOptions,
+  RfidFrameState,
+  RfidScanFrame,
+  TRIGGER_KEY_CODE,
+  TRIGGER_SCAN_CODE,
+} from './rfid_frame';
+export { PowerSettingButton, paintRfidRings, RfidScanSection, TRIGGER_HINT } from './rfid_section';
+export {
+  BANNER_MS,
+  BANNER_TAG,
+  type BannerPolicy,
+  ScanBanner,
+  ScanBannerCard,
+  type ScanBannerContent,
+} from './scan_banner';
+export { ScanPageLayout, ScanPanel } from './scan_panel';
+export {
+  DUPLICATE_WINDOW_SECONDS,
+  isInsideWindow,
+  isUsableTid,
+  type ProductLabel,
+  parseProductLabel,
+  ScanWindow,
+  type TagIdentity,
+  tagIdentity,
+} from './scan_rules';

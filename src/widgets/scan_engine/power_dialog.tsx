@@ -1,0 +1,128 @@
+// The RFID power dialog of the counting pages: reads the reader's power, offers a slider from 1
+// to 30 and applies and saves the chosen power.
+import { Slider } from 'antd-mobile';
+import { type ReactElement, useState } from 'react';
+import { overlay } from '../../core/overlay';
+import type { RfidConfigService } from '../../services/rfid/rfid_config_service';
+import type { RfidService } from '../../services/rfid/rfid_service';
+import { userMessageOf } from '../../utils/http/user_message';
+import { Icon } from '../icons/icons';
+import './scan_engine.css';
+
+/**
+ * 'own': the dialog and the loading overlay close themselves; 'topmost': every close is the plain
+ * dismissal of the top overlay (the inbound page's dialog).
+ */
+export type PowerDialogPolicy = 'own' | 'topmost';
+
+export const POWER_DIALOG_TAG = 'rfid-power-dialog';
+export const POWER_MIN = 1;
+export const POWER_MAX = 30;
+
+/** The slider's value as a whole power within 1..30. */
+export function roundPower(value: number): number {
+  return Math.min(POWER_MAX, Math.max(POWER_MIN, Math.round(value)));
+}
+
+/** Opens the dialog with the reader's power; a missing or failed read toasts instead. */
+export async function showRfidPowerDialog(
+  service: Pick<RfidService, 'getPower' | 'setPower'>,
+  config: Pick<RfidConfigService, 'setRfidPower'>,
+  policy: PowerDialogPolicy = 'own',
+): Promise<void> {
+  let current: number | null;
+  try {
+    current = await service.getPower();
+  } catch (e) {
+    overlay.toast(`打开功率设置失败: ${userMessageOf(e)}`);
+    return;
+  }
+  if (current === null) {
+    overlay.toast('获取当前功率失败');
+    return;
+  }
+  const dismiss = () => (policy === 'topmost' ? overlay.dismissTop() : overlay.close(POWER_DIALOG_TAG));
+  void overlay.dialog<void>(
+    () => (
+      <RfidPowerDialog
+        currentPower={current}
+        onCancel={dismiss}
+        onConfirm={(p) => void applyRfidPower(service, config, p, policy)}
+      />
+    ),
+    { tag: POWER_DIALOG_TAG },
+  );
+}
+
+/** "设置": closes the dialog, sets the power on the reader under "正在设置功率..." and saves it. */
+export async function applyRfidPower(
+  service: Pick<RfidService, 'setPower'>,
+  config: Pick<RfidConfigService, 'setRfidPower'>,
+  power: number,
+  policy: PowerDialogPolicy = 'own',
+): Promise<void> {
+  if (policy === 'topmost') overlay.dismissTop();
+  else overlay.close(POWER_DIALOG_TAG);
+  try {
+    overlay.showLoading('正在设置功率...');
+    const ok = await service.setPower(power);
+    await overlay.hideLoading();
+    if (!ok) {
+      overlay.toast('功率设置失败');
+      return;
+    }
+    overlay.toast('功率设置成功');
+    await config.setRfidPower(power);
+  } catch (e) {
+    if (policy === 'topmost') overlay.dismissTop();
+    else await overlay.hideLoading();
+    overlay.toast(`功率设置出错: ${userMessageOf(e)}`);
+  }
+}
+
+export function RfidPowerDialog({
+  currentPower,
+  onCancel,
+  onConfirm,
+}: {
+  currentPower: number;
+  onCancel: () => void;
+  onConfirm: (power: number) => void;
+}): ReactElement {
+  const [value, setValue] = useState(currentPower);
+  const shown = Math.round(value);
+  return (
+    <div className="rfid-power-dialog" data-testid="rfid-power-dialog">
+      <div className="rfid-power-title">
+        <Icon name="antenna" />
+        <span>RFID 功率设置</span>
+      </div>
+      <div className="rfid-power-hint">调整RFID扫描功率 (1-30)</div>
+      <div className="rfid-power-current">
+        当前功率: <b data-testid="rfid-power-value">{shown}</b>
+      </div>
+      <Slider
+        min={POWER_MIN}
+        max={POWER_MAX}
+        step={1}
+        value={value}
+        popover={(v) => String(Math.round(v))}
+        onChange={(v) => setValue(typeof v === 'number' ? v : v[0])}
+      />
+      <div className="rfid-power-marks">
+        <span>1</span>
+        <span>15</span>
+        <span>30</span>
+      </div>
+      <div className="rfid-power-note">功率越高，扫描距离越远，但功耗也更大</div>
+      <div className="rfid-power-actions">
+        <button type="button" className="rfid-power-cancel" onClick={onCancel}>
+          取消
+        </button>
+        <button type="button" className="rfid-power-confirm" onClick={() => onConfirm(roundPower(value))}>
+          设置
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
+import { BANNER_TAG, ScanBanner, type ScanBannerContent } from './scan_banner';
+
+const content = (matched: boolean, tid = 'T'): ScanBannerContent => ({
+  matched,
+  read: { tid },
+  productName: '衬衫',
+  productSpec: 'M',
+  mismatch: ['不匹配', '请扫描'],
+});
+
+function sounds() {
+  const played: string[] = [];
+  return {
+    played,
+    audio: {
+      playScanSuccessSound: async () => void played.push('ok'),
+      playScanErrorSound: async () => void played.push('error'),
+    },
+  };
+}
+
+const tags = () => getOverlaySnapshot().dialogs.map((d) => d.tag);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('ScanBanner', () => {
+  it('own: a new banner replaces the previous one only; each closes 1 s after it was shown', () => {
+    const { played, audio } = sounds();
+    const banner = new ScanBanner({ policy: 'own', audio, schedule: (run) => run() });
+    void overlay.dialog(() => null, { tag: 'confirm' });
+    banner.show(content(true));
+    vi.advanceTimersByTime(600);
+    banner.show(content(false));
+    expect(tags()).toEqual(['confirm', BANNER_TAG]);
+    vi.advanceTimersByTime(400);
+    // The first banner's timer must not close the second.
+    expect(tags()).toEqual(['confirm', BANNER_TAG]);
+    vi.advanceTimersByTime(600);
+    expect(tags()).toEqual(['confirm']);
+    expect(played).toEqual(['ok', 'error']);
+  });
+
+  it('topmost: dismisses the dialog on top on arrival, and the top again when its timer fires', () => {
+    const { audio } = sounds();
+    const banner = new ScanBanner({ policy: 'topmost', audio, schedule: (run) => run() });
+    void overlay.dialog(() => null, { tag: 'under' });
+    void overlay.dialog(() => null, { tag: 'power' });
+    banner.show(content(true));
+    expect(tags()).toEqual(['under', BANNER_TAG]);
+    void overlay.dialog(() => null, { tag: 'later' });
+    vi.advanceTimersByTime(1000);
+    expect(tags()).toEqual(['under', BANNER_TAG]);
+  });
+
+  it('shows only the latest read of a frame, with its one sound', () => {
+    const { played, audio } = sounds();
+    let queued: (() => void) | undefined;
+    const banner = new ScanBanner({ policy: 'own', audio, schedule: (run) => (queued = run) });
+    for (let i = 0; i < 50; i++) banner.show(content(i === 49, `T${i}`));
+    expect(tags()).toEqual([]);
+    queued?.();
+    expect(tags()).toEqual([BANNER_TAG]);
+    expect(played).toEqual(['ok']);
+  });
+});
