@@ -59,6 +59,16 @@ async function installTestDevices(): Promise<void> {
         unshippedSkuList: lines.map((json: unknown) => Line.fromJson(json)),
       });
     },
+    // Opens the sorting orders of an outbound the way an opener does: the status as the enumeration's member.
+    __openOutboundSortingOrders: async (args: Record<string, unknown>, status: string) => {
+      const { CommonModelWarehouseOutboundStatusEnum } = await import(
+        './api/src/model/common_model_warehouse_outbound_status_enum'
+      );
+      return nav.push('/outbound_sorting_orders', {
+        ...args,
+        outboundStatus: CommonModelWarehouseOutboundStatusEnum.fromValue(status),
+      });
+    },
     // The ids of a factory's production orders in a status, as the production order list asks for them.
     __productionOrderIds: async (factoryId: string, status: string): Promise<string[]> => {
       await import('./api/src/api/factory_api');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withRouteArgs } from '../../core/logic';
 import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
 import type { PageReply } from '../../core/paged_list';
 import { registry } from '../../core/registry';
 import { PickerLogic, type PickerQuery, readSelectedKey } from './picker_logic';
@@ -210,5 +211,62 @@ describe('PickerLogic result', () => {
     await nav.settled();
     await expect(result).resolves.toBeUndefined();
     expect(nav.stack).toEqual(['/', '/mid']);
+  });
+});
+
+class RowMultiPickLogic extends PickerLogic<Row, string[]> {
+  constructor() {
+    super({
+      title: '选择多行',
+      searchHint: '搜索行',
+      pageSize: 2,
+      key: (row) => row.id,
+      multiple: { emptyText: '请至少选择一行', result: (rows) => rows.map((r) => r.id ?? '') },
+      fetch: (query) =>
+        new Promise((resolve, reject) => {
+          requests.push({ query, resolve, reject });
+        }),
+    });
+  }
+}
+
+describe('PickerLogic multiple choice', () => {
+  it('keeps ticked rows across searches and pages, in the order ticked, and confirms them', async () => {
+    nav.setRoutes([
+      { name: '/', load: async () => ({ Page: () => null, binding: { dependencies: () => undefined } }) },
+      {
+        name: '/multi',
+        load: async () => pickerRoute(RowMultiPickLogic, { renderRow: () => null, empty: { text: '无' } }),
+      },
+    ]);
+    void nav.push('/');
+    await nav.settled();
+    const result = nav.push<string[]>('/multi');
+    await nav.settled();
+    const logic = registry.find(RowMultiPickLogic, nav.currentId);
+    requests.at(-1)!.resolve(page(4, 'a1', 'a2'));
+    await flush();
+
+    logic.confirmChoice();
+    expect(overlay.currentToast()).toBe('请至少选择一行');
+
+    logic.pick(logic.list.items[1]!);
+    logic.pick(logic.list.items[0]!);
+    logic.pick({ name: '没有 id' });
+    expect(logic.isSelected(logic.list.items[0]!)).toBe(true);
+    // A new search replaces the rows but not the choice; unticking and ticking again moves to the end.
+    logic.search.input('b');
+    logic.search.submit();
+    requests.at(-1)!.resolve(page(1, 'b1'));
+    await flush();
+    logic.pick(logic.list.items[0]!);
+    logic.pick({ id: 'a2' });
+    logic.pick({ id: 'a2' });
+    expect(logic.choice.keys()).toEqual(['a1', 'b1', 'a2']);
+    expect(nav.stack).toEqual(['/', '/multi']);
+
+    logic.confirmChoice();
+    await nav.settled();
+    await expect(result).resolves.toEqual(['a1', 'b1', 'a2']);
   });
 });

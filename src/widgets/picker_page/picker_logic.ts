@@ -27,9 +27,17 @@
  * that open, filters) extends this class: it overrides `createState` for its own fields,
  * `fetchPage` to add its filters, `refresh` to reset what a reload resets, and closes with
  * `finish(result)` from its own taps.
+ *
+ * Multiple choice (`multiple` in the options): a tap on a row ticks or unticks it, the ticked
+ * entries stay chosen across searches, filters and pages, and a confirm bar (`PickerConfirmBar`)
+ * closes the page with `multiple.result(chosen)` in the order chosen. A picker whose chosen things
+ * are not its rows (SKUs inside product rows) fills `choice` itself and confirms the same way.
+ *
+ *     multiple: { emptyText: '请至少选择一个商品', result: (products) => products.map(toResultMap) },
  */
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
 import { type HasMoreRule, PagedList, type PageReply, type PageRequest } from '../../core/paged_list';
 import { RouteArgsReader } from '../../core/route_args';
 import { SearchController, type SearchMode } from '../search_box/search_controller';
@@ -40,7 +48,55 @@ export interface PickerQuery extends PageRequest {
   readonly name: string | undefined;
 }
 
-export interface PickerOptions<T, R> {
+/** The chosen entries of a multiple choice, by key, in the order they were chosen. */
+export class ChoiceSet<C> {
+  readonly #entries = new Map<string, C>();
+
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  has(key: string): boolean {
+    return this.#entries.has(key);
+  }
+
+  /** Adds the entry at the end; a key already chosen keeps its place and entry. */
+  add(key: string, entry: C): void {
+    if (!this.#entries.has(key)) this.#entries.set(key, entry);
+  }
+
+  delete(key: string): void {
+    this.#entries.delete(key);
+  }
+
+  /** Unticks a chosen key, or ticks a new one at the end; answers whether it is chosen now. */
+  toggle(key: string, entry: C): boolean {
+    if (this.#entries.delete(key)) return false;
+    this.#entries.set(key, entry);
+    return true;
+  }
+
+  clear(): void {
+    this.#entries.clear();
+  }
+
+  keys(): string[] {
+    return [...this.#entries.keys()];
+  }
+
+  values(): C[] {
+    return [...this.#entries.values()];
+  }
+}
+
+export interface MultipleChoiceOptions<C, R> {
+  /** The result the confirm closes with, from the chosen entries in the order chosen. */
+  result: (chosen: C[]) => R;
+  /** The toast of a confirm with nothing chosen. */
+  emptyText: string;
+}
+
+export interface PickerOptions<T, R, C = T> {
   /** The app bar's title. */
   title: string;
   /** The search field's hint. */
@@ -48,7 +104,7 @@ export interface PickerOptions<T, R> {
   /** A row's key (its id). A row without one (missing or empty) is listed but cannot be picked. */
   key: (item: T) => string | null | undefined;
   /** The value the page closes with when the row is picked; `key` is the row's key, never empty. */
-  toResult: (item: T, key: string) => R;
+  toResult?: (item: T, key: string) => R;
   /** Loads one page; a subclass may override `fetchPage` instead. */
   fetch?: (query: PickerQuery) => Promise<PageReply<T> | null | undefined>;
   /** The key of the row chosen so far; its row is highlighted (compared exactly). */
@@ -60,6 +116,8 @@ export interface PickerOptions<T, R> {
   hasMore?: HasMoreRule;
   /** How the field searches: 'debounce' 400 ms after the last edit when not given. */
   search?: { mode?: SearchMode; delayMs?: number };
+  /** Multiple choice instead of a tap closing the page (see the header). */
+  multiple?: MultipleChoiceOptions<C, R>;
 }
 
 export class PickerState {
@@ -81,15 +139,17 @@ export function readSelectedKey(args: RouteArgsReader, name: string): string | n
 const DEFAULT_PAGE_SIZE = 20;
 const DEFAULT_DELAY_MS = 400;
 
-export class PickerLogic<T, R> extends Logic<PickerState> {
+export class PickerLogic<T, R, C = T> extends Logic<PickerState> {
   readonly state: PickerState = this.createState();
   readonly list: PagedList<T>;
   readonly search: SearchController;
-  protected readonly options: PickerOptions<T, R>;
+  /** The entries chosen so far (multiple choice). */
+  readonly choice = new ChoiceSet<C>();
+  protected readonly options: PickerOptions<T, R, C>;
   #finished = false;
 
   /** `options`, or a function that makes them from the route's arguments. */
-  constructor(options: PickerOptions<T, R> | ((args: RouteArgsReader) => PickerOptions<T, R>)) {
+  constructor(options: PickerOptions<T, R, C> | ((args: RouteArgsReader) => PickerOptions<T, R, C>)) {
     super();
     const o = typeof options === 'function' ? options(new RouteArgsReader(this.args)) : options;
     this.options = o;
@@ -155,20 +215,46 @@ export class PickerLogic<T, R> extends Logic<PickerState> {
     return this.options.key(item) ?? '';
   }
 
+  /** The page is in multiple choice. */
+  get isMultiple(): boolean {
+    return this.options.multiple !== undefined;
+  }
+
   isSelected(item: T): boolean {
     const key = this.keyOf(item);
-    return key !== '' && key === this.state.selectedKey;
+    if (key === '') return false;
+    return this.isMultiple ? this.choice.has(key) : key === this.state.selectedKey;
   }
 
   canPick(item: T): boolean {
     return this.keyOf(item) !== '';
   }
 
-  /** The tap on a row: closes the page with the row's result; a row without a key does nothing. */
+  /**
+   * The tap on a row: closes the page with the row's result, or in multiple choice ticks or
+   * unticks the row; a row without a key does nothing.
+   */
   pick(item: T): void {
     const key = this.keyOf(item);
     if (key === '') return;
-    this.finish(this.options.toResult(item, key));
+    if (this.isMultiple) {
+      this.choice.toggle(key, item as unknown as C);
+      this.update();
+      return;
+    }
+    const { toResult } = this.options;
+    if (toResult) this.finish(toResult(item, key));
+  }
+
+  /** The confirm bar: closes with the chosen entries, or toasts that nothing is chosen. */
+  confirmChoice(): void {
+    const multiple = this.options.multiple;
+    if (!multiple) return;
+    if (this.choice.size === 0) {
+      overlay.toast(multiple.emptyText);
+      return;
+    }
+    this.finish(multiple.result(this.choice.values()));
   }
 
   /** The back arrow: closes the page with no result. */

@@ -88,8 +88,8 @@ export interface PickerViewOptions<T> {
   className?: string;
 }
 
-export interface PickerPageProps<T, R> extends PickerViewOptions<T> {
-  logic: PickerLogic<T, R>;
+export interface PickerPageProps<T, R, C = T> extends PickerViewOptions<T> {
+  logic: PickerLogic<T, R, C>;
 }
 
 // A tap outside the search field takes the keyboard away.
@@ -98,7 +98,7 @@ function blurOutside(e: PointerEvent<HTMLElement>): void {
   if (active instanceof HTMLInputElement && e.target !== active) active.blur();
 }
 
-export function PickerPage<T, R>(props: PickerPageProps<T, R>) {
+export function PickerPage<T, R, C = T>(props: PickerPageProps<T, R, C>) {
   const { logic } = props;
   const { state } = logic;
   return (

@@ -18,11 +18,14 @@ import { factoryStyleProcessesGroup } from './factory_style_processes';
 import { factoryStylesGroup } from './factory_styles';
 import { iamGroup } from './iam';
 import { logisticsGroup } from './logistics';
+import { logisticsCarriersGroup } from './logistics_carriers';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { zdagvGroup } from './zdagv';
+import { productCatalogGroup } from './product_catalog';
 import { warehousePickingGroup } from './warehouse_picking';
+import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
@@ -52,5 +55,8 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   factoryClientsGroup,
   zdagvGroup,
   warehouseSortingGroup,
+  warehouseShippingGroup,
+  logisticsCarriersGroup,
+  productCatalogGroup,
   warehousePickingGroup,
 ];

@@ -25,12 +25,12 @@ describe('test backend: waybills', () => {
       ['1', '2', '3'].map((current) => get('/jdl_order', { current, pageSize: '20' })),
     );
     expect(pages.map((p) => [p.body.total, p.body.items.length])).toEqual([
-      ['46', 20],
-      ['46', 20],
-      ['46', 6],
+      ['49', 20],
+      ['49', 20],
+      ['49', 9],
     ]);
     const ids = pages.flatMap((p) => p.body.items.map((o: { id: string }) => o.id));
-    expect(new Set(ids).size).toBe(46);
+    expect(new Set(ids).size).toBe(49);
     expect(pages[0]!.body.items[0]).toMatchObject({
       waybillCode: SEED_WAYBILLS.noTrack,
       tenantId: SEED_IDS.tenantWarehouse,

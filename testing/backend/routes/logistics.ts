@@ -206,7 +206,51 @@ export function seedLogisticsData(_store: BackendStore): LogisticsData {
     requestInfo: requestInfoJson('CV20000000000', SENDERS[0]!, RECEIVERS[0]!),
   });
 
-  return { orders: [...warehouse, ...factory, ...store] };
+  // The waybills of the seeded store orders that the warehouse's sorting orders shipped.
+  const shipped = ['JDVA300000001', 'JDVA300000002', 'JDVA300000003'].map((code, i) =>
+    waybillOf(
+      SEED_IDS.tenantWarehouse,
+      `1860000000000007${pad(400 + i, 3)}`,
+      code,
+      SENDERS[0]!,
+      RECEIVERS[i]!,
+    ),
+  );
+
+  return { orders: [...warehouse, ...factory, ...store, ...shipped] };
+}
+
+function waybillOf(
+  tenantId: string,
+  id: string,
+  waybillCode: string,
+  sender: JsonObject,
+  receiver: JsonObject,
+  // Older than the team's other waybills, so that they list last.
+  createdMs = Date.UTC(2025, 1, 20, 6),
+): WaybillRecord {
+  const orderCode = `CV${waybillCode.slice(4)}`;
+  return {
+    id,
+    tenantId,
+    orderCode,
+    waybillCode,
+    requestInfo: requestInfoJson(orderCode, sender, receiver),
+    createdAt: isoSeconds(createdMs),
+    updatedAt: isoSeconds(createdMs),
+    track: [],
+    printData: printDataJson(waybillCode, sender, receiver),
+  };
+}
+
+/** Books a waybill the carrier numbered for a shipment placed elsewhere; its label data can then be fetched. */
+export function registerWaybill(
+  store: BackendStore,
+  w: { tenantId: string; waybillCode: string; sender: JsonObject; receiver: JsonObject },
+): void {
+  const data = store.table('logistics', seedLogisticsData);
+  const id = `18600000000000${pad(80000 + data.orders.length, 5)}`;
+  data.orders.push(waybillOf(w.tenantId, id, w.waybillCode, w.sender, w.receiver, Date.now()));
 }
 
 /** The reply form of a record: keys in the model's order, unset ones left out. */

@@ -96,8 +96,8 @@ describe('paging', () => {
 
     await logic.loadMore();
     await logic.loadMore();
-    // 45 numbered waybills and one the carrier has not numbered yet.
-    expect([logic.orders.items.length, logic.orders.hasMore]).toEqual([46, false]);
+    // 45 numbered waybills, one the carrier has not numbered yet, and three of shipped sorting orders.
+    expect([logic.orders.items.length, logic.orders.hasMore]).toEqual([49, false]);
     await logic.loadMore();
     expect(queries(LIST)).toEqual([
       { current: '1', pageSize: '20' },

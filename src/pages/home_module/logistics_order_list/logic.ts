@@ -2,14 +2,12 @@ import '../../../api/src/api/logistics_api';
 import type { CommonModelLogisticsJDLOrder } from '../../../api/src/model/common_model_logistics_jdl_order';
 import type { GatewayCentralV1GetLogisticsJDLTrackReplyTracking } from '../../../api/src/model/gateway_central_v1_get_logistics_jdl_track_reply_tracking';
 import type { DateTime } from '../../../api/src/runtime/date_time';
-import { settings } from '../../../config/settings';
 import { Logic } from '../../../core/logic';
 import { DEFAULT_LOADING_TEXT, overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
 import { withLoading } from '../../../core/with_loading';
 import { clipboard } from '../../../platform/platform';
-import { PrintService, printerWebSocketUrl } from '../../../services/print/print_service';
-import { buildPrintMessage, printWebSocketService } from '../../../services/print/print_websocket_service';
+import { printWaybill } from '../../../services/print/waybill_print';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
@@ -21,8 +19,6 @@ import { showPrintConfirmDialog } from './widgets/print_confirm_dialog';
 type Order = CommonModelLogisticsJDLOrder;
 
 const EMPTY_CODE = '快递单号为空';
-
-type PrintOutcome = 'printed' | 'noData' | 'failed';
 
 /** The carrier waybills of the team: paged list, search by code, copy, track and label printing. */
 export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
@@ -170,8 +166,8 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
   }
 
   /**
-   * Fetches the label data and hands it to the local print component as one "PRINT" message.
-   * Success is the message written to the connection; the component's answer is not awaited.
+   * Fetches the label data and hands it to the local print component as one "PRINT" message
+   * (the shared waybill print procedure, under this page's one overlay).
    */
   async executePrint(order: Order): Promise<void> {
     const code = order.waybillCode;
@@ -179,29 +175,6 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
       overlay.toast(EMPTY_CODE);
       return;
     }
-    let outcome: PrintOutcome = 'failed';
-    try {
-      outcome = await withLoading('正在打印...', async (): Promise<PrintOutcome> => {
-        const reply = await Http.logisticsApi.logisticsGetLogisticsJDLOrderPullData({ waybillCode: code });
-        const printData = reply.data?.perPrintData;
-        if (printData == null || printData === '') return 'noData';
-        const config = await PrintService.getPrintConfig();
-        await printWebSocketService.connect(printerWebSocketUrl(config.printerIp));
-        await printWebSocketService.send(
-          buildPrintMessage({
-            templateHost: settings.printTemplateHost,
-            templateCode: config.waybillTemplate,
-            printData,
-          }),
-        );
-        return 'printed';
-      });
-    } catch (e) {
-      // A failed request has its toast from the error hook; an unreachable print component
-      // shows nothing, by design, but is kept in the log.
-      Log.e(`打印运单失败: ${errorText(e)}`);
-    }
-    if (outcome === 'printed') overlay.toast('打印成功');
-    else if (outcome === 'noData') overlay.toast('获取打印数据失败');
+    await printWaybill(code, { overlays: { fetching: '正在打印...' }, logPrefix: '打印运单失败' });
   }
 }

@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+import { onTop, toast } from './app_page';
+
+/** The seeded sorting data of the warehouse team (嘉兴中心仓). */
+export const SORTING_SEED = {
+  warehouseId: '1860000000007100001',
+  warehouseName: '嘉兴中心仓',
+  /** Being picked: five sorting orders, two of them sorted. */
+  workingOutboundId: '1860000000000740001',
+  /** Waits for its sorting orders: one made. */
+  pendingOutboundId: '1860000000000740002',
+  /** Sorted; its store order (sorted, ships to an address) has two waybills. */
+  sortedTwoExpresses: '1860000000000750003',
+  /** Sorted; its store order (sorted, no shipping address) has one waybill. */
+  sortedOneExpress: '1860000000000750004',
+  /** Pending: shirts. */
+  shirts: '1860000000000750001',
+} as const;
+
+/** Stores the print settings pointing at a print component of the test. */
+export async function usePrintComponent(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    localStorage.setItem(
+      'corvane.print_config',
+      JSON.stringify(`printerIp=${encodeURIComponent(a)}&waybillTemplate=jdkd76x105`),
+    );
+  }, address);
+}
+
+export class SortingPages {
+  constructor(readonly page: Page) {}
+
+  route(name: string): Locator {
+    return onTop(this.page, name);
+  }
+
+  toast(text: string): Locator {
+    return toast(this.page, text);
+  }
+
+  /** The topmost dialog of the overlay host. */
+  dialog(): Locator {
+    return this.page.getByRole('dialog').last();
+  }
+
+  shipMethodSheet(): Locator {
+    return this.page.getByTestId('ship-method-sheet');
+  }
+
+  /** Chooses an entry of the sorting management's drop-down by its description. */
+  async chooseManagedSorting(description: string): Promise<void> {
+    await this.route('/sorting_management').getByTestId('sorting-select').click();
+    await this.page.locator('.selection-sheet').getByText(description).click();
+  }
+}

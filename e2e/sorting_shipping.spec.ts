@@ -1,0 +1,116 @@
+import { PrintComponent } from '../testing/print_component';
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app_page';
+import { signIn, WAREHOUSE_USER } from './pages/session';
+import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
+
+let component: PrintComponent;
+
+test.beforeAll(async () => {
+  component = await PrintComponent.start();
+});
+test.afterAll(async () => component.stop());
+
+type PrintMessage = { orderType: string; parameters: { contents: { tempUrl: string; printData: string }[] } };
+
+test('sorting management: ship a sorted order through the carrier, print its new waybill, and print from the list', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pages = new SortingPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, component.address);
+  component.received.length = 0;
+
+  await app.push('/sorting_management', {
+    warehouseId: SORTING_SEED.warehouseId,
+    warehouseName: SORTING_SEED.warehouseName,
+    outboundId: SORTING_SEED.workingOutboundId,
+    outboundDescription: '实验学校夏季校服出库',
+  });
+  const management = pages.route('/sorting_management');
+  await expect(management).toContainText('实验学校夏季校服出库');
+  await pages.chooseManagedSorting('赵敏 外套');
+  await expect(management.getByTestId('management-line')).toHaveCount(1);
+  await management.getByRole('button', { name: '发货' }).click();
+  await pages
+    .shipMethodSheet()
+    .getByRole('button', { name: /物流运力发货/ })
+    .click();
+
+  // The carrier form: the warehouse's defaults are chosen, the store order shows on top.
+  const form = pages.route('/logistics_delivery');
+  await expect(form.getByTestId('store-order-panel')).toContainText('赵敏');
+  await expect(form.getByRole('group', { name: '物流运力' })).toContainText('京东物流');
+  await expect(form.getByRole('group', { name: '发货人' })).toContainText('仓储部 周敏 - 13905730001');
+  await expect(form.getByRole('group', { name: '主产品信息' })).toContainText('京东标快');
+  const prechecked = page.waitForRequest((r) => r.url().endsWith('/express/precheck'));
+  await form.getByRole('button', { name: '下单发货' }).click();
+  expect((await prechecked).postDataJSON()).toMatchObject({
+    outboundSortingId: SORTING_SEED.sortedOneExpress,
+    jdlCargoes: { name: '服装', quantity: 1, weight: '1', volume: '1', productCode: 'ed-m-0001' },
+  });
+
+  // The precheck: three pickup days from tomorrow, the first chosen; a slot is still to choose.
+  const precheck = pages.route('/warehouse/logistics_delivery/precheck_result');
+  await expect(precheck.getByTestId('pickup-date')).toHaveCount(3);
+  await expect(precheck.getByTestId('pickup-choice')).toContainText('(明天) 未选择时间段');
+  await expect(precheck).toContainText('¥10.00');
+  await expect(precheck).toContainText('嘉兴南湖营业部 (571A001)');
+  await precheck.getByRole('button', { name: '确认发货' }).click();
+  await expect(pages.toast('请选择揽件时间段')).toBeVisible();
+  await precheck.getByTestId('pickup-date').nth(1).click();
+  await expect(precheck.getByTestId('pickup-choice')).toContainText('(后天) 未选择时间段');
+  await precheck.getByRole('button', { name: '14:00-16:00' }).click();
+  await expect(precheck.getByTestId('pickup-choice')).toContainText('(后天) 14:00-16:00');
+  const placed = page.waitForRequest((r) => r.url().endsWith('/express/place'));
+  await precheck.getByRole('button', { name: '确认发货' }).click();
+  const body = (await placed).postDataJSON() as Record<string, string>;
+  expect(Object.keys(body)).toEqual([
+    'outboundSortingId',
+    'logisticsId',
+    'senderId',
+    'jdlCargoes',
+    'expectPickupStartTime',
+    'expectPickupEndTime',
+    'warehouseId',
+    'outboundId',
+  ]);
+  expect(Number(body.expectPickupEndTime) - Number(body.expectPickupStartTime)).toBe(2 * 3_600_000);
+
+  const success = precheck.getByRole('dialog', { name: '发货成功' });
+  await expect(success).toContainText('发货成功！');
+  await expect(precheck.getByRole('button', { name: '确认发货' })).toBeDisabled();
+  // The back key leaves the dialog where it is.
+  await page.goBack();
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: '打印快递面单' }).click();
+  await expect(pages.toast('打印成功')).toBeVisible();
+  await expect.poll(() => component.received.length).toBe(1);
+  const message = component.received[0]!.message as PrintMessage;
+  expect(message.orderType).toBe('PRINT');
+  expect(message.parameters.contents[0]!.tempUrl).toMatch(/\/template-oss\?tempCode=jdkd76x105$/);
+  expect(JSON.parse(message.parameters.contents[0]!.printData)).toMatchObject({ receiverName: '赵敏' });
+
+  await success.getByRole('button', { name: '返回上一页' }).click();
+  await expect(management).toBeVisible();
+  await expect(pages.toast('发货成功')).toBeVisible();
+  // The record reloaded: the store order now holds two parcels and is shipped.
+  await expect(management.getByRole('button', { name: '发货' })).toHaveCount(0);
+
+  // A store order with two waybills prints from the list.
+  await pages.chooseManagedSorting('陈晨 全套校服');
+  await management.getByRole('button', { name: '打印快递面单' }).click();
+  const list = pages.route('/warehouse/express-print-list');
+  await expect(list.getByTestId('express-card')).toHaveCount(2);
+  await list.getByTestId('express-card').nth(1).getByRole('button', { name: '打印' }).click();
+  const confirm = page.getByTestId('waybill-print-confirm');
+  await expect(confirm).toContainText('JDVA300000002');
+  await page.getByRole('button', { name: '确认打印' }).click();
+  await expect(pages.toast('打印成功')).toBeVisible();
+  await expect.poll(() => component.received.length).toBe(2);
+  const second = component.received[1]!.message as PrintMessage;
+  expect(JSON.parse(second.parameters.contents[0]!.printData)).toMatchObject({
+    waybillCode: 'JDVA300000002',
+  });
+});

@@ -1,0 +1,70 @@
+import '../../../api/src/api/logistics_api';
+import '../../../api/src/api/warehouse_api';
+import { GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReq } from '../../../api/src/model/gateway_central_v1_precheck_warehouse_outbound_sorting_express_req';
+import { GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReqJDLCargoes } from '../../../api/src/model/gateway_central_v1_precheck_warehouse_outbound_sorting_express_req_jdl_cargoes';
+import { overlay } from '../../../core/overlay';
+import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import {
+  type CarrierPrecheckBody,
+  CarrierShippingLogic,
+} from '../../../widgets/shipping/carrier_shipping_logic';
+import { loadStoreOrderOf, readShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
+
+export const PRECHECK_RESULT_ROUTE = '/warehouse/logistics_delivery/precheck_result';
+
+/** Shipping a sorted order through the tenant's carrier account ("物流运力发货"). */
+export class LogisticsDeliveryLogic extends CarrierShippingLogic {
+  ids: ShipArgs = readShipArgs(new RouteArgsReader({}));
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) {
+      overlay.toast(ROUTE_ARGS_FAILED);
+      return;
+    }
+    this.ids = readShipArgs(args);
+    this.start();
+  }
+
+  protected loadStoreOrder() {
+    return loadStoreOrderOf(this.ids);
+  }
+
+  protected async listLogistics() {
+    return (await Http.logisticsApi.logisticsListLogistics()).data?.items;
+  }
+
+  protected async listSenders() {
+    return (await Http.logisticsApi.logisticsListLogisticsSender()).data?.items;
+  }
+
+  protected async loadDefaults() {
+    return (await Http.warehouseApi.warehouseGetWarehouse(this.ids.warehouseId)).data;
+  }
+
+  protected async precheck(body: CarrierPrecheckBody) {
+    const { warehouseId, outboundId, sortingId } = this.ids;
+    const reply = await Http.warehouseApi.warehousePrecheckWarehouseOutboundSortingExpress(
+      warehouseId,
+      outboundId,
+      sortingId,
+      new GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReq({
+        outboundSortingId: sortingId,
+        logisticsId: body.logisticsId,
+        senderId: body.senderId,
+        jdlCargoes: new GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReqJDLCargoes(body.jdlCargoes),
+        warehouseId,
+        outboundId,
+      }),
+    );
+    return reply.data?.result;
+  }
+
+  protected precheckPage() {
+    return {
+      route: PRECHECK_RESULT_ROUTE,
+      args: { ...this.ids },
+    };
+  }
+}

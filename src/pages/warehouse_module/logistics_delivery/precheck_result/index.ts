@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../../../core/navigator';
+import { PrecheckResultBinding } from './binding';
+import { PrecheckResultPage } from './view';
+
+export default { Page: PrecheckResultPage, binding: new PrecheckResultBinding() } satisfies RoutePage;

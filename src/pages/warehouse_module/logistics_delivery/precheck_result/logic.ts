@@ -1,0 +1,39 @@
+import '../../../../api/src/api/warehouse_api';
+import { GatewayCentralV1PlaceWarehouseOutboundSortingExpressReq } from '../../../../api/src/model/gateway_central_v1_place_warehouse_outbound_sorting_express_req';
+import { GatewayCentralV1PlaceWarehouseOutboundSortingExpressReqJDLCargoes } from '../../../../api/src/model/gateway_central_v1_place_warehouse_outbound_sorting_express_req_jdl_cargoes';
+import { Http } from '../../../../utils/http/http';
+import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
+import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
+
+/** The carrier's precheck of a sorting order's shipment, and its order placement. */
+export class PrecheckResultLogic extends CarrierPrecheckLogic {
+  protected async place(body: PlaceBody) {
+    const s = this.state;
+    const reply = await Http.warehouseApi.warehousePlaceWarehouseOutboundSortingExpress(
+      s.warehouseId,
+      s.outboundId,
+      s.sortingId,
+      new GatewayCentralV1PlaceWarehouseOutboundSortingExpressReq({
+        outboundSortingId: s.sortingId,
+        logisticsId: body.logisticsId,
+        senderId: body.senderId,
+        jdlCargoes: new GatewayCentralV1PlaceWarehouseOutboundSortingExpressReqJDLCargoes(body.jdlCargoes),
+        expectPickupStartTime: body.expectPickupStartTime,
+        expectPickupEndTime: body.expectPickupEndTime,
+        warehouseId: s.warehouseId,
+        outboundId: s.outboundId,
+      }),
+    );
+    return reply.data ? (reply.data.expressNo ?? null) : null;
+  }
+
+  protected async readExpresses() {
+    const s = this.state;
+    const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      s.warehouseId,
+      s.outboundId,
+      s.sortingId,
+    );
+    return reply.data?.storeOrder?.expresses;
+  }
+}

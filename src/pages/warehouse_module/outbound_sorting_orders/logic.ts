@@ -1,0 +1,152 @@
+import '../../../api/src/api/warehouse_api';
+import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
+import { CommonModelWarehouseOutboundStatusEnum } from '../../../api/src/model/common_model_warehouse_outbound_status_enum';
+import { GatewayCentralV1ConfirmWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_confirm_warehouse_outbound_sorting_req';
+import { DeleteFlow } from '../../../core/delete_flow';
+import { BusyFlags } from '../../../core/form';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { userMessageOf } from '../../../utils/http/user_message';
+import { listAllSortings, readOutboundArgs } from '../sorting_common/ship_sorting';
+import { OutboundSortingOrdersState } from './state';
+
+type Sorting = CommonModelWarehouseOutboundSorting;
+const Status = CommonModelWarehouseOutboundStatusEnum;
+
+const STATUS_TEXT: ReadonlyMap<unknown, string> = new Map<unknown, string>([
+  [Status.STATUS_UNSPECIFIED, '未指定'],
+  [Status.STATUS_PENDING_SORTING_CREATION, '未开始'],
+  [Status.STATUS_PENDING_INVENTORY_ALLOCATION, '库存分配'],
+  [Status.STATUS_WORKING, '出库中'],
+  [Status.STATUS_COMPLETED, '已完成'],
+]);
+
+/** The sorting orders of one outbound: listed, opened, added, edited, deleted, and the outbound started. */
+export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState> {
+  readonly state = new OutboundSortingOrdersState();
+  readonly #busy = new BusyFlags<'confirm'>(() => this.update());
+  readonly #deletes = new DeleteFlow({ openIds: () => new Set<string>(), onChange: () => this.update() });
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) {
+      overlay.toast(ROUTE_ARGS_FAILED);
+      return;
+    }
+    const s = this.state;
+    Object.assign(s, readOutboundArgs(args));
+    const status = args.raw('outboundStatus');
+    s.outboundStatus = Status.values.includes(status as never) ? (status as typeof s.outboundStatus) : null;
+    void this.loadSortingList();
+  }
+
+  get canEdit(): boolean {
+    return this.state.outboundStatus === Status.STATUS_PENDING_SORTING_CREATION;
+  }
+
+  getOutboundStatusText(): string {
+    return this.state.outboundStatus === null ? '--' : (STATUS_TEXT.get(this.state.outboundStatus) ?? '--');
+  }
+
+  async loadSortingList(): Promise<void> {
+    const s = this.state;
+    s.isLoadingSortingList = true;
+    this.update();
+    try {
+      const list = await listAllSortings(s.warehouseId, s.outboundId);
+      if (list) s.sortingList = list;
+    } catch (e) {
+      overlay.toast(`加载分拣单列表失败：${userMessageOf(e)}`);
+    } finally {
+      s.isLoadingSortingList = false;
+      this.update();
+    }
+  }
+
+  toggleSortingExpansion(id: string): void {
+    const open = this.state.expandedSortingIds;
+    if (!open.delete(id)) open.add(id);
+    this.update();
+  }
+
+  #settingArgs(): Record<string, unknown> {
+    const s = this.state;
+    return {
+      warehouseId: s.warehouseId,
+      warehouseName: s.warehouseName,
+      outboundId: s.outboundId,
+      outboundDescription: s.outboundDescription,
+    };
+  }
+
+  async addSorting(): Promise<void> {
+    if (await openForResult('/sorting_order_setting', { ...this.#settingArgs(), isEdit: false })) {
+      void this.loadSortingList();
+    }
+  }
+
+  async editSorting(sorting: Sorting): Promise<void> {
+    const args = { ...this.#settingArgs(), isEdit: true, sortingId: sorting.id ?? '' };
+    if (await openForResult('/sorting_order_setting', args)) void this.loadSortingList();
+  }
+
+  deleteSorting(sorting: Sorting): Promise<boolean> {
+    const s = this.state;
+    const description = sorting.description ?? '无描述';
+    return this.#deletes.confirmDelete({
+      id: sorting.id,
+      text: `确定要删除分拣单"${description}"吗？此操作不可撤销。`,
+      successText: '分拣单删除成功',
+      request: (id) =>
+        Http.warehouseApi
+          .warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id)
+          .catch((e) => {
+            overlay.toast(`分拣单删除失败：${userMessageOf(e)}`);
+            throw e;
+          }),
+      reload: () => this.loadSortingList(),
+      waitForReload: false,
+    });
+  }
+
+  async confirmOutbound(): Promise<void> {
+    const s = this.state;
+    if (s.sortingList.length === 0) {
+      overlay.toast('请先创建出库分拣单');
+      return;
+    }
+    if (this.#busy.isBusy('confirm')) return;
+    const ok = await overlay.confirm({
+      title: '确认开始出库流程',
+      content: '请确认所有的订单准确无误，确认后将开始出库流程。',
+      cancelText: '取消',
+      confirmText: '确认开始',
+      confirmColor: '#1E88E5',
+    });
+    if (!ok) return;
+    await this.#busy.runExclusive('confirm', async () => {
+      s.isSubmitting = true;
+      this.update();
+      try {
+        await Http.warehouseApi.warehouseConfirmWarehouseOutboundSorting(
+          s.warehouseId,
+          s.outboundId,
+          new GatewayCentralV1ConfirmWarehouseOutboundSortingReq({
+            outboundId: s.outboundId,
+            warehouseId: s.warehouseId,
+          }),
+        );
+        overlay.toast('出库流程已开始');
+        void nav.back({ success: true, confirmed: true });
+      } catch (e) {
+        overlay.toast(`确认出库流程失败：${userMessageOf(e)}`);
+      } finally {
+        s.isSubmitting = false;
+        this.update();
+      }
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import type { CommonModelProductSku } from '../../../api/src/model/common_model_product_sku';
+import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
+import { PickerState } from '../../../widgets/picker_page/picker_logic';
+
+/** One chosen SKU with what the result needs. */
+export class SelectedSkuInfo {
+  constructor(
+    readonly skuId: string,
+    readonly productName: string,
+    readonly skuCode: string,
+    readonly productImage: string | null,
+    readonly productSpec: string | null,
+  ) {}
+
+  toJson(): SelectedSkuJson {
+    return {
+      skuId: this.skuId,
+      productName: this.productName,
+      skuCode: this.skuCode,
+      productImage: this.productImage,
+      productSpec: this.productSpec,
+    };
+  }
+}
+
+export interface SelectedSkuJson {
+  skuId: string;
+  productName: string;
+  skuCode: string;
+  productImage: string | null;
+  productSpec: string | null;
+}
+
+/** The single choice's result: the chosen SKU without its code. */
+export type SingleSkuJson = Omit<SelectedSkuJson, 'skuCode'>;
+
+export class ProductSkuSelectionState extends PickerState {
+  isMultiSelect = false;
+  /** The applied store filter; null for all stores. */
+  selectedStoreId: string | null = null;
+  storeList: CommonModelStoreStore[] = [];
+  isLoadingStores = false;
+  /** The open product (at most one id). */
+  expandedProductIds = new Set<string>();
+  productSkus = new Map<string, CommonModelProductSku[]>();
+  skuLoadingStates = new Map<string, boolean>();
+}

@@ -1,0 +1,73 @@
+// The ship choice of a sorting order, as the sorting order detail and the sorting management
+// offer it: the sheet, then the chosen shipping page with the order's four arguments.
+import '../../../api/src/api/warehouse_api';
+import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
+import { nav } from '../../../core/navigator';
+import type { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { chooseShipMethod, isDeliveredResult } from '../../../widgets/shipping/ship_method_sheet';
+
+export interface ShipArgs {
+  warehouseId: string;
+  warehouseName: string;
+  outboundId: string;
+  sortingId: string;
+}
+
+export const SHIPPING_ROUTES = { carrier: '/logistics_delivery', manual: '/sorting_delivery' } as const;
+
+/**
+ * Shows the ship choice and opens the chosen page; answers whether that page reported a finished
+ * delivery. `ready` is asked again once a way is chosen (nothing opens when it answers false).
+ */
+export async function shipSorting(args: ShipArgs, ready: () => boolean = () => true): Promise<boolean> {
+  const method = await chooseShipMethod();
+  if (method === undefined || !ready()) return false;
+  try {
+    return isDeliveredResult(await nav.push(SHIPPING_ROUTES[method], { ...args }));
+  } catch {
+    return false;
+  }
+}
+
+/** Every sorting order of an outbound in one reply; undefined for a reply without a body. */
+export async function listAllSortings(
+  warehouseId: string,
+  outboundId: string,
+): Promise<CommonModelWarehouseOutboundSorting[] | undefined> {
+  const reply = await Http.warehouseApi.warehouseListWarehouseOutboundSorting(warehouseId, outboundId, {
+    current: '1',
+    pageSize: '-1',
+  });
+  return reply.data ? [...(reply.data.items ?? [])] : undefined;
+}
+
+/** The four arguments the shipping pages are opened with (each empty when missing). */
+export function readShipArgs(args: RouteArgsReader): ShipArgs {
+  return {
+    warehouseId: args.text('warehouseId'),
+    warehouseName: args.text('warehouseName'),
+    outboundId: args.text('outboundId'),
+    sortingId: args.text('sortingId'),
+  };
+}
+
+/** The store order of the sorting order a shipping page ships (none when it has none). */
+export async function loadStoreOrderOf(ids: ShipArgs) {
+  const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+    ids.warehouseId,
+    ids.outboundId,
+    ids.sortingId,
+  );
+  return reply.data?.storeOrder;
+}
+
+/** The outbound an opener names to the sorting pages (each empty when missing). */
+export function readOutboundArgs(args: RouteArgsReader) {
+  return {
+    warehouseId: args.text('warehouseId'),
+    warehouseName: args.text('warehouseName'),
+    outboundId: args.text('outboundId'),
+    outboundDescription: args.text('outboundDescription'),
+  };
+}

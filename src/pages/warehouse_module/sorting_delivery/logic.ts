@@ -1,0 +1,45 @@
+import '../../../api/src/api/warehouse_api';
+import { GatewayCentralV1DeliveryWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_delivery_warehouse_outbound_sorting_req';
+import { overlay } from '../../../core/overlay';
+import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import {
+  type ManualDeliveryBody,
+  ManualShippingLogic,
+} from '../../../widgets/shipping/manual_shipping_logic';
+import { loadStoreOrderOf, readShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
+
+/** Shipping a sorted order by hand ("分拣单发货"). */
+export class SortingDeliveryLogic extends ManualShippingLogic {
+  ids: ShipArgs = readShipArgs(new RouteArgsReader({}));
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) {
+      overlay.toast(ROUTE_ARGS_FAILED);
+      return;
+    }
+    this.ids = readShipArgs(args);
+    if (this.ids.sortingId === '') overlay.toast('缺少分拣单ID参数');
+    else void this.loadSortingData();
+  }
+
+  protected loadStoreOrder() {
+    return loadStoreOrderOf(this.ids);
+  }
+
+  protected sendDelivery(body: ManualDeliveryBody): Promise<unknown> {
+    const { warehouseId, outboundId, sortingId } = this.ids;
+    return Http.warehouseApi.warehouseDeliveryWarehouseOutboundSorting(
+      warehouseId,
+      outboundId,
+      sortingId,
+      new GatewayCentralV1DeliveryWarehouseOutboundSortingReq({
+        outboundSortingId: sortingId,
+        ...body,
+        warehouseId,
+        outboundId,
+      }),
+    );
+  }
+}

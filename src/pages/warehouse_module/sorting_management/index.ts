@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../../core/navigator';
+import { SortingManagementBinding } from './binding';
+import { SortingManagementPage } from './view';
+
+export default { Page: SortingManagementPage, binding: new SortingManagementBinding() } satisfies RoutePage;

@@ -1,0 +1,195 @@
+import '../../../api/src/api/warehouse_api';
+import { GatewayCentralV1CreateWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_create_warehouse_outbound_sorting_req';
+import { GatewayCentralV1CreateWarehouseOutboundSortingReqOutboundSortingDetail } from '../../../api/src/model/gateway_central_v1_create_warehouse_outbound_sorting_req_outbound_sorting_detail';
+import { GatewayCentralV1UpdateWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_req';
+import { GatewayCentralV1UpdateWarehouseOutboundSortingReqOutboundSortingDetail } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_req_outbound_sorting_detail';
+import { BusyFlags, validateOrToast } from '../../../core/form';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import type { SelectedSkuJson } from '../product_sku_selection/state';
+import { readOutboundArgs } from '../sorting_common/ship_sorting';
+import { SortingOrderSettingState } from './state';
+
+/** A whole number in decimal (optional sign, blanks around ignored); null for anything else. */
+export function readWholeNumber(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+const nullableText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
+  readonly state = new SortingOrderSettingState();
+  readonly #busy = new BusyFlags<'save'>(() => this.update());
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) return;
+    const s = this.state;
+    Object.assign(s, readOutboundArgs(args));
+    s.isEdit = args.flag('isEdit');
+    s.sortingId = args.text('sortingId');
+    if (s.isEdit && s.sortingId !== '') void this.loadSortingDetail();
+  }
+
+  get title(): string {
+    return this.state.isEdit ? '编辑分拣单' : '创建分拣单';
+  }
+
+  setDescription(text: string): void {
+    this.state.description = text;
+    this.update();
+  }
+
+  async loadSortingDetail(): Promise<void> {
+    const s = this.state;
+    let sorting: Awaited<ReturnType<typeof Http.warehouseApi.warehouseGetWarehouseOutboundSorting>>['data'];
+    try {
+      sorting = (
+        await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(s.warehouseId, s.outboundId, s.sortingId)
+      ).data;
+    } catch {
+      return; // the HTTP layer has shown the failure; the form stays as it is
+    }
+    if (!sorting) return;
+    s.description = sorting.description ?? '';
+    s.selectedSkus = (sorting.outboundSortingDetails ?? []).map((d) => {
+      const planned = d.plannedQuantity == null ? null : readWholeNumber(d.plannedQuantity);
+      return {
+        skuId: d.productSkuId ?? '',
+        productName: d.productName ?? '',
+        skuCode: '',
+        productImage: d.productMainImage ?? null,
+        plannedQuantity: planned,
+        quantityText: planned === null ? '' : String(planned),
+        productSpec: d.productSkuSpec ?? '',
+      };
+    });
+    this.update();
+  }
+
+  async navigateToSkuSelection(): Promise<void> {
+    const result = await nav.push('/product_sku_selection', {
+      warehouseId: this.state.warehouseId,
+      warehouseName: this.state.warehouseName,
+      isMultiSelect: true,
+    });
+    if (!Array.isArray(result)) return;
+    for (const entry of result as Partial<SelectedSkuJson>[]) {
+      if (entry === null || typeof entry !== 'object') continue;
+      this.addSku(
+        nullableText(entry.skuId) ?? '',
+        nullableText(entry.productName) ?? '',
+        nullableText(entry.skuCode) ?? '',
+        nullableText(entry.productImage),
+        nullableText(entry.productSpec),
+      );
+    }
+  }
+
+  addSku(
+    skuId: string,
+    productName: string,
+    skuCode: string,
+    productImage: string | null,
+    productSpec: string | null,
+  ): void {
+    if (this.state.selectedSkus.some((l) => l.skuId === skuId)) {
+      overlay.toast('该SKU已选择');
+      return;
+    }
+    this.state.selectedSkus = [
+      ...this.state.selectedSkus,
+      { skuId, productName, skuCode, productImage, plannedQuantity: null, quantityText: '', productSpec },
+    ];
+    this.update();
+  }
+
+  /** Each edit of a line's field: the whole number it reads as, the field showing that number. */
+  onQuantityText(index: number, text: string): void {
+    this.updateSkuQuantity(index, text.trim() === '' ? null : readWholeNumber(text));
+  }
+
+  updateSkuQuantity(index: number, value: number | null): void {
+    const line = this.state.selectedSkus[index];
+    if (!line) return;
+    const lines = [...this.state.selectedSkus];
+    lines[index] = { ...line, plannedQuantity: value, quantityText: value === null ? '' : String(value) };
+    this.state.selectedSkus = lines;
+    this.update();
+  }
+
+  removeSku(index: number): void {
+    if (index < 0 || index >= this.state.selectedSkus.length) return;
+    this.state.selectedSkus = this.state.selectedSkus.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  validateForm(): boolean {
+    const s = this.state;
+    const negative = s.selectedSkus.find((l) => l.plannedQuantity !== null && l.plannedQuantity < 0);
+    return validateOrToast([
+      [s.description.trim() !== '', '请输入分拣单描述'],
+      [s.selectedSkus.length > 0, '请选择商品SKU'],
+      [negative === undefined, `${negative?.productName ?? ''}的数量不能为负数`],
+    ]);
+  }
+
+  async saveSorting(): Promise<void> {
+    if (this.#busy.isBusy('save') || !this.validateForm()) return;
+    const s = this.state;
+    const description = s.description.trim();
+    const rows = s.selectedSkus.map((l) => ({
+      productSkuId: l.skuId,
+      plannedQuantity: String(l.plannedQuantity ?? 0),
+    }));
+    await this.#busy.runExclusive('save', async () => {
+      s.isSubmitting = true;
+      this.update();
+      try {
+        if (s.isEdit) {
+          await Http.warehouseApi.warehouseUpdateWarehouseOutboundSorting(
+            s.warehouseId,
+            s.outboundId,
+            s.sortingId,
+            new GatewayCentralV1UpdateWarehouseOutboundSortingReq({
+              description,
+              outboundSortingDetails: rows.map(
+                (r) => new GatewayCentralV1UpdateWarehouseOutboundSortingReqOutboundSortingDetail(r),
+              ),
+            }),
+          );
+          overlay.toast('分拣单更新成功');
+          void nav.back({ success: true, confirmed: false });
+          return;
+        }
+        const reply = await Http.warehouseApi.warehouseCreateWarehouseOutboundSorting(
+          s.warehouseId,
+          s.outboundId,
+          new GatewayCentralV1CreateWarehouseOutboundSortingReq({
+            description,
+            outboundSortingDetails: rows.map(
+              (r) => new GatewayCentralV1CreateWarehouseOutboundSortingReqOutboundSortingDetail(r),
+            ),
+          }),
+        );
+        if (!reply.data) {
+          overlay.toast('分拣单创建失败');
+          return;
+        }
+        overlay.toast('分拣单创建成功');
+        void nav.back({ success: true, confirmed: false, sortingId: reply.data.id ?? null });
+      } catch {
+        // The HTTP layer has shown the failure; everything entered stays.
+      } finally {
+        s.isSubmitting = false;
+        this.update();
+      }
+    });
+  }
+}

@@ -1,0 +1,300 @@
+/**
+ * Shipping through the carrier account of the tenant: the store order on top, the account, the
+ * sender and the carrier's main product (the warehouse's defaults preselected), the cargo, and a
+ * precheck whose answer opens the precheck result page; when that page reports a placed order the
+ * form closes with `DELIVERED_RESULT`. A page gives its requests and the result page's route:
+ *
+ *     export class LogisticsDeliveryLogic extends CarrierShippingLogic {
+ *       protected loadStoreOrder() { … }
+ *       protected listLogistics() { … }     // every account, in the backend's order
+ *       protected listSenders() { … }
+ *       protected loadDefaults() { … }      // the warehouse's defaults
+ *       protected precheck(body: CarrierPrecheckBody) { … } // the reply's "result" text
+ *       protected precheckPage() { return { route: '/…/precheck_result', args: { warehouseId, … } }; }
+ *     }
+ */
+
+import { BusyFlags, validateOrToast } from '../../core/form';
+import { Logic } from '../../core/logic';
+import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
+import { userMessageOf } from '../../utils/http/user_message';
+import { errorText, Log } from '../../utils/log/log';
+import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
+import { DELIVERED_RESULT } from './ship_method_sheet';
+import type { PanelStoreOrder } from './store_order_panel';
+
+/** The carrier's main products offered by the form, in this order. */
+export const MAIN_PRODUCTS: ReadonlyArray<{ label: string; code: string }> = [
+  { label: '京东标快', code: 'ed-m-0001' },
+  { label: '京东特快', code: 'ed-m-0002' },
+  { label: '生鲜标快', code: 'LL-HD-M' },
+  { label: '生鲜特快', code: 'LL-SD-M' },
+  { label: '函速达', code: 'ed-m-0017' },
+  { label: '特惠包裹', code: 'ed-m-0012' },
+  { label: '电商标快', code: 'ed-m-0059' },
+  { label: '京东特惠', code: 'ed-m-0019' },
+];
+
+export const TEXT_LIMIT = 200;
+
+export interface CarrierAccount {
+  id?: string | null;
+  name?: string | null;
+}
+
+export interface CarrierSender {
+  id?: string | null;
+  name?: string | null;
+  mobile?: string | null;
+}
+
+export interface CarrierDefaults {
+  defaultLogisticsId?: string | null;
+  defaultSenderId?: string | null;
+  defaultLogisticsProductCode?: string | null;
+}
+
+export interface CarrierPrecheckBody {
+  logisticsId: string;
+  senderId: string;
+  jdlCargoes: CargoBody;
+}
+
+export class CarrierShippingState {
+  storeOrderData: PanelStoreOrder | null = null;
+  isLoadingData = false;
+  logisticsList: readonly CarrierAccount[] = [];
+  isLoadingLogistics = false;
+  selectedLogisticsId: string | null = null;
+  senderList: readonly CarrierSender[] = [];
+  isLoadingSenders = false;
+  selectedSenderId: string | null = null;
+  selectedProductCode: string | null = null;
+  cargoName = '服装';
+  cargoQuantity = '1';
+  cargoWeight = '1';
+  cargoVolume = '1';
+  cargoRemark = '';
+  isSubmitting = false;
+}
+
+/** Digits with at most one decimal point: the longest start of `text` that is one. */
+export function decimalPrefix(text: string): string {
+  return /^\d*\.?\d*/.exec(text)?.[0] ?? '';
+}
+
+const isPositiveNumber = (text: string) => {
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return false;
+  return Number(text) > 0;
+};
+
+export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
+  readonly state = new CarrierShippingState();
+  readonly #busy = new BusyFlags<'submit'>(() => this.update());
+
+  protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
+  protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
+  protected abstract listSenders(): Promise<readonly CarrierSender[] | null | undefined>;
+  protected abstract loadDefaults(): Promise<CarrierDefaults | null | undefined>;
+  /** Sends the precheck; answers the reply's "result" text (null or undefined without one). */
+  protected abstract precheck(body: CarrierPrecheckBody): Promise<string | null | undefined>;
+  /** The precheck result page and the ids it is given before the precheck data and the form values. */
+  protected abstract precheckPage(): { route: string; args: Record<string, unknown> };
+
+  /** The three loads, side by side. */
+  start(): void {
+    void this.loadSortingData();
+    void this.loadLogisticsList();
+    void this.loadSenderList();
+  }
+
+  async loadSortingData(): Promise<void> {
+    this.state.isLoadingData = true;
+    this.update();
+    try {
+      this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
+    } catch (e) {
+      overlay.toast(`加载分拣单数据失败：${userMessageOf(e)}`);
+    } finally {
+      this.state.isLoadingData = false;
+      this.update();
+    }
+  }
+
+  async loadLogisticsList(): Promise<void> {
+    this.state.isLoadingLogistics = true;
+    this.update();
+    try {
+      this.state.logisticsList = (await this.listLogistics()) ?? [];
+      await this.loadWarehouseDefaultSettings();
+    } catch (e) {
+      overlay.toast(`加载物流运力列表失败：${userMessageOf(e)}`);
+    } finally {
+      this.state.isLoadingLogistics = false;
+      this.update();
+    }
+  }
+
+  async loadWarehouseDefaultSettings(): Promise<void> {
+    let defaults: CarrierDefaults | null | undefined;
+    try {
+      defaults = await this.loadDefaults();
+    } catch {
+      return; // the form keeps its choices; the HTTP layer has told the user
+    }
+    if (!defaults) return;
+    const s = this.state;
+    if (defaults.defaultLogisticsId) s.selectedLogisticsId = defaults.defaultLogisticsId;
+    if (defaults.defaultSenderId) s.selectedSenderId = defaults.defaultSenderId;
+    if (defaults.defaultLogisticsProductCode) s.selectedProductCode = defaults.defaultLogisticsProductCode;
+    this.update();
+  }
+
+  async loadSenderList(): Promise<void> {
+    this.state.isLoadingSenders = true;
+    this.update();
+    try {
+      this.state.senderList = (await this.listSenders()) ?? [];
+    } catch (e) {
+      overlay.toast(`加载发货人列表失败：${userMessageOf(e)}`);
+    } finally {
+      this.state.isLoadingSenders = false;
+      this.update();
+    }
+  }
+
+  selectLogistics(id: string): void {
+    this.state.selectedLogisticsId = id;
+    this.update();
+  }
+
+  selectSender(id: string): void {
+    this.state.selectedSenderId = id;
+    this.update();
+  }
+
+  selectProductCode(code: string): void {
+    this.state.selectedProductCode = code;
+    this.update();
+  }
+
+  setCargoName(text: string): void {
+    this.state.cargoName = [...text].slice(0, TEXT_LIMIT).join('');
+    this.update();
+  }
+
+  setCargoQuantity(text: string): void {
+    this.state.cargoQuantity = text.replace(/\D/g, '');
+    this.update();
+  }
+
+  setCargoWeight(text: string): void {
+    this.state.cargoWeight = decimalPrefix(text);
+    this.update();
+  }
+
+  setCargoVolume(text: string): void {
+    this.state.cargoVolume = decimalPrefix(text);
+    this.update();
+  }
+
+  setCargoRemark(text: string): void {
+    this.state.cargoRemark = [...text].slice(0, TEXT_LIMIT).join('');
+    this.update();
+  }
+
+  validateForm(): boolean {
+    const s = this.state;
+    const name = s.cargoName.trim();
+    const quantity = s.cargoQuantity.trim();
+    const weight = s.cargoWeight.trim();
+    const volume = s.cargoVolume.trim();
+    return validateOrToast([
+      [!!s.selectedLogisticsId, '请选择物流运力'],
+      [!!s.selectedSenderId, '请选择发货人'],
+      [!!s.selectedProductCode, '请选择主产品信息'],
+      [name !== '', '请输入托寄物描述'],
+      [[...name].length <= TEXT_LIMIT, '托寄物描述不能超过200个字符'],
+      [quantity !== '', '请输入件数'],
+      [/^\d+$/.test(quantity) && Number(quantity) >= 1, '件数必须大于0'],
+      [weight !== '', '请输入重量'],
+      [isPositiveNumber(weight), '请输入有效的重量'],
+      [volume !== '', '请输入体积'],
+      [isPositiveNumber(volume), '请输入有效的体积'],
+      [[...s.cargoRemark.trim()].length <= TEXT_LIMIT, '备注信息不能超过200个字符'],
+    ]);
+  }
+
+  /** The cargo values as the precheck result page is given them (trimmed). */
+  #cargoValues() {
+    const s = this.state;
+    return {
+      cargoName: s.cargoName.trim(),
+      cargoQuantity: s.cargoQuantity.trim(),
+      cargoWeight: s.cargoWeight.trim(),
+      cargoVolume: s.cargoVolume.trim(),
+      cargoRemark: s.cargoRemark.trim(),
+    };
+  }
+
+  async submitDelivery(): Promise<void> {
+    if (this.#busy.isBusy('submit') || !this.validateForm()) return;
+    const s = this.state;
+    const jdlCargoes = cargoBody({ ...this.#cargoValues(), productCode: s.selectedProductCode ?? '' });
+    if (!jdlCargoes) return;
+    await this.#busy.runExclusive('submit', async () => {
+      s.isSubmitting = true;
+      this.update();
+      try {
+        const result = await this.precheck({
+          logisticsId: s.selectedLogisticsId ?? '',
+          senderId: s.selectedSenderId ?? '',
+          jdlCargoes,
+        });
+        if (result == null) overlay.toast('预检失败，无法获取预检结果');
+        else void this.showPrecheckResultPage(result);
+      } catch (e) {
+        overlay.toast(`发货失败：${userMessageOf(e)}`);
+      } finally {
+        s.isSubmitting = false;
+        this.update();
+      }
+    });
+  }
+
+  /** Decodes the precheck answer, opens the result page and closes the form when it placed the order. */
+  async showPrecheckResultPage(result: string): Promise<void> {
+    let data: JsonObject;
+    try {
+      const decoded: unknown = JSON.parse(result);
+      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+        throw new TypeError('预检结果不是对象');
+      }
+      const inner = (decoded as JsonObject).data;
+      if (inner === undefined || inner === null) {
+        overlay.toast('预检数据为空');
+        return;
+      }
+      if (typeof inner !== 'object' || Array.isArray(inner)) throw new TypeError('预检数据不是对象');
+      data = inner as JsonObject;
+    } catch (e) {
+      Log.e(`预检结果解析失败: ${errorText(e)}`);
+      overlay.toast(`预检结果解析失败：${errorText(e)}`);
+      return;
+    }
+    const s = this.state;
+    const page = this.precheckPage();
+    const answer = await nav.push(page.route, {
+      ...page.args,
+      precheckData: data,
+      logisticsId: s.selectedLogisticsId,
+      senderId: s.selectedSenderId,
+      productCode: s.selectedProductCode,
+      ...this.#cargoValues(),
+    });
+    if (typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true) {
+      if (!this.isClosed) void nav.back({ ...DELIVERED_RESULT });
+    }
+  }
+}

@@ -1,0 +1,131 @@
+/**
+ * Shipping by hand: the store order shown on top, the express company (prefilled "京东快递"), the
+ * tracking number (typed or read by the home scanner with its 1D formats) and an optional remark,
+ * sent as one delivery. A page gives its two requests and closes with `DELIVERED_RESULT`:
+ *
+ *     export class SortingDeliveryLogic extends ManualShippingLogic {
+ *       protected loadStoreOrder() { return Http.warehouseApi.get…().then((r) => r.data?.storeOrder); }
+ *       protected sendDelivery(body: ManualDeliveryBody) { return Http.warehouseApi.delivery…(…, body); }
+ *     }
+ *
+ * `start()` (from the page's `onInit`, once its ids are read) loads the store order.
+ */
+
+import { BusyFlags, validateOrToast } from '../../core/form';
+import { Logic } from '../../core/logic';
+import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
+import { openScanPage } from '../../pages/home_module/scan/open';
+import { userMessageOf } from '../../utils/http/user_message';
+import { DELIVERED_RESULT } from './ship_method_sheet';
+import type { PanelStoreOrder } from './store_order_panel';
+
+export interface ManualDeliveryBody {
+  expressCompanyName: string;
+  expressNumber: string;
+  /** Left out when the trimmed remark is empty. */
+  remark?: string;
+}
+
+export type ManualField = 'company' | 'number';
+
+export class ManualShippingState {
+  storeOrderData: PanelStoreOrder | null = null;
+  isLoadingData = false;
+  expressCompany = '京东快递';
+  expressNumber = '';
+  remark = '';
+  isSubmitting = false;
+  /** The field the view moves the focus to; a new object each time it is asked. */
+  focusRequest: { field: ManualField } | null = null;
+}
+
+export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
+  readonly state = new ManualShippingState();
+  /** The toast lead of a failed load. */
+  protected loadFailedText = '加载数据失败：';
+  /** Reads the barcode of a tracking number; the home scanner with its default 1D formats. */
+  protected scanner: () => Promise<string | undefined> = () => openScanPage();
+  readonly #busy = new BusyFlags<'submit'>(() => this.update());
+
+  protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
+  protected abstract sendDelivery(body: ManualDeliveryBody): Promise<unknown>;
+
+  setExpressCompany(text: string): void {
+    this.state.expressCompany = text;
+    this.update();
+  }
+
+  setExpressNumber(text: string): void {
+    this.state.expressNumber = text;
+    this.update();
+  }
+
+  setRemark(text: string): void {
+    this.state.remark = text;
+    this.update();
+  }
+
+  async loadSortingData(): Promise<void> {
+    this.state.isLoadingData = true;
+    this.update();
+    try {
+      this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
+    } catch (e) {
+      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
+    } finally {
+      this.state.isLoadingData = false;
+      this.update();
+    }
+  }
+
+  async scanTrackingNumber(): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = await this.scanner();
+    } catch {
+      overlay.toast('扫描功能暂不可用，请手动输入快递单号');
+      return;
+    }
+    if (typeof text !== 'string') return;
+    this.state.expressNumber = text;
+    this.update();
+    overlay.toast('扫描成功');
+  }
+
+  validateForm(): boolean {
+    const company = this.state.expressCompany.trim();
+    const ok = validateOrToast([
+      [company !== '', '请输入快递公司名称'],
+      [this.state.expressNumber.trim() !== '', '请输入快递单号'],
+    ]);
+    if (!ok) {
+      this.state.focusRequest = { field: company === '' ? 'company' : 'number' };
+      this.update();
+    }
+    return ok;
+  }
+
+  async submitDelivery(): Promise<void> {
+    if (this.#busy.isBusy('submit') || !this.validateForm()) return;
+    await this.#busy.runExclusive('submit', async () => {
+      this.state.isSubmitting = true;
+      this.update();
+      const remark = this.state.remark.trim();
+      try {
+        await this.sendDelivery({
+          expressCompanyName: this.state.expressCompany.trim(),
+          expressNumber: this.state.expressNumber.trim(),
+          ...(remark !== '' ? { remark } : {}),
+        });
+        void nav.back({ ...DELIVERED_RESULT });
+      } catch (e) {
+        overlay.dismissTop();
+        overlay.toast(`发货失败：${userMessageOf(e)}`);
+      } finally {
+        this.state.isSubmitting = false;
+        this.update();
+      }
+    });
+  }
+}

@@ -1,0 +1,75 @@
+/**
+ * The ship choice "选择发货方式": through the carrier ("物流运力发货") or by hand ("手动发货").
+ * Answers the chosen way, or undefined when closed without one.
+ *
+ *     const method = await chooseShipMethod();
+ *     if (method === 'carrier') ...
+ *
+ * `isDeliveredResult` is what the openers of the shipping pages test their result with.
+ */
+import { overlay } from '../../core/overlay';
+import { Icon, type IconName } from '../icons/icons';
+import './shipping.css';
+
+export type ShipMethod = 'carrier' | 'manual';
+
+interface MethodCard {
+  method: ShipMethod;
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  color: string;
+}
+
+const CARDS: readonly MethodCard[] = [
+  {
+    method: 'carrier',
+    title: '物流运力发货',
+    subtitle: '使用京东物流运力发货',
+    icon: 'shipping',
+    color: '#1E88E5',
+  },
+  { method: 'manual', title: '手动发货', subtitle: '手动填写快递信息', icon: 'edit', color: '#43A047' },
+];
+
+export function chooseShipMethod(): Promise<ShipMethod | undefined> {
+  return overlay.dialog<ShipMethod>(
+    (close) => (
+      <div className="ship-method-sheet" data-testid="ship-method-sheet">
+        <div className="ship-method-head">
+          <span>选择发货方式</span>
+          <button type="button" className="ship-method-close" aria-label="关闭" onClick={() => close()}>
+            <Icon name="close" />
+          </button>
+        </div>
+        {CARDS.map((card) => (
+          <button
+            key={card.method}
+            type="button"
+            className="ship-method-card"
+            onClick={() => close(card.method)}
+          >
+            <span className="ship-method-icon" style={{ color: card.color, background: `${card.color}1F` }}>
+              <Icon name={card.icon} />
+            </span>
+            <span className="ship-method-text">
+              <span className="ship-method-title">{card.title}</span>
+              <span className="ship-method-subtitle">{card.subtitle}</span>
+            </span>
+            <Icon name="chevronRight" className="ship-method-arrow" />
+          </button>
+        ))}
+      </div>
+    ),
+    { tag: 'ship-method' },
+  );
+}
+
+/** A shipping page's result that reports a finished delivery: "success" and "delivered" both true. */
+export function isDeliveredResult(result: unknown): boolean {
+  if (typeof result !== 'object' || result === null) return false;
+  const r = result as { success?: unknown; delivered?: unknown };
+  return r.success === true && r.delivered === true;
+}
+
+export const DELIVERED_RESULT = { success: true, delivered: true } as const;
