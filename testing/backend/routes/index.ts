@@ -22,11 +22,11 @@ import { logisticsCarriersGroup } from './logistics_carriers';
 import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
-import { zdagvGroup } from './zdagv';
 import { productCatalogGroup } from './product_catalog';
 import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
+import { zdagvGroup } from './zdagv';
 
 /** Every endpoint group under "/central/v1"; a new group is one module and one entry here. */
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
