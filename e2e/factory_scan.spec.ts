@@ -1,6 +1,6 @@
 // The hub's scan tile with a real camera stream: the fake camera shows a QR code that holds only
 // blanks, which is no bundle information.
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { FactorySetupPages } from './pages/factory_setup_pages';
@@ -9,22 +9,7 @@ import { writeQrY4m } from './scanner_y4m';
 
 const cameraFile = writeQrY4m('   ', `hub-scan-blank-${process.pid}.y4m`);
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
-
-test.beforeEach(async ({ context, baseURL }) => {
-  // Granted before the page opens: a grant made later turns the camera off.
-  await context.grantPermissions(['camera'], { origin: baseURL });
-});
+withFakeCamera(cameraFile);
 
 test('the hub scan tile: a QR code of blanks is no bundle, and the hub says so', async ({ page }) => {
   const app = new AppPage(page);

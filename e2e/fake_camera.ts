@@ -1,9 +1,10 @@
-// A spec file's browser with Chromium's fake camera playing `file`, and the camera permission
-// granted before each test's page opens (a grant made later turns the camera off).
+// Chromium's fake camera for a scan spec file: the browser plays `file` (a y4m written by the
+// test, see scanner_y4m.ts) as the camera, and every test's page may use it. The file is fixed
+// per browser launch, so each spec file calls this once at its top.
 import config from '../playwright.config';
-import type { test as base } from './fixtures';
+import { test } from './fixtures';
 
-export function withFakeCamera(test: typeof base, file: string): void {
+export function withFakeCamera(file: string): void {
   test.use({
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -16,6 +17,7 @@ export function withFakeCamera(test: typeof base, file: string): void {
     },
   });
   test.beforeEach(async ({ context, baseURL }) => {
+    // Granted before the page opens: a grant made later turns the camera off.
     await context.grantPermissions(['camera'], { origin: baseURL });
   });
 }

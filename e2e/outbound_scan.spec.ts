@@ -1,7 +1,7 @@
 // Picking an outbound line by camera: the fake camera plays a loop of this line's label and another
 // SKU's, so the count rises to the cap, the other label shows the mismatch banner, and the saved
 // count closes the page with true.
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { pushForResult } from './pages/app_page';
 import { ScanPageObject } from './pages/scan_pages';
@@ -19,22 +19,7 @@ const cameraFile = writeQrLoopY4m(
   'outbound-scan',
 );
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
-
-test.beforeEach(async ({ context, baseURL }) => {
-  // Granted before the page opens: a grant made later turns the camera off.
-  await context.grantPermissions(['camera'], { origin: baseURL });
-});
+withFakeCamera(cameraFile);
 
 test('counts the line by camera up to its cap, shows other labels as mismatches and saves', async ({
   page,

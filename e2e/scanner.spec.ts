@@ -1,7 +1,7 @@
 // The camera scanners with a real camera stream: the browser's fake camera shows a QR code, and
 // the pages must read it through the ZXing WebAssembly served by our own build.
 import QRCode from 'qrcode';
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { writeQrY4m } from './scanner_y4m';
@@ -9,17 +9,7 @@ import { writeQrY4m } from './scanner_y4m';
 const CAMERA_TEXT = 'BUNDLE-2024-0815-07';
 const cameraFile = writeQrY4m(CAMERA_TEXT);
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
-});
+withFakeCamera(cameraFile);
 
 type Nav = { push(name: string, args?: unknown): Promise<unknown> };
 
@@ -30,11 +20,6 @@ function openScanner(app: AppPage, route: string, args?: Record<string, unknown>
     [route, args] as const,
   );
 }
-
-test.beforeEach(async ({ context, baseURL }) => {
-  // Granted before the page opens: a grant made later turns the camera off.
-  await context.grantPermissions(['camera'], { origin: baseURL });
-});
 
 async function start(app: AppPage): Promise<string[]> {
   const requested: string[] = [];

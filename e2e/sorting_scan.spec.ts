@@ -14,7 +14,7 @@ const cameraFile = writeQrLoopY4m(
   'sorting-labels',
 );
 
-withFakeCamera(test, cameraFile);
+withFakeCamera(cameraFile);
 
 test('camera sorting: labels of the order count on the backend, others show the mismatch, the page closes with true', async ({
   page,

@@ -62,3 +62,17 @@ export function simulatedReader(): SimulatedRfidReader {
 /** Lets the reader's replies, the tag stream and the frame's 500 ms start go by. */
 export const readerSettled = () => new Promise((resolve) => setTimeout(resolve, 700));
 export const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** The route arguments of the sample outbound's first detail line (SKU `PICKING_SAMPLE.skuIds[0]`). */
+export function outboundLineArgs(planned: number, picked: number): Record<string, unknown> {
+  return {
+    warehouseId: WAREHOUSE_ID,
+    outboundId: PICKING_SAMPLE.outboundId,
+    outboundSkuId: '1860000000008101',
+    outboundSkuDetailId: '1860000000008201',
+    productName: '纯棉短袖校服',
+    productSkuId: PICKING_SAMPLE.skuIds[0],
+    plannedQuantity: planned,
+    pickedQuantity: picked,
+  };
+}

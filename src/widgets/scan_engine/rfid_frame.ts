@@ -136,6 +136,7 @@ export class RfidScanFrame {
 
   #onTag(tag: RfidTagInfo): void {
     if (this.#closed) return;
+    Log.d(`收到 RFID 标签: ${tag}`);
     const now = (this.#opts.now ?? Date.now)();
     const id = this.state.window.acceptTag(tag, now);
     if (!id) return;

@@ -16,20 +16,28 @@ import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
 
 /**
- * A route group under "/factory": `define` adds its routes to `r`, each guarded by `auth` (a token
- * exchanged for a team). Per route rather than `use`: the other groups share the prefix.
+ * A route group under `path` whose routes `define` adds to `r`, each guarded by `auth` (a token
+ * exchanged for a team). Per route rather than `use`: other groups share the prefix.
  */
-export function factoryGroup(
+export function teamGroup(
+  path: string,
   define: (r: Hono<BackendEnv>, auth: MiddlewareHandler<BackendEnv>, ctx: BackendContext) => void,
 ): RouteGroup {
   return {
-    path: '/factory',
+    path,
     routes: (ctx) => {
       const r = new Hono<BackendEnv>();
       define(r, requireAuth(ctx.store, { tenant: true }), ctx);
       return r;
     },
   };
+}
+
+/** A route group under "/factory" (see `teamGroup`). */
+export function factoryGroup(
+  define: (r: Hono<BackendEnv>, auth: MiddlewareHandler<BackendEnv>, ctx: BackendContext) => void,
+): RouteGroup {
+  return teamGroup('/factory', define);
 }
 
 /** The factory id of the request path; a 404 for an empty or overlong one. */

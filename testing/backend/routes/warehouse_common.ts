@@ -1,22 +1,17 @@
 // What the warehouse route modules share: their group under "/warehouse" behind a team's token,
 // and the warehouse of the request path, which must be one of the team's.
-import { type Context, Hono, type MiddlewareHandler } from 'hono';
-import { type BackendContext, type BackendEnv, notFound, type RouteGroup, requireAuth } from '../http';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
+import type { BackendContext, BackendEnv, RouteGroup } from '../http';
+import { notFound } from '../http';
 import type { BackendStore } from '../store';
+import { teamGroup } from './factory_common';
 import { moduleRecords } from './module_lists';
 
-/** A route group under "/warehouse"; each route is guarded by `auth` (a token exchanged for a team). */
+/** A route group under "/warehouse", each route guarded by `auth` (a token exchanged for a team). */
 export function warehouseGroup(
   define: (r: Hono<BackendEnv>, auth: MiddlewareHandler<BackendEnv>, ctx: BackendContext) => void,
 ): RouteGroup {
-  return {
-    path: '/warehouse',
-    routes: (ctx) => {
-      const r = new Hono<BackendEnv>();
-      define(r, requireAuth(ctx.store, { tenant: true }), ctx);
-      return r;
-    },
-  };
+  return teamGroup('/warehouse', define);
 }
 
 /** The warehouse id of the request path; a 404 unless the signed-in team has that warehouse. */

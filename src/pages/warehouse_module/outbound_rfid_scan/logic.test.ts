@@ -5,11 +5,11 @@ import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { RFID_STATUS } from '../../../widgets/scan_engine';
 import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import {
+  outboundLineArgs,
   PICKING_SAMPLE,
   readerSettled,
   simulatedReader,
   tick,
-  WAREHOUSE_ID,
   warehouseTeamTests,
 } from '../scan_testing';
 import { OutboundRfidScanLogic } from './logic';
@@ -20,16 +20,7 @@ const SKU = PICKING_SAMPLE.skuIds[0];
 const ZERO_TID = '0000000000000000';
 
 async function open(planned = 10, picked = 4) {
-  const logic = openPage(OutboundRfidScanLogic, {
-    warehouseId: WAREHOUSE_ID,
-    outboundId: PICKING_SAMPLE.outboundId,
-    outboundSkuId: '1860000000008101',
-    outboundSkuDetailId: '1860000000008201',
-    productName: '纯棉短袖校服',
-    productSkuId: SKU,
-    plannedQuantity: planned,
-    pickedQuantity: picked,
-  });
+  const logic = openPage(OutboundRfidScanLogic, outboundLineArgs(planned, picked));
   await readerSettled();
   return logic;
 }

@@ -2,12 +2,11 @@ import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED } from '../../../core/route_args';
 import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
 import { CappedIdentitySet, RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
 import {
+  openOutboundLine,
   outboundBanner,
-  readOutboundLine,
   remainingOf,
   saveOutboundCount,
 } from '../outbound_scan_common/outbound_line';
@@ -28,12 +27,8 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
   });
 
   override onInit(): void {
-    const line = readOutboundLine(this.args);
-    if (!line) {
-      overlay.toast(ROUTE_ARGS_FAILED);
-      nav.back();
-      return;
-    }
+    const line = openOutboundLine(this.args);
+    if (!line) return;
     this.state.line = line;
     this.state.scannedTags = new CappedIdentitySet(remainingOf(line));
     void this.frame.initialize();

@@ -1,40 +1,27 @@
 import { useLogic } from '../../../core/use_logic';
 import { PowerSettingButton, RfidScanSection, ScanPageLayout } from '../../../widgets/scan_engine';
-import {
-  OutboundConfirmButton,
-  OutboundProductCard,
-  OutboundQuantityCard,
-  SlotCard,
-} from '../outbound_scan_common/outbound_views';
+import { OutboundPanelBlocks } from '../outbound_scan_common/outbound_views';
 import { OutboundRfidScanLogic } from './logic';
 
 export function OutboundRfidScanPage() {
   const logic = useLogic(OutboundRfidScanLogic);
   const { state } = logic;
-  const tags = state.scannedTags;
   return (
     <ScanPageLayout
       title="RFID 出库扫描"
       right={<PowerSettingButton onClick={() => void logic.frame.showPowerDialog()} />}
       section={<RfidScanSection state={state.rfid} />}
     >
-      <SlotCard slotCode={state.line.slotCode} />
-      <OutboundProductCard line={state.line} />
-      <OutboundQuantityCard
+      <OutboundPanelBlocks
+        line={state.line}
+        counter={state.scannedTags}
         icon="contactless"
         title="RFID扫描数量"
-        progressText={tags.progressText}
-        progress={tags.progress}
-        count={tags.count}
-        canDecrease={tags.count > 0 && !logic.isSubmitting}
-        canIncrease={tags.canIncrease && !logic.isSubmitting}
+        submitting={logic.isSubmitting}
+        canSubmit={logic.canSubmit}
         onDecrease={() => logic.decreaseQuantity()}
         onIncrease={() => logic.increaseQuantity()}
-      />
-      <OutboundConfirmButton
-        submitting={logic.isSubmitting}
-        enabled={logic.canSubmit}
-        onClick={() => void logic.completeScanning()}
+        onConfirm={() => void logic.completeScanning()}
       />
     </ScanPageLayout>
   );

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openPage, writesOf } from '../../factory_module/setup_common/testing';
-import { capture, PICKING_SAMPLE, scanClock, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import {
+  capture,
+  outboundLineArgs,
+  PICKING_SAMPLE,
+  scanClock,
+  WAREHOUSE_ID,
+  warehouseTeamTests,
+} from '../scan_testing';
 import { OutboundScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
@@ -10,16 +17,7 @@ const advance = scanClock();
 const SKU = PICKING_SAMPLE.skuIds[0];
 
 function open(planned: number, picked: number) {
-  return openPage(OutboundScanLogic, {
-    warehouseId: WAREHOUSE_ID,
-    outboundId: PICKING_SAMPLE.outboundId,
-    outboundSkuId: '1860000000008101',
-    outboundSkuDetailId: '1860000000008201',
-    productName: '纯棉短袖校服',
-    productSkuId: SKU,
-    plannedQuantity: planned,
-    pickedQuantity: picked,
-  });
+  return openPage(OutboundScanLogic, outboundLineArgs(planned, picked));
 }
 
 /** `n` matching scans, each after the window. */

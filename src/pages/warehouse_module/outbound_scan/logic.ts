@@ -2,7 +2,6 @@ import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED } from '../../../core/route_args';
 import type { ScannerController } from '../../../platform/barcode_scanner';
 import {
   type CameraRead,
@@ -12,8 +11,8 @@ import {
   ScanBanner,
 } from '../../../widgets/scan_engine';
 import {
+  openOutboundLine,
   outboundBanner,
-  readOutboundLine,
   remainingOf,
   saveOutboundCount,
 } from '../outbound_scan_common/outbound_line';
@@ -30,12 +29,8 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
   readonly onScanDetected = cameraInput(this.state.window, (read) => this.#processScannedCode(read));
 
   override onInit(): void {
-    const line = readOutboundLine(this.args);
-    if (!line) {
-      overlay.toast(ROUTE_ARGS_FAILED);
-      nav.back();
-      return;
-    }
+    const line = openOutboundLine(this.args);
+    if (!line) return;
     this.state.line = line;
     this.state.counter = new CappedCounter(remainingOf(line));
     this.cameraController = createQrScanner();

@@ -3,7 +3,9 @@
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
 import type { RouteArgs } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { ScanBannerContent } from '../../../widgets/scan_engine';
 
@@ -53,6 +55,19 @@ export function readOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined
     plannedQuantity: args.int('plannedQuantity'),
     pickedQuantity: args.int('pickedQuantity'),
   };
+}
+
+/**
+ * The line of the arguments; without an argument map the page toasts "页面参数获取失败", closes and
+ * answers undefined (it then starts no camera or reader).
+ */
+export function openOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined {
+  const line = readOutboundLine(routeArgs);
+  if (!line) {
+    overlay.toast(ROUTE_ARGS_FAILED);
+    nav.back();
+  }
+  return line;
 }
 
 /** What is left to pick: planned minus picked (0 or less: nothing). */

@@ -103,3 +103,44 @@ export function OutboundConfirmButton({
     </Button>
   );
 }
+
+/** What the quantity card reads of a page's counter. */
+export interface OutboundCount {
+  count: number;
+  progress: number;
+  progressText: string;
+  canIncrease: boolean;
+}
+
+/** The four blocks of a picking page's panel; nothing changes the count while the save runs. */
+export function OutboundPanelBlocks(props: {
+  line: OutboundLine;
+  counter: OutboundCount;
+  icon: IconName;
+  title: string;
+  submitting: boolean;
+  canSubmit: boolean;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onConfirm: () => void;
+}): ReactElement {
+  const { counter, submitting } = props;
+  return (
+    <>
+      <SlotCard slotCode={props.line.slotCode} />
+      <OutboundProductCard line={props.line} />
+      <OutboundQuantityCard
+        icon={props.icon}
+        title={props.title}
+        progressText={counter.progressText}
+        progress={counter.progress}
+        count={counter.count}
+        canDecrease={counter.count > 0 && !submitting}
+        canIncrease={counter.canIncrease && !submitting}
+        onDecrease={props.onDecrease}
+        onIncrease={props.onIncrease}
+      />
+      <OutboundConfirmButton submitting={submitting} enabled={props.canSubmit} onClick={props.onConfirm} />
+    </>
+  );
+}
