@@ -91,6 +91,8 @@ const isPositiveNumber = (text: string) => {
 
 export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   readonly state = new CarrierShippingState();
+  /** The toast lead of a failed load of the order shown on top. */
+  protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
@@ -115,7 +117,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     try {
       this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
     } catch (e) {
-      overlay.toast(`加载分拣单数据失败：${userMessageOf(e)}`);
+      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingData = false;
       this.update();

@@ -64,6 +64,8 @@ const parcelKey = (p: ParcelRecord) => `${p.expressNumber ?? ''}|${p.createdAt?.
 
 export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   readonly state = new PrecheckResultState();
+  /** The success dialog's line under its title. */
+  readonly successText: string = '分拣单已通过物流运力成功发货，快递信息已生成';
   values: CarrierFormValues = {
     logisticsId: null,
     senderId: null,

@@ -203,7 +203,7 @@ function SuccessDialog({ logic }: { logic: CarrierPrecheckLogic }) {
           <Icon name="check" />
         </div>
         <div className="precheck-success-title">发货成功！</div>
-        <div className="precheck-success-text">分拣单已通过物流运力成功发货，快递信息已生成</div>
+        <div className="precheck-success-text">{logic.successText}</div>
         {code != null && code !== '' && (
           <Button block color="primary" onClick={() => void logic.printExpressLabel(code)}>
             <Icon name="print" /> 打印快递面单

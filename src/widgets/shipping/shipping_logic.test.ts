@@ -3,6 +3,10 @@ import { withRouteArgs } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
+import { ScanLogic } from '../../pages/home_module/scan/logic';
+import { DEFAULT_SCAN_FORMATS } from '../../pages/home_module/scan/state';
+import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
+import { installPlatform, platform } from '../../platform/platform';
 import { HttpError, RequestOptions } from '../../utils/http/client';
 import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
@@ -35,13 +39,26 @@ const manual = () =>
   );
 
 describe('manual shipping', () => {
-  it('the scan button pushes the home scanner with its default 1D formats and fills the field', async () => {
-    const push = vi.spyOn(nav, 'pushPage').mockResolvedValue('JDX0001' as never);
+  it('the scan button opens the home scanner on its default 1D formats; the code read fills the field', async () => {
+    const scanner = new FakeBarcodeScanner();
+    installPlatform({ ...platform(), barcodeScanner: scanner });
+    nav.setRoutes([
+      {
+        name: '/opener',
+        load: async () => ({ Page: () => null, binding: { dependencies: () => undefined } }),
+      },
+    ]);
+    void nav.push('/opener');
+    await nav.settled();
     const logic = manual();
     logic.setExpressNumber('typed before');
-    await logic.scanTrackingNumber();
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]![1]).toBeUndefined(); // no "formats": the scanner's own 1D defaults
+    const scanning = logic.scanTrackingNumber();
+    await vi.waitFor(() => expect(nav.current).toBe('ScanPage'));
+    const scan = registry.find(ScanLogic, nav.currentId);
+    expect(scanner.lastController.formats).toEqual(DEFAULT_SCAN_FORMATS);
+    expect(DEFAULT_SCAN_FORMATS).not.toContain('qr_code');
+    scan.onDetect({ barcodes: [{ rawValue: 'JDX0001' }] });
+    await scanning;
     expect(logic.state.expressNumber).toBe('JDX0001');
     expect(overlay.currentToast()).toBe('扫描成功');
   });

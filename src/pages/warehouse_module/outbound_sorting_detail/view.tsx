@@ -69,6 +69,7 @@ function StoreOrderBlock({ sorting }: { sorting: CommonModelWarehouseOutboundSor
           value={value}
           maxLines={lines ?? 2}
           placeholder="—"
+          className={lines ? 'sorting-multiline' : undefined}
         />
       ))}
     </section>
