@@ -89,6 +89,17 @@ export const MODULE_PAGES = [
   '/outbound_rfid_scan',
   '/product_scan_confirmation',
   '/product_rfid_scan_confirmation',
+  // The warehouse hub, inbound orders and the warehouse's after-sale applications.
+  '/warehouse/detail',
+  '/inbound_list',
+  '/inbound_create',
+  '/multiple_slot_pick',
+  '/inbound_detail',
+  '/add_inbound_slot',
+  '/inbound_scan',
+  '/inbound_rfid_scan',
+  '/warehouse/after_sale',
+  '/warehouse/after_sale_detail',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

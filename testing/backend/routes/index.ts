@@ -23,6 +23,8 @@ import { moduleListsGroup } from './module_lists';
 import { objectGroup } from './object';
 import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
+import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
+import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
 import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
@@ -59,4 +61,9 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   logisticsCarriersGroup,
   productCatalogGroup,
   warehousePickingGroup,
+  // Inbound orders with their slots and AGV positions; after-sale applications and reasons.
+  warehouseInboundGroup,
+  zdagvSlotsGroup,
+  warehouseAfterSaleGroup,
+  afterSaleReasonsGroup,
 ];

@@ -1,0 +1,192 @@
+import '../../../api/src/api/store_api';
+import '../../../api/src/api/warehouse_api';
+import type { CommonModelStoreAfterSaleApplication } from '../../../api/src/model/common_model_store_after_sale_application';
+import { Logic } from '../../../core/logic';
+import { overlay } from '../../../core/overlay';
+import { PagedList, type PageRequest } from '../../../core/paged_list';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
+import {
+  type FilterChip,
+  FilterPanelController,
+} from '../../../widgets/filter_panel/filter_panel_controller';
+import { SearchController } from '../../../widgets/search_box/search_controller';
+import { WarehouseAfterSaleState } from './state';
+
+export const AFTER_SALE_DETAIL_ROUTE = '/warehouse/after_sale_detail';
+
+export const AFTER_SALE_STATUSES = [
+  'STATUS_PENDING',
+  'STATUS_WAITING_SHIPPING',
+  'STATUS_WAITING_CHECK',
+  'STATUS_COMPLETED',
+  'STATUS_CANCELLED',
+  'STATUS_REJECTED',
+  'STATUS_CHECK_FAILED',
+] as const;
+
+export const AFTER_SALE_TYPES = [
+  { value: 'TYPE_EXCHANGE', label: '换货' },
+  { value: 'TYPE_RETURN', label: '退货' },
+] as const;
+
+export interface AfterSaleFilters {
+  status: string | null;
+  type: string | null;
+  afterSaleReasonId: string | null;
+}
+
+/** The after-sale applications a warehouse handles: name search, filters by status, type and reason. */
+export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
+  readonly state = new WarehouseAfterSaleState();
+
+  readonly applications = new PagedList<CommonModelStoreAfterSaleApplication>({
+    pageSize: 20,
+    hasMore: 'total',
+    fetch: (request) => this.#fetch(request),
+    onChange: () => this.update(),
+  });
+
+  readonly search = new SearchController({
+    mode: 'debounce',
+    delayMs: 500,
+    onSearch: () => void this.loadAfterSaleList({ isRefresh: true }),
+    onChange: () => this.update(),
+  });
+
+  readonly filters = new FilterPanelController<AfterSaleFilters>({
+    applied: () => ({
+      status: this.state.status,
+      type: this.state.type,
+      afterSaleReasonId: this.state.afterSaleReasonId,
+    }),
+    empty: () => ({ status: null, type: null, afterSaleReasonId: null }),
+    onApply: (f) => {
+      Object.assign(this.state, f);
+      void this.loadAfterSaleList({ isRefresh: true });
+    },
+    onChange: () => this.update(),
+  });
+
+  override onInit(): void {
+    this.state.warehouseId = new RouteArgsReader(this.args).text('warehouseId');
+    if (this.state.warehouseId === '') return;
+    void this.loadAfterSaleReasonList();
+    void this.loadAfterSaleList({ isRefresh: true });
+  }
+
+  override onClose(): void {
+    this.search.dispose();
+  }
+
+  loadAfterSaleList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (this.state.warehouseId === '') {
+      overlay.toast('仓库ID不能为空');
+      return Promise.resolve();
+    }
+    return isRefresh ? this.applications.refresh() : this.applications.loadMore();
+  }
+
+  async #fetch({ current, pageSize }: PageRequest) {
+    const s = this.state;
+    const name = this.search.text;
+    const reply = await Http.warehouseApi.warehouseListWarehouseAfterSaleApplication(s.warehouseId, {
+      type: s.type ?? undefined,
+      status: s.status ?? undefined,
+      afterSaleReasonId: s.afterSaleReasonId ?? undefined,
+      personRealname: name === '' ? undefined : name,
+      current,
+      pageSize,
+    });
+    return reply.data;
+  }
+
+  async loadAfterSaleReasonList(): Promise<void> {
+    try {
+      const reply = await Http.storeApi.storeListStoreAfterSaleReason();
+      if (reply.data) {
+        this.state.afterSaleReasonList = [...(reply.data.items ?? [])];
+        this.update();
+      }
+    } catch {
+      // The chip then names the reason by its id.
+    }
+  }
+
+  refreshData(): Promise<void> {
+    return this.loadAfterSaleList({ isRefresh: true });
+  }
+
+  loadMore(): Promise<void> {
+    return this.loadAfterSaleList();
+  }
+
+  clearPersonRealnameFilter(): void {
+    this.search.clear();
+  }
+
+  #clear(change: (s: WarehouseAfterSaleState) => void): Promise<void> {
+    change(this.state);
+    return this.loadAfterSaleList({ isRefresh: true });
+  }
+
+  clearStatusFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.status = null;
+    });
+  }
+
+  clearTypeFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.type = null;
+    });
+  }
+
+  clearAfterSaleReasonFilter(): Promise<void> {
+    return this.#clear((s) => {
+      s.afterSaleReasonId = null;
+    });
+  }
+
+  get hasAnyFilter(): boolean {
+    const s = this.state;
+    return this.search.text !== '' || s.status !== null || s.type !== null || s.afterSaleReasonId !== null;
+  }
+
+  /** The reason chip's name: the loaded reason's name ("未知" without one), else the id itself. */
+  reasonLabel(id: string): string {
+    const reason = this.state.afterSaleReasonList.find((r) => r.id === id);
+    if (!reason) return id;
+    return reason.name ?? '未知';
+  }
+
+  get filterChips(): FilterChip[] {
+    return this.filters.chips([
+      {
+        key: 'status',
+        label: '状态',
+        value: (f) => (f.status === null ? null : AfterSaleHelpers.getStatusText(f.status)),
+        onRemove: () => void this.clearStatusFilter(),
+      },
+      {
+        key: 'type',
+        label: '售后类型',
+        value: (f) => AFTER_SALE_TYPES.find((t) => t.value === f.type)?.label ?? f.type,
+        onRemove: () => void this.clearTypeFilter(),
+      },
+      {
+        key: 'reason',
+        label: '售后原因',
+        value: (f) => (f.afterSaleReasonId === null ? null : this.reasonLabel(f.afterSaleReasonId)),
+        onRemove: () => void this.clearAfterSaleReasonFilter(),
+      },
+    ]);
+  }
+
+  async onApplicationTap(application: CommonModelStoreAfterSaleApplication): Promise<void> {
+    const args = { warehouseId: this.state.warehouseId, afterSaleApplicationId: application.id ?? '' };
+    if ((await openForResult(AFTER_SALE_DETAIL_ROUTE, args).catch(() => false)) && !this.isClosed)
+      await this.refreshData();
+  }
+}

@@ -1,0 +1,37 @@
+import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';
+import { Icon } from '../../../widgets/icons/icons';
+import { WarehouseAfterSaleDetailLogic } from './logic';
+import '../../factory_module/factory_module.css';
+
+export function WarehouseAfterSaleDetailPage() {
+  const logic = useLogic(WarehouseAfterSaleDetailLogic);
+  const s = logic.state;
+  const app = s.afterSaleApplication;
+  return (
+    <div className="app-page factory-page" data-testid="warehouse-after-sale-detail-page">
+      {/* The arrow always tells the list to reload; the system back gives no result. */}
+      <NavBar onBack={() => nav.back(true)}>售后申请详情</NavBar>
+      {app ? (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <PullToRefresh onRefresh={() => logic.refreshDetail()}>
+            <AfterSaleDetailBody application={app} delegate={logic} />
+          </PullToRefresh>
+        </div>
+      ) : s.isLoading ? (
+        <div className="paged-list-state">
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <div className="paged-list-state">
+          <div className="paged-list-empty-icon">
+            <Icon name="error" />
+          </div>
+          <div className="paged-list-state-text">售后申请不存在</div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+// What both inbound counting pages (camera and RFID) share besides the scan engine: the line they
+// were opened for, its banner texts and the request that saves the line's new total.
+import '../../../api/src/api/warehouse_api';
+import { GatewayCentralV1UpdateWarehouseInboundDetailQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_inbound_detail_quantity_req';
+import type { RouteArgs } from '../../../core/logic';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import type { ScanBannerContent } from '../../../widgets/scan_engine';
+
+/** The inbound line a counting page counts, from its eight route arguments (missing: "" or 0). */
+export interface InboundLine {
+  inboundDetailId: string;
+  inboundId: string;
+  warehouseId: string;
+  productSkuId: string;
+  productName: string;
+  productSpec: string;
+  productImageUrl: string;
+  /** What the line holds already. */
+  currentQuantity: number;
+}
+
+export function readInboundLine(routeArgs: RouteArgs): InboundLine {
+  const args = new RouteArgsReader(routeArgs);
+  return {
+    inboundDetailId: args.text('inboundDetailId'),
+    inboundId: args.text('inboundId'),
+    warehouseId: args.text('warehouseId'),
+    productSkuId: args.text('productSkuId'),
+    productName: args.text('productName'),
+    productSpec: args.text('productSpec'),
+    productImageUrl: args.text('productImageUrl'),
+    currentQuantity: args.int('currentQuantity'),
+  };
+}
+
+/** The banner of a counting page: always the line's own name and specification. */
+export function inboundBanner(
+  line: InboundLine,
+  matched: boolean,
+  read: ScanBannerContent['read'],
+): ScanBannerContent {
+  return {
+    matched,
+    read,
+    productName: line.productName,
+    productSpec: line.productSpec,
+    mismatch: [
+      '当前扫描的商品与待入库商品不匹配',
+      `待入库商品: ${line.productName}`,
+      `商品规格: ${line.productSpec}`,
+    ],
+  };
+}
+
+/** The page result that makes the detail page reload. */
+export interface InboundCountResult {
+  success: true;
+  addedQuantity: number;
+}
+
+/**
+ * Saves the line's new total: what it held plus `count`. A failure passes on after the HTTP
+ * layer's toast.
+ */
+export async function saveInboundCount(line: InboundLine, count: number): Promise<InboundCountResult> {
+  const ids = {
+    inboundId: line.inboundId,
+    inboundDetailId: line.inboundDetailId,
+    warehouseId: line.warehouseId,
+  };
+  await Http.warehouseApi.warehouseUpdateWarehouseInboundDetailQuantity(
+    line.warehouseId,
+    line.inboundId,
+    line.inboundDetailId,
+    new QuantityReq({ ...ids, quantity: String(line.currentQuantity + count) }),
+  );
+  return { success: true, addedQuantity: count };
+}

@@ -1,0 +1,129 @@
+// The panel of both inbound counting pages: the product, the counts with their buttons and the
+// completion button.
+import { SpinLoading } from 'antd-mobile';
+import { Icon } from '../../../widgets/icons/icons';
+import { Thumbnail } from '../../../widgets/image/thumbnail';
+import type { InboundLine } from './inbound_line';
+import './inbound.css';
+
+export function InboundProductCard({ line, tag }: { line: InboundLine; tag: string }) {
+  return (
+    <section className="inbound-section">
+      <div className="inbound-product" style={{ background: 'none', padding: 0 }}>
+        <Thumbnail url={line.productImageUrl || null} size={70} radius={8} rule="append" missing="image" />
+        <div className="inbound-product-text">
+          <span className="slot-card-tag" style={{ alignSelf: 'flex-start' }}>
+            {tag}
+          </span>
+          <div className="inbound-card-title">{line.productName}</div>
+          {line.productSpec !== '' && (
+            <div className="inbound-muted">
+              <Icon name="offer" /> 规格：{line.productSpec}
+            </div>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export interface QuantityControlsProps {
+  title: string;
+  current: number;
+  currentLabel: string;
+  countLabel: string;
+  count: number;
+  canDecrease: boolean;
+  canIncrease: boolean;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  /** The camera page's direct input; the field always shows the count. */
+  input?: { placeholder: string; onChange: (text: string) => void };
+}
+
+export function InboundQuantityControls(p: QuantityControlsProps) {
+  return (
+    <section className="inbound-section" data-testid="inbound-quantity">
+      <div className="inbound-section-head">
+        <Icon name="tag" />
+        {p.title}
+      </div>
+      <div className="inbound-count-tiles">
+        <div className="inbound-count-tile">
+          <span className="inbound-muted">{p.currentLabel}</span>
+          <span data-testid="inbound-current-quantity">{p.current}</span>
+        </div>
+        <div className="inbound-count-tile inbound-count-tile-main">
+          <span className="inbound-muted">{p.countLabel}</span>
+          <span data-testid="inbound-count">{p.count}</span>
+        </div>
+      </div>
+      <div className="inbound-count-row">
+        <button
+          type="button"
+          className="inbound-round-button inbound-round-minus"
+          aria-label="减少"
+          disabled={!p.canDecrease}
+          onClick={p.onDecrease}
+        >
+          −
+        </button>
+        {p.input && (
+          <input
+            className="inbound-count-input"
+            inputMode="numeric"
+            aria-label={p.input.placeholder}
+            placeholder={p.input.placeholder}
+            value={String(p.count)}
+            onChange={(e) => p.input?.onChange(e.target.value)}
+          />
+        )}
+        <button
+          type="button"
+          className="inbound-round-button"
+          aria-label="增加"
+          disabled={!p.canIncrease}
+          onClick={p.onIncrease}
+        >
+          +
+        </button>
+      </div>
+    </section>
+  );
+}
+
+export function InboundCompleteButton({
+  count,
+  submitting,
+  emptyText,
+  text,
+  onClick,
+}: {
+  count: number;
+  submitting: boolean;
+  emptyText: string;
+  text: string;
+  onClick: () => void;
+}) {
+  const enabled = count >= 1 && !submitting;
+  return (
+    <button
+      type="button"
+      className={`inbound-complete${enabled ? ' inbound-complete-on' : ''}`}
+      disabled={!enabled}
+      onClick={onClick}
+    >
+      {count < 1 ? (
+        emptyText
+      ) : submitting ? (
+        <>
+          <SpinLoading color="white" style={{ '--size': '16px' }} /> 提交中...
+        </>
+      ) : (
+        <>
+          <Icon name="check" /> {text}
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,277 @@
+import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import type { CommonModelWarehouseInboundDetail } from '../../../api/src/model/common_model_warehouse_inbound_detail';
+import { nav } from '../../../core/navigator';
+import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Thumbnail } from '../../../widgets/image/thumbnail';
+import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
+import { StatusChip } from '../../../widgets/status_chip/status_chip';
+import { INBOUND_DETAIL_STATUS, keyedTexts, slotStatusOf } from '../inbound_common/inbound_texts';
+import { InboundDetailLogic, inboundActions, quantityValue } from './logic';
+import '../../factory_module/factory_module.css';
+import '../inbound_common/inbound.css';
+
+function InfoLine({
+  icon,
+  label,
+  value,
+  color,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color?: string;
+}) {
+  return (
+    <div className="slot-card-row" style={{ whiteSpace: 'normal' }}>
+      <Icon name={icon} />
+      <span>{label}：</span>
+      <span style={color ? { color, fontWeight: 600 } : undefined}>{value}</span>
+    </div>
+  );
+}
+
+function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonModelWarehouseInboundDetail }) {
+  const slot = line.slot;
+  const slotStatus = slotStatusOf(slot?.status?.value);
+  const status = line.status?.value as Parameters<typeof inboundActions>[1];
+  const { lineActions } = inboundActions(logic.orderStatus, status);
+  const id = line.id ?? '';
+  const quantity = quantityValue(line.quantity);
+  return (
+    <div className="inbound-section" data-testid="inbound-line" data-slot={slot?.code ?? ''}>
+      <div className="inbound-section-head">
+        <Icon name="location" />
+        <div className="inbound-product-text">
+          <span>{slot?.code || '未分配库位'}</span>
+          <span className="inbound-muted" style={{ fontWeight: 'normal' }}>
+            <span className="inbound-dot" style={{ background: slotStatus.color }} />
+            <span style={{ color: slotStatus.color }}>{slotStatus.text}</span>
+            {'  '}容量: {slot?.remainingCapacity ?? '--'}/{slot?.maxCapacity ?? '--'}
+          </span>
+        </div>
+        <StatusChip table={INBOUND_DETAIL_STATUS} value={line.status} />
+      </div>
+      {(line.targetSortingSlotCode ?? '') !== '' && (
+        <div className="inbound-detail-line-box" style={{ background: '#E3F2FD', color: '#1565C0' }}>
+          <span>分拣槽位：</span>
+          <span>{line.targetSortingSlotCode}</span>
+        </div>
+      )}
+      {status === 'STATUS_INBOUNDING' && (
+        <div className="inbound-detail-line-box" style={{ background: '#FFF3E0', color: '#E65100' }}>
+          <span>已入库数量</span>
+          <span data-testid="inbound-line-quantity">{quantity}</span>
+        </div>
+      )}
+      {status === 'STATUS_INBOUND' && (
+        <div className="inbound-detail-line-box" style={{ background: '#E8F5E9', color: '#2E7D32' }}>
+          <span>入库数量</span>
+          <span data-testid="inbound-line-quantity">{quantity}</span>
+        </div>
+      )}
+      {lineActions.length > 0 && (
+        <div className="inbound-line-actions">
+          {lineActions[0] === '删除' ? (
+            <>
+              <Button
+                size="small"
+                color="danger"
+                fill="outline"
+                onClick={() => void logic.deleteSlotInbound(id)}
+              >
+                删除
+              </Button>
+              <Button size="small" color="primary" onClick={() => void logic.startSlotInbound(id)}>
+                开始
+              </Button>
+            </>
+          ) : (
+            <>
+              <Button
+                size="small"
+                color="primary"
+                fill="outline"
+                onClick={() => void logic.handleScanInboundQuantity(line)}
+              >
+                入库
+              </Button>
+              <Button
+                size="small"
+                color="warning"
+                disabled={quantity < 1}
+                onClick={() => void logic.finishSlotInbound(id)}
+              >
+                完成
+              </Button>
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function OrderCard({ logic }: { logic: InboundDetailLogic }) {
+  const order = logic.state.inbound;
+  if (!order) return null;
+  const { orderActions, showActionsRow } = inboundActions(logic.orderStatus, undefined);
+  const busy = logic.isSubmitting;
+  const stores = order.productStores ?? [];
+  const tags = order.productTags ?? [];
+  return (
+    <div className="inbound-section" data-testid="inbound-order">
+      <div className="inbound-section-head">
+        <Icon name="inbox" />
+        <div className="inbound-product-text">
+          <span className="inbound-muted" style={{ fontWeight: 'normal' }}>
+            入库单号
+          </span>
+          <span>{order.id ?? ''}</span>
+        </div>
+        <StatusChip table={INBOUND_DETAIL_STATUS} value={order.status} />
+      </div>
+      <InfoLine icon="calendar" label="创建日期" value={logic.formatTime(order.createdAt)} />
+      {(order.description ?? '') !== '' && (
+        <InfoLine icon="description" label="描述" value={order.description ?? ''} />
+      )}
+      <div className="inbound-section-head">入库商品</div>
+      <div className="inbound-product" style={{ background: 'none', padding: 0, alignItems: 'flex-start' }}>
+        <Thumbnail
+          url={order.productMainImage || null}
+          size={70}
+          radius={8}
+          rule="append"
+          missing="image"
+          emptyText="暂无图片"
+        />
+        <div className="inbound-product-text">
+          <div className="inbound-card-title">{order.productName ?? '未知商品'}</div>
+          <InfoLine icon="label" label="规格" value={order.productSkuSpec ?? '--'} />
+          <InfoLine icon="inventory" label="容量" value={order.perCapacity ?? '--'} />
+          <InfoLine
+            icon="numbers"
+            label="总数量"
+            value={String(logic.getTotalInboundQuantity())}
+            color="#2E7D32"
+          />
+          {stores.length > 0 && (
+            <div className="inbound-chips">
+              <span className="inbound-muted">商城:</span>
+              {keyedTexts(stores).map(({ key, text }) => (
+                <span key={key} className="inbound-chip inbound-chip-blue">
+                  {text}
+                </span>
+              ))}
+            </div>
+          )}
+          {tags.length > 0 && (
+            <div className="inbound-chips">
+              <span className="inbound-muted">标签:</span>
+              {keyedTexts(tags).map(({ key, text }) => (
+                <span key={key} className="inbound-chip inbound-chip-purple">
+                  {text}
+                </span>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      {showActionsRow && (
+        <div className="inbound-line-actions" data-testid="inbound-order-actions">
+          {orderActions.includes('新增库位') && (
+            <Button color="warning" onClick={() => void logic.addNewSlot()}>
+              <Icon name="add" /> 新增库位
+            </Button>
+          )}
+          {orderActions.includes('完成入库') && (
+            <Button
+              color="primary"
+              disabled={busy || !logic.areAllDetailsCompleted()}
+              onClick={() => void logic.finishInbound()}
+            >
+              {busy ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '完成入库'}
+            </Button>
+          )}
+          {orderActions.includes('开始入库') && (
+            <Button color="primary" disabled={busy} onClick={() => void logic.startInbound()}>
+              {busy ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '开始入库'}
+            </Button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function InboundDetailPage() {
+  const logic = useLogic(InboundDetailLogic);
+  const s = logic.state;
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    logic.scrollPort = {
+      offset: () => scroller.current?.scrollTop ?? 0,
+      glideTo: (offset) => scroller.current?.scrollTo({ top: offset, behavior: 'smooth' }),
+    };
+  }, [logic]);
+  let body: React.ReactNode;
+  if (s.isLoading) {
+    body = (
+      <div className="paged-list-state" data-testid="inbound-detail-loading">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  } else if (!s.inbound) {
+    body = (
+      <div className="paged-list-state">
+        <div className="paged-list-empty-icon">
+          <Icon name="inbox" />
+        </div>
+        <div className="paged-list-state-text">暂无入库单数据</div>
+      </div>
+    );
+  } else {
+    const lines = logic.lines;
+    body = (
+      <div className="inbound-body" ref={scroller}>
+        <PullToRefresh onRefresh={() => logic.onRefresh()}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 'calc(12px * var(--sy))' }}>
+            <OrderCard logic={logic} />
+            {lines.length === 0 ? (
+              <div className="inbound-section" style={{ alignItems: 'center' }}>
+                <Icon name="inbox" />
+                <span className="inbound-muted">暂无入库库位</span>
+              </div>
+            ) : (
+              lines.map((line, i) => <LineCard key={line.id || `#${i}`} logic={logic} line={line} />)
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+    );
+  }
+  return (
+    <div className="app-page factory-page" data-testid="inbound-detail-page">
+      <NavBar onBack={() => nav.back()}>入库单详情</NavBar>
+      {body}
+      <SelectionSheet
+        control={logic.robotSheet}
+        title="选择机器人运送位置"
+        height={0.6}
+        items={s.robotSlotList}
+        itemKey={(p) => p.id ?? ''}
+        label={(p) => p.code ?? '未知位置'}
+        description={(p) => p.description ?? '--'}
+        icon={() => <Icon name="location" />}
+        loading={s.isRobotSlotLoading}
+        emptyText="暂无可用的入库库位"
+        footer={
+          <Button block color="primary" onClick={() => void logic.refreshRobotSlots()}>
+            刷新位置列表
+          </Button>
+        }
+      />
+    </div>
+  );
+}

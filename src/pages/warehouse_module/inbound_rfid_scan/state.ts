@@ -1,0 +1,19 @@
+import { RfidFrameState } from '../../../widgets/scan_engine';
+import { IdentityTally } from '../../../widgets/scan_engine/tally_counters';
+import type { InboundLine } from '../inbound_common/inbound_line';
+
+export class InboundRfidScanState {
+  line!: InboundLine;
+  /** Initialisation, reading, status line and the 2-s TID window. */
+  readonly rfid = new RfidFrameState();
+  /** This visit's counts by identity; `addedQuantity` is their sum. */
+  readonly scannedTags = new IdentityTally();
+
+  get addedQuantity(): number {
+    return this.scannedTags.count;
+  }
+
+  get hasScannedData(): boolean {
+    return this.scannedTags.hasData;
+  }
+}

@@ -1,0 +1,19 @@
+import { ScanWindow } from '../../../widgets/scan_engine';
+import { SkuTally } from '../../../widgets/scan_engine/tally_counters';
+import type { InboundLine } from '../inbound_common/inbound_line';
+
+export class InboundScanState {
+  line!: InboundLine;
+  /** This visit's count of the line's SKU. */
+  readonly counter = new SkuTally();
+  /** `lastScannedCode` and `lastScanTime` of the 2-s window. */
+  readonly window = new ScanWindow();
+
+  get thisTimeScanQuantity(): number {
+    return this.counter.count;
+  }
+
+  get hasScannedData(): boolean {
+    return this.counter.count >= 1;
+  }
+}

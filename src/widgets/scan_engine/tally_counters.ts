@@ -1,0 +1,78 @@
+// Uncapped counts of the inbound counting pages: nothing limits what a slot line can take in, so
+// these counters have no cap (the outbound pages use the capped ones of counters.ts).
+
+/**
+ * The camera page's count of one SKU: scans and the plus button add 1, the minus button takes 1
+ * while above 0, and the quantity field sets it directly.
+ */
+export class SkuTally {
+  count = 0;
+
+  increase(): boolean {
+    this.count++;
+    return true;
+  }
+
+  decrease(): boolean {
+    if (this.count < 1) return false;
+    this.count--;
+    return true;
+  }
+
+  /** The field's value: 0 or more replaces the count; a negative value changes nothing. */
+  setDirect(value: number): boolean {
+    if (!Number.isInteger(value) || value < 0) return false;
+    this.count = value;
+    return true;
+  }
+}
+
+/** The quantity field's text as a decimal integer: empty or unreadable text counts as 0. */
+export function parseQuantityInput(text: string): number {
+  const t = text.trim();
+  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+/**
+ * The RFID page's counts by tag identity, in insertion order: every matching read adds 1 to its
+ * identity, the plus button adds a "MANUAL_" entry of its own, the minus button lowers the entry
+ * inserted last (removing it at 1). `count` is the sum of the entries.
+ */
+export class IdentityTally {
+  readonly entries = new Map<string, number>();
+  count = 0;
+
+  get hasData(): boolean {
+    return this.entries.size > 0;
+  }
+
+  add(identity: string): boolean {
+    if (identity === '') return false;
+    this.entries.set(identity, (this.entries.get(identity) ?? 0) + 1);
+    this.count++;
+    return true;
+  }
+
+  /** A manual entry: "MANUAL_" and the epoch milliseconds. */
+  addManual(nowMs: number): string {
+    const key = `MANUAL_${nowMs}`;
+    this.add(key);
+    return key;
+  }
+
+  reduce(identity: string): boolean {
+    const n = this.entries.get(identity);
+    if (identity === '' || n === undefined) return false;
+    if (n <= 1) this.entries.delete(identity);
+    else this.entries.set(identity, n - 1);
+    this.count--;
+    return true;
+  }
+
+  /** Lowers the entry inserted last; false when there is none. */
+  reduceLast(): boolean {
+    let last: string | undefined;
+    for (const key of this.entries.keys()) last = key;
+    return last === undefined ? false : this.reduce(last);
+  }
+}
