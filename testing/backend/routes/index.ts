@@ -25,6 +25,7 @@ import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
 import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
 import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
+import { warehouseOutboundGroup } from './warehouse_outbound';
 import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
@@ -66,4 +67,6 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   zdagvSlotsGroup,
   warehouseAfterSaleGroup,
   afterSaleReasonsGroup,
+  // Outbound orders, their inventories, allocation and the start and finish of their details.
+  warehouseOutboundGroup,
 ];
