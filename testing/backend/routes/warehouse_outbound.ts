@@ -412,8 +412,8 @@ function outboundRoutes(
     const target = textOf(body.targetZdagvSlotId);
     if (target !== undefined) {
       const position = inboundData(store, o.warehouseId).positions.find((p) => p.id === target);
-      if (!position || position.status !== 'STATUS_IDLE') throw refused('机器人运送位置不可用');
-      l.targetSortingSlotCode = position.code;
+      if (position?.status !== 'STATUS_IDLE') throw refused('机器人运送位置不可用');
+      l.targetSortingSlotCode = position.code as string;
     }
     l.status = 'STATUS_OUTBOUNDING';
     return c.json({});
