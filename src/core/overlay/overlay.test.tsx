@@ -331,3 +331,24 @@ describe('a question asked again while it is open', () => {
     act(() => overlayFollowRoutes(undefined, []));
   });
 });
+
+describe('top cards', () => {
+  it('stay over a removed route, have no mask and leave the back key to the page', async () => {
+    render(<OverlayHost />);
+    act(() => overlayFollowRoutes('route-1', []));
+    let closed = false;
+    act(() => {
+      void overlay
+        .dialog(() => <div>结果卡片</div>, { placement: 'top', top: 50, outlivesRoute: true, tag: 'card' })
+        .then(() => (closed = true));
+    });
+    expect(screen.getByRole('dialog').style.top).toBe('50px');
+    expect(document.querySelector('.adm-mask')).toBeNull();
+    expect(overlayHandleBack()).toBe(false);
+    act(() => overlayFollowRoutes('route-0', ['route-1']));
+    expect(screen.getByText('结果卡片')).toBeTruthy();
+    act(() => overlay.close('card'));
+    await Promise.resolve();
+    expect(closed).toBe(true);
+  });
+});

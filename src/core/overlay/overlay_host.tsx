@@ -68,7 +68,7 @@ const topCardStyle: CSSProperties = {
   width: 'min(92vw, 480px)',
 };
 
-function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element {
+function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element | null {
   const dismiss = () => entry.close();
   if (entry.kind === 'confirm') {
     return (
@@ -96,7 +96,7 @@ function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }
     );
   }
   if (entry.placement === 'top') {
-    if (!visible) return <></>;
+    if (!visible) return null;
     return (
       <div
         role="dialog"

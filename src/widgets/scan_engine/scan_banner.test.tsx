@@ -63,6 +63,24 @@ describe('ScanBanner', () => {
     expect(tags()).toEqual([]);
     queued?.();
     expect(tags()).toEqual([BANNER_TAG]);
+    vi.advanceTimersByTime(200);
     expect(played).toEqual(['ok']);
+  });
+
+  it('starts sounds at most every 120 ms; the latest banner of a burst is heard at its end', () => {
+    const { played, audio } = sounds();
+    const banner = new ScanBanner({ policy: 'own', audio, schedule: (run) => run() });
+    vi.advanceTimersByTime(1000);
+    banner.show(content(true));
+    vi.advanceTimersByTime(16);
+    banner.show(content(true));
+    vi.advanceTimersByTime(16);
+    banner.show(content(false));
+    expect(played).toEqual(['ok']);
+    vi.advanceTimersByTime(100);
+    expect(played).toEqual(['ok', 'error']);
+    vi.advanceTimersByTime(500);
+    banner.show(content(true));
+    expect(played).toEqual(['ok', 'error', 'ok']);
   });
 });

@@ -61,6 +61,39 @@ export interface ScanBannerOptions {
   schedule?: (run: () => void) => void;
 }
 
+type Audio = NonNullable<ScanBannerOptions['audio']>;
+
+// At full read rate a banner comes every frame. Sounds start at most this often: more restarts
+// are heard as nothing but cost the player a reload whenever success and error alternate. The
+// latest banner's sound still plays, at the end of the pause.
+const SOUND_GAP_MS = 120;
+let soundStartedAt = Number.NEGATIVE_INFINITY;
+let pendingSound: { matched: boolean; audio: Audio } | undefined;
+let soundTimer: ReturnType<typeof setTimeout> | undefined;
+
+function startSound(matched: boolean, audio: Audio): void {
+  soundStartedAt = Date.now();
+  void (matched ? audio.playScanSuccessSound() : audio.playScanErrorSound());
+}
+
+function playFeedback(matched: boolean, audio: Audio): void {
+  const since = Date.now() - soundStartedAt;
+  if ((since >= SOUND_GAP_MS || since < 0) && soundTimer === undefined) {
+    startSound(matched, audio);
+    return;
+  }
+  pendingSound = { matched, audio };
+  soundTimer ??= setTimeout(
+    () => {
+      soundTimer = undefined;
+      const next = pendingSound;
+      pendingSound = undefined;
+      if (next) startSound(next.matched, next.audio);
+    },
+    Math.min(SOUND_GAP_MS, Math.max(0, SOUND_GAP_MS - since)),
+  );
+}
+
 export class ScanBanner {
   readonly policy: BannerPolicy;
   #pending: ScanBannerContent | undefined;
@@ -88,8 +121,7 @@ export class ScanBanner {
     const content = this.#pending;
     this.#pending = undefined;
     if (!content) return;
-    const audio = this.#audio ?? AudioService.instance;
-    void (content.matched ? audio.playScanSuccessSound() : audio.playScanErrorSound());
+    playFeedback(content.matched, this.#audio ?? AudioService.instance);
     const id = ++shownBanner;
     if (this.policy === 'own' && ownCard && overlay.isOpen(BANNER_TAG)) {
       ownCard.set(content);
