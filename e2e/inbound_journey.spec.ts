@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
 import { answerDialog, inboundLine, openWarehouseHub } from './pages/inbound_pages';
@@ -43,20 +43,9 @@ function writeCameraFile(): string {
   return path;
 }
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${writeCameraFile()}`,
-    ],
-  },
-});
+withFakeCamera(writeCameraFile());
 
-test.beforeEach(async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['camera'], { origin: baseURL });
+test.beforeEach(async ({ page }) => {
   await enableRfid(page);
   await signIn(page, WAREHOUSE_USER);
 });

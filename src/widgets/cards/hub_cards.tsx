@@ -6,6 +6,8 @@
  *     <HubInfoCard logo={<FactoryIcon />} title={factory.name || '未知工厂'}>
  *       <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhenEmpty />
  *     </HubInfoCard>
+ *     // or the usual rows, each left out when its value is empty:
+ *     <HubInfoCard logo={...} title={...} rows={[['personFilled', '负责人', factory.manager]]} />
  *     <HubFeatures
  *       heading="工厂功能"
  *       groups={[
@@ -32,7 +34,8 @@
 import type { ReactNode } from 'react';
 import { withAlpha } from '../../theme/color';
 import { colors } from '../../theme/theme';
-import { Icon } from '../icons/icons';
+import { Icon, type IconName } from '../icons/icons';
+import { InfoRow } from '../info_row/info_row';
 import './cards.css';
 
 export interface HubInfoCardProps {
@@ -42,11 +45,15 @@ export interface HubInfoCardProps {
   logoFill?: 'gradient' | 'solid';
   /** The bold name beside the logo. */
   title: string;
-  /** Info rows under the name. */
+  /** Rows "label: value" with their icon, each left out while its value is empty. */
+  rows?: readonly HubInfoRow[];
+  /** Info rows under the name (after `rows`). */
   children?: ReactNode;
 }
 
-export function HubInfoCard({ logo, logoFill = 'gradient', title, children }: HubInfoCardProps) {
+export type HubInfoRow = readonly [icon: IconName, label: string, value: string | null | undefined];
+
+export function HubInfoCard({ logo, logoFill = 'gradient', title, rows, children }: HubInfoCardProps) {
   const background =
     logoFill === 'solid'
       ? colors.primary
@@ -58,6 +65,16 @@ export function HubInfoCard({ logo, logoFill = 'gradient', title, children }: Hu
       </div>
       <div className="hub-info-body">
         <div className="hub-info-title">{title}</div>
+        {rows?.map(([icon, label, value]) => (
+          <InfoRow
+            key={label}
+            icon={<Icon name={icon} />}
+            label={label}
+            value={value}
+            separator=": "
+            hideWhenEmpty
+          />
+        ))}
         {children}
       </div>
     </div>

@@ -5,6 +5,7 @@ export {
   HubFeatures,
   type HubGroup,
   HubInfoCard,
+  type HubInfoRow,
 } from './hub_cards';
 export { SectionCard } from './section_card';
 export { StatisticsCard, StatisticsGrid, type StatisticsItem } from './statistics_card';

@@ -1,7 +1,7 @@
 // Inbound orders of a warehouse: one product SKU put away into chosen slots, each slot a detail
 // line that is started (optionally towards an AGV sorting position), counted and finished. Also the
 // slot recommendations the inbound pages choose from, the slot AGV check and the AGV positions.
-import { Hono, type MiddlewareHandler } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import {
   type BackendContext,
   type BackendEnv,
@@ -268,6 +268,17 @@ function inboundRoutes(
     if (!line) throw notFound('入库明细不存在');
     return line;
   };
+  /** A line's step: the order and line of the path, and a body naming the same three ids. */
+  const lineRequest = async (c: Context<BackendEnv>) => {
+    const warehouseId = pathWarehouseId(store, c);
+    const { d, order } = orderOf(warehouseId, c.req.param('inboundId') ?? '');
+    const line = lineOf(order, c.req.param('detailId') ?? '');
+    const body = await readBody(c);
+    samePath(body, 'inboundId', order.id);
+    samePath(body, 'inboundDetailId', line.id);
+    samePath(body, 'warehouseId', warehouseId);
+    return { warehouseId, d, order, line, body };
+  };
 
   r.get('/:warehouseId/inbound', auth, (c) => {
     const warehouseId = pathWarehouseId(store, c);
@@ -405,13 +416,7 @@ function inboundRoutes(
   });
 
   r.put('/:warehouseId/inbound/:inboundId/detail/:detailId/start', auth, async (c) => {
-    const warehouseId = pathWarehouseId(store, c);
-    const { d, order } = orderOf(warehouseId, c.req.param('inboundId'));
-    const line = lineOf(order, c.req.param('detailId'));
-    const body = await readBody(c);
-    samePath(body, 'inboundId', order.id);
-    samePath(body, 'inboundDetailId', line.id);
-    samePath(body, 'warehouseId', warehouseId);
+    const { warehouseId, d, order, line, body } = await lineRequest(c);
     if (order.status !== 'STATUS_INBOUNDING') throw refused('入库单未在入库中');
     if (line.status !== 'STATUS_PENDING') throw refused('该库位已开始入库');
     const target = textOf(body.targetZdagvSlotId);
@@ -425,13 +430,7 @@ function inboundRoutes(
   });
 
   r.put('/:warehouseId/inbound/:inboundId/detail/:detailId/quantity', auth, async (c) => {
-    const warehouseId = pathWarehouseId(store, c);
-    const { order } = orderOf(warehouseId, c.req.param('inboundId'));
-    const line = lineOf(order, c.req.param('detailId'));
-    const body = await readBody(c);
-    samePath(body, 'inboundId', order.id);
-    samePath(body, 'inboundDetailId', line.id);
-    samePath(body, 'warehouseId', warehouseId);
+    const { order, line, body } = await lineRequest(c);
     const quantity = quantityOf(body.quantity);
     if (quantity === undefined) throw badRequest('入库数量无效');
     if (line.status !== 'STATUS_INBOUNDING') throw refused('该库位未在入库中');
@@ -440,13 +439,7 @@ function inboundRoutes(
   });
 
   r.put('/:warehouseId/inbound/:inboundId/detail/:detailId/finish', auth, async (c) => {
-    const warehouseId = pathWarehouseId(store, c);
-    const { order } = orderOf(warehouseId, c.req.param('inboundId'));
-    const line = lineOf(order, c.req.param('detailId'));
-    const body = await readBody(c);
-    samePath(body, 'inboundId', order.id);
-    samePath(body, 'inboundDetailId', line.id);
-    samePath(body, 'warehouseId', warehouseId);
+    const { order, line, body } = await lineRequest(c);
     if (line.status !== 'STATUS_INBOUNDING') throw refused('该库位未在入库中');
     if (Number(line.quantity) < 1) throw refused('请先录入入库数量');
     line.status = 'STATUS_INBOUND';

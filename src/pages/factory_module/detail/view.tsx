@@ -1,9 +1,14 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { type HubEntry, HubFeatures, type HubGroup, HubInfoCard } from '../../../widgets/cards';
+import {
+  type HubEntry,
+  HubFeatures,
+  type HubGroup,
+  HubInfoCard,
+  type HubInfoRow,
+} from '../../../widgets/cards';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
-import { InfoRow } from '../../../widgets/info_row/info_row';
 import { DetailLogic, type HubTile, UNKNOWN_FACTORY } from './logic';
 import './detail.css';
 
@@ -68,7 +73,7 @@ function featureGroups(logic: DetailLogic): HubGroup[] {
 }
 
 /** The factory card's lines (each left out when empty). */
-function infoRows(logic: DetailLogic): [IconName, string, string | null | undefined][] {
+function infoRows(logic: DetailLogic): HubInfoRow[] {
   const factory = logic.state.factory;
   return [
     ['description', '描述', factory?.description],
@@ -99,18 +104,11 @@ export function DetailPage() {
     <div className="app-page factory-detail-page">
       <NavBar onBack={() => nav.back()}>{titleOf(factory.name)}</NavBar>
       <div className="factory-detail-body">
-        <HubInfoCard logo={<Icon name="factoryOutline" />} title={factory.name || UNKNOWN_FACTORY}>
-          {infoRows(logic).map(([icon, label, value]) => (
-            <InfoRow
-              key={label}
-              icon={<Icon name={icon} />}
-              label={label}
-              value={value}
-              separator=": "
-              hideWhenEmpty
-            />
-          ))}
-        </HubInfoCard>
+        <HubInfoCard
+          logo={<Icon name="factoryOutline" />}
+          title={factory.name || UNKNOWN_FACTORY}
+          rows={infoRows(logic)}
+        />
         {logic.showFactoryFeaturesSection && <HubFeatures heading="工厂功能" groups={featureGroups(logic)} />}
       </div>
     </div>

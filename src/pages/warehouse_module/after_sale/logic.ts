@@ -12,6 +12,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { fetchAfterSaleReasons } from './reasons';
 import { WarehouseAfterSaleState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/warehouse/after_sale_detail';
@@ -71,7 +72,11 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   override onInit(): void {
     this.state.warehouseId = new RouteArgsReader(this.args).text('warehouseId');
-    if (this.state.warehouseId === '') return;
+    if (this.state.warehouseId === '') {
+      // Answers empty without a request: "暂无售后申请" shows.
+      void this.applications.refresh();
+      return;
+    }
     void this.loadAfterSaleReasonList();
     void this.loadAfterSaleList({ isRefresh: true });
   }
@@ -90,6 +95,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   async #fetch({ current, pageSize }: PageRequest) {
     const s = this.state;
+    if (s.warehouseId === '') return null;
     const name = this.search.text;
     const reply = await Http.warehouseApi.warehouseListWarehouseAfterSaleApplication(s.warehouseId, {
       type: s.type ?? undefined,
@@ -102,16 +108,12 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
     return reply.data;
   }
 
+  /** All reasons; a failure leaves the list as it was : the chip then names a reason by its id. */
   async loadAfterSaleReasonList(): Promise<void> {
-    try {
-      const reply = await Http.storeApi.storeListStoreAfterSaleReason();
-      if (reply.data) {
-        this.state.afterSaleReasonList = [...(reply.data.items ?? [])];
-        this.update();
-      }
-    } catch {
-      // The chip then names the reason by its id.
-    }
+    const reasons = await fetchAfterSaleReasons();
+    if (reasons === null || this.isClosed) return;
+    this.state.afterSaleReasonList = reasons;
+    this.update();
   }
 
   refreshData(): Promise<void> {

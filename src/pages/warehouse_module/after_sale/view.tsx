@@ -62,18 +62,18 @@ export function WarehouseAfterSalePage() {
         />
         <FilterChips chips={logic.filterChips} />
       </div>
+      <div className="factory-search">
+        <StatisticsCard
+          icon={<Icon name="receipt" />}
+          label="申请总数"
+          value={logic.applications.isRefreshing ? 0 : logic.applications.total}
+          color="var(--adm-color-primary)"
+        />
+      </div>
       <PagedListView
         list={logic.applications}
         onRefresh={() => logic.refreshData()}
         itemKey={(a) => a.id ?? ''}
-        header={
-          <StatisticsCard
-            icon={<Icon name="receipt" />}
-            label="申请总数"
-            value={logic.applications.total}
-            color="var(--adm-color-primary)"
-          />
-        }
         empty={{ icon: <Icon name="inbox" />, text: '暂无售后申请' }}
         renderItem={(a) => <AfterSaleListItem application={a} onTap={() => void logic.onApplicationTap(a)} />}
       />

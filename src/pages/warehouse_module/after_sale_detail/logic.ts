@@ -10,6 +10,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { AfterSaleDetailDelegate } from '../../../widgets/after_sale/after_sale_detail_delegate';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
+import { fetchAfterSaleReasons } from '../after_sale/reasons';
 import { WarehouseAfterSaleDetailState } from './state';
 
 const INCOMPLETE = '参数不完整';
@@ -56,16 +57,12 @@ export class WarehouseAfterSaleDetailLogic
     }
   }
 
+  /** All reasons; a failure leaves the list as it was : the reason is then named from the application. */
   async loadAfterSaleReasonList(): Promise<void> {
-    try {
-      const reply = await Http.storeApi.storeListStoreAfterSaleReason();
-      if (reply.data) {
-        this.state.afterSaleReasonList = [...(reply.data.items ?? [])];
-        this.update();
-      }
-    } catch {
-      // The reason is then named from the application itself.
-    }
+    const reasons = await fetchAfterSaleReasons();
+    if (reasons === null || this.isClosed) return;
+    this.state.afterSaleReasonList = reasons;
+    this.update();
   }
 
   refreshDetail(): Promise<void> {

@@ -1,9 +1,14 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { type HubEntry, HubFeatures, type HubGroup, HubInfoCard } from '../../../widgets/cards';
+import {
+  type HubEntry,
+  HubFeatures,
+  type HubGroup,
+  HubInfoCard,
+  type HubInfoRow,
+} from '../../../widgets/cards';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
-import { InfoRow } from '../../../widgets/info_row/info_row';
 import { DetailLogic, UNKNOWN_WAREHOUSE, type WarehouseHubEntry } from './logic';
 import '../../factory_module/detail/detail.css';
 
@@ -57,7 +62,7 @@ export function DetailPage() {
       </div>
     );
   }
-  const rows: [IconName, string, string | null | undefined][] = [
+  const rows: HubInfoRow[] = [
     ['description', '描述', warehouse.description],
     ['personFilled', '负责人', warehouse.manager],
     ['phoneFilled', '联系方式', warehouse.contactTel],
@@ -67,18 +72,11 @@ export function DetailPage() {
     <div className="app-page factory-detail-page">
       <NavBar onBack={() => nav.back()}>{titleOf(warehouse.name)}</NavBar>
       <div className="factory-detail-body">
-        <HubInfoCard logo={<Icon name="warehouse" />} title={warehouse.name || UNKNOWN_WAREHOUSE}>
-          {rows.map(([icon, label, value]) => (
-            <InfoRow
-              key={label}
-              icon={<Icon name={icon} />}
-              label={label}
-              value={value}
-              separator=": "
-              hideWhenEmpty
-            />
-          ))}
-        </HubInfoCard>
+        <HubInfoCard
+          logo={<Icon name="warehouse" />}
+          title={warehouse.name || UNKNOWN_WAREHOUSE}
+          rows={rows}
+        />
         <HubFeatures heading="仓库功能" groups={featureGroups(logic)} />
       </div>
     </div>

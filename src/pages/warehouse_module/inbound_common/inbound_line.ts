@@ -3,6 +3,7 @@
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1UpdateWarehouseInboundDetailQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_inbound_detail_quantity_req';
 import type { RouteArgs } from '../../../core/logic';
+import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { ScanBannerContent } from '../../../widgets/scan_engine';
@@ -51,6 +52,11 @@ export function inboundBanner(
       `商品规格: ${line.productSpec}`,
     ],
   };
+}
+
+/** "入库数量确认" with `content`; true only for "确认" (a banner closing it answers false). */
+export function confirmInboundCount(content: string): Promise<boolean> {
+  return overlay.confirm({ title: '入库数量确认', content, cancelText: '取消', confirmText: '确认' });
 }
 
 /** The page result that makes the detail page reload. */

@@ -106,12 +106,14 @@ export class InboundListLogic extends Logic<InboundListState> {
     const args = new RouteArgsReader(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
+      void this.inbounds.refresh(); // answers empty without a request: the empty view shows
       return;
     }
     this.state.warehouseId = args.text('warehouseId');
     this.state.warehouseName = args.text('warehouseName');
     if (this.state.warehouseId === '') {
       overlay.toast('缺少仓库ID参数');
+      void this.inbounds.refresh();
       return;
     }
     void this.loadInboundList({ refresh: true });
@@ -130,6 +132,7 @@ export class InboundListLogic extends Logic<InboundListState> {
   }
 
   async #fetch(request: PageRequest) {
+    if (this.state.warehouseId === '') return null;
     const query = inboundListQuery(this.state, this.search.text, request);
     const reply = await Http.warehouseApi.warehouseListWarehouseInbound(this.state.warehouseId, query);
     return reply.data;

@@ -4,7 +4,12 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
 import { RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
-import { inboundBanner, readInboundLine, saveInboundCount } from '../inbound_common/inbound_line';
+import {
+  confirmInboundCount,
+  inboundBanner,
+  readInboundLine,
+  saveInboundCount,
+} from '../inbound_common/inbound_line';
 import { InboundRfidScanState } from './state';
 
 /** Counting one inbound line with the RFID reader and by hand, confirmed before saving. */
@@ -75,12 +80,7 @@ export class InboundRfidScanLogic extends Logic<InboundRfidScanState> {
       return;
     }
     if (this.isSubmitting) return;
-    const confirmed = await overlay.confirm({
-      title: '入库数量确认',
-      content: `确认本次 RFID 扫描入库数量：${this.state.addedQuantity}`,
-      cancelText: '取消',
-      confirmText: '确认',
-    });
+    const confirmed = await confirmInboundCount(`确认本次 RFID 扫描入库数量：${this.state.addedQuantity}`);
     if (!confirmed || this.isClosed) {
       this.update();
       return;

@@ -5,7 +5,12 @@ import { overlay } from '../../../core/overlay';
 import type { ScannerController } from '../../../platform/barcode_scanner';
 import { type CameraRead, cameraInput, createQrScanner, ScanBanner } from '../../../widgets/scan_engine';
 import { parseQuantityInput } from '../../../widgets/scan_engine/tally_counters';
-import { inboundBanner, readInboundLine, saveInboundCount } from '../inbound_common/inbound_line';
+import {
+  confirmInboundCount,
+  inboundBanner,
+  readInboundLine,
+  saveInboundCount,
+} from '../inbound_common/inbound_line';
 import { InboundScanState } from './state';
 
 /** Counting one inbound line by camera: matching labels, the buttons and the field, then the save. */
@@ -69,12 +74,7 @@ export class InboundScanLogic extends Logic<InboundScanState> {
       return;
     }
     if (this.isSubmitting) return;
-    const confirmed = await overlay.confirm({
-      title: '入库数量确认',
-      content: `确认本次扫码入库数量：${counter.count}`,
-      cancelText: '取消',
-      confirmText: '确认',
-    });
+    const confirmed = await confirmInboundCount(`确认本次扫码入库数量：${counter.count}`);
     if (!confirmed || this.isClosed) {
       this.update();
       return;

@@ -16,6 +16,7 @@ const PAGE_SIZE = 20;
 /** Choosing several slots of a warehouse for one SKU, from three recommendation tabs. */
 export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
   readonly state = new MultipleSlotPickState();
+  #argsMissing = false;
 
   /** Each tab keeps its own rows, paging and search text. */
   readonly tabs: Record<
@@ -29,6 +30,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
         pageSize: PAGE_SIZE,
         hasMore: 'fullPage',
         fetch: async ({ current, pageSize }) => {
+          if (this.#argsMissing) return null;
           try {
             const keyword = this.tabs[type].search.text;
             const reply = await Http.warehouseApi.warehouseListRecommendWarehouseSlot(
@@ -63,6 +65,8 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
     const args = new RouteArgsReader(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
+      this.#argsMissing = true;
+      void this.loadSlotList({ refresh: true }); // answers empty: "暂无库位数据" shows
       return;
     }
     this.state.warehouseId = args.text('warehouseId');

@@ -1,0 +1,61 @@
+// The inbound list's filters, tag search and swipe delete; the after-sale list's name search and
+// an audit from its detail.
+import { expect, test } from './fixtures';
+import { onTop, pushRoute, toast } from './pages/app_page';
+import { swipeToDelete } from './pages/gestures';
+import { answerDialog } from './pages/inbound_pages';
+import { signIn, WAREHOUSE_USER } from './pages/session';
+
+const WAREHOUSE = { warehouseId: '1860000000007100001', warehouseName: '嘉兴中心仓' };
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page, WAREHOUSE_USER);
+});
+
+test('inbound list: statuses from the panel as a chip, a tag search, and a pending order deleted', async ({
+  page,
+}) => {
+  await pushRoute(page, '/inbound_list', WAREHOUSE);
+  const list = onTop(page, '/inbound_list');
+  const cards = list.getByTestId('inbound-card');
+  await expect(cards.first()).toBeVisible();
+
+  await list.getByRole('button', { name: '筛选' }).click();
+  const panel = page.locator('.filter-panel-body');
+  await panel.getByText('入库中', { exact: true }).click();
+  await panel.getByText('未开始', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(list.getByText('状态: 入库中, 未开始')).toBeVisible();
+  await expect(cards.filter({ hasText: '已完成' })).toHaveCount(0);
+  await expect(cards.filter({ hasText: '入库中' }).first()).toBeVisible();
+  await list.getByText('状态: 入库中, 未开始').click();
+  await expect(list.getByText('状态: 入库中, 未开始')).toHaveCount(0);
+  await expect(cards.filter({ hasText: '已完成' }).first()).toBeVisible();
+
+  await list.getByPlaceholder('搜索商品标签').fill('工装 ，');
+  await expect(cards.filter({ hasNotText: '工装' })).toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
+
+  const pending = list.getByTestId('swipe-delete-row').filter({ hasText: '未开始' }).first();
+  const id = ((await pending.getByText(/^单号 /).innerText()) ?? '').replace('单号 ', '');
+  await swipeToDelete(page, pending);
+  await answerDialog(page, `确定要删除入库单 ${id} 吗？此操作不可撤销。`, '删除');
+  await expect(toast(page, '入库单删除成功')).toBeVisible();
+  await expect(list.getByText(`单号 ${id}`)).toHaveCount(0);
+});
+
+test('after-sale list: a name search, then a pending application audited from its detail', async ({
+  page,
+}) => {
+  await pushRoute(page, '/warehouse/after_sale', WAREHOUSE);
+  const list = onTop(page, '/warehouse/after_sale');
+  await expect(list.getByText('申请总数')).toBeVisible();
+  await list.getByPlaceholder('请输入姓名').fill('王芳');
+  await expect(list.getByText('李小明')).toHaveCount(0);
+  await list.getByText('王芳').first().click();
+  const detail = onTop(page, '/warehouse/after_sale_detail');
+  await detail.getByRole('button', { name: '审核通过' }).click();
+  await answerDialog(page, '确认审核通过此售后申请吗？');
+  await expect(toast(page, '审核通过成功')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '取消申请' })).toBeVisible();
+});
