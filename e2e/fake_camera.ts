@@ -1,12 +1,15 @@
 // Chromium's fake camera for a scan spec file: the browser plays `file` (a y4m written by the
-// test, see scanner_y4m.ts) as the camera, and the camera permission is granted before each
-// test's page opens. The file is fixed per browser launch, so each spec file calls this once at
-// its top. Callers pass the file alone or, as some do, their `test` first (it is this same one).
+// test, see scanner_y4m.ts) as the camera, and every test's page may use it. The file is fixed
+// per browser launch, so each spec file calls this once at its top. Called with the spec's `test`
+// first or with the file alone; `permissions` are granted with the camera's in one call.
 import config from '../playwright.config';
 import { test } from './fixtures';
 
-export function withFakeCamera(...args: [file: string] | [spec: typeof test, file: string]): void {
-  const file = args.length === 1 ? args[0] : args[1];
+export function withFakeCamera(file: string, permissions?: readonly string[]): void;
+export function withFakeCamera(spec: typeof test, file: string): void;
+export function withFakeCamera(first: string | typeof test, second?: string | readonly string[]): void {
+  const file = typeof first === 'string' ? first : (second as string);
+  const extra = typeof first === 'string' && Array.isArray(second) ? second : [];
   test.use({
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -19,7 +22,7 @@ export function withFakeCamera(...args: [file: string] | [spec: typeof test, fil
     },
   });
   test.beforeEach(async ({ context, baseURL }) => {
-    // Granted before the page opens: a grant made later turns the camera off.
-    await context.grantPermissions(['camera'], { origin: baseURL });
+    // Granted before the page opens, in one call: a grant made later turns the camera off.
+    await context.grantPermissions(['camera', ...extra], { origin: baseURL });
   });
 }

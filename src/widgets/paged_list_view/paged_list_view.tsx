@@ -65,6 +65,8 @@ export interface PagedListViewProps<T> {
   gap?: number;
   /** Rows above the list items, inside the scroll area (a summary card, a header). */
   header?: ReactNode;
+  /** The header stays above the empty state too (filters that emptied the list stay reachable). */
+  headerWhenEmpty?: boolean;
   className?: string;
 }
 
@@ -88,12 +90,22 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     if (list.failed) list.retry();
   };
 
-  const body = list.isEmpty ? (
+  const emptyState = (
     <div className="paged-list-state" data-testid="paged-list-empty">
       {empty.icon && <div className="paged-list-empty-icon">{empty.icon}</div>}
       <div className="paged-list-state-text">{empty.text}</div>
       {empty.extra}
     </div>
+  );
+  const body = list.isEmpty ? (
+    props.headerWhenEmpty && props.header ? (
+      <div className="paged-list-rows" style={{ gap: `calc(${props.gap ?? 12}px * var(--sy))` }}>
+        {props.header}
+        {emptyState}
+      </div>
+    ) : (
+      emptyState
+    )
   ) : (
     <div className="paged-list-rows" style={{ gap: `calc(${props.gap ?? 12}px * var(--sy))` }}>
       {props.header}

@@ -49,6 +49,12 @@ afterEach(() => {
 });
 
 describe('SearchBox', () => {
+  it('asks for the keyboard it is given', () => {
+    const controller = new SearchController({ mode: 'submit', onSearch: () => undefined });
+    render(<SearchBox controller={controller} placeholder="手机尾号" inputMode="tel" />);
+    expect(screen.getByPlaceholderText('手机尾号').getAttribute('inputmode')).toBe('tel');
+  });
+
   it('shows the typed text; Enter searches the trimmed term and the box shows it', () => {
     const { searches, input } = mount({ mode: 'submit', trim: true });
     fireEvent.change(input, { target: { value: '  一号厂区 ' } });

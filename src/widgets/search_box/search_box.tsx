@@ -18,8 +18,8 @@
  *     />
  *     <FilterChips chips={logic.filterChips} />
  */
-import { SearchBar } from 'antd-mobile';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
 import { Icon } from '../icons/icons';
 import type { SearchController } from './search_controller';
 import './search_box.css';
@@ -34,11 +34,18 @@ export interface SearchBoxProps {
   clearLabel?: string;
   /** Whether the clear button may show at all; true when not given. */
   clearable?: boolean;
+  /** The keyboard the field asks for ("tel": the phone keypad); the text keyboard when not given. */
+  inputMode?: 'tel' | 'numeric';
   className?: string;
 }
 
 export function SearchBox(props: SearchBoxProps) {
-  const { controller } = props;
+  const { controller, inputMode } = props;
+  const bar = useRef<SearchBarRef>(null);
+  useEffect(() => {
+    const input = bar.current?.nativeElement;
+    if (input && inputMode) input.inputMode = inputMode;
+  }, [inputMode]);
 
   // The Enter that confirms an IME candidate must not reach the field's own search handler.
   // Some keyboards report it as composing, others only by key code 229.
@@ -51,6 +58,7 @@ export function SearchBox(props: SearchBoxProps) {
     <div className={['search-box-row', props.className].filter(Boolean).join(' ')}>
       <div className="search-box" onKeyDownCapture={guardComposingEnter}>
         <SearchBar
+          ref={bar}
           value={controller.text}
           placeholder={props.placeholder}
           maxLength={props.maxLength}

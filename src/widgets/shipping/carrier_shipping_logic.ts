@@ -103,6 +103,10 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   protected abstract precheck(body: CarrierPrecheckBody): Promise<string | null | undefined>;
   /** The precheck result page and the ids it is given before the precheck data and the form values. */
   protected abstract precheckPage(): { route: string; args: Record<string, unknown> };
+  /** What the form closes with once the result page placed the order. */
+  protected deliveredResult(): unknown {
+    return { ...DELIVERED_RESULT };
+  }
 
   /** The three loads, side by side. */
   start(): void {
@@ -296,7 +300,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       ...this.#cargoValues(),
     });
     if (typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true) {
-      if (!this.isClosed) void nav.back({ ...DELIVERED_RESULT });
+      if (!this.isClosed) void nav.back(this.deliveredResult());
     }
   }
 }

@@ -10,13 +10,6 @@ import './shipping.css';
 
 export function ManualShippingView({ logic, title }: { logic: ManualShippingLogic; title: string }) {
   const { state } = logic;
-  const company = useRef<InputRef>(null);
-  const number = useRef<InputRef>(null);
-  useEffect(() => {
-    if (!state.focusRequest) return;
-    (state.focusRequest.field === 'company' ? company : number).current?.focus();
-  }, [state.focusRequest]);
-
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>
       <NavBar onBack={() => void nav.back()}>{title}</NavBar>
@@ -29,48 +22,7 @@ export function ManualShippingView({ logic, title }: { logic: ManualShippingLogi
           <StoreOrderPanel order={state.storeOrderData} />
           <section className="shipping-card" aria-label="快递信息">
             <div className="shipping-card-title">快递信息</div>
-            <ShippingField label="快递公司" required>
-              <span className="shipping-input-row">
-                <Icon name="shipping" className="shipping-input-icon" />
-                <Input
-                  ref={company}
-                  className="shipping-input"
-                  placeholder="请输入快递公司名称"
-                  value={state.expressCompany}
-                  onChange={(t) => logic.setExpressCompany(t)}
-                />
-              </span>
-            </ShippingField>
-            <ShippingField label="快递单号" required>
-              <span className="shipping-input-row">
-                <Icon name="tag" className="shipping-input-icon" />
-                <Input
-                  ref={number}
-                  className="shipping-input"
-                  placeholder="请输入快递单号"
-                  value={state.expressNumber}
-                  onChange={(t) => logic.setExpressNumber(t)}
-                />
-                <button
-                  type="button"
-                  className="shipping-scan"
-                  title="扫描快递单号"
-                  aria-label="扫描快递单号"
-                  onClick={() => void logic.scanTrackingNumber()}
-                >
-                  <Icon name="camera" />
-                </button>
-              </span>
-            </ShippingField>
-            <ShippingField label="发货备注">
-              <TextArea
-                className="shipping-input shipping-textarea"
-                rows={3}
-                placeholder="请输入发货备注信息（选填）"
-                value={state.remark}
-                onChange={(t) => logic.setRemark(t)}
-              />
-            </ShippingField>
+            <ManualExpressFields logic={logic} />
           </section>
           <Button
             block
@@ -92,5 +44,77 @@ export function ManualShippingView({ logic, title }: { logic: ManualShippingLogi
         </div>
       )}
     </div>
+  );
+}
+
+/** Texts of the express fields that differ between the pages that show them. */
+export interface ManualExpressTexts {
+  /** The scan button's tooltip; "扫描快递单号" when not given. */
+  scanTitle?: string;
+  /** Rows of the remark; 3 when not given. */
+  remarkRows?: number;
+}
+
+/** The three express inputs (company, tracking number with its scan button, remark) of a `ManualShippingLogic`. */
+export function ManualExpressFields({
+  logic,
+  texts = {},
+}: {
+  logic: ManualShippingLogic;
+  texts?: ManualExpressTexts;
+}) {
+  const { state } = logic;
+  const company = useRef<InputRef>(null);
+  const number = useRef<InputRef>(null);
+  useEffect(() => {
+    if (!state.focusRequest) return;
+    (state.focusRequest.field === 'company' ? company : number).current?.focus();
+  }, [state.focusRequest]);
+  const scanTitle = texts.scanTitle ?? '扫描快递单号';
+  return (
+    <>
+      <ShippingField label="快递公司" required>
+        <span className="shipping-input-row">
+          <Icon name="shipping" className="shipping-input-icon" />
+          <Input
+            ref={company}
+            className="shipping-input"
+            placeholder="请输入快递公司名称"
+            value={state.expressCompany}
+            onChange={(t) => logic.setExpressCompany(t)}
+          />
+        </span>
+      </ShippingField>
+      <ShippingField label="快递单号" required>
+        <span className="shipping-input-row">
+          <Icon name="tag" className="shipping-input-icon" />
+          <Input
+            ref={number}
+            className="shipping-input"
+            placeholder="请输入快递单号"
+            value={state.expressNumber}
+            onChange={(t) => logic.setExpressNumber(t)}
+          />
+          <button
+            type="button"
+            className="shipping-scan"
+            title={scanTitle}
+            aria-label={scanTitle}
+            onClick={() => void logic.scanTrackingNumber()}
+          >
+            <Icon name="camera" />
+          </button>
+        </span>
+      </ShippingField>
+      <ShippingField label="发货备注">
+        <TextArea
+          className="shipping-input shipping-textarea"
+          rows={texts.remarkRows ?? 3}
+          placeholder="请输入发货备注信息（选填）"
+          value={state.remark}
+          onChange={(t) => logic.setRemark(t)}
+        />
+      </ShippingField>
+    </>
   );
 }

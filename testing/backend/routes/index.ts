@@ -26,6 +26,7 @@ import { productCatalogGroup } from './product_catalog';
 import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
 import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
 import { warehouseOutboundGroup } from './warehouse_outbound';
+import { storeOrdersGroup } from './store_orders';
 import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
@@ -69,4 +70,6 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   afterSaleReasonsGroup,
   // Outbound orders, their inventories, allocation and the start and finish of their details.
   warehouseOutboundGroup,
+  // After the product catalogue: its "/store/without_permission" is no store id.
+  storeOrdersGroup,
 ];

@@ -14,9 +14,10 @@ import {
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
+import { carrierOrder, checkPickupWindow, nextWaybillNo, precheckResult } from './carrier_standin';
 import { refused, samePath, textOf } from './factory_common';
 import { registerWaybill } from './logistics';
-import { CARRIER_ACCOUNTS, CARRIER_SENDERS, PRODUCT_CODES } from './logistics_carriers';
+import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from './logistics_carriers';
 import { moduleRecords } from './module_lists';
 import { pathWarehouseId, warehouseGroup } from './warehouse_common';
 import {
@@ -36,24 +37,7 @@ export const WAREHOUSE_DEFAULTS: Readonly<Record<string, JsonObject>> = {
   },
 };
 
-/** Cargo texts the stand-in carrier answers with an error, for trying the pages' failures. */
-export const CARRIER_REFUSALS = {
-  /** Precheck and placement refuse a weight above this many kilograms. */
-  maxWeightKg: 500,
-  message: '货物重量超出承运范围',
-} as const;
-
-interface ShippingData {
-  nextWaybill: number;
-}
-
-const pad = (n: number, w: number) => String(n).padStart(w, '0');
-
-/** "yyyy-MM-dd" of a day `offset` days after the day of `now` in UTC+8, the carrier's zone. */
-function carrierDay(now: number, offset: number): string {
-  const d = new Date(now + 8 * 3_600_000 + offset * 86_400_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}`;
-}
+export { CARRIER_REFUSALS } from './carrier_standin';
 
 function warehouseShippingRoutes(
   r: Hono<BackendEnv>,
@@ -61,7 +45,6 @@ function warehouseShippingRoutes(
   { store }: BackendContext,
 ): void {
   const data = () => warehouseSortingData(store);
-  const shipping = () => store.table<ShippingData>('warehouse_shipping', () => ({ nextWaybill: 1 }));
 
   const warehouseOf = (c: Context<BackendEnv>) => {
     const id = pathWarehouseId(store, c);
@@ -88,28 +71,6 @@ function warehouseShippingRoutes(
     samePath(body, 'warehouseId', c.req.param('warehouseId') ?? '');
     samePath(body, 'outboundId', c.req.param('outboundId') ?? '');
     samePath(body, 'outboundSortingId', c.req.param('outboundSortingId') ?? '');
-  };
-
-  /** The carrier order's account, sender and cargo, checked as the carrier would. */
-  const carrierOrder = (body: JsonObject) => {
-    const logistics = CARRIER_ACCOUNTS.find((a) => a.id === textOf(body.logisticsId));
-    if (!logistics) throw badRequest('物流运力不存在');
-    const sender = CARRIER_SENDERS.find((s) => s.id === textOf(body.senderId));
-    if (!sender) throw badRequest('发货人不存在');
-    const cargo = body.jdlCargoes;
-    if (cargo === null || typeof cargo !== 'object' || Array.isArray(cargo)) throw badRequest('缺少货品信息');
-    const c = cargo as JsonObject;
-    const name = (textOf(c.name) ?? '').trim();
-    if (name === '' || [...name].length > 200) throw badRequest('托寄物描述不正确');
-    if (typeof c.quantity !== 'number' || !Number.isInteger(c.quantity) || c.quantity < 1)
-      throw badRequest('件数必须为正整数');
-    const weight = Number(textOf(c.weight));
-    const volume = Number(textOf(c.volume));
-    if (!(weight > 0) || !(volume > 0)) throw badRequest('重量和体积必须大于0');
-    if (!PRODUCT_CODES.includes(textOf(c.productCode) ?? '')) throw badRequest('主产品不存在');
-    if (weight > CARRIER_REFUSALS.maxWeightKg)
-      throw new ApiError(400, 'CARRIER_ERROR', CARRIER_REFUSALS.message);
-    return { logistics, sender, quantity: c.quantity, weight, productCode: textOf(c.productCode)! };
   };
 
   r.get('/:warehouseId', inTenant, (c) => {
@@ -146,38 +107,8 @@ function warehouseShippingRoutes(
       sameIds(c, body);
       const { order } = shippable(c);
       const { weight, productCode } = carrierOrder(body);
-      const now = Date.now();
-      const slots = [
-        { startTime: '09:00', endTime: '11:00' },
-        { startTime: '14:00', endTime: '16:00' },
-        { startTime: '16:00', endTime: '18:00' },
-      ];
-      const freight = 8 + Math.ceil(weight) * 2;
-      const data = {
-        pickupSliceTimes: [1, 2, 3].map((offset) => ({
-          dateKey: carrierDay(now, offset),
-          pickupSliceTimes: offset === 3 ? slots.slice(0, 1) : slots,
-        })),
-        totalFreightPre: freight,
-        totalFreightStandard: String(freight + 4),
-        commonFeeInfoResponse: { calWeight: Math.ceil(weight), currency: 'CNY' },
-        shipmentInfo: {
-          startStationName: '嘉兴南湖营业部',
-          startStationNo: '571A001',
-          endStationName: `${String(order.city ?? '')}${String(order.county ?? '')}营业部`,
-          endStationNo: '571B012',
-        },
-        productInfos: [
-          {
-            productName: productCode === 'ed-m-0002' ? '京东特快' : '京东标快',
-            productCode,
-            freightPre: freight,
-            freightStandard: freight + 4,
-            deliveryPromiseTime: now + 2 * 86_400_000,
-          },
-        ],
-      };
-      return c.json({ result: JSON.stringify({ code: 0, msg: 'success', data }) });
+      const destination = `${String(order.city ?? '')}${String(order.county ?? '')}`;
+      return c.json({ result: precheckResult(weight, productCode, destination) });
     },
   );
 
@@ -189,15 +120,8 @@ function warehouseShippingRoutes(
       sameIds(c, body);
       const { sorting, order } = shippable(c);
       const { logistics, sender } = carrierOrder(body);
-      const start = textOf(body.expectPickupStartTime);
-      const end = textOf(body.expectPickupEndTime);
-      if ((start === undefined) !== (end === undefined)) throw badRequest('揽件时间不完整');
-      if (start !== undefined && end !== undefined) {
-        if (!/^\d+$/.test(start) || !/^\d+$/.test(end) || Number(start) >= Number(end))
-          throw badRequest('揽件时间不正确');
-      }
-      const counter = shipping();
-      const expressNo = `JDVA4${pad(counter.nextWaybill++, 8)}`;
+      checkPickupWindow(body);
+      const expressNo = nextWaybillNo(store);
       const createdAt = isoSeconds(Date.now());
       order.expresses.push({ expressCompanyName: logistics.name, expressNumber: expressNo, createdAt });
       order.status = 'STATUS_SHIPPED';

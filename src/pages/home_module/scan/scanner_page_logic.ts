@@ -36,6 +36,10 @@ export interface ScannerPageRules {
   failureToast: string;
   /** Runs as a code is accepted, before the page closes (not waited for). */
   onAccepted?(): void;
+  /** Runs for a camera code that is not accepted (scanning goes on). */
+  onRejected?(): void;
+  /** Runs when picking or decoding a photo failed, before the failure toast. */
+  onFailure?(): void;
 }
 
 export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic<S> {
@@ -57,7 +61,10 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
     const first = capture.barcodes[0];
     if (!first) return;
     const text = first.rawValue;
-    if (!this.rules.accepts(text)) return;
+    if (!this.rules.accepts(text)) {
+      this.rules.onRejected?.();
+      return;
+    }
     state.isProcessing = true;
     if (this.#closing || this.isClosed) return;
     this.rules.onAccepted?.();
@@ -80,7 +87,9 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
       this.#close(first.rawValue);
     } catch (e) {
       Log.e(`识别相册图片失败: ${errorText(e)}`);
-      if (!this.isClosed) overlay.toast(this.rules.failureToast);
+      if (this.isClosed) return;
+      this.rules.onFailure?.();
+      overlay.toast(this.rules.failureToast);
     }
   }
 

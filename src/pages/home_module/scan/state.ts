@@ -20,9 +20,12 @@ export const DEFAULT_SCAN_FORMATS: readonly BarcodeFormat[] = Object.freeze([
 ]);
 
 /** The route argument "formats" when it is a list of barcode formats, else the defaults. */
-export function scanFormatsOf(args: RouteArgs): readonly BarcodeFormat[] {
+export function scanFormatsOf(
+  args: RouteArgs,
+  defaults: readonly BarcodeFormat[] = DEFAULT_SCAN_FORMATS,
+): readonly BarcodeFormat[] {
   const formats = args.formats;
-  return Array.isArray(formats) && formats.every(isBarcodeFormat) ? formats : DEFAULT_SCAN_FORMATS;
+  return Array.isArray(formats) && formats.every(isBarcodeFormat) ? formats : defaults;
 }
 
 export class ScanState implements ScannerPageState {

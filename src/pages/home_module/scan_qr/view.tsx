@@ -10,7 +10,7 @@ import { ScanQrOverlayPainter } from './widgets/scan_qr_overlay_painter';
 
 const CORNERS = ['top-left', 'top-right', 'bottom-left', 'bottom-right'] as const;
 
-function QrOverlay({ side, radius }: { side: number; radius: number }) {
+export function QrOverlay({ side, radius }: { side: number; radius: number }) {
   const paint = useCallback<OverlayPaint>(
     (ctx, width, height) => new ScanQrOverlayPainter(side, radius).paint(ctx, width, height),
     [side, radius],
@@ -19,7 +19,7 @@ function QrOverlay({ side, radius }: { side: number; radius: number }) {
 }
 
 /** The white frame over the window with a green mark in each corner. */
-function QrFrame({ side }: { side: number }) {
+export function QrFrame({ side }: { side: number }) {
   return (
     <div
       className="scan-qr-frame"

@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop } from './app_page';
+import { signIn } from './session';
+
+/** The seeded store team and its school store, whose orders the journeys ship. */
+export const STORE_SEED = {
+  user: { mobile: '13800000001', team: '衡远优品商城' },
+  storeName: '衡远实验学校校服商城',
+  storeId: '1860000000007200001',
+  paidOrderId: '1860000000007800001',
+  twoLinesOrderId: '1860000000007800002',
+  shirt160: '1860000000000735001',
+  coat165: '1860000000000735003',
+} as const;
+
+/** Signs in to the store team and opens the school store's hub from the home screen's store tab. */
+export async function openStoreHub(page: Page): Promise<Locator> {
+  await signIn(page, STORE_SEED.user);
+  await page.getByTestId('home-tab-bar').getByText('商城', { exact: true }).click();
+  await page
+    .getByTestId('store-tab')
+    .getByTestId('list-tab-card')
+    .filter({ hasText: STORE_SEED.storeName })
+    .click();
+  const hub = onTop(page, '/store/detail');
+  await expect(hub.locator('.adm-nav-bar-title')).toHaveText(STORE_SEED.storeName);
+  return hub;
+}
+
+/** An order's card on the unshipped orders page. */
+export function unshippedCard(page: Page, orderId: string): Locator {
+  return onTop(page, '/store/unshipped_orders')
+    .getByTestId('unshipped-order-card')
+    .filter({ hasText: orderId });
+}

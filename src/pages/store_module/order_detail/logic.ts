@@ -1,0 +1,73 @@
+import '../../../api/src/api/store_api';
+import type { CommonModelStoreAfterSaleApplication } from '../../../api/src/model/common_model_store_after_sale_application';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../utils/http/http';
+import { errorText } from '../../../utils/log/log';
+import { OrderDetailState } from './state';
+
+export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';
+
+/** One store order, read only, with its after-sale applications. */
+export class OrderDetailLogic extends Logic<OrderDetailState> {
+  readonly state = new OrderDetailState();
+
+  override onInit(): void {
+    const args = new RouteArgsReader(this.args);
+    this.state.storeId = args.text('storeId');
+    this.state.orderId = args.text('orderId');
+    void this.loadOrderDetail();
+    void this.loadAfterSaleList();
+  }
+
+  async loadOrderDetail(): Promise<void> {
+    const s = this.state;
+    s.isLoading = true;
+    this.update();
+    try {
+      const reply = await Http.storeApi.storeGetStoreOrder(s.storeId, s.orderId);
+      if (reply.data) s.order = reply.data;
+    } catch (e) {
+      overlay.toast(`加载订单详情失败: ${errorText(e)}`);
+    } finally {
+      s.isLoading = false;
+      this.update();
+    }
+  }
+
+  async loadAfterSaleList(): Promise<void> {
+    const s = this.state;
+    if (s.storeId === '' || s.orderId === '') return;
+    s.isLoadingAfterSale = true;
+    this.update();
+    try {
+      const reply = await Http.storeApi.storeListStoreAfterSaleApplication(s.storeId, {
+        orderId: s.orderId,
+        current: '1',
+        pageSize: '-1',
+      });
+      if (reply.data) s.afterSaleList = reply.data.items ?? [];
+    } catch {
+      // The error hook has told the user; the card keeps what it showed.
+    } finally {
+      s.isLoadingAfterSale = false;
+      this.update();
+    }
+  }
+
+  async refreshOrderDetail(): Promise<void> {
+    await this.loadOrderDetail();
+    await this.loadAfterSaleList();
+  }
+
+  openAfterSale(application: CommonModelStoreAfterSaleApplication): void {
+    nav
+      .push(AFTER_SALE_DETAIL_ROUTE, {
+        storeId: this.state.storeId,
+        afterSaleApplicationId: application.id ?? '',
+      })
+      .catch(() => undefined);
+  }
+}

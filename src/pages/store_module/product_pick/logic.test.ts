@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
+import { nav } from '../../../core/navigator';
+import { listQueries, openPage, settled, storeTeamTests } from '../store_common/testing';
+import { ProductPickLogic } from './logic';
+
+const seen = storeTeamTests();
+
+const product = (id: string, name?: string) =>
+  CommonModelProductProduct.fromJson({ id, ...(name ? { name } : {}) });
+
+async function open(args: Record<string, unknown>) {
+  const logic = openPage(ProductPickLogic, args);
+  await settled(logic.list);
+  return logic;
+}
+
+describe('product picker', () => {
+  it.each([
+    [
+      'ids and names',
+      { selectedProductIds: ['1', '2'], selectedProductNames: ['A', 'B'] },
+      ['1', '2'],
+      ['A', 'B'],
+    ],
+    [
+      'an id past the names',
+      { selectedProductIds: ['1', '2', '3'], selectedProductNames: ['A', 'B'] },
+      ['1', '2', '3'],
+      ['A', 'B', ''],
+    ],
+    ['only the ids', { selectedProductIds: ['1'] }, [], []],
+  ])('preset %s, confirmed at once', async (_, args, ids, names) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await open({ storeId: 's', storeName: 'x', ...args });
+    logic.confirmChoice();
+    if (ids.length === 0) expect(back).not.toHaveBeenCalled();
+    else expect(back).toHaveBeenCalledWith({ productIds: ids, productNames: names });
+  });
+
+  it('keeps the order chosen, unticks on a second tap, ignores a product without a name; lists 20 a page', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await open({});
+    expect(listQueries(seen, '/product')[0]).toEqual({ current: '1', pageSize: '20' });
+    logic.pick(product('5', 'E'));
+    logic.pick(product('4', 'D'));
+    logic.pick(product('6'));
+    logic.pick(product('7', 'G'));
+    logic.pick(product('7', 'G'));
+    logic.confirmChoice();
+    expect(back).toHaveBeenCalledWith({ productIds: ['5', '4'], productNames: ['E', 'D'] });
+  });
+});

@@ -1,0 +1,55 @@
+// The shipping kit's two forms as the shipping confirmation page holds them: their fields, the
+// express-number scan and the carrier lists come from the kit; the page itself checks, confirms
+// and sends (its rules differ from the kit's own pages).
+import '../../../api/src/api/logistics_api';
+import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
+import { Http } from '../../../utils/http/http';
+import {
+  type CarrierPrecheckBody,
+  CarrierShippingLogic,
+} from '../../../widgets/shipping/carrier_shipping_logic';
+import {
+  type ManualDeliveryBody,
+  ManualShippingLogic,
+} from '../../../widgets/shipping/manual_shipping_logic';
+
+export class StoreManualForm extends ManualShippingLogic {
+  protected async loadStoreOrder() {
+    return null; // the page shows the order itself
+  }
+  protected async sendDelivery(_: ManualDeliveryBody): Promise<unknown> {
+    throw new Error('the shipping confirmation page sends the shipment');
+  }
+}
+
+export class StoreCarrierForm extends CarrierShippingLogic {
+  constructor(
+    private readonly store: () => CommonModelStoreStore | undefined,
+    private readonly send: (body: CarrierPrecheckBody) => Promise<string | null | undefined>,
+    private readonly page: () => { route: string; args: Record<string, unknown> },
+  ) {
+    super();
+  }
+  protected async loadStoreOrder() {
+    return null;
+  }
+  protected async listLogistics() {
+    return (await Http.logisticsApi.logisticsListLogistics()).data?.items;
+  }
+  protected async listSenders() {
+    return (await Http.logisticsApi.logisticsListLogisticsSender()).data?.items;
+  }
+  /** The store's defaults, once the page has loaded the store. */
+  protected async loadDefaults() {
+    return this.store();
+  }
+  protected precheck(body: CarrierPrecheckBody) {
+    return this.send(body);
+  }
+  protected precheckPage() {
+    return this.page();
+  }
+  protected override deliveredResult(): unknown {
+    return true;
+  }
+}

@@ -1,0 +1,174 @@
+import { describe, expect, it, vi } from 'vitest';
+import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
+import { testBackend } from '../../../../testing/msw';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
+import { ShippingConfirmationLogic } from './logic';
+
+const seen = storeTeamTests();
+
+async function open(orderId: string, shippingMethod = 'manual') {
+  const logic = openPage(ShippingConfirmationLogic, {
+    storeId: S.storeId,
+    orderId,
+    storeName: '衡远实验学校校服商城',
+    orderNo: orderId,
+    batchName: '',
+    shippingMethod,
+  });
+  await vi.waitFor(() => {
+    if (logic.state.unshippedSkuList.length === 0 || !logic.state.storeInfo || !logic.state.orderDetail)
+      throw new Error('loading');
+  });
+  return logic;
+}
+
+describe('opening', () => {
+  it.each([
+    ['without store or order id', { storeId: S.storeId }, '缺少必要的页面参数'],
+    ['with an argument that is no text', { storeId: S.storeId, orderId: 5 }, '页面初始化失败'],
+  ])('%s: "%s" and no request', (_, args, message) => {
+    openPage(ShippingConfirmationLogic, args);
+    expect(overlay.currentToast()).toBe(message);
+    expect(seen).toEqual([]);
+  });
+
+  it('a school store labels the buyer as a student; an empty batch reads "全部批次"', async () => {
+    const logic = await open(S.paidOrderId);
+    expect(logic.orderRows.map(([label]) => label)).toEqual([
+      '商城名称',
+      '批次名称',
+      '订单编号',
+      '学生姓名',
+      '学生联系方式',
+      '班级',
+    ]);
+    expect(logic.orderRows[1]![1]).toBe('全部批次');
+    expect([...logic.state.scannedQuantityMap.values()]).toEqual([0, 0]);
+  });
+
+  it('the carrier side starts from the store’s defaults once both lists are in', async () => {
+    const logic = await open(S.paidOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedProductCode).toBe('ed-m-0001'));
+    const paths = seen.map((r) => r.path.replace('/central/v1', ''));
+    expect(paths.indexOf(`/store/${S.storeId}`)).toBeGreaterThan(paths.indexOf('/logistics/sender'));
+    expect(logic.carrier.state.selectedLogisticsId).toBe('1860000000000006001');
+  });
+});
+
+describe('manual shipping', () => {
+  it('nothing counted: "请填写完整的发货信息" and nothing sent', async () => {
+    const logic = await open(S.paidOrderId);
+    logic.manual.setExpressNumber('SF1');
+    await logic.submitShipping();
+    expect(overlay.currentToast()).toBe('请填写完整的发货信息');
+    expect(writesOf(seen)).toEqual([]);
+  });
+
+  it('a partial count asks first; "取消" sends nothing', async () => {
+    const logic = await open(S.paidOrderId);
+    const confirm = vi.spyOn(overlay, 'confirm').mockResolvedValue(false);
+    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
+    logic.manual.setExpressNumber('SF1');
+    await logic.submitShipping();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(writesOf(seen)).toEqual([]);
+  });
+
+  it('one shared count over two lines of a SKU ships each line at most its own quantity', async () => {
+    const logic = await open(S.twoLinesOrderId);
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const lines = logic.state.unshippedSkuList;
+    const shirt = logic.lineKey(lines[0]!);
+    for (let i = 0; i < 3; i++) logic.adjustScannedQuantity(shirt, 1);
+    expect(logic.getScannedQuantity(logic.lineKey(lines[1]!))).toBe(3);
+    logic.manual.setExpressNumber(' SF2 ');
+    await logic.submitShipping();
+    const [write] = writesOf(seen);
+    expect(write?.body).toEqual({
+      orderId: S.twoLinesOrderId,
+      express: [
+        {
+          expressCompanyName: '京东快递',
+          expressNumber: 'SF2',
+          remark: '',
+          skus: [
+            { orderSkuId: lines[0]!.orderSku!.id, quantity: '2' },
+            { orderSkuId: lines[1]!.orderSku!.id, quantity: '1' },
+          ],
+        },
+      ],
+      storeId: S.storeId,
+    });
+    expect(overlay.currentToast()).toBe('发货信息提交成功');
+    expect(back).toHaveBeenCalledWith(true);
+    const order = storeOrderData(testBackend.store).orders.find((o) => o.id === S.twoLinesOrderId)!;
+    expect(order.skus.map((l) => l.shipped)).toEqual([2, 1, 0]);
+  });
+
+  it('a refused shipment keeps the page, its inputs and counts', async () => {
+    const logic = await open(S.paidOrderId);
+    const back = vi.spyOn(nav, 'back');
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
+    logic.manual.setExpressNumber('SF1000000003'); // a seeded parcel's number: the backend refuses it
+    await logic.submitShipping();
+    expect(back).not.toHaveBeenCalled();
+    expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.manual.state.expressNumber).toBe('SF1000000003');
+    expect(logic.getScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!))).toBe(1);
+  });
+});
+
+describe('scan results and the hand-off', () => {
+  it('a scan result replaces every count; anything else keeps them', async () => {
+    const logic = await open(S.paidOrderId);
+    const [a, b] = logic.state.unshippedSkuList.map((l) => logic.lineKey(l));
+    logic.adjustScannedQuantity(a!, 1);
+    logic.handleScanResult(undefined);
+    logic.handleScanResult({ totalScanned: 3 });
+    expect(logic.getScannedQuantity(a!)).toBe(1);
+    logic.handleScanResult({ scannedData: { [b!]: 1 }, totalScanned: 1 });
+    expect([logic.getScannedQuantity(a!), logic.getScannedQuantity(b!)]).toEqual([0, 1]);
+    expect(overlay.currentToast()).toBe('扫码数据已更新');
+  });
+
+  it('the precheck hands the counted lines on and closes the page with true after a placement', async () => {
+    const logic = await open(S.twoLinesOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const push = vi.spyOn(nav, 'push').mockResolvedValue({ success: true, delivered: true });
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 3);
+    logic.carrier.setCargoRemark('  ');
+    await logic.submitShipping();
+    const precheck = writesOf(seen).find((r) => r.path.endsWith('/express/precheck'));
+    expect(precheck?.body).toMatchObject({
+      jdlCargoes: { name: '服装', quantity: 1, weight: '1', volume: '1' },
+    });
+    expect((precheck!.body as { jdlCargoes: object }).jdlCargoes).not.toHaveProperty('remark');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(true));
+    const [route, args] = push.mock.calls[0]!;
+    expect(route).toBe('/shipping_precheck_result');
+    expect(Object.keys(args as object)).toEqual([
+      'storeId',
+      'storeName',
+      'orderId',
+      'orderNo',
+      'skus',
+      'precheckData',
+      'logisticsId',
+      'senderId',
+      'productCode',
+      'cargoName',
+      'cargoQuantity',
+      'cargoWeight',
+      'cargoVolume',
+      'cargoRemark',
+    ]);
+    expect((args as { skus: unknown[] }).skus).toHaveLength(2);
+    expect((args as { cargoRemark: string }).cargoRemark).toBe('');
+  });
+});

@@ -1,0 +1,433 @@
+import '../../../api/src/api/store_api';
+import { GatewayCentralV1ExpressSku } from '../../../api/src/model/gateway_central_v1_express_sku';
+import { GatewayCentralV1PrecheckStoreOrderExpressReq } from '../../../api/src/model/gateway_central_v1_precheck_store_order_express_req';
+import { GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes } from '../../../api/src/model/gateway_central_v1_precheck_store_order_express_req_jdl_cargoes';
+import { GatewayCentralV1ShipStoreOrderReq } from '../../../api/src/model/gateway_central_v1_ship_store_order_req';
+import { GatewayCentralV1ShipStoreOrderReqExpress } from '../../../api/src/model/gateway_central_v1_ship_store_order_req_express';
+import { Logic } from '../../../core/logic';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { clipboard } from '../../../platform/platform';
+import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
+import { Http } from '../../../utils/http/http';
+import { errorText, Log } from '../../../utils/log/log';
+import { cargoBody } from '../../../widgets/shipping/precheck_data';
+import { showScanTypeDialog } from '../../warehouse_module/order_sorting/scan_type_dialog';
+import { StoreCarrierForm, StoreManualForm } from './forms';
+import {
+  adjustedCount,
+  countOf,
+  hasScannedProducts,
+  INCOMPLETE,
+  initialCounts,
+  isAllProductsScanned,
+  lineKey,
+  missingInput,
+  partialEntries,
+  scannedProgress,
+  scanProgressText,
+  shipmentSkus,
+} from './shipping_rules';
+import { ShippingConfirmationState } from './state';
+import { showCopyNotice } from './widgets/copy_notice';
+import { showPartialShippingDialog } from './widgets/partial_shipping_dialog';
+
+export const PRECHECK_RESULT_ROUTE = '/shipping_precheck_result';
+export const CAMERA_CONFIRMATION_ROUTE = '/product_scan_confirmation';
+export const RFID_CONFIRMATION_ROUTE = '/product_rfid_scan_confirmation';
+
+const LABELS = {
+  TYPE_SCHOOL: ['学生姓名', '学生联系方式', '班级'],
+  TYPE_COMPANY: ['员工姓名', '员工联系方式', '部门'],
+} as const;
+const PLAIN_LABELS = ['姓名', '联系方式', '组织'] as const;
+
+/** Ships one store order: its facts, its unshipped lines with their counts, and one of two forms. */
+export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> {
+  readonly state = new ShippingConfirmationState();
+  readonly manual = new StoreManualForm();
+  readonly carrier = new StoreCarrierForm(
+    () => this.state.storeInfo,
+    (body) => this.#precheck(body),
+    () => this.#precheckPage(),
+  );
+  rfidConfig: RfidConfigService | undefined;
+  readonly #unsubscribe: Array<() => void> = [];
+
+  override onInit(): void {
+    this.#unsubscribe.push(this.manual.subscribe(() => this.update()));
+    this.#unsubscribe.push(this.carrier.subscribe(() => this.update()));
+    try {
+      this.rfidConfig = RfidConfigService.ensureRegistered();
+    } catch {
+      this.rfidConfig = undefined;
+    }
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) {
+      overlay.toast(ROUTE_ARGS_FAILED);
+      return;
+    }
+    const s = this.state;
+    try {
+      for (const key of ['storeId', 'orderId', 'storeName', 'batchName', 'shippingMethod'] as const) {
+        const v = args.raw(key);
+        if (v != null && typeof v !== 'string') throw new TypeError(`${key} 不是文本`);
+      }
+      s.storeId = args.text('storeId');
+      s.orderId = args.text('orderId');
+      s.storeName = args.text('storeName');
+      s.batchName = args.text('batchName');
+      s.shippingMethod = args.has('shippingMethod') ? args.text('shippingMethod') : 'manual';
+    } catch {
+      overlay.toast('页面初始化失败');
+      return;
+    }
+    if (s.storeId !== '' && s.orderId !== '') void this.loadAll();
+    else overlay.toast('缺少必要的页面参数');
+  }
+
+  override onClose(): void {
+    for (const off of this.#unsubscribe) off();
+  }
+
+  get isLogistics(): boolean {
+    return this.state.shippingMethod === 'logistics';
+  }
+
+  async loadAll(): Promise<void> {
+    if (this.isLogistics) {
+      await Promise.all([this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]);
+    }
+    await Promise.all([this.loadStoreInfo(), this.loadOrderDetail(), this.loadUnshippedSkus()]);
+  }
+
+  async loadStoreInfo(): Promise<void> {
+    const s = this.state;
+    if (s.storeId === '') return;
+    this.update();
+    try {
+      const reply = await Http.storeApi.storeGetStore(s.storeId);
+      if (reply.data) {
+        s.storeInfo = reply.data;
+        if (this.isLogistics) await this.carrier.loadWarehouseDefaultSettings();
+      }
+    } catch {
+      // The error hook has told the user; the plain labels stay.
+    } finally {
+      this.update();
+    }
+  }
+
+  async loadOrderDetail(): Promise<void> {
+    const s = this.state;
+    try {
+      const reply = await Http.storeApi.storeGetStoreOrder(s.storeId, s.orderId);
+      if (reply.data) {
+        s.orderDetail = reply.data;
+        this.update();
+      }
+    } catch {
+      // The error hook has told the user.
+    }
+  }
+
+  async loadUnshippedSkus(): Promise<void> {
+    const s = this.state;
+    s.isLoadingSkus = true;
+    this.update();
+    try {
+      const reply = await Http.storeApi.storeListStoreUnshippedOrderSku(s.storeId, s.orderId);
+      if (reply.data) {
+        s.unshippedSkuList = reply.data.items ?? [];
+        s.scannedQuantityMap = initialCounts(s.unshippedSkuList);
+      }
+    } catch {
+      // The error hook has told the user; the lines stay as they were.
+    } finally {
+      s.isLoadingSkus = false;
+      this.update();
+    }
+  }
+
+  // ---- counts ----
+
+  getScannedQuantity(key: string): number {
+    return countOf(this.state.scannedQuantityMap, key);
+  }
+
+  getScannedProgress(key: string, unshipped: number): number {
+    return scannedProgress(this.getScannedQuantity(key), unshipped);
+  }
+
+  adjustScannedQuantity(key: string, change: number): void {
+    const next = new Map(this.state.scannedQuantityMap);
+    next.set(key, adjustedCount(this.getScannedQuantity(key), change));
+    this.state.scannedQuantityMap = next;
+    this.update();
+  }
+
+  get isAllProductsScanned(): boolean {
+    return isAllProductsScanned(this.state.unshippedSkuList, this.state.scannedQuantityMap);
+  }
+
+  get hasScannedProducts(): boolean {
+    return hasScannedProducts(this.state.unshippedSkuList, this.state.scannedQuantityMap);
+  }
+
+  get scanProgressText(): string {
+    return scanProgressText(this.state.unshippedSkuList, this.state.scannedQuantityMap);
+  }
+
+  // ---- labels and copies ----
+
+  get #labels(): readonly [string, string, string] {
+    const type = this.state.storeInfo?.type?.value;
+    return type === 'TYPE_SCHOOL' || type === 'TYPE_COMPANY' ? LABELS[type] : PLAIN_LABELS;
+  }
+  get personTypeLabel(): string {
+    return this.#labels[0];
+  }
+  get contactTypeLabel(): string {
+    return this.#labels[1];
+  }
+  get groupTypeLabel(): string {
+    return this.#labels[2];
+  }
+
+  get batchText(): string {
+    return this.state.batchName === '' ? '全部批次' : this.state.batchName;
+  }
+
+  /** The six rows of the order card, label and value. */
+  get orderRows(): Array<[string, string]> {
+    const s = this.state;
+    const snap = s.orderDetail?.orderSnapshot;
+    return [
+      ['商城名称', s.storeName],
+      ['批次名称', this.batchText],
+      ['订单编号', s.orderId],
+      [this.personTypeLabel, snap?.personRealname ?? '--'],
+      [this.contactTypeLabel, snap?.personContactTel ?? '--'],
+      [this.groupTypeLabel, snap?.personGroupName ?? '--'],
+    ];
+  }
+
+  /** Name, phone, then the province, city, county and address run together. */
+  get fullAddress(): string {
+    const snap = this.state.orderDetail?.orderSnapshot;
+    const p = (v: string | null | undefined) => v ?? '';
+    return `${p(snap?.realname)} ${p(snap?.contactTel)} ${p(snap?.province)}${p(snap?.city)}${p(snap?.county)}${p(snap?.address)}`;
+  }
+
+  async #copy(text: string, notice: string): Promise<void> {
+    try {
+      await clipboard().setText(text);
+    } catch (e) {
+      Log.e(`复制失败: ${errorText(e)}`);
+      return;
+    }
+    showCopyNotice(notice);
+  }
+
+  copyOrderInfo(): Promise<void> {
+    const text = this.orderRows.map(([label, value]) => `${label}：${value}\n`).join('');
+    return this.#copy(text, '订单信息已复制到剪贴板');
+  }
+
+  copyDeliveryInfo(): Promise<void> {
+    return this.#copy(this.fullAddress, '收货信息已复制到剪贴板');
+  }
+
+  // ---- scan pages ----
+
+  async navigateToScanPage(): Promise<void> {
+    if (this.state.unshippedSkuList.length === 0) return;
+    if (this.rfidConfig?.rfidEnabled) {
+      const type = await showScanTypeDialog();
+      if (type === 'camera') await this.#openScanPage(CAMERA_CONFIRMATION_ROUTE);
+      else if (type === 'rfid') await this.#openScanPage(RFID_CONFIRMATION_ROUTE);
+      return;
+    }
+    await this.#openScanPage(CAMERA_CONFIRMATION_ROUTE);
+  }
+
+  async #openScanPage(route: string): Promise<void> {
+    const s = this.state;
+    try {
+      const result = await nav.push(route, {
+        storeId: s.storeId,
+        orderId: s.orderId,
+        storeName: s.storeName,
+        batchName: s.batchName,
+        unshippedSkuList: s.unshippedSkuList,
+        currentScannedData: Object.fromEntries(s.scannedQuantityMap),
+      });
+      this.handleScanResult(result);
+    } catch {
+      // A page that could not be shown changes no count.
+    }
+  }
+
+  /** A scan page's counts replace all counts; anything else leaves them. */
+  handleScanResult(result: unknown): void {
+    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
+    const data = (result as Record<string, unknown>).scannedData;
+    if (data == null || typeof data !== 'object') return;
+    const entries =
+      data instanceof Map ? [...data.entries()] : Object.entries(data as Record<string, unknown>);
+    const next = new Map<string, number>();
+    for (const [key, value] of entries) {
+      const n = typeof value === 'number' ? value : Number(value);
+      if (Number.isFinite(n)) next.set(String(key), Math.trunc(n));
+    }
+    this.state.scannedQuantityMap = next;
+    this.update();
+    overlay.toast('扫码数据已更新');
+  }
+
+  // ---- submitting ----
+
+  get canSubmit(): boolean {
+    const s = this.state;
+    if (s.isSubmitting || s.unshippedSkuList.length === 0 || !this.hasScannedProducts) return false;
+    return missingInput(this.#inputs()) === null;
+  }
+
+  #inputs() {
+    const m = this.manual.state;
+    const c = this.carrier.state;
+    return {
+      logistics: this.isLogistics,
+      logisticsId: c.selectedLogisticsId,
+      senderId: c.selectedSenderId,
+      productCode: c.selectedProductCode,
+      cargoName: c.cargoName,
+      cargoQuantity: c.cargoQuantity,
+      cargoWeight: c.cargoWeight,
+      cargoVolume: c.cargoVolume,
+      expressCompany: m.expressCompany,
+      expressNumber: m.expressNumber,
+    };
+  }
+
+  showValidationError(): void {
+    overlay.toast(missingInput(this.#inputs()) ?? INCOMPLETE);
+  }
+
+  get shipmentSkus() {
+    return shipmentSkus(this.state.unshippedSkuList, this.state.scannedQuantityMap);
+  }
+
+  async submitShipping(): Promise<void> {
+    if (!this.canSubmit) {
+      this.showValidationError();
+      return;
+    }
+    if (!this.isAllProductsScanned) {
+      const entries = partialEntries(this.state.unshippedSkuList, this.state.scannedQuantityMap);
+      if ((await showPartialShippingDialog(entries)) !== true || this.isClosed) return;
+      if (this.state.isSubmitting) return;
+    }
+    if (this.isLogistics) await this.submitLogisticsShipping();
+    else await this.submitManualShipping();
+  }
+
+  async submitManualShipping(): Promise<void> {
+    const s = this.state;
+    const m = this.manual.state;
+    s.isSubmitting = true;
+    this.update();
+    try {
+      const body = new GatewayCentralV1ShipStoreOrderReq({
+        orderId: s.orderId,
+        express: [
+          new GatewayCentralV1ShipStoreOrderReqExpress({
+            expressCompanyName: m.expressCompany.trim(),
+            expressNumber: m.expressNumber.trim(),
+            remark: m.remark.trim(),
+            skus: this.shipmentSkus.map((k) => new GatewayCentralV1ExpressSku(k)),
+          }),
+        ],
+        storeId: s.storeId,
+      });
+      await Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body);
+      overlay.toast('发货信息提交成功');
+      void nav.back(true);
+    } catch {
+      // The error hook has told the user; inputs and counts stay for another try.
+    } finally {
+      s.isSubmitting = false;
+      this.update();
+    }
+  }
+
+  async submitLogisticsShipping(): Promise<void> {
+    const s = this.state;
+    const c = this.carrier.state;
+    s.isSubmitting = true;
+    this.update();
+    try {
+      const jdlCargoes = cargoBody({
+        cargoName: c.cargoName.trim(),
+        cargoQuantity: c.cargoQuantity.trim(),
+        cargoWeight: c.cargoWeight.trim(),
+        cargoVolume: c.cargoVolume.trim(),
+        cargoRemark: c.cargoRemark.trim(),
+        productCode: c.selectedProductCode ?? '',
+      });
+      if (!jdlCargoes) {
+        overlay.toast('件数必须为整数');
+        return;
+      }
+      const result = await this.#precheck({
+        logisticsId: c.selectedLogisticsId ?? '',
+        senderId: c.selectedSenderId ?? '',
+        jdlCargoes,
+      });
+      if (result == null) overlay.toast('预检失败，无法获取预检结果');
+      else void this.carrier.showPrecheckResultPage(result);
+    } catch {
+      // The error hook has told the user; the form stays.
+    } finally {
+      s.isSubmitting = false;
+      this.update();
+    }
+  }
+
+  async #precheck(body: {
+    logisticsId: string;
+    senderId: string;
+    jdlCargoes: ConstructorParameters<typeof GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes>[0];
+  }): Promise<string | null | undefined> {
+    const s = this.state;
+    const reply = await Http.storeApi.storePrecheckStoreOrderExpress(
+      s.storeId,
+      s.orderId,
+      new GatewayCentralV1PrecheckStoreOrderExpressReq({
+        orderId: s.orderId,
+        logisticsId: body.logisticsId,
+        senderId: body.senderId,
+        jdlCargoes: new GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes(body.jdlCargoes),
+        storeId: s.storeId,
+      }),
+    );
+    return reply.data?.result;
+  }
+
+  #precheckPage() {
+    const s = this.state;
+    return {
+      route: PRECHECK_RESULT_ROUTE,
+      args: {
+        storeId: s.storeId,
+        storeName: s.storeName,
+        orderId: s.orderId,
+        orderNo: s.orderDetail?.id ?? '',
+        skus: this.shipmentSkus.map((k) => ({ ...k })),
+      },
+    };
+  }
+
+  lineKey = lineKey;
+}

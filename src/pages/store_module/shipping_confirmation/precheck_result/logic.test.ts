@@ -1,0 +1,92 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { mswServer, testBackend } from '../../../../../testing/msw';
+import { Http } from '../../../../utils/http/http';
+import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../../store_common/testing';
+import { ShippingPrecheckResultLogic, skusOf } from './logic';
+
+const seen = storeTeamTests();
+
+async function lines(orderId: string) {
+  const reply = await Http.storeApi.storeListStoreUnshippedOrderSku(S.storeId, orderId);
+  return (reply.data?.items ?? []).map((l) => ({
+    orderSkuId: l.orderSku?.id ?? '',
+    quantity: l.unshippedQuantity ?? '',
+  }));
+}
+
+async function open(orderId: string, skus: unknown) {
+  return openPage(ShippingPrecheckResultLogic, {
+    storeId: S.storeId,
+    storeName: '衡远实验学校校服商城',
+    orderId,
+    orderNo: orderId,
+    precheckData: {
+      pickupSliceTimes: [
+        { dateKey: '2030-01-02', pickupSliceTimes: [{ startTime: '09:00', endTime: '11:00' }] },
+      ],
+    },
+    logisticsId: '1860000000000006001',
+    senderId: '1860000000000006101',
+    productCode: 'ed-m-0001',
+    cargoName: '服装',
+    cargoQuantity: '1',
+    cargoWeight: '1',
+    cargoVolume: '1',
+    cargoRemark: '',
+    skus,
+  });
+}
+
+describe('the store’s placement', () => {
+  it.each([
+    ['a list of lines', [{ orderSkuId: 'a', quantity: '2' }], [{ orderSkuId: 'a', quantity: '2' }]],
+    ['an empty id or no quantity is dropped', [{ orderSkuId: '', quantity: '1' }, { orderSkuId: 'b' }], []],
+    ['not a list', 'a', []],
+  ])('"skus": %s', (_, raw, expected) => {
+    expect(skusOf(raw)).toEqual(expected);
+  });
+
+  it('sends the counted lines with the carrier order, keys in the request’s order', async () => {
+    const skus = await lines(S.paidOrderId);
+    const logic = await open(S.paidOrderId, skus);
+    logic.selectPickupType('immediate');
+    await logic.confirmDelivery();
+    const place = writesOf(seen).find((r) => r.path.endsWith('/express/place'));
+    expect(Object.keys(place?.body as object)).toEqual([
+      'orderId',
+      'logisticsId',
+      'senderId',
+      'jdlCargoes',
+      'skus',
+      'storeId',
+    ]);
+    expect((place!.body as { skus: unknown }).skus).toEqual(skus);
+    expect(logic.state.placed).toBe(true);
+    expect(logic.state.placedExpressNo).toMatch(/^JDVA4/);
+  });
+
+  it('a placement that got no reply but booked the carrier counts as placed, with the new waybill', async () => {
+    const skus = await lines(S.paidOrderId);
+    mswServer.use(
+      http.post('*/express/place', async ({ request }) => {
+        await testBackend.fetch(request);
+        return HttpResponse.error();
+      }),
+    );
+    const logic = await open(S.paidOrderId, skus);
+    logic.selectPickupType('immediate');
+    await logic.confirmDelivery();
+    await vi.waitFor(() => expect(logic.state.placed).toBe(true));
+    expect(logic.state.placedExpressNo).toMatch(/^JDVA4/);
+    expect(writesOf(seen).filter((r) => r.path.endsWith('/express/place'))).toHaveLength(1);
+  });
+
+  it('an error reply lets the user confirm again', async () => {
+    const logic = await open(S.paidOrderId, [{ orderSkuId: 'no-such-line', quantity: '1' }]);
+    logic.selectPickupType('immediate');
+    await logic.confirmDelivery();
+    expect(logic.state.placed).toBe(false);
+    expect(logic.state.isSubmitting).toBe(false);
+  });
+});

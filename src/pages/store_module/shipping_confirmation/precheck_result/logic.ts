@@ -1,0 +1,67 @@
+import '../../../../api/src/api/store_api';
+import { GatewayCentralV1PlaceStoreOrderExpressReq } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req';
+import { GatewayCentralV1PlaceStoreOrderExpressReqJDLCargoes } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_jdl_cargoes';
+import { GatewayCentralV1PlaceStoreOrderExpressReqSku } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_sku';
+import { RouteArgsReader } from '../../../../core/route_args';
+import { Http } from '../../../../utils/http/http';
+import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
+import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
+import type { ShipmentSku } from '../shipping_rules';
+
+export const STORE_SUCCESS_TEXT = '订单已通过物流运力成功发货，快递信息已生成';
+
+/** The "skus" argument: entries whose "orderSkuId" is a non-empty text and whose "quantity" is present. */
+export function skusOf(raw: unknown): ShipmentSku[] {
+  if (!Array.isArray(raw)) return [];
+  const out: ShipmentSku[] = [];
+  for (const entry of raw) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { orderSkuId, quantity } = entry as Record<string, unknown>;
+    if (typeof orderSkuId !== 'string' || orderSkuId === '' || quantity == null) continue;
+    out.push({ orderSkuId, quantity: String(quantity) });
+  }
+  return out;
+}
+
+/** The carrier order of a store order's shipment, with the counted lines it ships. */
+export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
+  storeId = '';
+  storeName = '';
+  orderId = '';
+  skus: ShipmentSku[] = [];
+  override readonly successText = STORE_SUCCESS_TEXT;
+
+  override onInit(): void {
+    super.onInit();
+    const args = new RouteArgsReader(this.args);
+    if (args.missing) return;
+    this.storeId = args.text('storeId');
+    this.storeName = args.text('storeName');
+    this.orderId = args.text('orderId');
+    this.skus = skusOf(args.raw('skus'));
+  }
+
+  protected async place(body: PlaceBody) {
+    const reply = await Http.storeApi.storePlaceStoreOrderExpress(
+      this.storeId,
+      this.orderId,
+      new GatewayCentralV1PlaceStoreOrderExpressReq({
+        orderId: this.orderId,
+        logisticsId: body.logisticsId,
+        senderId: body.senderId,
+        jdlCargoes: new GatewayCentralV1PlaceStoreOrderExpressReqJDLCargoes(body.jdlCargoes),
+        expectPickupStartTime: body.expectPickupStartTime,
+        expectPickupEndTime: body.expectPickupEndTime,
+        skus: this.skus.map((k) => new GatewayCentralV1PlaceStoreOrderExpressReqSku(k)),
+        storeId: this.storeId,
+      }),
+    );
+    return reply.data ? (reply.data.expressNo ?? null) : null;
+  }
+
+  /** A placement without a reply is told by a parcel the order did not hold before. */
+  protected async readExpresses() {
+    const reply = await Http.storeApi.storeGetStoreOrder(this.storeId, this.orderId);
+    return reply.data?.orderExpresses;
+  }
+}

@@ -1,0 +1,25 @@
+// The notice after a copy: "复制成功" and what was copied, at the top for 2 seconds.
+import { overlay } from '../../../../core/overlay';
+import { Icon } from '../../../../widgets/icons/icons';
+
+const TAG = 'copy-notice';
+export const COPY_NOTICE_MS = 2000;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+export function showCopyNotice(message: string): void {
+  overlay.close(TAG);
+  clearTimeout(timer);
+  void overlay.dialog(
+    () => (
+      <div className="copy-notice" data-testid="copy-notice">
+        <Icon name="checkCircle" />
+        <div>
+          <div className="copy-notice-title">复制成功</div>
+          <div>{message}</div>
+        </div>
+      </div>
+    ),
+    { tag: TAG, placement: 'top', top: 12, bodyStyle: { background: '#E8F5E9', color: '#2E7D32' } },
+  );
+  timer = setTimeout(() => overlay.close(TAG), COPY_NOTICE_MS);
+}

@@ -1,0 +1,7 @@
+export class UnshippedOrdersState {
+  storeId = '';
+  storeName = '';
+  /** The batch filter; null: all batches. */
+  selectedBatchId: string | null = null;
+  selectedBatchName = '全部批次';
+}
