@@ -135,4 +135,23 @@ test('a blank outbound order from creation to a picked-out detail', async ({ pag
   await answerDialog(page, '请确认是否完成出库？');
   await expect(row).toContainText('完成');
   await expect(row.getByRole('button')).toHaveCount(0);
+
+  // An order from two store orders of one store.
+  await detail.locator('.adm-nav-bar-back').click();
+  await list.getByRole('button', { name: '新建出库单' }).click();
+  await page.getByTestId('outbound-type-sheet').getByText('订单出库单', { exact: true }).click();
+  const pick = onTop(page, '/order_pick');
+  await pick.getByTestId('order-pick-store').filter({ hasText: '衡远实验学校校服商城' }).click();
+  await expect(pick.locator('.adm-nav-bar')).toContainText('选择订单');
+  const orders = pick.getByTestId('order-pick-order');
+  await orders.nth(0).click();
+  await orders.nth(1).click();
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/outbound/store_order'),
+  );
+  await pick.getByRole('button', { name: '创建出库单 (2)' }).click();
+  await answerDialog(page, '确定要为选中的 2 个订单创建出库单吗？', '确认创建');
+  expect(((await created).postDataJSON() as { storeOrderIds: string[] }).storeOrderIds).toHaveLength(2);
+  await expect(toast(page, '出库单创建成功')).toBeVisible();
+  await expect(list.getByTestId('outbound-card').first()).toContainText('商城订单出库');
 });

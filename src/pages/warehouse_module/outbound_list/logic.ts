@@ -100,7 +100,10 @@ export class OutboundListLogic extends Logic<OutboundListState> {
   });
 
   /** The store scan page, opened with its binding. */
-  scanSortingCode: SortingCodeScanner = () => nav.push('/store_scan', { formats: ['qr_code'] });
+  scanSortingCode: SortingCodeScanner = async () => {
+    const { openStoreScanPage } = await import('../../store_module/scan/open');
+    return openStoreScanPage({ formats: ['qr_code'] });
+  };
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
