@@ -23,6 +23,7 @@ import { type PickingLineRecord, pickingLines } from './warehouse_picking';
 import {
   type OutboundRecord,
   SEED_SORTING,
+  SORTING_SKU_IDS,
   type WarehouseSortingData,
   warehouseSortingData,
 } from './warehouse_sorting';
@@ -49,8 +50,48 @@ interface OutboundData {
   fixed: Set<string>;
 }
 
+/** Waits for its inventory: a store-sale order of trousers 灰色/M 3 and coat 藏青/165 2. */
+export const ALLOCATION_OUTBOUND_ID = '1860000000000740005';
+
 function outboundData(store: BackendStore): OutboundData {
-  return store.table<OutboundData>('warehouse_outbound', () => ({ skus: [], fixed: new Set() }));
+  return store.table<OutboundData>('warehouse_outbound', () => {
+    const d = warehouseSortingData(store);
+    const working = d.outbounds.find((o) => o.id === SEED_SORTING.workingOutboundId);
+    if (working) {
+      d.outbounds.push({
+        ...working,
+        id: ALLOCATION_OUTBOUND_ID,
+        description: '工装补货（待分配库存）',
+        status: 'STATUS_PENDING_INVENTORY_ALLOCATION',
+        storeOrderIds: [],
+        type: 'TYPE_STORE_SALE',
+        createdAt: isoSeconds(Date.UTC(2025, 4, 20, 3)),
+      });
+      d.sortings.push({
+        id: '1860000000000750008',
+        tenantId: working.tenantId,
+        warehouseId: working.warehouseId,
+        outboundId: ALLOCATION_OUTBOUND_ID,
+        description: '工装补货',
+        createdAt: isoSeconds(Date.UTC(2025, 4, 20, 3)),
+        lines: [
+          {
+            id: '1860000000000779001',
+            productSkuId: SORTING_SKU_IDS.trousersM,
+            plannedQuantity: 3,
+            pickedQuantity: 0,
+          },
+          {
+            id: '1860000000000779002',
+            productSkuId: SORTING_SKU_IDS.coat165,
+            plannedQuantity: 2,
+            pickedQuantity: 0,
+          },
+        ],
+      });
+    }
+    return { skus: [], fixed: new Set() };
+  });
 }
 
 function newId(d: WarehouseSortingData): string {
@@ -189,8 +230,9 @@ function inventoryJson(store: BackendStore, slot: SlotRecord): JsonObject {
 function outboundJson(store: BackendStore, o: OutboundRecord): JsonObject {
   const d = warehouseSortingData(store);
   const slots = inboundData(store, o.warehouseId).slots;
-  const details = outboundDetails(store, o.id);
+  // The SKUs first: fixing them may make the seeded details.
   const skus = skusOf(store, o);
+  const details = outboundDetails(store, o.id);
   return {
     id: o.id,
     tenantId: o.tenantId,
@@ -250,7 +292,10 @@ function outboundRoutes(
   inTenant: MiddlewareHandler<BackendEnv>,
   { store }: BackendContext,
 ): void {
-  const sortingData = () => warehouseSortingData(store);
+  const sortingData = () => {
+    outboundData(store);
+    return warehouseSortingData(store);
+  };
   const outboundOf = (c: Context<BackendEnv>): OutboundRecord => {
     const warehouseId = pathWarehouseId(store, c);
     const id = c.req.param('outboundId') ?? '';
