@@ -3,8 +3,8 @@ import { CommonModelWarehouseInventory as Inventory } from '../../../api/src/mod
 import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/common_model_warehouse_outbound_sku';
 import { CommonModelWarehouseSlot as Slot } from '../../../api/src/model/common_model_warehouse_slot';
 import { overlay } from '../../../core/overlay';
-import { AllocationController, checkAllocationEntry, suggestedQuantity } from './allocation';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { AllocationController, checkAllocationEntry, suggestedQuantity } from './allocation';
 import { type AllocationQuestion, askAllocationQuantity } from './allocation_dialog';
 
 const TROUSERS_M = '1860000000000735005';
