@@ -1,57 +1,32 @@
 // A warehouse keeper's outbound road: a blank order from the hub, its sorting order, the start,
 // the inventory allocation, one detail started, counted by camera and by RFID, and finished.
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import config from '../playwright.config';
+import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
 import { answerDialog, openWarehouseHub } from './pages/inbound_pages';
 import { openOutboundList, outboundDetailRow } from './pages/outbound_pages';
 import { enableRfid, ScanPageObject } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { qrLumaPlane } from './scanner_y4m';
+import { writeQrLoopY4m } from './scanner_y4m';
 
 const SKU = '1860000000000735005';
 
-/** The fake camera: one label of the SKU between blank frames, then a long blank stretch. */
-function writeCameraFile(): string {
-  const W = 640;
-  const H = 480;
-  const header = Buffer.from(`YUV4MPEG2 W${W} H${H} F5:1 Ip A1:1 C420jpeg\n`, 'ascii');
-  const frame = Buffer.from('FRAME\n', 'ascii');
-  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
-  const blank = Buffer.alloc(W * H, 255);
-  const parts: Buffer[] = [header];
-  const add = (luma: Uint8Array, frames: number) => {
-    for (let i = 0; i < frames; i++) parts.push(frame, Buffer.from(luma), chroma);
-  };
-  add(blank, 10);
-  add(qrLumaPlane(JSON.stringify({ productSkuId: SKU, productName: '工装长裤' })), 4);
-  add(blank, 600);
-  const path = join(tmpdir(), `outbound-journey-${process.pid}.y4m`);
-  writeFileSync(path, Buffer.concat(parts));
-  return path;
-}
-
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${writeCameraFile()}`,
+// The fake camera: one label of the SKU between blank frames, then a long blank stretch.
+withFakeCamera(
+  writeQrLoopY4m(
+    [
+      { text: null, frames: 10 },
+      { text: JSON.stringify({ productSkuId: SKU, productName: '工装长裤' }), frames: 4 },
+      { text: null, frames: 600 },
     ],
-  },
-});
+    'outbound-journey',
+  ),
+);
 
-test.beforeEach(async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['camera'], { origin: baseURL });
+test.beforeEach(async ({ page }) => {
   await enableRfid(page);
   await signIn(page, WAREHOUSE_USER);
 });
-
 test('a blank outbound order from creation to a picked-out detail', async ({ page }) => {
   test.setTimeout(180_000);
   const hub = await openWarehouseHub(page, '嘉兴中心仓');
