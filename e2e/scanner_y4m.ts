@@ -39,9 +39,9 @@ export function writeQrY4m(text: string, name = `scanner-qr-${process.pid}.y4m`)
   return path;
 }
 
-/** One stretch of a looping camera picture: the QR code of `text` for `frames` frames. */
+/** One stretch of a looping camera picture: the QR code of `text` (null: a blank picture) for `frames` frames. */
 export interface QrSegment {
-  text: string;
+  text: string | null;
   frames: number;
 }
 
@@ -55,7 +55,7 @@ export function writeQrLoopY4m(segments: readonly QrSegment[], name: string, fps
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const parts: Buffer[] = [header];
   for (const { text, frames } of segments) {
-    const luma = qrLumaPlane(text);
+    const luma = text === null ? Buffer.alloc(WIDTH * HEIGHT, 255) : qrLumaPlane(text);
     for (let i = 0; i < frames; i++) parts.push(frame, Buffer.from(luma), chroma);
   }
   const path = join(tmpdir(), `${name}-${process.pid}.y4m`);

@@ -119,6 +119,13 @@ export const MODULE_PAGES = [
   '/inbound_rfid_scan',
   '/warehouse/after_sale',
   '/warehouse/after_sale_detail',
+  // Outbound orders: list, detail, description, store-order picker, allocation, product outbound.
+  '/outbound_list',
+  '/outbound_detail',
+  '/outbound_desc_setting',
+  '/order_pick',
+  '/inventory_allocation',
+  '/product_outbound',
 ] as const;
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];

@@ -118,4 +118,10 @@ export const pageLoaders: Record<ModulePageName, () => PageModule> = {
   '/inbound_rfid_scan': () => import('../pages/warehouse_module/inbound_rfid_scan'),
   '/warehouse/after_sale': () => import('../pages/warehouse_module/after_sale'),
   '/warehouse/after_sale_detail': () => import('../pages/warehouse_module/after_sale_detail'),
+  '/outbound_list': () => import('../pages/warehouse_module/outbound_list'),
+  '/outbound_detail': () => import('../pages/warehouse_module/outbound_detail'),
+  '/outbound_desc_setting': () => import('../pages/warehouse_module/outbound_desc_setting'),
+  '/order_pick': () => import('../pages/warehouse_module/order_pick'),
+  '/inventory_allocation': () => import('../pages/warehouse_module/inventory_allocation'),
+  '/product_outbound': () => import('../pages/warehouse_module/product_outbound'),
 };

@@ -25,10 +25,11 @@ import { objectFileNamesGroup } from './object_file_names';
 import { productCatalogGroup } from './product_catalog';
 import { storeAfterSaleGroup } from './store_after_sale';
 import { storeExchangeGroup } from './store_exchange';
-import { storeOrdersGroup } from './store_orders';
+import { storeOrdersGroup, storeOrdersGroup } from './store_orders';
 import { storeProductsGroup } from './store_products';
-import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
-import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
+import { afterSaleReasonsGroup, afterSaleReasonsGroup, warehouseAfterSaleGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
+import { warehouseInboundGroup, warehouseInboundGroup, zdagvSlotsGroup, zdagvSlotsGroup } from './warehouse_inbound';
+import { warehouseOutboundGroup } from './warehouse_outbound';
 import { warehousePickingGroup } from './warehouse_picking';
 import { warehouseShippingGroup } from './warehouse_shipping';
 import { warehouseSortingGroup } from './warehouse_sorting';
@@ -70,6 +71,8 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   zdagvSlotsGroup,
   warehouseAfterSaleGroup,
   afterSaleReasonsGroup,
+  // Outbound orders, their inventories, allocation and the start and finish of their details.
+  warehouseOutboundGroup,
   // After the product catalogue: its "/store/without_permission" is no store id.
   // Ahead of the store orders: it answers an order's after-sale list with the filters of the list page.
   storeAfterSaleGroup,

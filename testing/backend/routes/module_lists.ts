@@ -230,6 +230,12 @@ export function moduleRecords(store: BackendStore): ModuleRecords {
 }
 
 /** The team's rows whose name holds the `name` query (all of them without one). */
+/** The tenants whose stores a team reads: its own, and for the warehouse team the store team's, whose orders it ships. */
+export function storeTenantsOf(tenantId: string | undefined): string[] {
+  const own = tenantId ?? '';
+  return own === SEED_IDS.tenantWarehouse ? [own, SEED_IDS.tenantStore] : [own];
+}
+
 function search<T extends { tenantId: string; name: string }>(
   c: Context<BackendEnv>,
   rows: readonly T[],
@@ -250,7 +256,12 @@ function moduleListRoutes({ store }: BackendContext): Hono<BackendEnv> {
 
   r.get('/store', inTenant, (c) => {
     const paging = readPaging(c);
-    return c.json(page(search(c, moduleRecords(store).stores), paging));
+    const tenants = storeTenantsOf(c.get('session').tenantId);
+    const name = c.req.query('name');
+    const rows = moduleRecords(store).stores.filter(
+      (r) => tenants.includes(r.tenantId) && (name === undefined || r.name.includes(name)),
+    );
+    return c.json(page(rows, paging));
   });
 
   r.get('/warehouse', inTenant, (c) => {

@@ -23,7 +23,7 @@ import { carrierOrder, checkPickupWindow, nextWaybillNo, precheckResult } from '
 import { conflict, isoTimeOf, objectList, refused, samePath, textOf } from './factory_common';
 import { registerWaybill } from './logistics';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from './logistics_carriers';
-import { moduleRecords } from './module_lists';
+import { moduleRecords, storeTenantsOf } from './module_lists';
 import { catalogueSkus } from './product_catalog';
 import type { SortingSku } from './warehouse_sorting';
 
@@ -329,8 +329,8 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
 
   const storeOf = (c: Context<BackendEnv>) => {
     const id = c.req.param('storeId') ?? '';
-    const tenantId = c.get('session').tenantId;
-    const s = moduleRecords(store).stores.find((x) => x.id === id && x.tenantId === tenantId);
+    const tenants = storeTenantsOf(c.get('session').tenantId);
+    const s = moduleRecords(store).stores.find((x) => x.id === id && tenants.includes(x.tenantId));
     if (!s) throw notFound('商城不存在');
     return s;
   };

@@ -82,6 +82,9 @@ export interface OutboundRecord {
   status: OutboundStatus;
   /** The store orders the outbound ships; each gets at most one sorting order. */
   storeOrderIds: string[];
+  /** Absent on the seeded outbounds: store sale when they ship store orders (warehouse_outbound.ts). */
+  type?: 'TYPE_STORE_SALE' | 'TYPE_OTHER';
+  createdAt?: string;
 }
 
 export interface WarehouseSortingData {

@@ -1,0 +1,63 @@
+// "扫码发货" on the outbound list with a fake camera showing a sorting order's code, and the
+// allocation page pushed by its name: it allocates both SKUs and closes with its result.
+import { withFakeCamera } from './fake_camera';
+import { expect, test } from './fixtures';
+import { onTop, pushForResult, toast } from './pages/app_page';
+import { answerDialog, openWarehouseHub } from './pages/inbound_pages';
+import { openOutboundList } from './pages/outbound_pages';
+import { signIn, WAREHOUSE_USER } from './pages/session';
+import { writeQrLoopY4m } from './scanner_y4m';
+
+const WAREHOUSE_ID = '1860000000007100001';
+const SORTING_ID = '1860000000000750001';
+const ALLOCATION_OUTBOUND_ID = '1860000000000740005';
+
+withFakeCamera(writeQrLoopY4m([{ text: SORTING_ID, frames: 5 }], 'outbound-sorting-code'));
+
+test('scan to ship: the code of a sorting order opens its detail', async ({ page }) => {
+  await signIn(page, WAREHOUSE_USER);
+  const hub = await openWarehouseHub(page, '嘉兴中心仓');
+  const list = await openOutboundList(hub, page);
+  await list.getByRole('button', { name: /扫码发货/ }).click();
+  const detail = onTop(page, '/outbound_sorting_detail');
+  await expect(detail).toContainText('王小明 初一(3)班 衬衫', { timeout: 20_000 });
+});
+
+test('the allocation page allocates every SKU and closes with its result', async ({ page }) => {
+  await signIn(page, WAREHOUSE_USER);
+  const result = pushForResult(page, '/inventory_allocation', {
+    warehouseId: WAREHOUSE_ID,
+    outboundId: ALLOCATION_OUTBOUND_ID,
+  });
+  const alloc = onTop(page, '/inventory_allocation');
+  await expect(alloc).toContainText('描述：工装补货（待分配库存）');
+  const rows = alloc.getByTestId('inventory-row');
+  await expect(rows).toHaveCount(3);
+  await alloc.getByRole('button', { name: /提交库存分配/ }).click();
+  await expect(toast(page, '请完成所有SKU的库存分配')).toBeVisible();
+
+  const dialog = page.getByTestId('allocation-quantity-dialog');
+  const field = dialog.getByRole('textbox', { name: '分配数量' });
+  await rows.filter({ hasText: 'A-01-01' }).click();
+  await expect(field).toHaveValue('3');
+  await field.fill('11');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '分配数量不能超过可用数量')).toBeVisible();
+  await field.fill('3');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  const cards = alloc.getByTestId('allocation-sku-card');
+  await expect(cards.first()).toContainText('已分配: 3');
+
+  await cards.nth(1).click();
+  await expect(rows).toHaveCount(4);
+  await rows.filter({ hasText: 'C-01-02' }).click();
+  await expect(field).toHaveValue('2');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(alloc).toContainText('所有SKU分配完成');
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/allocate'));
+  await alloc.getByRole('button', { name: /提交库存分配/ }).click();
+  await answerDialog(page, '确认提交库存分配？提交后将进入出库作业状态。');
+  const body = (await sent).postDataJSON() as { outboundSkus: { outboundSkuDetails: unknown[] }[] };
+  expect(body.outboundSkus.map((s) => s.outboundSkuDetails.length)).toEqual([1, 1]);
+  expect(await result).toEqual({ success: true, allocated: true });
+});

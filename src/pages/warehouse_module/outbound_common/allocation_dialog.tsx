@@ -1,0 +1,65 @@
+// "设置分配数量": the row's figures and the quantity field; "确定" keeps the dialog open with a
+// toast while the check refuses the text.
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { overlay } from '../../../core/overlay';
+import { DigitInput } from '../../../widgets/form/number_inputs';
+import '../../../widgets/dialogs/dialogs.css';
+
+export interface AllocationQuestion {
+  slotCode: string;
+  available: number;
+  planned: number;
+  allocated: number;
+  suggested: number;
+  /** The quantity, or the toast that refuses the text. */
+  check: (text: string) => number | string;
+}
+
+function QuantityDialog({ q, close }: { q: AllocationQuestion; close: (n?: number) => void }) {
+  const [text, setText] = useState(String(q.suggested));
+  return (
+    <div className="app-dialog-panel" data-testid="allocation-quantity-dialog">
+      <div className="app-dialog-title">设置分配数量</div>
+      <div className="app-dialog-message outbound-dialog-lines">
+        <div>库位：{q.slotCode}</div>
+        <div>可用数量：{q.available}</div>
+        <div>计划出库数量：{q.planned}</div>
+        <div>已分配数量：{q.allocated}</div>
+        <div className="outbound-dialog-label">分配数量</div>
+        <DigitInput
+          className="outbound-dialog-input"
+          aria-label="分配数量"
+          placeholder="请输入分配数量"
+          value={text}
+          onChange={setText}
+        />
+      </div>
+      <div className="app-dialog-actions">
+        <Button className="app-dialog-action" color="primary" fill="none" block onClick={() => close()}>
+          取消
+        </Button>
+        <Button
+          className="app-dialog-action app-dialog-action-bold"
+          color="primary"
+          fill="none"
+          block
+          onClick={() => {
+            const result = q.check(text);
+            if (typeof result === 'string') overlay.toast(result);
+            else close(result);
+          }}
+        >
+          确定
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** The confirmed quantity; undefined for "取消" or a tap outside. */
+export function askAllocationQuantity(q: AllocationQuestion): Promise<number | undefined> {
+  return overlay.dialog<number>((close) => <QuantityDialog q={q} close={close} />, {
+    tag: 'allocation-quantity',
+  });
+}

@@ -1,0 +1,152 @@
+// Pieces of the picking pages: a detail's colours and texts, the product picture and the AGV
+// slot sheet.
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
+import { withAlpha } from '../../../widgets/status_chip/status_chip';
+import { BLUE, GREEN, GREY, ORANGE } from './outbound_texts';
+import {
+  type Detail,
+  detailActionLabel,
+  dispatchOf,
+  type PickingFlow,
+  pickedOf,
+  remainingOf,
+} from './picking';
+
+const DETAIL_LOOK: Record<string, { color: string; text: string }> = {
+  STATUS_PENDING: { color: ORANGE, text: '待开始' },
+  STATUS_OUTBOUNDING: { color: BLUE, text: '进行中' },
+  STATUS_OUTBOUND: { color: GREEN, text: '完成' },
+};
+
+export function detailLook(d: Detail): { color: string; text: string } {
+  return DETAIL_LOOK[d.status?.value ?? ''] ?? { color: GREY, text: '未知' };
+}
+
+const ACTION_ICON: Record<ReturnType<typeof dispatchOf>, IconName> = {
+  start: 'play',
+  count: 'qrScanner',
+  finish: 'check',
+  none: 'info',
+};
+
+export function detailActionIcon(d: Detail): IconName {
+  if (dispatchOf(d) === 'count' && pickedOf(d) === 0) return 'forward';
+  return ACTION_ICON[dispatchOf(d)];
+}
+
+/** The row of one detail: slot, status, picked and remaining, and the button of its next step. */
+const SLOT_STATUS: Record<string, { color: string; text: string }> = {
+  STATUS_NORMAL: { color: GREEN, text: '正常' },
+  STATUS_LOCKED: { color: '#E53935', text: '锁定' },
+  STATUS_UNSPECIFIED: { color: GREY, text: '未指定' },
+};
+
+function SlotStatus({ detail }: { detail: Detail }) {
+  const status = detail.inventory?.slot?.status?.value;
+  const look =
+    status === undefined
+      ? { color: GREY, text: '未知' }
+      : (SLOT_STATUS[status] ?? { color: GREY, text: '未知' });
+  return (
+    <span className="outbound-slot-status" style={{ color: look.color }}>
+      ● {look.text}
+    </span>
+  );
+}
+
+export function DetailRow({
+  detail,
+  onAction,
+  withSlotStatus = false,
+}: {
+  detail: Detail;
+  onAction: () => void;
+  /** The product outbound page also shows the slot's own status. */
+  withSlotStatus?: boolean;
+}) {
+  const look = detailLook(detail);
+  const label = detailActionLabel(detail);
+  return (
+    <div
+      className="outbound-detail-row"
+      data-testid="outbound-detail-row"
+      data-slot={detail.inventory?.slot?.code ?? ''}
+      style={{ background: withAlpha(look.color, 0.06), borderColor: withAlpha(look.color, 0.3) }}
+    >
+      <div className="outbound-detail-head">
+        <Icon name="location" style={{ color: look.color }} />
+        <span className="outbound-detail-slot">{detail.inventory?.slot?.code || '未知库位'}</span>
+        {withSlotStatus && <SlotStatus detail={detail} />}
+        <span className="outbound-detail-badge" style={{ background: look.color }}>
+          {look.text}
+        </span>
+      </div>
+      <div className="outbound-detail-counts">
+        <div>
+          <div className="outbound-label">已出库</div>
+          <div className="outbound-count" style={{ color: GREEN }}>
+            {pickedOf(detail)}
+          </div>
+        </div>
+        <div>
+          <div className="outbound-label">待出库</div>
+          <div className="outbound-count" style={{ color: ORANGE }}>
+            {remainingOf(detail)}
+          </div>
+        </div>
+      </div>
+      {detail.targetSortingSlotCode ? (
+        <div className="outbound-target-slot">分拣槽位: {detail.targetSortingSlotCode}</div>
+      ) : null}
+      {label !== null && (
+        <Button
+          block
+          className="outbound-detail-action"
+          style={{ '--background-color': look.color, '--border-color': look.color, color: '#fff' }}
+          onClick={onAction}
+        >
+          <Icon name={detailActionIcon(detail)} /> {label}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** The product picture, or the grey placeholder when there is none or it fails. */
+export function ProductThumb({ url }: { url: string | null | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (!url || failed)
+    return (
+      <div className="outbound-thumb outbound-thumb-empty">
+        <Icon name="imageNotSupported" />
+        <span>暂无图片</span>
+      </div>
+    );
+  return <img className="outbound-thumb" src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+/** "选择机器人运送位置": the idle AGV sorting slots, with the refresh button. */
+export function RobotSlotSheet({ picking }: { picking: PickingFlow }) {
+  return (
+    <SelectionSheet
+      control={picking.robotSheet}
+      title="选择机器人运送位置"
+      height={0.6}
+      items={picking.robotSlotList}
+      itemKey={(p) => p.id ?? ''}
+      label={(p) => p.code || '未知位置'}
+      description={(p) => p.description || undefined}
+      icon={() => <Icon name="location" />}
+      loading={picking.isRobotSlotLoading}
+      emptyText="暂无可用的机器人运送位置"
+      footer={
+        <Button block color="primary" onClick={() => void picking.loadRobotSlots()}>
+          刷新位置列表
+        </Button>
+      }
+    />
+  );
+}
