@@ -27,7 +27,7 @@ import { storeAfterSaleGroup } from './store_after_sale';
 import { storeExchangeGroup } from './store_exchange';
 import { storeOrdersGroup } from './store_orders';
 import { storeProductsGroup } from './store_products';
-import { afterSaleReasonsGroup, warehouseAfterSaleGroup } from './warehouse_after_sale';
+import { warehouseAfterSaleGroup } from './warehouse_after_sale';
 import { warehouseInboundGroup, zdagvSlotsGroup } from './warehouse_inbound';
 import { warehouseOutboundGroup } from './warehouse_outbound';
 import { warehousePickingGroup } from './warehouse_picking';
@@ -70,7 +70,6 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   warehouseInboundGroup,
   zdagvSlotsGroup,
   warehouseAfterSaleGroup,
-  afterSaleReasonsGroup,
   // Outbound orders, their inventories, allocation and the start and finish of their details.
   warehouseOutboundGroup,
   // After the product catalogue: its "/store/without_permission" is no store id.

@@ -1,29 +1,23 @@
 // After-sale applications (returns and exchanges of store orders) that a warehouse handles: the
 // list with its filters, one application, and the audit, check and cancel steps; and the tenant's
 // after-sale reasons ("/central/v1/after_sale_reason").
-import { type Context, Hono, type MiddlewareHandler } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   type BackendContext,
   type BackendEnv,
   badRequest,
   notFound,
   page,
-  type RouteGroup,
   readBody,
   readPaging,
-  requireAuth,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
 import { refused, samePath, textOf } from './factory_common';
 import { moduleRecords } from './module_lists';
+// One list of reasons for the whole platform: the store's module serves it.
+import { AFTER_SALE_REASONS } from './store_after_sale';
 import { pathWarehouseId, warehouseGroup } from './warehouse_common';
-
-export const AFTER_SALE_REASONS = [
-  { id: '1860000000000770001', name: '尺码不合适' },
-  { id: '1860000000000770002', name: '质量问题' },
-  { id: '1860000000000770003', name: '发错货' },
-] as const;
 
 /** The seeded applications of each warehouse, newest first: [status, type, reason index, applicant]. */
 const SEEDS: ReadonlyArray<[string, string, number, string]> = [
@@ -187,18 +181,4 @@ function routes(r: Hono<BackendEnv>, auth: MiddlewareHandler<BackendEnv>, { stor
   });
 }
 
-function reasonRoutes({ store }: BackendContext): Hono<BackendEnv> {
-  const r = new Hono<BackendEnv>();
-  r.get('/', requireAuth(store, { tenant: true }), (c) =>
-    c.json(
-      page(
-        AFTER_SALE_REASONS.map((x) => ({ ...x })),
-        readPaging(c),
-      ),
-    ),
-  );
-  return r;
-}
-
 export const warehouseAfterSaleGroup = warehouseGroup(routes);
-export const afterSaleReasonsGroup: RouteGroup = { path: '/after_sale_reason', routes: reasonRoutes };
