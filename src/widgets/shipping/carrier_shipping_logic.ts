@@ -22,6 +22,7 @@ import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
 import { DELIVERED_RESULT } from './ship_method_sheet';
+import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
 
 /** The carrier's main products offered by the form, in this order. */
@@ -111,17 +112,13 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     void this.loadSenderList();
   }
 
-  async loadSortingData(): Promise<void> {
-    this.state.isLoadingData = true;
-    this.update();
-    try {
-      this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
-    } catch (e) {
-      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
-    } finally {
-      this.state.isLoadingData = false;
-      this.update();
-    }
+  loadSortingData(): Promise<void> {
+    return loadStoreOrderInto(
+      this.state,
+      () => this.loadStoreOrder(),
+      this.loadFailedText,
+      () => this.update(),
+    );
   }
 
   async loadLogisticsList(): Promise<void> {

@@ -6,7 +6,7 @@ import { DigitInput } from '../form/number_inputs';
 import { SelectField } from '../form/select_field';
 import { type CarrierShippingLogic, MAIN_PRODUCTS, TEXT_LIMIT } from './carrier_shipping_logic';
 import { blurOutsideInputs, ShippingField as Field } from './shipping_field';
-import { StoreOrderPanel } from './store_order_panel';
+import { ShippingBody } from './store_order_panel';
 import './shipping.css';
 
 const RING = <SpinLoading color="primary" style={{ '--size': '18px' } as CSSProperties} />;
@@ -16,116 +16,109 @@ export function CarrierShippingView({ logic }: { logic: CarrierShippingLogic }) 
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>
       <NavBar onBack={() => void nav.back()}>物流运力发货</NavBar>
-      {s.isLoadingData ? (
-        <div className="shipping-loading" data-testid="shipping-loading">
-          <SpinLoading color="primary" />
-        </div>
-      ) : (
-        <div className="shipping-body">
-          <StoreOrderPanel order={s.storeOrderData} />
-          <div className="store-order-heading">物流运力信息</div>
-          <section className="shipping-card">
-            <Field label="物流运力" required>
-              {s.isLoadingLogistics ? (
-                RING
-              ) : (
-                <SelectField
-                  options={s.logisticsList.map((a) => ({ value: a.id ?? '', label: a.name ?? '' }))}
-                  value={s.selectedLogisticsId}
-                  placeholder="请选择物流运力"
-                  onChange={(id) => logic.selectLogistics(id)}
-                />
-              )}
-            </Field>
-            <Field label="发货人" required>
-              {s.isLoadingSenders ? (
-                RING
-              ) : (
-                <SelectField
-                  options={s.senderList.map((p) => ({
-                    value: p.id ?? '',
-                    label: `${p.name ?? ''} - ${p.mobile ?? ''}`,
-                  }))}
-                  value={s.selectedSenderId}
-                  placeholder="请选择发货人"
-                  onChange={(id) => logic.selectSender(id)}
-                />
-              )}
-            </Field>
-            <Field label="主产品信息" required>
+      <ShippingBody slot={s}>
+        <div className="store-order-heading">物流运力信息</div>
+        <section className="shipping-card">
+          <Field label="物流运力" required>
+            {s.isLoadingLogistics ? (
+              RING
+            ) : (
               <SelectField
-                options={MAIN_PRODUCTS.map((p) => ({ value: p.code, label: p.label }))}
-                value={s.selectedProductCode}
-                placeholder="请选择主产品信息"
-                onChange={(code) => logic.selectProductCode(code)}
+                options={s.logisticsList.map((a) => ({ value: a.id ?? '', label: a.name ?? '' }))}
+                value={s.selectedLogisticsId}
+                placeholder="请选择物流运力"
+                onChange={(id) => logic.selectLogistics(id)}
               />
-            </Field>
-          </section>
-          <section className="shipping-card" aria-label="货品信息">
-            <div className="shipping-card-title">货品信息</div>
-            <Field label="托寄物描述" required>
-              <Input
+            )}
+          </Field>
+          <Field label="发货人" required>
+            {s.isLoadingSenders ? (
+              RING
+            ) : (
+              <SelectField
+                options={s.senderList.map((p) => ({
+                  value: p.id ?? '',
+                  label: `${p.name ?? ''} - ${p.mobile ?? ''}`,
+                }))}
+                value={s.selectedSenderId}
+                placeholder="请选择发货人"
+                onChange={(id) => logic.selectSender(id)}
+              />
+            )}
+          </Field>
+          <Field label="主产品信息" required>
+            <SelectField
+              options={MAIN_PRODUCTS.map((p) => ({ value: p.code, label: p.label }))}
+              value={s.selectedProductCode}
+              placeholder="请选择主产品信息"
+              onChange={(code) => logic.selectProductCode(code)}
+            />
+          </Field>
+        </section>
+        <section className="shipping-card" aria-label="货品信息">
+          <div className="shipping-card-title">货品信息</div>
+          <Field label="托寄物描述" required>
+            <Input
+              className="shipping-input"
+              placeholder="请输入托寄物描述（1-200字符）"
+              maxLength={TEXT_LIMIT}
+              value={s.cargoName}
+              onChange={(t) => logic.setCargoName(t)}
+            />
+          </Field>
+          <div className="shipping-pair">
+            <Field label="件数（包裹数）" required>
+              <DigitInput
                 className="shipping-input"
-                placeholder="请输入托寄物描述（1-200字符）"
-                maxLength={TEXT_LIMIT}
-                value={s.cargoName}
-                onChange={(t) => logic.setCargoName(t)}
+                placeholder="请输入件数"
+                value={s.cargoQuantity}
+                onChange={(t) => logic.setCargoQuantity(t)}
               />
             </Field>
-            <div className="shipping-pair">
-              <Field label="件数（包裹数）" required>
-                <DigitInput
-                  className="shipping-input"
-                  placeholder="请输入件数"
-                  value={s.cargoQuantity}
-                  onChange={(t) => logic.setCargoQuantity(t)}
-                />
-              </Field>
-              <Field label="重量（kg）" required>
-                <Input
-                  className="shipping-input"
-                  inputMode="decimal"
-                  placeholder="请输入重量"
-                  value={s.cargoWeight}
-                  onChange={(t) => logic.setCargoWeight(t)}
-                />
-              </Field>
-            </div>
-            <Field label="体积（cm³）" required>
+            <Field label="重量（kg）" required>
               <Input
                 className="shipping-input"
                 inputMode="decimal"
-                placeholder="请输入体积"
-                value={s.cargoVolume}
-                onChange={(t) => logic.setCargoVolume(t)}
+                placeholder="请输入重量"
+                value={s.cargoWeight}
+                onChange={(t) => logic.setCargoWeight(t)}
               />
             </Field>
-            <Field label="备注信息">
-              <TextArea
-                className="shipping-input shipping-textarea"
-                rows={3}
-                maxLength={TEXT_LIMIT}
-                placeholder="备注信息（可选，小哥手持终端上可查看）"
-                value={s.cargoRemark}
-                onChange={(t) => logic.setCargoRemark(t)}
-              />
-            </Field>
-          </section>
-          <Button
-            block
-            color="primary"
-            className="shipping-submit"
-            disabled={s.isSubmitting}
-            onClick={() => void logic.submitDelivery()}
-          >
-            {s.isSubmitting ? (
-              <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
-            ) : (
-              '下单发货'
-            )}
-          </Button>
-        </div>
-      )}
+          </div>
+          <Field label="体积（cm³）" required>
+            <Input
+              className="shipping-input"
+              inputMode="decimal"
+              placeholder="请输入体积"
+              value={s.cargoVolume}
+              onChange={(t) => logic.setCargoVolume(t)}
+            />
+          </Field>
+          <Field label="备注信息">
+            <TextArea
+              className="shipping-input shipping-textarea"
+              rows={3}
+              maxLength={TEXT_LIMIT}
+              placeholder="备注信息（可选，小哥手持终端上可查看）"
+              value={s.cargoRemark}
+              onChange={(t) => logic.setCargoRemark(t)}
+            />
+          </Field>
+        </section>
+        <Button
+          block
+          color="primary"
+          className="shipping-submit"
+          disabled={s.isSubmitting}
+          onClick={() => void logic.submitDelivery()}
+        >
+          {s.isSubmitting ? (
+            <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
+          ) : (
+            '下单发货'
+          )}
+        </Button>
+      </ShippingBody>
     </div>
   );
 }

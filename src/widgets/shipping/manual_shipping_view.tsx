@@ -5,7 +5,7 @@ import { nav } from '../../core/navigator';
 import { Icon } from '../icons/icons';
 import type { ManualShippingLogic } from './manual_shipping_logic';
 import { blurOutsideInputs, ShippingField } from './shipping_field';
-import { StoreOrderPanel } from './store_order_panel';
+import { ShippingBody } from './store_order_panel';
 import './shipping.css';
 
 export function ManualShippingView({ logic, title }: { logic: ManualShippingLogic; title: string }) {
@@ -20,77 +20,70 @@ export function ManualShippingView({ logic, title }: { logic: ManualShippingLogi
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>
       <NavBar onBack={() => void nav.back()}>{title}</NavBar>
-      {state.isLoadingData ? (
-        <div className="shipping-loading" data-testid="shipping-loading">
-          <SpinLoading color="primary" />
-        </div>
-      ) : (
-        <div className="shipping-body">
-          <StoreOrderPanel order={state.storeOrderData} />
-          <section className="shipping-card" aria-label="快递信息">
-            <div className="shipping-card-title">快递信息</div>
-            <ShippingField label="快递公司" required>
-              <span className="shipping-input-row">
-                <Icon name="shipping" className="shipping-input-icon" />
-                <Input
-                  ref={company}
-                  className="shipping-input"
-                  placeholder="请输入快递公司名称"
-                  value={state.expressCompany}
-                  onChange={(t) => logic.setExpressCompany(t)}
-                />
-              </span>
-            </ShippingField>
-            <ShippingField label="快递单号" required>
-              <span className="shipping-input-row">
-                <Icon name="tag" className="shipping-input-icon" />
-                <Input
-                  ref={number}
-                  className="shipping-input"
-                  placeholder="请输入快递单号"
-                  value={state.expressNumber}
-                  onChange={(t) => logic.setExpressNumber(t)}
-                />
-                <button
-                  type="button"
-                  className="shipping-scan"
-                  title="扫描快递单号"
-                  aria-label="扫描快递单号"
-                  onClick={() => void logic.scanTrackingNumber()}
-                >
-                  <Icon name="camera" />
-                </button>
-              </span>
-            </ShippingField>
-            <ShippingField label="发货备注">
-              <TextArea
-                className="shipping-input shipping-textarea"
-                rows={3}
-                placeholder="请输入发货备注信息（选填）"
-                value={state.remark}
-                onChange={(t) => logic.setRemark(t)}
+      <ShippingBody slot={state}>
+        <section className="shipping-card" aria-label="快递信息">
+          <div className="shipping-card-title">快递信息</div>
+          <ShippingField label="快递公司" required>
+            <span className="shipping-input-row">
+              <Icon name="shipping" className="shipping-input-icon" />
+              <Input
+                ref={company}
+                className="shipping-input"
+                placeholder="请输入快递公司名称"
+                value={state.expressCompany}
+                onChange={(t) => logic.setExpressCompany(t)}
               />
-            </ShippingField>
-          </section>
-          <Button
-            block
-            color="primary"
-            className="shipping-submit"
-            disabled={state.isSubmitting}
-            onClick={() => void logic.submitDelivery()}
-          >
-            {state.isSubmitting ? (
-              <>
-                <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> 发货中...
-              </>
-            ) : (
-              <>
-                <Icon name="shipping" /> 确认发货
-              </>
-            )}
-          </Button>
-        </div>
-      )}
+            </span>
+          </ShippingField>
+          <ShippingField label="快递单号" required>
+            <span className="shipping-input-row">
+              <Icon name="tag" className="shipping-input-icon" />
+              <Input
+                ref={number}
+                className="shipping-input"
+                placeholder="请输入快递单号"
+                value={state.expressNumber}
+                onChange={(t) => logic.setExpressNumber(t)}
+              />
+              <button
+                type="button"
+                className="shipping-scan"
+                title="扫描快递单号"
+                aria-label="扫描快递单号"
+                onClick={() => void logic.scanTrackingNumber()}
+              >
+                <Icon name="camera" />
+              </button>
+            </span>
+          </ShippingField>
+          <ShippingField label="发货备注">
+            <TextArea
+              className="shipping-input shipping-textarea"
+              rows={3}
+              placeholder="请输入发货备注信息（选填）"
+              value={state.remark}
+              onChange={(t) => logic.setRemark(t)}
+            />
+          </ShippingField>
+        </section>
+        <Button
+          block
+          color="primary"
+          className="shipping-submit"
+          disabled={state.isSubmitting}
+          onClick={() => void logic.submitDelivery()}
+        >
+          {state.isSubmitting ? (
+            <>
+              <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> 发货中...
+            </>
+          ) : (
+            <>
+              <Icon name="shipping" /> 确认发货
+            </>
+          )}
+        </Button>
+      </ShippingBody>
     </div>
   );
 }
