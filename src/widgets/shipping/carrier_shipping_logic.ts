@@ -18,6 +18,7 @@ import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import { keepDigits } from '../../utils/formatting/decimal_input';
 import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
@@ -184,7 +185,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   }
 
   setCargoQuantity(text: string): void {
-    this.state.cargoQuantity = text.replace(/\D/g, '');
+    this.state.cargoQuantity = keepDigits(text);
     this.update();
   }
 
