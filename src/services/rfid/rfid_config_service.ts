@@ -8,9 +8,17 @@ import { exceptionText, RfidService } from './rfid_service';
 export const RFID_ENABLED_KEY = 'rfid_enabled';
 export const RFID_POWER_KEY = 'rfid_power';
 export const DEFAULT_RFID_POWER = 7;
+export const RFID_MIN_POWER = 1;
+export const RFID_MAX_POWER = 30;
+
+/** The power a slider position stands for: the nearest whole number (a half goes up), kept in 1–30. */
+export function rfidPowerFromSlider(value: number): number {
+  if (!Number.isFinite(value)) return RFID_MIN_POWER;
+  return Math.min(RFID_MAX_POWER, Math.max(RFID_MIN_POWER, Math.floor(value + 0.5)));
+}
 
 function isValidPower(power: number): boolean {
-  return Number.isInteger(power) && power >= 1 && power <= 30;
+  return Number.isInteger(power) && power >= RFID_MIN_POWER && power <= RFID_MAX_POWER;
 }
 
 function jsonText(v: unknown): string {

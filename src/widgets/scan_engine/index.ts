@@ -83,6 +83,7 @@ export {
   BANNER_MS,
   BANNER_TAG,
   type BannerPolicy,
+  lineBanner,
   ScanBanner,
   ScanBannerCard,
   type ScanBannerContent,

@@ -3,7 +3,12 @@
 import { Slider } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../core/overlay';
-import type { RfidConfigService } from '../../services/rfid/rfid_config_service';
+import {
+  RFID_MAX_POWER,
+  RFID_MIN_POWER,
+  type RfidConfigService,
+  rfidPowerFromSlider,
+} from '../../services/rfid/rfid_config_service';
 import type { RfidService } from '../../services/rfid/rfid_service';
 import { userMessageOf } from '../../utils/http/user_message';
 import { Icon } from '../icons/icons';
@@ -16,13 +21,8 @@ import './scan_engine.css';
 export type PowerDialogPolicy = 'own' | 'topmost';
 
 export const POWER_DIALOG_TAG = 'rfid-power-dialog';
-export const POWER_MIN = 1;
-export const POWER_MAX = 30;
-
-/** The slider's value as a whole power within 1..30. */
-export function roundPower(value: number): number {
-  return Math.min(POWER_MAX, Math.max(POWER_MIN, Math.round(value)));
-}
+/** The slider's value as a whole power within 1..30 (the my page's rule). */
+export const roundPower = rfidPowerFromSlider;
 
 /** Opens the dialog with the reader's power; a missing or failed read toasts instead. */
 export async function showRfidPowerDialog(
@@ -102,8 +102,8 @@ export function RfidPowerDialog({
         当前功率: <b data-testid="rfid-power-value">{shown}</b>
       </div>
       <Slider
-        min={POWER_MIN}
-        max={POWER_MAX}
+        min={RFID_MIN_POWER}
+        max={RFID_MAX_POWER}
         step={1}
         value={value}
         popover={(v) => String(Math.round(v))}

@@ -28,6 +28,31 @@ export interface ScanBannerContent {
   mismatch: readonly string[];
 }
 
+/**
+ * The banner of a page counting one line: the line's own name and specification either way; not
+ * matched, "当前扫描的商品与待{noun}商品不匹配" and the line's two.
+ *
+ *     this.banner.show(lineBanner('入库', this.state.line, matched, { tid: tag.tid }));
+ */
+export function lineBanner(
+  noun: string,
+  line: { productName: string; productSpec: string },
+  matched: boolean,
+  read: ScanBannerContent['read'],
+): ScanBannerContent {
+  return {
+    matched,
+    read,
+    productName: line.productName,
+    productSpec: line.productSpec,
+    mismatch: [
+      `当前扫描的商品与待${noun}商品不匹配`,
+      `待${noun}商品: ${line.productName}`,
+      `商品规格: ${line.productSpec}`,
+    ],
+  };
+}
+
 export const BANNER_TAG = 'scan-result-banner';
 export const BANNER_MS = 1000;
 // Design units below the top edge.

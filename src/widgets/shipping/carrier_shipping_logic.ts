@@ -18,10 +18,12 @@ import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import { keepDigits } from '../../utils/formatting/decimal_input';
 import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
 import { DELIVERED_RESULT } from './ship_method_sheet';
+import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
 
 /** The carrier's main products offered by the form, in this order. */
@@ -115,17 +117,13 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     void this.loadSenderList();
   }
 
-  async loadSortingData(): Promise<void> {
-    this.state.isLoadingData = true;
-    this.update();
-    try {
-      this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
-    } catch (e) {
-      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
-    } finally {
-      this.state.isLoadingData = false;
-      this.update();
-    }
+  loadSortingData(): Promise<void> {
+    return loadStoreOrderInto(
+      this.state,
+      () => this.loadStoreOrder(),
+      this.loadFailedText,
+      () => this.update(),
+    );
   }
 
   async loadLogisticsList(): Promise<void> {
@@ -191,7 +189,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   }
 
   setCargoQuantity(text: string): void {
-    this.state.cargoQuantity = text.replace(/\D/g, '');
+    this.state.cargoQuantity = keepDigits(text);
     this.update();
   }
 

@@ -6,7 +6,7 @@ import { DigitInput } from '../form/number_inputs';
 import { SelectField } from '../form/select_field';
 import { type CarrierShippingLogic, MAIN_PRODUCTS, TEXT_LIMIT } from './carrier_shipping_logic';
 import { blurOutsideInputs, ShippingField as Field } from './shipping_field';
-import { StoreOrderPanel } from './store_order_panel';
+import { ShippingBody } from './store_order_panel';
 import './shipping.css';
 
 const RING = <SpinLoading color="primary" style={{ '--size': '18px' } as CSSProperties} />;
@@ -16,30 +16,23 @@ export function CarrierShippingView({ logic }: { logic: CarrierShippingLogic }) 
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>
       <NavBar onBack={() => void nav.back()}>物流运力发货</NavBar>
-      {s.isLoadingData ? (
-        <div className="shipping-loading" data-testid="shipping-loading">
-          <SpinLoading color="primary" />
-        </div>
-      ) : (
-        <div className="shipping-body">
-          <StoreOrderPanel order={s.storeOrderData} />
-          <div className="store-order-heading">物流运力信息</div>
-          <CarrierFormFields logic={logic} />
-          <Button
-            block
-            color="primary"
-            className="shipping-submit"
-            disabled={s.isSubmitting}
-            onClick={() => void logic.submitDelivery()}
-          >
-            {s.isSubmitting ? (
-              <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
-            ) : (
-              '下单发货'
-            )}
-          </Button>
-        </div>
-      )}
+      <ShippingBody slot={s}>
+        <div className="store-order-heading">物流运力信息</div>
+        <CarrierFormFields logic={logic} />
+        <Button
+          block
+          color="primary"
+          className="shipping-submit"
+          disabled={s.isSubmitting}
+          onClick={() => void logic.submitDelivery()}
+        >
+          {s.isSubmitting ? (
+            <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
+          ) : (
+            '下单发货'
+          )}
+        </Button>
+      </ShippingBody>
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { overlay } from '../../core/overlay';
 import { openScanPage } from '../../pages/home_module/scan/open';
 import { userMessageOf } from '../../utils/http/user_message';
 import { DELIVERED_RESULT } from './ship_method_sheet';
+import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
 
 export interface ManualDeliveryBody {
@@ -66,17 +67,13 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
     this.update();
   }
 
-  async loadSortingData(): Promise<void> {
-    this.state.isLoadingData = true;
-    this.update();
-    try {
-      this.state.storeOrderData = (await this.loadStoreOrder()) ?? null;
-    } catch (e) {
-      overlay.toast(`${this.loadFailedText}${userMessageOf(e)}`);
-    } finally {
-      this.state.isLoadingData = false;
-      this.update();
-    }
+  loadSortingData(): Promise<void> {
+    return loadStoreOrderInto(
+      this.state,
+      () => this.loadStoreOrder(),
+      this.loadFailedText,
+      () => this.update(),
+    );
   }
 
   async scanTrackingNumber(): Promise<void> {

@@ -5,7 +5,7 @@ import { nav } from '../../core/navigator';
 import { Icon } from '../icons/icons';
 import type { ManualShippingLogic } from './manual_shipping_logic';
 import { blurOutsideInputs, ShippingField } from './shipping_field';
-import { StoreOrderPanel } from './store_order_panel';
+import { ShippingBody } from './store_order_panel';
 import './shipping.css';
 
 export function ManualShippingView({ logic, title }: { logic: ManualShippingLogic; title: string }) {
@@ -13,36 +13,29 @@ export function ManualShippingView({ logic, title }: { logic: ManualShippingLogi
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>
       <NavBar onBack={() => void nav.back()}>{title}</NavBar>
-      {state.isLoadingData ? (
-        <div className="shipping-loading" data-testid="shipping-loading">
-          <SpinLoading color="primary" />
-        </div>
-      ) : (
-        <div className="shipping-body">
-          <StoreOrderPanel order={state.storeOrderData} />
-          <section className="shipping-card" aria-label="快递信息">
-            <div className="shipping-card-title">快递信息</div>
-            <ManualExpressFields logic={logic} />
-          </section>
-          <Button
-            block
-            color="primary"
-            className="shipping-submit"
-            disabled={state.isSubmitting}
-            onClick={() => void logic.submitDelivery()}
-          >
-            {state.isSubmitting ? (
-              <>
-                <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> 发货中...
-              </>
-            ) : (
-              <>
-                <Icon name="shipping" /> 确认发货
-              </>
-            )}
-          </Button>
-        </div>
-      )}
+      <ShippingBody slot={state}>
+        <section className="shipping-card" aria-label="快递信息">
+          <div className="shipping-card-title">快递信息</div>
+          <ManualExpressFields logic={logic} />
+        </section>
+        <Button
+          block
+          color="primary"
+          className="shipping-submit"
+          disabled={state.isSubmitting}
+          onClick={() => void logic.submitDelivery()}
+        >
+          {state.isSubmitting ? (
+            <>
+              <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> 发货中...
+            </>
+          ) : (
+            <>
+              <Icon name="shipping" /> 确认发货
+            </>
+          )}
+        </Button>
+      </ShippingBody>
     </div>
   );
 }

@@ -7,8 +7,11 @@
  * An absent field shows "--", a present but empty one nothing; the order time is local, to the
  * minute, and empty when absent.
  */
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { formatLocalMinute } from '../../utils/formatting/date_text';
+import type { StoreOrderSlot } from './store_order_load';
 import './shipping.css';
 
 /** The fields of a store order the panel reads (the warehouse's and the store's models both have them). */
@@ -114,6 +117,23 @@ export function StoreOrderPanel({ order }: { order: PanelStoreOrder | null | und
           )}
         </>
       )}
+    </div>
+  );
+}
+
+/** A shipping form's body: a spinner while the store order loads, then the order above the form. */
+export function ShippingBody({ slot, children }: { slot: StoreOrderSlot; children: ReactNode }) {
+  if (slot.isLoadingData) {
+    return (
+      <div className="shipping-loading" data-testid="shipping-loading">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
+  return (
+    <div className="shipping-body">
+      <StoreOrderPanel order={slot.storeOrderData} />
+      {children}
     </div>
   );
 }

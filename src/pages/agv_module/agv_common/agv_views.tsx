@@ -10,7 +10,7 @@ import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { type StatusStyle, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { AGV_COLORS } from './agv_texts';
+import { AGV_COLORS, isWaiting } from './agv_texts';
 import './agv.css';
 
 export interface JobAction {
@@ -18,6 +18,28 @@ export interface JobAction {
   icon: IconName;
   color: string;
   onClick: () => void;
+}
+
+/** "重试任务" and "取消任务" of a job still waiting; none for a job in any other state. */
+export function waitingJobActions<T extends { readonly state?: string | null }>(
+  job: T,
+  logic: { confirmRetry(job: T): Promise<void>; confirmCancel(job: T): Promise<void> },
+): JobAction[] {
+  if (!isWaiting(job.state)) return [];
+  return [
+    {
+      label: '重试任务',
+      icon: 'refresh',
+      color: AGV_COLORS.blue,
+      onClick: () => void logic.confirmRetry(job),
+    },
+    {
+      label: '取消任务',
+      icon: 'close',
+      color: AGV_COLORS.red,
+      onClick: () => void logic.confirmCancel(job),
+    },
+  ];
 }
 
 export interface JobCardProps {

@@ -5,8 +5,8 @@ import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { Icon } from '../../../widgets/icons/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
-import { AGV_COLORS, isWaiting, TRANSFER_STATE_CHIPS, transferPriorityStyle } from '../agv_common/agv_texts';
-import { AgvBadge, AgvJobList, type JobAction, JobCard } from '../agv_common/agv_views';
+import { AGV_COLORS, TRANSFER_STATE_CHIPS, transferPriorityStyle } from '../agv_common/agv_texts';
+import { AgvBadge, AgvJobList, type JobAction, JobCard, waitingJobActions } from '../agv_common/agv_views';
 import { type RouteAction, TransferJobListLogic } from './logic';
 import type { SavedRoute } from './saved_route';
 import { pointDisplayName, type TransferJobItem } from './transfer_job';
@@ -56,23 +56,8 @@ function TransferJobCard({ job, logic }: { job: TransferJobItem; logic: Transfer
       color: AGV_COLORS.green,
       onClick: () => void logic.confirmSaveRoute(job),
     },
+    ...waitingJobActions(job, logic),
   ];
-  if (isWaiting(job.state)) {
-    actions.push(
-      {
-        label: '重试任务',
-        icon: 'refresh',
-        color: AGV_COLORS.blue,
-        onClick: () => void logic.confirmRetry(job),
-      },
-      {
-        label: '取消任务',
-        icon: 'close',
-        color: AGV_COLORS.red,
-        onClick: () => void logic.confirmCancel(job),
-      },
-    );
-  }
   return (
     <JobCard
       requestId={job.requestId}

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { AGV_COLORS, formatSlashMinute, isWaiting, workbinStateStyle } from '../agv_common/agv_texts';
-import { AgvJobList, JobCard } from '../agv_common/agv_views';
+import { formatSlashMinute, workbinStateStyle } from '../agv_common/agv_texts';
+import { AgvJobList, JobCard, waitingJobActions } from '../agv_common/agv_views';
 import { WorkbinJobListLogic } from './logic';
 import type { WorkbinJobItem } from './state';
 import '../agv_common/agv.css';
@@ -16,24 +16,7 @@ function WorkbinJobCard({ job, logic }: { job: WorkbinJobItem; logic: WorkbinJob
       start={{ label: '起点槽位', value: job.startStorageSlotCode ?? '-' }}
       end={{ label: '终点槽位', value: job.endStorageSlotCode ?? '-' }}
       createdAt={job.createdAt ? formatSlashMinute(job.createdAt) : null}
-      actions={
-        isWaiting(job.state)
-          ? [
-              {
-                label: '重试任务',
-                icon: 'refresh',
-                color: AGV_COLORS.blue,
-                onClick: () => void logic.confirmRetry(job),
-              },
-              {
-                label: '取消任务',
-                icon: 'close',
-                color: AGV_COLORS.red,
-                onClick: () => void logic.confirmCancel(job),
-              },
-            ]
-          : []
-      }
+      actions={waitingJobActions(job, logic)}
     />
   );
 }

@@ -1,14 +1,11 @@
 // Small rules of the my page that hold no state.
 import type { DateTime } from '../../../api/src/runtime/date_time';
 
-export const RFID_MIN_POWER = 1;
-export const RFID_MAX_POWER = 30;
-
-/** The power a slider position stands for: the nearest whole number (a half goes up), kept in 1–30. */
-export function rfidPowerFromSlider(value: number): number {
-  if (!Number.isFinite(value)) return RFID_MIN_POWER;
-  return Math.min(RFID_MAX_POWER, Math.max(RFID_MIN_POWER, Math.floor(value + 0.5)));
-}
+export {
+  RFID_MAX_POWER,
+  RFID_MIN_POWER,
+  rfidPowerFromSlider,
+} from '../../../services/rfid/rfid_config_service';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -83,10 +83,6 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
     this.search.input(text);
   }
 
-  onSearchCancel(): void {
-    this.search.clear();
-  }
-
   async createNewSlot(slot: CommonModelWarehouseSlot): Promise<void> {
     const name = slot.code || '未知库位';
     if (!isSlotFree(slot)) {

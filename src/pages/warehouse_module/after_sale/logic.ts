@@ -124,10 +124,6 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
     return this.loadAfterSaleList();
   }
 
-  clearPersonRealnameFilter(): void {
-    this.search.clear();
-  }
-
   #clear(change: (s: WarehouseAfterSaleState) => void): Promise<void> {
     change(this.state);
     return this.loadAfterSaleList({ isRefresh: true });

@@ -6,7 +6,6 @@ import type { RouteArgs } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import type { ScanBannerContent } from '../../../widgets/scan_engine';
 
 /** The inbound line a counting page counts, from its eight route arguments (missing: "" or 0). */
 export interface InboundLine {
@@ -32,25 +31,6 @@ export function readInboundLine(routeArgs: RouteArgs): InboundLine {
     productSpec: args.text('productSpec'),
     productImageUrl: args.text('productImageUrl'),
     currentQuantity: args.int('currentQuantity'),
-  };
-}
-
-/** The banner of a counting page: always the line's own name and specification. */
-export function inboundBanner(
-  line: InboundLine,
-  matched: boolean,
-  read: ScanBannerContent['read'],
-): ScanBannerContent {
-  return {
-    matched,
-    read,
-    productName: line.productName,
-    productSpec: line.productSpec,
-    mismatch: [
-      '当前扫描的商品与待入库商品不匹配',
-      `待入库商品: ${line.productName}`,
-      `商品规格: ${line.productSpec}`,
-    ],
   };
 }
 

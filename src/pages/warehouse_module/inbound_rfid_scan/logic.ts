@@ -3,13 +3,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
-import { RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
-import {
-  confirmInboundCount,
-  inboundBanner,
-  readInboundLine,
-  saveInboundCount,
-} from '../inbound_common/inbound_line';
+import { lineBanner, RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
+import { confirmInboundCount, readInboundLine, saveInboundCount } from '../inbound_common/inbound_line';
 import { InboundRfidScanState } from './state';
 
 /** Counting one inbound line with the RFID reader and by hand, confirmed before saving. */
@@ -46,7 +41,7 @@ export class InboundRfidScanLogic extends Logic<InboundRfidScanState> {
 
   #processScanResult(identity: string, tag: RfidTagInfo): void {
     const matched = this.validateTidForProduct(identity);
-    this.banner.show(inboundBanner(this.state.line, matched, { tid: tag.tid }));
+    this.banner.show(lineBanner('入库', this.state.line, matched, { tid: tag.tid }));
     if (matched && !this.isSubmitting && this.#add(identity)) this.scheduleUpdate();
   }
 

@@ -3,14 +3,15 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { ScannerController } from '../../../platform/barcode_scanner';
-import { type CameraRead, cameraInput, createQrScanner, ScanBanner } from '../../../widgets/scan_engine';
-import { parseQuantityInput } from '../../../widgets/scan_engine/tally_counters';
 import {
-  confirmInboundCount,
-  inboundBanner,
-  readInboundLine,
-  saveInboundCount,
-} from '../inbound_common/inbound_line';
+  type CameraRead,
+  cameraInput,
+  createQrScanner,
+  lineBanner,
+  ScanBanner,
+} from '../../../widgets/scan_engine';
+import { parseQuantityInput } from '../../../widgets/scan_engine/tally_counters';
+import { confirmInboundCount, readInboundLine, saveInboundCount } from '../inbound_common/inbound_line';
 import { InboundScanState } from './state';
 
 /** Counting one inbound line by camera: matching labels, the buttons and the field, then the save. */
@@ -41,7 +42,9 @@ export class InboundScanLogic extends Logic<InboundScanState> {
     // The save carries its count already: what would be counted meanwhile would be lost.
     if (this.isSubmitting) return;
     const matched = read.skuId === this.state.line.productSkuId;
-    this.banner.show(inboundBanner(this.state.line, matched, { rawText: read.rawText, skuId: read.skuId }));
+    this.banner.show(
+      lineBanner('入库', this.state.line, matched, { rawText: read.rawText, skuId: read.skuId }),
+    );
     if (matched && this.state.counter.increase()) this.scheduleUpdate();
   }
 

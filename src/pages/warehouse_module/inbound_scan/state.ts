@@ -9,10 +9,6 @@ export class InboundScanState {
   /** `lastScannedCode` and `lastScanTime` of the 2-s window. */
   readonly window = new ScanWindow();
 
-  get thisTimeScanQuantity(): number {
-    return this.counter.count;
-  }
-
   get hasScannedData(): boolean {
     return this.counter.count >= 1;
   }

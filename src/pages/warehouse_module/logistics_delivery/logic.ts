@@ -2,28 +2,23 @@ import '../../../api/src/api/logistics_api';
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReq } from '../../../api/src/model/gateway_central_v1_precheck_warehouse_outbound_sorting_express_req';
 import { GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReqJDLCargoes } from '../../../api/src/model/gateway_central_v1_precheck_warehouse_outbound_sorting_express_req_jdl_cargoes';
-import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,
 } from '../../../widgets/shipping/carrier_shipping_logic';
-import { loadStoreOrderOf, readShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
+import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 export const PRECHECK_RESULT_ROUTE = '/warehouse/logistics_delivery/precheck_result';
 
 /** Shipping a sorted order through the tenant's carrier account ("物流运力发货"). */
 export class LogisticsDeliveryLogic extends CarrierShippingLogic {
-  ids: ShipArgs = readShipArgs(new RouteArgsReader({}));
+  ids: ShipArgs = NO_SHIP_ARGS;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
-    if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
-      return;
-    }
-    this.ids = readShipArgs(args);
+    const ids = openShipArgs(this.args);
+    if (!ids) return;
+    this.ids = ids;
     this.start();
   }
 

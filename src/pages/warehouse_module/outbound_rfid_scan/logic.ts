@@ -3,13 +3,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
-import { CappedIdentitySet, RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
-import {
-  openOutboundLine,
-  outboundBanner,
-  remainingOf,
-  saveOutboundCount,
-} from '../outbound_scan_common/outbound_line';
+import { CappedIdentitySet, lineBanner, RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
+import { openOutboundLine, remainingOf, saveOutboundCount } from '../outbound_scan_common/outbound_line';
 import { OutboundRfidScanState } from './state';
 
 /** Picking one outbound detail line with the RFID reader and by hand, confirmed before saving. */
@@ -54,7 +49,7 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
 
   #processScanResult(identity: string, tag: RfidTagInfo): void {
     const matched = this.validateTidForProduct(identity);
-    this.banner.show(outboundBanner(this.state.line, matched, { tid: tag.tid }));
+    this.banner.show(lineBanner('出库', this.state.line, matched, { tid: tag.tid }));
     if (matched && !this.isSubmitting && this.state.scannedTags.add(identity)) this.scheduleUpdate();
   }
 

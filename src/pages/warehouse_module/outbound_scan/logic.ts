@@ -8,14 +8,10 @@ import {
   CappedCounter,
   cameraInput,
   createQrScanner,
+  lineBanner,
   ScanBanner,
 } from '../../../widgets/scan_engine';
-import {
-  openOutboundLine,
-  outboundBanner,
-  remainingOf,
-  saveOutboundCount,
-} from '../outbound_scan_common/outbound_line';
+import { openOutboundLine, remainingOf, saveOutboundCount } from '../outbound_scan_common/outbound_line';
 import { OutboundScanState } from './state';
 
 /** Picking one outbound detail line by camera: counts matching labels, then saves the count. */
@@ -54,7 +50,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
     if (!read.skuId) return;
     const { line } = this.state;
     const matched = read.skuId === line.productSkuId;
-    this.banner.show(outboundBanner(line, matched, { rawText: read.rawText, skuId: read.skuId }));
+    this.banner.show(lineBanner('出库', line, matched, { rawText: read.rawText, skuId: read.skuId }));
     if (matched) this.increaseQuantity();
   }
 

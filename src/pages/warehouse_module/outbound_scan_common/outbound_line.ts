@@ -7,7 +7,6 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import type { ScanBannerContent } from '../../../widgets/scan_engine';
 
 /** The outbound detail line a picking page counts, from its eleven route arguments. */
 export interface OutboundLine {
@@ -73,25 +72,6 @@ export function openOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined
 /** What is left to pick: planned minus picked (0 or less: nothing). */
 export function remainingOf(line: OutboundLine): number {
   return line.plannedQuantity - line.pickedQuantity;
-}
-
-/** The banner of a picking page: the line's own name and specification either way. */
-export function outboundBanner(
-  line: OutboundLine,
-  matched: boolean,
-  read: ScanBannerContent['read'],
-): ScanBannerContent {
-  return {
-    matched,
-    read,
-    productName: line.productName,
-    productSpec: line.productSpec,
-    mismatch: [
-      '当前扫描的商品与待出库商品不匹配',
-      `待出库商品: ${line.productName}`,
-      `商品规格: ${line.productSpec}`,
-    ],
-  };
 }
 
 /**

@@ -108,10 +108,6 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
     }
   }
 
-  showSortingActionRow(sorting: Sorting): boolean {
-    return sortingAction(sorting) !== null;
-  }
-
   #checkIds(sorting: Sorting): boolean {
     if ((sorting.id ?? '').trim() === '') {
       overlay.toast('分拣单ID无效');

@@ -2,8 +2,10 @@
 // offer it: the sheet, then the chosen shipping page with the order's four arguments.
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
+import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import type { RouteArgsReader } from '../../../core/route_args';
+import { overlay } from '../../../core/overlay';
+import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { chooseShipMethod, isDeliveredResult } from '../../../widgets/shipping/ship_method_sheet';
 
@@ -42,8 +44,23 @@ export async function listAllSortings(
   return reply.data ? [...(reply.data.items ?? [])] : undefined;
 }
 
-/** The four arguments the shipping pages are opened with (each empty when missing). */
-export function readShipArgs(args: RouteArgsReader): ShipArgs {
+export const NO_SHIP_ARGS: ShipArgs = Object.freeze({
+  warehouseId: '',
+  warehouseName: '',
+  outboundId: '',
+  sortingId: '',
+});
+
+/**
+ * The four arguments a shipping page is opened with (each empty when missing); undefined, with
+ * the toast, when the page was given no argument map.
+ */
+export function openShipArgs(routeArgs: RouteArgs): ShipArgs | undefined {
+  const args = new RouteArgsReader(routeArgs);
+  if (args.missing) {
+    overlay.toast(ROUTE_ARGS_FAILED);
+    return undefined;
+  }
   return {
     warehouseId: args.text('warehouseId'),
     warehouseName: args.text('warehouseName'),

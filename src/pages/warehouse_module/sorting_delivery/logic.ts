@@ -1,25 +1,21 @@
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1DeliveryWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_delivery_warehouse_outbound_sorting_req';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import {
   type ManualDeliveryBody,
   ManualShippingLogic,
 } from '../../../widgets/shipping/manual_shipping_logic';
-import { loadStoreOrderOf, readShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
+import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 /** Shipping a sorted order by hand ("分拣单发货"). */
 export class SortingDeliveryLogic extends ManualShippingLogic {
-  ids: ShipArgs = readShipArgs(new RouteArgsReader({}));
+  ids: ShipArgs = NO_SHIP_ARGS;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
-    if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
-      return;
-    }
-    this.ids = readShipArgs(args);
+    const ids = openShipArgs(this.args);
+    if (!ids) return;
+    this.ids = ids;
     if (this.ids.sortingId === '') overlay.toast('缺少分拣单ID参数');
     else void this.loadSortingData();
   }

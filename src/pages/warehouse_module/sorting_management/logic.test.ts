@@ -88,6 +88,17 @@ describe('sorting management', () => {
     expect(args.expresses.map((e) => e.expressNumber)).toEqual(['JDVA300000001', 'JDVA300000002']);
   });
 
+  it('a single waybill without a code toasts "快递单号为空" and asks nothing', async () => {
+    const logic = await open();
+    await logic.selectSorting(entry(logic, SEED_SORTING.sortedOneExpress));
+    const express = logic.state.currentSortingRecordData!.storeOrder!.expresses![0]!;
+    (express as { expressNumber: string }).expressNumber = '';
+    await logic.printExpressWaybill();
+    expect(overlay.currentToast()).toBe('快递单号为空');
+    expect(getOverlaySnapshot().dialogs).toHaveLength(0);
+    expect(seen.some((r) => r.path.endsWith('/pull_data'))).toBe(false);
+  });
+
   it('a delivered shipment toasts "发货成功" and reloads only the chosen record', async () => {
     const logic = await open();
     await logic.selectSorting(entry(logic, SEED_SORTING.sortedOneExpress));

@@ -5,11 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import {
-  EMPTY_WAYBILL_CODE,
-  printWaybill,
-  WAYBILL_PRINT_OVERLAYS,
-} from '../../../services/print/waybill_print';
+import { printWaybill, WAYBILL_PRINT_OVERLAYS } from '../../../services/print/waybill_print';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { Http } from '../../../utils/http/http';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -145,12 +141,11 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
       void nav.push('/warehouse/express-print-list', { expresses: [...expresses] });
       return;
     }
-    const code = expresses[0]!.expressNumber ?? '';
-    if (code === '') {
-      overlay.toast(EMPTY_WAYBILL_CODE);
-      return;
-    }
-    await printWaybill(code, { confirm: showWaybillPrintConfirm, overlays: WAYBILL_PRINT_OVERLAYS });
+    await printWaybill(expresses[0]!.expressNumber ?? '', {
+      refuseEmptyCode: true,
+      confirm: showWaybillPrintConfirm,
+      overlays: WAYBILL_PRINT_OVERLAYS,
+    });
   }
 
   async shipOrder(): Promise<void> {
