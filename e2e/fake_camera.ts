@@ -1,6 +1,6 @@
 // Chromium's fake camera for a scan spec file: the browser plays `file` (a y4m written by the
 // test, see scanner_y4m.ts) as the camera, and every test's page may use it. The file is fixed
-// per browser launch, so each spec file calls this once at its top. Called with the spec's `test`
+// per browser launch, so each spec file calls this once at its top. Called with the file's `test`
 // first or with the file alone; `permissions` are granted with the camera's in one call.
 import config from '../playwright.config';
 import { test } from './fixtures';

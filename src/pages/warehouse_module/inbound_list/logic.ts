@@ -53,7 +53,7 @@ export function inboundListQuery(
   };
 }
 
-/** The title of a card: name · spec, the spec alone, else the id, else "未知商品". */
+/** The title of a card: name · product spec, the product spec alone, else the id, else "未知商品". */
 export function inboundItemTitle(order: CommonModelWarehouseInbound): string {
   const name = (order.productName ?? '').trim();
   const spec = (order.productSkuSpec ?? '').trim();

@@ -42,7 +42,7 @@ export function defaultTabIndex(status: string | undefined, skus: readonly Sku[]
   return 0;
 }
 
-/** The working list's filter: the trimmed keyword in the name or the spec, case sensitive. */
+/** The working list's filter: the trimmed keyword in the name or the product spec, case sensitive. */
 export function filterWorkingSkus(skus: readonly Sku[], keyword: string): readonly Sku[] {
   const k = keyword.trim();
   if (k === '') return skus;
