@@ -12,8 +12,8 @@ import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
+import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
-import { showScanTypeDialog } from '../../warehouse_module/order_sorting/scan_type_dialog';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import {
   adjustedCount,

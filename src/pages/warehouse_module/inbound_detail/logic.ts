@@ -17,8 +17,8 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
+import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { showScanTypeDialog } from '../order_sorting/scan_type_dialog';
 import { InboundDetailState } from './state';
 
 export const ADD_INBOUND_SLOT_ROUTE = '/add_inbound_slot';

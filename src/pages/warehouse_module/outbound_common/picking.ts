@@ -25,9 +25,9 @@ import { overlay } from '../../../core/overlay';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
+import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { confirmThreeWay } from '../../../widgets/dialogs/three_way_confirm';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { showScanTypeDialog } from '../order_sorting/scan_type_dialog';
 import { intOf } from './outbound_texts';
 import { sameSlotList } from './same_slot_list';
 
