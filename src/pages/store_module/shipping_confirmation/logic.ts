@@ -95,11 +95,20 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return this.state.shippingMethod === 'logistics';
   }
 
+  /**
+   * All at once: the carrier lists need not wait, since the store's defaults are applied by
+   * whichever of the logistics list and the store arrives last.
+   */
   async loadAll(): Promise<void> {
-    if (this.isLogistics) {
-      await Promise.all([this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]);
-    }
-    await Promise.all([this.loadStoreInfo(), this.loadOrderDetail(), this.loadUnshippedSkus()]);
+    const carrierLists = this.isLogistics
+      ? [this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]
+      : [];
+    await Promise.all([
+      ...carrierLists,
+      this.loadStoreInfo(),
+      this.loadOrderDetail(),
+      this.loadUnshippedSkus(),
+    ]);
   }
 
   async loadStoreInfo(): Promise<void> {
