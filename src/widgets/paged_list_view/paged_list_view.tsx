@@ -91,6 +91,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     if (list.failed) list.retry();
   };
 
+  const rowsStyle = { gap: `calc(${props.gap ?? 12}px * var(--sy))` };
   const emptyState = (
     <div className="paged-list-state" data-testid="paged-list-empty">
       {empty.icon && <div className="paged-list-empty-icon">{empty.icon}</div>}
@@ -100,7 +101,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   );
   const body = list.isEmpty ? (
     props.headerWhenEmpty && props.header ? (
-      <div className="paged-list-rows" style={{ gap: `calc(${props.gap ?? 12}px * var(--sy))` }}>
+      <div className="paged-list-rows" style={rowsStyle}>
         {props.header}
         {emptyState}
       </div>
@@ -108,7 +109,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       emptyState
     )
   ) : (
-    <div className="paged-list-rows" style={{ gap: `calc(${props.gap ?? 12}px * var(--sy))` }}>
+    <div className="paged-list-rows" style={rowsStyle}>
       {props.header}
       {list.items.map((item, i) => (
         <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">

@@ -20,7 +20,7 @@ import type { BackendStore, JsonObject } from '../store';
 import { objectList, samePath } from './factory_common';
 import { moduleRecords } from './module_lists';
 import { catalogueSkus } from './product_catalog';
-import { SEED_STORE_ORDERS } from './store_orders';
+import { SEED_STORE_ORDERS, STORE_BUYERS } from './store_orders';
 
 export const SEED_EXCHANGES = {
   storeId: SEED_STORE_ORDERS.storeId,
@@ -44,15 +44,8 @@ interface ExchangeData {
   nextLineId: number;
 }
 
-const PEOPLE = [
-  ['王小明', '13812340001', '初一(3)班'],
-  ['李华', '13812340002', '初二(1)班'],
-  ['张伟', '13812340003', '初一(3)班'],
-  ['刘芳', '13812340004', '初三(2)班'],
-  ['陈静', '13812340005', '初二(4)班'],
-  ['杨洋', '13812340006', '初一(1)班'],
-  ['赵磊', '', '教务处'],
-] as const;
+// The stores' buyers register exchanges too, and a staff member without a phone number.
+const PEOPLE = [...STORE_BUYERS, ['赵磊', '', '教务处']] as const;
 
 const GRADES: Record<string, string> = { 初一: '初一年级', 初二: '初二年级', 初三: '初三年级' };
 

@@ -107,7 +107,8 @@ const BATCH_NAMES = [
   '运动会服装',
 ] as const;
 
-const BUYERS = [
+/** The buyers of the seeded orders: name, phone, class. */
+export const STORE_BUYERS = [
   ['王小明', '13812340001', '初一(3)班'],
   ['李华', '13812340002', '初二(1)班'],
   ['张伟', '13812340003', '初一(3)班'],
@@ -169,7 +170,7 @@ function seed(store: BackendStore): StoreOrderData {
   });
   const orders: StoreOrderRow[] = [];
   for (let n = 1; n <= 24; n++) {
-    const [name, tel, group] = BUYERS[(n - 1) % BUYERS.length]!;
+    const [name, tel, group] = STORE_BUYERS[(n - 1) % STORE_BUYERS.length]!;
     const status = STATUSES[(n - 1) % STATUSES.length]!;
     const batch = batches[n <= 12 ? 0 : n % 3]!;
     let lines: StoreOrderSkuRow[];

@@ -8,12 +8,12 @@ import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
+import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
 import {
   type FilterChip,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import { loadAfterSaleReasons } from '../store_common/after_sale_reasons';
 import { type AfterSaleFilters, AfterSaleState, NO_AFTER_SALE_FILTERS } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';

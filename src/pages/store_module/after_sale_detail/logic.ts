@@ -9,7 +9,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { AfterSaleDetailDelegate } from '../../../widgets/after_sale/after_sale_detail_delegate';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
-import { loadAfterSaleReasons } from '../store_common/after_sale_reasons';
+import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
 import { AfterSaleDetailState } from './state';
 
 export const PARAMS_INCOMPLETE = '参数不完整';

@@ -161,9 +161,9 @@ export class OrderListLogic extends Logic<OrderListState> {
     }
   }
 
+  /** The pull: batches and orders side by side (the orders' query needs only the chosen batch id). */
   async refreshData(): Promise<void> {
-    await this.loadBatchList();
-    await this.loadOrderList({ isRefresh: true });
+    await Promise.all([this.loadBatchList(), this.loadOrderList({ isRefresh: true })]);
   }
 
   loadMore(): Promise<void> {

@@ -12,8 +12,8 @@ import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
+import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
-import { showScanTypeDialog } from '../../warehouse_module/order_sorting/scan_type_dialog';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import {
   adjustedCount,
@@ -95,11 +95,20 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return this.state.shippingMethod === 'logistics';
   }
 
+  /**
+   * All at once: the carrier lists need not wait, since the store's defaults are applied by
+   * whichever of the logistics list and the store arrives last.
+   */
   async loadAll(): Promise<void> {
-    if (this.isLogistics) {
-      await Promise.all([this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]);
-    }
-    await Promise.all([this.loadStoreInfo(), this.loadOrderDetail(), this.loadUnshippedSkus()]);
+    const carrierLists = this.isLogistics
+      ? [this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]
+      : [];
+    await Promise.all([
+      ...carrierLists,
+      this.loadStoreInfo(),
+      this.loadOrderDetail(),
+      this.loadUnshippedSkus(),
+    ]);
   }
 
   async loadStoreInfo(): Promise<void> {

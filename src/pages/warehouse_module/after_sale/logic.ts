@@ -7,12 +7,12 @@ import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
+import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
 import {
   type FilterChip,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import { fetchAfterSaleReasons } from './reasons';
 import { WarehouseAfterSaleState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/warehouse/after_sale_detail';
@@ -110,7 +110,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   /** All reasons; a failure leaves the list as it was : the chip then names a reason by its id. */
   async loadAfterSaleReasonList(): Promise<void> {
-    const reasons = await fetchAfterSaleReasons();
+    const reasons = await loadAfterSaleReasons();
     if (reasons === null || this.isClosed) return;
     this.state.afterSaleReasonList = reasons;
     this.update();

@@ -6,5 +6,5 @@ export class WarehouseAfterSaleState {
   status: string | null = null;
   type: string | null = null;
   afterSaleReasonId: string | null = null;
-  afterSaleReasonList: CommonModelStoreAfterSaleReason[] = [];
+  afterSaleReasonList: readonly CommonModelStoreAfterSaleReason[] = [];
 }

@@ -10,7 +10,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
 import type { AfterSaleDetailDelegate } from '../../../widgets/after_sale/after_sale_detail_delegate';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
-import { fetchAfterSaleReasons } from '../after_sale/reasons';
+import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
 import { WarehouseAfterSaleDetailState } from './state';
 
 const INCOMPLETE = '参数不完整';
@@ -59,7 +59,7 @@ export class WarehouseAfterSaleDetailLogic
 
   /** All reasons; a failure leaves the list as it was : the reason is then named from the application. */
   async loadAfterSaleReasonList(): Promise<void> {
-    const reasons = await fetchAfterSaleReasons();
+    const reasons = await loadAfterSaleReasons();
     if (reasons === null || this.isClosed) return;
     this.state.afterSaleReasonList = reasons;
     this.update();

@@ -6,5 +6,5 @@ export class WarehouseAfterSaleDetailState {
   afterSaleApplicationId = '';
   afterSaleApplication: CommonModelStoreAfterSaleApplication | null = null;
   isLoading = false;
-  afterSaleReasonList: CommonModelStoreAfterSaleReason[] = [];
+  afterSaleReasonList: readonly CommonModelStoreAfterSaleReason[] = [];
 }

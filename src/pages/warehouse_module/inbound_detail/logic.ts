@@ -13,12 +13,13 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { isReloadResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
+import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { showScanTypeDialog } from '../order_sorting/scan_type_dialog';
 import { InboundDetailState } from './state';
 
 export const ADD_INBOUND_SLOT_ROUTE = '/add_inbound_slot';
@@ -77,10 +78,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     onChange: () => this.update(),
   });
   /** The view's scroll position: read before a reload, restored after it. */
-  scrollPort: { offset(): number; glideTo(offset: number): void } = {
-    offset: () => 0,
-    glideTo: () => undefined,
-  };
+  readonly scroll = new ScrollKeeper();
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -133,10 +131,11 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   }
 
   /** Reloads, then glides back to where the page was (over 300 ms) once the new content is drawn. */
-  async fetchInboundDetailWithScrollPosition(): Promise<void> {
-    const offset = this.scrollPort.offset();
-    await this.fetchInboundDetail();
-    if (offset > 0 && !this.isClosed) requestAnimationFrame(() => this.scrollPort.glideTo(offset));
+  fetchInboundDetailWithScrollPosition(): Promise<void> {
+    return this.scroll.keep(
+      () => this.fetchInboundDetail(),
+      () => this.isClosed,
+    );
   }
 
   areAllDetailsCompleted(): boolean {

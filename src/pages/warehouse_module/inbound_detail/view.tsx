@@ -1,5 +1,4 @@
 import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
 import type { CommonModelWarehouseInboundDetail } from '../../../api/src/model/common_model_warehouse_inbound_detail';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
@@ -208,13 +207,6 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
 export function InboundDetailPage() {
   const logic = useLogic(InboundDetailLogic);
   const s = logic.state;
-  const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    logic.scrollPort = {
-      offset: () => scroller.current?.scrollTop ?? 0,
-      glideTo: (offset) => scroller.current?.scrollTo({ top: offset, behavior: 'smooth' }),
-    };
-  }, [logic]);
   let body: React.ReactNode;
   if (s.isLoading) {
     body = (
@@ -234,7 +226,7 @@ export function InboundDetailPage() {
   } else {
     const lines = logic.lines;
     body = (
-      <div className="inbound-body" ref={scroller}>
+      <div className="inbound-body" ref={logic.scroll.ref}>
         <PullToRefresh onRefresh={() => logic.onRefresh()}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 'calc(12px * var(--sy))' }}>
             <OrderCard logic={logic} />

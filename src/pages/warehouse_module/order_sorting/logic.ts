@@ -10,7 +10,7 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
-import { type ScanType, showScanTypeDialog } from './scan_type_dialog';
+import { type ScanType, showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { ORDER_SORTING_PAGE_SIZE, OrderSortingState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;

@@ -162,4 +162,16 @@ describe('the detail tab and the page of its own', () => {
     expect(a.getInventoryCustomQuantity(a.selectedInventories[0]?.id)).toBe(2);
     expect(a.allocatedOf(skus[1] as Sku)).toBe(secondSum);
   });
+
+  it('a SKU chosen while the first list still loads gets its own list once that one arrives', async () => {
+    const skus = [sku('s1', '3', TROUSERS_M), sku('s2', '3', TROUSERS_M)];
+    const a = controller(skus, true, WAREHOUSE_ID);
+    a.selectFirstIfNone();
+    const first = a.loadInventoryList();
+    a.selectSku('s2');
+    await first;
+    expect(a.selectedSkuId).toBe('s2');
+    expect(a.selectedInventories.length).toBeGreaterThan(0);
+    expect(a.isLoadingInventories).toBe(false);
+  });
 });

@@ -139,15 +139,18 @@ export class AllocationController {
     this.host.onChange();
   }
 
-  /** The selected SKU's inventories; a load asked for while one runs is dropped. */
+  /**
+   * The selected SKU's inventories; a load asked for while one runs is dropped, but a SKU selected
+   * meanwhile gets its own load once that one ends (else its list would stay empty).
+   */
   async loadInventoryList(): Promise<void> {
     if (this.selectedSkuId === null || this.isLoadingInventories) return;
     this.isLoadingInventories = true;
     this.host.onChange();
+    const skuId = this.selectedSkuId;
     try {
       const sku = this.selectedSku;
       if (!sku) return;
-      const skuId = sku.id ?? '';
       const reply = await Http.warehouseApi.warehouseListWarehouseInventory(
         this.host.warehouseId,
         sku.productSkuId ?? '',
@@ -163,6 +166,8 @@ export class AllocationController {
       this.isLoadingInventories = false;
       this.host.onChange();
     }
+    const now = this.selectedSkuId;
+    if (now !== null && now !== skuId && !this.inventoryMap.has(now)) await this.loadInventoryList();
   }
 
   get selectedInventories(): readonly Inventory[] {

@@ -1,5 +1,5 @@
-// Texts and colours the outbound pages share: the order's status and type, a SKU detail's status,
-// a slot's status, and quantities read from their decimal text.
+// Texts and colours the outbound pages share: the order's status and type, and quantities read
+// from their decimal text.
 import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common_model_warehouse_outbound';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { intOf } from '../../factory_module/allocation_common/numbers';
@@ -17,9 +17,8 @@ export const GREY = '#757575';
 export const ORANGE = '#FB8C00';
 export const BLUE = '#1E88E5';
 export const GREEN = '#43A047';
-export const TEAL = '#00897B';
 export const RED = '#E53935';
-export const PURPLE = '#8E24AA';
+const TEAL = '#00897B';
 
 const badge = (text: string, color: string): StatusStyle => ({ text, color, fill: withAlpha(color, 0.12) });
 

@@ -25,9 +25,9 @@ import { overlay } from '../../../core/overlay';
 import { Http } from '../../../utils/http/http';
 import { userMessageOf } from '../../../utils/http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
+import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { confirmThreeWay } from '../../../widgets/dialogs/three_way_confirm';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { showScanTypeDialog } from '../order_sorting/scan_type_dialog';
 import { intOf } from './outbound_texts';
 import { sameSlotList } from './same_slot_list';
 
@@ -81,6 +81,21 @@ export function progressText(sku: Sku): string {
   if (planned === 0) return '0/0';
   return `${details.reduce((sum, d) => sum + pickedOf(d), 0)}/${planned}`;
 }
+
+const SAME_SLOT_TEXTS = {
+  start: {
+    lead: '发现以下商品也在相同库位且未开始出库：',
+    question: '是否一起开始出库？',
+    noText: '单独出库',
+    yesText: '一起出库',
+  },
+  finish: {
+    lead: '发现以下商品也在相同库位且可以完成出库：',
+    question: '是否一起完成出库？',
+    noText: '单独完成',
+    yesText: '一起完成',
+  },
+} as const;
 
 /** The other details at the acted-on detail's slot code that a batch may take along. */
 export function findSameSlot(skus: readonly Sku[], acted: Detail, kind: 'start' | 'finish'): BatchEntry[] {
@@ -188,25 +203,30 @@ export class PickingFlow {
 
   #line = (e: BatchEntry) => e.sku.productName || (this.host.unknownName ?? '未知');
 
+  /**
+   * The acted line, with the lines at the same slot in the same state when the user takes them
+   * along ("一起出库" / "一起完成"); undefined when the three-way question was dismissed.
+   */
+  async #batchOf(sku: Sku, detail: Detail, kind: 'start' | 'finish'): Promise<BatchEntry[] | undefined> {
+    const batch: BatchEntry[] = [{ sku, detail }];
+    const found = findSameSlot(this.host.skus(), detail, kind);
+    if (found.length === 0) return batch;
+    const texts = SAME_SLOT_TEXTS[kind];
+    const together = await confirmThreeWay({
+      title: '发现相同库位商品',
+      content: sameSlotList(found, this.#line, texts.lead, texts.question),
+      noText: texts.noText,
+      yesText: texts.yesText,
+    });
+    if (together === undefined) return undefined;
+    if (together) batch.push(...found);
+    return batch;
+  }
+
   async start(sku: Sku, detail: Detail): Promise<void> {
     if (!(await confirmPick('请确认是否开始出库？'))) return;
-    const batch: BatchEntry[] = [{ sku, detail }];
-    const found = findSameSlot(this.host.skus(), detail, 'start');
-    if (found.length > 0) {
-      const together = await confirmThreeWay({
-        title: '发现相同库位商品',
-        content: sameSlotList(
-          found,
-          this.#line,
-          '发现以下商品也在相同库位且未开始出库：',
-          '是否一起开始出库？',
-        ),
-        noText: '单独出库',
-        yesText: '一起出库',
-      });
-      if (together === undefined) return;
-      if (together) batch.push(...found);
-    }
+    const batch = await this.#batchOf(sku, detail, 'start');
+    if (!batch) return;
     const slotId = slotIdOf(detail);
     if (!slotId) return;
     try {
@@ -328,23 +348,8 @@ export class PickingFlow {
 
   async finish(sku: Sku, detail: Detail): Promise<void> {
     if (!(await confirmPick('请确认是否完成出库？'))) return;
-    const batch: BatchEntry[] = [{ sku, detail }];
-    const found = findSameSlot(this.host.skus(), detail, 'finish');
-    if (found.length > 0) {
-      const together = await confirmThreeWay({
-        title: '发现相同库位商品',
-        content: sameSlotList(
-          found,
-          this.#line,
-          '发现以下商品也在相同库位且可以完成出库：',
-          '是否一起完成出库？',
-        ),
-        noText: '单独完成',
-        yesText: '一起完成',
-      });
-      if (together === undefined) return;
-      if (together) batch.push(...found);
-    }
+    const batch = await this.#batchOf(sku, detail, 'finish');
+    if (!batch) return;
     const { warehouseId, outboundId } = this.host;
     const ok = await this.#send(batch, (e) =>
       Http.warehouseApi.warehouseFinishWarehouseOutboundSkuInventory(

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
-import { BLUE, GREEN, GREY, ORANGE } from './outbound_texts';
+import { BLUE, GREEN, GREY, ORANGE, RED } from './outbound_texts';
 import {
   type Detail,
   detailActionLabel,
@@ -40,7 +40,7 @@ export function detailActionIcon(d: Detail): IconName {
 /** The row of one detail: slot, status, picked and remaining, and the button of its next step. */
 const SLOT_STATUS: Record<string, { color: string; text: string }> = {
   STATUS_NORMAL: { color: GREEN, text: '正常' },
-  STATUS_LOCKED: { color: '#E53935', text: '锁定' },
+  STATUS_LOCKED: { color: RED, text: '锁定' },
   STATUS_UNSPECIFIED: { color: GREY, text: '未指定' },
 };
 

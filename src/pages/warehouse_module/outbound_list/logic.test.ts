@@ -113,9 +113,11 @@ describe('filters and search on the backend', () => {
     }
   });
 
-  it('without a warehouse it toasts and "扫码发货" refuses', async () => {
+  it('without a warehouse it toasts, shows the empty list without a request, and "扫码发货" refuses', async () => {
     const logic = openPage(OutboundListLogic, { warehouseName: 'x' });
     expect(overlay.currentToast()).toBe('缺少仓库ID参数');
+    await settled(logic.outbounds);
+    expect([logic.outbounds.loaded, logic.outbounds.isEmpty, seen.length]).toEqual([true, true, 0]);
     await logic.navigateScanOutboundSorting();
     expect(overlay.currentToast()).toBe('缺少仓库信息');
   });

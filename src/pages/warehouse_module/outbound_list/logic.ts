@@ -109,12 +109,14 @@ export class OutboundListLogic extends Logic<OutboundListState> {
     const args = new RouteArgsReader(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
+      void this.outbounds.refresh(); // answers empty without a request: the empty view shows
       return;
     }
     this.state.warehouseId = args.text('warehouseId');
     this.state.warehouseName = args.text('warehouseName');
     if (this.state.warehouseId === '') {
       overlay.toast('缺少仓库ID参数');
+      void this.outbounds.refresh();
       return;
     }
     void this.loadOutboundList({ refresh: true });
@@ -131,6 +133,7 @@ export class OutboundListLogic extends Logic<OutboundListState> {
   }
 
   async #fetch(request: PageRequest) {
+    if (this.state.warehouseId === '') return null;
     const query = outboundListQuery(this.state, this.search.text, request);
     const reply = await Http.warehouseApi.warehouseListWarehouseOutbound(this.state.warehouseId, query);
     return reply.data;

@@ -2,6 +2,7 @@ import '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { Http } from '../../../utils/http/http';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
@@ -34,10 +35,7 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
   readonly rfidConfig = RfidConfigService.ensureRegistered();
   readonly picking: PickingFlow;
   /** The view's scroll position: read before a reload, restored after it. */
-  scrollPort: { offset(): number; glideTo(offset: number): void } = {
-    offset: () => 0,
-    glideTo: () => undefined,
-  };
+  readonly scroll = new ScrollKeeper();
 
   constructor() {
     super();
@@ -98,10 +96,11 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
     }
   }
 
-  async loadOutboundDetailWithScrollPosition(): Promise<void> {
-    const offset = this.scrollPort.offset();
-    await this.loadOutboundDetail();
-    if (offset > 0 && !this.isClosed) requestAnimationFrame(() => this.scrollPort.glideTo(offset));
+  loadOutboundDetailWithScrollPosition(): Promise<void> {
+    return this.scroll.keep(
+      () => this.loadOutboundDetail(),
+      () => this.isClosed,
+    );
   }
 
   onRefresh(): Promise<void> {

@@ -1,5 +1,4 @@
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
@@ -57,13 +56,6 @@ function ProductCard({ sku, picking }: { sku: Sku; picking: PickingFlow }) {
 export function ProductOutboundPage() {
   const logic = useLogic(ProductOutboundLogic);
   const s = logic.state;
-  const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    logic.scrollPort = {
-      offset: () => scroller.current?.scrollTop ?? 0,
-      glideTo: (offset) => scroller.current?.scrollTo({ top: offset, behavior: 'smooth' }),
-    };
-  }, [logic]);
   const o = s.outboundDetail;
   const look = pill(statusOf(o));
   return (
@@ -74,7 +66,7 @@ export function ProductOutboundPage() {
           <SpinLoading color="primary" />
         </div>
       ) : (
-        <div className="outbound-tab-scroll" ref={scroller}>
+        <div className="outbound-tab-scroll" ref={logic.scroll.ref}>
           <PullToRefresh onRefresh={() => logic.onRefresh()}>
             {o && (
               <section className="outbound-card">

@@ -1,7 +1,14 @@
-// "选择扫描方式": the camera or the RFID reader for a sorting scan.
-import { overlay } from '../../../core/overlay';
-import { Icon } from '../../../widgets/icons/icons';
-import '../../../widgets/shipping/shipping.css';
+/**
+ * "选择扫描方式": the camera or the RFID reader for a scan, undefined when cancelled:
+ *
+ *     const choice = await showScanTypeDialog();
+ *     if (choice === 'camera') await this.navigateToSortingScan(sorting);
+ *     else if (choice === 'rfid') await this.navigateToSortingRfidScan(sorting);
+ */
+import { overlay } from '../../core/overlay';
+import { Icon } from '../icons/icons';
+import '../shipping/shipping.css';
+import './dialogs.css';
 
 export type ScanType = 'camera' | 'rfid';
 
