@@ -267,11 +267,8 @@ export class InboundListLogic extends Logic<InboundListState> {
     this.rows.close(order.id);
   }
 
-  async showDeleteConfirmDialog(order: CommonModelWarehouseInbound): Promise<boolean> {
-    if (!isPending(order)) {
-      overlay.toast(ONLY_PENDING);
-      return false;
-    }
+  // The flow's guard refuses other statuses (with the toast) before the dialog and again after it.
+  showDeleteConfirmDialog(order: CommonModelWarehouseInbound): Promise<boolean> {
     return this.rows.confirmDelete({
       id: order.id,
       text: `确定要删除入库单 ${order.id ?? ''} 吗？此操作不可撤销。`,

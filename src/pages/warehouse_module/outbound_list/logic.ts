@@ -193,11 +193,8 @@ export class OutboundListLogic extends Logic<OutboundListState> {
     this.rows.close(o.id);
   }
 
-  async showOutboundDeleteConfirmDialog(o: Outbound): Promise<boolean> {
-    if (!isOutboundDeletable(o)) {
-      overlay.toast(WRONG_STATUS);
-      return false;
-    }
+  // The flow's guard refuses other statuses (with the toast) before the dialog and again after it.
+  showOutboundDeleteConfirmDialog(o: Outbound): Promise<boolean> {
     return this.rows.confirmDelete({
       id: o.id,
       text: `确定要删除出库单 ${o.id ?? ''} 吗？此操作不可撤销。`,
