@@ -436,6 +436,59 @@ describe('test backend: app upgrade and test control', () => {
     expect((await call(backend, 'GET', upgrade)).json).toMatchObject({ buildNumber: 1 });
   });
 
+  describe('a lost reply', () => {
+    const logout = (backend: Backend, token: string) =>
+      backend.fetch(
+        new Request(`${BASE}/central/v1/iam/logout`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}` },
+        }),
+      );
+    const signedIn = async (backend: Backend, token: string) =>
+      (await call(backend, 'GET', '/central/v1/iam/login', { token })).status === 200;
+
+    it('runs the operation, then breaks off the body or answers the gateway status', async () => {
+      const backend = createBackend();
+      const first = (await login(backend, SEED_USERS.single.mobile)).json.token;
+      await call(backend, 'POST', '/__test__/lose', { body: { path: '/central/v1/iam/logout' } });
+      const broken = await logout(backend, first);
+      expect(broken.status).toBe(200);
+      await expect(broken.text()).rejects.toThrow();
+      expect(await signedIn(backend, first)).toBe(false);
+
+      const second = (await login(backend, SEED_USERS.single.mobile)).json.token;
+      await call(backend, 'POST', '/__test__/lose', {
+        body: { path: '/central/v1/iam/logout', method: 'post', status: 502 },
+      });
+      const gateway = await logout(backend, second);
+      expect([gateway.status, await gateway.text()]).toEqual([502, 'Bad Gateway']);
+      expect(await signedIn(backend, second)).toBe(false);
+    });
+
+    it('can run the operation only later, once, and a reset cancels a late run', async () => {
+      const backend = createBackend();
+      const token = (await login(backend, SEED_USERS.single.mobile)).json.token;
+      await call(backend, 'POST', '/__test__/lose', {
+        body: { path: '/central/v1/iam/logout', status: 504, applyAfterMs: 30 },
+      });
+      expect((await logout(backend, token)).status).toBe(504);
+      expect(await signedIn(backend, token)).toBe(true);
+      await new Promise((r) => setTimeout(r, 80));
+      expect(await signedIn(backend, token)).toBe(false);
+
+      let ran = false;
+      backend.store.later(20, async () => {
+        ran = true;
+      });
+      backend.reset();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(ran).toBe(false);
+      expect(
+        (await call(backend, 'POST', '/__test__/lose', { body: { path: '/central/v1/x', status: 404 } })).status,
+      ).toBe(400);
+    });
+  });
+
   it('fixes the puzzle and tells its answer, and a reset drops the sessions', async () => {
     const backend = createBackend();
     await call(backend, 'POST', '/__test__/captcha', { body: { tileX: 200, tileY: 100 } });

@@ -15,6 +15,30 @@ export interface Backend {
   reset(): void;
 }
 
+const LATE_HEADER = 'X-Test-Late-Run';
+
+/** A gateway's status with a text body, or a 200 whose body breaks off after its first bytes. */
+function lostReply(status: number | undefined): Response {
+  if (status !== undefined) {
+    return new Response('Bad Gateway', { status, headers: { 'Content-Type': 'text/plain' } });
+  }
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"id":'));
+    },
+    async pull(controller) {
+      // After the first bytes went out, so the Node server drops the connection mid-body.
+      await new Promise((r) => setTimeout(r, 10));
+      controller.error(new Error('connection lost'));
+    },
+  });
+  return new Response(body, {
+    status: 200,
+    // Chunked: the Node server streams at once instead of reading ahead and ending early.
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Transfer-Encoding': 'chunked' },
+  });
+}
+
 /** The in-memory stand-in for the backend: one Fetch handler over a seeded store. */
 export function createBackend(opts: BackendOptions = {}): Backend {
   const store = new BackendStore(opts);
@@ -22,8 +46,26 @@ export function createBackend(opts: BackendOptions = {}): Backend {
 
   const api = new Hono<BackendEnv>();
   api.use('*', async (c, next) => {
+    // A late run of an operation whose reply was lost takes no injection of its own.
+    if (c.req.header(LATE_HEADER) !== undefined) return next();
     const failure = store.takeFailure(c.req.method, c.req.path);
     if (failure) return errorResponse(failure.status, failure.reason ?? 'INJECTED_FAILURE', failure.message);
+    const lost = store.takeLoss(c.req.method, c.req.path);
+    if (lost) {
+      if (lost.applyAfterMs === undefined) {
+        await next();
+      } else {
+        const { method, url } = c.req.raw;
+        const headers = new Headers(c.req.raw.headers);
+        headers.set(LATE_HEADER, '1');
+        const body = await c.req.raw.clone().arrayBuffer();
+        store.later(lost.applyAfterMs, () =>
+          app.fetch(new Request(url, { method, headers, ...(body.byteLength ? { body } : {}) })),
+        );
+      }
+      c.res = lostReply(lost.status);
+      return;
+    }
     const garbled = store.takeGarble(c.req.method, c.req.path);
     await next();
     // The operation has done its work; only its reply is unreadable (a JSON list, no model's body).

@@ -141,6 +141,18 @@ export interface InjectedGarble {
   remaining: number;
 }
 
+/**
+ * The next reply(ies) of a path are lost: the request runs (now, or `applyAfterMs` later) but the
+ * client gets a body that breaks off, or a gateway's `status` without a body it can read.
+ */
+export interface InjectedLoss {
+  path: string;
+  method?: string;
+  status?: number;
+  applyAfterMs?: number;
+  remaining: number;
+}
+
 export interface BackendOptions {
   /** Largest accepted |x − tileX| of a captcha answer (default 6). */
   captchaTolerance?: number;
@@ -168,6 +180,9 @@ export class BackendStore {
   captchaTolerance = 6;
   failures: InjectedFailure[] = [];
   garbles: InjectedGarble[] = [];
+  losses: InjectedLoss[] = [];
+  /** Operations whose reply was lost and that run later; a reset cancels them. */
+  #late = new Set<ReturnType<typeof setTimeout>>();
   /** Each module's own tables (factories, warehouses, waybills...), seeded on first use after a reset. */
   #tables = new Map<string, unknown>();
 
@@ -193,6 +208,9 @@ export class BackendStore {
     this.captchaTolerance = this.options.captchaTolerance ?? 6;
     this.failures = [];
     this.garbles = [];
+    this.losses = [];
+    for (const timer of this.#late) clearTimeout(timer);
+    this.#late.clear();
     this.#tables.clear();
   }
 
@@ -248,6 +266,20 @@ export class BackendStore {
   /** Takes the injected failure for this request, if any. */
   takeFailure(method: string, path: string): InjectedFailure | undefined {
     return takeInjected(this.failures, method, path);
+  }
+
+  /** Takes the injected lost reply for this request, if any. */
+  takeLoss(method: string, path: string): InjectedLoss | undefined {
+    return takeInjected(this.losses, method, path);
+  }
+
+  /** Runs `work` after `ms` unless the data is reset first. */
+  later(ms: number, work: () => Promise<unknown>): void {
+    const timer = setTimeout(() => {
+      this.#late.delete(timer);
+      work().catch((e) => console.error('test backend: late operation failed', e));
+    }, ms);
+    this.#late.add(timer);
   }
 
   /** Takes the injected unreadable reply for this request, if any. */

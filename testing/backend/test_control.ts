@@ -13,7 +13,7 @@ function int(body: JsonObject, key: string, min: number, max: number): number {
 
 /**
  * The test-control surface under "/__test__": lets e2e and unit tests reset the data, fix the
- * next puzzles, read a puzzle's answer, make a request fail once or its reply unreadable, publish a newer build and serve
+ * next puzzles, read a puzzle's answer, make a request fail once, its reply unreadable or lost, publish a newer build and serve
  * a package download, directly or behind a redirect.
  */
 export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
@@ -77,6 +77,22 @@ export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
     store.garbles.push({
       path,
       ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
+      remaining: body.times === undefined ? 1 : int(body, 'times', 1, 1000),
+    });
+    return c.json({});
+  });
+
+  // {path, method?, status?, applyAfterMs?, times?}: the next request(s) to that path run (now, or
+  // applyAfterMs later) but their reply is lost: a body that breaks off, or a gateway's status.
+  r.post('/lose', async (c) => {
+    const body = await readBody(c);
+    const { path, method } = body;
+    if (typeof path !== 'string' || !path.startsWith('/central/v1/')) throw badRequest('path 无效');
+    store.losses.push({
+      path,
+      ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
+      ...(body.status === undefined ? {} : { status: int(body, 'status', 500, 599) }),
+      ...(body.applyAfterMs === undefined ? {} : { applyAfterMs: int(body, 'applyAfterMs', 0, 60_000) }),
       remaining: body.times === undefined ? 1 : int(body, 'times', 1, 1000),
     });
     return c.json({});
