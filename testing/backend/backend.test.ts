@@ -484,7 +484,8 @@ describe('test backend: app upgrade and test control', () => {
       await new Promise((r) => setTimeout(r, 50));
       expect(ran).toBe(false);
       expect(
-        (await call(backend, 'POST', '/__test__/lose', { body: { path: '/central/v1/x', status: 404 } })).status,
+        (await call(backend, 'POST', '/__test__/lose', { body: { path: '/central/v1/x', status: 404 } }))
+          .status,
       ).toBe(400);
     });
   });

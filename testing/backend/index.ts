@@ -59,7 +59,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
         const headers = new Headers(c.req.raw.headers);
         headers.set(LATE_HEADER, '1');
         const body = await c.req.raw.clone().arrayBuffer();
-        store.later(lost.applyAfterMs, () =>
+        store.later(lost.applyAfterMs, async () =>
           app.fetch(new Request(url, { method, headers, ...(body.byteLength ? { body } : {}) })),
         );
       }
