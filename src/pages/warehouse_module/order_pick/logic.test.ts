@@ -58,7 +58,7 @@ describe('the store-order picker', () => {
 
   it('filters the orders by the chosen batch and creates the outbound from the chosen orders, in the order chosen', async () => {
     const logic = await atOrderStep();
-    logic.onBatchSelected({ id: S.autumnBatchId, name: '2025年秋季校服征订' });
+    logic.onBatchSelected(logic.batches.items.find((b) => b.id === S.autumnBatchId) ?? null);
     await settled(logic.orders);
     expect(listQueries(seen, '/order').at(-1)).toMatchObject({ batchId: S.autumnBatchId });
     const [a, b] = logic.orders.items;
