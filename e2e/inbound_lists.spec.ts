@@ -2,7 +2,7 @@
 // an audit from its detail.
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
-import { swipeToDelete } from './pages/gestures';
+import { pullDown, swipeToDelete } from './pages/gestures';
 import { answerDialog } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
@@ -58,4 +58,29 @@ test('after-sale list: a name search, then a pending application audited from it
   await answerDialog(page, '确认审核通过此售后申请吗？');
   await expect(toast(page, '审核通过成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '取消申请' })).toBeVisible();
+});
+
+test('after-sale list: a failed pull counts 0 over the empty list, not the figure before', async ({
+  page,
+  request,
+}) => {
+  await pushRoute(page, '/warehouse/after_sale', WAREHOUSE);
+  const list = onTop(page, '/warehouse/after_sale');
+  const count = list.locator('.statistics-card').filter({ hasText: '申请总数' }).locator('.statistics-value');
+  const cards = list.locator('.after-sale-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(count).not.toHaveText('0');
+
+  await request.post('/__test__/fail', {
+    data: {
+      path: `/central/v1/warehouse/${WAREHOUSE.warehouseId}/after_sale_application`,
+      method: 'GET',
+      status: 500,
+      message: '服务繁忙',
+    },
+  });
+  await pullDown(page, cards.first());
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(list.getByText('暂无售后申请')).toBeVisible();
+  await expect(count).toHaveText('0');
 });

@@ -2,7 +2,7 @@
 // allocation page pushed by its name: it allocates both SKUs and closes with its result.
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
-import { onTop, pushForResult, toast } from './pages/app_page';
+import { onTop, pushForResult, pushRoute, toast } from './pages/app_page';
 import { answerDialog, openWarehouseHub } from './pages/inbound_pages';
 import { openOutboundList } from './pages/outbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
@@ -60,4 +60,31 @@ test('the allocation page allocates every SKU and closes with its result', async
   const body = (await sent).postDataJSON() as { outboundSkus: { outboundSkuDetails: unknown[] }[] };
   expect(body.outboundSkus.map((s) => s.outboundSkuDetails.length)).toEqual([1, 1]);
   expect(await result).toEqual({ success: true, allocated: true });
+});
+
+test('the store-order picker: another visit of a store lists all its batches, whatever the sheet last searched', async ({
+  page,
+}) => {
+  await signIn(page, WAREHOUSE_USER);
+  await pushRoute(page, '/order_pick', { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
+  const pick = onTop(page, '/order_pick');
+  const store = pick.getByTestId('order-pick-store').filter({ hasText: '衡远实验学校校服商城' });
+  const sheet = page.locator('.adm-popup-body').filter({ hasText: '选择批次' });
+  const batches = sheet.getByRole('option');
+  await store.click();
+  await pick.getByRole('button', { name: /全部批次/ }).click();
+  await sheet.getByPlaceholder('输入批次名称搜索').fill('冬季');
+  await sheet.getByPlaceholder('输入批次名称搜索').press('Enter');
+  await expect(batches.filter({ hasText: '秋季' })).toHaveCount(0);
+  await expect(batches.filter({ hasText: '2025年冬季校服补订' })).toHaveCount(1);
+  await sheet.getByRole('button', { name: '关闭' }).click();
+
+  await pick.locator('.adm-nav-bar-back').click();
+  await expect(pick.locator('.adm-nav-bar')).toContainText('选择商城');
+  const reloaded = page.waitForRequest((r) => r.url().includes('/batch?'));
+  await store.click();
+  expect(new URL((await reloaded).url()).searchParams.has('name')).toBe(false);
+  await pick.getByRole('button', { name: /全部批次/ }).click();
+  await expect(sheet.getByPlaceholder('输入批次名称搜索')).toHaveValue('冬季');
+  await expect(batches.filter({ hasText: '2025年秋季校服征订' })).toHaveCount(1);
 });

@@ -71,3 +71,29 @@ test('exchange: a registration, its records, a scanned record, a new product lin
   await expect(maintenance.getByTestId('exchange-line')).toHaveCount(before + 1);
   await expect(maintenance.getByTestId('exchange-line').last()).toContainText('藏青 165 -> 藏青 175');
 });
+
+test.describe('at UTC+8', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('a record shows the same local times on the list and on its maintenance page', async ({ page }) => {
+    await signIn(page, STORE_SEED.user);
+    await pushRoute(page, '/out_of_stock_management', {
+      storeId: STORE_SEED.storeId,
+      storeName: STORE_SEED.storeName,
+    });
+    const registrations = onTop(page, '/out_of_stock_management');
+    await registrations
+      .getByTestId('exchange-registration-card')
+      .filter({ hasText: '2025秋季校服调换' })
+      .click();
+    const records = onTop(page, '/exchange_registration_record');
+    // HX-2025-0001 was created at 02:11 UTC.
+    const card = records.getByTestId('exchange-record-card').filter({ hasText: '2025-09-03 10:11' });
+    await expect(card).toHaveCount(1);
+    await card.click();
+    const maintenance = onTop(page, '/exchange_record_maintenance');
+    await expect(maintenance).toContainText('王小明');
+    await expect(maintenance.getByText('2025-09-03 10:11')).toHaveCount(2);
+    await expect(maintenance).not.toContainText('02:11');
+  });
+});

@@ -253,6 +253,31 @@ describe('failures', () => {
   });
 });
 
+describe('the total through a refresh', () => {
+  it.each([
+    [undefined, 7, 7],
+    [true, 0, 0],
+  ])(
+    "zeroTotalOnRefresh %s: %i while it runs, %i after it failed, the reply's after it answered",
+    async (zeroTotalOnRefresh, during, afterFailure) => {
+      const { calls, fetch } = deferredFetch<string>();
+      const list = new PagedList<string>({ fetch, zeroTotalOnRefresh });
+      const first = list.refresh();
+      calls[0]!.resolve({ total: '7', items: ['a'] });
+      await first;
+      const failing = list.refresh();
+      expect(list.total).toBe(during);
+      calls[1]!.reject(new Error('x'));
+      await failing;
+      expect(list.total).toBe(afterFailure);
+      const answered = list.refresh();
+      calls[2]!.resolve({ total: '3', items: ['b'] });
+      await answered;
+      expect(list.total).toBe(3);
+    },
+  );
+});
+
 describe('a row that slides onto the next page', () => {
   type Row = { id?: string; code?: string; name: string };
   // Page 1 was read, then a record was added in front: page 2 starts with page 1's last row.

@@ -62,6 +62,11 @@ export interface PagedListOptions<T> {
    */
   clearOnRefresh?: boolean;
   /**
+   * Whether `total` reads 0 from the start of a refresh until its reply comes (and stays 0 when
+   * the refresh fails), rather than keeping the last reply's figure. False when not given.
+   */
+  zeroTotalOnRefresh?: boolean;
+  /**
    * Work that belongs to each page that arrives (figures fetched per row, say): runs once the
    * page's rows are in the list and on screen, and the load (with its flag) lasts until it ends,
    * so no other page is asked for meanwhile. A refresh may still overtake it: `isCurrent` then
@@ -152,6 +157,7 @@ export class PagedList<T> {
       this.current = 1;
       this.hasMore = true;
     }
+    if (this.#options.zeroTotalOnRefresh) this.total = 0;
     this.isRefreshing = true;
     this.isLoadingMore = false;
     this.failed = false;

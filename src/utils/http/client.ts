@@ -190,6 +190,13 @@ export class UnreadableReplyError extends HttpError {
   }
 }
 
+/** The request could not be built as asked (a path value that would leave its segment); nothing was sent. */
+export class RefusedRequestError extends HttpError {
+  constructor(init: { message: string; requestOptions: RequestOptions; error: unknown }) {
+    super({ kind: 'unknown', ...init });
+  }
+}
+
 /**
  * Turns the reply that leaves the hook chain into what the caller gets (the operations convert
  * its data to their model). A failure here goes through the failure hooks like any other.
@@ -466,6 +473,16 @@ export class HttpClient {
     request.sink = sink as DownloadSink;
     request.maxBodyBytes = options.maxBodyBytes ?? this.maxDownloadBytes;
     return this.fetch(request) as Promise<HttpResponse<T>>;
+  }
+
+  /**
+   * Fails a request that is not sent (the caller could not build it): no request step runs, but
+   * the failure hooks see it like any failure, so the user is told in the same words. A hook's
+   * recovery changes nothing, as there is no reply to answer with.
+   */
+  async refuse(request: RequestOptions, error: HttpError): Promise<never> {
+    await this.#failed(error, undefined, [...this.interceptors], request);
+    throw error;
   }
 
   /** Runs the hook chain around one request; `read`, when given, turns the final reply into the result. */

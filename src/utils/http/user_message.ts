@@ -1,7 +1,7 @@
 // The text a person reads about a failure. The client's own description (`HttpError.toString`)
 // is English and technical; it belongs in the log, never on the screen.
 import { CommonModelBaseError } from '../../api/src/model/common_model_base_error';
-import { HttpError, ReplyTooLargeError, sizeText } from './client';
+import { HttpError, RefusedRequestError, ReplyTooLargeError, sizeText } from './client';
 
 /**
  * What the user is shown for a failure: for a request failure the words the error toast uses
@@ -39,6 +39,7 @@ function httpFailureText(error: HttpError): string {
 /** The failure in the user's words, for the kinds that have no fixed text of their own. */
 function failureDescription(error: HttpError): string {
   if (error instanceof ReplyTooLargeError) return `响应数据超过 ${sizeText(error.limit)}`;
+  if (error instanceof RefusedRequestError) return '请求参数无效';
   switch (error.kind) {
     case 'badCertificate':
       return '服务器证书无效';

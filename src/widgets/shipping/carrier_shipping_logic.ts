@@ -284,7 +284,10 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       data = inner as JsonObject;
     } catch (e) {
       Log.e(`预检结果解析失败: ${errorText(e)}`);
-      overlay.toast(`预检结果解析失败：${errorText(e)}`);
+      // The parser's own words are English: the screen says what was wrong, the log says where.
+      overlay.toast(
+        `预检结果解析失败：${e instanceof SyntaxError ? '预检结果不是有效的JSON' : errorText(e)}`,
+      );
       return;
     }
     const s = this.state;

@@ -213,8 +213,8 @@ describe('carrier shipping form', () => {
   it.each([
     [undefined, '预检失败，无法获取预检结果'],
     ['{"code":0}', '预检数据为空'],
-    ['not json', '预检结果解析失败：'],
-    ['{"data":[1]}', '预检结果解析失败：'],
+    ['not json', '预检结果解析失败：预检结果不是有效的JSON'],
+    ['{"data":[1]}', '预检结果解析失败：预检数据不是对象'],
   ])('a precheck answer %j: "%s", nothing opened', async (result, toast) => {
     const logic = await form();
     logic.selectSender('S1');

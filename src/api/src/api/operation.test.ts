@@ -89,13 +89,26 @@ describe('operation template', () => {
     expect(reply.statusCode).toBe(200);
   });
 
-  it.each(['', '.', '..'])('refuses the path value %j before anything is sent', async (code) => {
-    const error = await failure(Http.iamApi.iAMGetTenantByCode(code));
-    expect(error.kind).toBe('unknown');
-    expect(error.response).toBeUndefined();
-    expect(recorder.seen).toEqual([]);
-    expect(overlay.currentToast()).toBeNull();
-  });
+  it.each(['', '.', '..'])(
+    'refuses the path value %j before anything is sent: one Chinese toast, the details in the log',
+    async (code) => {
+      const logged: string[] = [];
+      logTesting.setSink({ write: (level, text) => level === 'error' && logged.push(text) });
+      const toasts = vi.spyOn(overlay, 'toast');
+      try {
+        const error = await failure(Http.iamApi.iAMGetTenantByCode(code));
+        expect(error.kind).toBe('unknown');
+        expect(error.response).toBeUndefined();
+        expect(recorder.seen).toEqual([]);
+        expect(toasts.mock.calls).toEqual([['未知错误: 请求参数无效']]);
+        expect(logged).toHaveLength(1);
+        expect(logged[0]).toContain('the request path could not be built');
+        expect(logged[0]).toContain('path parameter code may not be');
+      } finally {
+        logTesting.setSink(undefined);
+      }
+    },
+  );
 
   it('posts iAMLogout with the JSON content type and no body; the reply is raw', async () => {
     const bodies = answer('post', '/central/v1/iam/logout', () => MswResponse.json({ done: true }));

@@ -4,6 +4,7 @@ import {
   type HttpClient,
   HttpError,
   type HttpResponse,
+  RefusedRequestError,
   type ReplyReader,
   type RequestOptions,
   UnreadableReplyError,
@@ -103,7 +104,13 @@ export abstract class ApiGroup {
     try {
       path = fillPath(template, call.path);
     } catch (error) {
-      throw failure(this.client.compose(template, options), 'the request path could not be built', error);
+      // Nothing is sent, but the error hook still tells the user (and logs the details).
+      const request = this.client.compose(template, options);
+      const message = 'the request path could not be built';
+      return this.client.refuse(
+        request,
+        new RefusedRequestError({ message, requestOptions: request, error }),
+      );
     }
 
     const query: Record<string, unknown> = {};

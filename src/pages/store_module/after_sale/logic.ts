@@ -38,6 +38,7 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
 
   readonly applications = new PagedList<CommonModelStoreAfterSaleApplication>({
     pageSize: PAGE_SIZE,
+    zeroTotalOnRefresh: true,
     fetch: (request) => this.#fetch(request),
     onChange: () => this.update(),
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_EXCHANGES as E, exchangeData } from '../../../../testing/backend/routes/store_exchange';
 import { testBackend } from '../../../../testing/msw';
 import { CommonModelStoreExchangeRegistrationRecord as RecordModel } from '../../../api/src/model/common_model_store_exchange_registration_record';
@@ -28,6 +28,12 @@ async function open() {
 }
 
 describe('the record texts', () => {
+  const savedTz = process.env.TZ;
+  afterEach(() => {
+    if (savedTz === undefined) delete process.env.TZ;
+    else process.env.TZ = savedTz;
+  });
+
   it.each([
     [
       { person: { group: { name: '三班', parent: { name: '初一', parent: { name: '一中' } } } } },
@@ -49,8 +55,10 @@ describe('the record texts', () => {
     expect(specLine(line(json))).toEqual({ text, kind });
   });
 
-  it('shows times as they came, without turning them into local time', () => {
-    expect(recordTime(DateTime.parse('2024-03-05T09:07:00Z'))).toBe('2024-03-05 09:07');
+  it('shows times in local time, "-" without one', () => {
+    process.env.TZ = 'Asia/Shanghai';
+    expect(recordTime(DateTime.parse('2024-03-05T09:07:00Z'))).toBe('2024-03-05 17:07');
+    expect(recordTime(DateTime.parse('2024-12-31T16:30:00Z'))).toBe('2025-01-01 00:30');
     expect(recordTime(undefined)).toBe('-');
   });
 });

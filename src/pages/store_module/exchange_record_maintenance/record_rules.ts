@@ -6,17 +6,13 @@ import { GatewayCentralV1UpdateStoreExchangeRegistrationRecordReq } from '../../
 import { GatewayCentralV1UpdateStoreExchangeRegistrationRecordReqExchangeRegistrationRecordProduct as BodyLine } from '../../../api/src/model/gateway_central_v1_update_store_exchange_registration_record_req_exchange_registration_record_product';
 import { GatewayCentralV1UpdateStoreExchangeRegistrationRecordReqStatusEnum as BodyStatus } from '../../../api/src/model/gateway_central_v1_update_store_exchange_registration_record_req_status_enum';
 import type { DateTime } from '../../../api/src/runtime/date_time';
+import { formatLocalMinute } from '../../../utils/formatting/date_text';
 
 type Record = CommonModelStoreExchangeRegistrationRecord;
 type Line = CommonModelStoreExchangeRegistrationRecordProduct;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "2024-03-05 09:07" of the value as received (a UTC time shows its UTC clock); "-" without one. */
-export function recordTime(t: DateTime | null | undefined): string {
-  if (!t) return '-';
-  return `${t.year}-${pad2(t.month)}-${pad2(t.day)} ${pad2(t.hour)}:${pad2(t.minute)}`;
-}
+/** "2024-03-05 17:07" in local time, as the registration's record list shows it; "-" without one. */
+export const recordTime = (t: DateTime | null | undefined): string => formatLocalMinute(t, '-');
 
 /** The person's groups from the root down, " / " between the named ones; "-" when none is named. */
 export function groupPath(record: Record | undefined): string {

@@ -5,7 +5,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { errorText } from '../../../utils/log/log';
+import { userMessageOf } from '../../../utils/http/user_message';
 import { OrderDetailState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';
@@ -30,7 +30,7 @@ export class OrderDetailLogic extends Logic<OrderDetailState> {
       const reply = await Http.storeApi.storeGetStoreOrder(s.storeId, s.orderId);
       if (reply.data) s.order = reply.data;
     } catch (e) {
-      overlay.toast(`加载订单详情失败: ${errorText(e)}`);
+      overlay.toast(`加载订单详情失败: ${userMessageOf(e)}`);
     } finally {
       s.isLoading = false;
       this.update();

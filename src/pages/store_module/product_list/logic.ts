@@ -17,6 +17,7 @@ export class ProductListLogic extends Logic<ProductListState> {
 
   readonly products = new PagedList<CommonModelProductProduct>({
     pageSize: 20,
+    zeroTotalOnRefresh: true,
     fetch: (request) => this.#fetch(request),
     onChange: () => this.update(),
   });

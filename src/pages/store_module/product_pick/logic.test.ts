@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testBackend } from '../../../../testing/msw';
 import { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
 import { listQueries, openPage, settled, storeTeamTests } from '../store_common/testing';
 import { ProductPickLogic } from './logic';
 
@@ -49,5 +51,18 @@ describe('product picker', () => {
     logic.pick(product('7', 'G'));
     logic.confirmChoice();
     expect(back).toHaveBeenCalledWith({ productIds: ['5', '4'], productNames: ['E', 'D'] });
+  });
+
+  it("a failed page is told in the user's words, after the error hook's toast", async () => {
+    testBackend.store.failures.push({
+      path: '/central/v1/product',
+      status: 500,
+      message: '服务繁忙',
+      remaining: 1,
+    });
+    const toasts = vi.spyOn(overlay, 'toast');
+    const logic = openPage(ProductPickLogic, {});
+    await settled(logic.list);
+    expect(toasts.mock.calls).toEqual([['服务繁忙'], ['加载商品列表失败：服务繁忙']]);
   });
 });

@@ -3,7 +3,7 @@ import type { CommonModelProductProduct } from '../../../api/src/model/common_mo
 import { overlay } from '../../../core/overlay';
 import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
-import { errorText } from '../../../utils/log/log';
+import { userMessageOf } from '../../../utils/http/user_message';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 
 export interface ChosenProduct {
@@ -61,7 +61,7 @@ export class ProductPickLogic extends PickerLogic<
     try {
       return (await Http.productApi.productListProduct({ name, current, pageSize })).data;
     } catch (e) {
-      overlay.toast(`加载商品列表失败：${errorText(e)}`);
+      overlay.toast(`加载商品列表失败：${userMessageOf(e)}`);
       throw e;
     }
   }

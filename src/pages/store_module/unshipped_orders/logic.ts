@@ -30,6 +30,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
 
   readonly orders = new PagedList<CommonModelStoreOrder>({
     pageSize: PAGE_SIZE,
+    zeroTotalOnRefresh: true,
     fetch: (request) => this.#fetchOrders(request),
     onChange: () => this.update(),
   });

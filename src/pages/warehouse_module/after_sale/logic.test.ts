@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testBackend } from '../../../../testing/msw';
 import { overlay } from '../../../core/overlay';
 import { listQueries, openPage, settled } from '../../factory_module/setup_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
@@ -37,6 +38,21 @@ describe('the warehouse after-sale list', () => {
       `售后原因:${reason?.name}`,
     ]);
     expect(logic.applications.items).toHaveLength(1);
+  });
+
+  it('counts 0 while a pull runs and after it failed, never the figure before', async () => {
+    const logic = await open();
+    expect(logic.applications.total).toBeGreaterThan(0);
+    testBackend.store.failures.push({
+      path: `/central/v1/warehouse/${WAREHOUSE_ID}/after_sale_application`,
+      status: 500,
+      message: '服务繁忙',
+      remaining: 1,
+    });
+    const pulled = logic.refreshData();
+    expect(logic.applications.total).toBe(0);
+    await pulled;
+    expect([logic.applications.total, logic.applications.items.length]).toEqual([0, 0]);
   });
 
   it('names an unknown reason by its id', async () => {

@@ -45,6 +45,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
   readonly applications = new PagedList<CommonModelStoreAfterSaleApplication>({
     pageSize: 20,
     hasMore: 'total',
+    zeroTotalOnRefresh: true,
     fetch: (request) => this.#fetch(request),
     onChange: () => this.update(),
   });

@@ -66,7 +66,7 @@ export function WarehouseAfterSalePage() {
         <StatisticsCard
           icon={<Icon name="receipt" />}
           label="申请总数"
-          value={logic.applications.isRefreshing ? 0 : logic.applications.total}
+          value={logic.applications.total}
           color="var(--adm-color-primary)"
         />
       </div>

@@ -59,16 +59,14 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     onChange: () => this.update(),
   });
 
+  /** The name the listed batches were asked under: their next pages keep to it. */
+  #batchName: string | undefined;
+
   readonly batches = new PagedList<CommonModelStoreBatch>({
     pageSize: 10,
     hasMore: 'total',
     fetch: async (r) =>
-      (
-        await Http.storeApi.storeListStoreBatch(this.state.storeId, {
-          ...r,
-          name: this.batchSheet.search.text.trim() || undefined,
-        })
-      ).data,
+      (await Http.storeApi.storeListStoreBatch(this.state.storeId, { ...r, name: this.#batchName })).data,
     onChange: () => this.update(),
   });
 
@@ -87,7 +85,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   });
 
   readonly batchSheet = new SelectionSheetControl<CommonModelStoreBatch>({
-    search: { mode: 'submit', onSearch: () => void this.loadBatchList() },
+    search: { mode: 'submit', onSearch: (term) => void this.loadBatchList(term) },
     onChange: () => this.update(),
   });
 
@@ -122,8 +120,14 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     return this.state.storeId === '' ? Promise.resolve() : this.orders.refresh();
   }
 
-  loadBatchList(): Promise<void> {
-    return this.state.storeId === '' ? Promise.resolve() : this.batches.refresh();
+  /**
+   * The first page of the store's batches under `name` (all of them without one). A store is
+   * opened without a name: the sheet's search text, kept for the sheet, filters only when searched.
+   */
+  loadBatchList(name?: string): Promise<void> {
+    if (this.state.storeId === '') return Promise.resolve();
+    this.#batchName = name || undefined;
+    return this.batches.refresh();
   }
 
   selectStore(store: CommonModelStoreStore): void {
@@ -162,7 +166,10 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   }
 
   async pickBatch(): Promise<void> {
-    const choice = await this.batchSheet.open({ value: this.state.selectedBatchId });
+    const choice = await this.batchSheet.open({
+      value: this.state.selectedBatchId,
+      keyword: this.batchSheet.search.text,
+    });
     if (choice === undefined || this.isClosed) return;
     this.onBatchSelected(choice.item);
   }

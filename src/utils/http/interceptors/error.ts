@@ -1,6 +1,12 @@
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { type ErrorHandler, type HttpError, Interceptor, UnreadableReplyError } from '../client';
+import {
+  type ErrorHandler,
+  type HttpError,
+  Interceptor,
+  RefusedRequestError,
+  UnreadableReplyError,
+} from '../client';
 import { Log } from '../log/log';
 import { userMessageOf } from '../user_message';
 
@@ -14,8 +20,10 @@ export class ErrorInterceptor extends Interceptor {
       // Not awaited: the caller's own handling must not wait for the page change.
       if (nav.current !== '/login' && !loginPending) toLogin();
     } else {
-      // The screen says only that the reply was unreadable; which model and key failed is for the log.
-      if (error instanceof UnreadableReplyError) Log.e(error.toString());
+      // The screen says only that the reply was unreadable or the request not built; which model,
+      // key or value failed is for the log.
+      if (error instanceof UnreadableReplyError || error instanceof RefusedRequestError)
+        Log.e(error.toString());
       overlay.toast(toastText(error));
     }
     handler.next(error);
