@@ -1,5 +1,5 @@
 // Confirming a store order's unshipped goods with the simulated RFID reader: counts per SKU up to
-// the first line's quantity, and the page returns its counts by itself 2 s after the last line.
+// the quantity of its lines, and the page returns its counts by itself 2 s after the last line.
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { emitTags, enableRfid, openConfirmation, ScanPageObject } from './pages/scan_pages';

@@ -126,7 +126,8 @@ test('store shipping: filters with the product picker, carrier shipping with cam
   const manual = onTop(page, '/shipping_confirmation');
   await expect(manual.getByTestId('shipping-line')).toHaveCount(3);
   await manual.getByTestId('shipping-line').first().getByRole('button', { name: '增加' }).click();
-  await expect(manual.getByTestId('shipping-line').nth(1)).toContainText('1/3');
+  await expect(manual.getByTestId('shipping-line').first()).toContainText('1/2');
+  await expect(manual.getByTestId('shipping-line').nth(1)).toContainText('0/3');
   await manual.getByRole('button', { name: '确认部分发货' }).click();
   await expect(toast(page, '请填写快递单号')).toBeVisible();
   await manual.getByPlaceholder('请输入快递单号').fill('SF2025000001');

@@ -33,3 +33,20 @@ export function unshippedCard(page: Page, orderId: string): Locator {
     .getByTestId('unshipped-order-card')
     .filter({ hasText: orderId });
 }
+
+/** From the hub over the order list and the shipping desk to an order's shipping by hand. */
+export async function openManualShipping(page: Page, orderId: string): Promise<Locator> {
+  const hub = await openStoreHub(page);
+  await hub.getByRole('button', { name: /订单列表/ }).click();
+  await onTop(page, '/order_list')
+    .getByRole('button', { name: /订单发货/ })
+    .click();
+  await unshippedCard(page, orderId).click();
+  await page
+    .getByTestId('ship-method-sheet')
+    .getByRole('button', { name: /手动发货/ })
+    .click();
+  const confirm = onTop(page, '/shipping_confirmation');
+  await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
+  return confirm;
+}

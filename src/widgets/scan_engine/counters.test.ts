@@ -49,26 +49,103 @@ describe('CappedIdentitySet', () => {
 describe('SkuCountMap', () => {
   const lines = (...q: [string | undefined, number][]) => q.map(([skuId, quantity]) => ({ skuId, quantity }));
 
-  it('shares a SKU count capped by its first line: 3 and 2 complete together at 3 of 5', () => {
-    const m = new SkuCountMap(lines(['A', 3], ['A', 2]));
-    const results = [1, 2, 3, 4].map(() => m.add('A').kind);
-    expect(results).toEqual(['counted', 'counted', 'counted', 'full']);
-    expect([m.totalCounted, m.totalQuantity, m.totalRemaining, m.isAllCompleted]).toEqual([3, 5, 0, true]);
+  // Lines of one SKU share a count up to their quantities together; each line shows the part it
+  // ships, and the map completes only when every line has its own quantity.
+  it.each<[string, [string | undefined, number][], number, number[], number[], boolean]>([
+    [
+      '3 + 2 stop at 5, not at the first line’s 3',
+      [
+        ['A', 3],
+        ['A', 2],
+      ],
+      9,
+      [5],
+      [3, 2],
+      true,
+    ],
+    [
+      '2 + 3 stop at 5 and complete',
+      [
+        ['A', 2],
+        ['A', 3],
+      ],
+      9,
+      [5],
+      [2, 3],
+      true,
+    ],
+    [
+      '2 + 3 at 3: the second line holds 1 of 3',
+      [
+        ['A', 2],
+        ['A', 3],
+      ],
+      3,
+      [3],
+      [2, 1],
+      false,
+    ],
+    [
+      '1 + 1 + 1 at 2',
+      [
+        ['A', 1],
+        ['A', 1],
+        ['A', 1],
+      ],
+      2,
+      [2],
+      [1, 1, 0],
+      false,
+    ],
+    [
+      'a line with nothing left takes none',
+      [
+        ['A', 0],
+        ['A', 2],
+      ],
+      4,
+      [2],
+      [0, 2],
+      true,
+    ],
+    [
+      'a line without a SKU id takes none',
+      [
+        ['A', 1],
+        [undefined, 2],
+      ],
+      3,
+      [1],
+      [1, 0],
+      false,
+    ],
+  ])('%s', (_, q, reads, counts, shares, complete) => {
+    const m = new SkuCountMap(lines(...q));
+    for (let i = 0; i < reads; i++) m.add('A');
+    expect([[m.countOf('A')], m.shares(), m.isAllCompleted]).toEqual([counts, shares, complete]);
+    expect(m.totalRemaining).toBe(q.reduce((n, [, x]) => n + x, 0) - shares.reduce((n, x) => n + x, 0));
   });
 
-  it('stops at 2 when the first line holds 2 and the second 3: never complete', () => {
+  it('answers counted up to the cap of all lines, then full', () => {
     const m = new SkuCountMap(lines(['A', 2], ['A', 3]));
-    for (let i = 0; i < 5; i++) m.add('A');
-    expect([m.countOf('A'), m.totalRemaining, m.isAllCompleted]).toEqual([2, 1, false]);
+    const results = [1, 2, 3, 4, 5, 6].map(() => m.add('A'));
+    expect(results[4]).toEqual({ kind: 'counted', count: 5, cap: 5 });
+    expect(results[5]).toEqual({ kind: 'full', cap: 5 });
   });
 
   it('keeps seeded counts as given: above the cap, for no line, skipping non-integers', () => {
     const m = new SkuCountMap(lines(['A', 5], [undefined, 2]));
     m.seed({ A: 7, Z: 2, B: '3', C: 1.5 });
     expect(m.snapshot()).toEqual({ A: 7, Z: 2 });
-    expect([m.totalCounted, m.totalRemaining, m.isLineComplete(m.lines[0]!)]).toEqual([9, 2, true]);
+    expect([m.totalCounted, m.totalRemaining, m.shares()]).toEqual([9, 2, [7, 0]]);
     expect(m.add('A').kind).toBe('full');
     expect(m.add('Z').kind).toBe('noLine');
+  });
+
+  it('puts a seeded count above all lines on the SKU’s last line', () => {
+    const m = new SkuCountMap(lines(['A', 2], ['B', 1], ['A', 3]));
+    m.seed({ A: 7, B: 1 });
+    expect([m.shares(), m.isAllCompleted]).toEqual([[2, 1, 5], true]);
   });
 
   it('has nothing to complete without lines', () => {

@@ -93,6 +93,35 @@ export class CappedIdentitySet {
 export interface SkuLine {
   skuId: string | undefined;
   quantity: number;
+  /** False for a line that cannot be sent: it takes no part of its SKU's count. */
+  sendable?: boolean;
+}
+
+/**
+ * How each SKU's count splits over its lines, the pieces each line ships: in list order each line
+ * takes up to its own quantity, and the SKU's last sendable line takes what is left, so the parts
+ * add up to the count. Lines without a SKU id and lines that cannot be sent take 0.
+ */
+export function lineShares(lines: readonly SkuLine[], countOf: (skuId: string) => number): number[] {
+  const left = new Map<string, number>();
+  const last = new Map<string, number>();
+  lines.forEach((l, i) => {
+    if (l.skuId === undefined) return;
+    if (!left.has(l.skuId)) left.set(l.skuId, countOf(l.skuId));
+    if (l.sendable !== false) last.set(l.skuId, i);
+  });
+  return lines.map((l, i) => {
+    if (l.skuId === undefined || l.sendable === false) return 0;
+    const remaining = left.get(l.skuId) ?? 0;
+    const take = last.get(l.skuId) === i ? remaining : Math.min(remaining, Math.max(0, l.quantity));
+    left.set(l.skuId, remaining - take);
+    return Math.max(0, take);
+  });
+}
+
+/** The most a SKU can be counted to: the quantities of all its lines together. */
+export function skuCap(lines: readonly SkuLine[], skuId: string): number {
+  return lines.reduce((sum, l) => (l.skuId === skuId ? sum + Math.max(0, l.quantity) : sum), 0);
 }
 
 export type SkuCountResult =
@@ -100,7 +129,8 @@ export type SkuCountResult =
 
 /**
  * Counts per SKU id over a list of lines. Lines with the same SKU id share one count, capped by
- * the quantity of the first of them; entries for ids of no line (seeded by the opener) are kept.
+ * their quantities together, and each line shows its share of it (`lineShares`); entries for ids
+ * of no line (seeded by the opener) are kept.
  */
 export class SkuCountMap<L extends SkuLine = SkuLine> {
   readonly counts = new Map<string, number>();
@@ -122,19 +152,23 @@ export class SkuCountMap<L extends SkuLine = SkuLine> {
     return skuId === undefined ? 0 : (this.counts.get(skuId) ?? 0);
   }
 
-  /** One more for `skuId`, unless it has no line or reached its first line's quantity. */
+  capOf(skuId: string): number {
+    return skuCap(this.lines, skuId);
+  }
+
+  /** One more for `skuId`, unless it has no line or reached the quantities of its lines. */
   add(skuId: string): SkuCountResult {
-    const line = this.firstLine(skuId);
-    if (!line) return { kind: 'noLine' };
-    const cap = line.quantity;
+    if (!this.firstLine(skuId)) return { kind: 'noLine' };
+    const cap = this.capOf(skuId);
     const current = this.countOf(skuId);
     if (current >= cap) return { kind: 'full', cap };
     this.counts.set(skuId, current + 1);
     return { kind: 'counted', count: current + 1, cap };
   }
 
-  isLineComplete(line: L): boolean {
-    return this.countOf(line.skuId) >= line.quantity;
+  /** Each line's share of its SKU's count, in list order. */
+  shares(): number[] {
+    return lineShares(this.lines, (id) => this.countOf(id));
   }
 
   get totalQuantity(): number {
@@ -147,10 +181,11 @@ export class SkuCountMap<L extends SkuLine = SkuLine> {
     return sum;
   }
 
-  /** Sum over the lines of what is left, each within 0..its quantity. */
+  /** Sum over the lines of what their shares leave, each within 0..its quantity. */
   get totalRemaining(): number {
-    return this.lines.reduce((sum, l) => {
-      const left = l.quantity - this.countOf(l.skuId);
+    const shares = this.shares();
+    return this.lines.reduce((sum, l, i) => {
+      const left = l.quantity - (shares[i] ?? 0);
       return sum + Math.min(Math.max(left, 0), Math.max(l.quantity, 0));
     }, 0);
   }

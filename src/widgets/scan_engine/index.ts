@@ -35,9 +35,9 @@
  *     <NavBar right={<PowerSettingButton onClick={() => void logic.frame.showPowerDialog()} />}>
  *
  * Counters: `CappedCounter` (count up to a cap), `CappedIdentitySet` (identities counted once,
- * manual entries), `SkuCountMap` (per SKU id, capped by its first line), `InFlightGuard` (one
- * request at a time; calls meanwhile are dropped). Reads at full rate rebuild through
- * `scheduleUpdate`; the banner shows the latest read of each frame.
+ * manual entries), `SkuCountMap` (per SKU id, capped by its lines together and split over them
+ * by `lineShares`), `InFlightGuard` (one request at a time; calls meanwhile are dropped). Reads
+ * at full rate rebuild through `scheduleUpdate`; the banner shows the latest read of each frame.
  */
 export {
   type CameraRead,
@@ -52,10 +52,12 @@ export {
   CappedCounter,
   CappedIdentitySet,
   InFlightGuard,
+  lineShares,
   progressOf,
   SkuCountMap,
   type SkuCountResult,
   type SkuLine,
+  skuCap,
 } from './counters';
 export { MobileScanner } from './mobile_scanner';
 export { OverlayCanvas, type OverlayPaint, roundedRectPath } from './overlay_canvas';

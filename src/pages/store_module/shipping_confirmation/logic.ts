@@ -17,12 +17,14 @@ import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import {
   adjustedCount,
+  countCap,
   countOf,
   hasScannedProducts,
   INCOMPLETE,
   initialCounts,
   isAllProductsScanned,
   lineKey,
+  lineShares,
   missingInput,
   partialEntries,
   scannedProgress,
@@ -165,13 +167,25 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return countOf(this.state.scannedQuantityMap, key);
   }
 
-  getScannedProgress(key: string, unshipped: number): number {
-    return scannedProgress(this.getScannedQuantity(key), unshipped);
+  /** Each line's share of its SKU's count: the pieces the shipment sends for it. */
+  get lineShares(): number[] {
+    return lineShares(this.state.unshippedSkuList, this.state.scannedQuantityMap);
+  }
+
+  /** A line's share over its unshipped quantity, 0 … 1. */
+  getScannedProgress(share: number, unshipped: number): number {
+    return scannedProgress(share, unshipped);
+  }
+
+  /** Plus stays enabled until the SKU's count covers all of its lines. */
+  canIncrease(key: string): boolean {
+    return this.getScannedQuantity(key) < countCap(this.state.unshippedSkuList, key);
   }
 
   adjustScannedQuantity(key: string, change: number): void {
     const next = new Map(this.state.scannedQuantityMap);
-    next.set(key, adjustedCount(this.getScannedQuantity(key), change));
+    const cap = countCap(this.state.unshippedSkuList, key);
+    next.set(key, adjustedCount(this.getScannedQuantity(key), change, cap));
     this.state.scannedQuantityMap = next;
     this.update();
   }

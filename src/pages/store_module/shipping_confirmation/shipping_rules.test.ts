@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedLine } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
 import {
   adjustedCount,
+  countCap,
   hasScannedProducts,
   isAllProductsScanned,
+  lineShares,
   missingInput,
   partialEntries,
   progressPercent,
@@ -25,15 +27,24 @@ const SHARED = [line('l1', 'a', '2'), line('l2', 'a', '3'), line('l3', 'b', '1')
 
 describe('one count per SKU over its lines', () => {
   it.each([
-    ['nothing counted', {}, '0/6', 0, false, false],
-    ['a at 2: the first line is complete, the second not', { a: 2 }, '4/6', 66, false, true],
-    ['a at 3 and b at 1: every line complete, the first shows 3/2', { a: 3, b: 1 }, '7/6', 116, true, true],
-  ])('%s', (_, c, text, percent, all, some) => {
+    ['nothing counted', {}, [0, 0, 0], '0/6', 0, false, false],
+    ['a at 2: the first line full, the second at 0', { a: 2 }, [2, 0, 0], '2/6', 33, false, true],
+    ['a at 3 and b at 1: the second line holds 1 of 3', { a: 3, b: 1 }, [2, 1, 1], '4/6', 66, false, true],
+    ['a at 5 and b at 1: every line full', { a: 5, b: 1 }, [2, 3, 1], '6/6', 100, true, true],
+  ])('%s', (_, c, shares, text, percent, all, some) => {
     const m = counts(c);
+    expect(lineShares(SHARED, m)).toEqual(shares);
     expect(scanProgressText(SHARED, m)).toBe(text);
     expect(progressPercent(SHARED, m)).toBe(percent);
     expect(isAllProductsScanned(SHARED, m)).toBe(all);
     expect(hasScannedProducts(SHARED, m)).toBe(some);
+  });
+
+  it('caps a SKU at its lines together, at most 999', () => {
+    const big = [line('x', 'a', '600'), line('y', 'a', '600'), line('z', 'b', '-1')];
+    expect([countCap(SHARED, 'a'), countCap(SHARED, 'b'), countCap(big, 'a'), countCap(big, 'b')]).toEqual([
+      5, 1, 999, 0,
+    ]);
   });
 
   it('counts of 3 and 3 over 3 and 6 give 6 of 9 and 66 %', () => {
@@ -60,12 +71,15 @@ describe('one count per SKU over its lines', () => {
   });
 
   it.each([
-    [0, -1, 0],
-    [998, 1, 999],
-    [999, 1, 999],
-    [2, 1, 3],
-  ])('count %i changed by %i gives %i', (from, change, to) => {
-    expect(adjustedCount(from, change)).toBe(to);
+    [0, -1, 5, 0],
+    [998, 1, 999, 999],
+    [999, 1, 999, 999],
+    [2, 1, 5, 3],
+    [5, 1, 5, 5],
+    [7, 1, 5, 7],
+    [7, -1, 5, 6],
+  ])('count %i changed by %i under a cap of %i gives %i', (from, change, cap, to) => {
+    expect(adjustedCount(from, change, cap)).toBe(to);
   });
 
   it.each([
@@ -123,12 +137,18 @@ describe('the order lines a shipment sends', () => {
 });
 
 describe('the partial shipping dialog and the checks', () => {
-  it('lists counted lines (complete ones too) and lines at 0, in list order', () => {
+  it('lists lines that send pieces with their shares (full ones too) and lines that send none', () => {
     const lines = [line('l1', 'a', '2', '衬衫'), line('l2', 'b', '1', '外套')];
     expect(partialEntries(lines, counts({ a: 2 }))).toEqual({
       confirmed: ['衬衫 (2/2)'],
       unconfirmed: ['外套 (0/1)'],
     });
+    const shirts = [line('l1', 'a', '2', '衬衫'), line('l2', 'a', '3', '衬衫')];
+    expect(partialEntries(shirts, counts({ a: 2 }))).toEqual({
+      confirmed: ['衬衫 (2/2)'],
+      unconfirmed: ['衬衫 (0/3)'],
+    });
+    expect(partialEntries(shirts, counts({ a: 3 })).confirmed).toEqual(['衬衫 (2/2)', '衬衫 (1/3)']);
   });
 
   const filled = {

@@ -1,6 +1,7 @@
-// The counts of a shipment: one count per product SKU, each line compared with its own unshipped
-// quantity, and the order lines a shipment sends for those counts.
+// The counts of a shipment: one count per product SKU, split over the SKU's lines into the pieces
+// each line sends, and everything the page shows of them read from that split.
 import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedLine } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
+import { type SkuLine, skuCap, lineShares as splitCounts } from '../../../widgets/scan_engine/counters';
 
 export type Counts = ReadonlyMap<string, number>;
 
@@ -31,36 +32,61 @@ export function initialCounts(lines: readonly UnshippedLine[]): Map<string, numb
   return counts;
 }
 
-/** The count after a change, kept within 0 … 999. */
-export function adjustedCount(current: number, change: number): number {
-  return Math.min(MAX_COUNT, Math.max(0, current + change));
+function skuLines(lines: readonly UnshippedLine[]): SkuLine[] {
+  return lines.map((l) => ({
+    skuId: lineKey(l),
+    quantity: unshippedOf(l),
+    sendable: (l.orderSku?.id ?? '') !== '',
+  }));
 }
 
-/** The share of a line that is counted, 0 … 1; 0 for a line with nothing unshipped. */
-export function scannedProgress(count: number, unshipped: number): number {
+/**
+ * The pieces each line sends, in list order. A count belongs to its SKU, so it is split over the
+ * SKU's lines: each line takes up to its own unshipped quantity and the SKU's last line with an
+ * order SKU id takes what is left. A line without an order SKU id cannot be sent and takes none.
+ */
+export function lineShares(lines: readonly UnshippedLine[], counts: Counts): number[] {
+  return splitCounts(skuLines(lines), (key) => countOf(counts, key));
+}
+
+/** The most a SKU can be counted to: its lines' unshipped quantities together, at most 999. */
+export function countCap(lines: readonly UnshippedLine[], key: string): number {
+  return Math.min(MAX_COUNT, skuCap(skuLines(lines), key));
+}
+
+/**
+ * The count after a change: never below 0 nor above 999, and a rise stops at `cap` (a count
+ * already above it is not raised further, nor lowered by the rise).
+ */
+export function adjustedCount(current: number, change: number, cap = MAX_COUNT): number {
+  const next = Math.min(MAX_COUNT, Math.max(0, current + change));
+  return change > 0 ? Math.max(Math.min(current, MAX_COUNT), Math.min(next, cap)) : next;
+}
+
+/** The part of a line that is counted, 0 … 1; 0 for a line with nothing unshipped. */
+export function scannedProgress(share: number, unshipped: number): number {
   if (unshipped < 1) return 0;
-  return Math.min(1, Math.max(0, count / unshipped));
+  return Math.min(1, Math.max(0, share / unshipped));
 }
 
+/** Every line sends all its unshipped pieces. */
 export function isAllProductsScanned(lines: readonly UnshippedLine[], counts: Counts): boolean {
-  return lines.every((l) => countOf(counts, lineKey(l)) >= unshippedOf(l));
+  const shares = lineShares(lines, counts);
+  return lines.every((l, i) => (shares[i] ?? 0) >= unshippedOf(l));
 }
 
+/** Some line sends a piece. */
 export function hasScannedProducts(lines: readonly UnshippedLine[], counts: Counts): boolean {
-  return lines.some((l) => countOf(counts, lineKey(l)) > 0);
+  return lineShares(lines, counts).some((n) => n > 0);
 }
 
-/** Confirmed and unshipped totals; a shared count is added once per line that shows it. */
+/** The pieces the shipment sends and the unshipped pieces. */
 export function progressTotals(
   lines: readonly UnshippedLine[],
   counts: Counts,
 ): { done: number; all: number } {
-  let done = 0;
-  let all = 0;
-  for (const l of lines) {
-    done += countOf(counts, lineKey(l));
-    all += unshippedOf(l);
-  }
+  const done = lineShares(lines, counts).reduce((n, x) => n + x, 0);
+  const all = lines.reduce((n, l) => n + unshippedOf(l), 0);
   return { done, all };
 }
 
@@ -80,43 +106,28 @@ export interface ShipmentSku {
   quantity: string;
 }
 
-/**
- * The order lines a shipment sends. A count belongs to its SKU, so it is split over the SKU's
- * lines in list order: each line takes up to its own unshipped quantity and the last line of the
- * SKU takes what is left, so that the pieces sent add up to the count. Lines without an order
- * SKU id and lines left at 0 are not sent.
- */
+/** The order lines a shipment sends: each line's share, lines that send nothing left out. */
 export function shipmentSkus(lines: readonly UnshippedLine[], counts: Counts): ShipmentSku[] {
-  const left = new Map<string, number>();
-  const lastLine = new Map<string, number>();
-  lines.forEach((l, i) => {
-    const key = lineKey(l);
-    if (!left.has(key)) left.set(key, countOf(counts, key));
-    if ((l.orderSku?.id ?? '') !== '') lastLine.set(key, i);
-  });
+  const shares = lineShares(lines, counts);
   const out: ShipmentSku[] = [];
   lines.forEach((l, i) => {
-    const id = l.orderSku?.id ?? '';
-    if (id === '') return;
-    const key = lineKey(l);
-    const remaining = left.get(key) ?? 0;
-    const take = lastLine.get(key) === i ? remaining : Math.min(remaining, Math.max(0, unshippedOf(l)));
-    left.set(key, remaining - take);
-    if (take > 0) out.push({ orderSkuId: id, quantity: String(take) });
+    const take = shares[i] ?? 0;
+    if (take > 0) out.push({ orderSkuId: l.orderSku?.id ?? '', quantity: String(take) });
   });
   return out;
 }
 
-/** The partial shipping dialog's entries: counted lines and lines at 0, in list order. */
+/** The partial shipping dialog's entries, in list order: lines that send pieces and lines that send none. */
 export function partialEntries(lines: readonly UnshippedLine[], counts: Counts) {
+  const shares = lineShares(lines, counts);
   const confirmed: string[] = [];
   const unconfirmed: string[] = [];
-  for (const l of lines) {
+  lines.forEach((l, i) => {
     const name = l.orderSku?.productName ?? '未知商品';
-    const count = countOf(counts, lineKey(l));
-    if (count >= 1) confirmed.push(`${name} (${count}/${unshippedOf(l)})`);
+    const share = shares[i] ?? 0;
+    if (share >= 1) confirmed.push(`${name} (${share}/${unshippedOf(l)})`);
     else unconfirmed.push(`${name} (0/${unshippedOf(l)})`);
-  }
+  });
   return { confirmed, unconfirmed };
 }
 

@@ -1,10 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { openPage, SEED_STORE_ORDERS as S, storeTeamTests } from '../store_common/testing';
+import { type StoreOrderSkuRow, storeOrderData } from '../../../../testing/backend/routes/store_orders';
+import { mswServer, testBackend } from '../../../../testing/msw';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
 import { ShippingConfirmationPage } from './view';
 
-storeTeamTests();
+const seen = storeTeamTests();
 
 async function show(orderId: string) {
   const logic = openPage(ShippingConfirmationLogic, {
@@ -25,22 +31,28 @@ const buttons = (i: number) => {
     plus: within(line).getByRole('button', { name: '增加' }) as HTMLButtonElement,
   };
 };
+const lineTexts = () =>
+  screen.getAllByTestId('shipping-line').map((l) => l.textContent?.match(/\d+\/\d+/)?.[0]);
+const summary = () => screen.getByTestId('shipping-summary').textContent ?? '';
 
 describe('the counts on screen', () => {
-  it('two lines of one SKU move together; each compares the shared count with its own quantity', async () => {
+  it('two lines of one SKU share a count up to both quantities; each line shows what it sends', async () => {
     await show(S.twoLinesOrderId);
     expect(buttons(0).minus.disabled).toBe(true);
-    act(() => buttons(1).plus.click());
-    act(() => buttons(0).plus.click());
-    expect(buttons(0).line.textContent).toContain('2/2');
-    expect(buttons(1).line.textContent).toContain('2/3');
-    expect(buttons(0).plus.disabled).toBe(true);
-    expect(buttons(1).plus.disabled).toBe(false);
-    act(() => buttons(1).plus.click());
-    expect(buttons(0).line.textContent).toContain('3/2');
-    expect(buttons(1).plus.disabled).toBe(true);
-    expect(screen.getByTestId('shipping-summary').textContent).toContain('已确认：6 件 / 总计：6 件');
-    expect(screen.getByRole('button', { name: '确认部分发货' })).toBeTruthy(); // the coat is still at 0
+    for (let i = 0; i < 2; i++) act(() => buttons(0).plus.click());
+    expect(lineTexts()).toEqual(['2/2', '0/3', '0/1']);
+    expect(buttons(0).line.className).toContain('sc-product-done');
+    expect(buttons(0).plus.disabled).toBe(false); // the second line still has room
+    for (let i = 0; i < 4; i++) act(() => buttons(0).plus.click());
+    expect(lineTexts()).toEqual(['2/2', '3/3', '0/1']);
+    expect([buttons(0).plus.disabled, buttons(1).plus.disabled, buttons(1).minus.disabled]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    act(() => buttons(1).minus.click());
+    expect(lineTexts()).toEqual(['2/2', '2/3', '0/1']);
+    expect(buttons(1).line.className).not.toContain('sc-product-done');
   });
 
   it('every line complete: green summary, "确认全部发货"', async () => {
@@ -48,8 +60,109 @@ describe('the counts on screen', () => {
     act(() => buttons(0).plus.click());
     act(() => buttons(0).plus.click());
     act(() => buttons(1).plus.click());
-    expect(screen.getByTestId('shipping-summary').textContent).toContain('全部商品已确认');
-    expect(screen.getByTestId('shipping-summary').textContent).toContain('100%');
+    expect(summary()).toContain('全部商品已确认');
+    expect(summary()).toContain('100%');
     expect(screen.getByRole('button', { name: '确认全部发货' })).toBeTruthy();
   });
+});
+
+// The two-line order rewritten to lines of the seeded shirt ("S") and coat ("C"), each with what
+// it has left ("S0": a line with nothing left, which the backend lists too).
+function listLines(spec: string): StoreOrderSkuRow[] {
+  const order = storeOrderData(testBackend.store).orders.find((o) => o.id === S.twoLinesOrderId)!;
+  const [shirt, , coat] = order.skus;
+  order.skus = spec.split(' ').map((t, i) => {
+    const left = Number(t.slice(1));
+    const quantity = Math.max(left, 1);
+    return {
+      ...(t[0] === 'S' ? shirt! : coat!),
+      id: `18600000000079900${i}`,
+      quantity,
+      shipped: quantity - left,
+    };
+  });
+  mswServer.use(
+    http.get('*/sku/unshipped', () =>
+      HttpResponse.json({
+        items: order.skus.map((l) => ({
+          orderSku: { id: l.id, productSkuId: l.productSkuId, productName: l.productName },
+          unshippedQuantity: String(l.quantity - l.shipped),
+        })),
+      }),
+    ),
+  );
+  return order.skus;
+}
+
+describe('what the page reads is what the shipment sends', () => {
+  // Steps: "+1*3" presses plus on the second line three times, "-0" minus on the first once,
+  // "scan:S3C1" hands back a scan result of 3 shirts and 1 coat.
+  it.each([
+    ['2 + 3 shirts and a coat by plus', 'S2 S3 C1', '+0*5 +2', [2, 3, 1]],
+    ['2 + 3 at 3 shirts', 'S2 S3 C1', '+1*3 +2', [2, 1, 1]],
+    ['3 + 2, up to 5 and one back', 'S3 S2 C1', '+1*6 -0', [3, 1, 0]],
+    ['1 + 1 + 1 by a scan result', 'S1 S1 S1', 'scan:S3', [1, 1, 1]],
+    ['1 + 1 + 1 by a scan result of 2', 'S1 S1 S1', 'scan:S2', [1, 1, 0]],
+    ['a line with nothing left', 'S0 S2 C1', '+0*3 +2', [0, 2, 1]],
+    ['a line with nothing left, by a scan result', 'S2 S0 C1', 'scan:S1C1', [1, 0, 1]],
+  ])('%s', async (_, spec, steps, shares) => {
+    const rows = listLines(spec);
+    const logic = await show(S.twoLinesOrderId);
+    const skuOf = (t: string) =>
+      rows.find((r) => r.productName.includes(t === 'S' ? '衬衫' : '外套'))?.productSkuId;
+    for (const step of steps.split(' ')) {
+      if (step.startsWith('scan:')) {
+        const data = Object.fromEntries(
+          [...step.matchAll(/([SC])(\d+)/g)].map(([, t, n]) => [skuOf(t!), Number(n)]),
+        );
+        act(() => logic.handleScanResult({ scannedData: data }));
+        continue;
+      }
+      const [, sign, i, times] = step.match(/^([+-])(\d)(?:\*(\d+))?$/)!;
+      for (let n = 0; n < Number(times ?? 1); n++)
+        act(() => buttons(Number(i))[sign === '+' ? 'plus' : 'minus'].click());
+    }
+    const left = rows.map((r) => r.quantity - r.shipped);
+    expect(lineTexts()).toEqual(shares.map((n, i) => `${n}/${left[i]}`));
+    const complete = summary().includes('全部商品已确认');
+    const [done, all] = (summary().match(/已确认：(\d+) 件 \/ 总计：(\d+) 件/) ?? []).slice(1).map(Number);
+
+    const confirm = vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    logic.manual.setExpressNumber('SF2026000001');
+    await act(() => logic.submitShipping());
+    const ship = writesOf(seen).find((r) => r.path.endsWith('/ship'))!;
+    const sent = (ship.body as { express: Array<{ skus: Array<{ orderSkuId: string; quantity: string }> }> })
+      .express[0]!.skus;
+    const sentFor = (id: string) => Number(sent.find((k) => k.orderSkuId === id)?.quantity ?? 0);
+
+    expect(sent.map((k) => k.orderSkuId)).toEqual(rows.filter((_, i) => shares[i]! > 0).map((r) => r.id));
+    expect(rows.map((r) => sentFor(r.id))).toEqual(shares);
+    expect(done).toBe(sent.reduce((n, k) => n + Number(k.quantity), 0));
+    expect(all).toBe(left.reduce((n, x) => n + x, 0));
+    expect(complete).toBe(rows.every((r, i) => sentFor(r.id) === left[i]));
+    expect(confirm).toHaveBeenCalledTimes(complete ? 0 : 1);
+    expect(back).toHaveBeenCalledWith(true); // the backend took the shipment as sent
+  });
+
+  it.each([
+    [2, ['夏季校服短袖衬衫 (2/2)'], ['夏季校服短袖衬衫 (0/3)', '秋冬校服外套 (0/1)']],
+    [3, ['夏季校服短袖衬衫 (2/2)', '夏季校服短袖衬衫 (1/3)'], ['秋冬校服外套 (0/1)']],
+  ])(
+    'at %i shirts the partial dialog lists the lines that send pieces with their shares',
+    async (n, ok, missing) => {
+      const logic = await show(S.twoLinesOrderId);
+      for (let i = 0; i < n; i++) act(() => buttons(1).plus.click());
+      logic.manual.setExpressNumber('SF2026000002');
+      act(() => void logic.submitShipping());
+      await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+      const shown = getOverlaySnapshot().dialogs[0]!;
+      render(<div>{shown.kind === 'confirm' && shown.content}</div>);
+      const dialog = screen.getByTestId('partial-shipping-dialog');
+      const entries = (cls: string) =>
+        [...dialog.querySelectorAll(`.${cls} > div:not(.ship-partial-heading)`)].map((d) => d.textContent);
+      expect(entries('ship-partial-ok')).toEqual(ok.map((e) => `• ${e}`));
+      expect(entries('ship-partial-missing')).toEqual(missing.map((e) => `• ${e}`));
+    },
+  );
 });

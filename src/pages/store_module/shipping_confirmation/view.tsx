@@ -48,11 +48,20 @@ function CopyButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-function ProductItem({ logic, line }: { logic: ShippingConfirmationLogic; line: UnshippedLine }) {
+function ProductItem({
+  logic,
+  line,
+  share,
+}: {
+  logic: ShippingConfirmationLogic;
+  line: UnshippedLine;
+  /** The pieces the shipment sends for this line. */
+  share: number;
+}) {
   const key = logic.lineKey(line);
   const count = logic.getScannedQuantity(key);
   const unshipped = unshippedOf(line);
-  const complete = count >= unshipped;
+  const complete = share >= unshipped;
   const sku = line.orderSku;
   return (
     <div className={complete ? 'sc-product sc-product-done' : 'sc-product'} data-testid="shipping-line">
@@ -66,10 +75,10 @@ function ProductItem({ logic, line }: { logic: ShippingConfirmationLogic; line: 
         <div className="sc-product-head">
           <span>发货确认</span>
           <span className="sc-count" style={{ color: complete ? GREEN : 'var(--adm-color-primary)' }}>
-            {count}/{unshipped}
+            {share}/{unshipped}
           </span>
         </div>
-        <ProgressBar percent={logic.getScannedProgress(key, unshipped) * 100} />
+        <ProgressBar percent={logic.getScannedProgress(share, unshipped) * 100} />
         <div className="sc-stepper">
           <button
             type="button"
@@ -82,7 +91,7 @@ function ProductItem({ logic, line }: { logic: ShippingConfirmationLogic; line: 
           <button
             type="button"
             aria-label="增加"
-            disabled={count >= unshipped}
+            disabled={!logic.canIncrease(key)}
             onClick={() => logic.adjustScannedQuantity(key, 1)}
           >
             +
@@ -97,6 +106,7 @@ function ProductCard({ logic }: { logic: ShippingConfirmationLogic }) {
   const s = logic.state;
   const all = logic.isAllProductsScanned;
   const totals = progressTotals(s.unshippedSkuList, s.scannedQuantityMap);
+  const shares = logic.lineShares;
   const color = all ? GREEN : ORANGE;
   return (
     <Card
@@ -132,7 +142,7 @@ function ProductCard({ logic }: { logic: ShippingConfirmationLogic }) {
       ) : (
         s.unshippedSkuList.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two lines may share their SKU
-          <ProductItem key={i} logic={logic} line={line} />
+          <ProductItem key={i} logic={logic} line={line} share={shares[i] ?? 0} />
         ))
       )}
     </Card>

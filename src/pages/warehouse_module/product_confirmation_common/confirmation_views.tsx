@@ -7,6 +7,7 @@ import type { ConfirmLine } from './confirmation';
 import './confirmation.css';
 
 export function ConfirmationList({ counts }: { counts: SkuCountMap<ConfirmLine> }): ReactElement {
+  const shares = counts.shares();
   return (
     <>
       <div className="confirm-list-head">
@@ -16,7 +17,8 @@ export function ConfirmationList({ counts }: { counts: SkuCountMap<ConfirmLine> 
         </span>
       </div>
       {counts.lines.map((line, i) => {
-        const complete = counts.isLineComplete(line);
+        const share = shares[i] ?? 0;
+        const complete = share >= line.quantity;
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines never change, and two may share a SKU
@@ -31,7 +33,7 @@ export function ConfirmationList({ counts }: { counts: SkuCountMap<ConfirmLine> 
               <div className="confirm-card-count">
                 已扫码数量:{' '}
                 <b className={complete ? 'confirm-done-text' : undefined}>
-                  {counts.countOf(line.skuId)}/{line.quantity}
+                  {share}/{line.quantity}
                 </b>
               </div>
             </div>

@@ -41,27 +41,26 @@ function scan(logic: ProductScanConfirmationLogic, text: string, times = 1): voi
 }
 
 describe('counting per SKU', () => {
-  it('lines 3 and 2 of one SKU share a count capped at 3 and close the page by themselves at 3 of 5', () => {
-    const logic = open([line('A', '3', '衬衫'), line('A', '2', '衬衫')]);
+  it.each([
+    ['3 and 2', '3', '2'],
+    ['2 and 3', '2', '3'],
+  ])('lines %s of one SKU share a count up to 5 and close the page by themselves at 5', (_, q1, q2) => {
+    const logic = open([line('A', q1, '衬衫'), line('A', q2, '衬衫')]);
+    scan(logic, 'A', 2);
+    expect(logic.state.scanningStatus).toBe('衬衫 扫码成功 (2/5)');
     logic.onBarcodeDetect(capture('A'));
     vi.advanceTimersByTime(2000);
-    logic.onBarcodeDetect(capture('A'));
-    vi.advanceTimersByTime(2000);
+    expect(back).not.toHaveBeenCalled(); // one line is full, the other is not: not yet complete
+    scan(logic, 'A', 1);
     logic.onBarcodeDetect(capture('A'));
     const c = logic.state.counts;
-    expect([c.countOf('A'), c.totalCounted, c.totalQuantity, c.isAllCompleted]).toEqual([3, 3, 5, true]);
+    expect([c.countOf('A'), c.shares(), c.isAllCompleted]).toEqual([5, [Number(q1), Number(q2)], true]);
     expect(logic.state.scanningStatus).toBe('衬衫 扫码完成！');
     vi.advanceTimersByTime(2000);
     expect(overlay.currentToast()).toBe('所有商品扫码完成，自动返回');
-    expect(back).toHaveBeenCalledWith({ scannedData: { A: 3 }, totalScanned: 3 });
-  });
-
-  it('lines 2 and 3 of one SKU stop at 2 and never complete', () => {
-    const logic = open([line('A', '2', '衬衫'), line('A', '3', '衬衫')]);
-    scan(logic, 'A', 4);
-    expect([logic.state.counts.countOf('A'), logic.state.counts.isAllCompleted]).toEqual([2, false]);
+    expect(back).toHaveBeenCalledWith({ scannedData: { A: 5 }, totalScanned: 5 });
+    scan(logic, 'A');
     expect(logic.state.scanningStatus).toBe('衬衫 已达到最大数量');
-    expect(back).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, string]>([
@@ -78,7 +77,7 @@ describe('counting per SKU', () => {
   it('keeps seeded counts as given and starts no automatic return for them', () => {
     const logic = open([line('A', '5')], { A: 7, Z: 2, B: 'x' });
     const c = logic.state.counts;
-    expect([c.isLineComplete(c.lines[0]!), c.totalCounted, c.isAllCompleted]).toEqual([true, 9, true]);
+    expect([c.shares(), c.totalCounted, c.isAllCompleted]).toEqual([[7], 9, true]);
     scan(logic, 'A');
     vi.advanceTimersByTime(3000);
     expect(back).not.toHaveBeenCalled();

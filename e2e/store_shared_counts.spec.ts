@@ -1,0 +1,102 @@
+// One shirt SKU over two lines of the seeded order (2 and 3 unshipped) and a coat: the shirt's
+// count runs to 5, each line shows the pieces it sends, and the page reads complete only when
+// the shipment sends every unshipped piece; counted by plus, and by the RFID confirmation page.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { onTop, toast } from './pages/app_page';
+import { emitTags, enableRfid, ScanPageObject } from './pages/scan_pages';
+import { openManualShipping, STORE_SEED, unshippedCard } from './pages/store_pages';
+
+const ZERO_TID = '000000000000000000000000';
+const SHIRT = '夏季校服短袖衬衫';
+const COAT = '秋冬校服外套';
+
+const line = (confirm: Locator, i: number) => confirm.getByTestId('shipping-line').nth(i);
+const plus = (confirm: Locator, i: number) => line(confirm, i).getByRole('button', { name: '增加' });
+
+async function expectShares(confirm: Locator, shares: string[]): Promise<void> {
+  for (const [i, share] of shares.entries()) await expect(line(confirm, i)).toContainText(`发货确认${share}`);
+}
+
+/** Ships by hand and answers the order lines the request carried, as [line id, pieces]. */
+async function shipAll(page: Page, confirm: Locator, expressNumber: string): Promise<string[][]> {
+  await confirm.getByPlaceholder('请输入快递单号').fill(expressNumber);
+  const shipped = page.waitForRequest((r) => r.url().endsWith('/ship'));
+  await confirm.getByRole('button', { name: '确认全部发货' }).click();
+  const body = (await shipped).postDataJSON() as {
+    express: Array<{ skus: Array<{ orderSkuId: string; quantity: string }> }>;
+  };
+  await expect(toast(page, '发货信息提交成功')).toBeVisible();
+  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
+  await expect(unshippedCard(page, STORE_SEED.twoLinesOrderId)).toHaveCount(0);
+  return body.express[0]!.skus.map((k) => [k.orderSkuId, k.quantity]);
+}
+
+const SHIPPED_WHOLE = [
+  ['1860000000007900003', '2'],
+  ['1860000000007900004', '3'],
+  ['1860000000007900005', '1'],
+];
+
+test('shared shirt count by plus: at 3 a partial shipment of 2 and 1, at 5 and the coat the whole order', async ({
+  page,
+}) => {
+  const confirm = await openManualShipping(page, STORE_SEED.twoLinesOrderId);
+  const summary = confirm.getByTestId('shipping-summary');
+  for (let i = 0; i < 3; i++) await plus(confirm, 0).click();
+  await expectShares(confirm, ['2/2', '1/3', '0/1']);
+  await expect(summary).toContainText('部分商品已确认已确认：3 件 / 总计：6 件50%');
+
+  await confirm.getByPlaceholder('请输入快递单号').fill('SF2026000101');
+  await confirm.getByRole('button', { name: '确认部分发货' }).click();
+  const partial = page.getByTestId('partial-shipping-dialog');
+  await expect(partial.locator('.ship-partial-ok')).toHaveText(
+    `已确认商品：• ${SHIRT} (2/2)• ${SHIRT} (1/3)`,
+  );
+  await expect(partial.locator('.ship-partial-missing')).toHaveText(`未确认商品：• ${COAT} (0/1)`);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(partial).toHaveCount(0);
+
+  // The first line's plus still raises the shared count; at 5 both shirt lines are full.
+  await plus(confirm, 0).click();
+  await plus(confirm, 1).click();
+  await expect(plus(confirm, 0)).toBeDisabled();
+  await expect(plus(confirm, 1)).toBeDisabled();
+  await plus(confirm, 2).click();
+  await expectShares(confirm, ['2/2', '3/3', '1/1']);
+  await expect(summary).toContainText('全部商品已确认已确认：6 件 / 总计：6 件100%');
+  expect(await shipAll(page, confirm, 'SF2026000102')).toEqual(SHIPPED_WHOLE);
+});
+
+test('shared shirt count by the RFID confirmation page: 5 shirts and a coat ship the whole order', async ({
+  page,
+}) => {
+  await enableRfid(page);
+  const confirm = await openManualShipping(page, STORE_SEED.twoLinesOrderId);
+  await confirm.getByRole('button', { name: /扫描确认/ }).click();
+  await page.getByRole('button', { name: /RFID 扫描/ }).click();
+  const scan = new ScanPageObject(page, '/product_rfid_scan_confirmation');
+  await scan.scanning();
+  const cards = scan.root.getByTestId('confirm-line');
+
+  const shirt = { tid: ZERO_TID, epc: STORE_SEED.shirt160 };
+  await emitTags(page, [shirt, shirt, shirt]);
+  await expect(scan.rfidStatus()).toHaveText(`${SHIRT} 扫码成功 (3/5)`);
+  await expect(cards.nth(0)).toContainText('已扫码数量: 2/2');
+  await expect(cards.nth(1)).toContainText('已扫码数量: 1/3');
+  await expect(scan.root.locator('[data-complete="true"]')).toHaveCount(1);
+
+  await emitTags(page, [shirt, shirt, shirt]);
+  await expect(scan.rfidStatus()).toHaveText(`${SHIRT} 已达到最大数量`);
+  await expect(cards.nth(1)).toContainText('已扫码数量: 3/3');
+  await emitTags(page, [{ tid: ZERO_TID, epc: STORE_SEED.coat165 }]);
+  await expect(scan.root.getByRole('button', { name: '完成确认' })).toBeVisible();
+  await expect(scan.root).toHaveCount(0, { timeout: 5_000 }); // it returns by itself
+
+  await expect(toast(page, '扫码数据已更新')).toBeVisible();
+  await expectShares(confirm, ['2/2', '3/3', '1/1']);
+  await expect(confirm.getByTestId('shipping-summary')).toContainText(
+    '全部商品已确认已确认：6 件 / 总计：6 件',
+  );
+  expect(await shipAll(page, confirm, 'SF2026000103')).toEqual(SHIPPED_WHOLE);
+});
