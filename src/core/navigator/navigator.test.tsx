@@ -110,6 +110,23 @@ describe('navigator', () => {
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
+  it('open resolves once the page is on top, its closed with the result; an unknown route rejects', async () => {
+    await run(() => nav.push('/'));
+    let opened!: Promise<{ closed: Promise<unknown> }>;
+    await act(async () => {
+      opened = nav.open('/slow', { factoryId: 'f2' });
+      expect(nav.current).toBe('/');
+      const { closed } = await opened;
+      expect(nav.current).toBe('/slow');
+      nav.back('done');
+      await expect(closed).resolves.toBe('done');
+    });
+    await act(async () => {
+      await expect(nav.open('/nope')).rejects.toThrow(/Unknown route/);
+    });
+    expect(nav.stack).toEqual(['/']);
+  });
+
   it('rejects an unknown route and keeps the stack and history as they were', async () => {
     await run(() => nav.push('/'));
     const historyLength = window.history.length;

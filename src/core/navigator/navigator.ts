@@ -303,6 +303,20 @@ export const nav = {
     );
   },
 
+  /**
+   * Opens `name` like `push`, but resolves as soon as the page is on top, or fails when it cannot
+   * be opened; `closed` resolves with its result. For an action that stays busy until its page
+   * covers it.
+   */
+  open<T = unknown>(
+    name: string,
+    args?: Record<string, unknown>,
+  ): Promise<{ closed: Promise<T | undefined> }> {
+    return enqueue(() => doPush({ kind: 'name', name }, args)).then((b) => ({
+      closed: b.result as Promise<T | undefined>,
+    }));
+  },
+
   /** Opens a page that is not in the route table (the scanner pages). */
   pushPage<T = unknown>(page: RoutePage, args?: Record<string, unknown>): Promise<T | undefined> {
     return enqueue(() => doPush({ kind: 'page', page }, args)).then(

@@ -2,7 +2,9 @@
  * Shipping through the carrier account of the tenant: the store order on top, the account, the
  * sender and the carrier's main product (the warehouse's defaults preselected), the cargo, and a
  * precheck whose answer opens the precheck result page; when that page reports a placed order the
- * form closes with `DELIVERED_RESULT`. A page gives its requests and the result page's route:
+ * form closes with `DELIVERED_RESULT`. One press sends one precheck: the form stays busy until the
+ * result page is on top, or until it is clear that none will open. The result pages it opens
+ * share its `PlacementRecord`. A page gives its requests and the result page's route:
  *
  *     export class LogisticsDeliveryLogic extends CarrierShippingLogic {
  *       protected loadStoreOrder() { … }
@@ -21,6 +23,7 @@ import { overlay } from '../../core/overlay';
 import { keepDigits } from '../../utils/formatting/decimal_input';
 import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
+import { PlacementRecord } from './placement_check';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
 import { DELIVERED_RESULT } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
@@ -39,6 +42,8 @@ export const MAIN_PRODUCTS: ReadonlyArray<{ label: string; code: string }> = [
 ];
 
 export const TEXT_LIMIT = 200;
+/** A whole parcel count too large to send as a number. */
+export const PARCEL_COUNT_TOO_LARGE = '件数过大';
 
 export interface CarrierAccount {
   id?: string | null;
@@ -96,6 +101,8 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   /** The toast lead of a failed load of the order shown on top. */
   protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
+  /** The placements of the result pages this form opens, so that a later page knows of an unknown outcome. */
+  readonly placements = new PlacementRecord();
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
@@ -246,7 +253,10 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     if (this.#busy.isBusy('submit') || !this.validateForm()) return;
     const s = this.state;
     const jdlCargoes = cargoBody({ ...this.#cargoValues(), productCode: s.selectedProductCode ?? '' });
-    if (!jdlCargoes) return;
+    if (!jdlCargoes) {
+      overlay.toast(PARCEL_COUNT_TOO_LARGE);
+      return;
+    }
     await this.#busy.runExclusive('submit', async () => {
       s.isSubmitting = true;
       this.update();
@@ -256,8 +266,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
           senderId: s.selectedSenderId ?? '',
           jdlCargoes,
         });
-        if (result == null) overlay.toast('预检失败，无法获取预检结果');
-        else void this.showPrecheckResultPage(result);
+        await this.showPrecheckResultPage(result);
       } catch (e) {
         overlay.toast(`发货失败：${userMessageOf(e)}`);
       } finally {
@@ -267,8 +276,15 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     });
   }
 
-  /** Decodes the precheck answer, opens the result page and closes the form when it placed the order. */
-  async showPrecheckResultPage(result: string): Promise<void> {
+  /**
+   * Decodes the precheck answer and opens the result page; resolves once that page is on top, or
+   * once it is clear that none will open. The form closes when the page placed the order.
+   */
+  async showPrecheckResultPage(result: string | null | undefined): Promise<void> {
+    if (result == null) {
+      overlay.toast('预检失败，无法获取预检结果');
+      return;
+    }
     let data: JsonObject;
     try {
       const decoded: unknown = JSON.parse(result);
@@ -292,16 +308,29 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     }
     const s = this.state;
     const page = this.precheckPage();
-    const answer = await nav.push(page.route, {
-      ...page.args,
-      precheckData: data,
-      logisticsId: s.selectedLogisticsId,
-      senderId: s.selectedSenderId,
-      productCode: s.selectedProductCode,
-      ...this.#cargoValues(),
-    });
-    if (typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true) {
-      if (!this.isClosed) void nav.back(this.deliveredResult());
+    let closed: Promise<unknown>;
+    try {
+      ({ closed } = await nav.open(page.route, {
+        ...page.args,
+        precheckData: data,
+        logisticsId: s.selectedLogisticsId,
+        senderId: s.selectedSenderId,
+        productCode: s.selectedProductCode,
+        ...this.#cargoValues(),
+        placementRecord: this.placements,
+      }));
+    } catch (e) {
+      Log.e(`打开预检结果页失败: ${errorText(e)}`);
+      return;
     }
+    void closed.then((answer) => {
+      if (
+        typeof answer === 'object' &&
+        answer !== null &&
+        (answer as { success?: unknown }).success === true
+      ) {
+        if (!this.isClosed) void nav.back(this.deliveredResult());
+      }
+    });
   }
 }

@@ -8,16 +8,26 @@
  *       protected readExpresses() { … }                 // the store order's parcels now
  *     }
  *
- * A placement that ended without any reply (a time-out, a lost connection) may still have booked
- * the carrier: the page reads the parcels again before "确认发货" can be pressed once more, and
- * a parcel that was not there before counts as the placed order (a second one would be paid twice).
+ * A placement whose outcome is unknown (no reply, an unreadable reply, a gateway's status) may
+ * still have booked the carrier: the parcels are read before "确认发货" comes back and before any
+ * later placement, and a parcel that was not there before counts as the placed order (a second
+ * one would be paid twice). The form that opened the page passes its `PlacementRecord` as
+ * "placementRecord", so that a page it opens later checks the same way.
  */
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../core/route_args';
 import { printWaybill } from '../../services/print/waybill_print';
-import { HttpError } from '../../utils/http/client';
+import { isUnknownOutcome } from '../../utils/http/unknown_outcome';
+import {
+  CARRIER_PATIENCE,
+  type CheckOutcome,
+  type ParcelRecord,
+  type Patience,
+  PlacementRecord,
+  readParcelKeys,
+} from './placement_check';
 import {
   asObject,
   type CarrierFormValues,
@@ -30,10 +40,10 @@ import {
 } from './precheck_data';
 import { DELIVERED_RESULT } from './ship_method_sheet';
 
-export interface ParcelRecord {
-  expressNumber?: string | null;
-  createdAt?: { toIso(): string } | null;
-}
+export type { ParcelRecord } from './placement_check';
+
+/** The toast of a press that cannot tell whether an earlier placement booked the carrier. */
+export const UNSETTLED_TEXT = '物流下单结果未确认，请稍后重试';
 
 export class PrecheckResultState {
   warehouseId = '';
@@ -52,16 +62,6 @@ export class PrecheckResultState {
   placedExpressNo: string | null = null;
 }
 
-/** A failure that came back without any reply: the request may or may not have reached the carrier. */
-export function isUnanswered(e: unknown): boolean {
-  if (!(e instanceof HttpError) || e.response !== undefined) return false;
-  return ['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError', 'unknown'].includes(
-    e.kind,
-  );
-}
-
-const parcelKey = (p: ParcelRecord) => `${p.expressNumber ?? ''}|${p.createdAt?.toIso() ?? ''}`;
-
 export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   readonly state = new PrecheckResultState();
   /** The success dialog's line under its title. */
@@ -76,8 +76,11 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
     cargoVolume: '',
     cargoRemark: '',
   };
-  /** The store order's parcels before the first placement; undefined while not read. */
-  #parcelsBefore: string[] | undefined;
+  /** How long the parcels are watched after an unknown outcome. */
+  protected patience: Patience = CARRIER_PATIENCE;
+  #record = new PlacementRecord();
+  /** The parcels this page last saw with nothing unsettled; undefined while not read. */
+  #seen: string[] | undefined;
 
   protected abstract place(body: PlaceBody): Promise<string | null | undefined>;
   /** The store order's parcels as the backend holds them now; undefined when there is no store order. */
@@ -104,7 +107,15 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
       cargoVolume: args.text('cargoVolume'),
       cargoRemark: args.text('cargoRemark'),
     };
+    const record = args.raw('placementRecord');
+    if (record instanceof PlacementRecord) this.#record = record;
     this.parsePickupTimeOptionsFromPrecheck(s.precheckData);
+    void this.#readSeen();
+  }
+
+  async #readSeen(): Promise<void> {
+    const keys = await readParcelKeys(() => this.readExpresses());
+    if (keys !== undefined && this.#seen === undefined) this.#seen = keys;
   }
 
   parsePickupTimeOptionsFromPrecheck(data: JsonObject): void {
@@ -162,45 +173,45 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   async executeDelivery(): Promise<void> {
     const body = this.buildPlaceBody();
     if (!body) return;
-    if (this.#parcelsBefore === undefined) this.#parcelsBefore = await this.#readParcelKeys();
+    const record = this.#record;
+    if (record.unsettled && !this.#settled(await this.#check())) return;
+    if (this.#seen === undefined) await this.#readSeen();
+    // Without any read the placement still goes ahead; only its outcome then cannot be checked.
+    record.before = this.#seen ?? record.before;
     let expressNo: string | null | undefined;
     try {
       expressNo = await this.place(body);
     } catch (e) {
-      // An error reply: the HTTP layer has shown it and the user may confirm again. No reply at
-      // all: the order may be booked, so the parcels decide before the button comes back.
-      if (!isUnanswered(e)) return;
-      const placed = await this.#newParcel();
-      if (placed === undefined) return;
-      expressNo = placed.expressNumber ?? null;
+      // An answered failure: the HTTP layer has shown it and the user may confirm again.
+      if (!isUnknownOutcome(e)) return;
+      record.lost();
+      this.#settled(await this.#check());
+      return;
     }
+    record.placed();
     this.#succeed(expressNo ?? null);
   }
 
-  async #readParcelKeys(): Promise<string[] | undefined> {
-    try {
-      return (await this.readExpresses())?.map(parcelKey) ?? [];
-    } catch {
-      return undefined;
-    }
+  #check(): Promise<CheckOutcome> {
+    return this.#record.check(
+      () => this.readExpresses(),
+      this.patience,
+      () => this.isClosed,
+    );
   }
 
-  async #newParcel(): Promise<ParcelRecord | undefined> {
-    const before = this.#parcelsBefore;
-    if (before === undefined) return undefined;
-    let now: readonly ParcelRecord[] | null | undefined;
-    try {
-      now = await this.readExpresses();
-    } catch {
-      return undefined;
+  /** Acts on a check; true when a new placement may go ahead. */
+  #settled(outcome: CheckOutcome): boolean {
+    if (outcome.kind === 'booked') {
+      this.#succeed(outcome.parcel.expressNumber ?? null);
+      return false;
     }
-    const left = [...before];
-    for (const parcel of now ?? []) {
-      const i = left.indexOf(parcelKey(parcel));
-      if (i >= 0) left.splice(i, 1);
-      else return parcel;
+    if (outcome.kind === 'unsettled') {
+      if (!this.isClosed) overlay.toast(UNSETTLED_TEXT);
+      return false;
     }
-    return undefined;
+    this.#seen = this.#record.before;
+    return true;
   }
 
   #succeed(expressNo: string | null): void {

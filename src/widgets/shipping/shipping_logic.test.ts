@@ -7,11 +7,12 @@ import { ScanLogic } from '../../pages/home_module/scan/logic';
 import { DEFAULT_SCAN_FORMATS } from '../../pages/home_module/scan/state';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
-import { HttpError, RequestOptions } from '../../utils/http/client';
+import { HttpError, RequestOptions, UnreadableReplyError } from '../../utils/http/client';
 import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
+import { type ParcelRecord, PlacementRecord } from './placement_check';
 import type { PlaceBody } from './precheck_data';
-import { CarrierPrecheckLogic, type ParcelRecord } from './precheck_result_logic';
+import { CarrierPrecheckLogic } from './precheck_result_logic';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -196,7 +197,7 @@ describe('carrier shipping form', () => {
     logic.setCargoWeight('1.5.2kg');
     logic.setCargoRemark('   ');
     expect([logic.state.cargoQuantity, logic.state.cargoWeight]).toEqual(['007', '1.5']);
-    const push = vi.spyOn(nav, 'push').mockResolvedValue({ success: true } as never);
+    const push = vi.spyOn(nav, 'open').mockResolvedValue({ closed: Promise.resolve({ success: true }) });
     const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
     await logic.submitDelivery();
     expect(logic.prechecks).toEqual([
@@ -207,7 +208,44 @@ describe('carrier shipping form', () => {
       },
     ]);
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ success: true, delivered: true }));
-    expect(push.mock.calls[0]![1]).toMatchObject({ sortingId: 'S-1', cargoQuantity: '007', cargoRemark: '' });
+    expect(push.mock.calls[0]![1]).toMatchObject({
+      sortingId: 'S-1',
+      cargoQuantity: '007',
+      cargoRemark: '',
+      placementRecord: logic.placements,
+    });
+  });
+
+  it('stays busy until the result page is on top: a press meanwhile sends no second precheck', async () => {
+    const logic = await form();
+    logic.selectSender('S1');
+    let onTop!: (v: { closed: Promise<unknown> }) => void;
+    const open = vi
+      .spyOn(nav, 'open')
+      .mockReturnValue(new Promise((resolve) => (onTop = resolve)) as ReturnType<typeof nav.open>);
+    const first = logic.submitDelivery();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await logic.submitDelivery();
+    expect([logic.prechecks.length, logic.state.isSubmitting]).toEqual([1, true]);
+    onTop({ closed: new Promise(() => {}) });
+    await first;
+    expect(logic.state.isSubmitting).toBe(false);
+    await logic.submitDelivery();
+    expect(logic.prechecks).toHaveLength(2);
+  });
+
+  it('a parcel count too large to send is refused after the other checks, nothing sent', async () => {
+    const logic = await form();
+    logic.setCargoQuantity('12345678901234567890');
+    await logic.submitDelivery();
+    expect(overlay.currentToast()).toBe('请选择发货人');
+    logic.selectSender('S1');
+    await logic.submitDelivery();
+    expect([overlay.currentToast(), logic.prechecks.length]).toEqual(['件数过大', 0]);
+    logic.setCargoQuantity('9007199254740991');
+    vi.spyOn(nav, 'open').mockResolvedValue({ closed: new Promise(() => {}) });
+    await logic.submitDelivery();
+    expect(logic.prechecks.map((b) => b.jdlCargoes.quantity)).toEqual([9007199254740991]);
   });
 
   it.each([
@@ -219,31 +257,56 @@ describe('carrier shipping form', () => {
     const logic = await form();
     logic.selectSender('S1');
     logic.result = result;
-    const push = vi.spyOn(nav, 'push');
+    const open = vi.spyOn(nav, 'open');
     await logic.submitDelivery();
-    await vi.waitFor(() => expect(overlay.currentToast()).toContain(toast));
-    expect(push).not.toHaveBeenCalled();
+    expect(overlay.currentToast()).toContain(toast);
+    expect([open.mock.calls.length, logic.state.isSubmitting]).toEqual([0, false]);
   });
 });
 
 const unanswered = () =>
   new HttpError({ kind: 'receiveTimeout', message: 'no reply', requestOptions: new RequestOptions() });
 
+const replied = (status: number) =>
+  new HttpError({
+    kind: 'badResponse',
+    message: `status ${status}`,
+    requestOptions: new RequestOptions(),
+    response: {
+      data: 'Bad Gateway',
+      statusCode: status,
+      statusMessage: '',
+      headers: new Headers(),
+      isRedirect: false,
+      redirects: [],
+      requestOptions: new RequestOptions(),
+      extra: {},
+    },
+  });
+
+type Read = ParcelRecord[] | 'fail';
+
 class FakePrecheck extends CarrierPrecheckLogic {
   parcels: ParcelRecord[] = [{ expressNumber: 'OLD1' }];
+  /** What the next reads answer, in turn; then `parcels`. */
+  readPlan: Read[] = [];
+  reads = 0;
   placeAnswers: Array<() => Promise<string | null>> = [];
   placed: PlaceBody[] = [];
+  protected override patience = { windowMs: 40, intervalMs: 10 };
   protected place(body: PlaceBody) {
     this.placed.push(body);
     return this.placeAnswers.shift()!();
   }
   protected readExpresses() {
-    return Promise.resolve(this.parcels);
+    this.reads++;
+    const next = this.readPlan.shift() ?? this.parcels;
+    return next === 'fail' ? Promise.reject(replied(500)) : Promise.resolve(next);
   }
 }
 
 describe('order placement', () => {
-  function page(): FakePrecheck {
+  function page(record?: PlacementRecord, readPlan: Read[] = []): FakePrecheck {
     return registry.put(
       FakePrecheck,
       withRouteArgs(
@@ -257,28 +320,64 @@ describe('order placement', () => {
           cargoQuantity: '1',
           cargoWeight: '1',
           cargoVolume: '1',
+          ...(record ? { placementRecord: record } : {}),
         },
-        () => new FakePrecheck(),
+        () => {
+          const logic = new FakePrecheck();
+          logic.readPlan = readPlan;
+          return logic;
+        },
       ),
     );
   }
 
-  it('a placement without any reply that booked a parcel takes the success path, with its waybill', async () => {
+  /** A placement that booked the carrier and then failed with `error`. */
+  const bookedThen = (logic: FakePrecheck, error: unknown) => () => {
+    logic.parcels = [...logic.parcels, { expressNumber: 'JDNEW1' }];
+    return Promise.reject(error);
+  };
+
+  it.each([
+    ['no reply', unanswered()],
+    [
+      'a lost connection',
+      new HttpError({ kind: 'connectionError', message: 'x', requestOptions: new RequestOptions() }),
+    ],
+    [
+      'a 200 that could not be read',
+      new UnreadableReplyError({ message: 'x', response: replied(200).response!, error: new Error('x') }),
+    ],
+    ['a gateway’s 502', replied(502)],
+    ['a gateway’s 504', replied(504)],
+  ])(
+    '%s after the carrier booked: the new parcel is the placed order, with its waybill',
+    async (_name, error) => {
+      const logic = page();
+      logic.placeAnswers.push(bookedThen(logic, error));
+      await logic.confirmDelivery();
+      expect([logic.state.placed, logic.state.placedExpressNo]).toEqual([true, 'JDNEW1']);
+      expect(overlay.currentToast()).toBe('发货成功');
+      await logic.confirmDelivery();
+      expect(logic.placed).toHaveLength(1);
+    },
+  );
+
+  it('a booking that lands after the first re-read is still found before the button comes back', async () => {
     const logic = page();
+    const late = [{ expressNumber: 'OLD1' }, { expressNumber: 'JDLATE' }];
+    // the read at opening, then the first re-read shows nothing new, the second the late booking
+    logic.readPlan = [[{ expressNumber: 'OLD1' }]];
     logic.placeAnswers.push(() => {
-      logic.parcels = [...logic.parcels, { expressNumber: 'JDNEW1' }];
-      return Promise.reject(unanswered());
+      logic.readPlan = [[{ expressNumber: 'OLD1' }], late];
+      return Promise.reject(replied(503));
     });
     await logic.confirmDelivery();
-    expect([logic.state.placed, logic.state.placedExpressNo]).toEqual([true, 'JDNEW1']);
-    expect(overlay.currentToast()).toBe('发货成功');
-    await logic.confirmDelivery();
-    expect(logic.placed).toHaveLength(1);
+    expect([logic.state.placedExpressNo, logic.placed.length]).toEqual(['JDLATE', 1]);
   });
 
   it.each([
-    ['an error reply of the backend', () => Promise.reject(new Error('揽收地址超区'))],
-    ['no reply, and no new parcel', () => Promise.reject(unanswered())],
+    ['an error reply of the backend', () => Promise.reject(replied(400))],
+    ['no reply, and no new parcel over the whole wait', () => Promise.reject(unanswered())],
   ])('%s: the button comes back and a second confirm places again', async (_name, answer) => {
     const logic = page();
     logic.placeAnswers.push(answer, () => Promise.resolve('JD2'));
@@ -286,6 +385,53 @@ describe('order placement', () => {
     expect([logic.state.placed, logic.state.isSubmitting]).toEqual([false, false]);
     await logic.confirmDelivery();
     expect([logic.state.placed, logic.state.placedExpressNo, logic.placed.length]).toEqual([true, 'JD2', 2]);
+  });
+
+  it('parcels unreadable before the first placement: it goes ahead, but after an unknown outcome nothing more is placed', async () => {
+    const logic = page(undefined, ['fail', 'fail']);
+    logic.placeAnswers.push(() => Promise.reject(unanswered()));
+    await logic.confirmDelivery();
+    expect([logic.placed.length, overlay.currentToast()]).toEqual([1, '物流下单结果未确认，请稍后重试']);
+    overlay.toast('');
+    await logic.confirmDelivery();
+    expect([logic.placed.length, logic.state.placed, overlay.currentToast()]).toEqual([
+      1,
+      false,
+      '物流下单结果未确认，请稍后重试',
+    ]);
+  });
+
+  it('re-reads that fail after a time-out: the next press reads again and finds the booking', async () => {
+    const logic = page();
+    await vi.waitFor(() => expect(logic.reads).toBe(1));
+    logic.placeAnswers.push(() => {
+      logic.readPlan = Array(20).fill('fail');
+      return bookedThen(logic, unanswered())();
+    });
+    await logic.confirmDelivery();
+    expect([logic.state.placed, overlay.currentToast()]).toEqual([false, '物流下单结果未确认，请稍后重试']);
+    logic.readPlan = ['fail'];
+    await logic.confirmDelivery();
+    expect([logic.state.placed, logic.placed.length]).toEqual([false, 1]);
+    await logic.confirmDelivery();
+    expect([logic.state.placedExpressNo, logic.placed.length]).toEqual(['JDNEW1', 1]);
+  });
+
+  it('a page opened later by the same form checks the earlier unknown outcome first', async () => {
+    const record = new PlacementRecord();
+    const first = page(record);
+    first.placeAnswers.push(() => Promise.reject(unanswered()));
+    first.readPlan = [];
+    // the page is left while its re-reads wait; the carrier books after that
+    const confirming = first.confirmDelivery();
+    registry.delete(FakePrecheck);
+    await confirming;
+    expect(record.unsettled).toBe(true);
+
+    const second = page(record);
+    second.parcels = [{ expressNumber: 'OLD1' }, { expressNumber: 'JDNEW9' }];
+    await second.confirmDelivery();
+    expect([second.state.placedExpressNo, second.placed.length]).toEqual(['JDNEW9', 0]);
   });
 
   it('a reply without a body still succeeds, without a waybill to print', async () => {

@@ -139,7 +139,9 @@ describe('scan results and the hand-off', () => {
     const logic = await open(S.twoLinesOrderId, 'logistics');
     await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
     vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
-    const push = vi.spyOn(nav, 'push').mockResolvedValue({ success: true, delivered: true });
+    const push = vi
+      .spyOn(nav, 'open')
+      .mockResolvedValue({ closed: Promise.resolve({ success: true, delivered: true }) });
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 3);
     logic.carrier.setCargoRemark('  ');
@@ -167,8 +169,39 @@ describe('scan results and the hand-off', () => {
       'cargoWeight',
       'cargoVolume',
       'cargoRemark',
+      'placementRecord',
     ]);
     expect((args as { skus: unknown[] }).skus).toHaveLength(2);
     expect((args as { cargoRemark: string }).cargoRemark).toBe('');
+  });
+
+  it('stays busy until the result page is on top: a second press sends no second precheck', async () => {
+    const logic = await open(S.twoLinesOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    let onTop!: (v: { closed: Promise<unknown> }) => void;
+    const pageOpen = vi
+      .spyOn(nav, 'open')
+      .mockReturnValue(new Promise((resolve) => (onTop = resolve)) as ReturnType<typeof nav.open>);
+    for (const line of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(line), 1);
+    const first = logic.submitShipping();
+    await vi.waitFor(() => expect(pageOpen).toHaveBeenCalledTimes(1));
+    expect(logic.canSubmit).toBe(false);
+    await logic.submitShipping();
+    onTop({ closed: new Promise(() => {}) });
+    await first;
+    expect(logic.state.isSubmitting).toBe(false);
+    expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(1);
+  });
+
+  it('a parcel count too large to send: "件数过大", nothing sent', async () => {
+    const logic = await open(S.twoLinesOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
+    logic.carrier.setCargoQuantity('12345678901234567890');
+    await logic.submitShipping();
+    expect(overlay.currentToast()).toBe('件数过大');
+    expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(0);
   });
 });

@@ -13,6 +13,7 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
+import { PARCEL_COUNT_TOO_LARGE } from '../../../widgets/shipping/carrier_shipping_logic';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import {
@@ -400,7 +401,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         productCode: c.selectedProductCode ?? '',
       });
       if (!jdlCargoes) {
-        overlay.toast('件数必须为整数');
+        overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
         return;
       }
       const result = await this.#precheck({
@@ -408,8 +409,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         senderId: c.selectedSenderId ?? '',
         jdlCargoes,
       });
-      if (result == null) overlay.toast('预检失败，无法获取预检结果');
-      else void this.carrier.showPrecheckResultPage(result);
+      // Busy until the result page is on top: a press meanwhile must not precheck again.
+      await this.carrier.showPrecheckResultPage(result);
     } catch {
       // The error hook has told the user; the form stays.
     } finally {

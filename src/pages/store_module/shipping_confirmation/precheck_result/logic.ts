@@ -59,7 +59,7 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
     return reply.data ? (reply.data.expressNo ?? null) : null;
   }
 
-  /** A placement without a reply is told by a parcel the order did not hold before. */
+  /** A placement with an unknown outcome is told by a parcel the order did not hold before. */
   protected async readExpresses() {
     const reply = await Http.storeApi.storeGetStoreOrder(this.storeId, this.orderId);
     return reply.data?.orderExpresses;
