@@ -49,13 +49,13 @@ describe('test backend: outbounds from the seeded store orders', () => {
     const ids = [SEED_STORE_ORDERS.paidOrderId, SEED_STORE_ORDERS.twoLinesOrderId];
     const outbound = (await call('POST', `${W}/outbound/store_order`, { storeOrderIds: ids })).body;
     const sortings = `${W}/outbound/${outbound.id}/sorting`;
-    const made = [];
+    const made: Array<Record<string, any>> = [];
     for (const description of ['第一单', '第二单', '多出的一单']) {
       const lines = [{ productSkuId: SORTING_SKU_IDS.shirt160, plannedQuantity: '2' }];
       made.push((await call('POST', sortings, { description, outboundSortingDetails: lines })).body);
     }
     expect(made.map((s) => s.storeOrderId)).toEqual([...ids, undefined]);
-    expect(made[0].storeOrder).toMatchObject({
+    expect(made[0]?.storeOrder).toMatchObject({
       id: ids[0],
       realname: '王小明',
       city: '嘉兴市',
@@ -65,7 +65,7 @@ describe('test backend: outbounds from the seeded store orders', () => {
       expresses: [],
     });
 
-    const first = `${sortings}/${made[0].id}`;
+    const first = `${sortings}/${made[0]?.id}`;
     const sort = {
       outboundSortingDetails: [{ productSkuId: SORTING_SKU_IDS.shirt160, pickedQuantity: '2' }],
     };
