@@ -1,9 +1,9 @@
 // Outbound orders of a warehouse under "/central/v1/warehouse", on the outbounds of the sorting
 // data: the list with its filters, one order with its SKUs and their details, a blank order, an
-// order from store orders (handed to its sorting orders), the description, the deletion; the inventories of a product SKU (the
-// slots that hold it), the allocation that makes the SKU details and moves the order to work, and
-// the start and finish of a detail. The details live in the picking table, so the counting pages
-// add to them there.
+// order from store orders (handed on to its sorting orders), the description, the deletion; the
+// inventories of a product SKU (the slots that hold it), the allocation that makes the SKU details
+// and moves the order to work, and the start and finish of a detail. The details live in the
+// picking table, so the counting pages add to them there.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   type BackendContext,
