@@ -47,6 +47,14 @@ export class SortingPages {
     return this.page.getByTestId('ship-method-sheet');
   }
 
+  /** Chooses "物流运力发货" in the open ship choice; gives the carrier form. */
+  async chooseCarrierShipping(): Promise<Locator> {
+    await this.shipMethodSheet()
+      .getByRole('button', { name: /物流运力发货/ })
+      .click();
+    return this.route('/logistics_delivery');
+  }
+
   /** Chooses an entry of the sorting management's drop-down by its description. */
   async chooseManagedSorting(description: string): Promise<void> {
     await this.route('/sorting_management').getByTestId('sorting-select').click();

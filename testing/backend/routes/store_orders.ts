@@ -198,6 +198,8 @@ function seed(store: BackendStore): StoreOrderData {
       snapshot: {
         batchName: batch.name,
         batchPayment: 'PAYMENT_WECHAT',
+        batchDeliverNeedShippingAddress: true,
+        batchUseInventory: true,
         personRealname: name,
         personContactTel: tel,
         personGroupName: group,

@@ -18,6 +18,7 @@ import { isoSeconds } from '../views';
 import { refused, samePath, textOf } from './factory_common';
 import { moduleRecords } from './module_lists';
 import { catalogueSkus } from './product_catalog';
+import { storeOrderData } from './store_orders';
 import { pathWarehouseId, quantityOf, warehouseGroup } from './warehouse_common';
 import type { SortingSku } from './warehouse_sorting';
 
@@ -29,6 +30,9 @@ export const INBOUND_SAMPLE = {
   skuSlotCodes: ['A-01-01', 'A-01-02', 'A-01-03'],
   agvSlotCode: 'A-01-02',
   lockedSlotCode: 'B-02-05',
+  /** Where the SKUs of the seeded store orders that no other slot holds are stocked. */
+  storeStockRoadway: 'D',
+  storeStockQuantity: 30,
   emptySlotCount: 25,
   /** Inbound orders seeded for the first warehouse. */
   orderCount: 24,
@@ -208,7 +212,24 @@ function seedWarehouse(store: BackendStore, warehouseId: string): InboundData {
       ...(description ? { description } : {}),
     });
   }
+  stockStoreOrderSkus(store, d, warehouseId);
   return d;
+}
+
+/**
+ * Stock for every SKU the seeded store orders sell, so that an outbound made from them can be
+ * allocated. Made last, so the ids of the slots, orders and positions above stay as they were.
+ */
+function stockStoreOrderSkus(store: BackendStore, d: InboundData, warehouseId: string): void {
+  const held = new Set(d.slots.filter((s) => s.warehouseId === warehouseId).map((s) => s.productSkuId));
+  const wanted = new Set(storeOrderData(store).orders.flatMap((o) => o.skus.map((l) => l.productSkuId)));
+  const { storeStockRoadway: roadway, storeStockQuantity: quantity } = INBOUND_SAMPLE;
+  [...wanted]
+    .filter((id) => !held.has(id))
+    .forEach((productSkuId, i) => {
+      const code = `${roadway}-${String(Math.floor(i / 5) + 1).padStart(2, '0')}-${String((i % 5) + 1).padStart(2, '0')}`;
+      d.slots.push(slot(d, warehouseId, code, quantity, { productSkuId }));
+    });
 }
 
 export function inboundData(store: BackendStore, warehouseId: string): InboundData {

@@ -1,9 +1,9 @@
 // Outbound orders of a warehouse under "/central/v1/warehouse", on the outbounds of the sorting
 // data: the list with its filters, one order with its SKUs and their details, a blank order, an
-// order from store orders, the description, the deletion; the inventories of a product SKU (the
-// slots that hold it), the allocation that makes the SKU details and moves the order to work, and
-// the start and finish of a detail. The details live in the picking table, so the counting pages
-// add to them there.
+// order from store orders (handed on to its sorting orders), the description, the deletion; the
+// inventories of a product SKU (the slots that hold it), the allocation that makes the SKU details
+// and moves the order to work, and the start and finish of a detail. The details live in the
+// picking table, so the counting pages add to them there.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   type BackendContext,
@@ -17,6 +17,7 @@ import {
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
 import { objectList, refused, samePath, textOf } from './factory_common';
+import { type StoreOrderRow, storeOrderData } from './store_orders';
 import { pathWarehouseId, quantityOf, warehouseGroup } from './warehouse_common';
 import { inboundData, type SlotRecord } from './warehouse_inbound';
 import { type PickingLineRecord, pickingLines } from './warehouse_picking';
@@ -24,6 +25,7 @@ import {
   type OutboundRecord,
   SEED_SORTING,
   SORTING_SKU_IDS,
+  type StoreOrderRecord,
   type WarehouseSortingData,
   warehouseSortingData,
 } from './warehouse_sorting';
@@ -280,6 +282,56 @@ function outboundJson(store: BackendStore, o: OutboundRecord): JsonObject {
   };
 }
 
+/** The snapshot keys a store order carries into the warehouse's form, in that model's order. */
+const WAREHOUSE_SNAPSHOT_KEYS = [
+  'batchName',
+  'batchDeliverNeedShippingAddress',
+  'batchUseInventory',
+  'personRealname',
+  'personGroupName',
+  'personContactTel',
+  'postalCode',
+  'province',
+  'city',
+  'county',
+  'street',
+  'address',
+  'realname',
+  'contactTel',
+] as const;
+
+function warehouseStoreOrder(row: StoreOrderRow): StoreOrderRecord {
+  const snapshot: JsonObject = {};
+  for (const key of WAREHOUSE_SNAPSHOT_KEYS) {
+    if (row.snapshot[key] !== undefined) snapshot[key] = row.snapshot[key];
+  }
+  return {
+    id: row.id,
+    userRemark: row.userRemark,
+    storeRemark: row.storeRemark,
+    createdAt: row.createdAt,
+    ...snapshot,
+    status: 'STATUS_OUTBOUND_PROCESSING',
+    expresses: row.expresses.map((e) => ({ ...e })),
+  };
+}
+
+/**
+ * The store orders an outbound ships, in the form the warehouse reads them, so that its sorting
+ * orders carry them (each new sorting order takes the first one not served yet) and ship them.
+ */
+function takeStoreOrders(store: BackendStore, ids: readonly string[]): void {
+  const records = warehouseSortingData(store).storeOrders;
+  const rows = storeOrderData(store).orders;
+  for (const id of ids) {
+    const row = rows.find((o) => o.id === id);
+    if (!row) continue;
+    const old = records.findIndex((o) => o.id === id);
+    if (old >= 0) records.splice(old, 1);
+    records.push(warehouseStoreOrder(row));
+  }
+}
+
 /** Blank orders until their sorting orders are confirmed; store-sale orders until allocated. */
 export function isOutboundDeletable(o: OutboundRecord): boolean {
   return typeOf(o) === 'TYPE_STORE_SALE'
@@ -376,8 +428,10 @@ function outboundRoutes(
       throw badRequest('请选择至少一个订单');
     const taken = new Set(sortingData().outbounds.flatMap((o) => o.storeOrderIds));
     if (ids.some((id) => taken.has(id as string))) throw refused('订单已在其他出库单中');
+    const storeOrderIds = [...new Set(ids as string[])];
+    takeStoreOrders(store, storeOrderIds);
     return create(warehouseId, c, {
-      storeOrderIds: [...new Set(ids as string[])],
+      storeOrderIds,
       type: 'TYPE_STORE_SALE',
       description: `商城订单出库（${ids.length}单）`,
     });
