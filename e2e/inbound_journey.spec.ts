@@ -151,6 +151,9 @@ test('an inbound order from creation to completion, then an after-sale check', a
   await emitTags(page, [{ tid: ZERO_TID, epc: SKU }]);
   await expect(rfid.root.getByTestId('inbound-count')).toHaveText('3');
   await expect(rfid.banner()).toHaveCount(0);
+  // The read before may have closed this banner with its own timer; this banner's timer still
+  // closes whatever is on top when it fires, so the confirmation waits for it.
+  await page.waitForTimeout(1_000);
   await rfid.root.getByRole('button', { name: /完成 \(3\)/ }).click();
   await answerDialog(page, '确认本次 RFID 扫描入库数量：3');
   const counted = inboundLine(detail, 'A-01-03');
