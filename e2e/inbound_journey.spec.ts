@@ -8,16 +8,18 @@ import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
 import { answerDialog, inboundLine, openWarehouseHub } from './pages/inbound_pages';
+import { iconOffsetFromText } from './pages/layout';
 import { emitTags, enableRfid, pressTrigger, ScanPageObject } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { qrLumaPlane } from './scanner_y4m';
 
 const SKU = '1860000000000735005';
-const OTHER_SKU = '1860000000000735003';
+// Another product's label, with a right-to-left override inside it.
+const OTHER_LABEL = 'SKU-\u202e0110-A';
 const ZERO_TID = '0000000000000000';
 
 /**
- * The fake camera: the SKU's plain label, another SKU's label, the SKU's JSON label, each between
+ * The fake camera: the SKU's plain label, another product's label, the SKU's JSON label, each between
  * blank frames, then a long blank stretch so that the count rests at 2 while the test confirms.
  */
 function writeCameraFile(): string {
@@ -34,7 +36,7 @@ function writeCameraFile(): string {
   add(blank, 10);
   add(qrLumaPlane(SKU), 5);
   add(blank, 5);
-  add(qrLumaPlane(OTHER_SKU), 5);
+  add(qrLumaPlane(OTHER_LABEL), 5);
   add(blank, 5);
   add(qrLumaPlane(JSON.stringify({ productSkuId: SKU, productName: '工装长裤' })), 5);
   add(blank, 400);
@@ -92,8 +94,10 @@ test('an inbound order from creation to completion, then an after-sale check', a
   await answerDialog(page, '请确认当前入库单是否开始入库？');
   await expect(detail.getByTestId('inbound-order')).toContainText('入库中');
 
-  // A third slot.
-  await detail.getByRole('button', { name: /新增库位/ }).click();
+  // A third slot; the button's plus sits on the middle of its text.
+  const addSlot = detail.getByRole('button', { name: /新增库位/ });
+  expect(Math.abs(await iconOffsetFromText(addSlot))).toBeLessThan(1);
+  await addSlot.click();
   const add = onTop(page, '/add_inbound_slot');
   await add.getByTestId('add-slot-card').filter({ hasText: 'A-01-03' }).click();
   await answerDialog(page, '请确认是否增加库位A-01-03？');
@@ -113,11 +117,17 @@ test('an inbound order from creation to completion, then an after-sale check', a
   await third.getByRole('button', { name: '入库' }).click();
   await page.getByRole('button', { name: /二维码扫描/ }).click();
   const camera = new ScanPageObject(page, '/inbound_scan');
-  await expect(camera.banner().filter({ hasText: '商品不匹配' })).toContainText(`扫描内容: ${OTHER_SKU}`, {
+  // The banner shows the label as it reads, without the override that would reorder it.
+  await expect(camera.banner().filter({ hasText: '商品不匹配' })).toContainText('扫描内容: SKU-0110-A', {
     timeout: 20_000,
   });
   await expect(camera.root.getByTestId('inbound-count')).toHaveText('2', { timeout: 20_000 });
   await expect(camera.banner()).toHaveCount(0);
+  // A typed count past what adds up exactly is refused: the field falls back to the count.
+  const field = camera.root.getByRole('textbox', { name: '输入入库数量' });
+  await field.fill('1000000000000000000000');
+  await expect(field).toHaveValue('2');
+  await expect(camera.root.getByTestId('inbound-count')).toHaveText('2');
   await camera.root.getByRole('button', { name: /完成入库 \(2\)/ }).click();
   await answerDialog(page, '确认本次扫码入库数量：2');
   await expect(inboundLine(detail, 'A-01-03').getByTestId('inbound-line-quantity')).toHaveText('2');
@@ -141,6 +151,9 @@ test('an inbound order from creation to completion, then an after-sale check', a
   await emitTags(page, [{ tid: ZERO_TID, epc: SKU }]);
   await expect(rfid.root.getByTestId('inbound-count')).toHaveText('3');
   await expect(rfid.banner()).toHaveCount(0);
+  // The read before may have closed this banner with its own timer; this banner's timer still
+  // closes whatever is on top when it fires, so the confirmation waits for it.
+  await page.waitForTimeout(1_000);
   await rfid.root.getByRole('button', { name: /完成 \(3\)/ }).click();
   await answerDialog(page, '确认本次 RFID 扫描入库数量：3');
   const counted = inboundLine(detail, 'A-01-03');

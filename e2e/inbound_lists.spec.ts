@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
 import { pullDown, swipeToDelete } from './pages/gestures';
 import { answerDialog } from './pages/inbound_pages';
+import { bottomAndTop, scrollToEnd } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
 const WAREHOUSE = { warehouseId: '1860000000007100001', warehouseName: '嘉兴中心仓' };
@@ -19,6 +20,14 @@ test('inbound list: statuses from the panel as a chip, a tag search, and a pendi
   const list = onTop(page, '/inbound_list');
   const cards = list.getByTestId('inbound-card');
   await expect(cards.first()).toBeVisible();
+  // At the end of the list the last card scrolls clear of the add button.
+  await scrollToEnd(list.getByTestId('paged-list'));
+  await expect(list.getByTestId('paged-list-end')).toBeVisible();
+  const [cardBottom, fabTop] = await bottomAndTop(
+    cards.last(),
+    list.getByRole('button', { name: '新建入库单' }),
+  );
+  expect(cardBottom).toBeLessThanOrEqual(fabTop);
 
   await list.getByRole('button', { name: '筛选' }).click();
   const panel = page.locator('.filter-panel-body');

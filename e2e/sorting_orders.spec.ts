@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppPage, pushForResult } from './pages/app_page';
+import { iconOffsetFromText } from './pages/layout';
 import { enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages } from './pages/sorting_order_pages';
@@ -64,7 +65,9 @@ test('sorting orders of an outbound: add one with SKUs chosen several at a time,
   await expect(quantities.nth(0)).toHaveValue('7');
   await quantities.nth(1).fill('2');
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/sorting'));
-  await setting.getByRole('button', { name: '创建分拣单' }).click();
+  const create = setting.getByRole('button', { name: '创建分拣单' });
+  expect(Math.abs(await iconOffsetFromText(create))).toBeLessThan(1);
+  await create.click();
   expect((await created).postDataJSON()).toEqual({
     description: '吴婷 校服补单',
     outboundSortingDetails: [

@@ -1,6 +1,7 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
+import { lineCount } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
 
@@ -30,7 +31,12 @@ test('sorting management: ship a sorted order through the carrier, print its new
   });
   const management = pages.route('/sorting_management');
   await expect(management).toContainText('实验学校夏季校服出库');
-  await pages.chooseManagedSorting('赵敏 外套');
+  // The entry without a description is named like one whose description is missing.
+  await management.getByTestId('sorting-select').click();
+  await expect(
+    page.locator('.selection-sheet').getByRole('option').filter({ hasText: '未知分拣单' }),
+  ).toHaveCount(1);
+  await page.locator('.selection-sheet').getByText('赵敏 外套').click();
   await expect(management.getByTestId('management-line')).toHaveCount(1);
   await management.getByRole('button', { name: '发货' }).click();
   await pages
@@ -57,6 +63,10 @@ test('sorting management: ship a sorted order through the carrier, print its new
   await expect(precheck.getByTestId('pickup-choice')).toContainText('(明天) 未选择时间段');
   await expect(precheck).toContainText('¥10.00');
   await expect(precheck).toContainText('嘉兴南湖营业部 (571A001)');
+  // A station code stays whole: the line wraps before it, never inside it.
+  const codes = precheck.locator('.precheck-station-code');
+  await expect(codes).toHaveText(['(571A001)', '(571B012)']);
+  for (const code of await codes.all()) expect(await lineCount(code)).toBe(1);
   await precheck.getByRole('button', { name: '确认发货' }).click();
   await expect(pages.toast('请选择揽件时间段')).toBeVisible();
   await precheck.getByTestId('pickup-date').nth(1).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
+import { bottomAndTop } from './pages/layout';
 import { signIn } from './pages/session';
 import { STORE_SEED } from './pages/store_pages';
 import { writeQrY4m } from './scanner_y4m';
@@ -54,6 +55,12 @@ test('exchange: a registration, its records, a scanned record, a new product lin
   await product.getByRole('button', { name: '确认' }).click();
 
   await expect(lines).toHaveCount(before + 1);
+  // The lines stand apart: the line before ends well above the new line's name.
+  const [editBottom, nameTop] = await bottomAndTop(
+    lines.nth(before - 1).getByRole('button', { name: '点击编辑' }),
+    lines.nth(before).locator('.store-card-title'),
+  );
+  expect(nameTop - editBottom).toBeGreaterThanOrEqual(12);
   await expect(lines.last()).toContainText('秋冬校服外套');
   await expect(lines.last()).toContainText('藏青 165 -> 藏青 175');
   await expect(lines.last()).toContainText('调换数量：2');

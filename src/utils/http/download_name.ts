@@ -1,17 +1,9 @@
 // File names for downloads into the documents folder.
+import { dropBidiControls } from '../formatting/bidi_text';
 
 // Characters that no file system takes in a name, and the control characters (tabs included).
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
 const FORBIDDEN = /[\\/:*?"<>|\u0000-\u001f]/g;
-
-// Marks and embeddings that reorder how a name reads: "invoice\u202egpj.apk" shows as
-// "invoicekpa.jpg".
-const BIDI_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-
-/** The text without the bidirectional controls that could make a name read as another. */
-export function dropBidiControls(text: string): string {
-  return text.replace(BIDI_CONTROLS, '');
-}
 
 /**
  * The wanted name made safe: bidirectional controls are dropped, forbidden characters become

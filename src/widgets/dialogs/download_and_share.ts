@@ -11,7 +11,7 @@
 import { createElement } from 'react';
 import { overlay } from '../../core/overlay';
 import { platform, shareSheet } from '../../platform/platform';
-import { dropBidiControls } from '../../utils/http/download_name';
+import { dropBidiControls } from '../../utils/formatting/bidi_text';
 import { Http } from '../../utils/http/http';
 import { errorText, Log } from '../../utils/log/log';
 import { DownloadIcon } from '../icons/icons';

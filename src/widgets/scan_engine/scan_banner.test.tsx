@@ -1,6 +1,7 @@
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
-import { BANNER_TAG, ScanBanner, type ScanBannerContent } from './scan_banner';
+import { BANNER_TAG, ScanBanner, ScanBannerCard, type ScanBannerContent } from './scan_banner';
 
 const content = (matched: boolean, tid = 'T'): ScanBannerContent => ({
   matched,
@@ -82,5 +83,21 @@ describe('ScanBanner', () => {
     vi.advanceTimersByTime(500);
     banner.show(content(true));
     expect(played).toEqual(['ok', 'error', 'ok']);
+  });
+});
+
+describe('ScanBannerCard', () => {
+  it('shows the read without direction controls, as plain text', () => {
+    const sku = 'SKU-\u202e0110-A\u2066<b>x</b>\u2069\u200e';
+    const rawText = JSON.stringify({ productSkuId: sku });
+    const { container } = render(
+      <ScanBannerCard content={{ ...content(false), read: { rawText, skuId: sku } }} onClose={() => {}} />,
+    );
+    const lines = [...container.querySelectorAll('.scan-banner-read > div')].map((d) => d.textContent);
+    expect(lines).toEqual([
+      `扫描内容: ${JSON.stringify({ productSkuId: 'SKU-0110-A<b>x</b>' })}`,
+      '商品SKU: SKU-0110-A<b>x</b>',
+    ]);
+    expect(container.querySelector('.scan-banner-read b')).toBeNull();
   });
 });

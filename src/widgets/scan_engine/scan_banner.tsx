@@ -4,6 +4,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { overlay } from '../../core/overlay';
 import { h } from '../../core/screen';
 import { AudioService } from '../../services/audio/audio_service';
+import { dropBidiControls } from '../../utils/formatting/bidi_text';
 import { Icon } from '../icons/icons';
 import { nextFrame } from './frame';
 import './scan_engine.css';
@@ -204,8 +205,8 @@ export function ScanBannerCard({
           <div>TID: {read.tid}</div>
         ) : (
           <>
-            <div>扫描内容: {read.rawText}</div>
-            {read.skuId !== read.rawText && <div>商品SKU: {read.skuId}</div>}
+            <div>扫描内容: {dropBidiControls(read.rawText)}</div>
+            {read.skuId !== read.rawText && <div>商品SKU: {dropBidiControls(read.skuId)}</div>}
           </>
         )}
       </div>

@@ -1,5 +1,6 @@
 // Uncapped counts of the inbound counting pages: nothing limits what a slot line can take in, so
-// these counters have no cap (the outbound pages use the capped ones of counters.ts).
+// these counters have no cap (the outbound pages use the capped ones of counters.ts). The camera
+// page's count stops only where its total would no longer be exact.
 
 /**
  * The camera page's count of one SKU: scans and the plus button add 1, the minus button takes 1
@@ -7,8 +8,11 @@
  */
 export class SkuTally {
   count = 0;
+  /** The largest count the page can still add up exactly; more is refused like a negative value. */
+  limit = Number.MAX_SAFE_INTEGER;
 
   increase(): boolean {
+    if (this.count >= this.limit) return false;
     this.count++;
     return true;
   }
@@ -19,9 +23,9 @@ export class SkuTally {
     return true;
   }
 
-  /** The field's value: 0 or more replaces the count; a negative value changes nothing. */
+  /** The field's value: 0 up to `limit` replaces the count; anything else changes nothing. */
   setDirect(value: number): boolean {
-    if (!Number.isInteger(value) || value < 0) return false;
+    if (!Number.isInteger(value) || value < 0 || value > this.limit) return false;
     this.count = value;
     return true;
   }

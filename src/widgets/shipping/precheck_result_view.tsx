@@ -141,16 +141,22 @@ function FeeSection({ data }: { data: JsonObject }) {
   );
 }
 
+/** A station's name and its code; the code wraps to a line of its own rather than in its middle. */
+function station(name: unknown, code: unknown): ReactNode {
+  return (
+    <>
+      {asText(name)} <span className="precheck-station-code">({asText(code)})</span>
+    </>
+  );
+}
+
 function StationSection({ data }: { data: JsonObject }) {
   const info = asObject(data.shipmentInfo);
   return (
     <Block title="物流站点信息">
       <div className="precheck-box precheck-grid">
-        <InfoCell
-          label="始发站点"
-          value={`${asText(info.startStationName)} (${asText(info.startStationNo)})`}
-        />
-        <InfoCell label="目的站点" value={`${asText(info.endStationName)} (${asText(info.endStationNo)})`} />
+        <InfoCell label="始发站点" value={station(info.startStationName, info.startStationNo)} />
+        <InfoCell label="目的站点" value={station(info.endStationName, info.endStationNo)} />
       </div>
     </Block>
   );

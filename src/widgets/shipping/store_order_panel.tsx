@@ -7,12 +7,12 @@
  * An absent field shows "--", a present but empty one nothing; the order time is local, to the
  * minute, and empty when absent.
  */
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { formatLocalMinute } from '../../utils/formatting/date_text';
 import type { StoreOrderSlot } from './store_order_load';
 import './shipping.css';
+import { Spinner } from '../spinner/spinner';
 
 /** The fields of a store order the panel reads (the warehouse's and the store's models both have them). */
 export interface PanelStoreOrder {
@@ -126,7 +126,7 @@ export function ShippingBody({ slot, children }: { slot: StoreOrderSlot; childre
   if (slot.isLoadingData) {
     return (
       <div className="shipping-loading" data-testid="shipping-loading">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
       </div>
     );
   }

@@ -24,7 +24,7 @@ function LineCard(props: {
   const { line } = props;
   const spec = specLine(line);
   return (
-    <div className="store-card-head" data-testid="exchange-line">
+    <div className="store-card-head store-exchange-line" data-testid="exchange-line">
       <Thumbnail url={line.productMainImage || null} full size={56} radius={6} missing="image" />
       <div className="store-card-lines" style={{ flex: 1, minWidth: 0 }}>
         <div className="store-card-title">{line.productName ?? '未知商品'}</div>

@@ -1,10 +1,11 @@
-import { Button, NavBar, SpinLoading } from 'antd-mobile';
+import { Button, NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
 import { Icon } from '../../../widgets/icons/icons';
 import { ExpressPrintListLogic } from './logic';
 import '../sorting_common/sorting.css';
+import { Spinner } from '../../../widgets/spinner/spinner';
 
 export function ExpressPrintListPage() {
   const logic = useLogic(ExpressPrintListLogic);
@@ -40,7 +41,7 @@ export function ExpressPrintListPage() {
                 onClick={() => void logic.printExpress(e.expressNumber ?? '')}
               >
                 {s.isPrinting ? (
-                  <SpinLoading color="white" style={{ '--size': '14px' } as React.CSSProperties} />
+                  <Spinner color="white" style={{ '--size': '14px' } as React.CSSProperties} />
                 ) : (
                   <Icon name="print" />
                 )}{' '}

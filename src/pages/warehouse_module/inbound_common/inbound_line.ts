@@ -34,6 +34,14 @@ export function readInboundLine(routeArgs: RouteArgs): InboundLine {
   };
 }
 
+/**
+ * The largest count whose total with what the line holds is still an exact integer: beyond it a
+ * typed count would be sent rounded (or as "1e+21").
+ */
+export function exactCountLimit(line: InboundLine): number {
+  return Math.max(0, Math.min(Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER - line.currentQuantity));
+}
+
 /** "入库数量确认" with `content`; true only for "确认" (a banner closing it answers false). */
 export function confirmInboundCount(content: string): Promise<boolean> {
   return overlay.confirm({ title: '入库数量确认', content, cancelText: '取消', confirmText: '确认' });

@@ -180,7 +180,7 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
       {showActionsRow && (
         <div className="inbound-line-actions" data-testid="inbound-order-actions">
           {orderActions.includes('新增库位') && (
-            <Button color="warning" onClick={() => void logic.addNewSlot()}>
+            <Button color="warning" className="app-icon-button" onClick={() => void logic.addNewSlot()}>
               <Icon name="add" /> 新增库位
             </Button>
           )}

@@ -80,6 +80,34 @@ describe('the buttons and the field', () => {
     expect(logic.state.counter.count).toBe(after);
   });
 
+  it.each<[string, number, string, number]>([
+    ['22 digits', 0, '1000000000000000000000', 4],
+    ['one past the exact range', 0, '9007199254740993', 4],
+    ['a total past the exact range', 12, '9007199254740980', 4],
+  ])(
+    'a count of %s is refused like a negative one and the total stays exact',
+    async (_, held, typed, kept) => {
+      vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+      const logic = open(held);
+      logic.onQuantityInput('4');
+      logic.onQuantityInput(typed);
+      expect(logic.state.counter.count).toBe(kept);
+      const done = logic.completeScanning();
+      await answerConfirm(`确认本次扫码入库数量：${kept}`, true);
+      await done;
+      expect(writesOf(seen).map((r) => (r.body as { quantity: string }).quantity)).toEqual([
+        String(held + kept),
+      ]);
+    },
+  );
+
+  it('the largest exact total is taken, and plus stops there', () => {
+    const logic = open(1);
+    logic.onQuantityInput('9007199254740990');
+    logic.increaseQuantity();
+    expect(String(logic.state.line.currentQuantity + logic.state.counter.count)).toBe('9007199254740991');
+  });
+
   it('minus stops at 0; plus has no upper limit', () => {
     const logic = open();
     logic.decreaseQuantity();

@@ -11,7 +11,12 @@ import {
   ScanBanner,
 } from '../../../widgets/scan_engine';
 import { parseQuantityInput } from '../../../widgets/scan_engine/tally_counters';
-import { confirmInboundCount, readInboundLine, saveInboundCount } from '../inbound_common/inbound_line';
+import {
+  confirmInboundCount,
+  exactCountLimit,
+  readInboundLine,
+  saveInboundCount,
+} from '../inbound_common/inbound_line';
 import { InboundScanState } from './state';
 
 /** Counting one inbound line by camera: matching labels, the buttons and the field, then the save. */
@@ -26,6 +31,7 @@ export class InboundScanLogic extends Logic<InboundScanState> {
 
   override onInit(): void {
     this.state.line = readInboundLine(this.args);
+    this.state.counter.limit = exactCountLimit(this.state.line);
     this.scannerController = createQrScanner();
   }
 

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { useLogic } from '../../../core/use_logic';
 import { FilterButton } from '../../../widgets/filter_panel/filter_button';
@@ -10,6 +9,7 @@ import { PickerPage } from '../../../widgets/picker_page/picker_page';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { ProductSkuSelectionLogic, skuSpecText } from './logic';
 import './product_sku_selection.css';
+import { Spinner } from '../../../widgets/spinner/spinner';
 
 function ProductCard({
   logic,
@@ -46,7 +46,7 @@ function ProductCard({
         <div className="sku-list">
           {s.skuLoadingStates.get(id) ? (
             <div className="sku-list-state">
-              <SpinLoading color="primary" style={{ '--size': '20px' } as React.CSSProperties} />
+              <Spinner color="primary" style={{ '--size': '20px' } as React.CSSProperties} />
             </div>
           ) : skus.length === 0 ? (
             <div className="sku-list-state">暂无SKU数据</div>

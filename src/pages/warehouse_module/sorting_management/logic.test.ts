@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
 import { warehouseTeamTests } from '../scan_testing';
-import { SortingManagementLogic } from './logic';
+import { SortingManagementLogic, sortingName } from './logic';
 
 const seen = warehouseTeamTests();
 
@@ -40,6 +40,15 @@ describe('sorting management', () => {
     await logic.selectSorting(entry(logic, SEED_SORTING.sortedOneExpress));
     expect(logic.shownRecord?.id).toBe(SEED_SORTING.sortedOneExpress);
     expect([logic.shouldShowShippingButton, logic.shouldShowExpressPrintButton]).toEqual([true, true]);
+  });
+
+  it('names each entry by its description, "未知分拣单" when it has none or an empty one', async () => {
+    const logic = await open();
+    expect(sortingName(entry(logic, SEED_SORTING.noStoreOrder))).toBe('未知分拣单');
+    expect(sortingName(entry(logic, SEED_SORTING.shirts))).toBe(
+      entry(logic, SEED_SORTING.shirts).description,
+    );
+    expect(sortingName({ ...entry(logic, SEED_SORTING.shirts), description: undefined })).toBe('未知分拣单');
   });
 
   it('a failed load of a newly chosen entry shows no record of the one before, and nothing to ship or print', async () => {

@@ -26,6 +26,11 @@ export function showsShipButton(record: Sorting | null | undefined): boolean {
   return storeOrderReadyToShip(record);
 }
 
+/** An entry's name in the drop-down: its description, "未知分拣单" when it has none or an empty one. */
+export function sortingName(sorting: Sorting): string {
+  return sorting.description || '未知分拣单';
+}
+
 export function managementTime(time: DateTime | null | undefined): string {
   try {
     return formatLocalMinute(time, '');

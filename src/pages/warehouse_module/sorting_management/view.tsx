@@ -6,12 +6,12 @@ import { Icon } from '../../../widgets/icons/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip, statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { SORTING_MANAGEMENT_CHIPS } from '../sorting_common/sorting_status';
-import { managementTime, SortingManagementLogic } from './logic';
+import { managementTime, SortingManagementLogic, sortingName } from './logic';
 import '../sorting_common/sorting.css';
 
 const label = (s: CommonModelWarehouseOutboundSorting) => (
   <span className="sorting-option">
-    <StatusChip table={SORTING_MANAGEMENT_CHIPS} value={s.status} /> {s.description ?? '未知分拣单'}
+    <StatusChip table={SORTING_MANAGEMENT_CHIPS} value={s.status} /> {sortingName(s)}
   </span>
 );
 

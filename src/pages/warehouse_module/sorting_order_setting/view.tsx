@@ -91,7 +91,7 @@ export function SortingOrderSettingPage() {
         <Button
           block
           color="primary"
-          className="sorting-submit"
+          className="sorting-submit app-icon-button"
           disabled={s.isSubmitting}
           onClick={() => void logic.saveSorting()}
         >

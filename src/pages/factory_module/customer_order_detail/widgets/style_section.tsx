@@ -1,6 +1,6 @@
 // The section "款式与生产": one collapsible block per style with its search over colour and size,
 // its order lines with their numbers, and each line's production order cards.
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../../api/src/model/common_model_factory_customer_order_style_model';
@@ -9,6 +9,7 @@ import { SectionCard } from '../../../../widgets/cards';
 import { Icon } from '../../../../widgets/icons/icons';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { SearchBox } from '../../../../widgets/search_box/search_box';
+import { Spinner } from '../../../../widgets/spinner/spinner';
 import type { CustomerOrderDetailLogic } from '../logic';
 import {
   buildStyleBlocks,
@@ -117,7 +118,7 @@ function StyleBlock({
               onClick={() => void logic.startBatchSyncProcessForStyle(syncIds, key, block.styleName)}
             >
               {syncing ? (
-                <SpinLoading color="primary" style={{ '--size': '12px' } as CSSProperties} />
+                <Spinner color="primary" style={{ '--size': '12px' } as CSSProperties} />
               ) : (
                 <DetailIcon name="barChart" />
               )}{' '}

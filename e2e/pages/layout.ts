@@ -1,0 +1,52 @@
+// Layout checks that a test makes on what is on screen: where boxes sit, measured in the page.
+import type { Locator } from '@playwright/test';
+
+/**
+ * How far the middle of the icon in `button` sits above (positive) or below the middle of its
+ * text, in CSS pixels.
+ */
+export function iconOffsetFromText(button: Locator): Promise<number> {
+  return button.evaluate((el) => {
+    const icon = el.querySelector('svg');
+    const text = [...el.querySelectorAll('*'), el]
+      .flatMap((e) => [...e.childNodes])
+      .find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    if (!icon || !text) throw new Error('no icon or no text in the button');
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const t = range.getBoundingClientRect();
+    const i = icon.getBoundingClientRect();
+    return (t.top + t.bottom) / 2 - (i.top + i.bottom) / 2;
+  });
+}
+
+/** On how many lines the text of `element` is laid out. */
+export function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    return tops.size;
+  });
+}
+
+/** Scrolls the scroller `list` to its end, waiting while it grows (more pages loading). */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  let height = -1;
+  for (let i = 0; i < 10; i++) {
+    const now = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
+    });
+    if (now === height) return;
+    height = now;
+    await list.page().waitForTimeout(300);
+  }
+}
+
+/** The bottom edge of `a` and the top edge of `b`, in CSS pixels of the page. */
+export async function bottomAndTop(a: Locator, b: Locator): Promise<[number, number]> {
+  const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
+  if (!boxA || !boxB) throw new Error('a box is not on screen');
+  return [boxA.y + boxA.height, boxB.y];
+}
