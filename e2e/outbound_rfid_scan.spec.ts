@@ -7,20 +7,21 @@ import { emitTags, enableRfid, pressTrigger, readerState, ScanPageObject } from 
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
 const ROUTE = '/outbound_rfid_scan';
-const SKU = '1860000000009101';
+// The shirt line of the outbound being picked: 1 of 5 picked.
+const SKU = '1860000000000735001';
 const ZERO_TID = '0000000000000000';
 const LINE = {
   warehouseId: '1860000000007100001',
-  outboundId: '1860000000008001',
-  outboundSkuId: '1860000000008101',
-  outboundSkuDetailId: '1860000000008201',
-  slotCode: 'A-01-01',
-  productName: '纯棉短袖校服',
+  outboundId: '1860000000000740001',
+  outboundSkuId: '1860000000000740001001',
+  outboundSkuDetailId: '1860000000000759001',
+  slotCode: 'B-01-01',
+  productName: '夏季校服短袖衬衫',
   productImage: '',
-  productSpec: '白色 / 160',
+  productSpec: '白色/160',
   productSkuId: SKU,
-  plannedQuantity: 10,
-  pickedQuantity: 4,
+  plannedQuantity: 5,
+  pickedQuantity: 1,
 };
 
 test.beforeEach(async ({ page }) => {
@@ -34,26 +35,26 @@ test('a matching tag counts once, "增加" fills the line, and the confirmed cou
   const result = pushForResult<boolean>(page, ROUTE, LINE);
   const scan = new ScanPageObject(page, ROUTE);
   await scan.scanning();
-  await expect(scan.root.getByText('待出库: 6')).toBeVisible();
+  await expect(scan.root.getByText('待出库: 4')).toBeVisible();
 
   await emitTags(page, [{ tid: ZERO_TID, epc: SKU }]);
-  await expect(scan.progress()).toHaveText('1/6');
+  await expect(scan.progress()).toHaveText('1/4');
   await expect(scan.banner()).toContainText('商品匹配成功');
   await expect(scan.banner()).toContainText(`TID: ${ZERO_TID}`);
 
   await emitTags(page, [{ tid: ZERO_TID, epc: '1860000000009999' }]);
   await expect(scan.banner()).toContainText('当前扫描的商品与待出库商品不匹配');
-  await expect(scan.progress()).toHaveText('1/6');
+  await expect(scan.progress()).toHaveText('1/4');
 
-  for (let i = 0; i < 5; i++) await scan.button('增加').click();
-  await expect(scan.progress()).toHaveText('6/6');
+  for (let i = 0; i < 3; i++) await scan.button('增加').click();
+  await expect(scan.progress()).toHaveText('4/4');
   await expect(scan.button('增加')).toBeDisabled();
 
   const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/detail/'));
   await scan.root.getByRole('button', { name: '确认出库数量' }).click();
-  await expect(page.getByText('确认本次 RFID 扫描出库数量：6')).toBeVisible();
+  await expect(page.getByText('确认本次 RFID 扫描出库数量：4')).toBeVisible();
   await page.getByRole('button', { name: '确认', exact: true }).click();
-  expect((await saved).postDataJSON()).toEqual({ pickedQuantity: '6' });
+  expect((await saved).postDataJSON()).toEqual({ pickedQuantity: '4' });
   expect(await result).toBe(true);
 });
 
@@ -104,5 +105,5 @@ test('opened a second time, the page gets each tag and key event once', async ({
   await expect(toast(page, '已在扫描中')).toHaveCount(0);
 
   await emitTags(page, [{ tid: ZERO_TID, epc: SKU }]);
-  await expect(scan.progress()).toHaveText('1/6');
+  await expect(scan.progress()).toHaveText('1/4');
 });

@@ -9,11 +9,12 @@ import { signIn, WAREHOUSE_USER } from './pages/session';
 import { writeQrLoopY4m } from './scanner_y4m';
 
 const ROUTE = '/outbound_scan';
-const SKU = '1860000000009103';
-const OTHER_SKU = '1860000000009101';
+// The trousers line of the outbound being picked: 0 of 2 picked.
+const SKU = '1860000000000735006';
+const OTHER_SKU = '1860000000000735001';
 const cameraFile = writeQrLoopY4m(
   [
-    { text: JSON.stringify({ productSkuId: SKU, productName: '工装马甲' }), frames: 5 },
+    { text: JSON.stringify({ productSkuId: SKU, productName: '工装长裤' }), frames: 5 },
     { text: OTHER_SKU, frames: 5 },
   ],
   'outbound-scan',
@@ -28,15 +29,15 @@ test('counts the line by camera up to its cap, shows other labels as mismatches 
   await signIn(page, WAREHOUSE_USER);
   const result = pushForResult<boolean>(page, ROUTE, {
     warehouseId: '1860000000007100001',
-    outboundId: '1860000000008001',
-    outboundSkuId: '1860000000008103',
-    outboundSkuDetailId: '1860000000008204',
-    slotCode: 'A-04-01',
-    productName: '工装马甲',
+    outboundId: '1860000000000740001',
+    outboundSkuId: '1860000000000740001004',
+    outboundSkuDetailId: '1860000000000759004',
+    slotCode: 'B-01-04',
+    productName: '工装长裤',
     productImage: '',
-    productSpec: '灰色 / L',
+    productSpec: '灰色/L',
     productSkuId: SKU,
-    plannedQuantity: 3,
+    plannedQuantity: 2,
     pickedQuantity: 0,
   });
   const scan = new ScanPageObject(page, ROUTE);
@@ -46,17 +47,17 @@ test('counts the line by camera up to its cap, shows other labels as mismatches 
   await expect(scan.banner().filter({ hasText: '商品不匹配' })).toContainText(`扫描内容: ${OTHER_SKU}`, {
     timeout: 15_000,
   });
-  await expect(scan.banner().filter({ hasText: '待出库商品: 工装马甲' })).toBeVisible({ timeout: 15_000 });
-  await expect(scan.progress()).toHaveText('3/3', { timeout: 20_000 });
+  await expect(scan.banner().filter({ hasText: '待出库商品: 工装长裤' })).toBeVisible({ timeout: 15_000 });
+  await expect(scan.progress()).toHaveText('2/2', { timeout: 20_000 });
   await expect(scan.button('增加')).toBeDisabled();
   await expect(scan.banner().filter({ hasText: '商品匹配成功' })).toContainText(`商品SKU: ${SKU}`, {
     timeout: 15_000,
   });
 
   const saved = page.waitForRequest(
-    (r) => r.method() === 'PUT' && r.url().includes('/detail/1860000000008204/'),
+    (r) => r.method() === 'PUT' && r.url().includes('/detail/1860000000000759004/'),
   );
   await scan.root.getByRole('button', { name: '确认出库数量' }).click();
-  expect((await saved).postDataJSON()).toEqual({ pickedQuantity: '3' });
+  expect((await saved).postDataJSON()).toEqual({ pickedQuantity: '2' });
   expect(await result).toBe(true);
 });

@@ -1,8 +1,10 @@
 // Test helpers of the counting pages: a signed-in warehouse team, detections and tag reads at a
 // controlled clock, and the simulated reader behind the shared RFID service.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { PICKING_SAMPLE } from '../../../testing/backend/routes/warehouse_picking';
+import { pickingLines } from '../../../testing/backend/routes/warehouse_picking';
+import { SEED_SORTING, SORTING_SKU_IDS } from '../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../testing/backend/seed';
+import type { InjectedLoss } from '../../../testing/backend/store';
 import { TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
@@ -14,7 +16,6 @@ import { recordRequests, type SeenRequest } from '../factory_module/setup_common
 
 /** The first warehouse of the warehouse team, which holds the sample outbound. */
 export const WAREHOUSE_ID = '1860000000007100001';
-export { PICKING_SAMPLE };
 
 /** Before each test the warehouse team signs in and `seen` records that test's requests. */
 export function warehouseTeamTests(): SeenRequest[] {
@@ -63,15 +64,50 @@ export function simulatedReader(): SimulatedRfidReader {
 export const readerSettled = () => new Promise((resolve) => setTimeout(resolve, 700));
 export const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-/** The route arguments of the sample outbound's first detail line (SKU `PICKING_SAMPLE.skuIds[0]`). */
+/** The shirt line of the outbound being picked; the backend holds 1 of 5 picked. */
+export const PICKING_LINE = {
+  outboundId: SEED_SORTING.workingOutboundId,
+  outboundSkuId: '1860000000000740001001',
+  detailId: '1860000000000759001',
+  skuId: SORTING_SKU_IDS.shirt160,
+} as const;
+
+/** The save request of `PICKING_LINE`. */
+export const PICKING_SAVE_PATH = `/central/v1/warehouse/${WAREHOUSE_ID}/outbound/${PICKING_LINE.outboundId}/sku/${PICKING_LINE.outboundSkuId}/detail/${PICKING_LINE.detailId}/quantity`;
+
+/** The picked quantity the backend holds for `PICKING_LINE`. */
+export function backendPicked(): number {
+  return Number(pickingLines(testBackend.store).find((l) => l.id === PICKING_LINE.detailId)?.pickedQuantity);
+}
+
+/**
+ * The next request to `path` runs but its reply is lost: the body breaks off, or `status` (a
+ * gateway's) answers; with `applyAfterMs` the request runs only that much later.
+ */
+export function loseReply(path: string, loss: Partial<Omit<InjectedLoss, 'path'>> = {}): void {
+  testBackend.store.losses.push({ path, remaining: 1, ...loss });
+}
+
+/** The next request to `path` fails with `status` and does nothing. */
+export function failRequest(path: string, status: number, method?: string): void {
+  testBackend.store.failures.push({
+    path,
+    status,
+    message: 'Bad Gateway',
+    remaining: 1,
+    ...(method ? { method } : {}),
+  });
+}
+
+/** The route arguments of `PICKING_LINE`, with the quantities the opener read. */
 export function outboundLineArgs(planned: number, picked: number): Record<string, unknown> {
   return {
     warehouseId: WAREHOUSE_ID,
-    outboundId: PICKING_SAMPLE.outboundId,
-    outboundSkuId: '1860000000008101',
-    outboundSkuDetailId: '1860000000008201',
-    productName: '纯棉短袖校服',
-    productSkuId: PICKING_SAMPLE.skuIds[0],
+    outboundId: PICKING_LINE.outboundId,
+    outboundSkuId: PICKING_LINE.outboundSkuId,
+    outboundSkuDetailId: PICKING_LINE.detailId,
+    productName: '夏季校服短袖衬衫',
+    productSkuId: PICKING_LINE.skuId,
     plannedQuantity: planned,
     pickedQuantity: picked,
   };

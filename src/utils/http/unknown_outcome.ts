@@ -1,4 +1,4 @@
-import { HttpError, UnreadableReplyError } from './client';
+import { HttpError, RefusedRequestError, UnreadableReplyError } from './client';
 
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
@@ -9,7 +9,8 @@ const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
  * before it is sent again.
  */
 export function isUnknownOutcome(e: unknown): boolean {
-  if (!(e instanceof HttpError)) return false;
+  // A request the client refused to build was never sent.
+  if (!(e instanceof HttpError) || e instanceof RefusedRequestError) return false;
   if (e instanceof UnreadableReplyError) return true;
   switch (e.kind) {
     case 'connectionTimeout':

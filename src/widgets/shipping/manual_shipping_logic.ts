@@ -17,6 +17,7 @@ import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { openScanPage } from '../../pages/home_module/scan/open';
 import { userMessageOf } from '../../utils/http/user_message';
+import { ManualShipmentGuard } from './manual_outcome';
 import { DELIVERED_RESULT } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
@@ -48,9 +49,15 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
   /** Reads the barcode of a tracking number; the home scanner with its default 1D formats. */
   protected scanner: () => Promise<string | undefined> = () => openScanPage();
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
+  readonly #shipments = new ManualShipmentGuard(() => this.readParcels());
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract sendDelivery(body: ManualDeliveryBody): Promise<unknown>;
+
+  /** The store order's parcels now, to tell whether a delivery whose reply was lost was recorded. */
+  protected async readParcels() {
+    return (await this.loadStoreOrder())?.expresses;
+  }
 
   setExpressCompany(text: string): void {
     this.state.expressCompany = text;
@@ -109,12 +116,15 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
       this.state.isSubmitting = true;
       this.update();
       const remark = this.state.remark.trim();
+      const body = {
+        expressCompanyName: this.state.expressCompany.trim(),
+        expressNumber: this.state.expressNumber.trim(),
+        ...(remark !== '' ? { remark } : {}),
+      };
       try {
-        await this.sendDelivery({
-          expressCompanyName: this.state.expressCompany.trim(),
-          expressNumber: this.state.expressNumber.trim(),
-          ...(remark !== '' ? { remark } : {}),
-        });
+        await this.#shipments.ship(body.expressNumber, this.state.storeOrderData?.expresses, () =>
+          this.sendDelivery(body),
+        );
         void nav.back({ ...DELIVERED_RESULT });
       } catch (e) {
         overlay.dismissTop();

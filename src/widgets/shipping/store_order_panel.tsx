@@ -10,6 +10,7 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { formatLocalMinute } from '../../utils/formatting/date_text';
+import type { NumberedParcel } from './manual_outcome';
 import type { StoreOrderSlot } from './store_order_load';
 import './shipping.css';
 import { Spinner } from '../spinner/spinner';
@@ -30,6 +31,8 @@ export interface PanelStoreOrder {
   address?: string | null;
   userRemark?: string | null;
   storeRemark?: string | null;
+  /** The order's parcels, which the panel does not show. */
+  expresses?: readonly NumberedParcel[] | null;
 }
 
 /** Local "yyyy-MM-dd HH:mm"; the empty text for no time. */

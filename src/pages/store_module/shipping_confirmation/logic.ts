@@ -14,6 +14,7 @@ import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { PARCEL_COUNT_TOO_LARGE } from '../../../widgets/shipping/carrier_shipping_logic';
+import { ManualShipmentGuard } from '../../../widgets/shipping/manual_outcome';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import {
@@ -357,25 +358,34 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     else await this.submitManualShipping();
   }
 
+  /** A shipment whose reply was lost is looked up among the order's parcels before it is sent again. */
+  readonly #shipments = new ManualShipmentGuard(
+    async () =>
+      (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
+  );
+
   async submitManualShipping(): Promise<void> {
     const s = this.state;
     const m = this.manual.state;
     s.isSubmitting = true;
     this.update();
     try {
+      const expressNumber = m.expressNumber.trim();
       const body = new GatewayCentralV1ShipStoreOrderReq({
         orderId: s.orderId,
         express: [
           new GatewayCentralV1ShipStoreOrderReqExpress({
             expressCompanyName: m.expressCompany.trim(),
-            expressNumber: m.expressNumber.trim(),
+            expressNumber,
             remark: m.remark.trim(),
             skus: this.shipmentSkus.map((k) => new GatewayCentralV1ExpressSku(k)),
           }),
         ],
         storeId: s.storeId,
       });
-      await Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body);
+      await this.#shipments.ship(expressNumber, s.orderDetail?.orderExpresses, () =>
+        Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
+      );
       overlay.toast('发货信息提交成功');
       void nav.back(true);
     } catch {

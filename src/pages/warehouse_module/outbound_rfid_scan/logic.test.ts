@@ -5,8 +5,12 @@ import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { RFID_STATUS } from '../../../widgets/scan_engine';
 import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import {
+  backendPicked,
+  failRequest,
+  loseReply,
   outboundLineArgs,
-  PICKING_SAMPLE,
+  PICKING_LINE,
+  PICKING_SAVE_PATH,
   readerSettled,
   simulatedReader,
   tick,
@@ -16,7 +20,7 @@ import { OutboundRfidScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
 const reader = simulatedReader();
-const SKU = PICKING_SAMPLE.skuIds[0];
+const SKU = PICKING_LINE.skuId;
 const ZERO_TID = '0000000000000000';
 
 async function open(planned = 10, picked = 4) {
@@ -87,6 +91,31 @@ describe('saving', () => {
     expect(writesOf(seen)[0]?.body).toEqual({ pickedQuantity: '2' });
     expect([reader.scanning, logic.state.rfid.statusText]).toEqual([false, RFID_STATUS.stopped]);
     expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it.each<[string, () => void, boolean, number]>([
+    ['booked with its reply lost closes as saved', () => loseReply(PICKING_SAVE_PATH), true, 3],
+    [
+      'refused by a gateway without booking keeps the entries',
+      () => failRequest(PICKING_SAVE_PATH, 502),
+      false,
+      1,
+    ],
+  ])('a save %s', async (_, lose, closed, picked) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open(5, 1);
+    logic.increaseQuantity();
+    logic.increaseQuantity();
+    lose();
+    const done = logic.completeScanning();
+    await tick();
+    overlay.close(undefined, true);
+    await done;
+    expect([back.mock.calls.length > 0, backendPicked(), logic.state.scannedTags.count]).toEqual([
+      closed,
+      picked,
+      2,
+    ]);
   });
 
   it('toasts without entries', async () => {

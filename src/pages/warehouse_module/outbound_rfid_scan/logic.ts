@@ -4,7 +4,12 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
 import { CappedIdentitySet, lineBanner, RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
-import { openOutboundLine, remainingOf, saveOutboundCount } from '../outbound_scan_common/outbound_line';
+import {
+  type OutboundLine,
+  OutboundSaver,
+  openOutboundLine,
+  remainingOf,
+} from '../outbound_scan_common/outbound_line';
 import { OutboundRfidScanState } from './state';
 
 /** Picking one outbound detail line with the RFID reader and by hand, confirmed before saving. */
@@ -13,6 +18,7 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
   readonly banner = new ScanBanner({ policy: 'own' });
   /** 'submit' from the confirmation until the save request ended. */
   readonly busy = new BusyFlags<'submit'>(() => this.update());
+  readonly #saver = new OutboundSaver();
   // The reader stays initialised when the page closes: the outbound detail page opens this one again.
   readonly frame = new RfidScanFrame({
     state: this.state.rfid,
@@ -83,11 +89,21 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
     await this.busy.runExclusive('submit', async () => {
       await this.frame.stopScanning();
       try {
-        await saveOutboundCount(line, scannedTags.count);
-        if (!this.isClosed) nav.back(true);
+        const result = await this.#saver.save(line, scannedTags.count);
+        if (this.isClosed) return;
+        if (result.type === 'saved') nav.back(true);
+        else if (result.type === 'changed') this.#takeLine(result.line);
       } catch {
         // The HTTP layer has shown the toast; the reader stays stopped until the trigger key.
       }
     });
+  }
+
+  /** The line as the backend holds it now: its remaining quantity caps the entries. */
+  #takeLine(line: OutboundLine): void {
+    const { scannedTags } = this.state;
+    this.state.line = line;
+    scannedTags.cap = remainingOf(line);
+    while (scannedTags.count > Math.max(0, scannedTags.cap)) scannedTags.removeLast();
   }
 }

@@ -1,20 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
+import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { Http } from '../../../utils/http/http';
 import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import {
+  backendPicked,
   capture,
+  failRequest,
+  loseReply,
   outboundLineArgs,
-  PICKING_SAMPLE,
+  PICKING_LINE,
+  PICKING_SAVE_PATH,
   scanClock,
-  WAREHOUSE_ID,
   warehouseTeamTests,
 } from '../scan_testing';
 import { OutboundScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
 const advance = scanClock();
-const SKU = PICKING_SAMPLE.skuIds[0];
+const SKU = PICKING_LINE.skuId;
 
 function open(planned: number, picked: number) {
   return openPage(OutboundScanLogic, outboundLineArgs(planned, picked));
@@ -81,10 +86,7 @@ describe('saving', () => {
     logic.decreaseQuantity();
     await logic.confirmOutbound();
     expect(writesOf(seen).map((r) => [r.path, r.body])).toEqual([
-      [
-        `/central/v1/warehouse/${WAREHOUSE_ID}/outbound/${PICKING_SAMPLE.outboundId}/sku/1860000000008101/detail/1860000000008201/quantity`,
-        { pickedQuantity: '1' },
-      ],
+      [PICKING_SAVE_PATH, { pickedQuantity: '1' }],
     ]);
     expect(back).toHaveBeenCalledWith(true);
   });
@@ -104,7 +106,7 @@ describe('saving', () => {
 
   it('keeps the page and the count when the backend refuses', async () => {
     const back = vi.spyOn(nav, 'back');
-    // The sample line has 4 of 10 picked: 7 more are past the plan.
+    // The line has 1 of 5 picked: 7 more are past the plan.
     const logic = open(11, 4);
     scan(logic, 7);
     await logic.confirmOutbound();
@@ -115,5 +117,102 @@ describe('saving', () => {
     const logic = open(10, 0);
     await logic.confirmOutbound();
     expect([overlay.currentToast(), writesOf(seen).length]).toEqual(['请先扫码商品', 0]);
+  });
+});
+
+describe('a save whose reply is lost', () => {
+  const OUTBOUND_PATH = PICKING_SAVE_PATH.slice(0, PICKING_SAVE_PATH.indexOf('/sku/'));
+  const saves = () => writesOf(seen).length;
+
+  /** The page of the line (1 of 5 picked) with `count` counted. */
+  function counted(count: number) {
+    const logic = open(5, 1);
+    for (let i = 0; i < count; i++) logic.increaseQuantity();
+    return logic;
+  }
+
+  it.each<[string, () => void]>([
+    ['the body breaks off', () => loseReply(PICKING_SAVE_PATH)],
+    ['a gateway answers 502', () => loseReply(PICKING_SAVE_PATH, { status: 502 })],
+    ['a gateway answers 504', () => loseReply(PICKING_SAVE_PATH, { status: 504 })],
+  ])('closes as saved when the line grew by the count: %s', async (_, lose) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(2);
+    lose();
+    await logic.confirmOutbound();
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 1]);
+  });
+
+  it('stays with its count when the line did not grow, and the next save adds once', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(2);
+    failRequest(PICKING_SAVE_PATH, 503);
+    await logic.confirmOutbound();
+    expect([back.mock.calls.length, logic.state.counter.count, logic.canSubmit, backendPicked()]).toEqual([
+      0,
+      2,
+      true,
+      1,
+    ]);
+    await logic.confirmOutbound();
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 2]);
+  });
+
+  it.each<[string, () => void]>([
+    ['it lands after the read that followed it', () => loseReply(PICKING_SAVE_PATH, { applyAfterMs: 60 })],
+    [
+      'the read after it fails',
+      () => {
+        loseReply(PICKING_SAVE_PATH);
+        // The read before the save goes through; the one after it fails.
+        let reads = 0;
+        const read = Http.warehouseApi.warehouseGetWarehouseOutbound.bind(Http.warehouseApi);
+        vi.spyOn(Http.warehouseApi, 'warehouseGetWarehouseOutbound').mockImplementation((...a) => {
+          reads += 1;
+          if (reads === 2) failRequest(OUTBOUND_PATH, 500, 'GET');
+          return read(...a);
+        });
+      },
+    ],
+  ])('sends nothing more when the next save finds it landed: %s', async (_, lose) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(2);
+    lose();
+    await logic.confirmOutbound();
+    expect(back).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 100));
+    await logic.confirmOutbound();
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 1]);
+  });
+
+  it('sends nothing when the read before the save fails', async () => {
+    const logic = counted(2);
+    failRequest(OUTBOUND_PATH, 500, 'GET');
+    await logic.confirmOutbound();
+    expect([saves(), logic.state.counter.count, logic.isSubmitting]).toEqual([0, 2, false]);
+  });
+
+  it('takes the quantity the backend holds when the line changed otherwise, and caps the count by it', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(3);
+    // Someone else saves one piece just before this save, whose reply is then lost.
+    const send = Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity.bind(
+      Http.warehouseApi,
+    );
+    vi.spyOn(
+      Http.warehouseApi,
+      'warehouseUpdateWarehouseOutboundSkuInventoryQuantity',
+    ).mockImplementationOnce(async (...a) => {
+      await send(a[0], a[1], a[2], a[3], new QuantityReq({ pickedQuantity: '1' }));
+      loseReply(PICKING_SAVE_PATH, { status: 502 });
+      return send(...a);
+    });
+    await logic.confirmOutbound();
+    expect([
+      back.mock.calls.length,
+      overlay.currentToast(),
+      logic.state.line.pickedQuantity,
+      logic.state.counter.progressText,
+    ]).toEqual([0, '已出库数量已更新为 5', 5, '0/0']);
   });
 });

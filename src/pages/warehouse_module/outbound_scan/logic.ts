@@ -11,7 +11,12 @@ import {
   lineBanner,
   ScanBanner,
 } from '../../../widgets/scan_engine';
-import { openOutboundLine, remainingOf, saveOutboundCount } from '../outbound_scan_common/outbound_line';
+import {
+  type OutboundLine,
+  OutboundSaver,
+  openOutboundLine,
+  remainingOf,
+} from '../outbound_scan_common/outbound_line';
 import { OutboundScanState } from './state';
 
 /** Picking one outbound detail line by camera: counts matching labels, then saves the count. */
@@ -22,6 +27,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
   cameraController: ScannerController | undefined;
   /** 'submit' while the save request runs. */
   readonly busy = new BusyFlags<'submit'>(() => this.update());
+  readonly #saver = new OutboundSaver();
   readonly onScanDetected = cameraInput(this.state.window, (read) => this.#processScannedCode(read));
 
   override onInit(): void {
@@ -72,12 +78,22 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
     const { line, counter } = this.state;
     await this.busy.runExclusive('submit', async () => {
       try {
-        const status = await saveOutboundCount(line, counter.count);
-        if (status === 200 && !this.isClosed) nav.back(true);
+        const result = await this.#saver.save(line, counter.count);
+        if (this.isClosed) return;
+        if (result.type === 'saved' && result.status === 200) nav.back(true);
+        else if (result.type === 'changed') this.#takeLine(result.line);
       } catch {
         // The HTTP layer has shown the toast; its loading overlay may still be up.
         overlay.dismissTop();
       }
     });
+  }
+
+  /** The line as the backend holds it now: its remaining quantity caps the count. */
+  #takeLine(line: OutboundLine): void {
+    const { counter } = this.state;
+    this.state.line = line;
+    counter.cap = remainingOf(line);
+    while (counter.count > Math.max(0, counter.cap)) counter.decrease();
   }
 }

@@ -7,6 +7,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../utils/http/http';
+import { isUnknownOutcome } from '../../../utils/http/unknown_outcome';
+import { intOf } from '../outbound_common/outbound_texts';
 
 /** The outbound detail line a picking page counts, from its eleven route arguments. */
 export interface OutboundLine {
@@ -74,11 +76,80 @@ export function remainingOf(line: OutboundLine): number {
   return line.plannedQuantity - line.pickedQuantity;
 }
 
+/** How a save ended: the page closes as saved, stays with its count, or takes the line the backend holds. */
+export type SaveResult =
+  /** The reply's status; 200 when a read found that a save with a lost reply landed. */
+  { type: 'saved'; status: number } | { type: 'kept' } | { type: 'changed'; line: OutboundLine };
+
 /**
- * Saves the number counted on this page ("pickedQuantity", not added to what was picked before).
- * Answers the reply's status; a failure passes on after the HTTP layer's toast.
+ * Saves the number counted on this page ("pickedQuantity", which the backend adds to what was
+ * picked) so that a lost reply never adds it twice. The line is read just before each save; when a
+ * save ends with an unknown outcome it is read again: grown by the count sent, the save landed;
+ * unchanged, it did not and the worker may save again; anything else is what the backend holds
+ * now. While no read has settled an unknown outcome, the next save's first read settles it, and a
+ * save is sent only when that read shows it did not land.
+ *
+ * A failed read or save passes on after the HTTP layer's toast (its loading overlay may still be up).
  */
-export async function saveOutboundCount(line: OutboundLine, count: number): Promise<number> {
+export class OutboundSaver {
+  /** The picked quantity before a save whose outcome is unknown, and the count that save sent. */
+  #unsettled: { before: number; sent: number } | undefined;
+
+  async save(line: OutboundLine, count: number): Promise<SaveResult> {
+    const before = await readBackendLine(line);
+    if (!before) return { type: 'kept' };
+    const settled = this.#settle(before);
+    if (settled) return settled;
+    let status: number;
+    try {
+      status = await sendCount(line, count);
+    } catch (e) {
+      if (!isUnknownOutcome(e)) throw e;
+      this.#unsettled = { before: before.pickedQuantity, sent: count };
+      // Unchanged or unread, it stays unsettled: it may still land, so the next save reads first.
+      const after = await readBackendLine(line).catch(() => undefined);
+      if (!after || after.pickedQuantity === before.pickedQuantity) return { type: 'kept' };
+      return this.#settle(after) ?? { type: 'kept' };
+    }
+    return { type: 'saved', status };
+  }
+
+  /**
+   * Settles an unknown outcome with the line as read now; undefined when there was none or the
+   * save did not land (the line is unchanged).
+   */
+  #settle(now: OutboundLine): SaveResult | undefined {
+    const unsettled = this.#unsettled;
+    this.#unsettled = undefined;
+    if (!unsettled || now.pickedQuantity === unsettled.before) return undefined;
+    if (now.pickedQuantity === unsettled.before + unsettled.sent) return { type: 'saved', status: 200 };
+    overlay.toast(`已出库数量已更新为 ${now.pickedQuantity}`);
+    return { type: 'changed', line: now };
+  }
+}
+
+/**
+ * The planned and picked quantities the backend holds for the page's detail line; undefined, with
+ * a toast, when the outbound no longer lists it. A failed request passes on.
+ */
+async function readBackendLine(line: OutboundLine): Promise<OutboundLine | undefined> {
+  const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(line.warehouseId, line.outboundId);
+  const detail = (reply.data?.outboundSkus ?? [])
+    .flatMap((sku) => sku.outboundSkuDetails ?? [])
+    .find((d) => d.id === line.outboundSkuDetailId);
+  if (!detail) {
+    overlay.toast('出库明细不存在');
+    return undefined;
+  }
+  return {
+    ...line,
+    plannedQuantity: intOf(detail.plannedQuantity),
+    pickedQuantity: intOf(detail.pickedQuantity),
+  };
+}
+
+/** Sends the count; answers the reply's status. */
+async function sendCount(line: OutboundLine, count: number): Promise<number> {
   const reply = await Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
     line.warehouseId,
     line.outboundId,

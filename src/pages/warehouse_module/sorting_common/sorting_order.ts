@@ -177,19 +177,29 @@ async function incrementOnce(
       state.outboundSortingId,
       body,
     );
-    if (reply.statusCode !== 200) {
-      host.setStatus(SORTING_STATUS.updateFailed);
-      return false;
-    }
+    if (reply.statusCode !== 200) return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
   } catch (e) {
-    host.setStatus(`更新失败：${userMessageOf(e)}`);
-    return false;
+    return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(e)}`);
   }
   await loadSortingOrder(state, host);
   // Both figures are the ones read before the request, not the reloaded list's.
   host.setStatus(
     picked + 1 < planned ? `扫码成功！已分拣 ${picked + 1}/${planned}` : `${host.lineName(line)} 已完成分拣`,
   );
+  if (!isAllSorted(state.sortingDetails)) return false;
+  host.setStatus(SORTING_STATUS.allDone);
+  return true;
+}
+
+/**
+ * A failed increment may still have been added (its reply lost), so the order is read again
+ * before the next scan counts: the failure stays on the status line, and when the order now reads
+ * sorted the page closes as after a success.
+ */
+async function reloadAfterFailure(state: SortingOrderState, host: SortingPageHost, failure: string) {
+  host.setStatus(failure);
+  await loadSortingOrder(state, host);
+  host.setStatus(failure);
   if (!isAllSorted(state.sortingDetails)) return false;
   host.setStatus(SORTING_STATUS.allDone);
   return true;

@@ -24,6 +24,12 @@ export function sortingArgs(outboundSortingId: string): Record<string, string> {
   };
 }
 
+/** The increment request of a seeded sorting order of the working outbound. */
+export function sortingQuantityPath(outboundSortingId: string): string {
+  const { warehouseId, workingOutboundId } = SEED_SORTING;
+  return `/central/v1/warehouse/${warehouseId}/outbound/${workingOutboundId}/sorting/${outboundSortingId}/quantity`;
+}
+
 /** The stored record of a seeded sorting order (tests change it to set up a case). */
 export function sortingRecord(id: string): SortingRecord {
   const found = warehouseSortingData(testBackend.store).sortings.find((s) => s.id === id);

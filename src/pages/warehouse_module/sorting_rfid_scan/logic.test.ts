@@ -6,9 +6,11 @@ import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { installRfidChannels } from '../../../platform/rfid_channels';
 import { SimulatedRfidReader } from '../../../platform/simulated_rfid_reader';
+import { loseReply } from '../scan_testing';
 import {
   openPage,
   sortingArgs,
+  sortingQuantityPath,
   sortingRecord,
   warehouseTeamTests,
   writesOf,
@@ -84,6 +86,15 @@ describe('counting by RFID', () => {
     await vi.waitFor(() => expect(reader.scanning).toBe(false));
     registry.reset();
     expect(logic.isClosed).toBe(true);
+  });
+
+  it('closes with {"refresh": true} when the last piece was added although its reply was lost', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const logic = await open(S.nearlySorted);
+    await read(logic, { tid: ZEROS, epc: K.coat165 }, 0);
+    loseReply(sortingQuantityPath(S.nearlySorted));
+    await read(logic, { tid: ZEROS, epc: K.trousersL }, 0);
+    expect(back).toHaveBeenCalledWith({ refresh: true });
   });
 
   it('closes at once without its sorting order id', () => {

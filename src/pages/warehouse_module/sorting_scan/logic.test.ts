@@ -3,9 +3,11 @@ import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/route
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { failRequest, loseReply } from '../scan_testing';
 import {
   openPage,
   sortingArgs,
+  sortingQuantityPath,
   sortingRecord,
   warehouseTeamTests,
   writesOf,
@@ -107,12 +109,52 @@ describe('counting by camera', () => {
     expect(back).toHaveBeenCalledWith(true);
   });
 
-  it('shows the backend’s refusal on the status line and keeps the list as loaded', async () => {
+  it('shows the backend’s refusal on the status line and the list as reloaded', async () => {
     const logic = await open();
     sortingRecord(S.shirts).lines[0]!.pickedQuantity = 3;
     await scan(logic, K.shirt160, 0);
     expect(logic.state.scanningStatus).toBe('更新失败：分拣数量超出计划数量（已分拣 3，计划 3）');
-    expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('1');
+    expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('3');
+  });
+
+  it.each<[string, () => void, string, string[]]>([
+    [
+      'added with its reply lost',
+      () => loseReply(sortingQuantityPath(S.shirts)),
+      '更新失败：未知错误: 请求失败',
+      ['2', '0'],
+    ],
+    [
+      'refused by a gateway without adding',
+      () => failRequest(sortingQuantityPath(S.shirts), 502),
+      '更新失败：Bad Gateway',
+      ['1', '0'],
+    ],
+  ])(
+    'a failed increment %s: the failure stays on the status line over the reloaded list',
+    async (_, fail, status, picked) => {
+      const logic = await open();
+      fail();
+      await scan(logic, K.shirt160, 0);
+      expect([logic.state.scanningStatus, logic.state.sortingDetails.map((l) => l.pickedQuantity)]).toEqual([
+        status,
+        picked,
+      ]);
+      // The next piece counts from the reloaded quantity.
+      await scan(logic, K.shirt160, 2000);
+      expect(logic.state.scanningStatus).toBe(
+        picked[0] === '2' ? '夏季校服短袖衬衫 已完成分拣' : '扫码成功！已分拣 2/3',
+      );
+    },
+  );
+
+  it('closes with true when the last piece was added although its reply was lost', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const logic = await open(S.nearlySorted);
+    await scan(logic, K.coat165, 0);
+    loseReply(sortingQuantityPath(S.nearlySorted), { status: 504 });
+    await scan(logic, K.trousersL, 0);
+    expect([logic.state.scanningStatus, back.mock.calls]).toEqual(['所有商品分拣完成', [[true]]]);
   });
 });
 

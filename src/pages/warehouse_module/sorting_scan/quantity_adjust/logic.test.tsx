@@ -4,10 +4,12 @@ import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../../testing/backend/ro
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { getOverlaySnapshot } from '../../../../core/overlay/overlay';
+import { failRequest, loseReply } from '../../scan_testing';
 import {
   openPage,
   sortingArgs,
   sortingLine,
+  sortingQuantityPath,
   sortingRecord,
   warehouseTeamTests,
   writesOf,
@@ -102,6 +104,64 @@ describe('quantity adjustment', () => {
     await refused;
     expect(overlay.currentToast()).toBe('更新失败：分拣数量超出计划数量（已分拣 5，计划 5）');
     expect([back.mock.calls.length, logic.state.isSubmitting]).toEqual([0, false]);
+  });
+
+  describe('an increment whose reply is lost', () => {
+    const PATH = sortingQuantityPath(SEED_SORTING.shirts);
+    const picked = () => sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity;
+
+    /** Confirms 2 → 4 and answers the dialog. */
+    async function confirmTwoMore(logic: QuantityAdjustLogic) {
+      if (logic.state.currentQuantity === 2) {
+        logic.increaseQuantity();
+        logic.increaseQuantity();
+      }
+      const done = logic.confirmUpdate();
+      await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+      overlay.close(undefined, true);
+      await done;
+    }
+
+    it.each<[string, () => void]>([
+      ['the body breaks off', () => loseReply(PATH)],
+      ['a gateway answers 502', () => loseReply(PATH, { status: 502 })],
+    ])('closes with success when the line grew by the difference: %s', async (_, lose) => {
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+      const logic = open(2, 5);
+      lose();
+      await confirmTwoMore(logic);
+      expect([back.mock.calls, overlay.currentToast(), picked(), writesOf(seen).length]).toEqual([
+        [[{ success: true, refresh: true }]],
+        '数量更新成功',
+        4,
+        1,
+      ]);
+    });
+
+    it('stays when the line did not grow, and the next confirmation adds once', async () => {
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+      const logic = open(2, 5);
+      failRequest(PATH, 504);
+      await confirmTwoMore(logic);
+      expect([back.mock.calls.length, overlay.currentToast(), picked()]).toEqual([
+        0,
+        '更新失败：Bad Gateway',
+        2,
+      ]);
+      await confirmTwoMore(logic);
+      expect([back.mock.calls.length, picked(), writesOf(seen).length]).toEqual([1, 4, 2]);
+    });
+
+    it('sends nothing more when the next confirmation finds that it landed late', async () => {
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+      const logic = open(2, 5);
+      loseReply(PATH, { status: 503, applyAfterMs: 50 });
+      await confirmTwoMore(logic);
+      expect(back).not.toHaveBeenCalled();
+      await new Promise((r) => setTimeout(r, 80));
+      await confirmTwoMore(logic);
+      expect([back.mock.calls.length, picked(), writesOf(seen).length]).toEqual([1, 4, 1]);
+    });
   });
 
   it('closes at once without its line', () => {

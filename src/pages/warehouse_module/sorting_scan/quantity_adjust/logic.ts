@@ -8,8 +8,10 @@ import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../../core/route_args';
 import { Http } from '../../../../utils/http/http';
+import { isUnknownOutcome } from '../../../../utils/http/unknown_outcome';
 import { userMessageOf } from '../../../../utils/http/user_message';
 import { errorText, Log } from '../../../../utils/log/log';
+import { pickedOf } from '../../sorting_common/sorting_order';
 import { QuantityAdjustState } from './state';
 import { AdjustConfirmContent } from './widgets/adjust_confirm';
 
@@ -21,6 +23,11 @@ export interface QuantityAdjustResult {
 
 export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   readonly state = new QuantityAdjustState();
+  /**
+   * The difference of an increment whose reply was lost and which a read has not yet found on
+   * the line; the next confirmation reads the line before it sends again.
+   */
+  #unsettled: number | undefined;
 
   override onInit(): void {
     this._initializeFromArguments();
@@ -106,13 +113,16 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     const s = this.state;
     s.isSubmitting = true;
     this.update();
+    const difference = quantity - s.picked;
     try {
+      if (this.#unsettled !== undefined && (await this.#hasLanded())) return;
+      this.#unsettled = undefined;
       const body = new IncrementReq({
         outboundSortingId: s.outboundSortingId,
         outboundSortingDetails: [
           new IncrementLine({
             productSkuId: s.sku?.productSkuId ?? '',
-            pickedQuantity: String(quantity - s.picked),
+            pickedQuantity: String(difference),
           }),
         ],
         warehouseId: s.warehouseId,
@@ -124,18 +134,43 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
         s.outboundSortingId,
         body,
       );
-      if (reply.statusCode === 200) {
-        overlay.toast('数量更新成功');
-        nav.back({ success: true, refresh: true } satisfies QuantityAdjustResult);
-      } else {
-        overlay.toast('更新失败，请重试');
-      }
+      if (reply.statusCode === 200) this.#succeed();
+      else overlay.toast('更新失败，请重试');
     } catch (e) {
       Log.e(`更新数量失败: ${errorText(e)}`);
+      if (isUnknownOutcome(e) && this.#unsettled === undefined) {
+        this.#unsettled = difference;
+        if (await this.#hasLanded().catch(() => false)) return;
+      }
       overlay.toast(`更新失败：${userMessageOf(e)}`);
     } finally {
       s.isSubmitting = false;
       this.update();
     }
+  }
+
+  #succeed(): void {
+    overlay.toast('数量更新成功');
+    nav.back({ success: true, refresh: true } satisfies QuantityAdjustResult);
+  }
+
+  /**
+   * Reads the line: grown by the unsettled difference, that increment landed and the page closes
+   * as after a success. A failed read passes on.
+   */
+  async #hasLanded(): Promise<boolean> {
+    const s = this.state;
+    const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      s.warehouseId,
+      s.outboundId,
+      s.outboundSortingId,
+    );
+    const { id, productSkuId } = s.sku ?? {};
+    const line = (reply.data?.outboundSortingDetails ?? []).find((l) =>
+      id ? l.id === id : l.productSkuId === productSkuId,
+    );
+    if (!line || pickedOf(line) !== s.picked + (this.#unsettled ?? 0)) return false;
+    this.#succeed();
+    return true;
   }
 }

@@ -1,0 +1,75 @@
+// The manual shipment of the shipping confirmation page when its reply is lost.
+import { describe, expect, it, vi } from 'vitest';
+import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
+import { testBackend } from '../../../../testing/msw';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { failRequest, loseReply } from '../../warehouse_module/scan_testing';
+import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
+import { ShippingConfirmationLogic } from './logic';
+
+const seen = storeTeamTests();
+const SHIP = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}/ship`;
+const NUMBER = 'SF7700001';
+
+const parcelsWithNumber = () =>
+  storeOrderData(testBackend.store)
+    .orders.find((o) => o.id === S.paidOrderId)!
+    .expresses.filter((e) => e.expressNumber === NUMBER).length;
+
+/** The paid order with one piece of each line counted and the express number typed. */
+async function counted() {
+  const logic = openPage(ShippingConfirmationLogic, {
+    storeId: S.storeId,
+    orderId: S.paidOrderId,
+    storeName: '衡远实验学校校服商城',
+    orderNo: S.paidOrderId,
+    batchName: '',
+    shippingMethod: 'manual',
+  });
+  await vi.waitFor(() => {
+    if (logic.state.unshippedSkuList.length === 0 || !logic.state.orderDetail) throw new Error('loading');
+  });
+  vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+  for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
+  logic.manual.setExpressNumber(NUMBER);
+  return logic;
+}
+
+describe('a manual shipment whose reply is lost', () => {
+  it.each<[string, () => void]>([
+    ['the body breaks off', () => loseReply(SHIP)],
+    ['a gateway answers 502', () => loseReply(SHIP, { status: 502 })],
+  ])('takes the success path when the parcel is now on the order: %s', async (_, lose) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await counted();
+    lose();
+    await logic.submitShipping();
+    expect([back.mock.calls, overlay.currentToast(), parcelsWithNumber()]).toEqual([
+      [[true]],
+      '发货信息提交成功',
+      1,
+    ]);
+  });
+
+  it('stays when the parcel is missing; the next press sends once', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await counted();
+    failRequest(SHIP, 504);
+    await logic.submitShipping();
+    expect([back.mock.calls.length, logic.state.isSubmitting, parcelsWithNumber()]).toEqual([0, false, 0]);
+    await logic.submitShipping();
+    expect([back.mock.calls, parcelsWithNumber(), writesOf(seen).length]).toEqual([[[true]], 1, 2]);
+  });
+
+  it('sends nothing more when the next press finds the parcel that landed late', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await counted();
+    loseReply(SHIP, { status: 503, applyAfterMs: 50 });
+    await logic.submitShipping();
+    expect(back).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 80));
+    await logic.submitShipping();
+    expect([back.mock.calls, parcelsWithNumber(), writesOf(seen).length]).toEqual([[[true]], 1, 1]);
+  });
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SEED_SORTING, warehouseSortingData } from '../../../../testing/backend/routes/warehouse_sorting';
+import { testBackend } from '../../../../testing/msw';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { failRequest, loseReply } from '../scan_testing';
+import { openPage, sortingRecord, warehouseTeamTests, writesOf } from '../sorting_common/testing';
+import { SortingDeliveryLogic } from './logic';
+
+const seen = warehouseTeamTests();
+const S = SEED_SORTING;
+const DELIVERY = `/central/v1/warehouse/${S.warehouseId}/outbound/${S.workingOutboundId}/sorting/${S.sortedTwoExpresses}/delivery`;
+
+/** The parcels the backend holds for the sorting order's store order. */
+function parcels(): string[] {
+  const id = sortingRecord(S.sortedTwoExpresses).storeOrderId;
+  const order = warehouseSortingData(testBackend.store).storeOrders.find((o) => o.id === id);
+  return order?.expresses.map((e) => e.expressNumber) ?? [];
+}
+
+async function open() {
+  const logic = openPage(SortingDeliveryLogic, {
+    warehouseId: S.warehouseId,
+    outboundId: S.workingOutboundId,
+    sortingId: S.sortedTwoExpresses,
+  });
+  await vi.waitFor(() => expect(logic.state.storeOrderData).not.toBeNull());
+  logic.setExpressNumber(' JD0099 ');
+  return logic;
+}
+
+describe('a delivery whose reply is lost', () => {
+  it.each<[string, () => void]>([
+    ['the body breaks off', () => loseReply(DELIVERY)],
+    ['a gateway answers 503', () => loseReply(DELIVERY, { status: 503 })],
+  ])('closes as delivered when the parcel is now on the order: %s', async (_, lose) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open();
+    lose();
+    await logic.submitDelivery();
+    expect([back.mock.calls, parcels().filter((n) => n === 'JD0099').length, writesOf(seen).length]).toEqual([
+      [[{ success: true, delivered: true }]],
+      1,
+      1,
+    ]);
+  });
+
+  it('stays when the parcel is missing, and the next press sends once', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open();
+    failRequest(DELIVERY, 502);
+    await logic.submitDelivery();
+    expect([back.mock.calls.length, overlay.currentToast(), logic.state.isSubmitting]).toEqual([
+      0,
+      '发货失败：Bad Gateway',
+      false,
+    ]);
+    await logic.submitDelivery();
+    expect([back.mock.calls.length, parcels().filter((n) => n === 'JD0099').length]).toEqual([1, 1]);
+  });
+
+  it('sends nothing more when the next press finds the parcel that landed late', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open();
+    loseReply(DELIVERY, { status: 504, applyAfterMs: 50 });
+    await logic.submitDelivery();
+    expect(back).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 80));
+    await logic.submitDelivery();
+    expect([back.mock.calls.length, writesOf(seen).length]).toEqual([1, 1]);
+  });
+
+  it('does not take a parcel the order held before for this delivery', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open();
+    const held = parcels()[0]!;
+    logic.setExpressNumber(held);
+    failRequest(DELIVERY, 504);
+    await logic.submitDelivery();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
