@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { GatewayCentralV1ExchangeTokenReq } from '../../api/src/model/gateway_central_v1_exchange_token_req';
 import { GatewayCentralV1LoginByPasswordReq } from '../../api/src/model/gateway_central_v1_login_by_password_req';
+import { Http } from '../../http/http';
 import { installPlatform, platform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { Http } from '../../utils/http/http';
 import { AuthService, EXCHANGE_WITHOUT_TOKEN } from './auth';
 
 const MULTI = '13800000001';

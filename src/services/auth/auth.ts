@@ -1,9 +1,9 @@
 import type { GatewayCentralV1ExchangeTokenReq } from '../../api/src/model/gateway_central_v1_exchange_token_req';
 import type { GatewayCentralV1LoginByPasswordReq } from '../../api/src/model/gateway_central_v1_login_by_password_req';
 import { GatewayCentralV1LoginReply } from '../../api/src/model/gateway_central_v1_login_reply';
+import { Http } from '../../http/http';
 import { platform } from '../../platform/platform';
 import type { SecureStore } from '../../platform/secure_store';
-import { Http } from '../../utils/http/http';
 import { Log } from '../../utils/log/log';
 
 const PROFILE_KEY = 'profile';

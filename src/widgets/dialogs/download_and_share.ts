@@ -10,11 +10,11 @@
  */
 import { createElement } from 'react';
 import { overlay } from '../../core/overlay';
+import { dropBidiControls } from '../../http/download_name';
+import { Http } from '../../http/http';
 import { platform, shareSheet } from '../../platform/platform';
-import { dropBidiControls } from '../../utils/http/download_name';
-import { Http } from '../../utils/http/http';
+import { DownloadIcon } from '../../theme/icons';
 import { errorText, Log } from '../../utils/log/log';
-import { DownloadIcon } from '../icons/icons';
 import { ProgressDialog } from './progress_dialog';
 
 /** The last segment of the address's path, percent-decoded; "附件" when there is none. */

@@ -4,7 +4,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { overlay } from '../../core/overlay';
 import { h } from '../../core/screen';
 import { AudioService } from '../../services/audio/audio_service';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import { nextFrame } from './frame';
 import './scan_engine.css';
 

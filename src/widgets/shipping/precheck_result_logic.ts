@@ -16,8 +16,8 @@ import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../core/route_args';
+import { HttpError } from '../../http/client';
 import { printWaybill } from '../../services/print/waybill_print';
-import { HttpError } from '../../utils/http/client';
 import {
   asObject,
   type CarrierFormValues,

@@ -1,4 +1,4 @@
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { PickerTile, pickerRoute } from '../../../widgets/picker_page/picker_page';
 import { SlotPickLogic } from './logic';
 

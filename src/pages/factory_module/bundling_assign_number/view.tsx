@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import type { BundleRow } from '../allocation_common/bundle_row';
 import {
   blurOutsideFields,

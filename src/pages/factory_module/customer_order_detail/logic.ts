@@ -12,7 +12,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';

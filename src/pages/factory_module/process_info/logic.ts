@@ -1,10 +1,10 @@
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { processTypeLook } from '../process_record_common/process_type';
 import { readInt } from '../process_record_common/quantity';
 import { ProcessInfoState } from './state';

@@ -9,7 +9,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { readInt } from '../process_record_common/quantity';
 import { QuantityTextController } from './quantity_text_controller';

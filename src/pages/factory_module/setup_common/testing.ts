@@ -11,7 +11,7 @@ import { mswServer, TEST_API_BASE, testBackend } from '../../../../testing/msw';
 import { type Logic, withRouteArgs } from '../../../core/logic';
 import type { PagedList } from '../../../core/paged_list';
 import { registry } from '../../../core/registry';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 
 export const FACTORY_ID = '1860000000000009001';
 

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
 import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { StyleCategoryListState } from './state';
 

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';

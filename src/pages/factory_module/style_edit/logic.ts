@@ -6,7 +6,7 @@ import { Logic, type RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
 import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../customer_pick/result';

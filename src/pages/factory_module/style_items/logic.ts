@@ -6,7 +6,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
 import { hasPermission, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { StyleItemsState } from './state';
 import { StyleFilterController, type StyleFilters, styleFilterQuery } from './widgets/style_filter';

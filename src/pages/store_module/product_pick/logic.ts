@@ -2,7 +2,7 @@ import '../../../api/src/api/product_api';
 import type { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { overlay } from '../../../core/overlay';
 import type { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { errorText } from '../../../utils/log/log';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 

@@ -3,7 +3,7 @@
 // and sends (its rules differ from the kit's own pages).
 import '../../../api/src/api/logistics_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,

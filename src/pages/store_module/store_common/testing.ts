@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { recordRequests, type SeenRequest } from '../../factory_module/setup_common/testing';
 
 export { SEED_STORE_ORDERS } from '../../../../testing/backend/routes/store_orders';

@@ -69,7 +69,7 @@ describe('the delegate', () => {
 });
 
 async function openSeeded(status: string) {
-  const list = await import('../../../utils/http/http').then(({ Http }) =>
+  const list = await import('../../../http/http').then(({ Http }) =>
     Http.warehouseApi.warehouseListWarehouseAfterSaleApplication(WAREHOUSE_ID, {
       status,
       current: '1',

@@ -1,8 +1,8 @@
 import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
-import { Icon } from '../../../widgets/icons/icons';
 import { ExpressPrintListLogic } from './logic';
 import '../sorting_common/sorting.css';
 

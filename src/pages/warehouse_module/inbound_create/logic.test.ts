@@ -13,7 +13,7 @@ function open() {
 }
 
 async function slotIds(n: number): Promise<string[]> {
-  const { Http } = await import('../../../utils/http/http');
+  const { Http } = await import('../../../http/http');
   const reply = await Http.warehouseApi.warehouseListRecommendWarehouseSlot(WAREHOUSE_ID, 'sku', {
     productSkuId: INBOUND_SAMPLE.skuId,
     current: '1',

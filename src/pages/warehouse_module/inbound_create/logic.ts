@@ -5,8 +5,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { InboundCreateState } from './state';
 
 export const SKU_SELECTION_ROUTE = '/product_sku_selection';

@@ -5,7 +5,7 @@ import { GatewayCentralV1CreateWarehouseInboundReq } from '../../../api/src/mode
 import { GatewayCentralV1StartWarehouseInboundReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_inbound_req';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import { answerConfirm, INBOUND_SAMPLE, seededInbounds } from '../inbound_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';

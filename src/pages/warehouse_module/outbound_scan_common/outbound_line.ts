@@ -6,7 +6,7 @@ import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 
 /** The outbound detail line a picking page counts, from its eleven route arguments. */
 export interface OutboundLine {

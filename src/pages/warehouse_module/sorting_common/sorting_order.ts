@@ -11,8 +11,8 @@ import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import type { InFlightGuard } from '../../../widgets/scan_engine';
 

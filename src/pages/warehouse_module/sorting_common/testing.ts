@@ -10,7 +10,7 @@ import {
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
 import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { recordRequests, type SeenRequest } from '../../factory_module/setup_common/testing';
 
 export { openPage, type SeenRequest, writesOf } from '../../factory_module/setup_common/testing';

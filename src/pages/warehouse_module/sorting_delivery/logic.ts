@@ -1,7 +1,7 @@
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1DeliveryWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_delivery_warehouse_outbound_sorting_req';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type ManualDeliveryBody,
   ManualShippingLogic,

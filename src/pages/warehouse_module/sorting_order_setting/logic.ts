@@ -8,7 +8,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import type { SelectedSkuJson } from '../product_sku_selection/state';
 import { readOutboundArgs } from '../sorting_common/ship_sorting';
 import { SortingOrderSettingState } from './state';

@@ -1,8 +1,8 @@
 import '../../../../api/src/api/factory_api';
 import type { CommonModelFactoryFactory } from '../../../../api/src/model/common_model_factory_factory';
 import type { PageRequest } from '../../../../core/paged_list';
+import { Http } from '../../../../http/http';
 import { PCAUtil } from '../../../../utils/address/pca_util';
-import { Http } from '../../../../utils/http/http';
 import { ListTabLogic } from '../list_tab/list_tab_logic';
 
 /** The "工厂" tab: the team's factories; every edit of the search text searches at once. */

@@ -10,8 +10,8 @@ import { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { registry } from '../../../../core/registry';
+import { Http } from '../../../../http/http';
 import { DIVISION_LOAD_FAILED, PCAUtil } from '../../../../utils/address/pca_util';
-import { Http } from '../../../../utils/http/http';
 import { logTesting } from '../../../../utils/log/log';
 import { FactoryLogic } from '../factory/logic';
 import { StoreLogic, storeTypeText } from '../store/logic';

@@ -1,8 +1,8 @@
 import '../../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_model_warehouse_warehouse';
 import type { PageRequest } from '../../../../core/paged_list';
+import { Http } from '../../../../http/http';
 import { PCAUtil } from '../../../../utils/address/pca_util';
-import { Http } from '../../../../utils/http/http';
 import { ListTabLogic } from '../list_tab/list_tab_logic';
 
 /** The "仓储" tab: the team's warehouses; the search runs 500 ms after the last edit. */

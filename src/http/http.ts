@@ -1,12 +1,12 @@
-import { Api } from '../../api/src/api';
+import { Api } from '../api/src/api';
 // The groups the start-up needs (sign-in, update check, file names) load with the shell.
-import '../../api/src/api/app_api';
-import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../../api/src/api/groups';
-import '../../api/src/api/iam_api';
-import '../../api/src/api/object_api';
-import type { DocumentsFolder } from '../../platform/documents';
-import { platform } from '../../platform/platform';
-import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
+import '../api/src/api/app_api';
+import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../api/src/api/groups';
+import '../api/src/api/iam_api';
+import '../api/src/api/object_api';
+import type { DocumentsFolder } from '../platform/documents';
+import { platform } from '../platform/platform';
+import { DeveloperModeService } from '../services/developer_mode/developer_mode_service';
 import { HttpClient, MB, type ProgressCallback } from './client';
 import { cleanDownloadName, collisionName } from './download_name';
 import { AuthInterceptor } from './interceptors/auth';
