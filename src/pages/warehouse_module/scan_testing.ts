@@ -4,13 +4,13 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { PICKING_SAMPLE } from '../../../testing/backend/routes/warehouse_picking';
 import { SEED_IDS } from '../../../testing/backend/seed';
 import { TEST_API_BASE, testBackend } from '../../../testing/msw';
+import { recordRequests, type SeenRequest } from '../../../testing/page_harness';
 import { Http } from '../../http/http';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
 import { installRfidChannels } from '../../platform/rfid_channels';
 import { SimulatedRfidReader } from '../../platform/simulated_rfid_reader';
 import { RfidService } from '../../services/rfid/rfid_service';
-import { recordRequests, type SeenRequest } from '../factory_module/setup_common/testing';
 
 /** The first warehouse of the warehouse team, which holds the sample outbound. */
 export const WAREHOUSE_ID = '1860000000007100001';

@@ -8,13 +8,6 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { mswServer, testBackend } from '../../../../testing/msw';
-import { nav } from '../../../core/navigator';
-import { OverlayHost, overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { registry } from '../../../core/registry';
-import { installPlatform, platform } from '../../../platform/platform';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { AuthService } from '../../../services/auth/auth';
 import {
   FACTORY_ID,
   openPage,
@@ -22,7 +15,14 @@ import {
   type SeenRequest,
   signInFactoryTeam,
   writesOf,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { nav } from '../../../core/navigator';
+import { OverlayHost, overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { registry } from '../../../core/registry';
+import { installPlatform, platform } from '../../../platform/platform';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { AuthService } from '../../../services/auth/auth';
 import { ACCEPT_CONFIRM_TAG, AUDIT_PERMISSION, CustomerOrderAuditLogic } from './logic';
 import { AUDIT_REJECT_REASON_DIALOG_TAG } from './widgets/audit_reject_reason_dialog';
 

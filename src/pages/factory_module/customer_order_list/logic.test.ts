@@ -6,9 +6,6 @@ import {
   SEED_CUSTOMER_ORDERS,
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { mswServer, testBackend } from '../../../../testing/msw';
-import { DateTime } from '../../../api/src/runtime';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
 import {
   FACTORY_ID,
   listQueries,
@@ -17,7 +14,10 @@ import {
   type SeenRequest,
   settled,
   signInFactoryTeam,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { DateTime } from '../../../api/src/runtime';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
 import { situationOfCard } from './delivery_situation';
 import { type CustomerOrderListFilters, CustomerOrderListLogic } from './logic';
 

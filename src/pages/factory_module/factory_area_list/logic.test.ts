@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import {
   FACTORY_ID,
   factoryTeamTests,
@@ -11,7 +8,10 @@ import {
   openSetupList,
   settled,
   setupData,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { FactoryAreaListLogic } from './logic';
 
 const seen = factoryTeamTests();

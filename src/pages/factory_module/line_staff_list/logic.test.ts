@@ -1,10 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
-import { CommonModelFactoryProductionEmployeeCategoryEnum as EmployeeCategory } from '../../../api/src/model/common_model_factory_production_employee_category_enum';
-import { CommonModelFactoryProductionLineCategoryEnum as LineCategory } from '../../../api/src/model/common_model_factory_production_line_category_enum';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import {
   factoryTeamTests,
   listQueries,
@@ -13,7 +7,13 @@ import {
   openSetupList,
   settled,
   setupData,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
+import { CommonModelFactoryProductionEmployeeCategoryEnum as EmployeeCategory } from '../../../api/src/model/common_model_factory_production_employee_category_enum';
+import { CommonModelFactoryProductionLineCategoryEnum as LineCategory } from '../../../api/src/model/common_model_factory_production_line_category_enum';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { LineStaffListLogic } from './logic';
 
 const seen = factoryTeamTests();

@@ -2,7 +2,7 @@
 // few record models built from it.
 import { type ProductionData, productionData } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
-import { FACTORY_ID } from '../setup_common/testing';
+import { FACTORY_ID } from '../../../../testing/page_harness';
 
 export {
   FACTORY_ID,
@@ -11,7 +11,7 @@ export {
   recordRequests,
   type SeenRequest,
   signInFactoryTeam,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
 
 /** The seeded production orders, processes, bundles and records of the test factory. */
 export function production(factoryId = FACTORY_ID): ProductionData {

@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { categoryLabel, categoryTagBackground, categoryTagForeground } from '../setup_common/category';
 import {
   FACTORY_ID,
   factoryTeamTests,
@@ -11,7 +7,11 @@ import {
   openSetupList,
   settled,
   setupData,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { categoryLabel, categoryTagBackground, categoryTagForeground } from '../setup_common/category';
 import { ProductionLineListLogic } from './logic';
 
 const seen = factoryTeamTests();

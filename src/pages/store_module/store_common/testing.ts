@@ -3,11 +3,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
+import { recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { Http } from '../../../http/http';
-import { recordRequests, type SeenRequest } from '../../factory_module/setup_common/testing';
 
 export { SEED_STORE_ORDERS } from '../../../../testing/backend/routes/store_orders';
-export { listQueries, openPage, settled, writesOf } from '../../factory_module/setup_common/testing';
+export { listQueries, openPage, settled, writesOf } from '../../../../testing/page_harness';
 
 /** Before each test the store team signs in and the returned array records that test's requests. */
 export function storeTeamTests(): SeenRequest[] {

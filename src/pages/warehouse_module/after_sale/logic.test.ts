@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { overlay } from '../../../core/overlay';
-import { listQueries, openPage, settled } from '../../factory_module/setup_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { WarehouseAfterSaleLogic } from './logic';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import { INBOUND_SAMPLE } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { InboundCreateLogic } from './logic';

@@ -9,11 +9,11 @@ import {
 } from '../../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
+import { recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
 import { Http } from '../../../http/http';
-import { recordRequests, type SeenRequest } from '../../factory_module/setup_common/testing';
 
-export { openPage, type SeenRequest, writesOf } from '../../factory_module/setup_common/testing';
+export { openPage, type SeenRequest, writesOf } from '../../../../testing/page_harness';
 
 /** The route arguments of a seeded sorting order of the working outbound. */
 export function sortingArgs(outboundSortingId: string): Record<string, string> {

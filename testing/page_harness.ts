@@ -1,17 +1,13 @@
 // Test helpers of the factory set-up pages: a signed-in factory team, the requests the backend
 // saw, and controllers created with route arguments.
 import { afterEach, beforeEach, vi } from 'vitest';
-import {
-  type FactorySetup,
-  factorySetupOf,
-  newSetupId,
-} from '../../../../testing/backend/routes/factory_setup';
-import { SEED_IDS } from '../../../../testing/backend/seed';
-import { mswServer, TEST_API_BASE, testBackend } from '../../../../testing/msw';
-import { type Logic, withRouteArgs } from '../../../core/logic';
-import type { PagedList } from '../../../core/paged_list';
-import { registry } from '../../../core/registry';
-import { Http } from '../../../http/http';
+import { type Logic, withRouteArgs } from '../src/core/logic';
+import type { PagedList } from '../src/core/paged_list';
+import { registry } from '../src/core/registry';
+import { Http } from '../src/http/http';
+import { type FactorySetup, factorySetupOf, newSetupId } from './backend/routes/factory_setup';
+import { SEED_IDS } from './backend/seed';
+import { mswServer, TEST_API_BASE, testBackend } from './msw';
 
 export const FACTORY_ID = '1860000000000009001';
 
