@@ -1,31 +1,18 @@
-// Test helpers of the factory set-up pages: a signed-in factory team, the requests the backend
-// saw, and controllers created with route arguments.
+// The unit tests' page harness: a team signed in on the test backend, the requests the backend
+// saw, and a page's controller created as its route would create it. Module fixtures (seeded ids,
+// records) live beside their modules; product code never imports this.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { type Logic, withRouteArgs } from '../src/core/logic';
 import type { PagedList } from '../src/core/paged_list';
 import { registry } from '../src/core/registry';
 import { Http } from '../src/http/http';
-import { type FactorySetup, factorySetupOf, newSetupId } from './backend/routes/factory_setup';
 import { SEED_IDS } from './backend/seed';
 import { mswServer, TEST_API_BASE, testBackend } from './msw';
 
-export const FACTORY_ID = '1860000000000009001';
-
-/** The HTTP layer on the test backend with a token of the factory team. */
-export function signInFactoryTeam(): void {
+/** The HTTP layer on the test backend with a token of `userId` in team `tenantId`. */
+export function signInTeam(tenantId: string, userId: string = SEED_IDS.userMulti): void {
   Http.init({ baseUrl: TEST_API_BASE });
-  Http.setAuthToken(
-    testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantFactory }),
-  );
-}
-
-/** The seeded set-up of the test factory (sample areas, lines and staff). */
-export function setupData(factoryId = FACTORY_ID): FactorySetup {
-  return factorySetupOf(testBackend.store, factoryId, SEED_IDS.tenantFactory);
-}
-
-export function newId(): string {
-  return newSetupId(testBackend.store);
+  Http.setAuthToken(testBackend.store.issueToken({ userId, tenantId }));
 }
 
 export interface SeenRequest {
@@ -52,13 +39,13 @@ export function recordRequests(seen: SeenRequest[] = []): SeenRequest[] {
 }
 
 /**
- * For a page's test file: before each test the factory team signs in and the returned array is
- * emptied to record that test's requests; mocks are restored after each.
+ * For a page's test file: before each test the team signs in and the returned array is emptied
+ * to record that test's requests; mocks are restored after each.
  */
-export function factoryTeamTests(): SeenRequest[] {
+export function teamTests(tenantId: string): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    signInFactoryTeam();
+    signInTeam(tenantId);
     seen.length = 0;
     recordRequests(seen);
   });
@@ -88,22 +75,4 @@ export async function settled(list: PagedList<unknown>): Promise<void> {
   await vi.waitFor(() => {
     if (!list.loaded || list.isLoading) throw new Error('list still loading');
   });
-}
-
-/**
- * Opens a set-up list page for the test factory ("一厂") and waits for its first page and, where
- * it has them, its area options.
- */
-export async function openSetupList<L extends Logic<object> & { list: PagedList<unknown> }>(
-  Cls: new () => L,
-  args: Record<string, unknown> = { factoryId: FACTORY_ID, factoryName: '一厂' },
-): Promise<L> {
-  const logic = openPage(Cls, args);
-  await settled(logic.list);
-  await vi.waitFor(() => {
-    if ((logic.state as { isLoadingAreaOptions?: boolean }).isLoadingAreaOptions) {
-      throw new Error('area options still loading');
-    }
-  });
-  return logic;
 }

@@ -3,9 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { PICKING_SAMPLE } from '../../../testing/backend/routes/warehouse_picking';
 import { SEED_IDS } from '../../../testing/backend/seed';
-import { TEST_API_BASE, testBackend } from '../../../testing/msw';
-import { recordRequests, type SeenRequest } from '../../../testing/page_harness';
-import { Http } from '../../http/http';
+import { recordRequests, type SeenRequest, signInTeam } from '../../../testing/page_harness';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
 import { installRfidChannels } from '../../platform/rfid_channels';
@@ -20,10 +18,7 @@ export { PICKING_SAMPLE };
 export function warehouseTeamTests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    Http.init({ baseUrl: TEST_API_BASE });
-    Http.setAuthToken(
-      testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse }),
-    );
+    signInTeam(SEED_IDS.tenantWarehouse);
     installPlatform({ ...platform(), barcodeScanner: new FakeBarcodeScanner() });
     seen.length = 0;
     recordRequests(seen);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { type AgvSystem, agvSystem, SEED_AGV } from '../../../../testing/backend/routes/zdagv';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { testBackend } from '../../../../testing/msw';
-import { recordRequests, type SeenRequest, signInFactoryTeam } from '../../../../testing/page_harness';
+import { recordRequests, type SeenRequest, signInTeam } from '../../../../testing/page_harness';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 
@@ -15,7 +15,7 @@ export { SEED_AGV };
 export function agvTests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    signInFactoryTeam();
+    signInTeam(SEED_IDS.tenantFactory);
     seen.length = 0;
     recordRequests(seen);
   });

@@ -1,10 +1,10 @@
 // Test helper of the customer order pages: a signed-in user holding chosen permissions.
 
-import { signInFactoryTeam } from '../../../../testing/page_harness';
 import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
+import { signInFactoryTeam } from '../setup_common/testing';
 
 /** A signed-in user holding `codes`, with the HTTP layer on the test factory team. */
 export async function signInWithPermissions(codes: readonly string[]): Promise<void> {

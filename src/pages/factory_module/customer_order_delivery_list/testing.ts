@@ -9,8 +9,8 @@ import {
   customerOrderData,
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { testBackend } from '../../../../testing/msw';
-import { FACTORY_ID } from '../../../../testing/page_harness';
 import { signInWithPermissions } from '../customer_order_common/testing';
+import { FACTORY_ID } from '../setup_common/testing';
 import { DELIVERY_PERMISSIONS } from './logic';
 
 export { FACTORY_ID };

@@ -7,17 +7,16 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import {
-  FACTORY_ID,
   listQueries,
   openPage,
   recordRequests,
   type SeenRequest,
   settled,
-  signInFactoryTeam,
 } from '../../../../testing/page_harness';
 import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { situationOfCard } from './delivery_situation';
 import { type CustomerOrderListFilters, CustomerOrderListLogic } from './logic';
 

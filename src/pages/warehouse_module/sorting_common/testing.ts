@@ -8,10 +8,9 @@ import {
   warehouseSortingData,
 } from '../../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../../testing/backend/seed';
-import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
-import { recordRequests, type SeenRequest } from '../../../../testing/page_harness';
+import { testBackend } from '../../../../testing/msw';
+import { recordRequests, type SeenRequest, signInTeam } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
-import { Http } from '../../../http/http';
 
 export { openPage, type SeenRequest, writesOf } from '../../../../testing/page_harness';
 
@@ -45,10 +44,7 @@ export function sortingLine(sortingId: string, index: number): CommonModelWareho
 export function warehouseTeamTests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    Http.init({ baseUrl: TEST_API_BASE });
-    Http.setAuthToken(
-      testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse }),
-    );
+    signInTeam(SEED_IDS.tenantWarehouse);
     seen.length = 0;
     recordRequests(seen);
   });
