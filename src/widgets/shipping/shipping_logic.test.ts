@@ -5,6 +5,7 @@ import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
 import { HttpError, RequestOptions } from '../../http/client';
 import { ScanLogic } from '../../pages/home_module/scan/logic';
+import { openScanPage } from '../../pages/home_module/scan/open';
 import { DEFAULT_SCAN_FORMATS } from '../../pages/home_module/scan/state';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
@@ -20,6 +21,7 @@ afterEach(() => {
 class FakeManual extends ManualShippingLogic {
   sent: ManualDeliveryBody[] = [];
   fail: Error | undefined;
+  protected scanner = () => openScanPage();
   protected loadStoreOrder() {
     return Promise.resolve({ realname: '陈晨' });
   }

@@ -12,8 +12,10 @@ import {
   type ManualDeliveryBody,
   ManualShippingLogic,
 } from '../../../widgets/shipping/manual_shipping_logic';
+import { openScanPage } from '../../home_module/scan/open';
 
 export class StoreManualForm extends ManualShippingLogic {
+  protected scanner = () => openScanPage();
   protected async loadStoreOrder() {
     return null; // the page shows the order itself
   }

@@ -6,11 +6,13 @@ import {
   type ManualDeliveryBody,
   ManualShippingLogic,
 } from '../../../widgets/shipping/manual_shipping_logic';
+import { openScanPage } from '../../home_module/scan/open';
 import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 /** Shipping a sorted order by hand ("分拣单发货"). */
 export class SortingDeliveryLogic extends ManualShippingLogic {
   ids: ShipArgs = NO_SHIP_ARGS;
+  protected scanner = () => openScanPage();
 
   override onInit(): void {
     const ids = openShipArgs(this.args);
