@@ -11,12 +11,12 @@ import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { registry } from '../../../../core/registry';
 import { Http } from '../../../../http/http';
-import { DIVISION_LOAD_FAILED, PCAUtil } from '../../../../utils/address/pca_util';
+import { PCAUtil } from '../../../../utils/address/pca_util';
 import { logTesting } from '../../../../utils/log/log';
 import { FactoryLogic } from '../factory/logic';
 import { StoreLogic, storeTypeText } from '../store/logic';
 import { WarehouseLogic } from '../warehouse/logic';
-import type { ListTabLogic } from './list_tab_logic';
+import { DIVISION_LOAD_FAILED, type ListTabLogic } from './list_tab_logic';
 
 type AnyTab = ListTabLogic<{ id?: string | null }>;
 
