@@ -131,7 +131,7 @@ async function main(): Promise<void> {
   // The flag picks the endpoint the client is built for, and the profile's token goes into
   // that client: so flag, then client, then the signed-in profile.
   await DeveloperModeService.instance.initialize();
-  Http.init();
+  Http.init({ apiBase: () => DeveloperModeService.instance.apiBase });
   registry.put(AuthService, await new AuthService().init());
 
   nav.setRoutes(AppPages.getPages());

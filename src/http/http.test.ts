@@ -75,7 +75,7 @@ describe('Http holder', () => {
     const production = resolveApiBase(settings.productionApiBase);
     const test = resolveApiBase(settings.testApiBase);
     const seen = capture('*/central/v1/iam/login');
-    Http.init();
+    Http.init({ apiBase: () => DeveloperModeService.instance.apiBase });
     Http.setAuthToken('tok');
     await DeveloperModeService.instance.enableDeveloperMode();
     await Http.iamApi.iAMGetLoginInfo();
