@@ -6,8 +6,6 @@ import { Http } from '../../../http/http';
 import { PickerLogic, type PickerQuery, PickerState } from '../../../widgets/picker_page/picker_logic';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 
-export const SLOT_PICK_ROUTE = '/slot_pick';
-
 export class SlotPickState extends PickerState {
   configurationId: string | null = null;
 }

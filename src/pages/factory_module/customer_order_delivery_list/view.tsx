@@ -4,10 +4,10 @@ import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/sr
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
-import { quantityOf } from '../customer_order_detail/units';
 import { DELIVERY_COLORS, DELIVERY_STATUS_CHIPS, statusOf } from './delivery_rules';
 import { CustomerOrderDeliveryListLogic } from './logic';
 import './customer_order_delivery_list.css';

@@ -7,6 +7,7 @@
 // Every change of unit goes through one of the helpers below.
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import { parseDecimal } from '../../../utils/formatting/fixed_point';
+import { quantityOf } from '../../../utils/formatting/quantity';
 
 type Line = CommonModelFactoryCustomerOrderStyleModel;
 
@@ -33,12 +34,6 @@ const WHOLE = /^\s*[+-]?\d+\s*$/;
 export function readWholeNumber(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined || !WHOLE.test(text)) return undefined;
   return Number.parseInt(text.trim(), 10);
-}
-
-/** A quantity: a whole number, 0 when missing, unreadable or too long to be finite. */
-export function quantityOf(text: string | null | undefined): number {
-  const n = readWholeNumber(text);
-  return n !== undefined && Number.isFinite(n) ? n : 0;
 }
 
 /** Fen as yuan. */
