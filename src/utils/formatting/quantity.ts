@@ -1,11 +1,17 @@
+// Whole numbers the backend carries as decimal text (`plannedQuantity`, `unshippedQuantity`, an
+// order line's `quantity`, a bundle's `code`, …) and the same typed in a field.
+
 /**
- * A quantity the backend carries as decimal text (`plannedQuantity`, `unshippedQuantity`, an order
- * line's `quantity`, …): a whole number, blanks around and one sign allowed; 0 when it is missing,
- * unreadable (a decimal point or an exponent included) or too long to be finite.
+ * A decimal whole number, one sign and blanks around it allowed; null when it does not read (a
+ * decimal point or an exponent included) or lies beyond the integers a number holds exactly.
  */
+export function readWholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
+  const n = Number.parseInt(text.trim(), 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A quantity: the whole number the text holds, 0 when it is missing or does not read. */
 export function quantityOf(text: string | null | undefined): number {
-  const t = text?.trim() ?? '';
-  if (!/^[+-]?\d+$/.test(t)) return 0;
-  const n = Number.parseInt(t, 10);
-  return Number.isFinite(n) ? n : 0;
+  return readWholeNumber(text) ?? 0;
 }

@@ -1,3 +1,4 @@
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionLine } from '../../../api/src/model/common_model_factory_production_line';
 import { Logic } from '../../../core/logic';
@@ -7,7 +8,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { BundleRow } from '../allocation_common/bundle_row';
-import { maxCode, parseQuickAssign, readWholeNumber } from '../allocation_common/numbers';
+import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { loadAllocationPage } from '../allocation_common/page_load';
 import { BundlingAssignNumberState, type CascaderOption } from './state';
 
