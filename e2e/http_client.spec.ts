@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { transformSync } from 'esbuild';
 
 // The client module has no imports: compiled on its own it runs in any page of the test origin.
-const CLIENT_SCRIPT = transformSync(readFileSync('src/utils/http/client.ts', 'utf8'), {
+const CLIENT_SCRIPT = transformSync(readFileSync('src/http/client.ts', 'utf8'), {
   loader: 'ts',
   format: 'iife',
   globalName: '__httpClient',
@@ -32,9 +32,8 @@ test('a signed request follows redirects: the token stays on its own origin and 
   await openClientPage(page);
   const port = new URL(baseURL ?? '').port;
   const replies = await page.evaluate(async () => {
-    type Client = import('../src/utils/http/client').HttpClient;
-    const kit = (window as unknown as { __httpClient: typeof import('../src/utils/http/client') })
-      .__httpClient;
+    type Client = import('../src/http/client').HttpClient;
+    const kit = (window as unknown as { __httpClient: typeof import('../src/http/client') }).__httpClient;
     const client: Client = new kit.HttpClient({ baseUrl: location.origin });
     const signed = { headers: { Authorization: 'Bearer e2e-token' } };
     const hop = (query: Record<string, unknown>) => ({ ...signed, queryParameters: query });
@@ -71,8 +70,7 @@ test('replies that inflate past the limits fail with the client error and the pa
 }) => {
   await openClientPage(page);
   const outcomes = await page.evaluate(async () => {
-    const kit = (window as unknown as { __httpClient: typeof import('../src/utils/http/client') })
-      .__httpClient;
+    const kit = (window as unknown as { __httpClient: typeof import('../src/http/client') }).__httpClient;
     const client = new kit.HttpClient({ baseUrl: location.origin, maxDownloadBytes: 8 * kit.MB });
     const outcome = async (run: () => Promise<unknown>) => {
       try {

@@ -18,7 +18,7 @@ import { DeveloperModeService } from './services/developer_mode/developer_mode_s
 import { warmUpFonts } from './theme/font_warm_up';
 import { applyTheme } from './theme/theme';
 import './theme/app.css';
-import { Http } from './utils/http/http';
+import { Http } from './http/http';
 import { Log } from './utils/log/log';
 
 /** The local test build lets the browser tests drive the reader and open routes directly. */
@@ -131,7 +131,7 @@ async function main(): Promise<void> {
   // The flag picks the endpoint the client is built for, and the profile's token goes into
   // that client: so flag, then client, then the signed-in profile.
   await DeveloperModeService.instance.initialize();
-  Http.init();
+  Http.init({ apiBase: () => DeveloperModeService.instance.apiBase });
   registry.put(AuthService, await new AuthService().init());
 
   nav.setRoutes(AppPages.getPages());

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CommonModelIamPermission } from '../api/src/model/common_model_iam_permission';
 import { CommonModelIamTenant } from '../api/src/model/common_model_iam_tenant';
 import { CommonModelIamUser } from '../api/src/model/common_model_iam_user';
-import { GatewayCentralV1LoginReply } from '../api/src/model/gateway_central_v1_login_reply';
-import { AuthService } from '../services/auth/auth';
 import { currentRouteArgs, withRouteArgs } from './logic';
-import { registry } from './registry';
-import { hasPermission, isReloadResult, RouteArgsReader } from './route_args';
+import { isReloadResult, RouteArgsReader } from './route_args';
 
 const reader = (args?: Record<string, unknown>) =>
   withRouteArgs(args, () => new RouteArgsReader(currentRouteArgs()));
@@ -57,16 +53,4 @@ it.each<[unknown, boolean]>([
   ['true', false],
 ])('the result %j asks for a reload: %s', (result, reload) => {
   expect(isReloadResult(result)).toBe(reload);
-});
-
-it('grants a permission when the profile holds an entry with its code', async () => {
-  expect(hasPermission('FACTORY')).toBe(false);
-  const auth = await new AuthService().init();
-  registry.put(AuthService, auth);
-  const profile = new GatewayCentralV1LoginReply({
-    data: new CommonModelIamUser({ permissions: [new CommonModelIamPermission({ code: 'FACTORY' })] }),
-  });
-  Object.defineProperty(auth, 'profile', { get: () => profile });
-  expect(hasPermission('FACTORY')).toBe(true);
-  expect(hasPermission('STORE')).toBe(false);
 });

@@ -1,6 +1,6 @@
 /**
- * Reading a page's route arguments, opening a page for its result, and permission checks: the
- * three things every module page does the same way.
+ * Reading a page's route arguments and opening a page for its result: the two things every
+ * module page does the same way (permission checks are `hasPermission` of the auth service).
  *
  *     override onInit(): void {
  *       const args = new RouteArgsReader(this.args);
@@ -10,12 +10,9 @@
  *     }
  *
  *     if (await openForResult('/factory/factory_area_add', { factoryId })) void this.areas.refresh();
- *     if (hasPermission('FACTORY_WORK_ORDER_AUDIT')) ...
  */
-import { AuthService } from '../services/auth/auth';
 import { isNoArgs, type RouteArgs } from './logic';
 import { nav } from './navigator';
-import { registry } from './registry';
 
 /** What a page shows when it was opened without its arguments. */
 export const ROUTE_ARGS_FAILED = '页面参数获取失败';
@@ -88,11 +85,4 @@ export function isReloadResult(result: unknown): boolean {
 /** Opens `name` and tells whether it closed with a result that asks for a reload. */
 export async function openForResult(name: string, args?: Record<string, unknown>): Promise<boolean> {
   return isReloadResult(await nav.push(name, args));
-}
-
-/** Whether the signed-in user holds the permission `code`. */
-export function hasPermission(code: string): boolean {
-  if (!registry.isRegistered(AuthService)) return false;
-  const permissions = registry.find(AuthService).profile.data?.permissions ?? [];
-  return permissions.some((p) => p.code === code);
 }

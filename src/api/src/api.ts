@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../utils/http/client';
+import type { HttpClient } from '../../http/client';
 import type { AppApi } from './api/app_api';
 import type { FactoryApi } from './api/factory_api';
 import { makeGroup } from './api/groups';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
-import { Spinner } from '../../widgets/spinner/spinner';
+import { Spinner } from '../spinner/spinner';
 import {
   attachOverlayHost,
   getOverlaySnapshot,

@@ -5,14 +5,13 @@ import { pickingLines } from '../../../testing/backend/routes/warehouse_picking'
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../testing/backend/seed';
 import type { InjectedLoss } from '../../../testing/backend/store';
-import { TEST_API_BASE, testBackend } from '../../../testing/msw';
+import { testBackend } from '../../../testing/msw';
+import { recordRequests, type SeenRequest, signInTeam } from '../../../testing/page_harness';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
 import { installRfidChannels } from '../../platform/rfid_channels';
 import { SimulatedRfidReader } from '../../platform/simulated_rfid_reader';
 import { RfidService } from '../../services/rfid/rfid_service';
-import { Http } from '../../utils/http/http';
-import { recordRequests, type SeenRequest } from '../factory_module/setup_common/testing';
 
 /** The first warehouse of the warehouse team, which holds the sample outbound. */
 export const WAREHOUSE_ID = '1860000000007100001';
@@ -21,10 +20,7 @@ export const WAREHOUSE_ID = '1860000000007100001';
 export function warehouseTeamTests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    Http.init({ baseUrl: TEST_API_BASE });
-    Http.setAuthToken(
-      testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse }),
-    );
+    signInTeam(SEED_IDS.tenantWarehouse);
     installPlatform({ ...platform(), barcodeScanner: new FakeBarcodeScanner() });
     seen.length = 0;
     recordRequests(seen);

@@ -5,7 +5,7 @@ import type { JSX } from 'react';
 import type { CommonModelGatewayAppUpgrade } from '../../api/src/model/common_model_gateway_app_upgrade';
 import { useLogic } from '../../core/use_logic';
 import type { PackageInfo } from '../../platform/package_info';
-import { DownloadIcon, InstallIcon, SystemUpdateIcon } from '../../widgets/icons/icons';
+import { DownloadIcon, InstallIcon, SystemUpdateIcon } from '../../theme/icons';
 import { AppUpdateService } from './app_update_service';
 import './app_update_dialogs.css';
 

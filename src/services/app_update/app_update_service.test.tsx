@@ -4,6 +4,7 @@ import { TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
 import { registry } from '../../core/registry';
+import { Http } from '../../http/http';
 import {
   FakeAppInstaller,
   type FakeOtaTask,
@@ -12,7 +13,6 @@ import {
   OtaStatus,
 } from '../../platform/app_installer';
 import { FakePackageInfo, installPackageInfo } from '../../platform/package_info';
-import { Http } from '../../utils/http/http';
 import { logTesting } from '../../utils/log/log';
 import {
   AppUpdateService,

@@ -6,6 +6,9 @@ import { settings } from '../../config/settings';
 import { Logic } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
+import { HttpError } from '../../http/client';
+import { Http } from '../../http/http';
+import { userMessageOf } from '../../http/user_message';
 import {
   appInstaller,
   type OtaEvent,
@@ -14,9 +17,6 @@ import {
   type OtaTask,
 } from '../../platform/app_installer';
 import { type PackageInfo, packageInfo } from '../../platform/package_info';
-import { HttpError } from '../../utils/http/client';
-import { Http } from '../../utils/http/http';
-import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
 import { AppUpdateDialog, DownloadProgressDialog, InstallProgressDialog } from './app_update_dialogs';
 

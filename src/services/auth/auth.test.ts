@@ -1,12 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
+import { CommonModelIamPermission } from '../../api/src/model/common_model_iam_permission';
+import { CommonModelIamUser } from '../../api/src/model/common_model_iam_user';
 import { GatewayCentralV1ExchangeTokenReq } from '../../api/src/model/gateway_central_v1_exchange_token_req';
 import { GatewayCentralV1LoginByPasswordReq } from '../../api/src/model/gateway_central_v1_login_by_password_req';
+import { GatewayCentralV1LoginReply } from '../../api/src/model/gateway_central_v1_login_reply';
+import { registry } from '../../core/registry';
+import { Http } from '../../http/http';
 import { installPlatform, platform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { Http } from '../../utils/http/http';
-import { AuthService, EXCHANGE_WITHOUT_TOKEN } from './auth';
+import { AuthService, EXCHANGE_WITHOUT_TOKEN, hasPermission } from './auth';
 
 const MULTI = '13800000001';
 const PASSWORD = 'Test@123456';
@@ -171,4 +175,16 @@ describe('a login reply nested past any real depth', () => {
     expect((failure as { error?: unknown }).error).toMatchObject({ name: 'ModelDecodeError' });
     expect(auth.profile.token).toBeUndefined();
   });
+});
+
+it('grants a permission when the profile holds an entry with its code', async () => {
+  expect(hasPermission('FACTORY')).toBe(false);
+  const auth = await new AuthService().init();
+  registry.put(AuthService, auth);
+  const profile = new GatewayCentralV1LoginReply({
+    data: new CommonModelIamUser({ permissions: [new CommonModelIamPermission({ code: 'FACTORY' })] }),
+  });
+  Object.defineProperty(auth, 'profile', { get: () => profile });
+  expect(hasPermission('FACTORY')).toBe(true);
+  expect(hasPermission('STORE')).toBe(false);
 });

@@ -1,9 +1,10 @@
 import type { GatewayCentralV1ExchangeTokenReq } from '../../api/src/model/gateway_central_v1_exchange_token_req';
 import type { GatewayCentralV1LoginByPasswordReq } from '../../api/src/model/gateway_central_v1_login_by_password_req';
 import { GatewayCentralV1LoginReply } from '../../api/src/model/gateway_central_v1_login_reply';
+import { registry } from '../../core/registry';
+import { Http } from '../../http/http';
 import { platform } from '../../platform/platform';
 import type { SecureStore } from '../../platform/secure_store';
-import { Http } from '../../utils/http/http';
 import { Log } from '../../utils/log/log';
 
 const PROFILE_KEY = 'profile';
@@ -133,4 +134,11 @@ export class AuthService {
       .catch((e) => Log.e(`profile cache write failed: ${e instanceof Error ? e.name : 'error'}`));
     return this.#writes;
   }
+}
+
+/** Whether the signed-in user holds the permission `code`. */
+export function hasPermission(code: string): boolean {
+  if (!registry.isRegistered(AuthService)) return false;
+  const permissions = registry.find(AuthService).profile.data?.permissions ?? [];
+  return permissions.some((p) => p.code === code);
 }

@@ -21,7 +21,7 @@
 import '../../api/src/api/logistics_api';
 import { settings } from '../../config/settings';
 import { overlay } from '../../core/overlay';
-import { Http } from '../../utils/http/http';
+import { Http } from '../../http/http';
 import { errorText, Log } from '../../utils/log/log';
 import { PrintService, printerWebSocketUrl } from './print_service';
 import { buildPrintMessage, printWebSocketService } from './print_websocket_service';

@@ -11,21 +11,14 @@
  *     AddressFormatterExtensions.formatFactoryAddress(factory);
  *     PCAUtil.pcaData.map((province) => ...);
  *
- * A list whose rows show addresses fetches its page with the table alongside, so that a table
- * that cannot be loaded fails the load with a toast, as a failed request does:
- *
- *     const reply = await PCAUtil.loadWith(Http.factoryApi.factoryListFactory(query));
+ * A list whose rows show addresses fetches its page with the table alongside (the home tabs'
+ * `withDivisionTable`), so that a table that cannot be loaded fails the load as a request does.
  *
  * `load()` may be called any number of times; the table is built once and never changes. The
  * synchronous look-ups need a finished `load()`: before it they throw (a missing code still gives
  * none without touching the table).
  */
-import { overlay } from '../../core/overlay';
-import { Log } from '../log/log';
 import { buildPcaTable, type PCAModel } from './pca_model';
-
-/** The toast of a division table that could not be loaded (a chunk that did not arrive). */
-export const DIVISION_LOAD_FAILED = '未知错误: 地址数据加载失败';
 
 let table: readonly PCAModel[] | undefined;
 let loading: Promise<readonly PCAModel[]> | undefined;
@@ -46,23 +39,6 @@ export class PCAUtil {
       },
     );
     return loading;
-  }
-
-  /**
-   * Awaits `request` and the table together and gives the request's answer. A failed request is
-   * passed on as it is (the error hook has shown its toast); a table that failed to load, with
-   * the request through, is toasted as "未知错误: 地址数据加载失败", logged and passed on. So one
-   * failure gives one toast, never none.
-   */
-  static async loadWith<T>(request: Promise<T>): Promise<T> {
-    const [reply, loaded] = await Promise.allSettled([request, PCAUtil.load()]);
-    if (reply.status === 'rejected') throw reply.reason;
-    if (loaded.status === 'rejected') {
-      Log.e(loaded.reason);
-      overlay.toast(DIVISION_LOAD_FAILED);
-      throw loaded.reason;
-    }
-    return reply.value;
   }
 
   static get isLoaded(): boolean {

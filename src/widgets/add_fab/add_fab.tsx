@@ -5,7 +5,7 @@
  *     <AddFab label="新增厂区" onClick={() => void logic.navigateToFactoryAreaAdd()} />
  *     <AddFab label="添加工序" disabled={state.isSaving} onClick={...} />
  */
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import './add_fab.css';
 
 export function AddFab({

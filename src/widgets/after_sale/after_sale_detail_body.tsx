@@ -15,8 +15,8 @@
 import type { ReactNode } from 'react';
 import type { CommonModelStoreAfterSaleApplication } from '../../api/src/model/common_model_store_after_sale_application';
 import type { CommonModelStoreAfterSaleApplicationSku } from '../../api/src/model/common_model_store_after_sale_application_sku';
+import { Icon, type IconName } from '../../theme/icons';
 import { Log } from '../../utils/log/log';
-import { Icon, type IconName } from '../icons/icons';
 import { InfoRow } from '../info_row/info_row';
 import type { AfterSaleDetailDelegate } from './after_sale_detail_delegate';
 import { showAfterSaleActionDialog } from './after_sale_dialogs';

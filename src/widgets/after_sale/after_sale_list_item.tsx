@@ -9,7 +9,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { CommonModelStoreAfterSaleApplication } from '../../api/src/model/common_model_store_after_sale_application';
 import { withAlpha } from '../../theme/color';
-import { Icon, type IconName } from '../icons/icons';
+import { Icon, type IconName } from '../../theme/icons';
 import { InfoRow } from '../info_row/info_row';
 import { AfterSaleHelpers } from './after_sale_helpers';
 import './after_sale.css';

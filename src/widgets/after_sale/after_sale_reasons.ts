@@ -1,6 +1,6 @@
 import '../../api/src/api/store_api';
 import type { CommonModelStoreAfterSaleReason } from '../../api/src/model/common_model_store_after_sale_reason';
-import { Http } from '../../utils/http/http';
+import { Http } from '../../http/http';
 
 /**
  * All after-sale reasons of the tenant, for the list's filter and the detail's reason name; null

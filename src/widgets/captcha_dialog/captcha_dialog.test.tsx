@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
-import { Http } from '../../utils/http/http';
+import { Http } from '../../http/http';
 import { CaptchaDialog, CaptchaDialogLogic, type CaptchaVerifyResult } from './captcha_dialog';
 
 const store = () => testBackend.store;

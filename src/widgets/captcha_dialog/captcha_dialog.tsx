@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import { overlay } from '../../core/overlay';
 import './captcha_dialog.css';
-import { ErrorIcon } from '../icons/icons';
+import { ErrorIcon } from '../../theme/icons';
 import { useObserved } from '../observed/observed';
 import { CAPTCHA_DIALOG_TAG, CaptchaDialogLogic, type CaptchaVerifyResult } from './captcha_dialog_logic';
 import { SlideCaptcha } from './slide_captcha';

@@ -1,8 +1,8 @@
 import { GatewayCentralV1VerifyCaptchaReq } from '../../api/src/model/gateway_central_v1_verify_captcha_req';
 import { Logic } from '../../core/logic';
 import { overlay } from '../../core/overlay';
-import { Http } from '../../utils/http/http';
-import { userMessageOf } from '../../utils/http/user_message';
+import { Http } from '../../http/http';
+import { userMessageOf } from '../../http/user_message';
 import { Log } from '../../utils/log/log';
 import { SlideCaptchaData } from './slide_captcha_logic';
 

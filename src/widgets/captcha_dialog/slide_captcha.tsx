@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { CheckIcon, CloseIcon, DoubleArrowIcon, RefreshIcon, SecurityIcon } from '../icons/icons';
+import { CheckIcon, CloseIcon, DoubleArrowIcon, RefreshIcon, SecurityIcon } from '../../theme/icons';
 import { useObserved } from '../observed/observed';
 import {
   SlideCaptchaConfig,

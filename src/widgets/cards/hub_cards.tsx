@@ -33,8 +33,8 @@
  */
 import type { ReactNode } from 'react';
 import { withAlpha } from '../../theme/color';
+import { Icon, type IconName } from '../../theme/icons';
 import { colors } from '../../theme/theme';
-import { Icon, type IconName } from '../icons/icons';
 import { InfoRow } from '../info_row/info_row';
 import './cards.css';
 

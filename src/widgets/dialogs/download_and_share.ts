@@ -10,11 +10,11 @@
  */
 import { createElement } from 'react';
 import { overlay } from '../../core/overlay';
+import { Http } from '../../http/http';
 import { platform, shareSheet } from '../../platform/platform';
+import { DownloadIcon } from '../../theme/icons';
 import { dropBidiControls } from '../../utils/formatting/bidi_text';
-import { Http } from '../../utils/http/http';
 import { errorText, Log } from '../../utils/log/log';
-import { DownloadIcon } from '../icons/icons';
 import { ProgressDialog } from './progress_dialog';
 
 /** The last segment of the address's path, percent-decoded; "附件" when there is none. */

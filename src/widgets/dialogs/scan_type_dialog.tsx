@@ -6,7 +6,7 @@
  *     else if (choice === 'rfid') await this.navigateToSortingRfidScan(sorting);
  */
 import { overlay } from '../../core/overlay';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import '../shipping/shipping.css';
 import './dialogs.css';
 

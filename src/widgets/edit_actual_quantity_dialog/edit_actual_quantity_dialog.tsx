@@ -15,8 +15,8 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useState } from 'react';
 import { overlay, questionKey } from '../../core/overlay';
+import { Icon } from '../../theme/icons';
 import { Log } from '../../utils/log/log';
-import { Icon } from '../icons/icons';
 import { useObserved } from '../observed/observed';
 import {
   type ActualQuantitySubmit,

@@ -3,7 +3,7 @@
  *
  *     <FilterButton active={logic.hasAnyFilter} onClick={() => logic.filters.open()} />
  */
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import './filter_panel.css';
 
 export interface FilterButtonProps {

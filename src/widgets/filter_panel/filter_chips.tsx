@@ -5,7 +5,7 @@
  *     <FilterChips chips={logic.filterChips} />   // from FilterPanelController.chips(...)
  */
 
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import type { FilterChip } from './filter_panel_controller';
 import './filter_panel.css';
 

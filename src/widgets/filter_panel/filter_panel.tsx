@@ -30,7 +30,7 @@ import { Button, Checkbox, DatePicker, Input, Mask, Picker, SpinLoading } from '
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { DEFAULT_LOADING_TEXT, useBackLayer } from '../../core/overlay';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import {
   type ChecksSection,
   type ChipsSection,

@@ -20,7 +20,7 @@ import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type ReactElement, useState } from 'react';
 import { type DateBounds, type DateLimits, datePairBounds, startOfDay } from '../../core/form';
-import { CalendarIcon } from '../icons/icons';
+import { CalendarIcon } from '../../theme/icons';
 import './form.css';
 
 /** The day as year-month-day with two-digit month and day (2024-05-01). */

@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { overlay } from '../../core/overlay';
 import type { ImageSource } from '../../platform/image_picker';
-import { CameraIcon, GalleryIcon } from '../icons/icons';
+import { CameraIcon, GalleryIcon } from '../../theme/icons';
 
 export interface ImageSourceTexts {
   title: string;

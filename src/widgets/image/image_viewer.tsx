@@ -20,7 +20,7 @@ import { type CSSProperties, type ReactElement, type RefObject, useEffect, useRe
 import { createPortal } from 'react-dom';
 import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
-import { CloseIcon, Icon } from '../icons/icons';
+import { CloseIcon, Icon } from '../../theme/icons';
 import { clampIndex, cleanImageUrls } from './image_urls';
 import { ZoomPager } from './zoom_pager';
 import './image.css';

@@ -12,11 +12,11 @@
  */
 import { ObjectApi } from '../../api/src/api/object_api';
 import { registry } from '../../core/registry';
+import { HttpClient } from '../../http/client';
+import { AuthInterceptor } from '../../http/interceptors/auth';
+import { userMessageOf } from '../../http/user_message';
 import { AuthService } from '../../services/auth/auth';
 import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
-import { HttpClient } from '../../utils/http/client';
-import { AuthInterceptor } from '../../utils/http/interceptors/auth';
-import { userMessageOf } from '../../utils/http/user_message';
 
 export const UPLOAD_FAILED_PREFIX = '上传图片失败：';
 

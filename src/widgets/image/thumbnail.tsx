@@ -11,8 +11,8 @@
  */
 import { Image } from 'antd-mobile';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { BrokenImageIcon, Icon } from '../icons/icons';
-import { Spinner } from '../spinner/spinner';
+import { Spinner } from '../../core/spinner/spinner';
+import { BrokenImageIcon, Icon } from '../../theme/icons';
 import { cleanImageUrls, type ThumbnailRule, thumbnailUrl } from './image_urls';
 import './image.css';
 

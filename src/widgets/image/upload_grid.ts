@@ -18,9 +18,9 @@
  */
 
 import { overlay } from '../../core/overlay';
+import { userMessageOf } from '../../http/user_message';
 import type { ImagePicker, ImageSource } from '../../platform/image_picker';
 import { imagePicker } from '../../platform/platform';
-import { userMessageOf } from '../../utils/http/user_message';
 import { chooseImageSource, DEFAULT_IMAGE_SOURCE_TEXTS, type ImageSourceTexts } from './image_source_dialog';
 import { UPLOAD_FAILED_PREFIX, uploadFactoryObject } from './object_upload';
 

@@ -9,7 +9,7 @@
  */
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactElement } from 'react';
-import { AddPhotoIcon, CloseIcon } from '../icons/icons';
+import { AddPhotoIcon, CloseIcon } from '../../theme/icons';
 import { Thumbnail } from './thumbnail';
 import type { ImageUploadGrid } from './upload_grid';
 import './image.css';

@@ -22,7 +22,7 @@ import { Button, DotLoading, PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
-import { Spinner } from '../spinner/spinner';
+import { Spinner } from '../../core/spinner/spinner';
 import './paged_list_view.css';
 
 /** The form of the trailing row while more rows exist, and of the end of the list. */

@@ -10,7 +10,7 @@
  *
  * Without `multiple` the bar holds one full-width "确认选择" (a single choice that is confirmed).
  */
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import './picker_page.css';
 
 export type SelectAllState = 'all' | 'some' | 'none';

@@ -47,7 +47,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import type { Binding, RoutePage } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useLogic } from '../../core/use_logic';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import { type PagedListFooter, PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { PickerLogic } from './picker_logic';

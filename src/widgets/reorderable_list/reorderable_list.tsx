@@ -25,7 +25,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { PathIcon } from '../icons/icons';
+import { PathIcon } from '../../theme/icons';
 import './reorderable_list.css';
 
 const DRAG_INDICATOR =

@@ -3,6 +3,7 @@
 import { Slider } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../core/overlay';
+import { userMessageOf } from '../../http/user_message';
 import {
   RFID_MAX_POWER,
   RFID_MIN_POWER,
@@ -10,8 +11,7 @@ import {
   rfidPowerFromSlider,
 } from '../../services/rfid/rfid_config_service';
 import type { RfidService } from '../../services/rfid/rfid_service';
-import { userMessageOf } from '../../utils/http/user_message';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import './scan_engine.css';
 
 /**

@@ -4,9 +4,9 @@
 // the duplicate window.
 import type { Subscription } from '../../core/broadcast';
 import { overlay } from '../../core/overlay';
+import { userMessageOf } from '../../http/user_message';
 import { RfidConfigService } from '../../services/rfid/rfid_config_service';
 import { type KeyEventInfo, RfidService, type RfidTagInfo } from '../../services/rfid/rfid_service';
-import { userMessageOf } from '../../utils/http/user_message';
 import { errorText, Log } from '../../utils/log/log';
 import { type PowerDialogPolicy, showRfidPowerDialog } from './power_dialog';
 import { ScanWindow, type TagIdentity } from './scan_rules';

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import { h } from '../../core/screen';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import { OverlayCanvas, type OverlayPaint } from './overlay_canvas';
 import type { RfidFrameState } from './rfid_frame';
 import './scan_engine.css';

@@ -4,8 +4,8 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { overlay } from '../../core/overlay';
 import { h } from '../../core/screen';
 import { AudioService } from '../../services/audio/audio_service';
+import { Icon } from '../../theme/icons';
 import { dropBidiControls } from '../../utils/formatting/bidi_text';
-import { Icon } from '../icons/icons';
 import { nextFrame } from './frame';
 import './scan_engine.css';
 

@@ -20,7 +20,7 @@
  */
 import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import type { SearchController } from './search_controller';
 import './search_box.css';
 

@@ -40,7 +40,7 @@ import { Button, Popup, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBackLayer } from '../../core/overlay';
 import { PagedList } from '../../core/paged_list';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import { type PagedListFooter, PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { SelectionSheetControl } from './selection_sheet_control';

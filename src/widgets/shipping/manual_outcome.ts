@@ -1,7 +1,7 @@
 // A manual shipment whose reply was lost may still have been recorded; sending it again would
 // record the parcel twice. The order's parcels tell: a parcel with the typed express number that
 // the order did not hold before is this shipment.
-import { isUnknownOutcome } from '../../utils/http/unknown_outcome';
+import { isUnknownOutcome } from '../../http/unknown_outcome';
 
 export interface NumberedParcel {
   expressNumber?: string | null;

@@ -1,9 +1,10 @@
 /**
  * Shipping by hand: the store order shown on top, the express company (prefilled "京东快递"), the
  * tracking number (typed or read by the home scanner with its 1D formats) and an optional remark,
- * sent as one delivery. A page gives its two requests and closes with `DELIVERED_RESULT`:
+ * sent as one delivery. A page gives its scanner and its two requests and closes with `DELIVERED_RESULT`:
  *
  *     export class SortingDeliveryLogic extends ManualShippingLogic {
+ *       protected scanner = () => openScanPage();
  *       protected loadStoreOrder() { return Http.warehouseApi.get…().then((r) => r.data?.storeOrder); }
  *       protected sendDelivery(body: ManualDeliveryBody) { return Http.warehouseApi.delivery…(…, body); }
  *     }
@@ -15,8 +16,7 @@ import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
-import { openScanPage } from '../../pages/home_module/scan/open';
-import { userMessageOf } from '../../utils/http/user_message';
+import { userMessageOf } from '../../http/user_message';
 import { ManualShipmentGuard } from './manual_outcome';
 import { DELIVERED_RESULT } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
@@ -46,8 +46,8 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
   readonly state = new ManualShippingState();
   /** The toast lead of a failed load. */
   protected loadFailedText = '加载数据失败：';
-  /** Reads the barcode of a tracking number; the home scanner with its default 1D formats. */
-  protected scanner: () => Promise<string | undefined> = () => openScanPage();
+  /** Reads the barcode of a tracking number (the page gives the home scanner with its default 1D formats). */
+  protected abstract scanner: () => Promise<string | undefined>;
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
   readonly #shipments = new ManualShipmentGuard(() => this.readParcels());
 

@@ -2,7 +2,7 @@
 import { Button, Input, type InputRef, NavBar, SpinLoading, TextArea } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { nav } from '../../core/navigator';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import type { ManualShippingLogic } from './manual_shipping_logic';
 import { blurOutsideInputs, ShippingField } from './shipping_field';
 import { ShippingBody } from './store_order_panel';

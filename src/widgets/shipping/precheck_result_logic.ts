@@ -18,8 +18,8 @@ import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../core/route_args';
+import { isUnknownOutcome } from '../../http/unknown_outcome';
 import { printWaybill } from '../../services/print/waybill_print';
-import { isUnknownOutcome } from '../../utils/http/unknown_outcome';
 import {
   CARRIER_PATIENCE,
   type CheckOutcome,

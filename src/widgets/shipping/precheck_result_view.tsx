@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react
 import { nav } from '../../core/navigator';
 import { registerBackLayer } from '../../core/overlay/overlay';
 import { RouteScope } from '../../core/use_logic';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import {
   asList,
   asObject,

@@ -1,6 +1,6 @@
 // The confirmation before a waybill of a store order is printed: the code in a light box.
 import { overlay } from '../../core/overlay';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import './shipping.css';
 
 /** True only from "确认打印"; "取消", the mask and the back key answer false. */

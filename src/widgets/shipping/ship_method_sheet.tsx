@@ -8,7 +8,7 @@
  * `isDeliveredResult` is what the openers of the shipping pages test their result with.
  */
 import { overlay } from '../../core/overlay';
-import { Icon, type IconName } from '../icons/icons';
+import { Icon, type IconName } from '../../theme/icons';
 import './shipping.css';
 
 export type ShipMethod = 'carrier' | 'manual';

@@ -3,11 +3,12 @@ import { withRouteArgs } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
+import { HttpError, RequestOptions, UnreadableReplyError } from '../../http/client';
 import { ScanLogic } from '../../pages/home_module/scan/logic';
+import { openScanPage } from '../../pages/home_module/scan/open';
 import { DEFAULT_SCAN_FORMATS } from '../../pages/home_module/scan/state';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
-import { HttpError, RequestOptions, UnreadableReplyError } from '../../utils/http/client';
 import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
 import { type ParcelRecord, PlacementRecord } from './placement_check';
@@ -21,6 +22,7 @@ afterEach(() => {
 class FakeManual extends ManualShippingLogic {
   sent: ManualDeliveryBody[] = [];
   fail: Error | undefined;
+  protected scanner = () => openScanPage();
   protected loadStoreOrder() {
     return Promise.resolve({ realname: '陈晨' });
   }

@@ -1,7 +1,7 @@
 // The load of the store order both shipping forms show on top; each form keeps the two fields in
 // its own state and gives its own toast lead.
 import { overlay } from '../../core/overlay';
-import { userMessageOf } from '../../utils/http/user_message';
+import { userMessageOf } from '../../http/user_message';
 import type { PanelStoreOrder } from './store_order_panel';
 
 /** The part of a shipping form's state the store order load fills. */

@@ -13,7 +13,7 @@ import { formatLocalMinute } from '../../utils/formatting/date_text';
 import type { NumberedParcel } from './manual_outcome';
 import type { StoreOrderSlot } from './store_order_load';
 import './shipping.css';
-import { Spinner } from '../spinner/spinner';
+import { Spinner } from '../../core/spinner/spinner';
 
 /** The fields of a store order the panel reads (the warehouse's and the store's models both have them). */
 export interface PanelStoreOrder {

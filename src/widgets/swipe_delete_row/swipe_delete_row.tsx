@@ -17,7 +17,7 @@
  * 300 ms. The tap that ends a drag does not reach the card. Vertical drags scroll the list.
  */
 import { type PointerEvent, type MouseEvent as ReactMouseEvent, type ReactNode, useRef } from 'react';
-import { Icon } from '../icons/icons';
+import { Icon } from '../../theme/icons';
 import './swipe_delete_row.css';
 
 export interface SwipeDeleteRowProps {

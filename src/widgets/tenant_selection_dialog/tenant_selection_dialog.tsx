@@ -4,7 +4,7 @@ import type { CommonModelIamTenant } from '../../api/src/model/common_model_iam_
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { overlay } from '../../core/overlay';
 import './tenant_selection_dialog.css';
-import { BusinessIcon, ForwardIcon } from '../icons/icons';
+import { BusinessIcon, ForwardIcon } from '../../theme/icons';
 
 export interface TenantSelectionDialogProps {
   tenants: readonly CommonModelIamTenant[];

@@ -1,13 +1,8 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import {
-  CancelToken,
-  Interceptor,
-  type RequestHandler,
-  type RequestOptions,
-} from '../../../utils/http/client';
-import { Http } from '../../../utils/http/http';
+import { CancelToken, Interceptor, type RequestHandler, type RequestOptions } from '../../../http/client';
+import { Http } from '../../../http/http';
 import { CommonModelFactoryArea } from '../model/common_model_factory_area';
 import { CommonModelFactoryCustomer } from '../model/common_model_factory_customer';
 import { CommonModelFactoryCustomerInvite } from '../model/common_model_factory_customer_invite';

@@ -1,5 +1,5 @@
 import '../model/factory_models';
-import type { CancelToken } from '../../../utils/http/client';
+import type { CancelToken } from '../../../http/client';
 import type { CommonModelFactoryArea } from '../model/common_model_factory_area';
 import type { CommonModelFactoryCustomer } from '../model/common_model_factory_customer';
 import type { CommonModelFactoryCustomerInvite } from '../model/common_model_factory_customer_invite';

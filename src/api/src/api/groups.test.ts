@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../../../utils/http/client';
+import { HttpClient } from '../../../http/client';
 
 const sources = import.meta.glob<string>('./*_api.ts', { query: '?raw', import: 'default', eager: true });
 

@@ -1,6 +1,6 @@
 // The endpoint groups register here when their module loads, so that a group and the models it
 // reads arrive with the pages that use it instead of in the start-up download.
-import type { HttpClient } from '../../../utils/http/client';
+import type { HttpClient } from '../../../http/client';
 import type { AppApi } from './app_api';
 import type { FactoryApi } from './factory_api';
 import type { IAMApi } from './iam_api';

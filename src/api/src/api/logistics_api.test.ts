@@ -1,7 +1,7 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import './logistics_api';
 import { GatewayCentralV1GetLogisticsJDLOrderPullDataReply } from '../model/gateway_central_v1_get_logistics_jdl_order_pull_data_reply';
 import { GatewayCentralV1GetLogisticsJDLTrackReply } from '../model/gateway_central_v1_get_logistics_jdl_track_reply';

@@ -10,8 +10,8 @@ import {
   Interceptor,
   type RequestHandler,
   type RequestOptions,
-} from '../../../utils/http/client';
-import { Http } from '../../../utils/http/http';
+} from '../../../http/client';
+import { Http } from '../../../http/http';
 import { logTesting } from '../../../utils/log/log';
 import { Api } from '../api';
 import './all_groups';

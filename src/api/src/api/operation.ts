@@ -8,7 +8,7 @@ import {
   type ReplyReader,
   type RequestOptions,
   UnreadableReplyError,
-} from '../../../utils/http/client';
+} from '../../../http/client';
 import { deserialize } from '../deserialize';
 
 /** The reply of an operation with a reply model: its data is the model, or null without a body. */

@@ -1,8 +1,8 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { Interceptor, type RequestHandler, type RequestOptions } from '../../../utils/http/client';
-import { Http } from '../../../utils/http/http';
+import { Interceptor, type RequestHandler, type RequestOptions } from '../../../http/client';
+import { Http } from '../../../http/http';
 import { CommonModelProductSizeRecommendation } from '../model/common_model_product_size_recommendation';
 import { GatewayCentralV1ListProductReply } from '../model/gateway_central_v1_list_product_reply';
 import { GatewayCentralV1ListProductSkuReply } from '../model/gateway_central_v1_list_product_sku_reply';

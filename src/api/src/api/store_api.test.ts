@@ -1,8 +1,8 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { Interceptor, type RequestHandler, type RequestOptions } from '../../../utils/http/client';
-import { Http } from '../../../utils/http/http';
+import { Interceptor, type RequestHandler, type RequestOptions } from '../../../http/client';
+import { Http } from '../../../http/http';
 import { CommonModelProductProduct } from '../model/common_model_product_product';
 import { CommonModelStoreAfterSaleApplication } from '../model/common_model_store_after_sale_application';
 import { CommonModelStoreExchangeRegistration } from '../model/common_model_store_exchange_registration';

@@ -1,7 +1,7 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { CommonModelStoreAfterSaleApplication } from '../model/common_model_store_after_sale_application';
 import { CommonModelWarehouseInbound } from '../model/common_model_warehouse_inbound';
 import { CommonModelWarehouseInboundDetail } from '../model/common_model_warehouse_inbound_detail';

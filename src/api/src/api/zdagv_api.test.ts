@@ -1,7 +1,7 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import './zdagv_api';
 import { CommonModelZdagvNoVerifyBucketMoveJob } from '../model/common_model_zdagv_no_verify_bucket_move_job';
 import { CommonModelZdagvWorkbinJob } from '../model/common_model_zdagv_workbin_job';

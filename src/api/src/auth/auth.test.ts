@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestHandler, RequestOptions } from '../../../utils/http/client';
+import { RequestHandler, RequestOptions } from '../../../http/client';
 import { ApiKeyAuthInterceptor } from './api_key_auth';
 import type { AuthInterceptor } from './auth';
 import { BasicAuthInterceptor } from './basic_auth';

@@ -1,4 +1,4 @@
-import { Interceptor, type RequestOptions } from '../../../utils/http/client';
+import { Interceptor, type RequestOptions } from '../../../http/client';
 
 /** One security scheme of an operation: "type", "name" and, by type, "scheme", "keyName", "where". */
 export type SecurityEntry = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { RequestHandler, RequestOptions } from '../../../utils/http/client';
+import type { RequestHandler, RequestOptions } from '../../../http/client';
 import { AuthInterceptor } from './auth';
 
 export interface BasicAuthInfo {

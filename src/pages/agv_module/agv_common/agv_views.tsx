@@ -6,8 +6,8 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { PagedList } from '../../../core/paged_list';
+import { Icon, type IconName } from '../../../theme/icons';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { type StatusStyle, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { AGV_COLORS, isWaiting } from './agv_texts';

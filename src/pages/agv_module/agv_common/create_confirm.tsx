@@ -1,5 +1,5 @@
 import { overlay } from '../../../core/overlay';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { AGV_COLORS } from './agv_texts';
 import './agv.css';
 

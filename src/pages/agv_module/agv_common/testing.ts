@@ -4,22 +4,18 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { type AgvSystem, agvSystem, SEED_AGV } from '../../../../testing/backend/routes/zdagv';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { testBackend } from '../../../../testing/msw';
+import { recordRequests, type SeenRequest, signInTeam } from '../../../../testing/page_harness';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import {
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../../factory_module/setup_common/testing';
 
-export { openPage, settled } from '../../factory_module/setup_common/testing';
+export { openPage, settled } from '../../../../testing/page_harness';
 export { SEED_AGV };
 
 /** Before each test the team signs in and `seen` is emptied to record that test's requests. */
 export function agvTests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    signInFactoryTeam();
+    signInTeam(SEED_IDS.tenantFactory);
     seen.length = 0;
     recordRequests(seen);
   });

@@ -3,7 +3,7 @@ import type { CommonModelZdagvConfiguration } from '../../../api/src/model/commo
 import { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { agvPagedList } from '../agv_common/agv_paged_list';

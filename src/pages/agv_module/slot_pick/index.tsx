@@ -1,8 +1,8 @@
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { PickerTile, pickerRoute } from '../../../widgets/picker_page/picker_page';
 import { SlotPickLogic } from './logic';
 
-export { SLOT_PICK_ROUTE, SlotPickLogic } from './logic';
+export { SlotPickLogic } from './logic';
 
 export default pickerRoute(SlotPickLogic, {
   empty: { icon: <Icon name="inventory" />, text: '暂无槽位数据' },

@@ -2,11 +2,9 @@ import '../../../api/src/api/zdagv_api';
 import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { overlay } from '../../../core/overlay';
 import type { PageReply } from '../../../core/paged_list';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { PickerLogic, type PickerQuery, PickerState } from '../../../widgets/picker_page/picker_logic';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
-
-export const SLOT_PICK_ROUTE = '/slot_pick';
 
 export class SlotPickState extends PickerState {
   configurationId: string | null = null;

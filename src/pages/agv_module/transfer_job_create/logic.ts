@@ -5,7 +5,7 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { confirmCreate } from '../agv_common/create_confirm';
 import { TransferJobCreateState, type ZdagvPointItem } from './state';

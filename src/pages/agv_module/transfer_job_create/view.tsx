@@ -1,8 +1,8 @@
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { SelectField } from '../../../widgets/form/select_field';
-import { Icon } from '../../../widgets/icons/icons';
 import { AGV_COLORS } from '../agv_common/agv_texts';
 import { AgvSubmitButton } from '../agv_common/agv_views';
 import { pointOptionLabel, TransferJobCreateLogic } from './logic';

@@ -3,8 +3,8 @@ import { GatewayCentralV1CancelZdagvNoVerifyBucketMoveJobReq } from '../../../ap
 import { GatewayCentralV1CreateZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_create_zdagv_no_verify_bucket_move_job_req';
 import { GatewayCentralV1RetryZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_retry_zdagv_no_verify_bucket_move_job_req';
 import { overlay } from '../../../core/overlay';
+import { Http } from '../../../http/http';
 import { platform } from '../../../platform/platform';
-import { Http } from '../../../utils/http/http';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { AgvJobListLogic } from '../agv_common/agv_job_list_logic';

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
-import { Icon } from '../../../widgets/icons/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { AGV_COLORS, TRANSFER_STATE_CHIPS, transferPriorityStyle } from '../agv_common/agv_texts';

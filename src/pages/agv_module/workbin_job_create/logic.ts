@@ -1,3 +1,4 @@
+import { SLOT_PICK_ROUTE } from '../agv_common/agv_routes';
 import '../../../api/src/api/zdagv_api';
 import { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { GatewayCentralV1CreateZdagvWorkbinJobReq } from '../../../api/src/model/gateway_central_v1_create_zdagv_workbin_job_req';
@@ -5,12 +6,10 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { confirmCreate } from '../agv_common/create_confirm';
 import { WorkbinJobCreateState } from './state';
-
-export const SLOT_PICK_ROUTE = '/slot_pick';
 
 export type SlotEnd = 'start' | 'end';
 

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { AGV_COLORS } from '../agv_common/agv_texts';
 import { AgvSubmitButton } from '../agv_common/agv_views';
 import { type SlotEnd, WorkbinJobCreateLogic } from './logic';

@@ -2,7 +2,7 @@ import '../../../api/src/api/zdagv_api';
 import type { CommonModelZdagvWorkbinJob } from '../../../api/src/model/common_model_zdagv_workbin_job';
 import { GatewayCentralV1CancelZdagvWorkbinJobReq } from '../../../api/src/model/gateway_central_v1_cancel_zdagv_workbin_job_req';
 import { GatewayCentralV1RetryZdagvWorkbinJobReq } from '../../../api/src/model/gateway_central_v1_retry_zdagv_workbin_job_req';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { readConfigurationId } from '../agv_common/agv_args';
 import { AgvJobListLogic } from '../agv_common/agv_job_list_logic';
 import { agvPagedList } from '../agv_common/agv_paged_list';

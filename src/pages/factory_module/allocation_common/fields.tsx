@@ -2,8 +2,9 @@
 // takes a value changed by the page only while it has no focus, so a rebuild never overwrites
 // what the user is typing. The cutting page and the bundle numbering page differ in how numbers
 // show and report (`variant`).
+
 import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
-import { readWholeNumber } from './numbers';
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import './allocation.css';
 
 export type FieldVariant = 'cutting' | 'bundling';

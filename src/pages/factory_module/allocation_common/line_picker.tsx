@@ -4,7 +4,7 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useBackLayer } from '../../../core/overlay';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import './allocation.css';
 
 export interface PickerArea {

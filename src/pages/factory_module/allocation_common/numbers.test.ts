@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { codeNumber, maxCode, parseQuickAssign, readWholeNumber } from './numbers';
+import { codeNumber, maxCode, parseQuickAssign } from './numbers';
 
-describe('reading whole numbers', () => {
-  it.each([
-    ['12', 12],
-    [' 7 ', 7],
-    ['+3', 3],
-    ['-4', -4],
-    ['03', 3],
-    ['', null],
-    ['  ', null],
-    ['1.5', null],
-    ['1e3', null],
-    ['abc', null],
-    ['12a', null],
-  ])('%j reads as %j', (text, expected) => {
-    expect(readWholeNumber(text)).toBe(expected);
-  });
-
+describe('code numbers', () => {
   it('counts unreadable codes as 0 and never takes the largest below 0', () => {
     expect(codeNumber('x')).toBe(0);
     expect(maxCode(['1', '2', 'A'])).toBe(2);

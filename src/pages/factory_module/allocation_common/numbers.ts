@@ -1,12 +1,6 @@
 // Numbers of the allocation pages: codes and quantities travel as text and are read as whole
 // numbers; the quick-assign text "10-20-30" turns into one quantity per new row.
-
-/** A decimal whole number with an optional sign, blanks around it ignored; null when it does not read. */
-export function readWholeNumber(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
-  const n = Number.parseInt(text.trim(), 10);
-  return Number.isSafeInteger(n) ? n : null;
-}
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 
 /** A code or quantity as a number; unreadable or missing counts as 0. */
 export function codeNumber(text: string | null | undefined): number {

@@ -2,7 +2,7 @@
 // view with "重新加载", and the header of a row card with its delete button.
 import { Button, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { ErrorIcon, Icon, RefreshIcon } from '../../../widgets/icons/icons';
+import { ErrorIcon, Icon, RefreshIcon } from '../../../theme/icons';
 import type { AllocationLoadState } from './page_load';
 import './allocation.css';
 

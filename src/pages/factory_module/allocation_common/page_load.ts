@@ -2,7 +2,7 @@
 // nothing; otherwise the spinner stays while the page's own steps run, and a step that throws ends
 // on the error view with "加载数据失败: " and its message.
 import type { Logic } from '../../../core/logic';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 
 export interface AllocationLoadState {
   isLoading: boolean;

@@ -1,6 +1,6 @@
 // Icons of the bundle list, cutting batch list and NFC binding pages (Material shapes).
 import type { ReactElement } from 'react';
-import { Icon, type IconName, type IconProps, PathIcon } from '../../../widgets/icons/icons';
+import { Icon, type IconName, type IconProps, PathIcon } from '../../../theme/icons';
 
 const PATHS = {
   nfc: 'M20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm0 18H4V4h16v16zM18 6h-5c-1.1 0-2 .9-2 2v2.28c-.6.35-1 .98-1 1.72 0 1.1.9 2 2 2s2-.9 2-2c0-.74-.4-1.38-1-1.72V8h3v8H8V8h2V6H6v12h12V6z',

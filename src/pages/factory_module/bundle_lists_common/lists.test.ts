@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mswServer } from '../../../../testing/msw';
+import { listQueries, openPage } from '../../../../testing/page_harness';
 import { CommonModelFactoryArea as Area } from '../../../api/src/model/common_model_factory_area';
 import { CommonModelFactoryProductionLine as Line } from '../../../api/src/model/common_model_factory_production_line';
 import { CommonModelFactoryProductionOrderBundling as Bundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
@@ -9,7 +10,7 @@ import { nav } from '../../../core/navigator';
 import { BundlingInfoLogic, lineText, nfcStateText } from '../bundling_info/logic';
 import { CuttingBatchInfoLogic } from '../cutting_batch_info/logic';
 import { production } from '../process_record_common/testing';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 
 const seen = factoryTeamTests();
 

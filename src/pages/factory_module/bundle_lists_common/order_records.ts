@@ -3,7 +3,7 @@
 
 import type { Logic } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 
 export interface OrderRecordsState {
   productionOrderId: string | undefined;

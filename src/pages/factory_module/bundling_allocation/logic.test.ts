@@ -5,10 +5,11 @@ import {
   productionData,
 } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { BundleRow } from '../allocation_common/bundle_row';
-import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { BundlingAllocationLogic, cuttingBatchStatusText, isBundlingRowReadyForSubmit } from './logic';
 
 const seen = factoryTeamTests();

@@ -2,7 +2,7 @@ import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import '../allocation_common/allocation.css';
 import { codeNumber } from '../allocation_common/numbers';
 import { AllocationBody, AllocationErrorView } from '../allocation_common/page_frame';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage, setupData } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { BundlingAssignNumberLogic } from './logic';
 
 const seen = factoryTeamTests();

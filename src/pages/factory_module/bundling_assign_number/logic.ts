@@ -1,13 +1,14 @@
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionLine } from '../../../api/src/model/common_model_factory_production_line';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { BundleRow } from '../allocation_common/bundle_row';
-import { maxCode, parseQuickAssign, readWholeNumber } from '../allocation_common/numbers';
+import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { loadAllocationPage } from '../allocation_common/page_load';
 import { BundlingAssignNumberState, type CascaderOption } from './state';
 

@@ -3,7 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import type { BundleRow } from '../allocation_common/bundle_row';
 import {
   blurOutsideFields,
@@ -12,7 +13,6 @@ import {
   TextFieldWidget,
 } from '../allocation_common/fields';
 import { LinePicker, SelectorBox } from '../allocation_common/line_picker';
-import { readWholeNumber } from '../allocation_common/numbers';
 import { AllocationBody, RowCardHeader } from '../allocation_common/page_frame';
 import { BundlingAssignNumberLogic } from './logic';
 import { showInputDialog } from './widgets/number_dialogs';

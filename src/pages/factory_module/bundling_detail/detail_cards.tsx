@@ -5,7 +5,7 @@ import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { openImageViewer } from '../../../widgets/image/image_viewer';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../widgets/info_row/info_row';

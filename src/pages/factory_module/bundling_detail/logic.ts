@@ -1,4 +1,4 @@
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
@@ -8,7 +8,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import {
   CANCEL_RECORD_DIALOG_TAG,

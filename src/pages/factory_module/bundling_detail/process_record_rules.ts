@@ -4,8 +4,8 @@ import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/c
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import type { DateTime } from '../../../api/src/runtime';
 import { formatLocalDay, formatLocalMinute, formatLocalSecond } from '../../../utils/formatting/date_text';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
-import { readInt } from '../process_record_common/quantity';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
 
@@ -34,11 +34,11 @@ const isCancelled = (r: ProcessRecord) => r.status?.value === 'STATUS_CANCELLED'
 
 /** The record's actual quantity as a whole number; 0 when absent or unreadable. */
 export function actualQuantityOf(record: ProcessRecord): number {
-  return readInt(record.actualQuantity);
+  return quantityOf(record.actualQuantity);
 }
 
 export function planQuantityOf(record: ProcessRecord): number {
-  return readInt(record.planQuantity);
+  return quantityOf(record.planQuantity);
 }
 
 /**

@@ -3,7 +3,7 @@ import type { CommonModelFactoryProductionLine } from '../../../api/src/model/co
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { orderRecordsLoader, readOrderArgs } from '../bundle_lists_common/order_records';
 import { BundlingInfoState } from './state';
 

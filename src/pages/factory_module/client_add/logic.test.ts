@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientData } from '../../../../testing/backend/routes/factory_clients';
 import { SEED_TENANTS } from '../../../../testing/backend/seed';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { settings } from '../../../config/settings';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -12,7 +13,7 @@ import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { FakeClipboard } from '../../../platform/clipboard';
 import { installPlatform, platform } from '../../../platform/platform';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
-import { FACTORY_ID, factoryTeamTests, openPage, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { ClientAddLogic } from './logic';
 
 const seen = factoryTeamTests();

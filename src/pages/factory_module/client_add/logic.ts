@@ -3,7 +3,7 @@ import { GatewayCentralV1CreateFactoryCustomerReq } from '../../../api/src/model
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { validateOrToast } from '../../../core/form';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { ClientFormLogic } from '../client_common/client_form_logic';
 import { receivedDayText } from '../customer_order_common/date_texts';
 import { ClientAddState } from './state';

@@ -5,10 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ClientRecord, clientData } from '../../../../testing/backend/routes/factory_clients';
 import { SEED_TENANTS } from '../../../../testing/backend/seed';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { ClientEditLogic } from './logic';
 
 const seen = factoryTeamTests();

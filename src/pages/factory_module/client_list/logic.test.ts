@@ -2,11 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { type ClientRecord, clientData } from '../../../../testing/backend/routes/factory_clients';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { CLIENT_ADD_ROUTE, CLIENT_EDIT_ROUTE, ClientListLogic } from './logic';
 
 const seen = factoryTeamTests();

@@ -5,8 +5,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
 import { PCAUtil } from '../../../utils/address/pca_util';
-import { Http } from '../../../utils/http/http';
 import {
   type FilterChip,
   FilterPanelController,

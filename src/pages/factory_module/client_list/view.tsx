@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { colors } from '../../../theme/theme';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { StatisticsCard } from '../../../widgets/cards';
@@ -8,7 +9,6 @@ import { FilterButton } from '../../../widgets/filter_panel/filter_button';
 import { FilterChips } from '../../../widgets/filter_panel/filter_chips';
 import { FilterPanel } from '../../../widgets/filter_panel/filter_panel';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
-import { Icon } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';

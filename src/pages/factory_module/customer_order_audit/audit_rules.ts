@@ -1,14 +1,16 @@
 // What the audit page shows of an order: its lines grouped by style with their quantities and
 // the supply chain's quotes, and the texts of its facts. Quotes arrive in fen per piece and are
 // shown in yuan. The order detail shows lines and quotes by the same rules: those are shared.
+
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { DateTime } from '../../../api/src/runtime';
 import { toFixedText } from '../../../utils/formatting/fixed_point';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { customerOrderCustomerName, customerOrderTypeText } from '../customer_order_common/order_texts';
 import { shouldShowSupplyChainWages } from '../customer_order_detail/order_rules';
 import { sizeColorText } from '../customer_order_detail/style_blocks';
-import { fenToYuan, quantityOf, readDecimal } from '../customer_order_detail/units';
+import { fenToYuan, readDecimal } from '../customer_order_detail/units';
 import { localDayText } from '../production_order_common/dates';
 
 export { shouldShowSupplyChainWages, sizeColorText };

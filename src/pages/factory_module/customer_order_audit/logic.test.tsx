@@ -8,6 +8,7 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { OverlayHost, overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
@@ -15,14 +16,7 @@ import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-  writesOf,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ACCEPT_CONFIRM_TAG, AUDIT_PERMISSION, CustomerOrderAuditLogic } from './logic';
 import { AUDIT_REJECT_REASON_DIALOG_TAG } from './widgets/audit_reject_reason_dialog';
 

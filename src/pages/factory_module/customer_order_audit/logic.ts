@@ -4,9 +4,10 @@ import { GatewayCentralV1AuditFactoryCustomerOrderReqAuditResultEnum as AuditRes
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, RouteArgsReader } from '../../../core/route_args';
+import { RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
+import { hasPermission } from '../../../services/auth/auth';
 import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
 import { orderAllows, PERMISSIONS } from '../customer_order_detail/order_rules';
 import {

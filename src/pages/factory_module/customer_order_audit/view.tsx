@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
-import { Icon } from '../../../widgets/icons/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import {

@@ -2,8 +2,8 @@
 // texts they show instead of it.
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 
 /** Shown when the page was opened without its ids. */

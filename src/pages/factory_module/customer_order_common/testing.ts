@@ -1,4 +1,5 @@
 // Test helper of the customer order pages: a signed-in user holding chosen permissions.
+
 import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';

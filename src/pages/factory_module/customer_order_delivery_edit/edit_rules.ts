@@ -1,8 +1,9 @@
 // The rules of the delivery note editor that need no page: which order lines can go on a note,
 // how lines group by style, and the check of the typed quantities before anything is sent.
+
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { byStyleThenModel, lineKeyOf } from '../customer_order_delivery_list/delivery_rules';
-import { quantityOf } from '../customer_order_detail/units';
 
 /** One order line that can go on the note; made once per load. */
 export interface DeliveryStyleModelOption {

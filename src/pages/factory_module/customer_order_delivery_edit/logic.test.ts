@@ -10,6 +10,7 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_order_deliveries';
 import type { CustomerOrderRecord } from '../../../../testing/backend/routes/factory_customer_orders';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { OverlayHost, overlay } from '../../../core/overlay';
 import { DELIVERY_PERMISSIONS } from '../customer_order_delivery_list/logic';
@@ -19,7 +20,6 @@ import {
   orderWithRejectedNote,
   signInWith,
 } from '../customer_order_delivery_list/testing';
-import { openPage, recordRequests, type SeenRequest } from '../setup_common/testing';
 import { CustomerOrderDeliveryEditLogic as EditLogic } from './logic';
 import { POST_CREATE_DIALOG_TAG } from './widgets/post_create_dialog';
 

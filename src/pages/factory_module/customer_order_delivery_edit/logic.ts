@@ -10,8 +10,9 @@ import { startOfDay } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
+import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { localDayText } from '../customer_order_common/date_texts';
 import {

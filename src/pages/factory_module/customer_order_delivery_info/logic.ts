@@ -1,3 +1,4 @@
+import { quantityOf } from '../../../utils/formatting/quantity';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
@@ -25,7 +26,7 @@ import {
   DeliveryStyleSummaryItem,
 } from '../customer_order_delivery_list/delivery_style_summary_models';
 import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
-import { fenToYuan, quantityOf } from '../customer_order_detail/units';
+import { fenToYuan } from '../customer_order_detail/units';
 import { CustomerOrderDeliveryInfoState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;

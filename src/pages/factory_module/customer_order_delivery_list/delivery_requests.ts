@@ -4,7 +4,7 @@ import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/com
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 
 /** The order a delivery page works on. */
 export interface OrderIds {

@@ -1,11 +1,13 @@
 // What the delivery note pages (list, summary, editor) read alike from an order and its notes:
 // the order line's key, produced and delivered quantities, the money value of a note, the order
 // of lines, and the status of a note. Number texts are read by the order detail's unit helpers.
+
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { quantityOf, readDecimal } from '../customer_order_detail/units';
+import { readDecimal } from '../customer_order_detail/units';
 
 type Line = CommonModelFactoryCustomerOrderStyleModel;
 type Note = CommonModelSupplychainFactoryOrderDelivery;

@@ -2,11 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deliveryNotes } from '../../../../testing/backend/routes/factory_customer_order_deliveries';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
 import { CommonModelSupplychainFactoryOrderDelivery as Note } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openPage, recordRequests, type SeenRequest } from '../setup_common/testing';
 import { DELIVERY_PERMISSIONS, DELIVERY_ROUTES, CustomerOrderDeliveryListLogic as ListLogic } from './logic';
 import { ALL_DELIVERY_CODES, FACTORY_ID, orderWithRejectedNote, signInWith } from './testing';
 

@@ -6,19 +6,14 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { AuthService } from '../../../services/auth/auth';
 import { signInWithPermissions } from '../customer_order_common/testing';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { CustomerOrderDetailLogic, DETAIL_ROUTES } from './logic';
 import { PERMISSIONS } from './order_rules';
 import { PRECHECK_DIALOG_TAG } from './widgets/precheck_dialog';

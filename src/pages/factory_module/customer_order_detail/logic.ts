@@ -10,9 +10,10 @@ import { GatewayCentralV1CancelFactoryCustomerOrderReq } from '../../../api/src/
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
+import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';

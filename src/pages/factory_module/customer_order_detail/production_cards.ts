@@ -1,10 +1,11 @@
 // The production order cards of an order line: status looks, and which cutting batches and
 // bundles a card lists in which order (with the page's switch that hides cancelled ones).
+
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import { compareCodeUnits } from './style_blocks';
-import { readWholeNumber } from './units';
 
 type ProductionOrder = CommonModelFactoryProductionOrder;
 type Batch = CommonModelFactoryProductionOrderCuttingBatch;
@@ -68,9 +69,9 @@ export function compareNumericText(a: string | null | undefined, b: string | nul
   const y = b ?? '';
   const nx = readWholeNumber(x);
   const ny = readWholeNumber(y);
-  if (nx !== undefined && ny !== undefined) return nx - ny;
-  if (nx !== undefined) return -1;
-  if (ny !== undefined) return 1;
+  if (nx !== null && ny !== null) return nx - ny;
+  if (nx !== null) return -1;
+  if (ny !== null) return 1;
   return compareCodeUnits(x, y);
 }
 

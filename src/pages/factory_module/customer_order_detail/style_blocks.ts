@@ -1,9 +1,11 @@
 // The section "款式与生产": the order's lines and production orders grouped into one block per
 // style, each block's search over colour and size, and the texts of a line's numbers.
+
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
-import { lineQuantity, quantityOf } from './units';
+import { quantityOf } from '../../../utils/formatting/quantity';
+import { lineQuantity } from './units';
 
 type Order = CommonModelFactoryCustomerOrder;
 type Line = CommonModelFactoryCustomerOrderStyleModel;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CommonModelFactoryCustomerOrderStyleModel as Line } from '../../../api/src/model/common_model_factory_customer_order_style_model';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import {
   lineQuantity,
   materialCostYuan,
-  quantityOf,
   readDecimal,
   unitFabricCostYuan,
   unitSupplyChainWagesYuan,
@@ -40,17 +40,6 @@ describe('units of an order line', () => {
   ])('quantity %j counts %d', (text, n) => {
     expect(quantityOf(text)).toBe(n);
     expect(lineQuantity(line(text === null ? {} : { quantity: text }))).toBe(n);
-  });
-
-  it.each([
-    ['12', 12],
-    [' 007 ', 7],
-    ['2.5', 0],
-    ['', 0],
-    [undefined, 0],
-    ['1e3', 0],
-  ])('the quantity %j reads as %d', (text, n) => {
-    expect(quantityOf(text)).toBe(n);
   });
 
   it('reads decimals, refusing empty, unreadable and non-finite texts', () => {

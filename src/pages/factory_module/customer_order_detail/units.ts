@@ -5,8 +5,10 @@
 // - `supplyChainUnitWages`: fen per piece;
 // - a fabric's or trim's `costPrice`: fen per unit of material, `unitConsumption`: units per piece.
 // Every change of unit goes through one of the helpers below.
+
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import { parseDecimal } from '../../../utils/formatting/fixed_point';
+import { quantityOf } from '../../../utils/formatting/quantity';
 
 type Line = CommonModelFactoryCustomerOrderStyleModel;
 
@@ -25,20 +27,6 @@ export function readDecimal(text: string | null | undefined): number | undefined
   const x = parseDecimal(trimmed);
   // "NaN" and "Infinity" read as numbers but would poison every total they join.
   return x !== undefined && Number.isFinite(x) ? x : undefined;
-}
-
-const WHOLE = /^\s*[+-]?\d+\s*$/;
-
-/** A whole-number text as a number; undefined when it is not one (a decimal point included). */
-export function readWholeNumber(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || !WHOLE.test(text)) return undefined;
-  return Number.parseInt(text.trim(), 10);
-}
-
-/** A quantity: a whole number, 0 when missing, unreadable or too long to be finite. */
-export function quantityOf(text: string | null | undefined): number {
-  const n = readWholeNumber(text);
-  return n !== undefined && Number.isFinite(n) ? n : 0;
 }
 
 /** Fen as yuan. */

@@ -2,7 +2,7 @@ import { Button, NavBar, Popover, PullToRefresh, SpinLoading } from 'antd-mobile
 import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { RefreshIcon } from '../../../widgets/icons/icons';
+import { RefreshIcon } from '../../../theme/icons';
 import { CustomerOrderDetailLogic, type CustomerOrderMenuAction } from './logic';
 import { HeaderCard, SummaryCards } from './widgets/header_card';
 import { DetailIcon } from './widgets/icons';

@@ -5,7 +5,6 @@ import {
   type DeliverySituationKind,
   deliverySlipCount,
   getDeliverySituationText,
-  readWholeNumber,
   situationFromNotes,
   situationFromOrder,
   situationOfCard,
@@ -31,20 +30,6 @@ function note(status: string, ...actual: (string | undefined)[]) {
 }
 
 describe('counts and sums', () => {
-  it.each<[string | null | undefined, number]>([
-    ['12', 12],
-    [' 7 ', 7],
-    ['-3', -3],
-    ['1.5', 0],
-    ['abc', 0],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['99999999999999999999', 0],
-  ])('reads %j as %i', (text, n) => {
-    expect(readWholeNumber(text)).toBe(n);
-  });
-
   it('adds up the note counters, the ordered pieces and only the confirmed deliveries', () => {
     expect(deliverySlipCount(order({ deliveryStatusCounts: counts('2', 'x', '3') }))).toBe(5);
     expect(deliverySlipCount(order({}))).toBe(0);

@@ -1,7 +1,9 @@
 // How far a listed supply-chain order has been delivered, worked out on the device from the
 // counters that come with the order and, where those show notes, from the order's delivery notes.
+
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { memberName } from '../customer_order_common/order_texts';
 
 /**
@@ -12,21 +14,14 @@ import { memberName } from '../customer_order_common/order_texts';
  */
 export type DeliverySituationKind = 'noNeed' | 'loading' | 'none' | 'partial' | 'full' | 'emptyQty';
 
-/** Quantities and counts travel as integer text; a missing or unreadable one counts as 0. */
-export function readWholeNumber(text: string | null | undefined): number {
-  if (text == null || !/^\s*[-+]?\d+\s*$/.test(text)) return 0;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : 0;
-}
-
 /** How many delivery notes the order's counters show, over all statuses. */
 export function deliverySlipCount(order: CommonModelFactoryCustomerOrder): number {
-  return (order.deliveryStatusCounts ?? []).reduce((sum, c) => sum + readWholeNumber(c.count), 0);
+  return (order.deliveryStatusCounts ?? []).reduce((sum, c) => sum + quantityOf(c.count), 0);
 }
 
 /** The pieces the order asks for, over all its styles. */
 export function sumOrderQuantity(order: CommonModelFactoryCustomerOrder): number {
-  return (order.styleQuantities ?? []).reduce((sum, q) => sum + readWholeNumber(q.quantity), 0);
+  return (order.styleQuantities ?? []).reduce((sum, q) => sum + quantityOf(q.quantity), 0);
 }
 
 /** The pieces of the confirmed notes; notes in any other status deliver nothing yet. */
@@ -34,8 +29,7 @@ export function sumConfirmedDelivery(notes: readonly CommonModelSupplychainFacto
   let sum = 0;
   for (const note of notes) {
     if (memberName(note.status) !== 'STATUS_CONFIRMED') continue;
-    for (const line of note.factoryOrderDeliveryStyleModels ?? [])
-      sum += readWholeNumber(line.actualQuantity);
+    for (const line of note.factoryOrderDeliveryStyleModels ?? []) sum += quantityOf(line.actualQuantity);
   }
   return sum;
 }

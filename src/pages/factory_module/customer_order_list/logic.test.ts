@@ -6,18 +6,17 @@ import {
   SEED_CUSTOMER_ORDERS,
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { mswServer, testBackend } from '../../../../testing/msw';
-import { DateTime } from '../../../api/src/runtime';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
 import {
-  FACTORY_ID,
   listQueries,
   openPage,
   recordRequests,
   type SeenRequest,
   settled,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { DateTime } from '../../../api/src/runtime';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { situationOfCard } from './delivery_situation';
 import { type CustomerOrderListFilters, CustomerOrderListLogic } from './logic';
 

@@ -1,6 +1,6 @@
 // What an order card of the customer order list says: the list's own status table and the source
 // texts.
-import type { IconName } from '../../../widgets/icons/icons';
+import type { IconName } from '../../../theme/icons';
 import { labelOf, type MemberValue, memberName } from '../customer_order_common/order_texts';
 
 type OrderStatus =

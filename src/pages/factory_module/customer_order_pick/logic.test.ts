@@ -5,20 +5,19 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
-import { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
-import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { registry } from '../../../core/registry';
 import {
-  FACTORY_ID,
   listQueries,
   openPage,
   recordRequests,
   type SeenRequest,
   settled,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
+import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { registry } from '../../../core/registry';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import {
   CustomerOrderPickLogic,
   type CustomerOrderPickResult,

@@ -3,7 +3,7 @@ import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/com
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { PageReply } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type FilterChip,
   type FilterOption,

@@ -6,6 +6,7 @@ import {
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder as Item } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_req_production_order';
 import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
@@ -14,7 +15,7 @@ import { registry } from '../../../core/registry';
 import { AuthService } from '../../../services/auth/auth';
 import { logTesting } from '../../../utils/log/log';
 import { signInWithPermissions } from '../customer_order_common/testing';
-import { FACTORY_ID, openPage, recordRequests, type SeenRequest } from '../setup_common/testing';
+import { FACTORY_ID } from '../setup_common/testing';
 import { CustomerOrderProduceScheduleLogic } from './logic';
 
 const PERMISSION = 'FACTORY_WORK_ORDER_GEN_PRODUCTION_ORDERS';

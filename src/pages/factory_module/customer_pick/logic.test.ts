@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ClientRecord, clientData } from '../../../../testing/backend/routes/factory_clients';
 import { testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { nav } from '../../../core/navigator';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { CustomerPickLogic } from './logic';
 
 const seen = factoryTeamTests();

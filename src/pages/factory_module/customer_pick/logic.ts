@@ -1,6 +1,6 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
 import type { FactoryCustomerPickResult } from './result';
 import { CustomerPickState } from './state';

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { CuttingAllocationLogic } from './logic';
 import { CuttingBatchItem } from './state';
 

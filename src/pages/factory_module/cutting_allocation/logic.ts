@@ -1,3 +1,4 @@
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionLine } from '../../../api/src/model/common_model_factory_production_line';
 import { GatewayCentralV1BatchCreateFactoryProductionOrderCuttingBatchReq } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_cutting_batch_req';
@@ -7,10 +8,10 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
-import { maxCode, parseQuickAssign, readWholeNumber } from '../allocation_common/numbers';
+import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { loadAllocationPage } from '../allocation_common/page_load';
 import { CuttingAllocationState, CuttingBatchItem } from './state';
 

@@ -2,7 +2,7 @@ import { Button, NavBar, PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import {
   blurOutsideFields,
   NumberFieldWidget,

@@ -1,4 +1,4 @@
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
@@ -8,8 +8,9 @@ import { GatewayCentralV1CancelFactoryProductionOrderCuttingBatchReq } from '../
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
+import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
 import { confirmAndCancel } from '../bundling_detail/cancel_confirm';

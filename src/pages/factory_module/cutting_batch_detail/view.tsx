@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import {
   CancelButton,
   CardHeading,

@@ -3,7 +3,7 @@ import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { orderRecordsLoader, readOrderArgs } from '../bundle_lists_common/order_records';
 import { formatDateTimeSeconds } from '../bundling_detail/process_record_rules';
 import { CuttingBatchInfoState } from './state';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../../../../testing/page_harness';
 import { CommonModelFactoryFactory } from '../../../api/src/model/common_model_factory_factory';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -7,7 +8,6 @@ import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
 import { openScanQrPage } from '../../home_module/scan_qr/open';
-import { openPage } from '../setup_common/testing';
 import { DetailLogic, HUB_ROUTES } from './logic';
 
 vi.mock('../../home_module/scan_qr/open', () => ({ openScanQrPage: vi.fn() }));

@@ -2,7 +2,8 @@ import { CommonModelFactoryFactory } from '../../../api/src/model/common_model_f
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { hasPermission } from '../../../services/auth/auth';
 import { AddressFormatterExtensions } from '../../../utils/address/address_formatter';
 import { PCAUtil } from '../../../utils/address/pca_util';
 import { openScanQrPage } from '../../home_module/scan_qr/open';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage } from '../../../../testing/page_harness';
 import { CommonModelFactoryFactory } from '../../../api/src/model/common_model_factory_factory';
 import { PCAUtil } from '../../../utils/address/pca_util';
-import { openPage } from '../setup_common/testing';
 import { DetailLogic } from './logic';
 import { DetailPage } from './view';
 

@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../theme/icons';
 import {
   type HubEntry,
   HubFeatures,
@@ -8,7 +9,6 @@ import {
   HubInfoCard,
   type HubInfoRow,
 } from '../../../widgets/cards';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { DetailLogic, type HubTile, UNKNOWN_FACTORY } from './logic';
 import './detail.css';
 

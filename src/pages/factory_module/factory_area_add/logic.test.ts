@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { FactoryAreaAddLogic } from './logic';
 
 const seen = factoryTeamTests();

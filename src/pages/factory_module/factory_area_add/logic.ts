@@ -5,7 +5,7 @@ import { GatewayCentralV1UpdateFactoryAreaReq } from '../../../api/src/model/gat
 import { GatewayCentralV1UpdateFactoryAreaReqStateEnum } from '../../../api/src/model/gateway_central_v1_update_factory_area_req_state_enum';
 import { validateOrToast } from '../../../core/form';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SetupFormLogic } from '../setup_common/setup_form_logic';
 import { FactoryAreaAddState } from './state';
 

@@ -1,9 +1,9 @@
 import { Input, Selector, type TextAreaRef } from 'antd-mobile';
 import { useRef } from 'react';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
-import { Icon } from '../../../widgets/icons/icons';
 import { DescriptionCard, SetupFormView } from '../setup_common/setup_form_view';
 import { AREA_DESCRIPTION_MAX, AREA_NAME_MAX, FactoryAreaAddLogic } from './logic';
 

@@ -1,17 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
+import { listQueries, settled } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import {
-  FACTORY_ID,
-  factoryTeamTests,
-  listQueries,
-  newId,
-  openSetupList,
-  settled,
-  setupData,
-} from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, newId, openSetupList, setupData } from '../setup_common/testing';
 import { FactoryAreaListLogic } from './logic';
 
 const seen = factoryTeamTests();

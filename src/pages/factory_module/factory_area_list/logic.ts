@@ -1,7 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import type { PageRequest } from '../../../core/paged_list';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import type { FilterChip } from '../../../widgets/filter_panel/filter_panel_controller';
 import { FilterPanelController } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SetupListLogic } from '../setup_common/setup_list_logic';

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { CATEGORY_CHANGE_TEXT, CATEGORY_CHANGE_TITLE, LineStaffAddLogic } from './logic';
 
 const seen = factoryTeamTests();

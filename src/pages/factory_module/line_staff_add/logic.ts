@@ -6,7 +6,7 @@ import { GatewayCentralV1UpdateFactoryProductionEmployeeReqCategoryEnum } from '
 import { validateOrToast } from '../../../core/form';
 import { overlay } from '../../../core/overlay';
 import type { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { AreaFormLogic } from '../setup_common/setup_form_logic';
 import { LineStaffAddState } from './state';
 

@@ -1,8 +1,8 @@
 import { Button, Input, type InputRef } from 'antd-mobile';
 import { useRef } from 'react';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { FieldCard } from '../../../widgets/form/field_card';
-import { Icon } from '../../../widgets/icons/icons';
 import { AreaSelectCard, CategorySelectCard, SetupFormView } from '../setup_common/setup_form_view';
 import { LineStaffAddLogic, MOBILE_MAX, REALNAME_MAX } from './logic';
 

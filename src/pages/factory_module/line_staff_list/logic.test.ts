@@ -1,19 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
 import { CommonModelFactoryProductionEmployeeCategoryEnum as EmployeeCategory } from '../../../api/src/model/common_model_factory_production_employee_category_enum';
 import { CommonModelFactoryProductionLineCategoryEnum as LineCategory } from '../../../api/src/model/common_model_factory_production_line_category_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import {
-  factoryTeamTests,
-  listQueries,
-  newId,
-  openPage,
-  openSetupList,
-  settled,
-  setupData,
-} from '../setup_common/testing';
+import { factoryTeamTests, newId, openSetupList, setupData } from '../setup_common/testing';
 import { LineStaffListLogic } from './logic';
 
 const seen = factoryTeamTests();

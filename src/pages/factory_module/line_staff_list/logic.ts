@@ -4,7 +4,7 @@ import type { CommonModelFactoryProductionEmployeeCategoryEnum } from '../../../
 import { CommonModelFactoryProductionLineCategoryEnum } from '../../../api/src/model/common_model_factory_production_line_category_enum';
 import { nav } from '../../../core/navigator';
 import type { PageRequest } from '../../../core/paged_list';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type FilterChip,
   FilterPanelController,

@@ -1,8 +1,8 @@
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { colors } from '../../../theme/theme';
 import { StatisticsCard } from '../../../widgets/cards';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
-import { Icon } from '../../../widgets/icons/icons';
 import { areaFilterSection, categoryFilterSection, SetupListView } from '../setup_common/setup_list_view';
 import { LineStaffListLogic, type StaffFilters } from './logic';
 import { EmployeeCard } from './widgets/employee_card';

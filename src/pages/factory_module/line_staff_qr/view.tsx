@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { regionCapture } from '../../../platform/platform';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { LineStaffQrLogic, type QrCardCapture } from './logic';
 import './line_staff_qr.css';
 import { QrCodeSvg } from './widgets/qr_code_svg';

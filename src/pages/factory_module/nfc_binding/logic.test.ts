@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelFactoryProductionOrderBundling as Bundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { FakeNfc } from '../../../platform/nfc';
 import { installPlatform, platform } from '../../../platform/platform';
 import { production } from '../process_record_common/testing';
-import { FACTORY_ID, factoryTeamTests, openPage, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { NfcBindingLogic } from './logic';
 
 const seen = factoryTeamTests();

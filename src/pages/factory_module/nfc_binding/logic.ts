@@ -1,4 +1,4 @@
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 import '../../../api/src/api/factory_api';
 import { CommonModelFactoryProductionOrderBundling as BundlingModel } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { GatewayCentralV1UpdateFactoryProductionOrderBundlingReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_order_bundling_req';
@@ -6,6 +6,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
 import {
   ALL_POLLING_OPTIONS,
   firstText,
@@ -16,7 +17,6 @@ import {
   textRecord,
 } from '../../../platform/nfc';
 import { nfcManager } from '../../../platform/platform';
-import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { type BundlingItem, BundlingItem as Item, NfcBindingState } from './state';
 

@@ -1,12 +1,12 @@
-import { userMessageOf } from '../../../utils/http/user_message';
+import { userMessageOf } from '../../../http/user_message';
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { processTypeLook } from '../process_record_common/process_type';
-import { readInt } from '../process_record_common/quantity';
 import { ProcessInfoState } from './state';
 
 export const PRODUCTION_RECORD_ROUTE = '/production_record';
@@ -26,9 +26,9 @@ export function progressPercent(
   planned: string | null | undefined,
   completed: string | null | undefined,
 ): number {
-  const plan = readInt(planned);
+  const plan = quantityOf(planned);
   if (plan <= 0) return 0;
-  return Math.trunc((readInt(completed) / plan) * 100);
+  return Math.trunc((quantityOf(completed) / plan) * 100);
 }
 
 export class ProcessInfoLogic extends Logic<ProcessInfoState> {

@@ -2,7 +2,7 @@ import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import '../process_record_common/process_records.css';
 import { ProcessInfoLogic } from './logic';

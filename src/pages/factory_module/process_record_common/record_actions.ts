@@ -5,7 +5,7 @@ import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../ap
 import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_process_record_req';
 import { GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_order_process_record_actual_quantity_req';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
 import { actualQuantityOf } from '../bundling_detail/process_record_rules';

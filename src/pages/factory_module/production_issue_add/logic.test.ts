@@ -7,6 +7,7 @@ import {
 } from '../../../../testing/backend/routes/factory_production';
 import { qualityReportsOf } from '../../../../testing/backend/routes/factory_quality';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { nav } from '../../../core/navigator';
@@ -14,13 +15,7 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { FakeImagePicker, testImageFile } from '../../../platform/image_picker';
 import { installPlatform, platform } from '../../../platform/platform';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionIssueAddLogic, sortBundlings, UPLOAD_RUNNING } from './logic';
 
 let seen: SeenRequest[];

@@ -8,7 +8,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
 import type { CustomerOrderPickResult } from '../customer_order_pick';
 import { loadBundleRecords } from '../production_issue_list/issue_requests';

@@ -5,7 +5,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { openReportReview } from '../production_issue_list/issue_requests';
 import { isPendingReport, NOT_PENDING_DELETE } from '../production_issue_list/issue_rules';
 import { ProductionIssueDetailState } from './state';

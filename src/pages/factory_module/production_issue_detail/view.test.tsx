@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { qualityReportsOf } from '../../../../testing/backend/routes/factory_quality';
 import { testBackend } from '../../../../testing/msw';
-import { FACTORY_ID, openPage, signInFactoryTeam } from '../setup_common/testing';
+import { openPage } from '../../../../testing/page_harness';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionIssueDetailLogic } from './logic';
 import { ProductionIssueDetailPage } from './view';
 

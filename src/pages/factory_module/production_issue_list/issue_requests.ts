@@ -3,7 +3,7 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/model/common_model_factory_quality_problem_report';
 import { openForResult } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { ISSUE_REVIEW_ROUTE } from './issue_rules';
 
 /** Opens the review of report `reportId` (the caller has checked that it is pending); true once reviewed. */

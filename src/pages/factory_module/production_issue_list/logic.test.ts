@@ -4,18 +4,17 @@ import {
   qualityReportsOf,
 } from '../../../../testing/backend/routes/factory_quality';
 import { testBackend } from '../../../../testing/msw';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import {
-  FACTORY_ID,
   listQueries,
   openPage,
   recordRequests,
   type SeenRequest,
   settled,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+} from '../../../../testing/page_harness';
+import { nav } from '../../../core/navigator';
+import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionIssueListLogic } from './logic';
 
 let seen: SeenRequest[];

@@ -7,7 +7,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { loadBundleRecords } from '../production_issue_list/issue_requests';
 import { isCompletedRecord, withRecordTicked } from '../production_issue_list/issue_rules';
 import { ProductionIssueReviewState, type ReviewDecision } from './state';

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { defaultAreaId } from '../setup_common/setup_rules';
-import { FACTORY_ID, factoryTeamTests, openPage, setupData, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { ProductionLineAddLogic } from './logic';
 
 const seen = factoryTeamTests();

@@ -4,7 +4,7 @@ import { GatewayCentralV1CreateFactoryProductionLineReqCategoryEnum } from '../.
 import { GatewayCentralV1UpdateFactoryProductionLineReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_line_req';
 import { validateOrToast } from '../../../core/form';
 import type { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { AreaFormLogic } from '../setup_common/setup_form_logic';
 import { ProductionLineAddState } from './state';
 

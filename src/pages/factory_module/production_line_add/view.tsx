@@ -1,9 +1,9 @@
 import { Input, type TextAreaRef } from 'antd-mobile';
 import { useRef } from 'react';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
-import { Icon } from '../../../widgets/icons/icons';
 import {
   AreaSelectCard,
   CategorySelectCard,

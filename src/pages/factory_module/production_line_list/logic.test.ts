@@ -1,17 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
+import { listQueries, settled } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { categoryLabel, categoryTagBackground, categoryTagForeground } from '../setup_common/category';
-import {
-  FACTORY_ID,
-  factoryTeamTests,
-  listQueries,
-  openSetupList,
-  settled,
-  setupData,
-} from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, openSetupList, setupData } from '../setup_common/testing';
 import { ProductionLineListLogic } from './logic';
 
 const seen = factoryTeamTests();

@@ -1,7 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionLine } from '../../../api/src/model/common_model_factory_production_line';
 import type { PageRequest } from '../../../core/paged_list';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type FilterChip,
   FilterPanelController,

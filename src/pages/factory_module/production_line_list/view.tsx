@@ -1,6 +1,6 @@
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
-import { Icon } from '../../../widgets/icons/icons';
 import { areaFilterSection, categoryFilterSection, SetupListView } from '../setup_common/setup_list_view';
 import { type LineFilters, ProductionLineListLogic } from './logic';
 import { LineCard } from './widgets/line_card';

@@ -4,7 +4,7 @@ import type { CommonModelFactoryCustomerOrderStyleModelSnapshot } from '../../..
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
-import { readInt } from '../process_record_common/quantity';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { localDayText } from '../production_order_common/dates';
 
 type Named = { readonly value: string } | string | null | undefined;
@@ -114,7 +114,7 @@ function compareText(a: string, b: string): number {
 
 /** Two bundle codes: as numbers when both are integers, else as texts. */
 function compareCode(a: string, b: string): number {
-  if (isInt(a) && isInt(b)) return readInt(a) - readInt(b);
+  if (isInt(a) && isInt(b)) return quantityOf(a) - quantityOf(b);
   return compareText(a, b);
 }
 
@@ -199,9 +199,9 @@ export function processProgress(
   process: CommonModelFactoryProductionOrderProcess,
   order: CommonModelFactoryProductionOrder,
 ): number {
-  const total = readInt(order.quantity);
+  const total = quantityOf(order.quantity);
   if (total <= 0) return 0;
-  return Math.min(1, Math.max(0, readInt(process.completedQuantity) / total));
+  return Math.min(1, Math.max(0, quantityOf(process.completedQuantity) / total));
 }
 
 export type OrderAction = 'cuttingAllocation' | 'bundlingAllocation' | 'edit' | 'syncProcess' | 'cancel';
@@ -209,7 +209,7 @@ export type OrderAction = 'cuttingAllocation' | 'bundlingAllocation' | 'edit' | 
 /** Whether the order has at least one cutting process to allocate. */
 export function hasCuttingProcess(order: CommonModelFactoryProductionOrder): boolean {
   return (order.processCounts ?? []).some(
-    (c) => nameOf(c.category) === 'CATEGORY_CUTTING' && readInt(c.count) >= 1,
+    (c) => nameOf(c.category) === 'CATEGORY_CUTTING' && quantityOf(c.count) >= 1,
   );
 }
 

@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionOrderDetailLogic } from './logic';
 
 let seen: SeenRequest[];

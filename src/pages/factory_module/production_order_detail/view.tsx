@@ -2,7 +2,7 @@ import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { ErrorIcon, RefreshIcon } from '../../../widgets/icons/icons';
+import { ErrorIcon, RefreshIcon } from '../../../theme/icons';
 import { isCancelled } from './detail_rules';
 import { ProductionOrderDetailLogic } from './logic';
 import { ActionSection } from './widgets/action_section';

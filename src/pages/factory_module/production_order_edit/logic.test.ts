@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { DateTime } from '../../../api/src/runtime';
 import { datePairBounds } from '../../../core/form';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionOrderEditLogic } from './logic';
 
 let seen: SeenRequest[];

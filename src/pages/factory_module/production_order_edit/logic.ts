@@ -6,7 +6,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { ProductionOrderEditState } from './state';
 
 export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {

@@ -2,11 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { ProductionOrderListLogic } from './logic';
 import {
   formatStylePickLabel,

@@ -9,9 +9,9 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { readInt } from '../process_record_common/quantity';
 import { QuantityTextController } from './quantity_text_controller';
 import { type RegisterProcessRecordRow, RegisterProcessRecordState } from './state';
 
@@ -285,7 +285,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
       return undefined;
     }
     if (record.productionOrderProcess?.category?.value === 'CATEGORY_CUTTING') return quantity;
-    const planned = readInt(record.planQuantity ?? '0');
+    const planned = quantityOf(record.planQuantity ?? '0');
     if (quantity <= planned) return quantity;
     overlay.toast(`${name} 的完成数量不能超过计划数量 ${planned}`);
     return undefined;

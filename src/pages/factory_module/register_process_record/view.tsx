@@ -4,8 +4,8 @@ import type { CommonModelFactoryProductionOrderProcessCategoryEnum } from '../..
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { withAlpha } from '../../../theme/color';
+import { Icon } from '../../../theme/icons';
 import { DigitInput } from '../../../widgets/form/number_inputs';
-import { Icon } from '../../../widgets/icons/icons';
 import { useObserved } from '../../../widgets/observed/observed';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import '../process_record_common/process_records.css';

@@ -1,8 +1,8 @@
 // How a production category looks wherever lines and staff show one: its label, icon and colours.
 import type { ReactNode } from 'react';
+import { Icon } from '../../../theme/icons';
 import type { FilterOption } from '../../../widgets/filter_panel/filter_panel_controller';
 import type { SelectOption } from '../../../widgets/form/select_field';
-import { Icon } from '../../../widgets/icons/icons';
 import { type StatusTable, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
 
 export type CategoryName = 'CATEGORY_CUTTING' | 'CATEGORY_SEWING' | 'CATEGORY_POST_FINISHING';

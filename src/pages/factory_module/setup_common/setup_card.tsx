@@ -2,7 +2,7 @@
 // two lines and a chip on top, then its information rows; the whole card is one tap target.
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../../api/src/runtime';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { formatMinute } from './setup_rules';
 import '../factory_module.css';

@@ -13,9 +13,9 @@
 import { NavBar, SpinLoading, TextArea, type TextAreaRef } from 'antd-mobile';
 import type { ReactNode, Ref } from 'react';
 import { nav } from '../../../core/navigator';
+import { Icon, type IconName } from '../../../theme/icons';
 import { FieldCard } from '../../../widgets/form/field_card';
 import { SelectField } from '../../../widgets/form/select_field';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { CATEGORY_SELECT_OPTIONS } from './category';
 import type { AreaFormState } from './setup_form_logic';
 import { areaSelectOptions } from './setup_rules';

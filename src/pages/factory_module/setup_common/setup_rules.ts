@@ -2,7 +2,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import type { DateTime } from '../../../api/src/runtime';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 
 /** "yyyy-MM-dd HH:mm" in local time; "--" without a time. */
 export function formatMinute(time: DateTime | null | undefined): string {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { styleCategories } from '../../../../testing/backend/routes/factory_style_categories';
 import { testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { StyleCategoryEditLogic } from './logic';
 
 const seen = factoryTeamTests();

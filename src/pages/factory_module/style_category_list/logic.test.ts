@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { styleCategories } from '../../../../testing/backend/routes/factory_style_categories';
 import { categoryInUse } from '../../../../testing/backend/routes/factory_styles';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -11,14 +12,7 @@ import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
-import {
-  FACTORY_ID,
-  factoryTeamTests,
-  listQueries,
-  openPage,
-  settled,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
 import {
   STYLE_CATEGORY_ADD,
   STYLE_CATEGORY_DELETE,

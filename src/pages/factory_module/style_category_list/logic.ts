@@ -4,8 +4,9 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { hasPermission, openForResult, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
+import { hasPermission } from '../../../services/auth/auth';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { StyleCategoryListState } from './state';
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { styleCategories } from '../../../../testing/backend/routes/factory_style_categories';
 import { testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { isStyleCategoryPickResult, StyleCategoryPickLogic } from './logic';
 
 const seen = factoryTeamTests();

@@ -1,6 +1,6 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
 import { StyleCategoryPickState } from './state';
 

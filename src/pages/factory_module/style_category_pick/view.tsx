@@ -1,5 +1,5 @@
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { PickerPage, PickerTile } from '../../../widgets/picker_page/picker_page';
 import { StyleCategoryPickLogic } from './logic';
 

@@ -7,6 +7,7 @@ import {
 } from '../../../../testing/backend/routes/factory_styles';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
@@ -16,13 +17,7 @@ import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { FakeShareSheet } from '../../../platform/share';
 import { AuthService } from '../../../services/auth/auth';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import {
   STYLE_EDIT_ROUTE,
   STYLE_MAINTAIN_PERMISSION,

@@ -4,8 +4,9 @@ import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/mod
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { hasPermission, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
+import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';

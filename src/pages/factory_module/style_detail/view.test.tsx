@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer } from '../../../../testing/msw';
+import { openPage } from '../../../../testing/page_harness';
 import { OverlayHost } from '../../../core/overlay';
-import { FACTORY_ID, openPage, signInFactoryTeam } from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { StyleDetailLogic } from './logic';
 import { StyleDetailPage } from './view';
 

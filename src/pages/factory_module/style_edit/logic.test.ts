@@ -5,6 +5,7 @@ import { styleCategories } from '../../../../testing/backend/routes/factory_styl
 import { styleExtrasOf, styleRecords } from '../../../../testing/backend/routes/factory_styles';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
@@ -13,13 +14,7 @@ import { FakeImagePicker, testImageFile } from '../../../platform/image_picker';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
-import {
-  FACTORY_ID,
-  openPage,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { CUSTOMER_PICK_ROUTE, STYLE_MAINTAIN_PERMISSION, StyleEditLogic, styleEditLaunchArgs } from './logic';
 
 let seen: SeenRequest[];

@@ -2,9 +2,9 @@ import { Input, type InputRef, NavBar, SpinLoading, TextArea, type TextAreaRef }
 import { type CSSProperties, type ReactElement, useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
-import { Icon } from '../../../widgets/icons/icons';
 import { UploadGridView } from '../../../widgets/image/upload_grid_view';
 import { StyleEditLogic } from './logic';
 import '../../../widgets/form/field_card.css';

@@ -4,6 +4,7 @@ import { productionData } from '../../../../testing/backend/routes/factory_produ
 import { styleCategories } from '../../../../testing/backend/routes/factory_style_categories';
 import { SEED_STYLES, styleRecords } from '../../../../testing/backend/routes/factory_styles';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -12,14 +13,7 @@ import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
-import {
-  FACTORY_ID,
-  factoryTeamTests,
-  listQueries,
-  openPage,
-  settled,
-  signInFactoryTeam,
-} from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
 import { STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick/logic';
 import {
   STYLE_CATEGORY_LIST_ROUTE,

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
-import { Icon } from '../../../widgets/icons/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
 import { StyleItemsLogic } from './logic';

@@ -1,7 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { PickerLogic } from '../../../widgets/picker_page/picker_logic';
 import { StylePickState } from './state';
 

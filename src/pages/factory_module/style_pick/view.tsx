@@ -1,6 +1,6 @@
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { PickerPage, type PickerRow } from '../../../widgets/picker_page/picker_page';
 import { StylePickLogic } from './logic';

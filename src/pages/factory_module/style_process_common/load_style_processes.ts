@@ -1,6 +1,6 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { sortedStyleProcesses } from './row';
 
 /** What a page showing one style's processes holds about their loading. */

@@ -9,13 +9,13 @@
  */
 import type { ReactElement } from 'react';
 import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
+import { Icon, type IconName } from '../../../theme/icons';
 import { formatDecimal, formatWageYuanDisplay } from '../../../utils/formatting/decimal_input';
 import {
   formatReadableDurationFromSeconds,
   formatWorkingTimeDisplay,
 } from '../../../utils/formatting/duration_readable';
 import { parseDecimal } from '../../../utils/formatting/fixed_point';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { sortedStyleProcesses } from './row';
 import './readonly_list.css';
 

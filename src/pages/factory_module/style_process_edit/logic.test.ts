@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelFactoryProcess } from '../../../api/src/model/common_model_factory_process';
 import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../api/src/model/common_model_factory_process_category_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, openPage, settled, signInFactoryTeam } from '../setup_common/testing';
+import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { readStyleProcessEditResult } from '../style_process_common/row';
 import { isValidNumberField, LIBRARY_UNAVAILABLE, StyleProcessEditLogic } from './logic';
 

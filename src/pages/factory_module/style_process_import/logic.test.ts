@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_STYLES, styleExtrasOf, styleRecords } from '../../../../testing/backend/routes/factory_styles';
 import { testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, listQueries, openPage, settled } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { StyleProcessSettingRow } from '../style_process_common/row';
 import { StyleProcessImportLogic } from './logic';
 

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { StyleCard } from '../style_items/widgets/style_card';
 import { StyleListFrame } from '../style_items/widgets/style_list_frame';

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StyleProcessJson } from '../../../../testing/backend/routes/factory_production';
 import { styleRecords } from '../../../../testing/backend/routes/factory_styles';
 import { testBackend } from '../../../../testing/msw';
+import { openPage } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { FACTORY_ID, factoryTeamTests, openPage } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { StyleProcessSettingRow } from '../style_process_common/row';
 import { StyleProcessImportPreviewLogic } from './logic';
 

@@ -4,12 +4,13 @@ import { productionData } from '../../../../testing/backend/routes/factory_produ
 import { processLibrary } from '../../../../testing/backend/routes/factory_style_processes';
 import { styleRecords } from '../../../../testing/backend/routes/factory_styles';
 import { mswServer, testBackend } from '../../../../testing/msw';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../api/src/model/common_model_factory_process_category_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { FakeImagePicker, testImageFile } from '../../../platform/image_picker';
-import { FACTORY_ID, factoryTeamTests, openPage, writesOf } from '../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { editorProcess, StyleProcessSettingRow } from '../style_process_common/row';
 import { RecognizeProcessWriteMode, StyleProcessSettingLogic } from './logic';
 import { MAX_RECOGNIZE_IMAGE_BYTES } from './rules';

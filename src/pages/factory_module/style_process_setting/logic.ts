@@ -6,10 +6,10 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
+import { CancelToken, HttpError } from '../../../http/client';
+import { Http } from '../../../http/http';
 import type { ImagePicker } from '../../../platform/image_picker';
 import { imagePicker } from '../../../platform/platform';
-import { CancelToken, HttpError } from '../../../utils/http/client';
-import { Http } from '../../../utils/http/http';
 import { Log } from '../../../utils/log/log';
 import { loadStyleProcesses } from '../style_process_common/load_style_processes';
 import {

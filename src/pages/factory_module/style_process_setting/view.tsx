@@ -2,9 +2,9 @@ import { NavBar, Popup, SpinLoading, Tabs } from 'antd-mobile';
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { useBackLayer } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../theme/icons';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { identityKey, ReorderableList } from '../../../widgets/reorderable_list/reorderable_list';
 import {
   type ProcessCategory,

@@ -5,10 +5,10 @@ import type { CommonModelIamPermission } from '../../../api/src/model/common_mod
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { type Key, registry } from '../../../core/registry';
+import { Http } from '../../../http/http';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { messageEvents } from '../../../services/message/message_events';
-import { Http } from '../../../utils/http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { homeTeamSwitchTargets, MinePage, MyLogic } from '../mine';
 import { type AppLifecycleState, observeAppLifecycle } from './app_lifecycle';

@@ -1,6 +1,6 @@
 import { Badge, NavBar, TabBar } from 'antd-mobile';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { HomeLogic } from './logic';
 import { MODULE_ICONS, unreadBadgeLabel } from './modules';
 import './home.css';

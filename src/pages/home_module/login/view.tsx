@@ -1,7 +1,7 @@
 import { Button, Input, SpinLoading } from 'antd-mobile';
 import { settings } from '../../../config/settings';
 import { useLogic } from '../../../core/use_logic';
-import { CheckIcon, SecurityIcon } from '../../../widgets/icons/icons';
+import { CheckIcon, SecurityIcon } from '../../../theme/icons';
 import { LoginLogic } from './logic';
 import './login.css';
 

@@ -9,11 +9,11 @@ import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
+import { Http } from '../../../http/http';
 import { FakeClipboard } from '../../../platform/clipboard';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { printWebSocketService } from '../../../services/print/print_websocket_service';
-import { Http } from '../../../utils/http/http';
 import { logTesting } from '../../../utils/log/log';
 import { LogisticsOrderListLogic } from './logic';
 

@@ -6,8 +6,8 @@ import { mswServer, TEST_API_BASE, testBackend } from '../../../../testing/msw';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
+import { Http } from '../../../http/http';
 import { messageEvents } from '../../../services/message/message_events';
-import { Http } from '../../../utils/http/http';
 import { MessageLogic } from './logic';
 
 const LIST = '/central/v1/iam/message_recipient';

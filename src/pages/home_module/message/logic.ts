@@ -3,8 +3,8 @@ import type { CommonModelIamMessageRecipient } from '../../../api/src/model/comm
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
+import { Http } from '../../../http/http';
 import { messageEvents } from '../../../services/message/message_events';
-import { Http } from '../../../utils/http/http';
 import { MESSAGE_PAGE_SIZE, MessageState } from './state';
 import { MessageDetailDialog } from './widgets/message_detail_dialog';
 

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
 import { registry } from '../../../core/registry';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { MessageLogic } from './logic';
 import { MessagePage } from './view';
 

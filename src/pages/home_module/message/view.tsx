@@ -3,7 +3,7 @@ import type { CommonModelIamMessageRecipient } from '../../../api/src/model/comm
 import { DateTime } from '../../../api/src/runtime/date_time';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { StatusChip, statusTable } from '../../../widgets/status_chip/status_chip';
 import { formatListTime, isRead, MESSAGE_STATUS_CHIPS, messageTypeChip } from './format';

@@ -6,7 +6,7 @@ import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import type { AfterSaleDetailDelegate } from '../../../widgets/after_sale/after_sale_detail_delegate';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
 import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';

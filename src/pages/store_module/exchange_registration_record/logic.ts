@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import type { StatusStyle } from '../../../widgets/status_chip/status_chip';
 import { GREEN, GREY, ORANGE, tintedLabel } from '../store_common/exchange_texts';

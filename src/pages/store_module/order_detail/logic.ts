@@ -4,8 +4,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { OrderDetailState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';

@@ -6,8 +6,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
+import { Http } from '../../../http/http';
 import { formatLocalDay } from '../../../utils/formatting/date_text';
-import { Http } from '../../../utils/http/http';
 import {
   type FilterChip,
   FilterPanelController,

@@ -1,5 +1,6 @@
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
 import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../theme/icons';
 import { colors } from '../../../theme/theme';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
 import { StatisticsCard } from '../../../widgets/cards/statistics_card';
@@ -7,7 +8,6 @@ import { FilterButton } from '../../../widgets/filter_panel/filter_button';
 import { FilterChips } from '../../../widgets/filter_panel/filter_chips';
 import { FilterPanel } from '../../../widgets/filter_panel/filter_panel';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { StatusChip, withAlpha } from '../../../widgets/status_chip/status_chip';

@@ -4,8 +4,8 @@ import type { CommonModelProductAttribute } from '../../../api/src/model/common_
 import type { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../theme/icons';
 import { SectionCard } from '../../../widgets/cards/section_card';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { thumbnailUrl } from '../../../widgets/image/image_urls';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { CenterLoading, CenterMessage } from '../store_common/page_states';

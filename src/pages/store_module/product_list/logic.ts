@@ -4,7 +4,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { UNKNOWN_STORE } from '../store_common/store_texts';
 import { ProductListState } from './state';

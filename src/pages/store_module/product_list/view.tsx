@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import type { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';

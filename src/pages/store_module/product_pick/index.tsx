@@ -2,7 +2,7 @@ import type { CommonModelProductProduct } from '../../../api/src/model/common_mo
 import type { RoutePage } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { ChoiceMark, PickerConfirmBar } from '../../../widgets/picker_page/picker_confirm_bar';
 import { PickerPage, type PickerRow } from '../../../widgets/picker_page/picker_page';

@@ -2,8 +2,8 @@ import '../../../api/src/api/product_api';
 import type { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { overlay } from '../../../core/overlay';
 import type { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 
 export interface ChosenProduct {

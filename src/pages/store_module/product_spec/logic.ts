@@ -1,7 +1,7 @@
 import '../../../api/src/api/store_api';
 import { Logic } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { inventorySummary, wholeOrZero } from '../store_common/product_texts';
 import { ProductSpecState } from './state';
 

@@ -3,7 +3,7 @@
 // and sends (its rules differ from the kit's own pages).
 import '../../../api/src/api/logistics_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,
@@ -12,8 +12,10 @@ import {
   type ManualDeliveryBody,
   ManualShippingLogic,
 } from '../../../widgets/shipping/manual_shipping_logic';
+import { openScanPage } from '../../home_module/scan/open';
 
 export class StoreManualForm extends ManualShippingLogic {
+  protected scanner = () => openScanPage();
   protected async loadStoreOrder() {
     return null; // the page shows the order itself
   }

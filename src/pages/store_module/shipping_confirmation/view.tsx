@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedLine } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { CarrierFormFields } from '../../../widgets/shipping/carrier_shipping_view';
 import { ManualExpressFields } from '../../../widgets/shipping/manual_shipping_view';

@@ -2,7 +2,7 @@
 // message (not found, nothing loaded, a load failure with its way on).
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 
 export function CenterLoading({ text }: { text?: string }) {
   return (

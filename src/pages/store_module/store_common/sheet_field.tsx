@@ -1,7 +1,7 @@
 // A drop-down field of the store's forms: the chosen text, or the hint in grey, and an arrow;
 // a tap opens the page's selection sheet.
 import type { ReactNode } from 'react';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 
 export function SheetField(props: {
   text: ReactNode | null;

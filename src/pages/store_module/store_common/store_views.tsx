@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { CommonModelStoreBatch } from '../../../api/src/model/common_model_store_batch';
 import { nav } from '../../../core/navigator';
 import type { PagedList } from '../../../core/paged_list';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import type { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import './store_module.css';

@@ -1,10 +1,10 @@
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
 import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../theme/icons';
 import { colors } from '../../../theme/theme';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { SectionCard } from '../../../widgets/cards/section_card';
 import { StatisticsCard } from '../../../widgets/cards/statistics_card';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { listQueries, openPage, settled, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { listQueries, openPage, settled, writesOf } from '../../factory_module/setup_common/testing';
 import { answerConfirm, INBOUND_SAMPLE, seededOrder } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { AddInboundSlotLogic } from './logic';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { overlay } from '../../../core/overlay';
-import { listQueries, openPage, settled } from '../../factory_module/setup_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { WarehouseAfterSaleLogic } from './logic';
 

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
 import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
 import {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelStoreAfterSaleApplication } from '../../../api/src/model/common_model_store_after_sale_application';
 import { CommonModelStoreAfterSaleReason } from '../../../api/src/model/common_model_store_after_sale_reason';
 import { overlay } from '../../../core/overlay';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { WarehouseAfterSaleDetailLogic } from './logic';
 
@@ -69,7 +69,7 @@ describe('the delegate', () => {
 });
 
 async function openSeeded(status: string) {
-  const list = await import('../../../utils/http/http').then(({ Http }) =>
+  const list = await import('../../../http/http').then(({ Http }) =>
     Http.warehouseApi.warehouseListWarehouseAfterSaleApplication(WAREHOUSE_ID, {
       status,
       current: '1',

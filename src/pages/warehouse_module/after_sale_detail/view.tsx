@@ -1,8 +1,8 @@
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';
-import { Icon } from '../../../widgets/icons/icons';
 import { WarehouseAfterSaleDetailLogic } from './logic';
 import '../../factory_module/factory_module.css';
 

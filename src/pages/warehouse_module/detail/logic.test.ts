@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage } from '../../../../testing/page_harness';
 import { CommonModelWarehouseWarehouse } from '../../../api/src/model/common_model_warehouse_warehouse';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openPage } from '../../factory_module/setup_common/testing';
 import { DetailLogic, WAREHOUSE_HUB_ROUTES } from './logic';
 
 function routes(except: readonly string[] = []): void {

@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon, type IconName } from '../../../theme/icons';
 import {
   type HubEntry,
   HubFeatures,
@@ -8,7 +9,6 @@ import {
   HubInfoCard,
   type HubInfoRow,
 } from '../../../widgets/cards';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
 import { DetailLogic, UNKNOWN_WAREHOUSE, type WarehouseHubEntry } from './logic';
 import '../../factory_module/detail/detail.css';
 

@@ -1,11 +1,11 @@
 import { Button, NavBar } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
-import { Icon } from '../../../widgets/icons/icons';
 import { ExpressPrintListLogic } from './logic';
 import '../sorting_common/sorting.css';
-import { Spinner } from '../../../widgets/spinner/spinner';
+import { Spinner } from '../../../core/spinner/spinner';
 
 export function ExpressPrintListPage() {
   const logic = useLogic(ExpressPrintListLogic);

@@ -5,7 +5,7 @@ import { GatewayCentralV1UpdateWarehouseInboundDetailQuantityReq as QuantityReq 
 import type { RouteArgs } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 
 /** The inbound line a counting page counts, from its eight route arguments (missing: "" or 0). */
 export interface InboundLine {

@@ -1,7 +1,7 @@
 // The panel of both inbound counting pages: the product, the counts with their buttons and the
 // completion button.
 import { SpinLoading } from 'antd-mobile';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import type { InboundLine } from './inbound_line';
 import './inbound.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import { INBOUND_SAMPLE } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { InboundCreateLogic } from './logic';
@@ -13,7 +13,7 @@ function open() {
 }
 
 async function slotIds(n: number): Promise<string[]> {
-  const { Http } = await import('../../../utils/http/http');
+  const { Http } = await import('../../../http/http');
   const reply = await Http.warehouseApi.warehouseListRecommendWarehouseSlot(WAREHOUSE_ID, 'sku', {
     productSkuId: INBOUND_SAMPLE.skuId,
     current: '1',

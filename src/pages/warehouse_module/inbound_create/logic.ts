@@ -5,12 +5,12 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { InboundCreateState } from './state';
 
 export const SKU_SELECTION_ROUTE = '/product_sku_selection';
-export const SLOT_PICK_ROUTE = '/multiple_slot_pick';
+export const MULTIPLE_SLOT_PICK_ROUTE = '/multiple_slot_pick';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -74,7 +74,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
     }
     const s = this.state;
     const result = await nav
-      .push(SLOT_PICK_ROUTE, {
+      .push(MULTIPLE_SLOT_PICK_ROUTE, {
         warehouseId: s.warehouseId,
         warehouseName: s.warehouseName,
         skuId: s.selectedProductSkuId,

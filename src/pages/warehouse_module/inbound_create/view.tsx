@@ -1,7 +1,7 @@
 import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InboundCreateLogic } from './logic';
 import '../../factory_module/factory_module.css';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelWarehouseInbound } from '../../../api/src/model/common_model_warehouse_inbound';
 import { CommonModelWarehouseInboundDetail } from '../../../api/src/model/common_model_warehouse_inbound_detail';
 import { GatewayCentralV1CreateWarehouseInboundReq } from '../../../api/src/model/gateway_central_v1_create_warehouse_inbound_req';
 import { GatewayCentralV1StartWarehouseInboundReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_inbound_req';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
+import { Http } from '../../../http/http';
 import { answerConfirm, INBOUND_SAMPLE, seededInbounds } from '../inbound_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { InboundDetailLogic, inboundActions, quantityValue, sortInboundLines } from './logic';

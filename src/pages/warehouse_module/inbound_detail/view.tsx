@@ -2,7 +2,7 @@ import { Button, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { CommonModelWarehouseInboundDetail } from '../../../api/src/model/common_model_warehouse_inbound_detail';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';

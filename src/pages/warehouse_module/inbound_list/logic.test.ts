@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelWarehouseInbound } from '../../../api/src/model/common_model_warehouse_inbound';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { listQueries, openPage, settled } from '../../factory_module/setup_common/testing';
 import { answerConfirm, INBOUND_SAMPLE, seededOrder } from '../inbound_common/testing';
 import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { InboundListLogic, inboundItemTitle, inboundListQuery } from './logic';

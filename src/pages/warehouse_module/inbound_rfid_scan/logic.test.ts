@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { BANNER_TAG, POWER_DIALOG_TAG } from '../../../widgets/scan_engine';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import { answerConfirm, seededOrder } from '../inbound_common/testing';
 import { readerSettled, simulatedReader, tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { InboundRfidScanLogic } from './logic';

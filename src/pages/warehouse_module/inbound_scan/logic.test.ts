@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { Http } from '../../../utils/http/http';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
+import { Http } from '../../../http/http';
 import { answerConfirm, seededOrder } from '../inbound_common/testing';
 import { capture, scanClock, tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { InboundScanLogic } from './logic';

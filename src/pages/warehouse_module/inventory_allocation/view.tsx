@@ -1,7 +1,7 @@
 import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { GREEN, ORANGE } from '../outbound_common/outbound_texts';
 import { InventoryAllocationLogic } from './logic';
 import '../outbound_common/outbound.css';

@@ -2,7 +2,7 @@ import '../../../api/src/api/logistics_api';
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReq } from '../../../api/src/model/gateway_central_v1_precheck_warehouse_outbound_sorting_express_req';
 import { GatewayCentralV1PrecheckWarehouseOutboundSortingExpressReqJDLCargoes } from '../../../api/src/model/gateway_central_v1_precheck_warehouse_outbound_sorting_express_req_jdl_cargoes';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_STORE_ORDERS as S } from '../../../../testing/backend/routes/store_orders';
+import { listQueries, openPage, settled, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { listQueries, openPage, settled, writesOf } from '../../factory_module/setup_common/testing';
 import { answerConfirm } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { OrderPickLogic } from './logic';

@@ -3,7 +3,7 @@ import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import { useBackLayer } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';

@@ -15,8 +15,8 @@ import { GatewayCentralV1AllocateWarehouseOutboundSkuInventoryReq as AllocateReq
 import { GatewayCentralV1AllocateWarehouseOutboundSkuInventoryReqOutboundSku as AllocateSku } from '../../../api/src/model/gateway_central_v1_allocate_warehouse_outbound_sku_inventory_req_outbound_sku';
 import { GatewayCentralV1OutboundSkuOutboundSkuDetail as AllocateDetail } from '../../../api/src/model/gateway_central_v1_outbound_sku_outbound_sku_detail';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { askAllocationQuantity } from './allocation_dialog';
 import { intOf } from './outbound_texts';
 

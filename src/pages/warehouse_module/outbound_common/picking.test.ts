@@ -6,7 +6,7 @@ import { CommonModelWarehouseOutboundSkuDetailStatusEnum as Status } from '../..
 import { CommonModelWarehouseSlot as Slot } from '../../../api/src/model/common_model_warehouse_slot';
 import { DateTime } from '../../../api/src/runtime/date_time';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { answerConfirm } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import {

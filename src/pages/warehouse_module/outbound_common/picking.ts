@@ -22,8 +22,8 @@ import { GatewayCentralV1FinishWarehouseOutboundSkuInventoryReq as FinishReq } f
 import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_outbound_sku_inventory_req';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { confirmThreeWay } from '../../../widgets/dialogs/three_way_confirm';

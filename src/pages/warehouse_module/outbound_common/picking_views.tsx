@@ -2,7 +2,7 @@
 // slot sheet.
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
 import { BLUE, GREEN, GREY, ORANGE, RED } from './outbound_texts';

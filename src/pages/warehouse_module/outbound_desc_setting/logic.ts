@@ -7,8 +7,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { outboundStatusName } from '../outbound_common/outbound_texts';
 import { OutboundDescSettingState } from './state';
 

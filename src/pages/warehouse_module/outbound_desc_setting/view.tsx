@@ -1,6 +1,6 @@
 import { Button, NavBar, SpinLoading, TextArea } from 'antd-mobile';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { DESCRIPTION_LIMIT, OutboundDescSettingLogic } from './logic';
 import '../outbound_common/outbound.css';
 

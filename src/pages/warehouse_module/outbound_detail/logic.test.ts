@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/common_model_warehouse_outbound_sku';
 import { CommonModelWarehouseOutboundSkuDetail as Detail } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail';
 import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail_status_enum';
 import { overlay } from '../../../core/overlay';
-import { openPage } from '../../factory_module/setup_common/testing';
 import { answerConfirm } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import {

@@ -4,8 +4,8 @@ import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
-import { Icon } from '../../../widgets/icons/icons';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutbound as Outbound } from '../../../api/src/model/common_model_warehouse_outbound';
 import { CommonModelWarehouseOutboundStatusEnum as Status } from '../../../api/src/model/common_model_warehouse_outbound_status_enum';
 import { CommonModelWarehouseOutboundTypeEnum as Type } from '../../../api/src/model/common_model_warehouse_outbound_type_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { listQueries, openPage, settled } from '../../factory_module/setup_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import { isOutboundDeletable, OutboundListLogic, outboundItemTitle, outboundListQuery } from './logic';
 

@@ -1,6 +1,6 @@
 // "选择出库单类型": a blank order or one from store orders.
 import { overlay } from '../../../core/overlay';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import '../../../widgets/shipping/shipping.css';
 
 export type OutboundType = 'blank' | 'storeOrders';

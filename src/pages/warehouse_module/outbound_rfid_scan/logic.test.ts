@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { RFID_STATUS } from '../../../widgets/scan_engine';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
 import {
   backendPicked,
   failRequest,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openPage, writesOf } from '../../../../testing/page_harness';
 import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
-import { openPage, writesOf } from '../../factory_module/setup_common/testing';
+import { Http } from '../../../http/http';
 import {
   backendPicked,
   capture,

@@ -6,8 +6,8 @@ import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { isUnknownOutcome } from '../../../utils/http/unknown_outcome';
+import { Http } from '../../../http/http';
+import { isUnknownOutcome } from '../../../http/unknown_outcome';
 import { intOf } from '../outbound_common/outbound_texts';
 
 /** The outbound detail line a picking page counts, from its eleven route arguments. */

@@ -1,7 +1,7 @@
 // The panel blocks of both picking pages: slot, product card, quantity card and confirm button.
 import { Button, ProgressBar, SpinLoading } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { type OutboundLine, remainingOf } from './outbound_line';
 import './outbound_scan.css';

@@ -2,7 +2,7 @@ import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon, type IconName } from '../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { quantityText, SORTING_DETAIL_CHIPS } from '../sorting_common/sorting_status';

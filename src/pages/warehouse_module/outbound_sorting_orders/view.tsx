@@ -2,7 +2,7 @@ import { Button, NavBar, Popover, SpinLoading } from 'antd-mobile';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { quantityText } from '../sorting_common/sorting_status';
 import { OutboundSortingOrdersLogic } from './logic';
 import '../sorting_common/sorting.css';

@@ -1,11 +1,13 @@
 // What both store-order confirmation pages (camera and RFID) share besides the scan engine: the
 // lines of their arguments, the per-SKU counting with its status texts, the automatic return and
 // the result. Nothing is sent to the backend.
+
 import { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedOrderSku } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
 import type { Logic, RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
+import { quantityOf } from '../../../utils/formatting/quantity';
 import { errorText, Log } from '../../../utils/log/log';
 import {
   type ScanBanner,
@@ -23,11 +25,6 @@ export interface ConfirmLine extends SkuLine {
 
 export const AUTO_RETURN_MS = 2000;
 export const UNKNOWN_PRODUCT = '未知商品';
-
-/** An integer carried as text; missing or unreadable: 0. */
-function quantityOf(text: string | null | undefined): number {
-  return typeof text === 'string' && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-}
 
 export function confirmLineOf(model: UnshippedOrderSku): ConfirmLine {
   const sku = model.orderSku ?? undefined;

@@ -1,7 +1,7 @@
 // The panel of both confirmation pages: the product list with its progress and the confirm button.
 import { Button } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import type { SkuCountMap } from '../../../widgets/scan_engine';
 import type { ConfirmLine } from './confirmation';
 import './confirmation.css';

@@ -3,8 +3,8 @@ import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { ScrollKeeper } from '../../../core/scroll_keeper';
+import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
-import { Http } from '../../../utils/http/http';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
 import { ProductOutboundState } from './state';
 

@@ -1,8 +1,8 @@
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
-import { Icon } from '../../../widgets/icons/icons';
 import { keyedTexts } from '../inbound_common/inbound_texts';
 import { BLUE, GREEN, GREY, statusOf } from '../outbound_common/outbound_texts';
 import { type PickingFlow, progressText, type Sku } from '../outbound_common/picking';

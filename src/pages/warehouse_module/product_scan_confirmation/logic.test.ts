@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../../../../testing/page_harness';
 import { CommonModelStoreOrderSku } from '../../../api/src/model/common_model_store_order_sku';
 import { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as Line } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openPage } from '../../factory_module/setup_common/testing';
 import { capture, warehouseTeamTests } from '../scan_testing';
 import { ProductScanConfirmationLogic } from './logic';
 

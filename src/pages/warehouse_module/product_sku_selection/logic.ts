@@ -6,8 +6,8 @@ import type { CommonModelStoreStore } from '../../../api/src/model/common_model_
 import { overlay } from '../../../core/overlay';
 import type { PageReply } from '../../../core/paged_list';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { FilterPanelController } from '../../../widgets/filter_panel/filter_panel_controller';
 import type { SelectAllState } from '../../../widgets/picker_page/picker_confirm_bar';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';

@@ -1,15 +1,15 @@
 import type { CommonModelProductProduct } from '../../../api/src/model/common_model_product_product';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { FilterButton } from '../../../widgets/filter_panel/filter_button';
 import { FilterPanel } from '../../../widgets/filter_panel/filter_panel';
-import { Icon } from '../../../widgets/icons/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { ChoiceMark, PickerConfirmBar } from '../../../widgets/picker_page/picker_confirm_bar';
 import { PickerPage } from '../../../widgets/picker_page/picker_page';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { ProductSkuSelectionLogic, skuSpecText } from './logic';
 import './product_sku_selection.css';
-import { Spinner } from '../../../widgets/spinner/spinner';
+import { Spinner } from '../../../core/spinner/spinner';
 
 function ProductCard({
   logic,

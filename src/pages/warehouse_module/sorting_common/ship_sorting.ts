@@ -6,7 +6,7 @@ import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import { chooseShipMethod, isDeliveredResult } from '../../../widgets/shipping/ship_method_sheet';
 
 export interface ShipArgs {

@@ -7,12 +7,13 @@
  *     const line = matchSortingLine(this.state.sortingDetails, skuId);
  *     if (line && (await sendSortingIncrement(this.state, line, skuId, this.host))) this.autoReturn();
  */
+import { quantityOf } from '../../../utils/formatting/quantity';
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
-import { Http } from '../../../utils/http/http';
-import { userMessageOf } from '../../../utils/http/user_message';
+import { Http } from '../../../http/http';
+import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import type { InFlightGuard } from '../../../widgets/scan_engine';
 
@@ -34,12 +35,6 @@ export const MISSING_IDS = '缺少必要参数';
 
 /** The page waits this long for the sorting order. */
 export const SORTING_LOAD_LIMIT_MS = 10_000;
-
-/** A quantity of decimal text as a whole number; missing or unreadable counts as 0. */
-export function quantityOf(text: string | null | undefined): number {
-  const t = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
-}
 
 export const pickedOf = (line: SortingLine) => quantityOf(line.pickedQuantity);
 export const plannedOf = (line: SortingLine) => quantityOf(line.plannedQuantity);

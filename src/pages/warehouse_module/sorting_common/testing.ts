@@ -8,12 +8,11 @@ import {
   warehouseSortingData,
 } from '../../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../../testing/backend/seed';
-import { TEST_API_BASE, testBackend } from '../../../../testing/msw';
+import { testBackend } from '../../../../testing/msw';
+import { recordRequests, type SeenRequest, signInTeam } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
-import { Http } from '../../../utils/http/http';
-import { recordRequests, type SeenRequest } from '../../factory_module/setup_common/testing';
 
-export { openPage, type SeenRequest, writesOf } from '../../factory_module/setup_common/testing';
+export { openPage, type SeenRequest, writesOf } from '../../../../testing/page_harness';
 
 /** The route arguments of a seeded sorting order of the working outbound. */
 export function sortingArgs(outboundSortingId: string): Record<string, string> {
@@ -51,10 +50,7 @@ export function sortingLine(sortingId: string, index: number): CommonModelWareho
 export function warehouseTeamTests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
-    Http.init({ baseUrl: TEST_API_BASE });
-    Http.setAuthToken(
-      testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse }),
-    );
+    signInTeam(SEED_IDS.tenantWarehouse);
     seen.length = 0;
     recordRequests(seen);
   });

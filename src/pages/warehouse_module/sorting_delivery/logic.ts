@@ -1,16 +1,18 @@
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1DeliveryWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_delivery_warehouse_outbound_sorting_req';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import {
   type ManualDeliveryBody,
   ManualShippingLogic,
 } from '../../../widgets/shipping/manual_shipping_logic';
+import { openScanPage } from '../../home_module/scan/open';
 import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 /** Shipping a sorted order by hand ("分拣单发货"). */
 export class SortingDeliveryLogic extends ManualShippingLogic {
   ids: ShipArgs = NO_SHIP_ARGS;
+  protected scanner = () => openScanPage();
 
   override onInit(): void {
     const ids = openShipArgs(this.args);

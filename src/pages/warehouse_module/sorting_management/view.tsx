@@ -2,7 +2,7 @@ import { Button, NavBar, SpinLoading } from 'antd-mobile';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../widgets/icons/icons';
+import { Icon } from '../../../theme/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip, statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { SORTING_MANAGEMENT_CHIPS } from '../sorting_common/sorting_status';

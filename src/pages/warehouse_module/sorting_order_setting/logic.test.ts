@@ -5,7 +5,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { warehouseTeamTests } from '../scan_testing';
-import { readWholeNumber, SortingOrderSettingLogic } from './logic';
+import { SortingOrderSettingLogic } from './logic';
 
 const seen = warehouseTeamTests();
 
@@ -32,17 +32,6 @@ const pick = (skuId: string, productName = '商品') => ({
 });
 
 describe('sorting order setting', () => {
-  it.each([
-    ['007', 7],
-    [' -3 ', -3],
-    ['+12', 12],
-    ['1.5', null],
-    ['abc', null],
-    ['', null],
-  ])('the quantity text %j reads as %s', (text, value) => {
-    expect(readWholeNumber(text)).toBe(value);
-  });
-
   it("adds the picker's SKUs after the lines, one toast per SKU already there", async () => {
     const logic = open();
     logic.addSku(SORTING_SKU_IDS.trousersM, '工装长裤', 'GZ-CK-M', null, '灰色/M');

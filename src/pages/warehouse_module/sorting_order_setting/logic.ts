@@ -1,3 +1,4 @@
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1CreateWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_create_warehouse_outbound_sorting_req';
 import { GatewayCentralV1CreateWarehouseOutboundSortingReqOutboundSortingDetail } from '../../../api/src/model/gateway_central_v1_create_warehouse_outbound_sorting_req_outbound_sorting_detail';
@@ -8,18 +9,10 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../utils/http/http';
+import { Http } from '../../../http/http';
 import type { SelectedSkuJson } from '../product_sku_selection/state';
 import { readOutboundArgs } from '../sorting_common/ship_sorting';
 import { SortingOrderSettingState } from './state';
-
-/** A whole number in decimal (optional sign, blanks around ignored); null for anything else. */
-export function readWholeNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 const nullableText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 

@@ -1,8 +1,8 @@
 import { Button, Input, NavBar, SpinLoading, TextArea } from 'antd-mobile';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { Icon } from '../../../theme/icons';
 import { SectionCard } from '../../../widgets/cards/section_card';
-import { Icon } from '../../../widgets/icons/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { blurOutsideInputs } from '../../../widgets/shipping/shipping_field';
 import { SortingOrderSettingLogic } from './logic';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../../theme/icons';
 
 export interface BatchCardItem {
   icon: IconName;

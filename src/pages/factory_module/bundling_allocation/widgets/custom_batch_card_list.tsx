@@ -2,7 +2,7 @@
 // user adds or removes live only here (and, once they have rows, in the page's rows by code). A
 // new load (a new `initVersion`) refills it from the page's starting batches.
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { maxCode } from '../../allocation_common/numbers';
 import type { BundlingAllocationLogic } from '../logic';
 import type { BundlingAllocationState, CustomBatchInitItem, CustomCuttingBatch } from '../state';

@@ -3,10 +3,10 @@
 import { Button, Input, type InputRef } from 'antd-mobile';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import type { CommonModelIamTenant } from '../../../../api/src/model/common_model_iam_tenant';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { FieldCard } from '../../../../widgets/form/field_card';
 import { RegionFields } from '../../../../widgets/form/region_fields';
 import type { RegionLevel } from '../../../../widgets/form/region_selection';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import type { ClientFormLogic, ClientFormState, ClientTextField } from '../client_form_logic';
 import '../../../../widgets/form/field_card.css';
 import './client_form.css';

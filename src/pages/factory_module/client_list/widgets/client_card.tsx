@@ -1,5 +1,5 @@
 import type { CommonModelFactoryCustomer } from '../../../../api/src/model/common_model_factory_customer';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip, statusTable, withAlpha } from '../../../../widgets/status_chip/status_chip';
 import { isSupplyChainCustomer } from '../../client_common/client_texts';

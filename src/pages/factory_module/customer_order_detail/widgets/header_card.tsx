@@ -3,10 +3,10 @@
 import { Button, Popover } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
+import { Icon } from '../../../../theme/icons';
 import { formatReadableDurationFromSeconds } from '../../../../utils/formatting/duration_readable';
 import { MoneyDisplayFormat } from '../../../../utils/formatting/money_format';
 import { StatisticsGrid } from '../../../../widgets/cards';
-import { Icon } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { localDayText, localSecondText } from '../../customer_order_common/date_texts';
 import type { CustomerOrderDetailLogic } from '../logic';

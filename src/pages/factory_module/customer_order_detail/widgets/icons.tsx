@@ -1,5 +1,5 @@
 // Icons of this page that the shared set does not draw (Material shapes in the same 24 × 24 frame).
-import { type IconProps, PathIcon } from '../../../../widgets/icons/icons';
+import { type IconProps, PathIcon } from '../../../../theme/icons';
 
 const PATHS = {
   checkCircleOutline:

@@ -4,7 +4,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../../api/src/model/common_model_factory_production_order_cutting_batch';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { withAlpha } from '../../../../widgets/status_chip/status_chip';
 import type { CustomerOrderDetailLogic } from '../logic';
 import {

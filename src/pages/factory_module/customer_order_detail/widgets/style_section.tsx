@@ -5,11 +5,11 @@ import type { CSSProperties, MouseEvent } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelFactoryProductionOrder } from '../../../../api/src/model/common_model_factory_production_order';
+import { Spinner } from '../../../../core/spinner/spinner';
+import { Icon } from '../../../../theme/icons';
 import { SectionCard } from '../../../../widgets/cards';
-import { Icon } from '../../../../widgets/icons/icons';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { SearchBox } from '../../../../widgets/search_box/search_box';
-import { Spinner } from '../../../../widgets/spinner/spinner';
 import type { CustomerOrderDetailLogic } from '../logic';
 import {
   buildStyleBlocks,

@@ -1,7 +1,7 @@
 // The small pieces every section of the page uses: the status pill, the grey pill, a labelled
 // value and the empty box.
 import type { ReactNode } from 'react';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { StatusChip, statusTable, withAlpha } from '../../../../widgets/status_chip/status_chip';
 import type { StatusIcon } from '../order_rules';
 import { DetailIcon } from './icons';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { localDayText, localMinuteText } from '../../customer_order_common/date_texts';
 import {

@@ -3,8 +3,8 @@
 import { Button, TextArea } from 'antd-mobile';
 import { type PointerEvent, useEffect, useState } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
+import { Icon, PathIcon } from '../../../../theme/icons';
 import { DatePairFields } from '../../../../widgets/form/date_field';
-import { Icon, PathIcon } from '../../../../widgets/icons/icons';
 import { useObserved } from '../../../../widgets/observed/observed';
 import { localDayText } from '../../customer_order_common/date_texts';
 import type { CustomerOrderProduceScheduleLogic } from '../logic';

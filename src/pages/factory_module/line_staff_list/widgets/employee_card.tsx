@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CommonModelFactoryProductionEmployee } from '../../../../api/src/model/common_model_factory_production_employee';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
 import { CATEGORY_TAGS } from '../../setup_common/category';

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CommonModelFactoryQualityProblemReport } from '../../../../api/src/model/common_model_factory_quality_problem_report';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { ThumbnailStrip } from '../../../../widgets/image/thumbnail';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
 import { formatSecond, isPendingReport, orDash, REPORT_STATUS_CHIPS, reportTitle } from '../issue_rules';

@@ -1,7 +1,7 @@
 // The order's action tiles: allocation pages, edit, process sync and cancel.
 import type { ReactNode } from 'react';
+import { Icon } from '../../../../theme/icons';
 import { type Tile, TileGrid } from '../../../../widgets/cards/tile_grid';
-import { Icon } from '../../../../widgets/icons/icons';
 import type { OrderAction } from '../detail_rules';
 import type { ProductionOrderDetailLogic } from '../logic';
 

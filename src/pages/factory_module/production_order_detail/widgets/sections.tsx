@@ -7,8 +7,8 @@ import type { CommonModelFactoryProductionOrderBundling } from '../../../../api/
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../../api/src/model/common_model_factory_production_order_cutting_batch';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../../api/src/model/common_model_factory_production_order_process';
 import { withAlpha } from '../../../../theme/color';
+import { CalendarIcon, Icon } from '../../../../theme/icons';
 import { SectionCard } from '../../../../widgets/cards/section_card';
-import { CalendarIcon, Icon } from '../../../../widgets/icons/icons';
 import { openImageViewer } from '../../../../widgets/image/image_viewer';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../../widgets/info_row/info_row';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../../api/src/model/common_model_factory_production_order';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';

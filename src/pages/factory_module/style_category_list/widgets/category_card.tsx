@@ -1,5 +1,5 @@
 import type { CommonModelFactoryStyleCategory } from '../../../../api/src/model/common_model_factory_style_category';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { formatMinute } from '../../setup_common/setup_rules';
 import '../../factory_module.css';
 import '../style_category_list.css';

@@ -5,8 +5,8 @@ import type { CommonModelFactoryStyleFabric } from '../../../../api/src/model/co
 import type { CommonModelFactoryStyleModel } from '../../../../api/src/model/common_model_factory_style_model';
 import type { CommonModelFactoryStyleSize } from '../../../../api/src/model/common_model_factory_style_size';
 import type { CommonModelFactoryStyleTrim } from '../../../../api/src/model/common_model_factory_style_trim';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { SectionCard } from '../../../../widgets/cards';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { cleanImageUrls } from '../../../../widgets/image/image_urls';
 import { type ImageViewerOptions, openImageViewer } from '../../../../widgets/image/image_viewer';
 import { Thumbnail, ThumbnailStrip } from '../../../../widgets/image/thumbnail';

@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import type { CommonModelFactoryStyle } from '../../../../api/src/model/common_model_factory_style';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { StatusChip, statusTable } from '../../../../widgets/status_chip/status_chip';
 import { formatMinute } from '../../setup_common/setup_rules';

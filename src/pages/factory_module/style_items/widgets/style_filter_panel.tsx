@@ -7,11 +7,12 @@
  *     <StyleFilterChips filter={logic.styleFilter} />
  *     <StyleFilterPanel filter={logic.styleFilter} />
  */
+
+import { Icon } from '../../../../theme/icons';
 import { FilterButton } from '../../../../widgets/filter_panel/filter_button';
 import { FilterChips } from '../../../../widgets/filter_panel/filter_chips';
 import { FilterPanel } from '../../../../widgets/filter_panel/filter_panel';
 import type { FilterSection } from '../../../../widgets/filter_panel/filter_panel_controller';
-import { Icon } from '../../../../widgets/icons/icons';
 import type { StyleFilterController, StyleFilters } from './style_filter';
 import { SOURCE_FACTORY, SOURCE_SUPPLY_CHAIN, type StyleSourceFilter, sourceLabel } from './style_source';
 

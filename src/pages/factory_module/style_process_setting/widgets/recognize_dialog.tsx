@@ -4,7 +4,7 @@ import { Button } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../../../core/overlay';
 import type { ImageSource } from '../../../../platform/image_picker';
-import { CameraIcon, GalleryIcon } from '../../../../widgets/icons/icons';
+import { CameraIcon, GalleryIcon } from '../../../../theme/icons';
 import { RecognizeProcessWriteMode } from '../rules';
 import '../../../../widgets/image/image.css';
 

@@ -1,9 +1,8 @@
 import '../../../../api/src/api/factory_api';
 import type { CommonModelFactoryFactory } from '../../../../api/src/model/common_model_factory_factory';
 import type { PageRequest } from '../../../../core/paged_list';
-import { PCAUtil } from '../../../../utils/address/pca_util';
-import { Http } from '../../../../utils/http/http';
-import { ListTabLogic } from '../list_tab/list_tab_logic';
+import { Http } from '../../../../http/http';
+import { ListTabLogic, withDivisionTable } from '../list_tab/list_tab_logic';
 
 /** The "工厂" tab: the team's factories; every edit of the search text searches at once. */
 export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
@@ -18,7 +17,7 @@ export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
     // The cards show addresses, so the rows land together with the division table.
-    const reply = await PCAUtil.loadWith(Http.factoryApi.factoryListFactory({ name, current, pageSize }));
+    const reply = await withDivisionTable(Http.factoryApi.factoryListFactory({ name, current, pageSize }));
     return reply.data;
   }
 

@@ -10,13 +10,13 @@ import { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { registry } from '../../../../core/registry';
-import { DIVISION_LOAD_FAILED, PCAUtil } from '../../../../utils/address/pca_util';
-import { Http } from '../../../../utils/http/http';
+import { Http } from '../../../../http/http';
+import { PCAUtil } from '../../../../utils/address/pca_util';
 import { logTesting } from '../../../../utils/log/log';
 import { FactoryLogic } from '../factory/logic';
 import { StoreLogic, storeTypeText } from '../store/logic';
 import { WarehouseLogic } from '../warehouse/logic';
-import type { ListTabLogic } from './list_tab_logic';
+import { DIVISION_LOAD_FAILED, type ListTabLogic } from './list_tab_logic';
 
 type AnyTab = ListTabLogic<{ id?: string | null }>;
 

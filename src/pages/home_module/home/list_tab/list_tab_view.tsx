@@ -2,9 +2,9 @@
 // record cards, and the pieces of a card (avatar, info items).
 import { type ReactNode, useState } from 'react';
 import { withAlpha } from '../../../../theme/color';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { colors } from '../../../../theme/theme';
 import { ChevronIcon } from '../../../../widgets/cards';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { PagedListView } from '../../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../../widgets/search_box/search_box';

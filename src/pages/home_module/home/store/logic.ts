@@ -1,7 +1,7 @@
 import '../../../../api/src/api/store_api';
 import type { CommonModelStoreStore } from '../../../../api/src/model/common_model_store_store';
 import type { PageRequest } from '../../../../core/paged_list';
-import { Http } from '../../../../utils/http/http';
+import { Http } from '../../../../http/http';
 import { ListTabLogic } from '../list_tab/list_tab_logic';
 
 /** The "商城" tab: the team's stores; every edit of the search text searches at once. */

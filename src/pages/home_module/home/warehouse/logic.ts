@@ -1,9 +1,8 @@
 import '../../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_model_warehouse_warehouse';
 import type { PageRequest } from '../../../../core/paged_list';
-import { PCAUtil } from '../../../../utils/address/pca_util';
-import { Http } from '../../../../utils/http/http';
-import { ListTabLogic } from '../list_tab/list_tab_logic';
+import { Http } from '../../../../http/http';
+import { ListTabLogic, withDivisionTable } from '../list_tab/list_tab_logic';
 
 /** The "仓储" tab: the team's warehouses; the search runs 500 ms after the last edit. */
 export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> {
@@ -13,7 +12,7 @@ export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> 
   }
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
-    const reply = await PCAUtil.loadWith(
+    const reply = await withDivisionTable(
       Http.warehouseApi.warehouseListWarehouse({ name, current, pageSize }),
     );
     return reply.data;

@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { GatewayCentralV1GetLogisticsJDLTrackReplyTracking } from '../../../../api/src/model/gateway_central_v1_get_logistics_jdl_track_reply_tracking';
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { formatTrackTime } from '../waybill_info';
 import './logistics_track_dialog.css';
 

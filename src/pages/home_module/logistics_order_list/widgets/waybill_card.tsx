@@ -2,7 +2,7 @@
 // and the buttons that lead to printing and to the track.
 import { Button } from 'antd-mobile';
 import type { CommonModelLogisticsJDLOrder } from '../../../../api/src/model/common_model_logistics_jdl_order';
-import { Icon, type IconName } from '../../../../widgets/icons/icons';
+import { Icon, type IconName } from '../../../../theme/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { type ContactField, contactValue, type JsonMap } from '../waybill_info';
 

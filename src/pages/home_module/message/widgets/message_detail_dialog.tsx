@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { CommonModelIamMessageRecipient } from '../../../../api/src/model/common_model_iam_message_recipient';
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
 import { formatDetailTime, MESSAGE_STATUS_CHIPS } from '../format';
 import './message_detail_dialog.css';

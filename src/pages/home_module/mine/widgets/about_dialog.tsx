@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { overlay } from '../../../../core/overlay';
 import type { PackageInfo } from '../../../../platform/package_info';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { aboutSettings } from '../about_settings';
 import '../mine.css';
 

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { ACCOUNT_FLOWS, type AccountFlow, type AccountFlowSpec } from '../account_flows';
 import type { MyLogic } from '../logic';
 import { useFollow } from './use_follow';

@@ -1,7 +1,7 @@
 import { Button, Switch } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import type { MyLogic } from '../logic';
 import { RFID_MAX_POWER, RFID_MIN_POWER } from '../rules';
 import { useFollow } from './use_follow';

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import type { ConnectionTestResult } from '../state';
 import './connection_result_dialog.css';
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mswServer, testBackend } from '../../../../../testing/msw';
-import { Http } from '../../../../utils/http/http';
+import { Http } from '../../../../http/http';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../../store_common/testing';
 import { ShippingPrecheckResultLogic, skusOf } from './logic';
 

@@ -3,7 +3,7 @@ import { GatewayCentralV1PlaceStoreOrderExpressReq } from '../../../../api/src/m
 import { GatewayCentralV1PlaceStoreOrderExpressReqJDLCargoes } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_jdl_cargoes';
 import { GatewayCentralV1PlaceStoreOrderExpressReqSku } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_sku';
 import { RouteArgsReader } from '../../../../core/route_args';
-import { Http } from '../../../../utils/http/http';
+import { Http } from '../../../../http/http';
 import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
 import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
 import type { ShipmentSku } from '../shipping_rules';

@@ -1,6 +1,6 @@
 // The notice after a copy: "复制成功" and what was copied, at the top for 2 seconds.
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 
 const TAG = 'copy-notice';
 export const COPY_NOTICE_MS = 2000;

@@ -1,6 +1,6 @@
 // "部分发货确认": what goes into this shipment and what stays for a later one.
 import { overlay } from '../../../../core/overlay';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 
 export function showPartialShippingDialog(entries: {
   confirmed: string[];

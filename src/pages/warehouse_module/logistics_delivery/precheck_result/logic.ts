@@ -1,7 +1,7 @@
 import '../../../../api/src/api/warehouse_api';
 import { GatewayCentralV1PlaceWarehouseOutboundSortingExpressReq } from '../../../../api/src/model/gateway_central_v1_place_warehouse_outbound_sorting_express_req';
 import { GatewayCentralV1PlaceWarehouseOutboundSortingExpressReqJDLCargoes } from '../../../../api/src/model/gateway_central_v1_place_warehouse_outbound_sorting_express_req_jdl_cargoes';
-import { Http } from '../../../../utils/http/http';
+import { Http } from '../../../../http/http';
 import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
 import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
 

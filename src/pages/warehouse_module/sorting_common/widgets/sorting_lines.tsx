@@ -10,7 +10,7 @@
  */
 import { ProgressBar } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { Icon } from '../../../../widgets/icons/icons';
+import { Icon } from '../../../../theme/icons';
 import { isLineComplete, lineSkuText, pickedOf, plannedOf, type SortingLine } from '../sorting_order';
 import './sorting_lines.css';
 

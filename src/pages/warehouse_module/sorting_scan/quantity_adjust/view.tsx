@@ -1,9 +1,9 @@
 import { NavBar, ProgressBar } from 'antd-mobile';
 import { nav } from '../../../../core/navigator';
 import { useLogic } from '../../../../core/use_logic';
+import { Icon, PathIcon } from '../../../../theme/icons';
 import { ActionBar } from '../../../../widgets/action_bar/action_bar';
 import { SectionCard } from '../../../../widgets/cards';
-import { Icon, PathIcon } from '../../../../widgets/icons/icons';
 import { lineSkuText } from '../../sorting_common/sorting_order';
 import { QuantityAdjustLogic } from './logic';
 import './quantity_adjust.css';

@@ -2,8 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { processLibrary } from '../../../../../../testing/backend/routes/factory_style_processes';
 import { mswServer, testBackend } from '../../../../../../testing/msw';
+import { listQueries, settled } from '../../../../../../testing/page_harness';
 import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../../../api/src/model/common_model_factory_process_category_enum';
-import { FACTORY_ID, factoryTeamTests, listQueries, settled } from '../../../setup_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../../../setup_common/testing';
 import { FactoryProcessPickSheetController, processSubtitle } from './factory_process_pick_sheet_controller';
 
 const seen = factoryTeamTests();

@@ -12,7 +12,7 @@ import '../../../../../api/src/api/factory_api';
 import type { CommonModelFactoryProcess } from '../../../../../api/src/model/common_model_factory_process';
 import type { CommonModelFactoryProcessCategoryEnum } from '../../../../../api/src/model/common_model_factory_process_category_enum';
 import { PagedList, type PageRequest } from '../../../../../core/paged_list';
-import { Http } from '../../../../../utils/http/http';
+import { Http } from '../../../../../http/http';
 import { SelectionSheetControl } from '../../../../../widgets/selection_sheet/selection_sheet_control';
 
 export const PROCESS_PAGE_SIZE = 20;

@@ -4,8 +4,8 @@ import { mswServer, TEST_API_BASE, testBackend } from '../../../../../../testing
 import { GatewayCentralV1ExchangeTokenReq } from '../../../../../api/src/model/gateway_central_v1_exchange_token_req';
 import { overlay } from '../../../../../core/overlay';
 import { registry } from '../../../../../core/registry';
+import { Http } from '../../../../../http/http';
 import { AuthService } from '../../../../../services/auth/auth';
-import { Http } from '../../../../../utils/http/http';
 import { logTesting } from '../../../../../utils/log/log';
 import { MyLogic } from '../../logic';
 import { EditUserDialogController, type EditUserValues, validateEditUser } from './edit_user_logic';

@@ -1,4 +1,4 @@
-import { Icon } from '../../../../../widgets/icons/icons';
+import { Icon } from '../../../../../theme/icons';
 
 export interface AdjustConfirmProps {
   productName: string;

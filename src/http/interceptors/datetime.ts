@@ -1,4 +1,4 @@
-import { DateTime } from '../../../api/src/runtime/date_time';
+import { DateTime } from '../../api/src/runtime/date_time';
 import { Interceptor, type RequestHandler, type RequestOptions } from '../client';
 
 /** Sends date-time query values as UTC ISO-8601 text; other values, the body and the path stay. */

@@ -1,12 +1,12 @@
-import { Api } from '../../api/src/api';
+import { Api } from '../api/src/api';
 // The groups the start-up needs (sign-in, update check, file names) load with the shell.
-import '../../api/src/api/app_api';
-import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../../api/src/api/groups';
-import '../../api/src/api/iam_api';
-import '../../api/src/api/object_api';
-import type { DocumentsFolder } from '../../platform/documents';
-import { platform } from '../../platform/platform';
-import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
+import '../api/src/api/app_api';
+import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../api/src/api/groups';
+import '../api/src/api/iam_api';
+import '../api/src/api/object_api';
+import { resolveApiBase, settings } from '../config/settings';
+import type { DocumentsFolder } from '../platform/documents';
+import { platform } from '../platform/platform';
 import { HttpClient, MB, type ProgressCallback } from './client';
 import { cleanDownloadName, collisionName } from './download_name';
 import { AuthInterceptor } from './interceptors/auth';
@@ -15,7 +15,12 @@ import { ErrorInterceptor } from './interceptors/error';
 import { LoadingInterceptor } from './interceptors/loading';
 
 export interface HttpInitOptions {
-  /** Replaces the base address chosen by developer mode (tests). */
+  /**
+   * Where the base address comes from, asked again at every `reinit()`: the start-up gives
+   * developer mode's choice. Without it, the production address.
+   */
+  apiBase?: () => string;
+  /** Replaces the base address (tests). */
   baseUrl?: string;
   /** Replaces the platform's documents folder (tests). */
   documents?: DocumentsFolder;
@@ -56,7 +61,8 @@ export class Http {
   }
 
   private static build(): Built {
-    const baseUrl = Http.overrides.baseUrl ?? DeveloperModeService.instance.apiBase;
+    const { overrides } = Http;
+    const baseUrl = overrides.baseUrl ?? overrides.apiBase?.() ?? resolveApiBase(settings.productionApiBase);
     const client = new HttpClient({
       baseUrl,
       connectTimeout: 5_000,

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mswServer, TEST_API_BASE } from '../../../testing/msw';
+import { mswServer, TEST_API_BASE } from '../../testing/msw';
 import {
   CancelToken,
   type ErrorHandler,

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { DateTime } from '../../../api/src/runtime/date_time';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
+import { mswServer, TEST_API_BASE } from '../../../testing/msw';
+import { DateTime } from '../../api/src/runtime/date_time';
+import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
 import { ErrorHandler, HttpClient, HttpError, type HttpErrorKind, RequestOptions } from '../client';
 import { AuthInterceptor } from './auth';
 import { DatetimeInterceptor } from './datetime';

@@ -1,11 +1,11 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mswServer, TEST_API_BASE } from '../../../testing/msw';
-import '../../api/src/api/all_groups';
-import { resolveApiBase, settings } from '../../config/settings';
-import { overlay } from '../../core/overlay';
-import { MemoryDocumentsFolder } from '../../platform/documents';
-import { DeveloperModeService } from '../../services/developer_mode/developer_mode_service';
+import { mswServer, TEST_API_BASE } from '../../testing/msw';
+import '../api/src/api/all_groups';
+import { resolveApiBase, settings } from '../config/settings';
+import { overlay } from '../core/overlay';
+import { MemoryDocumentsFolder } from '../platform/documents';
+import { DeveloperModeService } from '../services/developer_mode/developer_mode_service';
 import { HttpError } from './client';
 import { cleanDownloadName, collisionName } from './download_name';
 import { Http } from './http';
@@ -75,7 +75,7 @@ describe('Http holder', () => {
     const production = resolveApiBase(settings.productionApiBase);
     const test = resolveApiBase(settings.testApiBase);
     const seen = capture('*/central/v1/iam/login');
-    Http.init();
+    Http.init({ apiBase: () => DeveloperModeService.instance.apiBase });
     Http.setAuthToken('tok');
     await DeveloperModeService.instance.enableDeveloperMode();
     await Http.iamApi.iAMGetLoginInfo();

@@ -1,5 +1,5 @@
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
+import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
 import {
   type ErrorHandler,
   type HttpError,

@@ -1,5 +1,5 @@
 // File names for downloads into the documents folder.
-import { dropBidiControls } from '../formatting/bidi_text';
+import { dropBidiControls } from '../utils/formatting/bidi_text';
 
 // Characters that no file system takes in a name, and the control characters (tabs included).
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed

@@ -1,4 +1,4 @@
-import { overlay } from '../../../core/overlay';
+import { overlay } from '../../core/overlay';
 import {
   type ErrorHandler,
   type HttpError,

@@ -1,6 +1,6 @@
 // The text a person reads about a failure. The client's own description (`HttpError.toString`)
 // is English and technical; it belongs in the log, never on the screen.
-import { CommonModelBaseError } from '../../api/src/model/common_model_base_error';
+import { CommonModelBaseError } from '../api/src/model/common_model_base_error';
 import { HttpError, RefusedRequestError, ReplyTooLargeError, sizeText } from './client';
 
 /**

@@ -1,2 +1,2 @@
 // The HTTP layer's own entry to the one logging facade.
-export { Log } from '../../log/log';
+export { Log } from '../../utils/log/log';

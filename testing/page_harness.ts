@@ -1,0 +1,78 @@
+// The unit tests' page harness: a team signed in on the test backend, the requests the backend
+// saw, and a page's controller created as its route would create it. Module fixtures (seeded ids,
+// records) live beside their modules; product code never imports this.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { type Logic, withRouteArgs } from '../src/core/logic';
+import type { PagedList } from '../src/core/paged_list';
+import { registry } from '../src/core/registry';
+import { Http } from '../src/http/http';
+import { SEED_IDS } from './backend/seed';
+import { mswServer, TEST_API_BASE, testBackend } from './msw';
+
+/** The HTTP layer on the test backend with a token of `userId` in team `tenantId`. */
+export function signInTeam(tenantId: string, userId: string = SEED_IDS.userMulti): void {
+  Http.init({ baseUrl: TEST_API_BASE });
+  Http.setAuthToken(testBackend.store.issueToken({ userId, tenantId }));
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Every request the backend receives from now on, in order (appended to `seen`). */
+export function recordRequests(seen: SeenRequest[] = []): SeenRequest[] {
+  mswServer.events.removeAllListeners('request:start');
+  mswServer.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const text = request.method === 'GET' || request.method === 'DELETE' ? '' : await request.clone().text();
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: text === '' ? undefined : JSON.parse(text),
+    });
+  });
+  return seen;
+}
+
+/**
+ * For a page's test file: before each test the team signs in and the returned array is emptied
+ * to record that test's requests; mocks are restored after each.
+ */
+export function teamTests(tenantId: string): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  beforeEach(() => {
+    signInTeam(tenantId);
+    seen.length = 0;
+    recordRequests(seen);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return seen;
+}
+
+/** The writes (POST and PUT) among `seen`. */
+export function writesOf(seen: readonly SeenRequest[]): SeenRequest[] {
+  return seen.filter((r) => r.method === 'POST' || r.method === 'PUT');
+}
+
+/** The list requests among `seen` for `path` (the end of the request path). */
+export function listQueries(seen: readonly SeenRequest[], path: string): Record<string, string>[] {
+  return seen.filter((r) => r.method === 'GET' && r.path.endsWith(path)).map((r) => r.query);
+}
+
+/** Creates the page's controller as its route would, with these arguments (runs `onInit`). */
+export function openPage<L extends Logic<object>>(Cls: new () => L, args: Record<string, unknown>): L {
+  return withRouteArgs(args, () => registry.put(Cls, new Cls()));
+}
+
+/** Waits until the list has answered and no load runs. */
+export async function settled(list: PagedList<unknown>): Promise<void> {
+  await vi.waitFor(() => {
+    if (!list.loaded || list.isLoading) throw new Error('list still loading');
+  });
+}
