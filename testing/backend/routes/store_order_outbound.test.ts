@@ -1,30 +1,15 @@
 // An outbound made from the seeded store orders can be carried through: their SKUs are in stock,
 // and its sorting orders carry the store orders up to a carrier's waybill.
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
 import { SEED_IDS } from '../seed';
+import { teamClient } from './factory_test_client';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from './logistics_carriers';
 import { SEED_STORE_ORDERS, storeOrderData } from './store_orders';
 import { SEED_SORTING, SORTING_SKU_IDS } from './warehouse_sorting';
 
 const W = `/warehouse/${SEED_SORTING.warehouseId}`;
 
-function client() {
-  const backend = createBackend();
-  const token = backend.store.issueToken({ userId: SEED_IDS.userSingle, tenantId: SEED_IDS.tenantWarehouse });
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await backend.fetch(
-      new Request(`http://api.test/central/v1${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      }),
-    );
-    const text = await reply.text();
-    return { status: reply.status, body: (text === '' ? {} : JSON.parse(text)) as Record<string, any> };
-  };
-  return { backend, call };
-}
+const client = () => teamClient('', { userId: SEED_IDS.userSingle, tenantId: SEED_IDS.tenantWarehouse });
 
 describe('test backend: outbounds from the seeded store orders', () => {
   it('every line of every seeded store order finds that much available stock in the warehouse', async () => {

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
 import { SEED_IDS } from '../seed';
+import { teamClient } from './factory_test_client';
 import { SEED_STORE_ORDERS, storeOrderData } from './store_orders';
 
 const S = SEED_STORE_ORDERS;
 
-function client() {
-  const backend = createBackend();
-  const token = backend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantStore });
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await backend.fetch(
-      new Request(`http://api.test/central/v1/store/${S.storeId}${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      }),
-    );
-    const text = await reply.text();
-    return { status: reply.status, body: (text === '' ? {} : JSON.parse(text)) as Record<string, any> };
-  };
-  return { backend, call };
-}
+const client = () =>
+  teamClient(`/store/${S.storeId}`, { userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantStore });
 
 const CARGO = { name: '服装', quantity: 1, weight: '1', volume: '1', productCode: 'ed-m-0001' };
 

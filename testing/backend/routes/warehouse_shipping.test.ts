@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
 import { SEED_IDS } from '../seed';
+import { teamClient } from './factory_test_client';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from './logistics_carriers';
 import { SEED_SORTING } from './warehouse_sorting';
 
 const S = SEED_SORTING;
 
-function client() {
-  const backend = createBackend();
-  const token = backend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse });
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await backend.fetch(
-      new Request(`http://api.test/central/v1${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      }),
-    );
-    const text = await reply.text();
-    return { status: reply.status, body: (text === '' ? {} : JSON.parse(text)) as Record<string, any> };
-  };
-  return { call };
-}
+const client = () => teamClient('', { userId: SEED_IDS.userMulti, tenantId: SEED_IDS.tenantWarehouse });
 
 const sortingPath = (id: string) =>
   `/warehouse/${S.warehouseId}/outbound/${S.workingOutboundId}/sorting/${id}`;
