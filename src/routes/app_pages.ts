@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../core/logic';
 import type { RouteEntry, RoutePage } from '../core/navigator';
 
 type PageModule = Promise<{ default: RoutePage }>;
@@ -5,8 +6,8 @@ type PageModule = Promise<{ default: RoutePage }>;
 // The browser's optional device services come with the first page, outside the entry chunk.
 const services = () => import('../platform/browser_services');
 
-function route(name: string, load: () => PageModule): RouteEntry {
-  return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default) };
+function route(name: string, load: () => PageModule, start?: RouteEntry['start']): RouteEntry {
+  return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default), start };
 }
 
 /** Pages of the modules; their loaders come in a chunk of their own (page_loaders.ts). */
@@ -130,7 +131,15 @@ export const MODULE_PAGES = [
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];
 
-const loaders = () => import('./page_loaders').then((m) => m.pageLoaders);
+const loaders = () => import('./page_loaders');
+
+/** Sends the page's first requests beside the fetch of its code, where the page has a start. */
+function startOf(name: ModulePageName): RouteEntry['start'] {
+  return (args: RouteArgs) =>
+    loaders()
+      .then((m) => m.pageStarts[name]?.())
+      .then((m) => m?.default(args));
+}
 
 /** The named routes of the app; each page module is loaded when its route is first pushed. */
 export const AppPages = {
@@ -140,7 +149,9 @@ export const AppPages = {
       route('/splash', () => import('../pages/home_module/splash')),
       route('/', () => import('../pages/home_module/home')),
       route('/login', () => import('../pages/home_module/login')),
-      ...MODULE_PAGES.map((name) => route(name, () => loaders().then((all) => all[name]()))),
+      ...MODULE_PAGES.map((name) =>
+        route(name, () => loaders().then((m) => m.pageLoaders[name]()), startOf(name)),
+      ),
       // The camera scanners have no route: openers push them directly (openScanPage, openScanQrPage).
       // The test build names them so that browser tests can open them with a camera of their own.
       ...(import.meta.env.MODE === 'e2e'

@@ -1,7 +1,17 @@
+import type { RouteArgs } from '../core/logic';
 import type { RoutePage } from '../core/navigator';
 import type { ModulePageName } from './app_pages';
 
 type PageModule = Promise<{ default: RoutePage }>;
+type StartModule = Promise<{ default: (args: RouteArgs) => void }>;
+
+/**
+ * The pages whose first requests go out as their route is pushed, beside the fetch of their code
+ * (see core/route_requests.ts); each module is small: the request and the endpoint group.
+ */
+export const pageStarts: Partial<Record<ModulePageName, () => StartModule>> = {
+  '/factory/production_order_list': () => import('../pages/factory_module/production_order_list/requests'),
+};
 
 /**
  * Loaders of the module pages. They live in a chunk of their own, so the entry carries only the
