@@ -36,8 +36,8 @@ function keyOf(params: readonly unknown[]): string {
 export interface RouteRequest<P extends unknown[], R> {
   /** Sends the request for the route opened with `args`, to be taken over by `send`. */
   start(args: RouteArgs, ...params: P): void;
-  /** The started reply for these values (once), or a new request. */
-  send(args: RouteArgs, ...params: P): Promise<R>;
+  /** The started reply for these values (once), or a new request (always one without `args`). */
+  send(args: RouteArgs | undefined, ...params: P): Promise<R>;
 }
 
 export function routeRequest<P extends unknown[], R>(
@@ -53,7 +53,7 @@ export function routeRequest<P extends unknown[], R>(
       started.set(args, list);
     },
     send(args, ...params) {
-      const list = started.get(args);
+      const list = args && started.get(args);
       const key = keyOf(params);
       const i = list?.findIndex((s) => s.request === self && s.key === key) ?? -1;
       if (!list || i < 0) return request(...params);

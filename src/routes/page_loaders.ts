@@ -11,6 +11,21 @@ type StartModule = Promise<{ default: (args: RouteArgs) => void }>;
  */
 export const pageStarts: Partial<Record<ModulePageName, () => StartModule>> = {
   '/factory/production_order_list': () => import('../pages/factory_module/production_order_list/requests'),
+  '/customer_order_detail': () => import('../pages/factory_module/customer_order_common/order_loading'),
+  '/factory/customer_order_audit': () =>
+    import('../pages/factory_module/customer_order_common/order_loading'),
+  '/factory/customer_order_produce_schedule': () =>
+    import('../pages/factory_module/customer_order_common/order_loading'),
+  '/factory/customer_order_delivery_list': () =>
+    import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+  '/factory/customer_order_delivery_info': () =>
+    import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+  '/factory/customer_order_delivery_edit': () =>
+    import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+  '/factory/style_detail': () => import('../pages/factory_module/style_common/style_request'),
+  '/factory/style_process_setting': () => import('../pages/factory_module/style_common/style_request'),
+  '/factory/style_process_import_preview': () => import('../pages/factory_module/style_common/style_request'),
+  '/factory/client_list': () => import('../pages/factory_module/client_list/requests'),
 };
 
 /**

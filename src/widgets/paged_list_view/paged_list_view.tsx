@@ -12,6 +12,9 @@
  *
  * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
  *
+ * Rows that land on an empty list are drawn a screenful first (`FIRST_SCREEN_ROWS`) and the rest a
+ * frame later, so the first page's rows are on screen before the ones below the fold are built.
+ *
  * The trailing row's form is the page's: by default a small spinner while a next page loads;
  * `footer={{ spinner: 'always' }}` keeps it up as long as more rows exist;
  * `footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}` puts a grey text
@@ -19,7 +22,7 @@
  * no page loads.
  */
 import { Button, DotLoading, PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
 import { Spinner } from '../spinner/spinner';
@@ -71,9 +74,36 @@ export interface PagedListViewProps<T> {
   className?: string;
 }
 
+/** Rows enough to fill a phone's screen with the smallest cards; the rest follow a frame later. */
+export const FIRST_SCREEN_ROWS = 10;
+
+/**
+ * How many of `count` rows to draw now: all, except when rows land on an empty list (the first
+ * page, a refresh that emptied it), where the first screenful is drawn in this frame and the rest
+ * in the next.
+ */
+function useDrawnRows(count: number): number {
+  const [previous, setPrevious] = useState(count);
+  const [limit, setLimit] = useState(() => (count > FIRST_SCREEN_ROWS ? FIRST_SCREEN_ROWS : Infinity));
+  if (count !== previous) {
+    setPrevious(count);
+    if (previous === 0 && count > FIRST_SCREEN_ROWS) setLimit(FIRST_SCREEN_ROWS);
+  }
+  useEffect(() => {
+    if (limit === Infinity) return;
+    // The first callback runs before the frame with the first rows is painted, the second after it.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setLimit(Infinity));
+    });
+    return () => cancelAnimationFrame(id);
+  }, [limit]);
+  return Math.min(count, limit);
+}
+
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, empty } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnRows(list.items.length);
 
   if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
     return (
@@ -111,12 +141,12 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   ) : (
     <div className="paged-list-rows" style={rowsStyle}>
       {props.header}
-      {list.items.map((item, i) => (
+      {(drawn < list.items.length ? list.items.slice(0, drawn) : list.items).map((item, i) => (
         <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
           {props.renderItem(item, i)}
         </div>
       ))}
-      {list.hasMore ? (
+      {drawn < list.items.length ? null : list.hasMore ? (
         <TrailingRow
           key={list.current}
           list={list}

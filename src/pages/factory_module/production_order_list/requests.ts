@@ -1,6 +1,6 @@
 import '../../../api/src/api/factory_api';
 import type { RouteArgs } from '../../../core/logic';
-import type { PageRequest } from '../../../core/paged_list';
+import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../utils/http/http';
@@ -36,10 +36,5 @@ export const ordersPage = routeRequest((factoryId: string, query: ReturnType<typ
 export default function start(args: RouteArgs): void {
   const s = new ProductionOrderListState();
   s.factoryId = new RouteArgsReader(args).text('factoryId');
-  if (s.factoryId !== '')
-    ordersPage.start(
-      args,
-      s.factoryId,
-      orderQuery(s, '', { current: '1', pageSize: String(PAGE_SIZE), page: 1 }),
-    );
+  if (s.factoryId !== '') ordersPage.start(args, s.factoryId, orderQuery(s, '', firstPageRequest(PAGE_SIZE)));
 }
