@@ -6,8 +6,12 @@ type PageModule = Promise<{ default: RoutePage }>;
 // The browser's optional device services come with the first page, outside the entry chunk.
 const services = () => import('../platform/browser_services');
 
-function route(name: string, load: () => PageModule, start?: RouteEntry['start']): RouteEntry {
-  return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default), start };
+function route(
+  name: string,
+  load: () => PageModule,
+  starts?: Pick<RouteEntry, 'start' | 'preloadStart'>,
+): RouteEntry {
+  return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default), ...starts };
 }
 
 /** Pages of the modules; their loaders come in a chunk of their own (page_loaders.ts). */
@@ -134,11 +138,9 @@ export type ModulePageName = (typeof MODULE_PAGES)[number];
 const loaders = () => import('./page_loaders');
 
 /** Sends the page's first requests beside the fetch of its code, where the page has a start. */
-function startOf(name: ModulePageName): RouteEntry['start'] {
-  return (args: RouteArgs) =>
-    loaders()
-      .then((m) => m.pageStarts[name]?.())
-      .then((m) => m?.default(args));
+function startsOf(name: ModulePageName): Pick<RouteEntry, 'start' | 'preloadStart'> {
+  const module = () => loaders().then((m) => m.pageStarts[name]?.());
+  return { start: (args: RouteArgs) => module().then((m) => m?.default(args)), preloadStart: module };
 }
 
 /** The named routes of the app; each page module is loaded when its route is first pushed. */
@@ -150,7 +152,7 @@ export const AppPages = {
       route('/', () => import('../pages/home_module/home')),
       route('/login', () => import('../pages/home_module/login')),
       ...MODULE_PAGES.map((name) =>
-        route(name, () => loaders().then((m) => m.pageLoaders[name]()), startOf(name)),
+        route(name, () => loaders().then((m) => m.pageLoaders[name]()), startsOf(name)),
       ),
       // The camera scanners have no route: openers push them directly (openScanPage, openScanQrPage).
       // The test build names them so that browser tests can open them with a camera of their own.

@@ -26,6 +26,11 @@ export const pageStarts: Partial<Record<ModulePageName, () => StartModule>> = {
   '/factory/style_process_setting': () => import('../pages/factory_module/style_common/style_request'),
   '/factory/style_process_import_preview': () => import('../pages/factory_module/style_common/style_request'),
   '/factory/client_list': () => import('../pages/factory_module/client_list/requests'),
+  '/inbound_list': () => import('../pages/warehouse_module/inbound_list/requests'),
+  '/outbound_detail': () => import('../pages/warehouse_module/outbound_detail/requests'),
+  '/order_list': () => import('../pages/store_module/order_list/requests'),
+  '/shipping_confirmation': () => import('../pages/store_module/shipping_confirmation/requests'),
+  '/transfer_job_list': () => import('../pages/agv_module/transfer_job_list/requests'),
 };
 
 /**

@@ -24,6 +24,8 @@ export interface RouteEntry {
    * core/route_requests.ts); the page is built once both have finished. A failure is the page's.
    */
   start?: (args: RouteArgs) => Promise<void> | void;
+  /** Fetches the code `start` runs, sending nothing (see `nav.prefetchWhenIdle`). */
+  preloadStart?: () => Promise<unknown>;
 }
 
 /** A route instance on the stack. */
@@ -310,6 +312,12 @@ async function syncToHistory(): Promise<void> {
   if (index < 0) historyPush(0);
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof window === 'undefined') return;
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2_000 });
+  else setTimeout(run, 200);
+}
+
 /** The named-route stack navigator. Operations run one after another, in the order they were called. */
 export const nav = {
   setRoutes(entries: RouteEntry[]): void {
@@ -357,6 +365,22 @@ export const nav = {
   clearTo(name: string, args?: Record<string, unknown>): Promise<unknown> {
     const opening = open({ kind: 'name', name }, args);
     return enqueue(() => doClearTo(opening)).then((b) => b.result);
+  },
+
+  /**
+   * Once the browser is idle, fetches the code of the routes `names` (a page's likely next pages)
+   * and of their first requests, one after another, so that their push finds it ready. Names not
+   * in the table are skipped; a failure is left to the push.
+   */
+  prefetchWhenIdle(...names: string[]): void {
+    const entries = names.flatMap((n) => routes.get(n) ?? []);
+    if (entries.length === 0) return;
+    whenIdle(() => {
+      void entries.reduce<Promise<unknown>>(
+        (before, e) => before.then(() => Promise.all([e.load(), e.preloadStart?.()]).catch(() => undefined)),
+        Promise.resolve(),
+      );
+    });
   },
 
   /** Resolves once every operation called so far has finished. */

@@ -15,6 +15,7 @@ import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
+import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
 import {
   adjustedCount,
   countOf,
@@ -116,7 +117,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     if (s.storeId === '') return;
     this.update();
     try {
-      const reply = await Http.storeApi.storeGetStore(s.storeId);
+      const reply = await storeRequest.send(this.args, s.storeId);
       if (reply.data) {
         s.storeInfo = reply.data;
         if (this.isLogistics) await this.carrier.loadWarehouseDefaultSettings();
@@ -131,7 +132,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   async loadOrderDetail(): Promise<void> {
     const s = this.state;
     try {
-      const reply = await Http.storeApi.storeGetStoreOrder(s.storeId, s.orderId);
+      const reply = await orderRequest.send(this.args, s.storeId, s.orderId);
       if (reply.data) {
         s.orderDetail = reply.data;
         this.update();
@@ -146,7 +147,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     s.isLoadingSkus = true;
     this.update();
     try {
-      const reply = await Http.storeApi.storeListStoreUnshippedOrderSku(s.storeId, s.orderId);
+      const reply = await unshippedSkusRequest.send(this.args, s.storeId, s.orderId);
       if (reply.data) {
         s.unshippedSkuList = reply.data.items ?? [];
         s.scannedQuantityMap = initialCounts(s.unshippedSkuList);
