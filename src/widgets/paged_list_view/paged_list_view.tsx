@@ -171,6 +171,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       className={`paged-list ${props.className ?? ''}`}
       onScroll={onScroll}
       data-testid="paged-list"
+      // Rows still being drawn (the ones below the first screenful).
+      aria-busy={drawn < list.items.length || undefined}
     >
       {props.pullToRefresh === false || (list.isEmpty && props.pullToRefreshWhenEmpty === false) ? (
         body
