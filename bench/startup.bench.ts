@@ -29,7 +29,8 @@ import { startServer } from '../testing/server';
 import { CPU_RATES, type CpuLabel, launchBrowser, median } from './phone_browser';
 import { signIn, TEAMS, type Team } from './sign_in';
 
-const OUT_DIR = resolve('dist-bench-startup');
+// One folder per run, so that runs of two checkouts can go side by side.
+const OUT_DIR = resolve(`dist-bench-startup-${process.pid}`);
 const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? '.');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 7);
