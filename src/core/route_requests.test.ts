@@ -132,4 +132,32 @@ describe('the navigator starts a route at its push', () => {
     await expect(Promise.race([nav.push('/list'), nav.settled()])).resolves.toBeUndefined();
     expect(nav.stack).toEqual(['/list']);
   });
+
+  it('fetches the code of likely next pages when idle, one after another, past failures and unknown names', async () => {
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      idle = run;
+      return 1;
+    });
+    const loaded: string[] = [];
+    let release!: () => void;
+    nav.setRoutes([
+      {
+        name: '/a',
+        load: () => new Promise<RoutePage>((r) => (release = () => r(page))).finally(() => loaded.push('/a')),
+        preloadStart: async () => loaded.push('/a start'),
+      },
+      { name: '/b', load: () => Promise.reject(new Error('坏了')).finally(() => loaded.push('/b')) },
+      { name: '/c', load: async () => (loaded.push('/c'), page) },
+    ]);
+    nav.prefetchWhenIdle('/a', '/missing', '/b', '/c');
+    expect(loaded).toEqual([]);
+    idle?.();
+    await vi.waitFor(() => expect(loaded).toEqual(['/a start']));
+    release();
+    await vi.waitFor(() => expect(loaded).toEqual(['/a start', '/a', '/b', '/c']));
+    // Nothing was pushed.
+    expect(nav.stack).toEqual([]);
+    vi.unstubAllGlobals();
+  });
 });
