@@ -41,7 +41,9 @@ test('production orders from the factory hub: one request for page 1, and all 20
   expect(lists).toHaveLength(2);
 });
 
-test('inbound orders from the warehouse hub: the list and the stores are each asked once', async ({ page }) => {
+test('inbound orders from the warehouse hub: the list and the stores are each asked once', async ({
+  page,
+}) => {
   await signIn(page, WAREHOUSE_USER);
   const hub = await openWarehouseHub(page, '嘉兴中心仓');
   const inbounds = watchRequests(page, /\/warehouse\/[^/]+\/inbound$/);

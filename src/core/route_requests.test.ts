@@ -148,7 +148,13 @@ describe('the navigator starts a route at its push', () => {
         preloadStart: async () => loaded.push('/a start'),
       },
       { name: '/b', load: () => Promise.reject(new Error('坏了')).finally(() => loaded.push('/b')) },
-      { name: '/c', load: async () => (loaded.push('/c'), page) },
+      {
+        name: '/c',
+        load: async () => {
+          loaded.push('/c');
+          return page;
+        },
+      },
     ]);
     nav.prefetchWhenIdle('/a', '/missing', '/b', '/c');
     expect(loaded).toEqual([]);
