@@ -165,6 +165,14 @@ export const AppPages = {
     ];
   },
   /**
+   * Loads the modules of the pages' first requests (small: a request and its endpoint group), one
+   * after another, so that a push sends its request at once instead of after fetching them.
+   */
+  async preloadStarts(): Promise<void> {
+    const { pageStarts } = await loaders();
+    for (const load of Object.values(pageStarts)) await load?.().catch(() => undefined);
+  },
+  /**
    * Loads and evaluates the pages of `names` ahead of their first push, one after another (the
    * browser keeps each module, so the push then finds it ready). A failure is left to the push.
    */
