@@ -137,10 +137,25 @@ export type ModulePageName = (typeof MODULE_PAGES)[number];
 
 const loaders = () => import('./page_loaders');
 
+/** The starts already loaded, by route: a push runs them at once, before it asks for the page's code. */
+const loadedStarts = new Map<string, (args: RouteArgs) => void>();
+
+async function loadStart(name: ModulePageName): Promise<((args: RouteArgs) => void) | undefined> {
+  const m = await loaders().then((all) => all.pageStarts[name]?.());
+  if (m) loadedStarts.set(name, m.default);
+  return m?.default;
+}
+
 /** Sends the page's first requests beside the fetch of its code, where the page has a start. */
 function startsOf(name: ModulePageName): Pick<RouteEntry, 'start' | 'preloadStart'> {
-  const module = () => loaders().then((m) => m.pageStarts[name]?.());
-  return { start: (args: RouteArgs) => module().then((m) => m?.default(args)), preloadStart: module };
+  return {
+    start: (args: RouteArgs) => {
+      const run = loadedStarts.get(name);
+      if (run) return run(args);
+      return loadStart(name).then((load) => load?.(args));
+    },
+    preloadStart: () => loadStart(name),
+  };
 }
 
 /** The named routes of the app; each page module is loaded when its route is first pushed. */
@@ -170,8 +185,10 @@ export const AppPages = {
    */
   async preloadStarts(): Promise<void> {
     const { pageStarts } = await loaders();
-    for (const load of Object.values(pageStarts)) await load?.().catch(() => undefined);
+    for (const name of Object.keys(pageStarts) as ModulePageName[])
+      await loadStart(name).catch(() => undefined);
   },
+
   /**
    * Loads and evaluates the pages of `names` ahead of their first push, one after another (the
    * browser keeps each module, so the push then finds it ready). A failure is left to the push.

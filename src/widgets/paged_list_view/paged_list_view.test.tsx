@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from '../../core/paged_list';
-import { FIRST_SCREEN_ROWS, type PagedListFooter, PagedListView } from './paged_list_view';
+import { firstScreenRows, type PagedListFooter, PagedListView } from './paged_list_view';
 
 /** A list over `count` rows whose changes re-render the view, as a page's `update()` would. */
 function harness(
@@ -129,12 +129,12 @@ describe('PagedListView', () => {
       const { list, requests, view } = harness(45, undefined, undefined, undefined, 20);
       render(view);
       await act(() => list.refresh());
-      expect(rows()).toEqual(pages(FIRST_SCREEN_ROWS));
+      expect(rows()).toEqual(pages(firstScreenRows()));
       // No next page is asked while the page is still being drawn.
       expect(screen.queryByTestId('paged-list-trailing')).toBeNull();
       expect(requests).toEqual(['1']);
       await nextFrame();
-      expect(rows()).toEqual(pages(FIRST_SCREEN_ROWS));
+      expect(rows()).toEqual(pages(firstScreenRows()));
       await nextFrame();
       // The trailing row, built now, asks for the next pages (without an observer at once); their
       // rows join in one go each.
@@ -145,7 +145,7 @@ describe('PagedListView', () => {
       expect(rows()).toEqual(pages(45));
       // A refresh empties the list: its page 1 is drawn a screenful first again.
       await act(() => list.refresh());
-      expect(rows()).toEqual(pages(FIRST_SCREEN_ROWS));
+      expect(rows()).toEqual(pages(firstScreenRows()));
       await nextFrame();
       await nextFrame();
       await act(async () => {
@@ -155,10 +155,10 @@ describe('PagedListView', () => {
     });
 
     it('draws a page no longer than a screenful at once', async () => {
-      const { list, view } = harness(FIRST_SCREEN_ROWS, undefined, undefined, undefined, 20);
+      const { list, view } = harness(firstScreenRows(), undefined, undefined, undefined, 20);
       render(view);
       await act(() => list.refresh());
-      expect(rows()).toEqual(pages(FIRST_SCREEN_ROWS));
+      expect(rows()).toEqual(pages(firstScreenRows()));
       expect(screen.getByText('没有更多了')).toBeTruthy();
     });
   });

@@ -12,7 +12,7 @@
  *
  * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
  *
- * Rows that land on an empty list are drawn a screenful first (`FIRST_SCREEN_ROWS`) and the rest a
+ * Rows that land on an empty list are drawn a screenful first (`firstScreenRows`) and the rest a
  * frame later, so the first page's rows are on screen before the ones below the fold are built.
  *
  * The trailing row's form is the page's: by default a small spinner while a next page loads;
@@ -74,8 +74,14 @@ export interface PagedListViewProps<T> {
   className?: string;
 }
 
-/** Rows enough to fill a phone's screen with the smallest cards; the rest follow a frame later. */
-export const FIRST_SCREEN_ROWS = 10;
+// The lowest row the lists draw (a one-line card with its gap), in CSS pixels.
+const LOWEST_ROW_PX = 96;
+
+/** Rows enough to fill the screen with the lowest rows; the rest follow a frame later. */
+export function firstScreenRows(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(4, Math.ceil((height || 844) / LOWEST_ROW_PX));
+}
 
 /**
  * How many of `count` rows to draw now: all, except when rows land on an empty list (the first
@@ -84,10 +90,10 @@ export const FIRST_SCREEN_ROWS = 10;
  */
 function useDrawnRows(count: number): number {
   const [previous, setPrevious] = useState(count);
-  const [limit, setLimit] = useState(() => (count > FIRST_SCREEN_ROWS ? FIRST_SCREEN_ROWS : Infinity));
+  const [limit, setLimit] = useState(() => (count > firstScreenRows() ? firstScreenRows() : Infinity));
   if (count !== previous) {
     setPrevious(count);
-    if (previous === 0 && count > FIRST_SCREEN_ROWS) setLimit(FIRST_SCREEN_ROWS);
+    if (previous === 0 && count > firstScreenRows()) setLimit(firstScreenRows());
   }
   useEffect(() => {
     if (limit === Infinity) return;
