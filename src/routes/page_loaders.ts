@@ -20,8 +20,6 @@ export const pageStarts: Partial<Record<ModulePageName, () => StartModule>> = {
     import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
   '/factory/customer_order_delivery_info': () =>
     import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
-  '/factory/customer_order_delivery_edit': () =>
-    import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
   '/factory/style_detail': () => import('../pages/factory_module/style_common/style_request'),
   '/factory/style_process_setting': () => import('../pages/factory_module/style_common/style_request'),
   '/factory/style_process_import_preview': () => import('../pages/factory_module/style_common/style_request'),

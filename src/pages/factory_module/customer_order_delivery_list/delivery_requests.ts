@@ -31,7 +31,7 @@ const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =
   Http.factoryApi.factoryListFactoryCustomerOrderDelivery(factoryId, customerOrderId),
 );
 
-/** At the push of a delivery page: the order's notes and the order, side by side. */
+/** At the push of the note list or summary: the order's notes and the order, side by side. */
 export default function start(args: RouteArgs): void {
   const reader = new RouteArgsReader(args);
   if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;
