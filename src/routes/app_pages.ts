@@ -4,7 +4,14 @@ import type { RouteEntry, RoutePage } from '../core/navigator';
 type PageModule = Promise<{ default: RoutePage }>;
 
 // The browser's optional device services come with the first page, outside the entry chunk.
-const services = () => import('../platform/browser_services');
+// Once in, a push goes on without waiting a turn for a module that is already there.
+let servicesIn = false;
+const services = (): Promise<unknown> =>
+  servicesIn
+    ? Promise.resolve()
+    : import('../platform/browser_services').then(() => {
+        servicesIn = true;
+      });
 
 function route(
   name: string,
@@ -135,7 +142,9 @@ export const MODULE_PAGES = [
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];
 
-const loaders = () => import('./page_loaders');
+let loadersIn: typeof import('./page_loaders') | undefined;
+const loaders = () =>
+  loadersIn ? Promise.resolve(loadersIn) : import('./page_loaders').then((m) => (loadersIn = m));
 
 /** The starts already loaded, by route: a push runs them at once, before it asks for the page's code. */
 const loadedStarts = new Map<string, (args: RouteArgs) => void>();
