@@ -4,11 +4,20 @@ import type { Page } from '@playwright/test';
 /** Where the test backend puts the captcha's gap once fixed; `signIn` drags the knob there. */
 export const TILE = { tileX: 150, tileY: 60 };
 
+/** The teams of the seeded user of several teams. */
+export const TEAMS = {
+  factory: '杭州衡远服装工厂',
+  warehouse: '嘉兴衡远仓储中心',
+  store: '衡远优品商城',
+} as const;
+
+export type Team = keyof typeof TEAMS;
+
 /**
- * From the login page (waited for): the seeded factory user with the captcha's gap fixed at
- * `TILE`, and the factory team chosen; the home route opens next.
+ * From the login page (waited for): the seeded user of several teams with the captcha's gap fixed
+ * at `TILE`, and `team` (the factory team unless given) chosen; the home route opens next.
  */
-export async function signIn(page: Page, serverUrl: string): Promise<void> {
+export async function signIn(page: Page, serverUrl: string, team: Team = 'factory'): Promise<void> {
   await page.request.post(`${serverUrl}/__test__/captcha`, { data: TILE });
   const login = page.locator('[data-top="true"][data-route="/login"]');
   await login.waitFor({ timeout: 30_000 });
@@ -26,6 +35,6 @@ export async function signIn(page: Page, serverUrl: string): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (TILE.tileX * i) / 10, y);
   await page.mouse.up();
-  await page.getByTestId('tenant-item').filter({ hasText: '杭州衡远服装工厂' }).click();
+  await page.getByTestId('tenant-item').filter({ hasText: TEAMS[team] }).click();
   await page.locator('[data-top="true"][data-route="/"] .home-tab-bar').waitFor({ timeout: 30_000 });
 }

@@ -1,31 +1,51 @@
-// Start-up and page opens in headless Chromium at a phone viewport, unthrottled and with the CPU
-// slowed four times, each figure beside a floor measured in the same run:
+// Start-up and page opens in headless Chromium at a phone viewport, each figure beside a floor
+// measured in the same run:
 // - launch until the login page's mobile field takes typing (signed out), and its overhead
-//   beyond the splash's 2-second wait, against the static splash's first contentful paint;
+//   beyond the splash's 2-second wait, against the static splash's first contentful paint
+//   (unthrottled and with the CPU slowed four times);
 // - launch until the home screen's module tabs are painted (signed in, token and profile cached);
-// - page opens: from the opener's push until the page's first row or card is painted, against
-//   the open of the privacy policy (static text) from the user's own page.
+// - page opens at 4× CPU: from the push on the home screen until the page's first row or card is
+//   painted, against the open of the privacy policy (static text). Floor and page alternate
+//   (floor, page, floor, page …) so that the machine's drift falls on both alike.
+// BENCH_RUNS sets the runs of the start-up figures (5) and BENCH_OPEN_RUNS those of the page
+// opens (7); BENCH_CASES=<text,text> measures only the opens whose name holds one of the texts;
+// BENCH_OPENS_ONLY=1 leaves out the start-up figures.
 // BENCH_TRACE_DIR=<folder> also records one Chromium trace of each path at 4× CPU there.
+// BENCH_APP_DIR=<checkout> builds the app of another checkout (say `git worktree add /tmp/base
+// <commit>`, its node_modules linked to this one's) and measures it on this backend, so that two
+// commits are compared with one benchmark.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { createBackend } from '../testing/backend';
 import { deliveryNotes } from '../testing/backend/routes/factory_customer_order_deliveries';
 import { customerOrderData } from '../testing/backend/routes/factory_customer_orders';
 import { styleRecords } from '../testing/backend/routes/factory_styles';
+import { moduleRecords } from '../testing/backend/routes/module_lists';
+import { SEED_STORE_ORDERS, storeOrderData } from '../testing/backend/routes/store_orders';
+import { ALLOCATION_OUTBOUND_ID } from '../testing/backend/routes/warehouse_outbound';
 import { startServer } from '../testing/server';
 import { CPU_RATES, type CpuLabel, launchBrowser, median } from './phone_browser';
-import { signIn } from './sign_in';
+import { signIn, TEAMS, type Team } from './sign_in';
 
-const OUT_DIR = 'dist-bench-startup';
+// One folder per run, so that runs of two checkouts can go side by side.
+const OUT_DIR = resolve(`dist-bench-startup-${process.pid}`);
+const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? '.');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 7);
+const ONLY_CASES = (process.env.BENCH_CASES ?? '').split(',').filter((t) => t !== '');
+const OPENS_ONLY = process.env.BENCH_OPENS_ONLY === '1';
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
+/** Every page open at most this many times the privacy open of the same run. */
+const OPEN_TARGET = 2.5;
 
 /** The splash's mandated wait before the home or login page. */
 const SPLASH_WAIT_MS = 2000;
 
 const FACTORY = { factoryId: '1860000000007000001', factoryName: '杭州衡远服装厂' };
+/** The AGV configuration of the seed that has transfer jobs (the factory team reaches it). */
+const MAIN_AGV_ID = '1860000000000012001';
 
 // In-page marks: when an element matching a selector enters the page, and when the frame holding
 // it has been painted (the second animation frame after the insertion starts once the first is on
@@ -73,7 +93,16 @@ interface OpenCase {
   /** What the page shows first: a row or card of its list, or its first section. */
   first: string;
   args: Record<string, unknown>;
+  /** The team signed in: the test backend answers a team's own records only. */
+  team: Team;
 }
+
+const FLOOR: Omit<OpenCase, 'team'> = {
+  name: 'privacy policy (floor)',
+  route: '/privacy_policy',
+  first: '.privacy-section',
+  args: {},
+};
 
 /** The pages measured and their arguments as their openers give them, on the seeded data. */
 function openCases(): OpenCase[] {
@@ -85,48 +114,92 @@ function openCases(): OpenCase[] {
       deliveryNotes(store, FACTORY.factoryId, a.id).length,
   )[0];
   const style = styleRecords(store, FACTORY.factoryId).find((s) => s.styleProcesses.length > 0);
-  if (!order || !style) throw new Error('the seed has no customer order or style to open');
+  const warehouse = moduleRecords(store).warehouses.find((w) => w.name === '嘉兴中心仓');
+  const storeId = SEED_STORE_ORDERS.storeId;
+  const storeName = moduleRecords(store).stores.find((s) => s.id === storeId)?.name;
+  const data = storeOrderData(store);
+  const shipping = data.orders.find((o) => o.id === SEED_STORE_ORDERS.twoLinesOrderId);
+  const batch = data.batches.find((b) => b.id === shipping?.batchId);
+  if (!order || !style || !warehouse || !storeName || !shipping || !batch)
+    throw new Error('the seed lacks a record to open');
   const orderArgs = { ...FACTORY, customerOrderId: order.id };
   const styleArgs = { ...FACTORY, styleId: style.id, styleName: style.name };
-  return [
-    { name: 'privacy policy (floor)', route: '/privacy_policy', first: '.privacy-section', args: {} },
-    {
+  const warehouseArgs = { warehouseId: warehouse.id, warehouseName: warehouse.name };
+  const factory = (c: Omit<OpenCase, 'team'>): OpenCase => ({ ...c, team: 'factory' });
+  const cases: OpenCase[] = [
+    factory({
       name: 'production order list',
       route: '/factory/production_order_list',
       first: '[data-testid="production-order-card"]',
       args: FACTORY,
-    },
-    {
+    }),
+    factory({
       name: 'customer order detail',
       route: '/customer_order_detail',
       first: '[data-testid="customer-order-header"]',
       args: orderArgs,
-    },
-    {
+    }),
+    factory({
       name: 'style detail',
       route: '/factory/style_detail',
       first: '[data-testid="style-basic-info"]',
       args: styleArgs,
-    },
-    {
+    }),
+    factory({
       name: 'style process setting',
       route: '/factory/style_process_setting',
       first: '[data-testid="process-card"]',
       args: styleArgs,
-    },
-    {
+    }),
+    factory({
       name: 'client list',
       route: '/factory/client_list',
       first: '[data-testid="client-card"]',
       args: FACTORY,
-    },
-    {
+    }),
+    factory({
       name: 'delivery list',
       route: '/factory/customer_order_delivery_list',
       first: '[data-testid="delivery-card"]',
       args: orderArgs,
+    }),
+    {
+      name: 'inbound order list',
+      route: '/inbound_list',
+      first: '[data-testid="inbound-card"]',
+      args: warehouseArgs,
+      team: 'warehouse',
+    },
+    {
+      name: 'outbound order detail',
+      route: '/outbound_detail',
+      first: '[data-testid="outbound-top-info"]',
+      args: { ...warehouseArgs, outboundId: ALLOCATION_OUTBOUND_ID },
+      team: 'warehouse',
+    },
+    {
+      name: 'store order list',
+      route: '/order_list',
+      first: '[data-testid="store-order-card"]',
+      args: { storeId, storeName },
+      team: 'store',
+    },
+    {
+      name: 'shipping confirmation',
+      route: '/shipping_confirmation',
+      first: '[data-testid="shipping-line"]',
+      args: { storeId, storeName, orderId: shipping.id, batchName: batch.name },
+      team: 'store',
+    },
+    {
+      name: 'transfer job list',
+      route: '/transfer_job_list',
+      first: '[data-testid="agv-job-card"]',
+      args: { configurationId: MAIN_AGV_ID },
+      team: 'factory',
     },
   ];
+  return cases.filter((c) => ONLY_CASES.length === 0 || ONLY_CASES.some((t) => c.name.includes(t)));
 }
 
 async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
@@ -189,99 +262,149 @@ function ratioLine(value: Series, floor: Series, target: number | null): string 
   return `  at 4×: ${v.toFixed(0)} ms against the floor's ${f.toFixed(0)} ms = ${ratio.toFixed(2)} × (${goal})`;
 }
 
+/** Median and the spread of the runs, as "412 ms (380–530)". */
+function spread(values: number[]): string {
+  return `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+}
+
+/** A launch of its own (no chunk warm from another page): home, then the push, until `c.first` is painted. */
+async function measureOpen(
+  browser: Browser,
+  context: BrowserContext,
+  serverUrl: string,
+  c: Omit<OpenCase, 'team'>,
+  traceFile: string | undefined,
+): Promise<number> {
+  const p = await throttledPage(context, 4);
+  try {
+    await p.goto(serverUrl);
+    await readMark(p, 'tabs');
+    await p.waitForLoadState('networkidle');
+    const took = await traced(browser, p, traceFile, () =>
+      p.evaluate(
+        `new Promise((resolve, reject) => {
+          const started = performance.now();
+          window.__watch('open', ${JSON.stringify(`[data-top="true"][data-route="${c.route}"] ${c.first}`)});
+          window.__nav.push(${JSON.stringify(c.route)}, ${JSON.stringify(c.args)});
+          const read = () => {
+            const v = window.__marks.open;
+            if (v !== undefined && v >= 0) return resolve(v - started);
+            if (performance.now() - started > 30000) return reject(new Error('${c.route} never showed ${c.first}'));
+            setTimeout(read, 10);
+          };
+          read();
+        })`,
+      ),
+    );
+    return took as number;
+  } finally {
+    await p.close();
+  }
+}
+
+async function measureStartup(browser: Browser, serverUrl: string): Promise<void> {
+  const splashPaint = series();
+  const login = series();
+  const home = series();
+  for (const [label, rate] of CPU_RATES) {
+    for (let i = 0; i < RUNS; i++) {
+      const trace = (name: string) =>
+        TRACE_DIR && label === '4x' && i === 0 ? join(TRACE_DIR, `${name}.json`) : undefined;
+      await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
+      // Signed out: a fresh context, from navigation until the mobile field takes typing.
+      const fresh = await newPhoneContext(browser);
+      const out = await throttledPage(fresh, rate);
+      await traced(browser, out, trace('launch-to-login'), async () => {
+        await out.goto(serverUrl);
+        login[label].push(await readMark(out, 'login'));
+      });
+      splashPaint[label].push(await readMark(out, 'fcp'));
+      // Signed in on that context (unmeasured), then a new launch with the token and profile cached.
+      await signIn(out, serverUrl);
+      await out.close();
+      const signedIn = await throttledPage(fresh, rate);
+      await traced(browser, signedIn, trace('launch-to-home'), async () => {
+        await signedIn.goto(serverUrl);
+        home[label].push(await readMark(signedIn, 'tabs'));
+      });
+      await signedIn.close();
+      await fresh.close();
+    }
+  }
+  const overhead = (s: Series): Series => ({
+    '1x': s['1x'].map((v) => v - SPLASH_WAIT_MS),
+    '4x': s['4x'].map((v) => v - SPLASH_WAIT_MS),
+  });
+  console.log(`start-up: medians of ${RUNS}; every target is a ratio to a floor of the same run`);
+  console.log(line('floor: static splash first contentful paint', splashPaint));
+  console.log(line('launch to login usable, signed out', login));
+  console.log(line(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, overhead(login)));
+  console.log(ratioLine(overhead(login), splashPaint, 3));
+  console.log(line('launch to home tabs painted, signed in', home));
+  console.log(line(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, overhead(home)));
+  console.log(ratioLine(overhead(home), splashPaint, null));
+}
+
+async function measureOpens(browser: Browser, serverUrl: string): Promise<void> {
+  const cases = openCases();
+  await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
+  // One signed-in context per team, its token and profile kept for every launch on it.
+  const contexts = new Map<Team, BrowserContext>();
+  for (const team of new Set(cases.map((c) => c.team))) {
+    const context = await newPhoneContext(browser);
+    const page = await throttledPage(context, 1);
+    await page.goto(serverUrl);
+    await signIn(page, serverUrl, team);
+    await page.close();
+    contexts.set(team, context);
+  }
+  const floors = new Map<string, number[]>(cases.map((c) => [c.name, []]));
+  const opens = new Map<string, number[]>(cases.map((c) => [c.name, []]));
+  try {
+    for (let i = 0; i < OPEN_RUNS; i++) {
+      for (const c of cases) {
+        const context = contexts.get(c.team)!;
+        const trace = (name: string) => (TRACE_DIR && i === 0 ? join(TRACE_DIR, `${name}.json`) : undefined);
+        floors.get(c.name)!.push(await measureOpen(browser, context, serverUrl, FLOOR, undefined));
+        const file = trace(`open-${c.route.replace(/\W+/g, '_')}`);
+        opens.get(c.name)!.push(await measureOpen(browser, context, serverUrl, c, file));
+      }
+    }
+  } finally {
+    for (const context of contexts.values()) await context.close();
+  }
+  console.log(
+    `page opens at 4×: medians of ${OPEN_RUNS}, each beside the ${FLOOR.name} measured between its runs (floor, page, floor, page …); target ≤ ${OPEN_TARGET} ×`,
+  );
+  for (const c of cases) {
+    const v = opens.get(c.name)!;
+    const f = floors.get(c.name)!;
+    const ratio = median(v) / median(f);
+    console.log(
+      `page open, ${c.name} (${c.route}, ${TEAMS[c.team]}): ${spread(v)} against the floor's ${spread(f)} = ${ratio.toFixed(2)} × (${ratio <= OPEN_TARGET ? 'met' : 'NOT met'})`,
+    );
+  }
+  const factory = cases.filter((c) => c.team === 'factory' && c.route !== '/transfer_job_list');
+  if (factory.length > 0)
+    console.log(
+      `median of the ${factory.length} factory opens: ${median(factory.map((c) => median(opens.get(c.name)!))).toFixed(0)} ms`,
+    );
+}
+
 export default async function run(): Promise<void> {
   // The local mode talks to the test backend on its own origin and lets the bench push routes.
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', OUT_DIR, '--emptyOutDir'],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', cwd: APP_DIR },
   );
+  if (APP_DIR !== resolve('.')) console.log(`the app of ${APP_DIR}`);
   const server = await startServer({ port: Number(process.env.BENCH_PORT ?? 0), distDir: OUT_DIR });
   const browser = await launchBrowser();
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
-  const traceFile = (label: CpuLabel, i: number, name: string) =>
-    TRACE_DIR && label === '4x' && i === 0 ? join(TRACE_DIR, `${name}.json`) : undefined;
-  const cases = openCases();
   try {
-    const splashPaint = series();
-    const login = series();
-    const home = series();
-    const opens: Record<string, Series> = Object.fromEntries(cases.map((c) => [c.name, series()]));
-    for (const [label, rate] of CPU_RATES) {
-      for (let i = 0; i < RUNS; i++) {
-        await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-        // Signed out: a fresh context, from navigation until the mobile field takes typing.
-        const fresh = await newPhoneContext(browser);
-        const out = await throttledPage(fresh, rate);
-        await traced(browser, out, traceFile(label, i, 'launch-to-login'), async () => {
-          await out.goto(server.url);
-          login[label].push(await readMark(out, 'login'));
-        });
-        splashPaint[label].push(await readMark(out, 'fcp'));
-        // Signed in on that context (unmeasured), then a new launch with the token and profile cached.
-        await signIn(out, server.url);
-        await out.close();
-        const signedIn = await throttledPage(fresh, rate);
-        await traced(browser, signedIn, traceFile(label, i, 'launch-to-home'), async () => {
-          await signedIn.goto(server.url);
-          home[label].push(await readMark(signedIn, 'tabs'));
-        });
-        await signedIn.close();
-        // Page opens: each on a launch of its own, so no chunk is warm from another page.
-        for (const c of cases) {
-          const p = await throttledPage(fresh, rate);
-          await p.goto(server.url);
-          await readMark(p, 'tabs');
-          await p.waitForLoadState('networkidle');
-          const took = await traced(
-            browser,
-            p,
-            traceFile(label, i, `open-${c.route.replace(/\W+/g, '_')}`),
-            () =>
-              p.evaluate(
-                `new Promise((resolve, reject) => {
-                const started = performance.now();
-                window.__watch('open', ${JSON.stringify(`[data-top="true"][data-route="${c.route}"] ${c.first}`)});
-                window.__nav.push(${JSON.stringify(c.route)}, ${JSON.stringify(c.args)});
-                const read = () => {
-                  const v = window.__marks.open;
-                  if (v !== undefined && v >= 0) return resolve(v - started);
-                  if (performance.now() - started > 30000) return reject(new Error('${c.route} never showed ${c.first}'));
-                  setTimeout(read, 10);
-                };
-                read();
-              })`,
-              ),
-          );
-          opens[c.name]?.[label].push(took as number);
-          await p.close();
-        }
-        await fresh.close();
-      }
-    }
-    console.log(`medians of ${RUNS}; every target is a ratio to a floor of the same run`);
-    console.log(line('floor: static splash first contentful paint', splashPaint));
-    console.log(line('launch to login usable, signed out', login));
-    const loginOverhead: Series = {
-      '1x': login['1x'].map((v) => v - SPLASH_WAIT_MS),
-      '4x': login['4x'].map((v) => v - SPLASH_WAIT_MS),
-    };
-    console.log(line(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, loginOverhead));
-    console.log(ratioLine(loginOverhead, splashPaint, 3));
-    console.log(line('launch to home tabs painted, signed in', home));
-    const homeOverhead: Series = {
-      '1x': home['1x'].map((v) => v - SPLASH_WAIT_MS),
-      '4x': home['4x'].map((v) => v - SPLASH_WAIT_MS),
-    };
-    console.log(line(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, homeOverhead));
-    console.log(ratioLine(homeOverhead, splashPaint, null));
-    const floor = opens[cases[0]!.name]!;
-    console.log(line(`floor: page open, ${cases[0]!.name}`, floor));
-    for (const c of cases.slice(1)) {
-      const v = opens[c.name]!;
-      console.log(line(`page open, ${c.name} (${c.route})`, v));
-      console.log(ratioLine(v, floor, 2));
-    }
+    if (!OPENS_ONLY) await measureStartup(browser, server.url);
+    await measureOpens(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop, toast } from './pages/app_page';
+import { allRowsDrawn, onTop, toast } from './pages/app_page';
 import { chooseOnWheel } from './pages/controls';
 import { openStoreHub } from './pages/store_pages';
 
@@ -31,6 +31,7 @@ test('after-sale: filter by status, pass an audit, then cancel one waiting for t
   await filterByStatus(page, list, '待审核');
   await expect(list.getByTestId('filter-chips')).toContainText('状态:待审核');
   await expect(cards.first()).toContainText('待审核');
+  await allRowsDrawn(list);
   const pendingCount = await cards.count();
   for (let i = 0; i < pendingCount; i++) await expect(cards.nth(i)).toContainText('待审核');
 

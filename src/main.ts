@@ -157,8 +157,9 @@ async function main(): Promise<void> {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2_000));
   idle(() => {
     void loadRegistryOnlyModels().catch((e) => Log.e(e));
-    // The module pages' loaders, so a first page open fetches the page's own chunks only.
-    void import('./routes/page_loaders').catch((e) => Log.e(e));
+    // The module pages' loaders, so a first page open fetches the page's own chunks only, and
+    // the modules of the pages' first requests, so a push sends its request at once.
+    void AppPages.preloadStarts().catch((e) => Log.e(e));
   });
 }
 

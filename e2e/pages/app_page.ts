@@ -1,8 +1,16 @@
-import type { ConsoleMessage, Locator, Page } from '@playwright/test';
+import { type ConsoleMessage, expect, type Locator, type Page } from '@playwright/test';
 
 /** The page of `route` while it is the one on top. */
 export function onTop(page: Page, route: string): Locator {
   return page.locator(`[data-top="true"][data-route="${route}"]`);
+}
+
+/**
+ * Waits until every list under `scope` has drawn all its rows: a list draws the first screenful
+ * of a page first and the rest a frame later, so counting its rows at once may see fewer.
+ */
+export async function allRowsDrawn(scope: Locator): Promise<void> {
+  await expect(scope.locator('[data-testid="paged-list"][aria-busy="true"]')).toHaveCount(0);
 }
 
 /** A toast showing `text`. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { encodePng, Raster } from '../../testing/backend/png';
-import { onTop, toast } from './app_page';
+import { allRowsDrawn, onTop, toast } from './app_page';
 import { attachFromAlbum } from './controls';
 
 export const ISSUE_LIST = '/factory/production_issue_list';
@@ -41,6 +41,7 @@ export class QualityReportPages {
     const picker = this.route(ORDER_PICK);
     const cards = picker.getByTestId('customer-order-card');
     await expect(cards.first()).toBeVisible();
+    await allRowsDrawn(picker);
     const count = await cards.count();
     for (let i = 0; i < count; i++) {
       const card = cards.nth(i);

@@ -11,7 +11,13 @@ let currentArgs: RouteArgs = NO_ARGS;
 /** Runs `fn` with `args` as the route arguments that controllers created inside it receive. */
 export function withRouteArgs<T>(args: Readonly<Record<string, unknown>> | undefined, fn: () => T): T {
   const previous = currentArgs;
-  currentArgs = args ? Object.freeze({ ...args }) : NO_ARGS;
+  // Frozen arguments are kept as they are: the route's own object identifies the route instance
+  // (the requests started at its push are filed under it, see route_requests.ts).
+  currentArgs = !args
+    ? NO_ARGS
+    : Object.isFrozen(args) && args !== NO_ARGS
+      ? args
+      : Object.freeze({ ...args });
   try {
     return fn();
   } finally {

@@ -42,6 +42,11 @@ export interface PageRequest {
   readonly page: number;
 }
 
+/** Page 1's request, as a list asks it first (the start of a route sends it ahead, see route_requests.ts). */
+export function firstPageRequest(pageSize: number): PageRequest {
+  return { current: '1', pageSize: String(pageSize), page: 1 };
+}
+
 /**
  * When another page can be asked for:
  * - 'total': the rows held are fewer than `total` (the common rule);

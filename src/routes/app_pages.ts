@@ -1,12 +1,24 @@
+import type { RouteArgs } from '../core/logic';
 import type { RouteEntry, RoutePage } from '../core/navigator';
 
 type PageModule = Promise<{ default: RoutePage }>;
 
 // The browser's optional device services come with the first page, outside the entry chunk.
-const services = () => import('../platform/browser_services');
+// Once in, a push goes on without waiting a turn for a module that is already there.
+let servicesIn = false;
+const services = (): Promise<unknown> =>
+  servicesIn
+    ? Promise.resolve()
+    : import('../platform/browser_services').then(() => {
+        servicesIn = true;
+      });
 
-function route(name: string, load: () => PageModule): RouteEntry {
-  return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default) };
+function route(
+  name: string,
+  load: () => PageModule,
+  starts?: Pick<RouteEntry, 'start' | 'preloadStart'>,
+): RouteEntry {
+  return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default), ...starts };
 }
 
 /** Pages of the modules; their loaders come in a chunk of their own (page_loaders.ts). */
@@ -130,7 +142,30 @@ export const MODULE_PAGES = [
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];
 
-const loaders = () => import('./page_loaders').then((m) => m.pageLoaders);
+let loadersIn: typeof import('./page_loaders') | undefined;
+const loaders = () =>
+  loadersIn ? Promise.resolve(loadersIn) : import('./page_loaders').then((m) => (loadersIn = m));
+
+/** The starts already loaded, by route: a push runs them at once, before it asks for the page's code. */
+const loadedStarts = new Map<string, (args: RouteArgs) => void>();
+
+async function loadStart(name: ModulePageName): Promise<((args: RouteArgs) => void) | undefined> {
+  const m = await loaders().then((all) => all.pageStarts[name]?.());
+  if (m) loadedStarts.set(name, m.default);
+  return m?.default;
+}
+
+/** Sends the page's first requests beside the fetch of its code, where the page has a start. */
+function startsOf(name: ModulePageName): Pick<RouteEntry, 'start' | 'preloadStart'> {
+  return {
+    start: (args: RouteArgs) => {
+      const run = loadedStarts.get(name);
+      if (run) return run(args);
+      return loadStart(name).then((load) => load?.(args));
+    },
+    preloadStart: () => loadStart(name),
+  };
+}
 
 /** The named routes of the app; each page module is loaded when its route is first pushed. */
 export const AppPages = {
@@ -140,7 +175,9 @@ export const AppPages = {
       route('/splash', () => import('../pages/home_module/splash')),
       route('/', () => import('../pages/home_module/home')),
       route('/login', () => import('../pages/home_module/login')),
-      ...MODULE_PAGES.map((name) => route(name, () => loaders().then((all) => all[name]()))),
+      ...MODULE_PAGES.map((name) =>
+        route(name, () => loaders().then((m) => m.pageLoaders[name]()), startsOf(name)),
+      ),
       // The camera scanners have no route: openers push them directly (openScanPage, openScanQrPage).
       // The test build names them so that browser tests can open them with a camera of their own.
       ...(import.meta.env.MODE === 'e2e'
@@ -151,6 +188,16 @@ export const AppPages = {
         : []),
     ];
   },
+  /**
+   * Loads the modules of the pages' first requests (small: a request and its endpoint group), one
+   * after another, so that a push sends its request at once instead of after fetching them.
+   */
+  async preloadStarts(): Promise<void> {
+    const { pageStarts } = await loaders();
+    for (const name of Object.keys(pageStarts) as ModulePageName[])
+      await loadStart(name).catch(() => undefined);
+  },
+
   /**
    * Loads and evaluates the pages of `names` ahead of their first push, one after another (the
    * browser keeps each module, so the push then finds it ready). A failure is left to the push.

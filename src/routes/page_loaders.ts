@@ -1,7 +1,35 @@
+import type { RouteArgs } from '../core/logic';
 import type { RoutePage } from '../core/navigator';
 import type { ModulePageName } from './app_pages';
 
 type PageModule = Promise<{ default: RoutePage }>;
+type StartModule = Promise<{ default: (args: RouteArgs) => void }>;
+
+/**
+ * The pages whose first requests go out as their route is pushed, beside the fetch of their code
+ * (see core/route_requests.ts); each module is small: the request and the endpoint group.
+ */
+export const pageStarts: Partial<Record<ModulePageName, () => StartModule>> = {
+  '/factory/production_order_list': () => import('../pages/factory_module/production_order_list/requests'),
+  '/customer_order_detail': () => import('../pages/factory_module/customer_order_common/order_loading'),
+  '/factory/customer_order_audit': () =>
+    import('../pages/factory_module/customer_order_common/order_loading'),
+  '/factory/customer_order_produce_schedule': () =>
+    import('../pages/factory_module/customer_order_common/order_loading'),
+  '/factory/customer_order_delivery_list': () =>
+    import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+  '/factory/customer_order_delivery_info': () =>
+    import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+  '/factory/style_detail': () => import('../pages/factory_module/style_common/style_request'),
+  '/factory/style_process_setting': () => import('../pages/factory_module/style_common/style_request'),
+  '/factory/style_process_import_preview': () => import('../pages/factory_module/style_common/style_request'),
+  '/factory/client_list': () => import('../pages/factory_module/client_list/requests'),
+  '/inbound_list': () => import('../pages/warehouse_module/inbound_list/requests'),
+  '/outbound_detail': () => import('../pages/warehouse_module/outbound_detail/requests'),
+  '/order_list': () => import('../pages/store_module/order_list/requests'),
+  '/shipping_confirmation': () => import('../pages/store_module/shipping_confirmation/requests'),
+  '/transfer_job_list': () => import('../pages/agv_module/transfer_job_list/requests'),
+};
 
 /**
  * Loaders of the module pages. They live in a chunk of their own, so the entry carries only the

@@ -19,6 +19,13 @@ export interface RoutePage {
 export interface RouteEntry {
   name: string;
   load: () => Promise<RoutePage>;
+  /**
+   * Sends the page's first requests as the route is pushed, beside `load` (see
+   * core/route_requests.ts); the page is built once both have finished. A failure is the page's.
+   */
+  start?: (args: RouteArgs) => Promise<void> | void;
+  /** Fetches the code `start` runs, sending nothing (see `nav.prefetchWhenIdle`). */
+  preloadStart?: () => Promise<unknown>;
 }
 
 /** A route instance on the stack. */
@@ -158,9 +165,8 @@ interface Built {
 }
 
 /** Runs the page's binding with the route's tag and arguments, so its controllers belong to this instance. */
-function build(page: RoutePage, name: string, args: Record<string, unknown> | undefined): Built {
+function build(page: RoutePage, name: string, frozen: RouteArgs): Built {
   const id = `route-${++seq}`;
-  const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
   let failure: unknown;
   let failed = false;
   const registrations = withRouteArgs(frozen, () =>
@@ -190,48 +196,73 @@ function checkEpoch(started: number): void {
 
 type Target = { kind: 'name'; name: string } | { kind: 'page'; page: RoutePage };
 
-async function load(target: Target): Promise<{ page: RoutePage; name: string }> {
-  if (target.kind === 'name') return { page: await resolvePage(target.name), name: target.name };
-  const { page } = target;
-  return { page, name: page.name ?? page.Page.displayName ?? page.Page.name ?? '' };
+/** A route asked for: its arguments as the page will receive them, and its first requests on their way. */
+interface Opening {
+  target: Target;
+  args: RouteArgs;
+  started: Promise<void>;
 }
 
-async function doPush(target: Target, args: Record<string, unknown> | undefined): Promise<Built> {
+/** Called when the route is asked for, not when its turn comes: its requests go out at once. */
+function open(target: Target, args: Record<string, unknown> | undefined): Opening {
+  const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
+  let started: Promise<void> = Promise.resolve();
+  const start = target.kind === 'name' ? routes.get(target.name)?.start : undefined;
+  if (start) {
+    try {
+      started = Promise.resolve(start(frozen)).catch(() => undefined);
+    } catch {
+      // The page sends its own requests.
+    }
+  }
+  return { target, args: frozen, started };
+}
+
+async function load({ target, started }: Opening): Promise<{ page: RoutePage; name: string }> {
+  if (target.kind === 'page') {
+    const { page } = target;
+    return { page, name: page.name ?? page.Page.displayName ?? page.Page.name ?? '' };
+  }
+  const [page] = await Promise.all([resolvePage(target.name), started]);
+  return { page, name: target.name };
+}
+
+async function doPush(opening: Opening): Promise<Built> {
   const started = epoch;
-  const { page, name } = await load(target);
+  const { page, name } = await load(opening);
   checkEpoch(started);
   ensureHistory();
-  const built = build(page, name, args);
+  const built = build(page, name, opening.args);
   commit([...stack, built.record], [], []);
   historyPush(stack.length - 1);
   return built;
 }
 
-async function doReplace(target: Target, args: Record<string, unknown> | undefined): Promise<Built> {
+async function doReplace(opening: Opening): Promise<Built> {
   const started = epoch;
-  const { page, name } = await load(target);
+  const { page, name } = await load(opening);
   checkEpoch(started);
   if (stack.length === 0) {
     ensureHistory();
-    const built = build(page, name, args);
+    const built = build(page, name, opening.args);
     commit([built.record], [], []);
     historyPush(0);
     return built;
   }
-  const built = build(page, name, args);
+  const built = build(page, name, opening.args);
   const old = stack.at(-1)!;
   commit([...stack.slice(0, -1), built.record], [old], [undefined]);
   historyReplace(stack.length - 1);
   return built;
 }
 
-async function doClearTo(target: Target, args: Record<string, unknown> | undefined): Promise<Built> {
+async function doClearTo(opening: Opening): Promise<Built> {
   const started = epoch;
-  const { page, name } = await load(target);
+  const { page, name } = await load(opening);
   checkEpoch(started);
   ensureHistory();
   const wasEmpty = stack.length === 0;
-  const built = build(page, name, args);
+  const built = build(page, name, opening.args);
   const removed = [...stack].reverse();
   const depth = stack.length - 1;
   commit(
@@ -281,6 +312,12 @@ async function syncToHistory(): Promise<void> {
   if (index < 0) historyPush(0);
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof window === 'undefined') return;
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2_000 });
+  else setTimeout(run, 200);
+}
+
 /** The named-route stack navigator. Operations run one after another, in the order they were called. */
 export const nav = {
   setRoutes(entries: RouteEntry[]): void {
@@ -298,9 +335,8 @@ export const nav = {
 
   /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
   push<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
-    return enqueue(() => doPush({ kind: 'name', name }, args)).then(
-      (b) => b.result as Promise<T | undefined>,
-    );
+    const opening = open({ kind: 'name', name }, args);
+    return enqueue(() => doPush(opening)).then((b) => b.result as Promise<T | undefined>);
   },
 
   /**
@@ -312,16 +348,16 @@ export const nav = {
     name: string,
     args?: Record<string, unknown>,
   ): Promise<{ closed: Promise<T | undefined> }> {
-    return enqueue(() => doPush({ kind: 'name', name }, args)).then((b) => ({
+    const opening = open({ kind: 'name', name }, args);
+    return enqueue(() => doPush(opening)).then((b) => ({
       closed: b.result as Promise<T | undefined>,
     }));
   },
 
   /** Opens a page that is not in the route table (the scanner pages). */
   pushPage<T = unknown>(page: RoutePage, args?: Record<string, unknown>): Promise<T | undefined> {
-    return enqueue(() => doPush({ kind: 'page', page }, args)).then(
-      (b) => b.result as Promise<T | undefined>,
-    );
+    const opening = open({ kind: 'page', page }, args);
+    return enqueue(() => doPush(opening)).then((b) => b.result as Promise<T | undefined>);
   },
 
   /** Closes the top route with `result`; nothing happens on the last route. */
@@ -336,14 +372,30 @@ export const nav = {
 
   /** Removes the top route and opens `name` in its place. */
   replace<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
-    return enqueue(() => doReplace({ kind: 'name', name }, args)).then(
-      (b) => b.result as Promise<T | undefined>,
-    );
+    const opening = open({ kind: 'name', name }, args);
+    return enqueue(() => doReplace(opening)).then((b) => b.result as Promise<T | undefined>);
   },
 
   /** Removes every route and opens `name`. */
   clearTo(name: string, args?: Record<string, unknown>): Promise<unknown> {
-    return enqueue(() => doClearTo({ kind: 'name', name }, args)).then((b) => b.result);
+    const opening = open({ kind: 'name', name }, args);
+    return enqueue(() => doClearTo(opening)).then((b) => b.result);
+  },
+
+  /**
+   * Once the browser is idle, fetches the code of the routes `names` (a page's likely next pages)
+   * and of their first requests, one after another, so that their push finds it ready. Names not
+   * in the table are skipped; a failure is left to the push.
+   */
+  prefetchWhenIdle(...names: string[]): void {
+    const entries = names.flatMap((n) => routes.get(n) ?? []);
+    if (entries.length === 0) return;
+    whenIdle(() => {
+      void entries.reduce<Promise<unknown>>(
+        (before, e) => before.then(() => Promise.all([e.load(), e.preloadStart?.()]).catch(() => undefined)),
+        Promise.resolve(),
+      );
+    });
   },
 
   /** Resolves once every operation called so far has finished. */

@@ -2,23 +2,29 @@ import { act, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from '../../core/paged_list';
-import { type PagedListFooter, PagedListView } from './paged_list_view';
+import { firstScreenRows, type PagedListFooter, PagedListView } from './paged_list_view';
 
 /** A list over `count` rows whose changes re-render the view, as a page's `update()` would. */
-function harness(count: number, fail?: () => boolean, footer?: PagedListFooter, gate?: () => Promise<void>) {
+function harness(
+  count: number,
+  fail?: () => boolean,
+  footer?: PagedListFooter,
+  gate?: () => Promise<void>,
+  pageSize = 5,
+) {
   const listeners = new Set<() => void>();
   let version = 0;
   const requests: string[] = [];
   const list = new PagedList<string>({
-    pageSize: 5,
+    pageSize,
     fetch: async ({ current, page }): Promise<PageReply<string>> => {
       requests.push(current);
       await gate?.();
       if (fail?.()) throw new Error('网络错误');
-      const from = (page - 1) * 5;
+      const from = (page - 1) * pageSize;
       return {
         total: String(count),
-        items: Array.from({ length: Math.min(5, count - from) }, (_, i) => `行${from + i}`),
+        items: Array.from({ length: Math.min(pageSize, count - from) }, (_, i) => `行${from + i}`),
       };
     },
     onChange: () => {
@@ -101,6 +107,60 @@ describe('PagedListView', () => {
     });
     expect(requests).toEqual(['1', '2', '2', '3']);
     expect(screen.getAllByText(/^行/)).toHaveLength(12);
+  });
+
+  describe('a screenful first, the rest a frame later', () => {
+    // Frames run when the test says so.
+    let frames: FrameRequestCallback[] = [];
+    const nextFrame = () =>
+      act(() => {
+        const due = frames;
+        frames = [];
+        for (const f of due) f(0);
+      });
+    const rows = () => screen.queryAllByText(/^行/).map((el) => el.textContent);
+    const pages = (n: number) => Array.from({ length: n }, (_, i) => `行${i}`);
+
+    it('draws the first rows of a page that lands on an empty list, then every row in order, then the trailing row', async () => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      vi.stubGlobal('IntersectionObserver', undefined);
+      const { list, requests, view } = harness(45, undefined, undefined, undefined, 20);
+      render(view);
+      await act(() => list.refresh());
+      expect(rows()).toEqual(pages(firstScreenRows()));
+      // No next page is asked while the page is still being drawn.
+      expect(screen.queryByTestId('paged-list-trailing')).toBeNull();
+      expect(requests).toEqual(['1']);
+      await nextFrame();
+      expect(rows()).toEqual(pages(firstScreenRows()));
+      await nextFrame();
+      // The trailing row, built now, asks for the next pages (without an observer at once); their
+      // rows join in one go each.
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+      expect(requests).toEqual(['1', '2', '3']);
+      expect(rows()).toEqual(pages(45));
+      // A refresh empties the list: its page 1 is drawn a screenful first again.
+      await act(() => list.refresh());
+      expect(rows()).toEqual(pages(firstScreenRows()));
+      await nextFrame();
+      await nextFrame();
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+      expect(rows()).toEqual(pages(45));
+    });
+
+    it('draws a page no longer than a screenful at once', async () => {
+      const { list, view } = harness(firstScreenRows(), undefined, undefined, undefined, 20);
+      render(view);
+      await act(() => list.refresh());
+      expect(rows()).toEqual(pages(firstScreenRows()));
+      expect(screen.getByText('没有更多了')).toBeTruthy();
+    });
   });
 
   describe('the trailing row takes the form the page gives', () => {

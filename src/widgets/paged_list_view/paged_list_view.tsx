@@ -12,6 +12,9 @@
  *
  * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
  *
+ * Rows that land on an empty list are drawn a screenful first (`firstScreenRows`) and the rest a
+ * frame later, so the first page's rows are on screen before the ones below the fold are built.
+ *
  * The trailing row's form is the page's: by default a small spinner while a next page loads;
  * `footer={{ spinner: 'always' }}` keeps it up as long as more rows exist;
  * `footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}` puts a grey text
@@ -19,7 +22,7 @@
  * no page loads.
  */
 import { Button, DotLoading, PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
 import { Spinner } from '../../core/spinner/spinner';
@@ -71,9 +74,42 @@ export interface PagedListViewProps<T> {
   className?: string;
 }
 
+// The lowest row the lists draw (a one-line card with its gap), in CSS pixels.
+const LOWEST_ROW_PX = 96;
+
+/** Rows enough to fill the screen with the lowest rows; the rest follow a frame later. */
+export function firstScreenRows(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(4, Math.ceil((height || 844) / LOWEST_ROW_PX));
+}
+
+/**
+ * How many of `count` rows to draw now: all, except when rows land on an empty list (the first
+ * page, a refresh that emptied it), where the first screenful is drawn in this frame and the rest
+ * in the next.
+ */
+function useDrawnRows(count: number): number {
+  const [previous, setPrevious] = useState(count);
+  const [limit, setLimit] = useState(() => (count > firstScreenRows() ? firstScreenRows() : Infinity));
+  if (count !== previous) {
+    setPrevious(count);
+    if (previous === 0 && count > firstScreenRows()) setLimit(firstScreenRows());
+  }
+  useEffect(() => {
+    if (limit === Infinity) return;
+    // The first callback runs before the frame with the first rows is painted, the second after it.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setLimit(Infinity));
+    });
+    return () => cancelAnimationFrame(id);
+  }, [limit]);
+  return Math.min(count, limit);
+}
+
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, empty } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnRows(list.items.length);
 
   if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
     return (
@@ -111,12 +147,12 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   ) : (
     <div className="paged-list-rows" style={rowsStyle}>
       {props.header}
-      {list.items.map((item, i) => (
+      {(drawn < list.items.length ? list.items.slice(0, drawn) : list.items).map((item, i) => (
         <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
           {props.renderItem(item, i)}
         </div>
       ))}
-      {list.hasMore ? (
+      {drawn < list.items.length ? null : list.hasMore ? (
         <TrailingRow
           key={list.current}
           list={list}
@@ -141,6 +177,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       className={`paged-list ${props.className ?? ''}`}
       onScroll={onScroll}
       data-testid="paged-list"
+      // Rows still being drawn (the ones below the first screenful).
+      aria-busy={drawn < list.items.length || undefined}
     >
       {props.pullToRefresh === false || (list.isEmpty && props.pullToRefreshWhenEmpty === false) ? (
         body

@@ -9,6 +9,7 @@ import { SelectionSheetControl } from '../../../widgets/selection_sheet/selectio
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { AgvJobListLogic } from '../agv_common/agv_job_list_logic';
 import { agvPagedList } from '../agv_common/agv_paged_list';
+import { transferJobsPage } from './requests';
 import { confirmCreateFromRoute, confirmDeleteRoute, confirmSaveRoute } from './route_dialogs';
 import { decodeSavedRoutes, isRouteSaved, SavedRoute, savedRoutesKey, withoutRoute } from './saved_route';
 import { TransferJobListState } from './state';
@@ -23,13 +24,13 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
 
   readonly list = agvPagedList<TransferJobItem>({
     failureText: '加载任务列表失败',
-    fetch: async ({ current, pageSize }) => {
+    fetch: async (request) => {
       const id = this.state.configurationId;
       if (id === null) {
         overlay.toast(MISSING_CONFIGURATION);
         return null;
       }
-      const data = (await Http.zdagvApi.zdagvListZdagvNoVerifyBucketMoveJob(id, { current, pageSize })).data;
+      const data = (await transferJobsPage.send(this.args, id, request)).data;
       return data && { total: data.total, items: (data.items ?? []).map(toTransferJobItem) };
     },
     onChange: () => this.update(),

@@ -13,11 +13,11 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { getCustomerTypeText, getFormattedAddress, NONE } from '../client_common/client_texts';
+import { CLIENT_PAGE_SIZE, customerQuery, customersPage } from './requests';
 import { ClientListState } from './state';
 
 export const CLIENT_ADD_ROUTE = '/factory/client_add';
 export const CLIENT_EDIT_ROUTE = '/factory/client_edit';
-export const CLIENT_PAGE_SIZE = 20;
 
 /** The panel's pending choice of customer type. */
 export interface ClientFilters {
@@ -83,19 +83,12 @@ export class ClientListLogic extends Logic<ClientListState> {
     return isRefresh || !this.customers.loaded ? this.customers.refresh() : this.customers.loadMore();
   }
 
-  async #fetch({ current, pageSize }: PageRequest) {
+  async #fetch(request: PageRequest) {
     const { factoryId, customerTypeFilter } = this.state;
     if (factoryId === null) return null;
-    const keyword = this.search.text;
     // The address lines need the division table; it comes with the first page.
     const [reply] = await Promise.all([
-      Http.factoryApi.factoryListFactoryCustomer(factoryId, {
-        // As typed: blanks are a keyword too.
-        name: keyword === '' ? undefined : keyword,
-        isDownstreamTenant: customerTypeFilter ?? undefined,
-        current,
-        pageSize,
-      }),
+      customersPage.send(this.args, factoryId, customerQuery(this.search.text, customerTypeFilter, request)),
       PCAUtil.load().catch(() => undefined),
     ]);
     return reply.data;

@@ -55,7 +55,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
     s.isLoading = true;
     s.errorText = undefined;
     this.update();
-    const { order, error } = await loadCustomerOrder(factoryId, customerOrderId);
+    const { order, error } = await loadCustomerOrder(this.args, factoryId, customerOrderId);
     if (order) s.order = order;
     s.errorText = error;
     s.isLoading = false;

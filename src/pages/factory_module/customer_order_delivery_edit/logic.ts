@@ -104,7 +104,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     this.update();
     let order: CommonModelFactoryCustomerOrder | undefined;
     try {
-      order = await fetchOrder(ids);
+      order = await fetchOrder(ids, this.args);
     } catch (e) {
       Log.e(`客户订单加载失败: ${errorText(e)}`);
     }
@@ -115,7 +115,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     }
     let notes: readonly Note[] = [];
     try {
-      notes = await fetchNotes(ids);
+      notes = await fetchNotes(ids, this.args);
     } catch (e) {
       Log.e(`交货单列表加载失败: ${errorText(e)}`);
     }

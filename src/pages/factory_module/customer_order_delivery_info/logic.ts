@@ -125,14 +125,14 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
     s.errorMessage = undefined;
     this.update();
     try {
-      s.deliveries = await fetchNotes(ids);
+      s.deliveries = await fetchNotes(ids, this.args);
     } catch (e) {
       Log.e(`交货单加载失败: ${errorText(e)}`);
       s.errorMessage = '数据加载失败';
       s.deliveries = [];
     }
     try {
-      s.customerOrder = await fetchOrder(ids);
+      s.customerOrder = await fetchOrder(ids, this.args);
     } catch (e) {
       // The order loaded before stays in use.
       Log.e(`客户订单加载失败: ${errorText(e)}`);

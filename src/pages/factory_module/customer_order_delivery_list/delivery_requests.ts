@@ -4,7 +4,11 @@ import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/com
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
+import type { RouteArgs } from '../../../core/logic';
+import { RouteArgsReader } from '../../../core/route_args';
+import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
+import { customerOrder } from '../customer_order_common/order_loading';
 
 /** The order a delivery page works on. */
 export interface OrderIds {
@@ -23,22 +27,34 @@ export function orderIdsOf(state: {
     : undefined;
 }
 
-/** The order's notes in the order of the reply. */
+const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =>
+  Http.factoryApi.factoryListFactoryCustomerOrderDelivery(factoryId, customerOrderId),
+);
+
+/** At the push of the note list or summary: the order's notes and the order, side by side. */
+export default function start(args: RouteArgs): void {
+  const reader = new RouteArgsReader(args);
+  if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;
+  const factoryId = reader.text('factoryId');
+  const customerOrderId = reader.text('customerOrderId');
+  notesRequest.start(args, factoryId, customerOrderId);
+  customerOrder.start(args, factoryId, customerOrderId);
+}
+
+/** The order's notes in the order of the reply; the one sent at the push of `args`'s page first. */
 export async function fetchNotes(
   ids: OrderIds,
+  args?: RouteArgs,
 ): Promise<readonly CommonModelSupplychainFactoryOrderDelivery[]> {
-  const reply = await Http.factoryApi.factoryListFactoryCustomerOrderDelivery(
-    ids.factoryId,
-    ids.customerOrderId,
-  );
+  const reply = await notesRequest.send(args, ids.factoryId, ids.customerOrderId);
   return reply.data?.items ?? [];
 }
 
-export async function fetchOrder(ids: OrderIds): Promise<CommonModelFactoryCustomerOrder | undefined> {
-  return (
-    (await Http.factoryApi.factoryGetFactoryCustomerOrder(ids.factoryId, ids.customerOrderId)).data ??
-    undefined
-  );
+export async function fetchOrder(
+  ids: OrderIds,
+  args?: RouteArgs,
+): Promise<CommonModelFactoryCustomerOrder | undefined> {
+  return (await customerOrder.send(args, ids.factoryId, ids.customerOrderId)).data ?? undefined;
 }
 
 /** Produced pieces per order line, as the backend counts them. */

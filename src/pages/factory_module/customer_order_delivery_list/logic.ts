@@ -73,14 +73,14 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     s.errorMessage = undefined;
     this.update();
     try {
-      s.deliveries = await fetchNotes(ids);
+      s.deliveries = await fetchNotes(ids, this.args);
     } catch (e) {
       Log.e(`交货单列表加载失败: ${errorText(e)}`);
       s.errorMessage = '交货单列表加载失败';
       s.deliveries = [];
     }
     try {
-      s.customerOrder = await fetchOrder(ids);
+      s.customerOrder = await fetchOrder(ids, this.args);
     } catch (e) {
       // The error hook has shown its toast; the order loaded before stays in use.
       Log.e(`客户订单加载失败: ${errorText(e)}`);

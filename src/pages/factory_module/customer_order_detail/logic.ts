@@ -97,7 +97,12 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     s.isLoading = true;
     s.errorMessage = null;
     this.update();
-    const { order, error } = await loadCustomerOrder(factoryId, customerOrderId, '加载客户订单详情失败');
+    const { order, error } = await loadCustomerOrder(
+      this.args,
+      factoryId,
+      customerOrderId,
+      '加载客户订单详情失败',
+    );
     if (generation !== this.#loadGeneration) return;
     if (order) {
       s.customerOrder = order;

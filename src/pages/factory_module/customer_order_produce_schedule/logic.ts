@@ -43,7 +43,12 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
     s.isLoading = true;
     s.errorMessage = undefined;
     this.update();
-    const { order, error } = await loadCustomerOrder(factoryId, customerOrderId, '加载排产订单失败');
+    const { order, error } = await loadCustomerOrder(
+      this.args,
+      factoryId,
+      customerOrderId,
+      '加载排产订单失败',
+    );
     if (order) s.customerOrder = order;
     s.errorMessage = error;
     s.isLoading = false;

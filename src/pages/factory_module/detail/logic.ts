@@ -61,6 +61,14 @@ export class DetailLogic extends Logic<DetailState> {
       );
   }
 
+  /** The pages of the tiles shown, fetched while the user looks. */
+  override onReady(): void {
+    const tiles = (Object.keys(TILE_CODES) as Array<keyof typeof TILE_CODES>).filter(
+      (t): t is HubTile => t !== 'bundlingScan' && hasPermission(TILE_CODES[t]),
+    );
+    nav.prefetchWhenIdle(...tiles.map((t) => HUB_ROUTES[t]));
+  }
+
   get factoryId(): string {
     return this.state.factory?.id ?? '';
   }

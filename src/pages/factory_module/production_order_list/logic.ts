@@ -13,11 +13,11 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { formatStylePickLabel, getProductionStatusLabelByValue, norm } from './order_texts';
+import { orderQuery, ordersPage, PAGE_SIZE } from './requests';
 import { ProductionOrderListState } from './state';
 
 export const PRODUCTION_ORDER_DETAIL_ROUTE = '/factory/production_order_detail';
 export const STYLE_PICK_ROUTE = '/factory/style_pick';
-const PAGE_SIZE = 20;
 
 /** The panel's pending choices. */
 export interface OrderFilters {
@@ -94,24 +94,14 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
     return this.orders.loadMore();
   }
 
-  async #fetch({ current, pageSize }: PageRequest) {
+  async #fetch(request: PageRequest) {
     const s = this.state;
     if (s.factoryId === '') {
       overlay.toast('工厂ID不能为空');
       return null;
     }
-    const searchText = this.search.text;
-    const reply = await Http.factoryApi.factoryListFactoryProductionOrder(s.factoryId, {
-      productionOrderId: s.productionOrderIdFilter,
-      customerOrderId: s.customerOrderIdFilter,
-      status: s.statusFilter,
-      styleId: s.styleIdFilter,
-      // As typed: the backend decides how to match.
-      customerOrderName: searchText === '' ? undefined : searchText,
-      customerName: s.customerNameFilter,
-      current,
-      pageSize,
-    });
+    const query = orderQuery(s, this.search.text, request);
+    const reply = await ordersPage.send(this.args, s.factoryId, query);
     return reply.data;
   }
 

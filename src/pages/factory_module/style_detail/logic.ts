@@ -9,6 +9,7 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
+import { styleRequest } from '../style_common/style_request';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
@@ -45,7 +46,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     s.attachmentUrlFileNames = new Map();
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, s.styleId);
+      const reply = await styleRequest.send(this.args, s.factoryId, s.styleId);
       s.style = reply.data ?? null;
     } catch (e) {
       // The error hook has shown its toast.

@@ -1,6 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
-import { Http } from '../../../http/http';
+import type { RouteArgs } from '../../../core/logic';
+import { styleRequest } from '../style_common/style_request';
 import { sortedStyleProcesses } from './row';
 
 /** What a page showing one style's processes holds about their loading. */
@@ -15,9 +16,11 @@ export interface StyleProcessesLoad {
 /**
  * Loads the style and hands its processes, ascending by `sort`, to `take`; after a failure it
  * hands none (the error hook has shown the toast). Without a factory or a style nothing is asked.
- * `update` rebuilds the page after each change of `s`.
+ * `update` rebuilds the page after each change of `s`. The request sent at the push of the page
+ * opened with `args` is taken over.
  */
 export async function loadStyleProcesses(
+  args: RouteArgs,
   s: StyleProcessesLoad,
   take: (processes: CommonModelFactoryStyleProcess[]) => void,
   update: () => void,
@@ -31,7 +34,7 @@ export async function loadStyleProcesses(
   s.errorText = undefined;
   update();
   try {
-    const reply = await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, s.styleId);
+    const reply = await styleRequest.send(args, s.factoryId, s.styleId);
     take(sortedStyleProcesses(reply.data?.styleProcesses ?? []));
   } catch {
     s.errorText = '加载失败';

@@ -23,6 +23,7 @@ export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPrev
 
   loadDetail(): Promise<void> {
     return loadStyleProcesses(
+      this.args,
       this.state,
       (processes) => {
         this.state.processes = processes;

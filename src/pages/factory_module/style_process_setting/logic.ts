@@ -81,6 +81,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
 
   loadProcesses(): Promise<void> {
     return loadStyleProcesses(
+      this.args,
       this.state,
       (processes) => {
         this.state.rows = processes.map((sp) => StyleProcessSettingRow.fromApi(sp));

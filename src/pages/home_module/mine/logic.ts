@@ -39,6 +39,11 @@ export class MyLogic extends Logic<MyState> {
   // The confirmation value as it was when each final dialog opened.
   readonly #expectedAtOpening: Record<AccountFlow, string> = { leaveTenant: '', deleteUser: '' };
 
+  /** The pages its tiles open most, fetched while the user looks. */
+  override onReady(): void {
+    nav.prefetchWhenIdle('/agv_list', '/logistics_order_list', '/print_settings');
+  }
+
   override onInit(): void {
     this._initUserData();
     void this._initRfidConfig();

@@ -45,6 +45,11 @@ export class DetailLogic extends Logic<DetailState> {
     }
   }
 
+  /** The pages of its entries, fetched while the user looks. */
+  override onReady(): void {
+    if (this.isValidStore) nav.prefetchWhenIdle(...Object.values(STORE_HUB_ROUTES));
+  }
+
   get isValidStore(): boolean {
     return this.state.store?.id != null;
   }

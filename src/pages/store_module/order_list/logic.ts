@@ -6,7 +6,6 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../http/http';
 import { formatLocalDay } from '../../../utils/formatting/date_text';
 import {
   type FilterChip,
@@ -14,12 +13,12 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { storeOrderStatusText, UNKNOWN_STORE } from '../store_common/store_texts';
+import { batchesRequest, orderPageQuery, orderQuery, ordersPage, PAGE_SIZE } from './requests';
 import { NO_FILTERS, type OrderFilters, OrderListState, type StoreOrderType } from './state';
 
 export const ORDER_DETAIL_ROUTE = '/store/order_detail';
 export const UNSHIPPED_ORDERS_ROUTE = '/store/unshipped_orders';
 export const PRODUCT_PICK_ROUTE = '/store/product_pick';
-const PAGE_SIZE = 20;
 
 /** The status chips of the panel, in the panel's own order. */
 const STATUS_ORDER: readonly string[] = [
@@ -76,27 +75,10 @@ export function dateChipText(f: OrderFilters): string | null {
   return null;
 }
 
-const orNull = (text: string) => (text === '' ? null : text);
-
-/** The list request's filter keys: each only when set, texts as typed. */
-export function orderQuery(f: OrderFilters, batchId: string | null) {
-  return {
-    status: f.orderStatusList.length > 0 ? f.orderStatusList.join(',') : null,
-    batchId,
-    orderId: orNull(f.searchKeyword),
-    realname: orNull(f.realname),
-    hasShippingFee: f.hasShippingFee,
-    addressRealname: orNull(f.receiverName),
-    addressContactTel: orNull(f.receiverPhone),
-    createdAtStart: f.createdAtStart,
-    createdAtEnd: f.createdAtEnd,
-    productIds: f.productIds.length > 0 ? f.productIds.join(',') : null,
-    type: f.orderType,
-  };
-}
-
 const textList = (v: unknown): string[] | null =>
   Array.isArray(v) ? v.map((x) => (typeof x === 'string' ? x : String(x ?? ''))) : null;
+
+export { orderQuery };
 
 export class OrderListLogic extends Logic<OrderListState> {
   readonly state = new OrderListState();
@@ -137,22 +119,15 @@ export class OrderListLogic extends Logic<OrderListState> {
     return isRefresh || !this.orders.loaded ? this.orders.refresh() : this.orders.loadMore();
   }
 
-  async #fetch({ current, pageSize }: PageRequest) {
+  async #fetch(request: PageRequest) {
     const s = this.state;
-    const reply = await Http.storeApi.storeListStoreOrder(s.storeId, {
-      ...orderQuery(s.filters, s.batchId),
-      current,
-      pageSize,
-    });
+    const reply = await ordersPage.send(this.args, s.storeId, orderPageQuery(s.filters, s.batchId, request));
     return reply.data;
   }
 
   async loadBatchList(): Promise<void> {
     try {
-      const reply = await Http.storeApi.storeListStoreBatch(this.state.storeId, {
-        current: '1',
-        pageSize: '-1',
-      });
+      const reply = await batchesRequest.send(this.args, this.state.storeId);
       if (!reply.data) return;
       this.state.batchList = reply.data.items ?? [];
       this.update();

@@ -17,6 +17,7 @@ import { PARCEL_COUNT_TOO_LARGE } from '../../../widgets/shipping/carrier_shippi
 import { ManualShipmentGuard } from '../../../widgets/shipping/manual_outcome';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
+import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
 import {
   adjustedCount,
   countCap,
@@ -120,7 +121,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     if (s.storeId === '') return;
     this.update();
     try {
-      const reply = await Http.storeApi.storeGetStore(s.storeId);
+      const reply = await storeRequest.send(this.args, s.storeId);
       if (reply.data) {
         s.storeInfo = reply.data;
         if (this.isLogistics) await this.carrier.loadWarehouseDefaultSettings();
@@ -135,7 +136,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   async loadOrderDetail(): Promise<void> {
     const s = this.state;
     try {
-      const reply = await Http.storeApi.storeGetStoreOrder(s.storeId, s.orderId);
+      const reply = await orderRequest.send(this.args, s.storeId, s.orderId);
       if (reply.data) {
         s.orderDetail = reply.data;
         this.update();
@@ -150,7 +151,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     s.isLoadingSkus = true;
     this.update();
     try {
-      const reply = await Http.storeApi.storeListStoreUnshippedOrderSku(s.storeId, s.orderId);
+      const reply = await unshippedSkusRequest.send(this.args, s.storeId, s.orderId);
       if (reply.data) {
         s.unshippedSkuList = reply.data.items ?? [];
         s.scannedQuantityMap = initialCounts(s.unshippedSkuList);

@@ -39,6 +39,11 @@ export class DetailLogic extends Logic<DetailState> {
       );
   }
 
+  /** The pages of its entries, fetched while the user looks. */
+  override onReady(): void {
+    nav.prefetchWhenIdle(...Object.values(WAREHOUSE_HUB_ROUTES));
+  }
+
   get warehouseId(): string {
     return this.state.warehouse?.id ?? '';
   }

@@ -13,14 +13,16 @@ import {
   type FilterChip,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
-import { SearchController, splitSearchTags } from '../../../widgets/search_box/search_controller';
+import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { getInboundStatusDisplayName } from '../inbound_common/inbound_texts';
+import { inboundListQuery, inboundsPage, PAGE_SIZE, storesRequest } from './requests';
 import { InboundListState } from './state';
+
+export { inboundListQuery };
 
 export const INBOUND_DETAIL_ROUTE = '/inbound_detail';
 export const INBOUND_CREATE_ROUTE = '/inbound_create';
-const PAGE_SIZE = 20;
 const ONLY_PENDING = '仅待入库状态的入库单可以删除';
 
 /** The filter panel's pending choices. */
@@ -29,28 +31,6 @@ export interface InboundFilters {
   statuses: string[];
   productName: string;
   productSkuSpec: string;
-}
-
-/** The query of one list page, from the search text and the applied filters. */
-export function inboundListQuery(
-  s: Pick<
-    InboundListState,
-    'productNameSearchKeyword' | 'productSkuSpecSearchKeyword' | 'selectedStoreId' | 'selectedInboundStatuses'
-  >,
-  searchText: string,
-  page: Pick<PageRequest, 'current' | 'pageSize'>,
-) {
-  const tags = splitSearchTags(searchText);
-  return {
-    current: page.current,
-    pageSize: page.pageSize,
-    productName: s.productNameSearchKeyword || undefined,
-    productSkuSpec: s.productSkuSpecSearchKeyword || undefined,
-    // Always sent, empty for every store.
-    productStoreId: s.selectedStoreId ?? '',
-    productTags: tags.length > 0 ? tags.join(',') : undefined,
-    status: s.selectedInboundStatuses.length > 0 ? [...s.selectedInboundStatuses] : undefined,
-  };
 }
 
 /** The title of a card: name · product spec, the product spec alone, else the id, else "未知商品". */
@@ -134,7 +114,7 @@ export class InboundListLogic extends Logic<InboundListState> {
   async #fetch(request: PageRequest) {
     if (this.state.warehouseId === '') return null;
     const query = inboundListQuery(this.state, this.search.text, request);
-    const reply = await Http.warehouseApi.warehouseListWarehouseInbound(this.state.warehouseId, query);
+    const reply = await inboundsPage.send(this.args, this.state.warehouseId, query);
     return reply.data;
   }
 
@@ -144,7 +124,7 @@ export class InboundListLogic extends Logic<InboundListState> {
     s.isLoadingStores = true;
     this.update();
     try {
-      const reply = await Http.storeApi.storeListStoreWithoutPermission();
+      const reply = await storesRequest.send(this.args);
       if (reply.data) s.storeList = [...(reply.data.items ?? [])];
     } catch {
       // The error hook has told the user; the sheet offers "全部商城" only.

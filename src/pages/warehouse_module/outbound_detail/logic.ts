@@ -16,6 +16,7 @@ import { intOf, outboundStatusName, statusOf } from '../outbound_common/outbound
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
 import { listAllSortings, shipSorting } from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
+import { outboundRequest } from './requests';
 import { OutboundDetailState } from './state';
 
 export const OUTBOUND_DESC_SETTING_ROUTE = '/outbound_desc_setting';
@@ -186,7 +187,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     s.isLoadingDetail = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(s.warehouseId, s.outboundId);
+      const reply = await outboundRequest.send(this.args, s.warehouseId, s.outboundId);
       if (reply.data) {
         this.#take(reply.data);
         s.currentTabIndex = defaultTabIndex(this.status, s.outboundSkuList);
@@ -204,7 +205,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async loadSortingList(): Promise<void> {
     const s = this.state;
     try {
-      const list = await listAllSortings(s.warehouseId, s.outboundId);
+      const list = await listAllSortings(s.warehouseId, s.outboundId, this.args);
       if (list) s.sortingList = list;
     } catch {
       // Kept as it was; the error hook has told the user.
@@ -217,7 +218,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async refreshOutboundDetailSilently(): Promise<void> {
     const s = this.state;
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(s.warehouseId, s.outboundId);
+      const reply = await outboundRequest.send(this.args, s.warehouseId, s.outboundId);
       if (!reply.data || this.isClosed) return;
       this.#take(reply.data);
       s.currentTabIndex = defaultTabIndex(this.status, s.outboundSkuList);
@@ -473,7 +474,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async refreshSkuFromServer(outboundSkuId: string): Promise<void> {
     const s = this.state;
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(s.warehouseId, s.outboundId);
+      const reply = await outboundRequest.send(this.args, s.warehouseId, s.outboundId);
       const fresh = reply.data?.outboundSkus;
       if (!fresh || this.isClosed) return;
       const sku =

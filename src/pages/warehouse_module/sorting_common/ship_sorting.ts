@@ -8,6 +8,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { chooseShipMethod, isDeliveredResult } from '../../../widgets/shipping/ship_method_sheet';
+import { sortingsRequest } from './sortings_request';
 
 export interface ShipArgs {
   warehouseId: string;
@@ -36,11 +37,9 @@ export async function shipSorting(args: ShipArgs, ready: () => boolean = () => t
 export async function listAllSortings(
   warehouseId: string,
   outboundId: string,
+  args?: RouteArgs,
 ): Promise<CommonModelWarehouseOutboundSorting[] | undefined> {
-  const reply = await Http.warehouseApi.warehouseListWarehouseOutboundSorting(warehouseId, outboundId, {
-    current: '1',
-    pageSize: '-1',
-  });
+  const reply = await sortingsRequest.send(args, warehouseId, outboundId);
   return reply.data ? [...(reply.data.items ?? [])] : undefined;
 }
 

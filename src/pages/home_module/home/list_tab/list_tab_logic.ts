@@ -76,6 +76,11 @@ export abstract class ListTabLogic<T extends { id?: string | null }> extends Log
   /** One page of the team's records; `name` is left out of the request when undefined. */
   protected abstract fetchPage(name: string | undefined, request: PageRequest): Promise<PageReply<T> | null>;
 
+  /** The hub a tapped record opens, fetched while the user looks. */
+  override onReady(): void {
+    nav.prefetchWhenIdle(this.#options.hubRoute);
+  }
+
   override onInit(): void {
     void this.list.refresh();
   }

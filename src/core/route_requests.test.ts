@@ -1,0 +1,169 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logic, type RouteArgs } from './logic';
+import { nav, type RoutePage } from './navigator';
+import { resetNavigator } from './navigator/navigator';
+import { registry } from './registry';
+import { routeRequest } from './route_requests';
+
+class PageState {}
+
+class PageLogic extends Logic<PageState> {
+  readonly state = new PageState();
+}
+
+const page: RoutePage = {
+  Page: () => null,
+  binding: { dependencies: () => registry.lazyPut(PageLogic, () => new PageLogic()) },
+};
+
+/** A request whose replies the test hands out; `sent` lists the values of each request sent. */
+function fakeRequest() {
+  const sent: unknown[][] = [];
+  const replies: Array<{ resolve: (v: string) => void; reject: (e: Error) => void }> = [];
+  const request = routeRequest((id: string, query: { page: number }) => {
+    sent.push([id, query]);
+    return new Promise<string>((resolve, reject) => replies.push({ resolve, reject }));
+  });
+  return { request, sent, replies };
+}
+
+afterEach(() => {
+  resetNavigator();
+  vi.restoreAllMocks();
+});
+
+describe('routeRequest', () => {
+  const args: RouteArgs = Object.freeze({ id: 'A' });
+
+  it('hands the started reply to the first ask with the same values, and only to it', async () => {
+    const { request, sent, replies } = fakeRequest();
+    request.start(args, 'A', { page: 1 });
+    const first = request.send(args, 'A', { page: 1 });
+    const second = request.send(args, 'A', { page: 1 });
+    expect(sent).toEqual([
+      ['A', { page: 1 }],
+      ['A', { page: 1 }],
+    ]);
+    replies[0]!.resolve('started');
+    replies[1]!.resolve('own');
+    expect(await first).toBe('started');
+    expect(await second).toBe('own');
+  });
+
+  it.each<[string, RouteArgs | undefined, string, { page: number }]>([
+    ['other values (a filter changed first)', Object.freeze({ id: 'A' }), 'A', { page: 2 }],
+    ['another route instance', Object.freeze({ id: 'A' }), 'A', { page: 1 }],
+    ['no route at all', undefined, 'A', { page: 1 }],
+  ])('sends its own request when asked with %s', async (_, askArgs, id, query) => {
+    const { request, sent, replies } = fakeRequest();
+    request.start(args, 'A', { page: 1 });
+    const own = request.send(askArgs === undefined ? undefined : askArgs, id, query);
+    expect(sent).toHaveLength(2);
+    replies[1]!.resolve('own');
+    expect(await own).toBe('own');
+  });
+
+  it('passes a failed started request to its taker, and leaves an untaken failure unreported', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const { request, replies } = fakeRequest();
+    const other = Object.freeze({ id: 'B' });
+    request.start(args, 'A', { page: 1 });
+    request.start(other, 'B', { page: 1 });
+    replies[0]!.reject(new Error('网络错误'));
+    replies[1]!.reject(new Error('网络错误'));
+    await expect(request.send(args, 'A', { page: 1 })).rejects.toThrow('网络错误');
+    await new Promise((r) => setTimeout(r, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the navigator starts a route at its push', () => {
+  it('sends at the push, before the page code is in, and the page takes the reply over', async () => {
+    const { request, sent, replies } = fakeRequest();
+    let code: ((p: RoutePage) => void) | undefined;
+    nav.setRoutes([
+      {
+        name: '/list',
+        load: () => new Promise<RoutePage>((r) => (code = r)),
+        start: (a) => request.start(a, String(a.id), { page: 1 }),
+      },
+    ]);
+    void nav.push('/list', { id: 'A' });
+    expect(sent).toEqual([['A', { page: 1 }]]);
+    await vi.waitFor(() => expect(code).toBeTypeOf('function'));
+    code?.(page);
+    await nav.settled();
+    const logic = registry.find(PageLogic, nav.currentId);
+    expect(logic.args).toEqual({ id: 'A' });
+    const reply = request.send(logic.args, 'A', { page: 1 });
+    expect(sent).toHaveLength(1);
+    replies[0]!.resolve('rows');
+    expect(await reply).toBe('rows');
+  });
+
+  it('starts a route pushed while another push is still loading at once', async () => {
+    const starts: string[] = [];
+    let first: ((p: RoutePage) => void) | undefined;
+    nav.setRoutes([
+      { name: '/slow', load: () => new Promise<RoutePage>((r) => (first = r)) },
+      { name: '/next', load: async () => page, start: () => void starts.push('/next') },
+    ]);
+    void nav.push('/slow');
+    void nav.push('/next');
+    expect(starts).toEqual(['/next']);
+    await vi.waitFor(() => expect(first).toBeTypeOf('function'));
+    first?.(page);
+    await nav.settled();
+    expect(nav.stack).toEqual(['/slow', '/next']);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('坏了');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('坏了'))],
+  ])('opens the page when its start %s', async (_, start) => {
+    nav.setRoutes([{ name: '/list', load: async () => page, start }]);
+    await expect(Promise.race([nav.push('/list'), nav.settled()])).resolves.toBeUndefined();
+    expect(nav.stack).toEqual(['/list']);
+  });
+
+  it('fetches the code of likely next pages when idle, one after another, past failures and unknown names', async () => {
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      idle = run;
+      return 1;
+    });
+    const loaded: string[] = [];
+    let release!: () => void;
+    nav.setRoutes([
+      {
+        name: '/a',
+        load: () => new Promise<RoutePage>((r) => (release = () => r(page))).finally(() => loaded.push('/a')),
+        preloadStart: async () => loaded.push('/a start'),
+      },
+      { name: '/b', load: () => Promise.reject(new Error('坏了')).finally(() => loaded.push('/b')) },
+      {
+        name: '/c',
+        load: async () => {
+          loaded.push('/c');
+          return page;
+        },
+      },
+    ]);
+    nav.prefetchWhenIdle('/a', '/missing', '/b', '/c');
+    expect(loaded).toEqual([]);
+    idle?.();
+    await vi.waitFor(() => expect(loaded).toEqual(['/a start']));
+    release();
+    await vi.waitFor(() => expect(loaded).toEqual(['/a start', '/a', '/b', '/c']));
+    // Nothing was pushed.
+    expect(nav.stack).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+});

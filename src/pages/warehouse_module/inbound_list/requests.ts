@@ -1,0 +1,52 @@
+import '../../../api/src/api/store_api';
+import '../../../api/src/api/warehouse_api';
+import type { RouteArgs } from '../../../core/logic';
+import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
+import { RouteArgsReader } from '../../../core/route_args';
+import { routeRequest } from '../../../core/route_requests';
+import { Http } from '../../../http/http';
+import { splitSearchTags } from '../../../widgets/search_box/search_controller';
+import { InboundListState } from './state';
+
+export const PAGE_SIZE = 20;
+
+/** The query of one list page, from the search text and the applied filters. */
+export function inboundListQuery(
+  s: Pick<
+    InboundListState,
+    'productNameSearchKeyword' | 'productSkuSpecSearchKeyword' | 'selectedStoreId' | 'selectedInboundStatuses'
+  >,
+  searchText: string,
+  page: Pick<PageRequest, 'current' | 'pageSize'>,
+) {
+  const tags = splitSearchTags(searchText);
+  return {
+    current: page.current,
+    pageSize: page.pageSize,
+    productName: s.productNameSearchKeyword || undefined,
+    productSkuSpec: s.productSkuSpecSearchKeyword || undefined,
+    // Always sent, empty for every store.
+    productStoreId: s.selectedStoreId ?? '',
+    productTags: tags.length > 0 ? tags.join(',') : undefined,
+    status: s.selectedInboundStatuses.length > 0 ? [...s.selectedInboundStatuses] : undefined,
+  };
+}
+
+export const inboundsPage = routeRequest((warehouseId: string, query: ReturnType<typeof inboundListQuery>) =>
+  Http.warehouseApi.warehouseListWarehouseInbound(warehouseId, query),
+);
+
+/** The stores of the filter panel's store field. */
+export const storesRequest = routeRequest(() => Http.storeApi.storeListStoreWithoutPermission());
+
+/** At the push: page 1 without a search or filters, and the stores, side by side. */
+export default function start(args: RouteArgs): void {
+  const warehouseId = new RouteArgsReader(args).text('warehouseId');
+  if (warehouseId === '') return;
+  inboundsPage.start(
+    args,
+    warehouseId,
+    inboundListQuery(new InboundListState(), '', firstPageRequest(PAGE_SIZE)),
+  );
+  storesRequest.start(args);
+}
