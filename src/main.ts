@@ -151,15 +151,16 @@ async function main(): Promise<void> {
       await AppPages.prefetch(next);
       await warmUpFonts();
       await AppPages.prefetch(other);
+      // Then the modules of the pages' first requests, so that a push sends its request at once.
+      await AppPages.preloadStarts();
     })
     .catch((e) => Log.e(e));
   // The registry's remaining models follow once the first page is up.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2_000));
   idle(() => {
     void loadRegistryOnlyModels().catch((e) => Log.e(e));
-    // The module pages' loaders, so a first page open fetches the page's own chunks only, and
-    // the modules of the pages' first requests, so a push sends its request at once.
-    void AppPages.preloadStarts().catch((e) => Log.e(e));
+    // The module pages' loaders, so a first page open fetches the page's own chunks only.
+    void import('./routes/page_loaders').catch((e) => Log.e(e));
   });
 }
 
