@@ -14,6 +14,7 @@ import {
   RequestOptions,
   type ResponseHandler,
 } from './client';
+import { failureOf as failure } from './testing';
 
 const FILES = 'http://files.test';
 
@@ -31,16 +32,6 @@ function capture(method: 'get' | 'post', url: string, reply: () => Response | Pr
     }),
   );
   return seen;
-}
-
-async function failure(promise: Promise<unknown>): Promise<HttpError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(HttpError);
-    return error as HttpError;
-  }
-  throw new Error('expected a failure');
 }
 
 /** A body that sends the given chunks and then, when `stall` is set, never ends. */

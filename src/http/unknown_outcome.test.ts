@@ -5,25 +5,16 @@ import {
   HttpClient,
   HttpError,
   type HttpErrorKind,
-  type HttpResponse,
   RefusedRequestError,
   ReplyTooLargeError,
   RequestOptions,
   UnreadableReplyError,
 } from './client';
+import { replyOf } from './testing';
 import { isUnknownOutcome } from './unknown_outcome';
 
 const options = new RequestOptions();
-const reply = (statusCode: number): HttpResponse => ({
-  data: null,
-  statusCode,
-  statusMessage: '',
-  headers: new Headers(),
-  isRedirect: false,
-  redirects: [],
-  requestOptions: options,
-  extra: {},
-});
+const reply = (statusCode: number) => replyOf(statusCode, null, options);
 const failed = (kind: HttpErrorKind, status?: number) =>
   new HttpError({
     kind,

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HttpError, type HttpResponse, MB, ReplyTooLargeError, RequestOptions } from './client';
+import { HttpError, MB, ReplyTooLargeError, RequestOptions } from './client';
+import { replyOf } from './testing';
 import { userMessageOf } from './user_message';
 
 const options = new RequestOptions();
 
-function reply(statusCode: number, data: unknown): HttpResponse {
-  return {
-    data,
-    statusCode,
-    statusMessage: '',
-    headers: new Headers(),
-    isRedirect: false,
-    redirects: [],
-    requestOptions: options,
-    extra: {},
-  };
-}
+const reply = (statusCode: number, data: unknown) => replyOf(statusCode, data, options);
 
 describe('userMessageOf', () => {
   it.each<[string, unknown, string]>([

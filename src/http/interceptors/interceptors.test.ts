@@ -5,6 +5,7 @@ import { DateTime } from '../../api/src/runtime/date_time';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { ErrorHandler, HttpClient, HttpError, type HttpErrorKind, RequestOptions } from '../client';
+import { failureOf as failure } from '../testing';
 import { AuthInterceptor } from './auth';
 import { DatetimeInterceptor } from './datetime';
 import { ErrorInterceptor } from './error';
@@ -29,15 +30,6 @@ function reply(url: string, answer: () => Response | Promise<Response>) {
     }),
   );
   return seen;
-}
-
-async function failure(promise: Promise<unknown>): Promise<HttpError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpError);
-  return error as HttpError;
 }
 
 describe('ErrorInterceptor', () => {

@@ -6,12 +6,13 @@ import { overlay } from '../../../core/overlay';
 import {
   type ErrorHandler,
   HttpClient,
-  HttpError,
+  type HttpError,
   Interceptor,
   type RequestHandler,
   type RequestOptions,
 } from '../../../http/client';
 import { Http } from '../../../http/http';
+import { failureOf as failure } from '../../../http/testing';
 import { logTesting } from '../../../utils/log/log';
 import { Api } from '../api';
 import './all_groups';
@@ -59,15 +60,6 @@ function answer(method: 'get' | 'post' | 'put', path: string, reply: () => Respo
     }),
   );
   return bodies;
-}
-
-async function failure(promise: Promise<unknown>): Promise<HttpError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpError);
-  return error as HttpError;
 }
 
 describe('operation template', () => {
