@@ -18,6 +18,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    // The users' zone, which the test backend's carrier days are made in, so both agree at any hour.
+    timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -74,5 +74,7 @@ export default defineConfig({
     setupFiles: ['testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'testing/**/*.test.ts'],
     restoreMocks: true,
+    // The users' zone, whatever the machine's: dates in tests read as they do on a handheld.
+    env: { TZ: 'Asia/Shanghai' },
   },
 });

@@ -80,8 +80,6 @@ test('exchange: a registration, its records, a scanned record, a new product lin
 });
 
 test.describe('at UTC+8', () => {
-  test.use({ timezoneId: 'Asia/Shanghai' });
-
   test('a record shows the same local times on the list and on its maintenance page', async ({ page }) => {
     await signIn(page, STORE_SEED.user);
     await pushRoute(page, '/out_of_stock_management', {

@@ -68,6 +68,16 @@ export function isoSeconds(time: Date | number): string {
   return new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+/** The users' and the carrier's zone: China time, UTC+8 all year. */
+const CHINA_OFFSET_MS = 8 * 3_600_000;
+
+/** "yyyy-MM-dd" (or joined by `sep`) of the day `offset` days after `now`'s day in China time. */
+export function chinaDay(now: number, offset = 0, sep = '-'): string {
+  const d = new Date(now + CHINA_OFFSET_MS + offset * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return [d.getUTCFullYear(), pad(d.getUTCMonth() + 1), pad(d.getUTCDate())].join(sep);
+}
+
 /** Now as the backend writes times. */
 export function nowIso(): string {
   return isoSeconds(Date.now());

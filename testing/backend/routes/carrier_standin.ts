@@ -1,8 +1,9 @@
 // The stand-in carrier that the precheck and placement of every shipper (a warehouse's sorting
 // orders, a store's orders) talk to: the cargo checked as the carrier would, pickup days and
-// slots from tomorrow on, fees by weight, stations by city, and the numbering of new waybills.
+// slots from tomorrow on (days in China time, the carrier's zone), fees by weight, stations by city, and the numbering of new waybills.
 import { ApiError, badRequest } from '../http';
 import type { BackendStore, JsonObject } from '../store';
+import { chinaDay } from '../views';
 import { textOf } from './factory_common';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS, PRODUCT_CODES } from './logistics_carriers';
 
@@ -14,12 +15,6 @@ export const CARRIER_REFUSALS = {
 } as const;
 
 const pad = (n: number, w: number) => String(n).padStart(w, '0');
-
-/** "yyyy-MM-dd" of a day `offset` days after the day of `now` in UTC+8, the carrier's zone. */
-function carrierDay(now: number, offset: number): string {
-  const d = new Date(now + 8 * 3_600_000 + offset * 86_400_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}`;
-}
 
 /** The carrier order's account, sender and cargo, checked as the carrier would. */
 export function carrierOrder(body: JsonObject) {
@@ -54,7 +49,7 @@ export function precheckResult(weight: number, productCode: string, destination:
   const freight = 8 + Math.ceil(weight) * 2;
   const data = {
     pickupSliceTimes: [1, 2, 3].map((offset) => ({
-      dateKey: carrierDay(now, offset),
+      dateKey: chinaDay(now, offset),
       pickupSliceTimes: offset === 3 ? slots.slice(0, 1) : slots,
     })),
     totalFreightPre: freight,

@@ -16,7 +16,7 @@ import {
   requireAuth,
 } from '../http';
 import type { BackendStore, JsonObject } from '../store';
-import { isoSeconds, nowIso } from '../views';
+import { chinaDay, isoSeconds, nowIso } from '../views';
 import { refused, samePath } from './factory_common';
 
 export interface AgvConfigurationRecord {
@@ -317,7 +317,7 @@ function requiredId(body: JsonObject, key: string, message: string): string {
 
 /** A request id as the AGV system is sent one: the kind, the day and a running number. */
 function requestId(store: BackendStore, kind: 'BM' | 'WB'): string {
-  const day = new Date().toISOString().slice(0, 10).replaceAll('-', '');
+  const day = chinaDay(Date.now(), 0, '');
   return `${kind}${day}${newId(store).slice(-4)}`;
 }
 
