@@ -1,21 +1,26 @@
 // What a newcomer can carry through with the sample data alone: an outbound made in the app from a
 // seeded store order, its sorting order, the allocation from stock, the picking, the sorting, the
-// carrier's precheck and placement, and the new waybill printed on the local print component.
+// carrier's precheck and placement, the new waybill printed on the local print component, and the
+// store's own view of its order afterwards.
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
-import { onTop, toast } from './pages/app_page';
+import { AppPage, onTop, toast } from './pages/app_page';
 import { openWarehouseHub } from './pages/inbound_pages';
+import { MinePageObject } from './pages/mine_page';
 import { openOutboundList } from './pages/outbound_pages';
 import { enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
-import { StoreOutboundPages } from './pages/store_outbound_pages';
+import { type RoadLine, StoreOutboundPages } from './pages/store_outbound_pages';
+import { openStoreHub, STORE_SEED, unshippedCard } from './pages/store_pages';
 
 /** The seeded paid store order of 王小明 in 衡远实验学校校服商城: two shirts 白色/160 and a coat. */
 const STORE_ORDER_ID = '1860000000007800001';
-const SHIRT = { product: '夏季校服短袖衬衫', row: '白色 160' };
-/** The slot that holds the shirts' stock. */
-const SHIRT_SLOT = 'D-01-01';
+/** Its lines and the slots that hold their stock. */
+const LINES: RoadLine[] = [
+  { sku: { product: '夏季校服短袖衬衫', row: '白色 160' }, quantity: 2, slot: 'D-01-01' },
+  { sku: { product: '秋冬校服外套', row: '藏青 165' }, quantity: 1, slot: 'C-01-02' },
+];
 
 let component: PrintComponent;
 
@@ -35,20 +40,29 @@ test('an outbound from a seeded store order, carried to a printed waybill', asyn
 
   const hub = await openWarehouseHub(page, SORTING_SEED.warehouseName);
   const list = await openOutboundList(hub, page);
-  await road.createFromStoreOrders(list, '衡远实验学校校服商城', [STORE_ORDER_ID]);
+  await road.createFromStoreOrders(list, STORE_SEED.storeName, [STORE_ORDER_ID]);
+  // The order is in an outbound now: the picker no longer offers it.
+  await list.getByRole('button', { name: '新建出库单' }).click();
+  await page.getByTestId('outbound-type-sheet').getByText('订单出库单', { exact: true }).click();
+  const pick = onTop(page, '/order_pick');
+  await pick.getByTestId('order-pick-store').filter({ hasText: STORE_SEED.storeName }).click();
+  await expect(pick.getByTestId('order-pick-order').first()).toBeVisible();
+  await expect(pick.getByTestId('order-pick-order').filter({ hasText: STORE_ORDER_ID })).toHaveCount(0);
+  await pick.locator('.adm-nav-bar-back').click();
+  await pick.locator('.adm-nav-bar-back').click();
   await list.getByTestId('outbound-card').filter({ hasText: '商城订单出库（1单）' }).click();
 
   const detail = onTop(page, '/outbound_detail');
-  await road.addSorting(detail, '王小明 衬衫', SHIRT, 2);
-  await road.startAndAllocate(detail, SHIRT.product, SHIRT_SLOT);
-  await road.pickByRfid(detail, SHIRT_SLOT, 2);
+  await road.addSorting(detail, '王小明 校服', LINES);
+  await road.startAndAllocate(detail, LINES);
+  for (const { slot, quantity } of LINES) await road.pickByRfid(detail, slot, quantity);
 
   // The sorting order carries the store order: once sorted it ships.
   await detail.getByRole('tab', { name: '分拣单' }).click();
   const sorting = detail.getByTestId('outbound-sorting-item');
-  await sorting.getByRole('button', { name: /王小明 衬衫/ }).click();
+  await sorting.getByRole('button', { name: /王小明 校服/ }).click();
   await expect(sorting).toContainText('收货人：王小明');
-  await road.sortByAdjustment(sorting, 2);
+  await road.sortByAdjustment(sorting, LINES);
   await expect(sorting).toContainText('已分拣');
   await sorting.getByRole('button', { name: /去发货/ }).click();
   const form = await pages.chooseCarrierShipping();
@@ -65,12 +79,31 @@ test('an outbound from a seeded store order, carried to a printed waybill', asyn
   const message = component.received[0]!.message as {
     parameters: { contents: { printData: string }[] };
   };
-  expect(JSON.parse(message.parameters.contents[0]!.printData)).toMatchObject({
-    receiverName: '王小明',
-    waybillCode: expect.stringMatching(/^JDVA4/),
-  });
+  const printed = JSON.parse(message.parameters.contents[0]!.printData) as { waybillCode: string };
+  expect(printed).toMatchObject({ receiverName: '王小明', waybillCode: expect.stringMatching(/^JDVA4/) });
 
   await success.getByRole('button', { name: '返回上一页' }).click();
   await expect(toast(page, '发货成功')).toBeVisible();
   await expect(sorting.getByRole('button', { name: /去发货/ })).toHaveCount(0);
+
+  // The store sees it on its own order: shipped with the warehouse's parcel, and not to ship again.
+  await page.goto('/');
+  const mine = new MinePageObject(page, new AppPage(page));
+  await mine.open();
+  await mine.tile('退出登录').click();
+  const store = await openStoreHub(page);
+  await store.getByRole('button', { name: /订单列表/ }).click();
+  const orders = onTop(page, '/order_list');
+  const card = orders.getByTestId('store-order-card').filter({ hasText: STORE_ORDER_ID });
+  await expect(card).toContainText('已发货');
+  await card.click();
+  const order = onTop(page, '/store/order_detail');
+  await expect(order.getByTestId('express-record')).toHaveCount(1);
+  await expect(order.getByTestId('express-record')).toContainText(printed.waybillCode);
+  await order.locator('.adm-nav-bar-back').click();
+  await orders.getByRole('button', { name: /订单发货/ }).click();
+  await expect(
+    onTop(page, '/store/unshipped_orders').getByTestId('unshipped-order-card').first(),
+  ).toBeVisible();
+  await expect(unshippedCard(page, STORE_ORDER_ID)).toHaveCount(0);
 });

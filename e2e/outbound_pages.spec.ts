@@ -4,6 +4,7 @@ import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushForResult, pushRoute, toast } from './pages/app_page';
 import { answerDialog, openWarehouseHub } from './pages/inbound_pages';
+import { pastRightEdge, sidewaysPan } from './pages/layout';
 import { openOutboundList } from './pages/outbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { writeQrLoopY4m } from './scanner_y4m';
@@ -72,6 +73,11 @@ test('the store-order picker: another visit of a store lists all its batches, wh
   const sheet = page.locator('.adm-popup-body').filter({ hasText: '选择批次' });
   const batches = sheet.getByRole('option');
   await store.click();
+  // The header's count chip fits the screen's width, and the page does not pan sideways.
+  const chip = pick.getByText('已选 0', { exact: true });
+  await expect(chip).toBeVisible();
+  expect(await pastRightEdge(chip)).toBeLessThanOrEqual(0);
+  expect(await sidewaysPan(page)).toBe(0);
   await pick.getByRole('button', { name: /全部批次/ }).click();
   await sheet.getByPlaceholder('输入批次名称搜索').fill('冬季');
   await sheet.getByPlaceholder('输入批次名称搜索').press('Enter');

@@ -1,5 +1,5 @@
 // Layout checks that a test makes on what is on screen: where boxes sit, measured in the page.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * How far the middle of the icon in `button` sits above (positive) or below the middle of its
@@ -49,4 +49,26 @@ export async function bottomAndTop(a: Locator, b: Locator): Promise<[number, num
   const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
   if (!boxA || !boxB) throw new Error('a box is not on screen');
   return [boxA.y + boxA.height, boxB.y];
+}
+
+/**
+ * How far the screen can be panned sideways, in CSS pixels: the widest overflow of the document or
+ * of any box on it that scrolls sideways. 0 when everything fits the screen's width.
+ */
+export function sidewaysPan(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    const scrollers = [...document.querySelectorAll('*')].filter((el) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowX),
+    );
+    return Math.max(0, ...[root, ...scrollers].map((el) => el.scrollWidth - el.clientWidth));
+  });
+}
+
+/** How far the right edge of `element` sits past the right edge of the screen (0 or less: it fits). */
+export async function pastRightEdge(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the box is not on screen');
+  const width = await element.page().evaluate(() => document.documentElement.clientWidth);
+  return box.x + box.width - width;
 }

@@ -13,6 +13,13 @@ export interface PickerSku {
   row: string;
 }
 
+/** A line of a sorting order: its SKU, the pieces planned and the slot they are picked from. */
+export interface RoadLine {
+  sku: PickerSku;
+  quantity: number;
+  slot: string;
+}
+
 export class StoreOutboundPages {
   constructor(readonly page: Page) {}
 
@@ -29,33 +36,39 @@ export class StoreOutboundPages {
     await expect(toast(page, '出库单创建成功')).toBeVisible();
   }
 
-  /** On the outbound detail: a sorting order of one SKU. */
-  async addSorting(detail: Locator, description: string, sku: PickerSku, quantity: number): Promise<void> {
+  /** On the outbound detail: a sorting order of these lines, in their order. */
+  async addSorting(detail: Locator, description: string, lines: readonly RoadLine[]): Promise<void> {
     const page = this.page;
     await detail.getByRole('button', { name: /添加分拣单/ }).click();
     const setting = onTop(page, '/sorting_order_setting');
     await setting.locator('textarea').fill(description);
     await setting.getByRole('button', { name: /添加商品SKU/ }).click();
     const picker = onTop(page, '/product_sku_selection');
-    await picker.getByPlaceholder('搜索商品名称').fill(sku.product);
-    await picker.getByRole('button', { name: new RegExp(sku.product) }).click();
-    await picker.getByTestId('sku-row').filter({ hasText: sku.row }).click();
-    await picker.getByRole('button', { name: '确认选择 (1)' }).click();
-    await setting.getByRole('textbox', { name: '计划数量' }).fill(String(quantity));
+    for (const { sku } of lines) {
+      await picker.getByPlaceholder('搜索商品名称').fill(sku.product);
+      await picker.getByRole('button', { name: new RegExp(sku.product) }).click();
+      await picker.getByTestId('sku-row').filter({ hasText: sku.row }).click();
+    }
+    await picker.getByRole('button', { name: `确认选择 (${lines.length})` }).click();
+    const planned = setting.getByRole('textbox', { name: '计划数量' });
+    await expect(planned).toHaveCount(lines.length);
+    for (const [i, { quantity }] of lines.entries()) await planned.nth(i).fill(String(quantity));
     await setting.getByRole('button', { name: '创建分拣单' }).click();
     await expect(toast(page, '分拣单创建成功')).toBeVisible();
   }
 
-  /** Starts the outbound and allocates the one SKU's quantity from the slot `slotCode`. */
-  async startAndAllocate(detail: Locator, product: string, slotCode: string): Promise<void> {
+  /** Starts the outbound and allocates each line's quantity from its slot. */
+  async startAndAllocate(detail: Locator, lines: readonly RoadLine[]): Promise<void> {
     const page = this.page;
     await detail.getByRole('button', { name: /开始出库/ }).click();
     await answerDialog(page, '请确认所有的订单准确无误，确认后将开始出库流程。', '确认开始');
     const allocation = detail.getByTestId('allocation-content');
-    await allocation.getByRole('button', { name: /选择要分配库存的商品/ }).click();
-    await page.locator('.adm-popup').filter({ hasText: '选择商品规格' }).getByText(product).click();
-    await allocation.getByTestId('inventory-row').filter({ hasText: slotCode }).click();
-    await page.getByTestId('allocation-quantity-dialog').getByRole('button', { name: '确定' }).click();
+    for (const { sku, slot } of lines) {
+      await allocation.locator('.outbound-sku-selector').click();
+      await page.locator('.adm-popup').filter({ hasText: '选择商品规格' }).getByText(sku.product).click();
+      await allocation.getByTestId('inventory-row').filter({ hasText: slot }).click();
+      await page.getByTestId('allocation-quantity-dialog').getByRole('button', { name: '确定' }).click();
+    }
     await expect(allocation).toContainText('所有SKU分配完成');
     await allocation.getByRole('button', { name: /提交库存分配/ }).click();
     await answerDialog(page, '确认提交库存分配？提交后将进入出库作业状态。');
@@ -81,18 +94,21 @@ export class StoreOutboundPages {
     await expect(row.getByRole('button')).toHaveCount(0);
   }
 
-  /** From a sorting order's card: "去分拣", its only line raised to `quantity`; the page closes by itself. */
-  async sortByAdjustment(sorting: Locator, quantity: number): Promise<void> {
+  /** From a sorting order's card: "去分拣", each line raised to its quantity; the page closes by itself. */
+  async sortByAdjustment(sorting: Locator, lines: readonly RoadLine[]): Promise<void> {
     const page = this.page;
     await sorting.getByRole('button', { name: /去分拣/ }).click();
     const scan = new SortingPageObject(page, '/sorting_scan');
-    await scan.lines().first().getByText('点击调整数量').click();
-    const adjust = onTop(page, '/quantity-adjust');
-    for (let i = 0; i < quantity; i++) await adjust.getByRole('button', { name: '增加' }).click();
-    await adjust.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByTestId('qa-confirm')).toContainText(`本次将增加 ${quantity} 件商品`);
-    await page.getByRole('button', { name: '确认调整' }).click();
-    await expect(toast(page, '数量更新成功')).toBeVisible();
+    for (const { sku, quantity } of lines) {
+      await scan.line(sku.product).getByText('点击调整数量').click();
+      const adjust = onTop(page, '/quantity-adjust');
+      for (let i = 0; i < quantity; i++) await adjust.getByRole('button', { name: '增加' }).click();
+      await adjust.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('qa-confirm')).toContainText(`本次将增加 ${quantity} 件商品`);
+      await page.getByRole('button', { name: '确认调整' }).click();
+      await expect(toast(page, '数量更新成功')).toBeVisible();
+      await expect(adjust).toHaveCount(0);
+    }
     await expect(scan.root).toHaveCount(0);
   }
 }

@@ -10,11 +10,15 @@ export interface FactoryReply {
 }
 
 /**
- * A fresh backend and `call`, which sends a request to "/central/v1<prefix><path>" with a token of
- * the given user, bound to `tenantId` when there is one. An empty body reads as `{}`.
+ * A fresh backend (or the given one, for a second team on it) and `call`, which sends a request to
+ * "/central/v1<prefix><path>" with a token of the given user, bound to `tenantId` when there is
+ * one. An empty body reads as `{}`.
  */
-export function teamClient(prefix: string, session: { userId: string; tenantId?: string }) {
-  const backend = createBackend();
+export function teamClient(
+  prefix: string,
+  session: { userId: string; tenantId?: string },
+  backend = createBackend(),
+) {
   const token = backend.store.issueToken(session);
   const call = async (method: string, path: string, body?: unknown): Promise<FactoryReply> => {
     const reply = await backend.fetch(

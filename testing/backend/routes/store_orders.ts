@@ -1,8 +1,9 @@
 // A store's orders under "/central/v1/store/{storeId}": the store with its carrier defaults, its
 // sales batches, the order list with its filters, one order, the unshipped orders and lines, and
 // shipping by hand or through the stand-in carrier (precheck, then placement). Shipping counts
-// pieces per order line and moves the order to partly shipped or shipped. The order detail's
-// after-sale list is answered here as well (the applications of an order).
+// pieces per order line and moves the order to partly shipped or shipped; the warehouse's outbounds
+// take, sort and ship these same orders (served_store_orders.ts). The order detail's after-sale
+// list is answered here as well (the applications of an order).
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import {
@@ -244,8 +245,27 @@ export function storeOrderData(store: BackendStore): StoreOrderData {
   return store.table('store_orders', seed);
 }
 
-const unshipped = (l: StoreOrderSkuRow) => l.quantity - l.shipped;
-const isUnshipped = (o: StoreOrderRow) => SHIPPABLE.has(o.status) && o.skus.some((l) => unshipped(l) > 0);
+export const unshipped = (l: StoreOrderSkuRow) => l.quantity - l.shipped;
+export const isUnshipped = (o: StoreOrderRow) =>
+  SHIPPABLE.has(o.status) && o.skus.some((l) => unshipped(l) > 0);
+
+/**
+ * Ships pieces of the order's lines in one parcel, by the store's hand or the warehouse's: the
+ * order is shipped once no line has pieces left, else partly shipped.
+ */
+export function shipStoreOrder(
+  o: StoreOrderRow,
+  asked: ReadonlyMap<StoreOrderSkuRow, number>,
+  parcel: StoreParcelRow,
+): void {
+  for (const [row, q] of asked) row.shipped += q;
+  o.expresses.push(parcel);
+  o.status = o.skus.every((l) => unshipped(l) <= 0) ? 'STATUS_SHIPPED' : 'STATUS_PARTIALLY_SHIPPED';
+  o.records.push({
+    content: `订单发货：${parcel.expressCompanyName} ${parcel.expressNumber}`,
+    createdAt: parcel.createdAt,
+  });
+}
 
 function sum(rows: readonly StoreOrderSkuRow[], f: (l: StoreOrderSkuRow) => number): number {
   return rows.reduce((a, l) => a + f(l), 0);
@@ -364,15 +384,6 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
     }
     return asked;
   };
-  const ship = (o: StoreOrderRow, asked: Map<StoreOrderSkuRow, number>, parcel: StoreParcelRow) => {
-    for (const [row, q] of asked) row.shipped += q;
-    o.expresses.push(parcel);
-    o.status = o.skus.every((l) => unshipped(l) <= 0) ? 'STATUS_SHIPPED' : 'STATUS_PARTIALLY_SHIPPED';
-    o.records.push({
-      content: `订单发货：${parcel.expressCompanyName} ${parcel.expressNumber}`,
-      createdAt: parcel.createdAt,
-    });
-  };
 
   r.get('/:storeId', inTenant, (c) => {
     const s = storeOf(c);
@@ -464,7 +475,7 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
       throw conflict('快递单号已存在');
     const asked = shipment(o, objectList(e, 'skus'));
     const remark = textOf(e.remark);
-    ship(o, asked, {
+    shipStoreOrder(o, asked, {
       expressNumber: number,
       expressCompanyName: company,
       ...(remark ? { remark } : {}),
@@ -491,7 +502,7 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
     checkPickupWindow(body);
     const asked = shipment(o, objectList(body, 'skus'));
     const expressNo = nextWaybillNo(store);
-    ship(o, asked, {
+    shipStoreOrder(o, asked, {
       expressNumber: expressNo,
       expressCompanyName: logistics.name,
       createdAt: isoSeconds(Date.now()),

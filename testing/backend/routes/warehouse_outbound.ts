@@ -1,9 +1,10 @@
 // Outbound orders of a warehouse under "/central/v1/warehouse", on the outbounds of the sorting
 // data: the list with its filters, one order with its SKUs and their details, a blank order, an
-// order from store orders (handed on to its sorting orders), the description, the deletion; the
-// inventories of a product SKU (the slots that hold it), the allocation that makes the SKU details
-// and moves the order to work, and the start and finish of a detail. The details live in the
-// picking table, so the counting pages add to them there.
+// order from store orders (taken from the store's picker until it is deleted, and served by its
+// sorting orders: served_store_orders.ts), the description, the deletion; the inventories of a
+// product SKU (the slots that hold it), the allocation that makes the SKU details and moves the
+// order to work, and the start and finish of a detail. The details live in the picking table, so
+// the counting pages add to them there.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   type BackendContext,
@@ -17,7 +18,7 @@ import {
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
 import { objectList, refused, samePath, textOf } from './factory_common';
-import { type StoreOrderRow, storeOrderData } from './store_orders';
+import { releaseStoreOrders, takeStoreOrders, untakable } from './served_store_orders';
 import { pathWarehouseId, quantityOf, warehouseGroup } from './warehouse_common';
 import { inboundData, type SlotRecord } from './warehouse_inbound';
 import { type PickingLineRecord, pickingLines } from './warehouse_picking';
@@ -25,7 +26,6 @@ import {
   type OutboundRecord,
   SEED_SORTING,
   SORTING_SKU_IDS,
-  type StoreOrderRecord,
   type WarehouseSortingData,
   warehouseSortingData,
 } from './warehouse_sorting';
@@ -50,6 +50,8 @@ interface OutboundData {
   /** The SKUs of the outbounds past their sorting orders, fixed when first read. */
   skus: OutboundSkuRecord[];
   fixed: Set<string>;
+  /** By outbound: what its store orders were before it took them, given back when it is deleted. */
+  taken: Map<string, Map<string, string>>;
 }
 
 /** Waits for its inventory: a store-sale order of trousers 灰色/M 3 and coat 藏青/165 2. */
@@ -92,7 +94,7 @@ function outboundData(store: BackendStore): OutboundData {
         ],
       });
     }
-    return { skus: [], fixed: new Set() };
+    return { skus: [], fixed: new Set(), taken: new Map() };
   });
 }
 
@@ -282,56 +284,6 @@ function outboundJson(store: BackendStore, o: OutboundRecord): JsonObject {
   };
 }
 
-/** The snapshot keys a store order carries into the warehouse's form, in that model's order. */
-const WAREHOUSE_SNAPSHOT_KEYS = [
-  'batchName',
-  'batchDeliverNeedShippingAddress',
-  'batchUseInventory',
-  'personRealname',
-  'personGroupName',
-  'personContactTel',
-  'postalCode',
-  'province',
-  'city',
-  'county',
-  'street',
-  'address',
-  'realname',
-  'contactTel',
-] as const;
-
-function warehouseStoreOrder(row: StoreOrderRow): StoreOrderRecord {
-  const snapshot: JsonObject = {};
-  for (const key of WAREHOUSE_SNAPSHOT_KEYS) {
-    if (row.snapshot[key] !== undefined) snapshot[key] = row.snapshot[key];
-  }
-  return {
-    id: row.id,
-    userRemark: row.userRemark,
-    storeRemark: row.storeRemark,
-    createdAt: row.createdAt,
-    ...snapshot,
-    status: 'STATUS_OUTBOUND_PROCESSING',
-    expresses: row.expresses.map((e) => ({ ...e })),
-  };
-}
-
-/**
- * The store orders an outbound ships, in the form the warehouse reads them, so that its sorting
- * orders carry them (each new sorting order takes the first one not served yet) and ship them.
- */
-function takeStoreOrders(store: BackendStore, ids: readonly string[]): void {
-  const records = warehouseSortingData(store).storeOrders;
-  const rows = storeOrderData(store).orders;
-  for (const id of ids) {
-    const row = rows.find((o) => o.id === id);
-    if (!row) continue;
-    const old = records.findIndex((o) => o.id === id);
-    if (old >= 0) records.splice(old, 1);
-    records.push(warehouseStoreOrder(row));
-  }
-}
-
 /** Blank orders until their sorting orders are confirmed; store-sale orders until allocated. */
 export function isOutboundDeletable(o: OutboundRecord): boolean {
   return typeOf(o) === 'TYPE_STORE_SALE'
@@ -410,13 +362,13 @@ function outboundRoutes(
       ...fields,
     };
     d.outbounds.push(o);
-    return c.json(outboundJson(store, o));
+    return o;
   };
 
   r.post('/:warehouseId/outbound', inTenant, async (c) => {
     const warehouseId = pathWarehouseId(store, c);
     const body = await readBody(c);
-    return create(warehouseId, c, { description: description(body) });
+    return c.json(outboundJson(store, create(warehouseId, c, { description: description(body) })));
   });
 
   // A store-sale order ships the chosen store orders; each store order ships with one order only.
@@ -429,12 +381,15 @@ function outboundRoutes(
     const taken = new Set(sortingData().outbounds.flatMap((o) => o.storeOrderIds));
     if (ids.some((id) => taken.has(id as string))) throw refused('订单已在其他出库单中');
     const storeOrderIds = [...new Set(ids as string[])];
-    takeStoreOrders(store, storeOrderIds);
-    return create(warehouseId, c, {
+    const refusal = untakable(store, storeOrderIds);
+    if (refusal !== undefined) throw refused(refusal);
+    const o = create(warehouseId, c, {
       storeOrderIds,
       type: 'TYPE_STORE_SALE',
       description: `商城订单出库（${ids.length}单）`,
     });
+    outboundData(store).taken.set(o.id, takeStoreOrders(store, storeOrderIds));
+    return c.json(outboundJson(store, o));
   });
 
   r.put('/:warehouseId/outbound/:outboundId', inTenant, async (c) => {
@@ -452,6 +407,9 @@ function outboundRoutes(
     const d = sortingData();
     d.outbounds = d.outbounds.filter((x) => x !== o);
     d.sortings = d.sortings.filter((s) => s.outboundId !== o.id);
+    const taken = outboundData(store).taken;
+    releaseStoreOrders(store, taken.get(o.id) ?? new Map());
+    taken.delete(o.id);
     return c.json({});
   });
 

@@ -1,7 +1,8 @@
 // Shipping of sorted orders under "/central/v1/warehouse": the warehouse record with its carrier
 // defaults, shipping by hand (company and tracking number), and the carrier's precheck and order
 // placement, which books a waybill whose label data the print list can fetch. The stand-in plays
-// the carrier: pickup days and slots from tomorrow on, fees by weight, stations by city.
+// the carrier: pickup days and slots from tomorrow on, fees by weight, stations by city. A shipment
+// lands on the store order itself, with the pieces the sorting order carries.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import {
   ApiError,
@@ -19,6 +20,7 @@ import { refused, samePath, textOf } from './factory_common';
 import { registerWaybill } from './logistics';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from './logistics_carriers';
 import { moduleRecords } from './module_lists';
+import { expressNumberTaken, servedStoreOrder, shipSortingOrder } from './served_store_orders';
 import { pathWarehouseId, warehouseGroup } from './warehouse_common';
 import {
   SEED_SORTING,
@@ -60,7 +62,7 @@ function warehouseShippingRoutes(
       (s) => s.id === id && s.outboundId === outboundId && s.warehouseId === warehouse.id,
     );
     if (!sorting) throw notFound('分拣单不存在');
-    const order = data().storeOrders.find((o) => o.id === sorting.storeOrderId);
+    const order = servedStoreOrder(store, data(), sorting.storeOrderId);
     if (!order) throw refused('分拣单没有关联商城订单');
     if (sortingStatus(sorting) !== 'STATUS_SORTED') throw refused('分拣单尚未完成分拣');
     if (order.status !== 'STATUS_SORTED') throw refused('商城订单当前状态不能发货');
@@ -85,17 +87,15 @@ function warehouseShippingRoutes(
     const number = (textOf(body.expressNumber) ?? '').trim();
     if (company === '') throw badRequest('请输入快递公司名称');
     if (number === '') throw badRequest('请输入快递单号');
-    const { order } = shippable(c);
-    if (data().storeOrders.some((o) => o.expresses.some((e) => e.expressNumber === number)))
-      throw new ApiError(409, 'CONFLICT', '快递单号已存在');
+    const { sorting } = shippable(c);
+    if (expressNumberTaken(store, data(), number)) throw new ApiError(409, 'CONFLICT', '快递单号已存在');
     const remark = textOf(body.remark);
-    order.expresses.push({
+    shipSortingOrder(store, data(), sorting, {
       expressCompanyName: company,
       expressNumber: number,
       ...(remark !== undefined && remark !== '' ? { remark } : {}),
       createdAt: isoSeconds(Date.now()),
     });
-    order.status = 'STATUS_SHIPPED';
     return c.body(null, 200);
   });
 
@@ -123,8 +123,11 @@ function warehouseShippingRoutes(
       checkPickupWindow(body);
       const expressNo = nextWaybillNo(store);
       const createdAt = isoSeconds(Date.now());
-      order.expresses.push({ expressCompanyName: logistics.name, expressNumber: expressNo, createdAt });
-      order.status = 'STATUS_SHIPPED';
+      shipSortingOrder(store, data(), sorting, {
+        expressCompanyName: logistics.name,
+        expressNumber: expressNo,
+        createdAt,
+      });
       registerWaybill(store, {
         tenantId: sorting.tenantId,
         waybillCode: expressNo,
@@ -145,6 +148,5 @@ export const warehouseShippingGroup: RouteGroup = warehouseGroup(warehouseShippi
 /** Tests: the store order of a seeded sorting order. */
 export function storeOrderOf(store: BackendStore, sortingId: string): StoreOrderRecord | undefined {
   const d = warehouseSortingData(store);
-  const s = d.sortings.find((x) => x.id === sortingId);
-  return d.storeOrders.find((o) => o.id === s?.storeOrderId);
+  return servedStoreOrder(store, d, d.sortings.find((x) => x.id === sortingId)?.storeOrderId);
 }

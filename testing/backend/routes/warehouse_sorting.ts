@@ -17,6 +17,7 @@ import { SEED_IDS } from '../seed';
 import type { BackendStore, JsonObject } from '../store';
 import { isoSeconds } from '../views';
 import { objectList, refused, samePath, textOf } from './factory_common';
+import { markStoreOrderSorted, servedStoreOrder } from './served_store_orders';
 import { pathWarehouseId, warehouseGroup } from './warehouse_common';
 
 export type OutboundStatus =
@@ -91,6 +92,7 @@ export interface WarehouseSortingData {
   skus: SortingSku[];
   outbounds: OutboundRecord[];
   sortings: SortingRecord[];
+  /** The samples' store orders of no store of the stand-in; a store's own are read from the store. */
   storeOrders: StoreOrderRecord[];
   nextId: bigint;
 }
@@ -521,10 +523,15 @@ function storeOrderJson(o: StoreOrderRecord): JsonObject {
   };
 }
 
-/** The reply form of a sorting order: keys in the model's order, unset ones left out. */
-export function sortingJson(data: WarehouseSortingData, s: SortingRecord): JsonObject {
-  const order =
-    s.storeOrderId === undefined ? undefined : data.storeOrders.find((o) => o.id === s.storeOrderId);
+/**
+ * The reply form of a sorting order: keys in the model's order, unset ones left out. `order` is
+ * the store order it serves (`servedStoreOrder`); without it only the samples' own are found.
+ */
+export function sortingJson(
+  data: WarehouseSortingData,
+  s: SortingRecord,
+  order = data.storeOrders.find((o) => o.id === s.storeOrderId),
+): JsonObject {
   return {
     id: s.id,
     tenantId: s.tenantId,
@@ -607,6 +614,7 @@ function warehouseSortingRoutes(
   { store }: BackendContext,
 ): void {
   const data = () => warehouseSortingData(store);
+  const json = (s: SortingRecord) => sortingJson(data(), s, servedStoreOrder(store, data(), s.storeOrderId));
   const warehouseOf = (c: Context<BackendEnv>) => pathWarehouseId(store, c);
   const outboundOf = (c: Context<BackendEnv>): OutboundRecord => {
     const warehouseId = warehouseOf(c);
@@ -637,7 +645,7 @@ function warehouseSortingRoutes(
     const id = c.req.param('outboundSortingId');
     const found = data().sortings.find((s) => s.id === id && s.warehouseId === warehouseId);
     if (!found) throw notFound('分拣单不存在');
-    return c.json(sortingJson(data(), found));
+    return c.json(json(found));
   });
 
   // In creation order; "status" filters by the sorting status's member name.
@@ -652,12 +660,12 @@ function warehouseSortingRoutes(
       (s) => s.outboundId === outbound.id && (status === undefined || sortingStatus(s) === status),
     );
     const { total, items } = page(rows, paging);
-    return c.json({ total, items: items.map((s) => sortingJson(data(), s)) });
+    return c.json({ total, items: items.map(json) });
   });
 
   r.get('/:warehouseId/outbound/:outboundId/sorting/:outboundSortingId', inTenant, (c) => {
     const outbound = outboundOf(c);
-    return c.json(sortingJson(data(), sortingOf(c, outbound)));
+    return c.json(json(sortingOf(c, outbound)));
   });
 
   // A new sorting order serves the outbound's first store order that has none yet.
@@ -682,7 +690,7 @@ function warehouseSortingRoutes(
       lines,
     };
     d.sortings.push(record);
-    return c.json(sortingJson(d, record));
+    return c.json(json(record));
   });
 
   r.put('/:warehouseId/outbound/:outboundId/sorting/:outboundSortingId', inTenant, async (c) => {
@@ -731,10 +739,8 @@ function warehouseSortingRoutes(
     const wasSorted = sortingStatus(sorting) === 'STATUS_SORTED';
     const refusal = applySortingIncrements(sorting, increments);
     if (refusal !== undefined) throw refused(refusal);
-    if (!wasSorted && sortingStatus(sorting) === 'STATUS_SORTED') {
-      const order = data().storeOrders.find((o) => o.id === sorting.storeOrderId);
-      if (order) order.status = 'STATUS_SORTED';
-    }
+    if (!wasSorted && sortingStatus(sorting) === 'STATUS_SORTED')
+      markStoreOrderSorted(store, data(), sorting.storeOrderId);
     return c.json({});
   });
 }
