@@ -1,16 +1,18 @@
 // The app's HTTP client in the real browser against the test server: how redirects treat the
 // token, and how the size limits hold against replies that inflate far beyond their transfer size.
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { transformSync } from 'esbuild';
+import { buildSync } from 'esbuild';
 
-// The client module has no imports: compiled on its own it runs in any page of the test origin.
-const CLIENT_SCRIPT = transformSync(readFileSync('src/http/client.ts', 'utf8'), {
-  loader: 'ts',
+// The client and its files import nothing else of the app: bundled on their own they run in any
+// page of the test origin.
+const CLIENT_SCRIPT = buildSync({
+  entryPoints: ['src/http/client.ts'],
+  bundle: true,
+  write: false,
   format: 'iife',
   globalName: '__httpClient',
   target: 'es2020',
-}).code;
+}).outputFiles[0]!.text;
 
 async function openClientPage(page: Page): Promise<void> {
   await page.goto('/__test__/echo');

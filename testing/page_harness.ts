@@ -39,17 +39,20 @@ export function recordRequests(seen: SeenRequest[] = []): SeenRequest[] {
 }
 
 /**
- * For a page's test file: before each test the team signs in and the returned array is emptied
- * to record that test's requests; mocks are restored after each.
+ * For a page's test file: before each test the team signs in, `setUp` runs (a module's fakes),
+ * and the returned array is emptied to record that test's requests; after each, timers are real
+ * again and mocks are restored.
  */
-export function teamTests(tenantId: string): SeenRequest[] {
+export function teamTests(tenantId: string, setUp?: () => void): SeenRequest[] {
   const seen: SeenRequest[] = [];
   beforeEach(() => {
     signInTeam(tenantId);
+    setUp?.();
     seen.length = 0;
     recordRequests(seen);
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
   return seen;

@@ -1,81 +1,49 @@
-// A thin HTTP client on the platform `fetch`, with an ordered hook chain in front of it.
-//
-// Every request runs the request steps of the hooks in list order, is sent, and then runs the
-// reply steps (success) or failure steps (failure) in list order. A step receives a handler and
-// either passes the phase on (`next`), answers it (`resolve`) or fails it (`reject`).
+// A thin HTTP client on the platform `fetch`, with the ordered hook chain (hook_chain.ts) in
+// front of it. The request and reply shapes, the errors, the addresses and the body reading are
+// in files of their own beside this one and are exported from here as well.
+import { originOf } from './address';
+import {
+  asHttpError,
+  type Ended,
+  ErrorHandler,
+  type Interceptor,
+  type Outcome,
+  RequestHandler,
+  ResponseHandler,
+  runStep,
+} from './hook_chain';
+import { HttpError, ReplyTooLargeError } from './http_error';
+import { collect, decodeBody, readChunks } from './reply_body';
+import {
+  type DownloadSink,
+  type HttpResponse,
+  type Options,
+  type RedirectRecord,
+  type ReplyReader,
+  RequestOptions,
+} from './request';
+import { MB } from './sizes';
 
-export type HttpErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
-
-/** Human words for each kind, used by the error's text form. */
-const KIND_WORDS: Record<HttpErrorKind, string> = {
-  connectionTimeout: 'connection timeout',
-  sendTimeout: 'send timeout',
-  receiveTimeout: 'receive timeout',
-  badCertificate: 'bad certificate',
-  badResponse: 'bad response',
-  cancel: 'request cancelled',
-  connectionError: 'connection error',
-  unknown: 'unknown',
-};
-
-export type ProgressCallback = (received: number, total: number) => void;
-
-/**
- * Receives the body of a download chunk by chunk and stores it; what it returns becomes the
- * reply's data. The chunks stop with the client's error when the body times out or is cancelled.
- */
-export type DownloadSink<T = unknown> = (chunks: AsyncIterable<Uint8Array>) => Promise<T>;
-
-export interface RedirectRecord {
-  statusCode: number;
-  method: string;
-  location: string;
-}
-
-/** Cancels the requests it is given to; one token may serve several requests. */
-export class CancelToken {
-  private readonly controller = new AbortController();
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  get isCancelled(): boolean {
-    return this.controller.signal.aborted;
-  }
-
-  cancel(reason = 'cancelled'): void {
-    if (!this.controller.signal.aborted) this.controller.abort(reason);
-  }
-}
-
-/** What a caller may set for one request; anything left out comes from the client. */
-export interface Options {
-  method?: string;
-  headers?: HeadersInit;
-  queryParameters?: Record<string, unknown>;
-  extra?: Record<string, unknown>;
-  contentType?: string;
-  /** Time to the reply headers, in ms; 0 waits forever. */
-  connectTimeout?: number;
-  /** Longest wait for the next piece of the body, in ms; 0 waits forever. */
-  receiveTimeout?: number;
-  cancelToken?: CancelToken;
-  signal?: AbortSignal;
-  onReceiveProgress?: ProgressCallback;
-  /** Most bytes of the (decoded) reply body to read; replaces the client's limit for this request. */
-  maxBodyBytes?: number;
-}
-
-export const MB = 1024 * 1024;
+export { encodeQuery } from './address';
+export { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './hook_chain';
+export {
+  HttpError,
+  type HttpErrorKind,
+  RefusedRequestError,
+  ReplyTooLargeError,
+  UnreadableReplyError,
+} from './http_error';
+export {
+  CancelToken,
+  type DownloadSink,
+  type HttpResponse,
+  type Options,
+  type ProgressCallback,
+  type RedirectRecord,
+  type ReplyReader,
+  RequestOptions,
+} from './request';
+export { MB, sizeText } from './sizes';
 
 export interface ClientSettings {
   baseUrl: string;
@@ -103,269 +71,6 @@ function platformDropsCrossOriginAuthorization(): boolean {
   return typeof scope.document === 'object' && scope.process?.versions?.node === undefined;
 }
 
-/** The full description of one request, as the hooks see and change it. */
-export class RequestOptions {
-  method = 'GET';
-  baseUrl = '';
-  path = '';
-  queryParameters: Record<string, unknown> = {};
-  headers = new Headers();
-  extra: Record<string, unknown> = {};
-  contentType: string | undefined;
-  data: unknown;
-  connectTimeout = 0;
-  receiveTimeout = 0;
-  maxRedirects = 5;
-  /** Most bytes of the reply body that are read; past it the request fails. */
-  maxBodyBytes = 64 * MB;
-  cancelToken: CancelToken | undefined;
-  signal: AbortSignal | undefined;
-  onReceiveProgress: ProgressCallback | undefined;
-  sink: DownloadSink | undefined;
-
-  /** The address the request goes to: base and path, then the query. */
-  get uri(): string {
-    return buildUri(this.baseUrl, this.path, this.queryParameters);
-  }
-}
-
-export interface HttpResponse<T = unknown> {
-  data: T;
-  statusCode: number;
-  statusMessage: string;
-  headers: Headers;
-  isRedirect: boolean;
-  redirects: RedirectRecord[];
-  requestOptions: RequestOptions;
-  extra: Record<string, unknown>;
-}
-
-export class HttpError extends Error {
-  readonly kind: HttpErrorKind;
-  /** The error this failure wraps, when there is one. */
-  readonly error: unknown;
-  readonly response: HttpResponse | undefined;
-  readonly requestOptions: RequestOptions;
-
-  constructor(init: {
-    kind: HttpErrorKind;
-    message: string;
-    requestOptions: RequestOptions;
-    error?: unknown;
-    response?: HttpResponse;
-  }) {
-    super(init.message, init.error === undefined ? undefined : { cause: init.error });
-    this.name = 'HttpError';
-    this.kind = init.kind;
-    this.error = init.error;
-    this.response = init.response;
-    this.requestOptions = init.requestOptions;
-  }
-
-  /** One line with the kind and message; a second line with the wrapped error when there is one. */
-  override toString(): string {
-    const head = `HttpError [${KIND_WORDS[this.kind]}]: ${this.message}`;
-    return this.error === undefined || this.error === null ? head : `${head}\nError: ${String(this.error)}`;
-  }
-}
-
-/** The reply body was larger than the request allows; reading stopped at the limit. */
-export class ReplyTooLargeError extends HttpError {
-  readonly limit: number;
-
-  constructor(limit: number, requestOptions: RequestOptions) {
-    super({
-      kind: 'unknown',
-      message: `the reply body is larger than the limit of ${sizeText(limit)}`,
-      requestOptions,
-    });
-    this.limit = limit;
-  }
-}
-
-/** The reply arrived but its data could not be read as what the caller expects. */
-export class UnreadableReplyError extends HttpError {
-  constructor(init: { message: string; response: HttpResponse; error: unknown }) {
-    super({ kind: 'unknown', requestOptions: init.response.requestOptions, ...init });
-  }
-}
-
-/** The request could not be built as asked (a path value that would leave its segment); nothing was sent. */
-export class RefusedRequestError extends HttpError {
-  constructor(init: { message: string; requestOptions: RequestOptions; error: unknown }) {
-    super({ kind: 'unknown', ...init });
-  }
-}
-
-/**
- * Turns the reply that leaves the hook chain into what the caller gets (the operations convert
- * its data to their model). A failure here goes through the failure hooks like any other.
- */
-export type ReplyReader<R extends HttpResponse = HttpResponse> = (response: HttpResponse) => R;
-
-/** A byte count in MB when it is a whole number of them, else in bytes. */
-export function sizeText(bytes: number): string {
-  return bytes >= MB && bytes % MB === 0 ? `${bytes / MB} MB` : `${bytes} bytes`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Hooks
-
-type Outcome<T> =
-  | { type: 'next'; value: T }
-  | { type: 'resolve'; response: HttpResponse; follow: boolean }
-  | { type: 'reject'; error: HttpError; follow: boolean };
-
-type Ended = Exclude<Outcome<unknown>, { type: 'next' }>;
-
-type Settle<T> = (outcome: Outcome<T>) => void;
-
-/** Settles once; later calls are ignored so a careless hook cannot fork the chain. */
-abstract class Handler<T> {
-  private done = false;
-  constructor(private readonly settle: Settle<T>) {}
-
-  protected finish(outcome: Outcome<T>): void {
-    if (this.done) return;
-    this.done = true;
-    this.settle(outcome);
-  }
-}
-
-export class RequestHandler extends Handler<RequestOptions> {
-  /** Passes the request on to the next hook (and finally to the network). */
-  next(options: RequestOptions): void {
-    this.finish({ type: 'next', value: options });
-  }
-  /** Answers the request without sending it; reply hooks run only when asked. */
-  resolve(response: HttpResponse, callFollowingResponseHooks = false): void {
-    this.finish({ type: 'resolve', response, follow: callFollowingResponseHooks });
-  }
-  /** Fails the request; failure hooks run only when asked. */
-  reject(error: HttpError, callFollowingErrorHooks = false): void {
-    this.finish({ type: 'reject', error, follow: callFollowingErrorHooks });
-  }
-}
-
-export class ResponseHandler extends Handler<HttpResponse> {
-  next(response: HttpResponse): void {
-    this.finish({ type: 'next', value: response });
-  }
-  /** Ends the reply phase with this reply; later reply hooks are skipped. */
-  resolve(response: HttpResponse): void {
-    this.finish({ type: 'resolve', response, follow: false });
-  }
-  reject(error: HttpError, callFollowingErrorHooks = false): void {
-    this.finish({ type: 'reject', error, follow: callFollowingErrorHooks });
-  }
-}
-
-export class ErrorHandler extends Handler<HttpError> {
-  next(error: HttpError): void {
-    this.finish({ type: 'next', value: error });
-  }
-  /** Turns the failure into a success with this reply. */
-  resolve(response: HttpResponse): void {
-    this.finish({ type: 'resolve', response, follow: false });
-  }
-  /** Ends the failure phase with this error; later failure hooks are skipped. */
-  reject(error: HttpError): void {
-    this.finish({ type: 'reject', error, follow: false });
-  }
-}
-
-/** A hook of the client. A step that is not overridden passes its phase on unchanged. */
-export class Interceptor {
-  onRequest(options: RequestOptions, handler: RequestHandler): void | Promise<void> {
-    handler.next(options);
-  }
-  onResponse(response: HttpResponse, handler: ResponseHandler): void | Promise<void> {
-    handler.next(response);
-  }
-  onError(error: HttpError, handler: ErrorHandler): void | Promise<void> {
-    handler.next(error);
-  }
-}
-
-function runStep<T, H>(
-  makeHandler: (settle: Settle<T>) => H,
-  step: (handler: H) => void | Promise<void>,
-  options: RequestOptions,
-): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    const handler = makeHandler(resolve);
-    // A hook that throws fails the request; the failure hooks still see it.
-    const fail = (thrown: unknown) =>
-      resolve({ type: 'reject', error: asHttpError(thrown, options), follow: true });
-    try {
-      const result = step(handler);
-      if (result instanceof Promise) result.catch(fail);
-    } catch (thrown) {
-      fail(thrown);
-    }
-  });
-}
-
-function asHttpError(thrown: unknown, options: RequestOptions): HttpError {
-  if (thrown instanceof HttpError) return thrown;
-  return new HttpError({
-    kind: 'unknown',
-    message: 'the request failed',
-    requestOptions: options,
-    error: thrown,
-  });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Addresses
-
-function queryValueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  return String(value);
-}
-
-/** Query text with list values repeated once per element; null and undefined are left out. */
-export function encodeQuery(query: Record<string, unknown>): string {
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(query)) {
-    const values = Array.isArray(value) ? value : [value];
-    for (const one of values) {
-      if (one === undefined || one === null) continue;
-      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryValueText(one))}`);
-    }
-  }
-  return parts.join('&');
-}
-
-const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
-
-function buildUri(baseUrl: string, path: string, query: Record<string, unknown>): string {
-  let address: string;
-  if (/^https?:\/\//i.test(path)) {
-    address = path;
-  } else if (ABSOLUTE.test(path)) {
-    // Only HTTP(S) addresses are fetched; anything else would change what the request does.
-    throw new TypeError(`unsupported address scheme in ${JSON.stringify(path.slice(0, 40))}`);
-  } else {
-    address = baseUrl.replace(/\/+$/, '') + (path.startsWith('/') || path === '' ? path : `/${path}`);
-  }
-  const text = encodeQuery(query);
-  if (text === '') return address;
-  return address + (address.includes('?') ? '&' : '?') + text;
-}
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
-// The client
-
 /** Network error codes that mean the server's certificate was refused. */
 const CERTIFICATE_CODES =
   /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER|ERR_TLS_CERT_ALTNAME_INVALID|HOSTNAME_MISMATCH/;
@@ -382,11 +87,6 @@ function isCertificateFailure(error: unknown): boolean {
 
 function isRedirectStatus(status: number): boolean {
   return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
-}
-
-function isJsonType(contentType: string | null): boolean {
-  if (contentType === null || contentType.trim() === '') return true;
-  return /[/+]json\b/i.test(contentType);
 }
 
 function isPlainBody(data: unknown): boolean {
@@ -811,63 +511,5 @@ export class HttpClient {
       address = next.href;
       redirects.push({ statusCode: response.status, method, location: address });
     }
-  }
-}
-
-/**
- * The body piece by piece. Bytes are counted after the content coding is undone, so a small
- * compressed reply that inflates past the limit stops there instead of filling the memory.
- */
-async function* readChunks(
-  response: Response,
-  aborted: Promise<never>,
-  armReceive: () => void,
-  limit: number,
-  options: RequestOptions,
-  progress: (received: number) => void,
-): AsyncGenerator<Uint8Array> {
-  if (response.body === null) return;
-  const reader = response.body.getReader();
-  let received = 0;
-  try {
-    for (;;) {
-      armReceive();
-      const { done, value } = await Promise.race([reader.read(), aborted]);
-      if (done) return;
-      received += value.byteLength;
-      if (received > limit) throw new ReplyTooLargeError(limit, options);
-      progress(received);
-      yield value;
-    }
-  } finally {
-    reader.cancel().catch(() => {});
-  }
-}
-
-async function collect(chunks: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
-  const parts: Uint8Array[] = [];
-  let size = 0;
-  for await (const chunk of chunks) {
-    parts.push(chunk);
-    size += chunk.byteLength;
-  }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    all.set(part, at);
-    at += part.byteLength;
-  }
-  return all;
-}
-
-/** JSON bodies are decoded; a body that is not JSON stays text; an empty body is null. */
-function decodeBody(bytes: Uint8Array, contentType: string | null): unknown {
-  if (bytes.byteLength === 0) return null;
-  const text = new TextDecoder().decode(bytes);
-  if (!isJsonType(contentType)) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
   }
 }

@@ -6,7 +6,7 @@ import { SEED_SORTING, SORTING_SKU_IDS } from '../../../testing/backend/routes/w
 import { SEED_IDS } from '../../../testing/backend/seed';
 import type { InjectedLoss } from '../../../testing/backend/store';
 import { testBackend } from '../../../testing/msw';
-import { recordRequests, type SeenRequest, signInTeam } from '../../../testing/page_harness';
+import { type SeenRequest, teamTests } from '../../../testing/page_harness';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
 import { installRfidChannels } from '../../platform/rfid_channels';
@@ -16,17 +16,11 @@ import { RfidService } from '../../services/rfid/rfid_service';
 /** The first warehouse of the warehouse team, which holds the sample outbound. */
 export const WAREHOUSE_ID = '1860000000007100001';
 
-/** Before each test the warehouse team signs in and `seen` records that test's requests. */
+/** Before each test the warehouse team signs in with a fake camera scanner; `seen` records that test's requests. */
 export function warehouseTeamTests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  beforeEach(() => {
-    signInTeam(SEED_IDS.tenantWarehouse);
-    installPlatform({ ...platform(), barcodeScanner: new FakeBarcodeScanner() });
-    seen.length = 0;
-    recordRequests(seen);
-  });
-  afterEach(() => vi.restoreAllMocks());
-  return seen;
+  return teamTests(SEED_IDS.tenantWarehouse, () =>
+    installPlatform({ ...platform(), barcodeScanner: new FakeBarcodeScanner() }),
+  );
 }
 
 /**

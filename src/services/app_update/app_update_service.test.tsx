@@ -19,6 +19,7 @@ import {
   DOWNLOAD_DIALOG_TAG,
   INSTALL_DIALOG_TAG,
   isTrustedUpdateUrl,
+  parseBuildNumber,
   trustedUpdateUrl,
   UPGRADE_DIALOG_TAG,
 } from './app_update_service';
@@ -75,6 +76,23 @@ afterEach(() => {
   installPackageInfo(undefined);
   installAppInstaller(undefined);
   logTesting.setSink(undefined);
+});
+
+describe('parseBuildNumber', () => {
+  // Unlike a quantity, an installed build number takes no blanks around it.
+  it.each([
+    ['41', 41],
+    ['+7', 7],
+    ['-2', -2],
+    ['007', 7],
+    [' 41', 0],
+    ['41 ', 0],
+    ['41.0', 0],
+    ['', 0],
+    ['9007199254740993', 0],
+  ])('"%s" reads as %i', (text, n) => {
+    expect(parseBuildNumber(text)).toBe(n);
+  });
 });
 
 describe('checkAppUpgrade', () => {

@@ -17,6 +17,7 @@ import {
   type OtaTask,
 } from '../../platform/app_installer';
 import { type PackageInfo, packageInfo } from '../../platform/package_info';
+import { readWholeNumber } from '../../utils/formatting/quantity';
 import { errorText, Log } from '../../utils/log/log';
 import { AppUpdateDialog, DownloadProgressDialog, InstallProgressDialog } from './app_update_dialogs';
 
@@ -38,9 +39,9 @@ export class AppUpdateState {
   isInstalling = false;
 }
 
-/** The installed build number read as a decimal integer; 0 when it is not one. */
+/** The installed build number read as a decimal integer; 0 when it is not one (blanks around it included). */
 export function parseBuildNumber(text: string): number {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return text === text.trim() ? (readWholeNumber(text) ?? 0) : 0;
 }
 
 /** A downloading event's percentage text as progress (0 to 1); a text that is not a number counts as 0. */

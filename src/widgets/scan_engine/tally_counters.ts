@@ -1,6 +1,7 @@
 // Uncapped counts of the inbound counting pages: nothing limits what a slot line can take in, so
 // these counters have no cap (the outbound pages use the capped ones of counters.ts). The camera
 // page's count stops only where its total would no longer be exact.
+import { readWholeNumber } from '../../utils/formatting/quantity';
 
 /**
  * The camera page's count of one SKU: scans and the plus button add 1, the minus button takes 1
@@ -31,10 +32,15 @@ export class SkuTally {
   }
 }
 
-/** The quantity field's text as a decimal integer: empty or unreadable text counts as 0. */
+/**
+ * The quantity field's text as a decimal integer: empty or unreadable text counts as 0. Digits
+ * past the exact integers read as an infinity of their sign, which the count refuses and keeps.
+ */
 export function parseQuantityInput(text: string): number {
-  const t = text.trim();
-  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+  const n = readWholeNumber(text);
+  if (n !== null) return n;
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) return 0;
+  return text.trim().startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
 }
 
 /**

@@ -1,5 +1,6 @@
 // Reading the carrier's precheck answer (decoded JSON, read tolerantly) and building the order
 // placement from it: pickup dates and slots, the texts of the choice, the fee figures, the body.
+import { readWholeNumber } from '../../utils/formatting/quantity';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -117,8 +118,7 @@ export function parseDouble(v: unknown): number {
 
 export function parseInteger(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
-  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v.trim(), 10);
-  return 0;
+  return typeof v === 'string' ? (readWholeNumber(v) ?? 0) : 0;
 }
 
 export function formatCurrency(amount: number): string {

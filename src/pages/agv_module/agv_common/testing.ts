@@ -1,29 +1,19 @@
 // Test helpers of the AGV pages: a signed-in team, the requests the backend saw, the sample
 // configuration's records, and the dialog on top answered.
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { type AgvSystem, agvSystem, SEED_AGV } from '../../../../testing/backend/routes/zdagv';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { testBackend } from '../../../../testing/msw';
-import { recordRequests, type SeenRequest, signInTeam } from '../../../../testing/page_harness';
+import { type SeenRequest, teamTests } from '../../../../testing/page_harness';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 
 export { openPage, settled } from '../../../../testing/page_harness';
 export { SEED_AGV };
 
-/** Before each test the team signs in and `seen` is emptied to record that test's requests. */
+/** Before each test the team signs in and `seen` is emptied to record that test's requests (see `teamTests`). */
 export function agvTests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  beforeEach(() => {
-    signInTeam(SEED_IDS.tenantFactory);
-    seen.length = 0;
-    recordRequests(seen);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-  return seen;
+  return teamTests(SEED_IDS.tenantFactory);
 }
 
 /** The sample configuration's points, slots and jobs in the test backend. */

@@ -85,6 +85,12 @@ describe('loading', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it("an unknown order shows its own failure, not the load's prefix", async () => {
+    const logic = await open('404');
+    expect(logic.state.errorMessage).toMatch(/^获取生产单详情失败: /);
+    expect(logic.state.productionOrder).toBeNull();
+  });
+
   it('cutting mode lists the waiting batches sorted, with their stored bundles matched by id or code', async () => {
     const order = waitingOrder();
     const [only] = data().cuttingBatches.filter((b) => b.productionOrderId === order.id);

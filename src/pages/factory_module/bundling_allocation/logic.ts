@@ -13,7 +13,7 @@ import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { BundleRow, textOf } from '../allocation_common/bundle_row';
 import { codeNumber, maxCode } from '../allocation_common/numbers';
-import { loadAllocationPage } from '../allocation_common/page_load';
+import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
 import {
   BundlingAllocationState,
   type CustomBatchInitItem,
@@ -91,8 +91,8 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
     const { factoryId, productionOrderId } = this.state;
     if (!factoryId || !productionOrderId) return;
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
-      if (reply.data) this.state.productionOrder = reply.data;
+      const order = await fetchProductionOrder(factoryId, productionOrderId);
+      if (order) this.state.productionOrder = order;
       else this.state.errorMessage = '获取生产单详情失败';
     } catch (e) {
       this.state.errorMessage = `获取生产单详情失败: ${userMessageOf(e)}`;

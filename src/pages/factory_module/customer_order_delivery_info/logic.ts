@@ -8,9 +8,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { errorText, Log } from '../../../utils/log/log';
 import {
   fetchCompletedQuantities,
-  fetchNotes,
-  fetchOrder,
-  orderIdsOf,
+  loadNotesAndOrder,
 } from '../customer_order_delivery_list/delivery_requests';
 import {
   byStyleThenModel,
@@ -114,29 +112,8 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
 
   async loadData(): Promise<void> {
     const s = this.state;
-    const ids = orderIdsOf(s);
-    if (!ids) {
-      s.errorMessage = '参数缺失';
-      s.isLoading = false;
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorMessage = undefined;
-    this.update();
-    try {
-      s.deliveries = await fetchNotes(ids, this.args);
-    } catch (e) {
-      Log.e(`交货单加载失败: ${errorText(e)}`);
-      s.errorMessage = '数据加载失败';
-      s.deliveries = [];
-    }
-    try {
-      s.customerOrder = await fetchOrder(ids, this.args);
-    } catch (e) {
-      // The order loaded before stays in use.
-      Log.e(`客户订单加载失败: ${errorText(e)}`);
-    }
+    const ids = await loadNotesAndOrder(this, { log: '交货单加载失败', message: '数据加载失败' });
+    if (!ids) return;
     try {
       s.completedQuantities = await fetchCompletedQuantities(ids);
     } catch (e) {

@@ -4,10 +4,11 @@ import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/com
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
-import type { RouteArgs } from '../../../core/logic';
+import type { Logic, RouteArgs } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
+import { errorText, Log } from '../../../utils/log/log';
 import { customerOrder } from '../customer_order_common/order_loading';
 
 /** The order a delivery page works on. */
@@ -55,6 +56,53 @@ export async function fetchOrder(
   args?: RouteArgs,
 ): Promise<CommonModelFactoryCustomerOrder | undefined> {
   return (await customerOrder.send(args, ids.factoryId, ids.customerOrderId)).data ?? undefined;
+}
+
+/** What the note list and the summary load alike: the ids, the notes and the order. */
+export interface NotesAndOrderState {
+  readonly factoryId: string | undefined;
+  readonly customerOrderId: string | undefined;
+  deliveries: readonly CommonModelSupplychainFactoryOrderDelivery[];
+  customerOrder: CommonModelFactoryCustomerOrder | undefined;
+  isLoading: boolean;
+  errorMessage: string | undefined;
+}
+
+/**
+ * The first part of a delivery page's load. Without both ids: "参数缺失", the load ends and
+ * undefined comes back. Otherwise the notes (a failure logs `notesFailure.log`, shows
+ * `notesFailure.message` and empties them), then the order (a failure keeps the one loaded before;
+ * the error hook has shown its toast); the ids come back and the page finishes its load, clearing
+ * `isLoading`.
+ */
+export async function loadNotesAndOrder(
+  page: Logic<NotesAndOrderState>,
+  notesFailure: { readonly log: string; readonly message: string },
+): Promise<OrderIds | undefined> {
+  const s = page.state;
+  const ids = orderIdsOf(s);
+  if (!ids) {
+    s.errorMessage = '参数缺失';
+    s.isLoading = false;
+    page.update();
+    return undefined;
+  }
+  s.isLoading = true;
+  s.errorMessage = undefined;
+  page.update();
+  try {
+    s.deliveries = await fetchNotes(ids, page.args);
+  } catch (e) {
+    Log.e(`${notesFailure.log}: ${errorText(e)}`);
+    s.errorMessage = notesFailure.message;
+    s.deliveries = [];
+  }
+  try {
+    s.customerOrder = await fetchOrder(ids, page.args);
+  } catch (e) {
+    Log.e(`客户订单加载失败: ${errorText(e)}`);
+  }
+  return ids;
 }
 
 /** Produced pieces per order line, as the backend counts them. */

@@ -13,7 +13,7 @@ import { errorText, Log } from '../../../utils/log/log';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { localDayText, localMinuteText } from '../customer_order_common/date_texts';
 import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
-import { fetchNotes, fetchOrder, orderIdsOf, sendNote } from './delivery_requests';
+import { loadNotesAndOrder, orderIdsOf, sendNote } from './delivery_requests';
 import { DELIVERY_STATUS_CHIPS, noteAmountFen, statusOf } from './delivery_rules';
 import { CustomerOrderDeliveryListState } from './state';
 
@@ -61,32 +61,10 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   }
 
   async loadData(): Promise<void> {
-    const s = this.state;
-    const ids = orderIdsOf(this.state);
-    if (!ids) {
-      s.errorMessage = '参数缺失';
-      s.isLoading = false;
-      this.update();
-      return;
-    }
-    s.isLoading = true;
-    s.errorMessage = undefined;
-    this.update();
-    try {
-      s.deliveries = await fetchNotes(ids, this.args);
-    } catch (e) {
-      Log.e(`交货单列表加载失败: ${errorText(e)}`);
-      s.errorMessage = '交货单列表加载失败';
-      s.deliveries = [];
-    }
-    try {
-      s.customerOrder = await fetchOrder(ids, this.args);
-    } catch (e) {
-      // The error hook has shown its toast; the order loaded before stays in use.
-      Log.e(`客户订单加载失败: ${errorText(e)}`);
-    }
+    const ids = await loadNotesAndOrder(this, { log: '交货单列表加载失败', message: '交货单列表加载失败' });
+    if (!ids) return;
     this._updateHasOrderModelPrice();
-    s.isLoading = false;
+    this.state.isLoading = false;
     this.update();
   }
 

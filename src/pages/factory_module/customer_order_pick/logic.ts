@@ -10,6 +10,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
+import { listAllFactoryCustomers } from '../client_common/all_customers';
 import {
   CUSTOMER_ORDER_TYPE_LABELS,
   customerOrderCustomerName,
@@ -223,11 +224,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
     s.isLoadingCustomers = true;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryListFactoryCustomer(s.factoryId, {
-        current: '1',
-        pageSize: '-1',
-      });
-      s.factoryCustomers = [...(reply.data?.items ?? [])];
+      s.factoryCustomers = await listAllFactoryCustomers(s.factoryId);
     } catch {
       s.factoryCustomers = [];
     }

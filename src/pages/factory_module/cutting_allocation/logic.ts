@@ -12,7 +12,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
-import { loadAllocationPage } from '../allocation_common/page_load';
+import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
 import { CuttingAllocationState, CuttingBatchItem } from './state';
 
 export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
@@ -46,8 +46,8 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
     const { factoryId, productionOrderId } = this.state;
     if (!factoryId || !productionOrderId) return;
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
-      if (reply.data) this.state.productionOrder = reply.data;
+      const order = await fetchProductionOrder(factoryId, productionOrderId);
+      if (order) this.state.productionOrder = order;
     } catch (e) {
       throw new Error(`加载生产单详情失败: ${userMessageOf(e)}`);
     }

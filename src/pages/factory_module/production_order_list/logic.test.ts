@@ -205,6 +205,14 @@ describe('search and filters', () => {
     expect(logic.state.customerIdFilter).toBeNull();
   });
 
+  it('asks for the customers once while a load runs, and again at the next opening', async () => {
+    const logic = await open();
+    await Promise.all([logic.openFilterPanel(), logic.openFilterPanel()]);
+    expect(listQueries(seen, '/customer')).toHaveLength(1);
+    await logic.openFilterPanel();
+    expect(listQueries(seen, '/customer')).toHaveLength(2);
+  });
+
   it('offers the loaded customers and a pending id that none of them has', async () => {
     const logic = await open();
     await logic.openFilterPanel();

@@ -6,12 +6,12 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
-import { Http } from '../../../http/http';
 import {
   type FilterChip,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { listAllFactoryCustomers } from '../client_common/all_customers';
 import { formatStylePickLabel, getProductionStatusLabelByValue, norm } from './order_texts';
 import { orderQuery, ordersPage, PAGE_SIZE } from './requests';
 import { ProductionOrderListState } from './state';
@@ -138,11 +138,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
     s.customersLoading = true;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryListFactoryCustomer(s.factoryId, {
-        current: '1',
-        pageSize: '-1',
-      });
-      s.factoryCustomers = [...(reply.data?.items ?? [])];
+      s.factoryCustomers = await listAllFactoryCustomers(s.factoryId);
     } catch {
       // The error hook has told the user; the drop-down offers "全部" only.
       s.factoryCustomers = [];

@@ -74,6 +74,12 @@ describe('the delegate', () => {
     expect(logic.getAfterSaleReasonName('')).toBe('--');
     expect(logic.getAfterSaleReasonName(undefined)).toBe('--');
     expect(logic.getAfterSaleReasonName('999')).toBe('--');
+    // Unlike the warehouse's, the store's page does not name an unlisted reason from the application.
+    logic.state.afterSaleApplication = CommonModelStoreAfterSaleApplication.fromJson({
+      afterSaleReason: { name: '自带' },
+      reason: '文字',
+    });
+    expect(logic.getAfterSaleReasonName('999')).toBe('--');
     expect(logic.formatDateTime(undefined)).toBe('--');
     expect(logic.formatDateTime(DateTime.local(2024, 3, 5, 9, 7, 2))).toBe('2024-03-05 09:07:02');
   });

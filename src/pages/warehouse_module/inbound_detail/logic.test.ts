@@ -78,10 +78,14 @@ describe('the order figures', () => {
   it.each([
     ['5', 5],
     [' 7 ', 7],
+    ['-2', -2],
     ['', 0],
     ['3.5', 0],
+    ['5件', 0],
     [null, 0],
+    [undefined, 0],
     [4, 4],
+    [2.5, 2.5],
   ])('the quantity %j reads as %i', (q, n) => {
     expect(quantityValue(q)).toBe(n);
   });

@@ -17,6 +17,7 @@ import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
+import { readWholeNumber } from '../../../utils/formatting/quantity';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -33,9 +34,7 @@ const statusOf = (x: { status?: { value: string } | null } | null | undefined) =
 
 /** A line's quantity text as a whole number; missing or unreadable: 0. */
 export function quantityValue(quantity: string | number | null | undefined): number {
-  if (typeof quantity === 'number') return quantity;
-  if (quantity == null || !/^\s*[-+]?\d+\s*$/.test(quantity)) return 0;
-  return Number.parseInt(quantity, 10);
+  return typeof quantity === 'number' ? quantity : (readWholeNumber(quantity) ?? 0);
 }
 
 /** Newest `createdAt` first; lines without one after all others, in their order. */

@@ -4,6 +4,8 @@ import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/c
 import { CommonModelWarehouseOutboundSkuDetail as Detail } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail';
 import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail_status_enum';
 import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { Http } from '../../../http/http';
 import { answerConfirm } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
 import {
@@ -106,6 +108,32 @@ describe('the page on the backend', () => {
     expect(logic.status).toBe('STATUS_PENDING_INVENTORY_ALLOCATION');
     expect(logic.state.currentTabIndex).toBe(1);
     expect(logic.allocation.selectedSkuId).toBeNull();
+    expect(logic.state.isSubmittingSorting).toBe(false);
+  });
+
+  it('a second start while the first runs asks nothing and sends nothing', async () => {
+    const logic = await open('1860000000000740002');
+    const api = Http.warehouseApi;
+    const send = api.warehouseConfirmWarehouseOutboundSorting.bind(api);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const start = vi
+      .spyOn(api, 'warehouseConfirmWarehouseOutboundSorting')
+      .mockImplementation(async (...args) => {
+        await held;
+        return send(...args);
+      });
+    const first = logic.confirmOutbound();
+    await answerConfirm('请确认所有的订单准确无误，确认后将开始出库流程。', true);
+    await vi.waitFor(() => expect(start).toHaveBeenCalled());
+    expect(logic.state.isSubmittingSorting).toBe(true);
+    await logic.confirmOutbound();
+    expect(getOverlaySnapshot().dialogs).toHaveLength(0);
+    release();
+    await first;
+    expect(start).toHaveBeenCalledTimes(1);
     expect(logic.state.isSubmittingSorting).toBe(false);
   });
 

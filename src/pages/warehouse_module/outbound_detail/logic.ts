@@ -1,7 +1,6 @@
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common_model_warehouse_outbound';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
-import { GatewayCentralV1ConfirmWarehouseOutboundSortingReq as ConfirmReq } from '../../../api/src/model/gateway_central_v1_confirm_warehouse_outbound_sorting_req';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
@@ -12,6 +11,7 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { AllocationController } from '../outbound_common/allocation';
+import { startOutbound } from '../outbound_common/outbound_start';
 import { intOf, outboundStatusName, statusOf } from '../outbound_common/outbound_texts';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
 import { listAllSortings, shipSorting } from '../sorting_common/ship_sorting';
@@ -334,39 +334,22 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     });
   }
 
-  async confirmOutbound(): Promise<void> {
+  confirmOutbound(): Promise<void> {
     const s = this.state;
-    if (s.sortingList.length === 0) {
-      overlay.toast('请先创建出库分拣单');
-      return;
-    }
-    if (s.isSubmittingSorting) return;
-    const ok = await overlay.confirm({
-      title: '确认开始出库流程',
-      content: '请确认所有的订单准确无误，确认后将开始出库流程。',
-      cancelText: '取消',
-      confirmText: '确认开始',
-      confirmColor: '#1E88E5',
-    });
-    if (!ok) return;
-    s.isSubmittingSorting = true;
-    this.update();
-    try {
-      await Http.warehouseApi.warehouseConfirmWarehouseOutboundSorting(
-        s.warehouseId,
-        s.outboundId,
-        new ConfirmReq({ outboundId: s.outboundId, warehouseId: s.warehouseId }),
-      );
-      overlay.toast('出库流程已开始');
-      await this.refreshOutboundDetailSilently();
-      const ids = s.sortingList.map((x) => x.id).filter((id): id is string => !!id);
-      await Promise.all(ids.map((id) => this.refreshSortingFromServer(id)));
-    } catch {
-      // The error hook has told the user.
-    } finally {
-      s.isSubmittingSorting = false;
-      this.update();
-    }
+    return startOutbound(
+      this,
+      'isSubmittingSorting',
+      { warehouseId: s.warehouseId, outboundId: s.outboundId, sortingCount: s.sortingList.length },
+      {
+        started: async () => {
+          await this.refreshOutboundDetailSilently();
+          const ids = s.sortingList.map((x) => x.id).filter((id): id is string => !!id);
+          await Promise.all(ids.map((id) => this.refreshSortingFromServer(id)));
+        },
+        // The error hook has told the user.
+        failed: () => undefined,
+      },
+    );
   }
 
   toggleSortingExpansion(id: string | null | undefined): void {

@@ -1,15 +1,14 @@
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { CommonModelWarehouseOutboundStatusEnum } from '../../../api/src/model/common_model_warehouse_outbound_status_enum';
-import { GatewayCentralV1ConfirmWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_confirm_warehouse_outbound_sorting_req';
 import { DeleteFlow } from '../../../core/delete_flow';
-import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
+import { startOutbound } from '../outbound_common/outbound_start';
 import { listAllSortings, readOutboundArgs } from '../sorting_common/ship_sorting';
 import { OutboundSortingOrdersState } from './state';
 
@@ -27,7 +26,6 @@ const STATUS_TEXT: ReadonlyMap<unknown, string> = new Map<unknown, string>([
 /** The sorting orders of one outbound: listed, opened, added, edited, deleted, and the outbound started. */
 export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState> {
   readonly state = new OutboundSortingOrdersState();
-  readonly #busy = new BusyFlags<'confirm'>(() => this.update());
   readonly #deletes = new DeleteFlow({ openIds: () => new Set<string>(), onChange: () => this.update() });
 
   override onInit(): void {
@@ -112,41 +110,16 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
     });
   }
 
-  async confirmOutbound(): Promise<void> {
+  confirmOutbound(): Promise<void> {
     const s = this.state;
-    if (s.sortingList.length === 0) {
-      overlay.toast('请先创建出库分拣单');
-      return;
-    }
-    if (this.#busy.isBusy('confirm')) return;
-    const ok = await overlay.confirm({
-      title: '确认开始出库流程',
-      content: '请确认所有的订单准确无误，确认后将开始出库流程。',
-      cancelText: '取消',
-      confirmText: '确认开始',
-      confirmColor: '#1E88E5',
-    });
-    if (!ok) return;
-    await this.#busy.runExclusive('confirm', async () => {
-      s.isSubmitting = true;
-      this.update();
-      try {
-        await Http.warehouseApi.warehouseConfirmWarehouseOutboundSorting(
-          s.warehouseId,
-          s.outboundId,
-          new GatewayCentralV1ConfirmWarehouseOutboundSortingReq({
-            outboundId: s.outboundId,
-            warehouseId: s.warehouseId,
-          }),
-        );
-        overlay.toast('出库流程已开始');
-        void nav.back({ success: true, confirmed: true });
-      } catch (e) {
-        overlay.toast(`确认出库流程失败：${userMessageOf(e)}`);
-      } finally {
-        s.isSubmitting = false;
-        this.update();
-      }
-    });
+    return startOutbound(
+      this,
+      'isSubmitting',
+      { warehouseId: s.warehouseId, outboundId: s.outboundId, sortingCount: s.sortingList.length },
+      {
+        started: () => void nav.back({ success: true, confirmed: true }),
+        failed: (e) => overlay.toast(`确认出库流程失败：${userMessageOf(e)}`),
+      },
+    );
   }
 }

@@ -1,6 +1,5 @@
 // Test helpers of the sorting pages: a signed-in warehouse team, the requests the backend saw,
 // and the seeded sorting orders as the pages receive them.
-import { afterEach, beforeEach, vi } from 'vitest';
 import {
   SEED_SORTING,
   type SortingRecord,
@@ -9,7 +8,7 @@ import {
 } from '../../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { testBackend } from '../../../../testing/msw';
-import { recordRequests, type SeenRequest, signInTeam } from '../../../../testing/page_harness';
+import { type SeenRequest, teamTests } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
 
 export { openPage, type SeenRequest, writesOf } from '../../../../testing/page_harness';
@@ -43,20 +42,7 @@ export function sortingLine(sortingId: string, index: number): CommonModelWareho
   return CommonModelWarehouseOutboundSortingDetail.fromJson(rows[index]!);
 }
 
-/**
- * For a page's test file: before each test the warehouse team signs in and the returned array
- * is emptied to record that test's requests; mocks are restored after.
- */
+/** For a page's test file: the warehouse team signed in, and that test's requests (see `teamTests`). */
 export function warehouseTeamTests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  beforeEach(() => {
-    signInTeam(SEED_IDS.tenantWarehouse);
-    seen.length = 0;
-    recordRequests(seen);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-  return seen;
+  return teamTests(SEED_IDS.tenantWarehouse);
 }
