@@ -33,6 +33,17 @@ async function shipAll(page: Page, confirm: Locator, expressNumber: string): Pro
   return body.express[0]!.skus.map((k) => [k.orderSkuId, k.quantity]);
 }
 
+/** The order's shipping by hand, and over its "扫描确认" the RFID confirmation page, scanning. */
+async function countByRfid(page: Page, orderId: string, phoneTail?: string) {
+  await enableRfid(page);
+  const confirm = await openManualShipping(page, orderId, phoneTail);
+  await confirm.getByRole('button', { name: /扫描确认/ }).click();
+  await page.getByRole('button', { name: /RFID 扫描/ }).click();
+  const scan = new ScanPageObject(page, '/product_rfid_scan_confirmation');
+  await scan.scanning();
+  return { confirm, scan, cards: scan.root.getByTestId('confirm-line') };
+}
+
 const SHIPPED_WHOLE = [
   ['1860000000007900003', '2'],
   ['1860000000007900004', '3'],
@@ -72,13 +83,7 @@ test('shared shirt count by plus: at 3 a partial shipment of 2 and 1, at 5 and t
 test('shared shirt count by the RFID confirmation page: 5 shirts and a coat ship the whole order', async ({
   page,
 }) => {
-  await enableRfid(page);
-  const confirm = await openManualShipping(page, STORE_SEED.twoLinesOrderId);
-  await confirm.getByRole('button', { name: /扫描确认/ }).click();
-  await page.getByRole('button', { name: /RFID 扫描/ }).click();
-  const scan = new ScanPageObject(page, '/product_rfid_scan_confirmation');
-  await scan.scanning();
-  const cards = scan.root.getByTestId('confirm-line');
+  const { confirm, scan, cards } = await countByRfid(page, STORE_SEED.twoLinesOrderId);
 
   const shirt = { tid: ZERO_TID, epc: STORE_SEED.shirt160 };
   await emitTags(page, [shirt, shirt, shirt]);
@@ -156,13 +161,7 @@ test('a shirt line without an order-SKU id by plus: counted to the other line’
 test('a shirt line without an order-SKU id by the RFID confirmation page: the same cap, shares and partial shipment', async ({
   page,
 }) => {
-  await enableRfid(page);
-  const confirm = await openManualShipping(page, IDLESS, '0025');
-  await confirm.getByRole('button', { name: /扫描确认/ }).click();
-  await page.getByRole('button', { name: /RFID 扫描/ }).click();
-  const scan = new ScanPageObject(page, '/product_rfid_scan_confirmation');
-  await scan.scanning();
-  const cards = scan.root.getByTestId('confirm-line');
+  const { confirm, scan, cards } = await countByRfid(page, IDLESS, '0025');
 
   const shirt = { tid: ZERO_TID, epc: STORE_SEED.shirt160 };
   await emitTags(page, [shirt, shirt, shirt]);
