@@ -1,7 +1,8 @@
 // The RFID counting pages at 1,000 reads a second for 10 s (see rfid_scan_harness.ts). The
 // store-order confirmation counts locally: zero-TID tags whose EPC is a line's SKU id (never
 // windowed), repeats of a usable TID equal to a SKU id (windowed) and tags of no line, with
-// unshipped quantities above the number of reads so that no cap is reached.
+// unshipped quantities above the number of reads; each SKU counts at most 900 reads, below
+// the cap of 999, so no cap is reached.
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import {
@@ -45,7 +46,12 @@ function confirmationCase(): RfidScanBenchCase {
       await page.evaluate(
         `void window.__openScanConfirmation('/product_rfid_scan_confirmation', ${JSON.stringify({
           unshippedSkuList: SKUS.map((productSkuId, i) => ({
-            orderSku: { productSkuId, productName: `压测商品${i + 1}`, productSkuSpec: '均码' },
+            orderSku: {
+              id: `BENCH-LINE-${i + 1}`,
+              productSkuId,
+              productName: `压测商品${i + 1}`,
+              productSkuSpec: '均码',
+            },
             unshippedQuantity: '1000000',
           })),
         })})`,

@@ -8,7 +8,7 @@ const ROUTE = '/product_rfid_scan_confirmation';
 const ZERO_TID = '000000000000000000000000';
 
 const line = (productSkuId: string, productName: string, unshippedQuantity: string) => ({
-  orderSku: { productSkuId, productName, productSkuSpec: '均码' },
+  orderSku: { id: `line-${productSkuId}`, productSkuId, productName, productSkuSpec: '均码' },
   unshippedQuantity,
 });
 

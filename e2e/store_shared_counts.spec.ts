@@ -1,11 +1,12 @@
 // One shirt SKU over two lines of the seeded order (2 and 3 unshipped) and a coat: the shirt's
 // count runs to 5, each line shows the pieces it sends, and the page reads complete only when
 // the shipment sends every unshipped piece; counted by plus, and by the RFID confirmation page.
+// Then the same with a shirt line that cannot be sent.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
 import { emitTags, enableRfid, ScanPageObject } from './pages/scan_pages';
-import { openManualShipping, STORE_SEED, unshippedCard } from './pages/store_pages';
+import { openManualShipping, STORE_SEED, shipFromDesk, unshippedCard } from './pages/store_pages';
 
 const ZERO_TID = '000000000000000000000000';
 const SHIRT = '夏季校服短袖衬衫';
@@ -30,6 +31,17 @@ async function shipAll(page: Page, confirm: Locator, expressNumber: string): Pro
   await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
   await expect(unshippedCard(page, STORE_SEED.twoLinesOrderId)).toHaveCount(0);
   return body.express[0]!.skus.map((k) => [k.orderSkuId, k.quantity]);
+}
+
+/** The order's shipping by hand, and over its "扫描确认" the RFID confirmation page, scanning. */
+async function countByRfid(page: Page, orderId: string, phoneTail?: string) {
+  await enableRfid(page);
+  const confirm = await openManualShipping(page, orderId, phoneTail);
+  await confirm.getByRole('button', { name: /扫描确认/ }).click();
+  await page.getByRole('button', { name: /RFID 扫描/ }).click();
+  const scan = new ScanPageObject(page, '/product_rfid_scan_confirmation');
+  await scan.scanning();
+  return { confirm, scan, cards: scan.root.getByTestId('confirm-line') };
 }
 
 const SHIPPED_WHOLE = [
@@ -71,13 +83,7 @@ test('shared shirt count by plus: at 3 a partial shipment of 2 and 1, at 5 and t
 test('shared shirt count by the RFID confirmation page: 5 shirts and a coat ship the whole order', async ({
   page,
 }) => {
-  await enableRfid(page);
-  const confirm = await openManualShipping(page, STORE_SEED.twoLinesOrderId);
-  await confirm.getByRole('button', { name: /扫描确认/ }).click();
-  await page.getByRole('button', { name: /RFID 扫描/ }).click();
-  const scan = new ScanPageObject(page, '/product_rfid_scan_confirmation');
-  await scan.scanning();
-  const cards = scan.root.getByTestId('confirm-line');
+  const { confirm, scan, cards } = await countByRfid(page, STORE_SEED.twoLinesOrderId);
 
   const shirt = { tid: ZERO_TID, epc: STORE_SEED.shirt160 };
   await emitTags(page, [shirt, shirt, shirt]);
@@ -99,4 +105,82 @@ test('shared shirt count by the RFID confirmation page: 5 shirts and a coat ship
     '全部商品已确认已确认：6 件 / 总计：6 件',
   );
   expect(await shipAll(page, confirm, 'SF2026000103')).toEqual(SHIPPED_WHOLE);
+});
+
+// The seeded order whose first shirt line has no order-SKU id: that line cannot be sent, so the
+// shirt counts only to the other line's 3 and the order never reads complete.
+const IDLESS = STORE_SEED.idlessLineOrderId;
+const IDLESS_SHIPPED = [
+  ['1860000000007900030', '3'],
+  ['1860000000007900031', '1'],
+];
+
+/** Ships the counted lines by hand past the partial dialog; answers the lines the request carried. */
+async function shipPartly(page: Page, confirm: Locator, expressNumber: string): Promise<string[][]> {
+  await confirm.getByPlaceholder('请输入快递单号').fill(expressNumber);
+  await confirm.getByRole('button', { name: '确认部分发货' }).click();
+  const partial = page.getByTestId('partial-shipping-dialog');
+  await expect(partial.locator('.ship-partial-ok')).toHaveText(`已确认商品：• ${SHIRT} (3/3)• ${COAT} (1/1)`);
+  await expect(partial.locator('.ship-partial-missing')).toHaveText(`未确认商品：• ${SHIRT} (0/2)`);
+  const shipped = page.waitForRequest((r) => r.url().endsWith('/ship'));
+  await page.getByRole('dialog').getByRole('button', { name: '确认部分发货' }).click();
+  const body = (await shipped).postDataJSON() as {
+    express: Array<{ skus: Array<{ orderSkuId: string; quantity: string }> }>;
+  };
+  await expect(toast(page, '发货信息提交成功')).toBeVisible();
+  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
+  return body.express[0]!.skus.map((k) => [k.orderSkuId, k.quantity]);
+}
+
+/** The order opened again: only the line that cannot be sent is left, still unsent. */
+async function expectOnlyIdlessLineLeft(page: Page): Promise<void> {
+  await shipFromDesk(page, IDLESS, '0025');
+  const again = onTop(page, '/shipping_confirmation');
+  await expect(again.getByTestId('shipping-line')).toHaveCount(1);
+  await expectShares(again, ['0/2']);
+  await expect(again.getByTestId('shipping-summary')).toContainText('已确认：0 件 / 总计：2 件0%');
+}
+
+test('a shirt line without an order-SKU id by plus: counted to the other line’s 3, shipped partly, and the order keeps that line', async ({
+  page,
+}) => {
+  const confirm = await openManualShipping(page, IDLESS, '0025');
+  await expect(line(confirm, 0)).toContainText('此商品无法发货');
+  await expect(line(confirm, 0).getByRole('button')).toHaveCount(0);
+  for (let i = 0; i < 3; i++) await plus(confirm, 1).click();
+  await expect(plus(confirm, 1)).toBeDisabled();
+  await plus(confirm, 2).click();
+  await expectShares(confirm, ['0/2', '3/3', '1/1']);
+  await expect(confirm.getByTestId('shipping-summary')).toContainText(
+    '部分商品已确认已确认：4 件 / 总计：6 件66%',
+  );
+  expect(await shipPartly(page, confirm, 'SF2026000104')).toEqual(IDLESS_SHIPPED);
+  await expectOnlyIdlessLineLeft(page);
+});
+
+test('a shirt line without an order-SKU id by the RFID confirmation page: the same cap, shares and partial shipment', async ({
+  page,
+}) => {
+  const { confirm, scan, cards } = await countByRfid(page, IDLESS, '0025');
+
+  const shirt = { tid: ZERO_TID, epc: STORE_SEED.shirt160 };
+  await emitTags(page, [shirt, shirt, shirt]);
+  await expect(scan.rfidStatus()).toHaveText(`${SHIRT} 扫码完成！`);
+  await emitTags(page, [shirt, { tid: ZERO_TID, epc: STORE_SEED.coat165 }]);
+  await expect(cards.nth(0)).toContainText('已扫码数量: 0/2');
+  await expect(cards.nth(1)).toContainText('已扫码数量: 3/3');
+  await expect(cards.nth(2)).toContainText('已扫码数量: 1/1');
+  await expect(scan.root.locator('[data-complete="true"]')).toHaveCount(2);
+  // The line that cannot be sent keeps the page from completing: no automatic return.
+  const done = scan.root.getByRole('button', { name: '确认 (4/6)' });
+  await expect(done).toBeVisible();
+  await done.click();
+
+  await expect(toast(page, '扫码数据已更新')).toBeVisible();
+  await expectShares(confirm, ['0/2', '3/3', '1/1']);
+  await expect(confirm.getByTestId('shipping-summary')).toContainText(
+    '部分商品已确认已确认：4 件 / 总计：6 件66%',
+  );
+  expect(await shipPartly(page, confirm, 'SF2026000105')).toEqual(IDLESS_SHIPPED);
+  await expectOnlyIdlessLineLeft(page);
 });

@@ -9,6 +9,8 @@ export const STORE_SEED = {
   storeId: '1860000000007200001',
   paidOrderId: '1860000000007800001',
   twoLinesOrderId: '1860000000007800002',
+  /** A shirt line without an order-SKU id (2), the same shirt (3) and a coat (1); phone ends 0025. */
+  idlessLineOrderId: '1860000000007800025',
   shirt160: '1860000000000735001',
   coat165: '1860000000000735003',
 } as const;
@@ -34,19 +36,29 @@ export function unshippedCard(page: Page, orderId: string): Locator {
     .filter({ hasText: orderId });
 }
 
-/** From the hub over the order list and the shipping desk to an order's shipping by hand. */
-export async function openManualShipping(page: Page, orderId: string): Promise<Locator> {
+/**
+ * From the hub over the order list and the shipping desk to an order's shipping by hand; with
+ * `phoneTail` the desk is first searched by the receiver's phone (for an order beyond its first page).
+ */
+export async function openManualShipping(page: Page, orderId: string, phoneTail?: string): Promise<Locator> {
   const hub = await openStoreHub(page);
   await hub.getByRole('button', { name: /订单列表/ }).click();
   await onTop(page, '/order_list')
     .getByRole('button', { name: /订单发货/ })
     .click();
+  await shipFromDesk(page, orderId, phoneTail);
+  const confirm = onTop(page, '/shipping_confirmation');
+  await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
+  return confirm;
+}
+
+/** On the shipping desk: an order's card, then shipping by hand (the desk searched by `phoneTail`). */
+export async function shipFromDesk(page: Page, orderId: string, phoneTail?: string): Promise<void> {
+  if (phoneTail !== undefined)
+    await onTop(page, '/store/unshipped_orders').getByPlaceholder('请输入手机尾号进行搜索').fill(phoneTail);
   await unshippedCard(page, orderId).click();
   await page
     .getByTestId('ship-method-sheet')
     .getByRole('button', { name: /手动发货/ })
     .click();
-  const confirm = onTop(page, '/shipping_confirmation');
-  await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
-  return confirm;
 }

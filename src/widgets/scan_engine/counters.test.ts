@@ -47,11 +47,14 @@ describe('CappedIdentitySet', () => {
 });
 
 describe('SkuCountMap', () => {
-  const lines = (...q: [string | undefined, number][]) => q.map(([skuId, quantity]) => ({ skuId, quantity }));
+  type Q = [string | undefined, number] | [string, number, 'unsendable'];
+  const lines = (...q: Q[]) =>
+    q.map(([skuId, quantity, flag]) => ({ skuId, quantity, sendable: flag !== 'unsendable' }));
 
-  // Lines of one SKU share a count up to their quantities together; each line shows the part it
-  // ships, and the map completes only when every line has its own quantity.
-  it.each<[string, [string | undefined, number][], number, number[], number[], boolean]>([
+  // Lines of one SKU share a count up to the quantities of those that can be sent; each line shows
+  // the part it ships, never beyond its own quantity, and the map completes only when every line
+  // has its own quantity.
+  it.each<[string, Q[], number, number[], number[], boolean]>([
     [
       '3 + 2 stop at 5, not at the first line’s 3',
       [
@@ -119,6 +122,41 @@ describe('SkuCountMap', () => {
       [1, 0],
       false,
     ],
+    [
+      'a line that cannot be sent, first: the cap is the other’s 3',
+      [
+        ['A', 2, 'unsendable'],
+        ['A', 3],
+      ],
+      9,
+      [3],
+      [0, 3],
+      false,
+    ],
+    [
+      'a line that cannot be sent, last',
+      [
+        ['A', 3],
+        ['A', 2, 'unsendable'],
+      ],
+      9,
+      [3],
+      [3, 0],
+      false,
+    ],
+    [
+      'a line that cannot be sent, between two: 3 + 1, neither beyond its own',
+      [
+        ['A', 3],
+        ['A', 2, 'unsendable'],
+        ['A', 1],
+      ],
+      9,
+      [4],
+      [3, 0, 1],
+      false,
+    ],
+    ['the SKU’s only line cannot be sent: nothing is counted', [['A', 2, 'unsendable']], 3, [0], [0], false],
   ])('%s', (_, q, reads, counts, shares, complete) => {
     const m = new SkuCountMap(lines(...q));
     for (let i = 0; i < reads; i++) m.add('A');
@@ -137,15 +175,25 @@ describe('SkuCountMap', () => {
     const m = new SkuCountMap(lines(['A', 5], [undefined, 2]));
     m.seed({ A: 7, Z: 2, B: '3', C: 1.5 });
     expect(m.snapshot()).toEqual({ A: 7, Z: 2 });
-    expect([m.totalCounted, m.totalRemaining, m.shares()]).toEqual([9, 2, [7, 0]]);
+    expect([m.totalCounted, m.totalRemaining, m.shares()]).toEqual([9, 2, [5, 0]]);
     expect(m.add('A').kind).toBe('full');
     expect(m.add('Z').kind).toBe('noLine');
   });
 
-  it('puts a seeded count above all lines on the SKU’s last line', () => {
+  it('fills every line with a seeded count above all of them, and no line beyond its own', () => {
     const m = new SkuCountMap(lines(['A', 2], ['B', 1], ['A', 3]));
     m.seed({ A: 7, B: 1 });
-    expect([m.shares(), m.isAllCompleted]).toEqual([[2, 1, 5], true]);
+    expect([m.shares(), m.isAllCompleted]).toEqual([[2, 1, 3], true]);
+  });
+
+  it('caps a SKU at 999 however many pieces its lines hold', () => {
+    const m = new SkuCountMap(lines(['A', 600], ['A', 600]));
+    m.seed({ A: 998 });
+    expect([m.capOf('A'), m.add('A'), m.add('A')]).toEqual([
+      999,
+      { kind: 'counted', count: 999, cap: 999 },
+      { kind: 'full', cap: 999 },
+    ]);
   });
 
   it('has nothing to complete without lines', () => {

@@ -1,6 +1,9 @@
 // Counting rules the pages plug into the engine: each holds its own numbers and answers whether a
 // read or a tap changed them, so the page decides what to show. No timers, no requests.
 
+import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedOrderSku } from '../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
+import { quantityOf } from '../../utils/formatting/quantity';
+
 /** A count from 0 up to a cap (the outbound line's planned minus picked). */
 export class CappedCounter {
   count = 0;
@@ -89,39 +92,56 @@ export class CappedIdentitySet {
   }
 }
 
+/** The most one SKU is ever counted to, however many pieces its lines hold. */
+export const MAX_SKU_COUNT = 999;
+
 /** One line to confirm: the SKU id it is matched by (none: it matches nothing) and its quantity. */
 export interface SkuLine {
   skuId: string | undefined;
   quantity: number;
-  /** False for a line that cannot be sent: it takes no part of its SKU's count. */
+  /** False for a line that cannot be sent (no order-SKU id): it takes no part of its SKU's count. */
   sendable?: boolean;
+}
+
+/** How a store order's unshipped line is counted: its product SKU id, its pieces left, whether it can be sent. */
+export function unshippedSkuLineOf(line: UnshippedOrderSku): SkuLine {
+  const sku = line.orderSku ?? undefined;
+  const skuId = sku?.productSkuId ?? '';
+  return {
+    skuId: skuId === '' ? undefined : skuId,
+    quantity: quantityOf(line.unshippedQuantity),
+    sendable: (sku?.id ?? '') !== '',
+  };
+}
+
+/** The line can be sent and counted: it takes pieces of its SKU's count while it has some left. */
+export function isCountableLine(line: SkuLine): boolean {
+  return line.skuId !== undefined && line.skuId !== '' && line.sendable !== false;
 }
 
 /**
  * How each SKU's count splits over its lines, the pieces each line ships: in list order each line
- * takes up to its own quantity, and the SKU's last sendable line takes what is left, so the parts
- * add up to the count. Lines without a SKU id and lines that cannot be sent take 0.
+ * that can be sent and counted takes up to its own quantity, never more, so no line is sent beyond
+ * what it has left. The other lines take 0.
  */
 export function lineShares(lines: readonly SkuLine[], countOf: (skuId: string) => number): number[] {
   const left = new Map<string, number>();
-  const last = new Map<string, number>();
-  lines.forEach((l, i) => {
-    if (l.skuId === undefined) return;
-    if (!left.has(l.skuId)) left.set(l.skuId, countOf(l.skuId));
-    if (l.sendable !== false) last.set(l.skuId, i);
-  });
-  return lines.map((l, i) => {
-    if (l.skuId === undefined || l.sendable === false) return 0;
-    const remaining = left.get(l.skuId) ?? 0;
-    const take = last.get(l.skuId) === i ? remaining : Math.min(remaining, Math.max(0, l.quantity));
+  return lines.map((l) => {
+    if (!isCountableLine(l) || l.skuId === undefined) return 0;
+    const remaining = left.get(l.skuId) ?? Math.max(0, countOf(l.skuId));
+    const take = Math.min(remaining, Math.max(0, l.quantity));
     left.set(l.skuId, remaining - take);
-    return Math.max(0, take);
+    return take;
   });
 }
 
-/** The most a SKU can be counted to: the quantities of all its lines together. */
+/** The most a SKU can be counted to: the quantities of its lines that can be sent, at most 999. */
 export function skuCap(lines: readonly SkuLine[], skuId: string): number {
-  return lines.reduce((sum, l) => (l.skuId === skuId ? sum + Math.max(0, l.quantity) : sum), 0);
+  const all = lines.reduce(
+    (sum, l) => (l.skuId === skuId && isCountableLine(l) ? sum + Math.max(0, l.quantity) : sum),
+    0,
+  );
+  return Math.min(MAX_SKU_COUNT, all);
 }
 
 export type SkuCountResult =
@@ -129,8 +149,8 @@ export type SkuCountResult =
 
 /**
  * Counts per SKU id over a list of lines. Lines with the same SKU id share one count, capped by
- * their quantities together, and each line shows its share of it (`lineShares`); entries for ids
- * of no line (seeded by the opener) are kept.
+ * the quantities of those that can be sent (`skuCap`), and each line shows its share of it
+ * (`lineShares`); seeded entries (for ids of no line, or above the cap) are kept as given.
  */
 export class SkuCountMap<L extends SkuLine = SkuLine> {
   readonly counts = new Map<string, number>();
@@ -156,7 +176,7 @@ export class SkuCountMap<L extends SkuLine = SkuLine> {
     return skuCap(this.lines, skuId);
   }
 
-  /** One more for `skuId`, unless it has no line or reached the quantities of its lines. */
+  /** One more for `skuId`, unless it has no line or reached its cap. */
   add(skuId: string): SkuCountResult {
     if (!this.firstLine(skuId)) return { kind: 'noLine' };
     const cap = this.capOf(skuId);

@@ -35,8 +35,9 @@
  *     <NavBar right={<PowerSettingButton onClick={() => void logic.frame.showPowerDialog()} />}>
  *
  * Counters: `CappedCounter` (count up to a cap), `CappedIdentitySet` (identities counted once,
- * manual entries), `SkuCountMap` (per SKU id, capped by its lines together and split over them
- * by `lineShares`), `InFlightGuard` (one request at a time; calls meanwhile are dropped). Reads
+ * manual entries), `SkuCountMap` (per SKU id, capped by the lines that can be sent together and
+ * split over them by `lineShares`, no line beyond its own quantity; `unshippedSkuLineOf` reads a
+ * store order's line for it), `InFlightGuard` (one request at a time; calls meanwhile are dropped). Reads
  * at full rate rebuild through `scheduleUpdate`; the banner shows the latest read of each frame.
  */
 export {
@@ -52,12 +53,15 @@ export {
   CappedCounter,
   CappedIdentitySet,
   InFlightGuard,
+  isCountableLine,
   lineShares,
+  MAX_SKU_COUNT,
   progressOf,
   SkuCountMap,
   type SkuCountResult,
   type SkuLine,
   skuCap,
+  unshippedSkuLineOf,
 } from './counters';
 export { MobileScanner } from './mobile_scanner';
 export { OverlayCanvas, type OverlayPaint, roundedRectPath } from './overlay_canvas';

@@ -65,7 +65,10 @@ interface AfterSaleData {
 }
 
 function seed(store: BackendStore): AfterSaleData {
-  const orders = storeOrderData(store).orders.filter((o) => o.storeId === SEED_STORE_ORDERS.storeId);
+  // The orders the samples were made from: the one seeded later keeps them where they were.
+  const orders = storeOrderData(store).orders.filter(
+    (o) => o.storeId === SEED_STORE_ORDERS.storeId && o.id !== SEED_STORE_ORDERS.idlessLineOrderId,
+  );
   const rows: AfterSaleData['rows'] = [];
   for (const o of orders) for (const app of o.afterSales) rows.push({ order: o, app });
   for (let n = 1; n <= SAMPLE_COUNT; n++) {

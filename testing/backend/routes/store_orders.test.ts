@@ -70,6 +70,31 @@ describe('store orders', () => {
     expect(order.expresses.at(-1)?.expressNumber).toBe('JD1');
   });
 
+  it('a line without an order-SKU id is listed without one and cannot be shipped; the order stays partly shipped', async () => {
+    const { call } = client();
+    const id = S.idlessLineOrderId;
+    const lines = (await call('GET', `/order/${id}/sku/unshipped`)).body.items;
+    expect(lines.map((l: any) => [l.orderSku.id, l.orderSku.productSkuId, l.unshippedQuantity])).toEqual([
+      [undefined, lines[1].orderSku.productSkuId, '2'],
+      [expect.any(String), expect.any(String), '3'],
+      [expect.any(String), expect.any(String), '1'],
+    ]);
+    const body = (skus: unknown[], number: string) => ({
+      orderId: id,
+      express: [{ expressCompanyName: '京东快递', expressNumber: number, remark: '', skus }],
+      storeId: S.storeId,
+    });
+    const idless = await call('PUT', `/order/${id}/ship`, body([{ orderSkuId: '', quantity: '1' }], 'JD2'));
+    expect(idless.status).toBe(400);
+    const rest = lines
+      .slice(1)
+      .map((l: any) => ({ orderSkuId: l.orderSku.id, quantity: l.unshippedQuantity }));
+    expect((await call('PUT', `/order/${id}/ship`, body(rest, 'JD3'))).status).toBe(200);
+    const left = (await call('GET', `/order/${id}/sku/unshipped`)).body.items;
+    expect(left.map((l: any) => [l.orderSku.id, l.unshippedQuantity])).toEqual([[undefined, '2']]);
+    expect((await call('GET', `/order/${id}`)).body.status).toBe('STATUS_PARTIALLY_SHIPPED');
+  });
+
   it('a placement books a waybill and ships the counted lines', async () => {
     const { call } = client();
     const pre = await call('POST', `/order/${S.paidOrderId}/express/precheck`, {

@@ -87,6 +87,11 @@ export const SEED_STORE_ORDERS = {
   partlyShippedOrderId: '1860000000007800003',
   /** Shipped: nothing left. */
   shippedOrderId: '1860000000007800004',
+  /**
+   * Sorted, made after the others: a shirt line without an order-SKU id (2 pieces, it cannot be
+   * sent), a line of the same shirt SKU (3) and a coat (1); the buyer's phone ends 0025.
+   */
+  idlessLineOrderId: '1860000000007800025',
 } as const;
 
 /** The carrier defaults of the stores that have them. */
@@ -170,19 +175,13 @@ function seed(store: BackendStore): StoreOrderData {
     shipped,
   });
   const orders: StoreOrderRow[] = [];
-  for (let n = 1; n <= 24; n++) {
-    const [name, tel, group] = STORE_BUYERS[(n - 1) % STORE_BUYERS.length]!;
-    const status = STATUSES[(n - 1) % STATUSES.length]!;
-    const batch = batches[n <= 12 ? 0 : n % 3]!;
-    let lines: StoreOrderSkuRow[];
-    if (n === 1) lines = [line(shirt160, 2), line(coat165, 1, 0, 15900)];
-    else if (n === 2) lines = [line(shirt160, 2), line(shirt160, 3), line(coat165, 1, 0, 15900)];
-    else if (n === 3) lines = [line(shirt170, 2, 2), line(shirt160, 1)];
-    else {
-      const done = status === 'STATUS_SHIPPED' || status === 'STATUS_COMPLETED';
-      const sku = skus[n % skus.length]!;
-      lines = [line(sku, 1 + (n % 3), done ? 1 + (n % 3) : 0)];
-    }
+  const addOrder = (
+    n: number,
+    status: string,
+    batch: { id: string; name: string },
+    [name, tel, group]: readonly [string, string, string],
+    lines: StoreOrderSkuRow[],
+  ) => {
     const shippedParcel = lines.some((l) => l.shipped > 0);
     orders.push({
       id: `186000000000780${String(n).padStart(4, '0')}`,
@@ -236,7 +235,29 @@ function seed(store: BackendStore): StoreOrderData {
             ]
           : [],
     });
+  };
+  for (let n = 1; n <= 24; n++) {
+    const status = STATUSES[(n - 1) % STATUSES.length]!;
+    const batch = batches[n <= 12 ? 0 : n % 3]!;
+    let lines: StoreOrderSkuRow[];
+    if (n === 1) lines = [line(shirt160, 2), line(coat165, 1, 0, 15900)];
+    else if (n === 2) lines = [line(shirt160, 2), line(shirt160, 3), line(coat165, 1, 0, 15900)];
+    else if (n === 3) lines = [line(shirt170, 2, 2), line(shirt160, 1)];
+    else {
+      const done = status === 'STATUS_SHIPPED' || status === 'STATUS_COMPLETED';
+      const sku = skus[n % skus.length]!;
+      lines = [line(sku, 1 + (n % 3), done ? 1 + (n % 3) : 0)];
+    }
+    addOrder(n, status, batch, STORE_BUYERS[(n - 1) % STORE_BUYERS.length]!, lines);
   }
+  // After the others, so that their ids, order and counts stay as they were.
+  addOrder(
+    25,
+    'STATUS_SORTED',
+    batches[1]!,
+    ['赵敏', '13812340025', '初二(2)班'],
+    [{ ...line(shirt160, 2), id: '' }, line(shirt160, 3), line(coat165, 1, 0, 15900)],
+  );
   for (const o of orders) for (const a of o.afterSales) a.orderId = o.id;
   return { batches, orders, nextId: 1 };
 }
@@ -293,7 +314,7 @@ function orderJson(o: StoreOrderRow): JsonObject {
     storeRemark: o.storeRemark,
     orderSnapshot: o.snapshot,
     orderSkus: o.skus.map((l) => ({
-      id: l.id,
+      ...(l.id !== '' ? { id: l.id } : {}),
       productSkuId: l.productSkuId,
       productName: l.productName,
       ...(l.productMainImage !== undefined ? { productMainImage: l.productMainImage } : {}),
@@ -373,7 +394,7 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
     if (skus.length === 0) throw badRequest('请选择发货商品');
     const asked = new Map<StoreOrderSkuRow, number>();
     for (const k of skus) {
-      const row = o.skus.find((l) => l.id === textOf(k.orderSkuId));
+      const row = o.skus.find((l) => l.id !== '' && l.id === textOf(k.orderSkuId));
       if (!row) throw badRequest('订单商品不存在');
       const q = textOf(k.quantity) ?? '';
       if (!/^\d+$/.test(q) || Number(q) < 1) throw badRequest('发货数量不正确');
@@ -451,12 +472,11 @@ function routes({ store }: BackendContext): Hono<BackendEnv> {
 
   r.get('/:storeId/order/:orderId/sku/unshipped', inTenant, (c) => {
     const o = orderOf(c);
+    const orderSkus = orderJson(o).orderSkus as JsonObject[];
     const items = o.skus
-      .filter((l) => unshipped(l) > 0)
-      .map((l) => ({
-        orderSku: (orderJson(o).orderSkus as JsonObject[]).find((k) => k.id === l.id),
-        unshippedQuantity: String(unshipped(l)),
-      }));
+      .map((l, i) => ({ l, orderSku: orderSkus[i] }))
+      .filter(({ l }) => unshipped(l) > 0)
+      .map(({ l, orderSku }) => ({ orderSku, unshippedQuantity: String(unshipped(l)) }));
     return c.json({ items });
   });
 

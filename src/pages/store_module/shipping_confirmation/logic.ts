@@ -20,12 +20,14 @@ import { StoreCarrierForm, StoreManualForm } from './forms';
 import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
 import {
   adjustedCount,
+  clampedCounts,
   countCap,
   countOf,
   hasScannedProducts,
   INCOMPLETE,
   initialCounts,
   isAllProductsScanned,
+  isShippableLine,
   lineKey,
   lineShares,
   missingInput,
@@ -166,7 +168,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   // ---- counts ----
 
-  getScannedQuantity(key: string): number {
+  getScannedQuantity(key: string | undefined): number {
     return countOf(this.state.scannedQuantityMap, key);
   }
 
@@ -180,12 +182,14 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return scannedProgress(share, unshipped);
   }
 
-  /** Plus stays enabled until the SKU's count covers all of its lines. */
-  canIncrease(key: string): boolean {
+  /** Plus stays enabled until the SKU's count covers all of its lines that can be sent. */
+  canIncrease(key: string | undefined): boolean {
     return this.getScannedQuantity(key) < countCap(this.state.unshippedSkuList, key);
   }
 
-  adjustScannedQuantity(key: string, change: number): void {
+  /** A line without a product SKU id has no count to change. */
+  adjustScannedQuantity(key: string | undefined, change: number): void {
+    if (key === undefined) return;
     const next = new Map(this.state.scannedQuantityMap);
     const cap = countCap(this.state.unshippedSkuList, key);
     next.set(key, adjustedCount(this.getScannedQuantity(key), change, cap));
@@ -295,7 +299,10 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
   }
 
-  /** A scan page's counts replace all counts; anything else leaves them. */
+  /**
+   * A scan page's counts replace all counts, each within 0 … its SKU's cap, so what is shown is
+   * what can be sent; anything else leaves them.
+   */
   handleScanResult(result: unknown): void {
     if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
     const data = (result as Record<string, unknown>).scannedData;
@@ -307,7 +314,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       const n = typeof value === 'number' ? value : Number(value);
       if (Number.isFinite(n)) next.set(String(key), Math.trunc(n));
     }
-    this.state.scannedQuantityMap = next;
+    this.state.scannedQuantityMap = clampedCounts(this.state.unshippedSkuList, next);
     this.update();
     overlay.toast('扫码数据已更新');
   }
@@ -465,4 +472,5 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   lineKey = lineKey;
+  isShippableLine = isShippableLine;
 }

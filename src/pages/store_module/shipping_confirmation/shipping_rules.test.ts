@@ -66,6 +66,8 @@ describe('one count per SKU over its lines', () => {
     ['abc', 0],
     ['1.5', 0],
     ['1500', 1500],
+    ['+3', 3],
+    ['99999999999999999999', 0],
   ])('an unshipped quantity %j reads %i', (text, n) => {
     expect(unshippedOf(line('l', 'a', text))).toBe(n);
   });
@@ -112,27 +114,26 @@ describe('the order lines a shipment sends', () => {
     ],
     ['a at 1: the second line is left out', { a: 1 }, [['l1', '1']]],
     [
-      'a at 7 (more than unshipped): the rest on the last line',
+      'a at 7 (more than unshipped): no line beyond what it has left',
       { a: 7 },
       [
         ['l1', '2'],
-        ['l2', '5'],
+        ['l2', '3'],
       ],
     ],
     ['nothing counted', {}, []],
   ])('%s', (_, c, expected) => {
     const sent = shipmentSkus(SHARED, counts(c));
     expect(sent.map((k) => [k.orderSkuId, k.quantity])).toEqual(expected);
-    const total = sent.reduce((n, k) => n + Number(k.quantity), 0);
-    expect(total).toBe(Object.values(c).reduce((n: number, v) => n + (v as number), 0));
   });
 
-  it('a line without an order SKU id is not sent; the SKU’s last line with one takes the rest', () => {
+  it('a line without an order SKU id is not sent nor counted in the cap; no other line takes its pieces', () => {
     const lines = [
       line('l1', 'a', '2'),
       UnshippedLine.fromJson({ orderSku: { productSkuId: 'a' }, unshippedQuantity: '3' }),
     ];
-    expect(shipmentSkus(lines, counts({ a: 4 }))).toEqual([{ orderSkuId: 'l1', quantity: '4' }]);
+    expect(shipmentSkus(lines, counts({ a: 4 }))).toEqual([{ orderSkuId: 'l1', quantity: '2' }]);
+    expect([countCap(lines, 'a'), isAllProductsScanned(lines, counts({ a: 2 }))]).toEqual([2, false]);
   });
 });
 

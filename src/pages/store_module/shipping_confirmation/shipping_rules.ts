@@ -1,25 +1,39 @@
 // The counts of a shipment: one count per product SKU, split over the SKU's lines into the pieces
 // each line sends, and everything the page shows of them read from that split.
 import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedLine } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
-import { type SkuLine, skuCap, lineShares as splitCounts } from '../../../widgets/scan_engine/counters';
+import { quantityOf } from '../../../utils/formatting/quantity';
+import {
+  isCountableLine,
+  MAX_SKU_COUNT,
+  skuCap,
+  lineShares as splitCounts,
+  unshippedSkuLineOf,
+} from '../../../widgets/scan_engine/counters';
 
 export type Counts = ReadonlyMap<string, number>;
 
-export const MAX_COUNT = 999;
+export const MAX_COUNT = MAX_SKU_COUNT;
 
-/** The count key of a line: its product SKU id; '' without one. */
-export function lineKey(line: UnshippedLine): string {
-  return line.orderSku?.productSkuId ?? '';
+/**
+ * The count key of a line: its product SKU id; none without one, so a line without a SKU id
+ * never shares a count with another product.
+ */
+export function lineKey(line: UnshippedLine): string | undefined {
+  return unshippedSkuLineOf(line).skuId;
 }
 
 /** The line's unshipped quantity; missing or not an integer: 0. */
 export function unshippedOf(line: UnshippedLine): number {
-  const t = (line.unshippedQuantity ?? '').trim();
-  return /^-?\d+$/.test(t) ? Number(t) : 0;
+  return quantityOf(line.unshippedQuantity);
 }
 
-export function countOf(counts: Counts, key: string): number {
-  return counts.get(key) ?? 0;
+/** The line can take pieces: it has an order-SKU id to be sent by and a product SKU id to be counted by. */
+export function isShippableLine(line: UnshippedLine): boolean {
+  return isCountableLine(unshippedSkuLineOf(line));
+}
+
+export function countOf(counts: Counts, key: string | undefined): number {
+  return key === undefined ? 0 : (counts.get(key) ?? 0);
 }
 
 /** Every line with a key at 0: nothing is counted before the user counts it. */
@@ -27,31 +41,30 @@ export function initialCounts(lines: readonly UnshippedLine[]): Map<string, numb
   const counts = new Map<string, number>();
   for (const line of lines) {
     const key = lineKey(line);
-    if (key !== '') counts.set(key, 0);
+    if (key !== undefined) counts.set(key, 0);
   }
   return counts;
 }
 
-function skuLines(lines: readonly UnshippedLine[]): SkuLine[] {
-  return lines.map((l) => ({
-    skuId: lineKey(l),
-    quantity: unshippedOf(l),
-    sendable: (l.orderSku?.id ?? '') !== '',
-  }));
-}
-
 /**
  * The pieces each line sends, in list order. A count belongs to its SKU, so it is split over the
- * SKU's lines: each line takes up to its own unshipped quantity and the SKU's last line with an
- * order SKU id takes what is left. A line without an order SKU id cannot be sent and takes none.
+ * SKU's lines: each line that can be sent takes up to its own unshipped quantity, never more. A
+ * line without an order SKU id or a product SKU id takes none.
  */
 export function lineShares(lines: readonly UnshippedLine[], counts: Counts): number[] {
-  return splitCounts(skuLines(lines), (key) => countOf(counts, key));
+  return splitCounts(lines.map(unshippedSkuLineOf), (key) => countOf(counts, key));
 }
 
-/** The most a SKU can be counted to: its lines' unshipped quantities together, at most 999. */
-export function countCap(lines: readonly UnshippedLine[], key: string): number {
-  return Math.min(MAX_COUNT, skuCap(skuLines(lines), key));
+/** The most a SKU can be counted to: its sendable lines' unshipped quantities together, at most 999. */
+export function countCap(lines: readonly UnshippedLine[], key: string | undefined): number {
+  return key === undefined ? 0 : skuCap(lines.map(unshippedSkuLineOf), key);
+}
+
+/** Counts handed back by a scan page, each within 0 … its SKU's cap (0 for a SKU of no line). */
+export function clampedCounts(lines: readonly UnshippedLine[], counts: Counts): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [key, n] of counts) out.set(key, Math.min(countCap(lines, key), Math.max(0, n)));
+  return out;
 }
 
 /**
@@ -69,7 +82,10 @@ export function scannedProgress(share: number, unshipped: number): number {
   return Math.min(1, Math.max(0, share / unshipped));
 }
 
-/** Every line sends all its unshipped pieces. */
+/**
+ * Every line sends all its unshipped pieces: a line that cannot be sent or counted, with pieces
+ * left, keeps the order from reading complete.
+ */
 export function isAllProductsScanned(lines: readonly UnshippedLine[], counts: Counts): boolean {
   const shares = lineShares(lines, counts);
   return lines.every((l, i) => (shares[i] ?? 0) >= unshippedOf(l));
@@ -80,7 +96,7 @@ export function hasScannedProducts(lines: readonly UnshippedLine[], counts: Coun
   return lineShares(lines, counts).some((n) => n > 0);
 }
 
-/** The pieces the shipment sends and the unshipped pieces. */
+/** The pieces the shipment sends and the unshipped pieces of every line. */
 export function progressTotals(
   lines: readonly UnshippedLine[],
   counts: Counts,

@@ -1,16 +1,21 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type StoreOrderSkuRow, storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
+import { installPlatform, platform } from '../../../platform/platform';
+import { ProductRfidScanConfirmationLogic } from '../../warehouse_module/product_rfid_scan_confirmation/logic';
+import { ProductScanConfirmationLogic } from '../../warehouse_module/product_scan_confirmation/logic';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
 import { ShippingConfirmationPage } from './view';
 
 const seen = storeTeamTests();
+beforeEach(() => installPlatform({ ...platform(), barcodeScanner: new FakeBarcodeScanner() }));
 
 async function show(orderId: string) {
   const logic = openPage(ShippingConfirmationLogic, {
@@ -67,12 +72,14 @@ describe('the counts on screen', () => {
 });
 
 // The two-line order rewritten to lines of the seeded shirt ("S") and coat ("C"), each with what
-// it has left ("S0": a line with nothing left, which the backend lists too).
+// it has left ("S0": a line with nothing left, which the backend lists too). "S2!": a line listed
+// without its order-SKU id, "C1?": one listed without its product SKU id.
 function listLines(spec: string): StoreOrderSkuRow[] {
   const order = storeOrderData(testBackend.store).orders.find((o) => o.id === S.twoLinesOrderId)!;
   const [shirt, , coat] = order.skus;
-  order.skus = spec.split(' ').map((t, i) => {
-    const left = Number(t.slice(1));
+  const tokens = spec.split(' ');
+  order.skus = tokens.map((t, i) => {
+    const left = Number(t.slice(1).replace(/[!?]/g, ''));
     const quantity = Math.max(left, 1);
     return {
       ...(t[0] === 'S' ? shirt! : coat!),
@@ -84,8 +91,12 @@ function listLines(spec: string): StoreOrderSkuRow[] {
   mswServer.use(
     http.get('*/sku/unshipped', () =>
       HttpResponse.json({
-        items: order.skus.map((l) => ({
-          orderSku: { id: l.id, productSkuId: l.productSkuId, productName: l.productName },
+        items: order.skus.map((l, i) => ({
+          orderSku: {
+            ...(tokens[i]!.includes('!') ? {} : { id: l.id }),
+            ...(tokens[i]!.includes('?') ? {} : { productSkuId: l.productSkuId }),
+            productName: l.productName,
+          },
           unshippedQuantity: String(l.quantity - l.shipped),
         })),
       }),
@@ -94,9 +105,23 @@ function listLines(spec: string): StoreOrderSkuRow[] {
   return order.skus;
 }
 
+/** The camera and the RFID confirmation pages, opened with the page's lines and counts. */
+function confirmationPages(logic: ShippingConfirmationLogic) {
+  const args = {
+    unshippedSkuList: logic.state.unshippedSkuList,
+    currentScannedData: Object.fromEntries(logic.state.scannedQuantityMap),
+  };
+  return {
+    camera: openPage(ProductScanConfirmationLogic, args),
+    rfid: openPage(ProductRfidScanConfirmationLogic, args),
+  };
+}
+
 describe('what the page reads is what the shipment sends', () => {
   // Steps: "+1*3" presses plus on the second line three times, "-0" minus on the first once,
-  // "scan:S3C1" hands back a scan result of 3 shirts and 1 coat.
+  // "scan:S3C1" hands back a scan result of 3 shirts and 1 coat, "cam:S9" ("rfid:S9") reads the
+  // shirt 9 times on the camera (RFID) confirmation page opened with the page's counts and takes
+  // its result back.
   it.each([
     ['2 + 3 shirts and a coat by plus', 'S2 S3 C1', '+0*5 +2', [2, 3, 1]],
     ['2 + 3 at 3 shirts', 'S2 S3 C1', '+1*3 +2', [2, 1, 1]],
@@ -105,17 +130,36 @@ describe('what the page reads is what the shipment sends', () => {
     ['1 + 1 + 1 by a scan result of 2', 'S1 S1 S1', 'scan:S2', [1, 1, 0]],
     ['a line with nothing left', 'S0 S2 C1', '+0*3 +2', [0, 2, 1]],
     ['a line with nothing left, by a scan result', 'S2 S0 C1', 'scan:S1C1', [1, 0, 1]],
+    ['an id-less line first, by plus to the cap', 'S2! S3 C1', '+1*6 +2', [0, 3, 1]],
+    ['an id-less line last, by plus to the cap', 'S3 C1 S2!', '+0*6 +1', [3, 1, 0]],
+    ['an id-less line between two, by plus to the cap', 'S3 S2! S1', '+0*7', [3, 0, 1]],
+    ['an id-less line first, by the camera page to the cap', 'S2! S3 C1', 'cam:S9 cam:C3', [0, 3, 1]],
+    ['an id-less line between two, by the RFID page to the cap', 'S3 S2! S1', 'rfid:S9', [3, 0, 1]],
+    ['an id-less line between two, by a scan result above the cap', 'S3 S2! S1', 'scan:S5', [3, 0, 1]],
+    ['a SKU whose only line is id-less', 'S2! C1', 'scan:S2C1', [0, 1]],
+    ['two products without a product SKU id', 'S2? C1? S1', '+2*3 scan:S5C4', [0, 0, 1]],
+    ['a scan result above the lines, then one back', 'S2 S3 C1', 'scan:S9C4 -0', [2, 2, 1]],
+    ['a scan result below 0, then one more', 'S2 S3 C1', 'scan:S-2C1 +0', [1, 0, 1]],
   ])('%s', async (_, spec, steps, shares) => {
     const rows = listLines(spec);
     const logic = await show(S.twoLinesOrderId);
     const skuOf = (t: string) =>
-      rows.find((r) => r.productName.includes(t === 'S' ? '衬衫' : '外套'))?.productSkuId;
+      rows.find((r) => r.productName.includes(t === 'S' ? '衬衫' : '外套'))!.productSkuId;
     for (const step of steps.split(' ')) {
-      if (step.startsWith('scan:')) {
-        const data = Object.fromEntries(
-          [...step.matchAll(/([SC])(\d+)/g)].map(([, t, n]) => [skuOf(t!), Number(n)]),
-        );
-        act(() => logic.handleScanResult({ scannedData: data }));
+      const [, kind, reads] = step.match(/^(scan|cam|rfid):(.*)$/) ?? [];
+      const counted = [...(reads ?? '').matchAll(/([SC])(-?\d+)/g)].map(
+        ([, t, n]) => [skuOf(t!), Number(n)] as const,
+      );
+      if (kind === 'scan') {
+        act(() => logic.handleScanResult({ scannedData: Object.fromEntries(counted) }));
+        continue;
+      }
+      if (kind !== undefined) {
+        const pages = confirmationPages(logic);
+        const page = kind === 'cam' ? pages.camera : pages.rfid;
+        for (const [sku, n] of counted)
+          for (let i = 0; i < n; i++) page.session.handle(sku, undefined, { rawText: sku, skuId: sku });
+        act(() => logic.handleScanResult(page.session.result));
         continue;
       }
       const [, sign, i, times] = step.match(/^([+-])(\d)(?:\*(\d+))?$/)!;
@@ -125,6 +169,21 @@ describe('what the page reads is what the shipment sends', () => {
     const left = rows.map((r) => r.quantity - r.shipped);
     expect(lineTexts()).toEqual(shares.map((n, i) => `${n}/${left[i]}`));
     const complete = summary().includes('全部商品已确认');
+    // A line that cannot be sent or counted offers no stepper.
+    const steppers = screen
+      .getAllByTestId('shipping-line')
+      .map((l) => within(l).queryAllByRole('button').length);
+    expect(steppers).toEqual(spec.split(' ').map((t) => (/[!?]/.test(t) ? 0 : 2)));
+    const { camera, rfid } = confirmationPages(logic);
+    expect(
+      [camera, rfid].map(({ state: { counts } }) => ({
+        shares: counts.shares(),
+        complete: counts.isAllCompleted,
+      })),
+    ).toEqual([
+      { shares, complete },
+      { shares, complete },
+    ]);
     const [done, all] = (summary().match(/已确认：(\d+) 件 \/ 总计：(\d+) 件/) ?? []).slice(1).map(Number);
 
     const confirm = vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
@@ -138,6 +197,7 @@ describe('what the page reads is what the shipment sends', () => {
 
     expect(sent.map((k) => k.orderSkuId)).toEqual(rows.filter((_, i) => shares[i]! > 0).map((r) => r.id));
     expect(rows.map((r) => sentFor(r.id))).toEqual(shares);
+    expect(rows.every((r, i) => sentFor(r.id) <= left[i]!)).toBe(true);
     expect(done).toBe(sent.reduce((n, k) => n + Number(k.quantity), 0));
     expect(all).toBe(left.reduce((n, x) => n + x, 0));
     expect(complete).toBe(rows.every((r, i) => sentFor(r.id) === left[i]));

@@ -62,6 +62,8 @@ function ProductItem({
   const count = logic.getScannedQuantity(key);
   const unshipped = unshippedOf(line);
   const complete = share >= unshipped;
+  // A line without an order-SKU id or a product SKU id is never sent: 0 of its pieces, no stepper.
+  const shippable = logic.isShippableLine(line);
   const sku = line.orderSku;
   return (
     <div className={complete ? 'sc-product sc-product-done' : 'sc-product'} data-testid="shipping-line">
@@ -79,24 +81,28 @@ function ProductItem({
           </span>
         </div>
         <ProgressBar percent={logic.getScannedProgress(share, unshipped) * 100} />
-        <div className="sc-stepper">
-          <button
-            type="button"
-            aria-label="减少"
-            disabled={count < 1}
-            onClick={() => logic.adjustScannedQuantity(key, -1)}
-          >
-            −
-          </button>
-          <button
-            type="button"
-            aria-label="增加"
-            disabled={!logic.canIncrease(key)}
-            onClick={() => logic.adjustScannedQuantity(key, 1)}
-          >
-            +
-          </button>
-        </div>
+        {shippable ? (
+          <div className="sc-stepper">
+            <button
+              type="button"
+              aria-label="减少"
+              disabled={count < 1}
+              onClick={() => logic.adjustScannedQuantity(key, -1)}
+            >
+              −
+            </button>
+            <button
+              type="button"
+              aria-label="增加"
+              disabled={!logic.canIncrease(key)}
+              onClick={() => logic.adjustScannedQuantity(key, 1)}
+            >
+              +
+            </button>
+          </div>
+        ) : (
+          <div className="sc-grey sc-unshippable">此商品无法发货</div>
+        )}
       </div>
     </div>
   );

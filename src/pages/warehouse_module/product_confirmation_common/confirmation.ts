@@ -7,13 +7,13 @@ import type { Logic, RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
-import { quantityOf } from '../../../utils/formatting/quantity';
 import { errorText, Log } from '../../../utils/log/log';
 import {
   type ScanBanner,
   type ScanBannerContent,
   SkuCountMap,
   type SkuLine,
+  unshippedSkuLineOf,
 } from '../../../widgets/scan_engine';
 
 /** One unshipped line as the pages read it. */
@@ -26,11 +26,11 @@ export interface ConfirmLine extends SkuLine {
 export const AUTO_RETURN_MS = 2000;
 export const UNKNOWN_PRODUCT = '未知商品';
 
+/** A line as the store's shipping page counts it (SKU id, pieces left, whether it can be sent), with its texts. */
 export function confirmLineOf(model: UnshippedOrderSku): ConfirmLine {
   const sku = model.orderSku ?? undefined;
   return {
-    skuId: sku?.productSkuId ?? undefined,
-    quantity: quantityOf(model.unshippedQuantity),
+    ...unshippedSkuLineOf(model),
     name: sku?.productName ?? UNKNOWN_PRODUCT,
     spec: sku?.productSkuSpec ?? '无规格',
   };

@@ -12,7 +12,7 @@ const reader = simulatedReader();
 
 const line = (skuId: string, quantity: number) =>
   new Line({
-    orderSku: new CommonModelStoreOrderSku({ productSkuId: skuId, productName: '衬衫' }),
+    orderSku: new CommonModelStoreOrderSku({ id: `os-${skuId}`, productSkuId: skuId, productName: '衬衫' }),
     unshippedQuantity: String(quantity),
   });
 
