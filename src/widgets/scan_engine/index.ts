@@ -36,8 +36,10 @@
  *
  * Counters: `CappedCounter` (count up to a cap), `CappedIdentitySet` (identities counted once,
  * manual entries), `SkuCountMap` (per SKU id, capped by its lines together and split over them
- * by `lineShares`), `InFlightGuard` (one request at a time; calls meanwhile are dropped). Reads
- * at full rate rebuild through `scheduleUpdate`; the banner shows the latest read of each frame.
+ * by `lineShares`); the inbound pages' uncapped tallies in tally_counters.ts (`SkuTally` for the
+ * camera page, `IdentityTally` for the RFID page). `InFlightGuard` (in_flight_guard.ts) lets one
+ * request out at a time and drops calls meanwhile. Reads at full rate rebuild through
+ * `scheduleUpdate`; the banner shows the latest read of each frame.
  */
 export {
   type CameraRead,
@@ -51,7 +53,6 @@ export {
 export {
   CappedCounter,
   CappedIdentitySet,
-  InFlightGuard,
   lineShares,
   progressOf,
   SkuCountMap,
@@ -59,6 +60,7 @@ export {
   type SkuLine,
   skuCap,
 } from './counters';
+export { InFlightGuard } from './in_flight_guard';
 export { MobileScanner } from './mobile_scanner';
 export { OverlayCanvas, type OverlayPaint, roundedRectPath } from './overlay_canvas';
 export {
@@ -101,3 +103,4 @@ export {
   type TagIdentity,
   tagIdentity,
 } from './scan_rules';
+export { IdentityTally, SkuTally } from './tally_counters';
