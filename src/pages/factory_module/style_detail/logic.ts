@@ -9,12 +9,12 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
+import { STYLE_EDIT_ROUTE } from '../style_common/routes';
 import { styleRequest } from '../style_common/style_request';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
-export const STYLE_EDIT_ROUTE = '/factory/style_edit';
 export const STYLE_PROCESS_SETTING_ROUTE = '/factory/style_process_setting';
 export const DOWNLOAD_DIALOG_TAG_PREFIX = 'style_attachment_dl_';
 

@@ -15,10 +15,10 @@ import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
 import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
 import { STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick/logic';
+import { STYLE_EDIT_ROUTE } from '../style_common/routes';
 import {
   STYLE_CATEGORY_LIST_ROUTE,
   STYLE_DETAIL_ROUTE,
-  STYLE_EDIT_ROUTE,
   STYLE_ITEMS_ADD,
   STYLE_ITEMS_DELETE,
   StyleItemsLogic,
