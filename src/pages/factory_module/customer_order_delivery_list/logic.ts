@@ -3,7 +3,7 @@ import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/sr
 import type { DateTime } from '../../../api/src/runtime';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -180,7 +180,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   }
 
   /** Opens the editor; only the result `true` (the boolean, nothing else) asks for a reload. */
-  async #open(name: string, args: Record<string, unknown>): Promise<boolean> {
+  async #open(name: RouteName, args: Record<string, unknown>): Promise<boolean> {
     try {
       return (await nav.push(name, args)) === true;
     } catch (e) {

@@ -8,7 +8,7 @@ import { GatewayCentralV1BatchSyncFactoryProductionOrderProcessPrecheckReq } fro
 import { GatewayCentralV1BatchSyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_batch_sync_factory_production_order_process_req';
 import { GatewayCentralV1CancelFactoryCustomerOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_customer_order_req';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
@@ -420,7 +420,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   }
 
   /** Opens a page and tells whether it asked for a reload; a page that cannot open is logged. */
-  async #open(name: string, args: Record<string, unknown>, forResult: boolean): Promise<boolean> {
+  async #open(name: RouteName, args: Record<string, unknown>, forResult: boolean): Promise<boolean> {
     try {
       if (forResult) return await openForResult(name, args);
       await nav.push(name, args);

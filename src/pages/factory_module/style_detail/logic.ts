@@ -2,7 +2,7 @@ import '../../../api/src/api/factory_api';
 import '../../../api/src/api/object_api';
 import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -133,7 +133,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     await this.#openAndReload(STYLE_PROCESS_SETTING_ROUTE, { factoryId, factoryName, styleId, styleName });
   }
 
-  async #openAndReload(route: string, args: Record<string, string>): Promise<void> {
+  async #openAndReload(route: RouteName, args: Record<string, string>): Promise<void> {
     let result: unknown;
     try {
       result = await nav.push(route, args);

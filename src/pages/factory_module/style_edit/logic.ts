@@ -3,7 +3,7 @@ import { GatewayCentralV1CreateFactoryStyleReq } from '../../../api/src/model/ga
 import { GatewayCentralV1UpdateFactoryStyleReq } from '../../../api/src/model/gateway_central_v1_update_factory_style_req';
 import { validateOrToast } from '../../../core/form';
 import { Logic, type RouteArgs } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -192,7 +192,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     this.update();
   }
 
-  async #push(route: string, args: Record<string, string>): Promise<unknown> {
+  async #push(route: RouteName, args: Record<string, string>): Promise<unknown> {
     try {
       return await nav.push(route, args);
     } catch (e) {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, type RoutePage } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
+import { testRoute } from '../../../core/testing';
 import { FakeBarcodeScanner, type FakeImageAnswer } from '../../../platform/barcode_scanner';
 import { FakeImagePicker, testImageFile } from '../../../platform/image_picker';
 import { installPlatform, platform } from '../../../platform/platform';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   vi.spyOn(AudioService.instance, 'playScanSuccessSound').mockImplementation(sound);
   logTesting.setSink({ write: () => undefined });
   nav.setRoutes([{ name: '/opener', load: async () => opener }]);
-  void nav.push('/opener');
+  void nav.push(testRoute('/opener'));
   await nav.settled();
   return () => logTesting.setSink(undefined);
 });
