@@ -8,12 +8,12 @@ import { FakeImagePicker, testImageFile } from '../../../platform/image_picker';
 import { installPlatform, platform } from '../../../platform/platform';
 import { AudioService } from '../../../services/audio/audio_service';
 import { logTesting } from '../../../utils/log/log';
+import { DEFAULT_SCAN_FORMATS } from '../../../widgets/scanner_page/scan_formats';
+import type { ScannerPageLogic, ScannerPageState } from '../../../widgets/scanner_page/scanner_page_logic';
 import { ScanQrLogic } from '../scan_qr/logic';
 import { openScanQrPage } from '../scan_qr/open';
 import { ScanLogic } from './logic';
 import { openScanPage } from './open';
-import type { ScannerPageLogic, ScannerPageState } from './scanner_page_logic';
-import { DEFAULT_SCAN_FORMATS } from './state';
 
 let scanner: FakeBarcodeScanner;
 let picker: FakeImagePicker;
