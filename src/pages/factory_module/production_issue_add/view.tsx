@@ -9,7 +9,7 @@ import { UploadGridView } from '../../../widgets/image/upload_grid_view';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
 import { orDash, progressStatusText } from '../production_issue_list/issue_rules';
 import { ProductionIssueAddLogic } from './logic';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../production_issue_list/issues.css';
 
 const GREEN = '#4CAF50';

@@ -7,7 +7,7 @@ import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_r
 import { isPendingReport, REPORT_STATUS_FILTERS } from './issue_rules';
 import { ProductionIssueListLogic } from './logic';
 import { ReportCard } from './widgets/report_card';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './issues.css';
 
 export function ProductionIssueListPage() {

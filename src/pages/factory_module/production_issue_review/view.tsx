@@ -6,7 +6,7 @@ import { orDash, processRecordCategoryLabel, progressStatusText } from '../produ
 import { ProductionIssueReviewLogic, REVIEW_REMARK_MAX } from './logic';
 import type { ReviewDecision } from './state';
 import '../../../widgets/cards/cards.css';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../production_issue_list/issues.css';
 
 /** One segment of the approve/reject toggle. */

@@ -9,7 +9,7 @@ import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_r
 import { StyleCategoryListLogic } from './logic';
 import { blurOutside } from './widgets/blur_outside';
 import { StyleCategoryCard } from './widgets/category_card';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 
 export function StyleCategoryListPage() {
   const logic = useLogic(StyleCategoryListLogic);

@@ -5,7 +5,7 @@ import { ThumbnailStrip } from '../../../../widgets/image/thumbnail';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
 import { formatSecond, isPendingReport, orDash, REPORT_STATUS_CHIPS, reportTitle } from '../issue_rules';
 import '../../../../widgets/cards/cards.css';
-import '../../factory_module.css';
+import '../../../../widgets/page_styles/module_pages.css';
 import '../issues.css';
 
 export interface ReportCardProps {

@@ -14,7 +14,7 @@ import type { SearchController } from '../../../../widgets/search_box/search_con
 import { blurOutside } from '../../style_category_list/widgets/blur_outside';
 import type { StyleFilterController } from './style_filter';
 import { StyleFilterButton, StyleFilterChips, StyleFilterPanel } from './style_filter_panel';
-import '../../factory_module.css';
+import '../../../../widgets/page_styles/module_pages.css';
 
 export function StyleListFrame(props: {
   /** Added to the page's own classes. */
