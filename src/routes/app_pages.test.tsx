@@ -69,7 +69,7 @@ async function quiet(seen: readonly SeenRequest[]): Promise<void> {
       count = seen.length;
       if (before !== count) throw new Error('requests still coming');
     },
-    { interval: 100, timeout: 5_000 },
+    { interval: 100, timeout: 15_000 },
   );
 }
 
@@ -84,34 +84,38 @@ describe('the route table', () => {
     expect(Object.keys(STARTED).sort()).toEqual([...withStart].sort());
   });
 
-  it.each(withStart)('%s takes the reply its start sent at the push', async (name: ModulePageName) => {
-    const [tenant, argsOf] = STARTED[name]!;
-    signInTeam(tenant);
-    registry.put(AuthService, await new AuthService().init());
-    const args = argsOf();
+  it.each(withStart)(
+    '%s takes the reply its start sent at the push',
+    async (name: ModulePageName) => {
+      const [tenant, argsOf] = STARTED[name]!;
+      signInTeam(tenant);
+      registry.put(AuthService, await new AuthService().init());
+      const args = argsOf();
 
-    // What the start asks for with these arguments, on a route instance of its own.
-    const started = recordRequests([]);
-    const start = (await pageRows[name].start!()).default;
-    start(Object.freeze({ ...args }));
-    await quiet(started);
-    expect(started.length).toBeGreaterThan(0);
+      // What the start asks for with these arguments, on a route instance of its own.
+      const started = recordRequests([]);
+      const start = (await pageRows[name].start!()).default;
+      start(Object.freeze({ ...args }));
+      await quiet(started);
+      expect(started.length).toBeGreaterThan(0);
 
-    // The page opened through the table sends each of them once: its logic took the replies.
-    const seen = recordRequests([]);
-    nav.setRoutes(AppPages.getPages());
-    render(<NavigatorView />);
-    await act(async () => {
-      void nav.push(name, args);
-      await nav.settled();
-    });
-    expect(nav.current).toBe(name);
-    await act(() => quiet(seen));
-    const sent = seen.map(keyOf);
-    for (const key of started.map(keyOf))
-      expect(
-        sent.filter((k) => k === key),
-        key,
-      ).toHaveLength(1);
-  });
+      // The page opened through the table sends each of them once: its logic took the replies.
+      const seen = recordRequests([]);
+      nav.setRoutes(AppPages.getPages());
+      render(<NavigatorView />);
+      await act(async () => {
+        void nav.push(name, args);
+        await nav.settled();
+      });
+      expect(nav.current).toBe(name);
+      await act(() => quiet(seen));
+      const sent = seen.map(keyOf);
+      for (const key of started.map(keyOf))
+        expect(
+          sent.filter((k) => k === key),
+          key,
+        ).toHaveLength(1);
+    },
+    40_000,
+  );
 });

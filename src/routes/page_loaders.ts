@@ -88,24 +88,24 @@ export const pageRows: Record<ModulePageName, PageRow> = {
   '/customer_order_list': { page: () => import('../pages/factory_module/customer_order_list') },
   '/customer_order_detail': {
     page: () => import('../pages/factory_module/customer_order_detail'),
-    start: () => import('../pages/factory_module/customer_order_common/order_loading'),
+    start: () => import('../pages/factory_module/customer_order_common/requests'),
   },
   '/factory/customer_order_pick': { page: () => import('../pages/factory_module/customer_order_pick') },
   '/factory/customer_order_audit': {
     page: () => import('../pages/factory_module/customer_order_audit'),
-    start: () => import('../pages/factory_module/customer_order_common/order_loading'),
+    start: () => import('../pages/factory_module/customer_order_common/requests'),
   },
   '/factory/customer_order_produce_schedule': {
     page: () => import('../pages/factory_module/customer_order_produce_schedule'),
-    start: () => import('../pages/factory_module/customer_order_common/order_loading'),
+    start: () => import('../pages/factory_module/customer_order_common/requests'),
   },
   '/factory/customer_order_delivery_list': {
     page: () => import('../pages/factory_module/customer_order_delivery_list'),
-    start: () => import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+    start: () => import('../pages/factory_module/delivery_common/requests'),
   },
   '/factory/customer_order_delivery_info': {
     page: () => import('../pages/factory_module/customer_order_delivery_info'),
-    start: () => import('../pages/factory_module/customer_order_delivery_list/delivery_requests'),
+    start: () => import('../pages/factory_module/delivery_common/requests'),
   },
   '/factory/customer_order_delivery_edit': {
     page: () => import('../pages/factory_module/customer_order_delivery_edit'),

@@ -12,19 +12,17 @@ import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { errorText, Log } from '../../../utils/log/log';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { localDayText, localMinuteText } from '../customer_order_common/date_texts';
-import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
-import { fetchNotes, fetchOrder, orderIdsOf, sendNote } from './delivery_requests';
-import { DELIVERY_STATUS_CHIPS, noteAmountFen, statusOf } from './delivery_rules';
+import { hasOrderModelPrice } from '../customer_order_common/order_rules';
+import {
+  DELIVERY_PERMISSIONS,
+  DELIVERY_STATUS_CHIPS,
+  noteAmountFen,
+  statusOf,
+} from '../delivery_common/delivery_rules';
+import { fetchNotes, fetchOrder, orderIdsOf, sendNote } from '../delivery_common/requests';
 import { CustomerOrderDeliveryListState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;
-
-export const DELIVERY_PERMISSIONS = {
-  add: 'FACTORY_WORK_DELIVERY_ADD',
-  edit: 'FACTORY_WORK_DELIVERY_EDIT',
-  submit: 'FACTORY_WORK_DELIVERY_SUBMIT',
-  delete: 'FACTORY_WORK_DELIVERY_DELETE',
-} as const;
 
 export const DELIVERY_ROUTES = {
   edit: '/factory/customer_order_delivery_edit',

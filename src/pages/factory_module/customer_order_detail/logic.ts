@@ -16,9 +16,6 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
-import { customerOrderTypeText } from '../customer_order_common/order_texts';
-import { precheckSummary } from './batch_sync';
 import {
   type OrderTotals,
   orderAllows,
@@ -28,7 +25,10 @@ import {
   PERMISSIONS,
   type StatusIcon,
   shouldShowSupplyChainWages,
-} from './order_rules';
+} from '../customer_order_common/order_rules';
+import { customerOrderTypeText } from '../customer_order_common/order_texts';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
+import { precheckSummary } from './batch_sync';
 import { cuttingBatchLook } from './production_cards';
 import { CustomerOrderDetailState } from './state';
 import { showPrecheckDialog } from './widgets/precheck_dialog';

@@ -10,7 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
-import type { CustomerOrderPickResult } from '../customer_order_pick';
+import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
 import { loadBundleRecords } from '../production_issue_list/issue_requests';
 import {
   processRecordCategoryLabel as categoryLabelOf,

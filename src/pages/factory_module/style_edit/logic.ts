@@ -10,11 +10,14 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
-import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../customer_pick/result';
+import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../client_common/customer_pick_result';
 
 export { CUSTOMER_PICK_ROUTE };
 
-import { isStyleCategoryPickResult, STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick/logic';
+import {
+  isStyleCategoryPickResult,
+  STYLE_CATEGORY_PICK_ROUTE,
+} from '../style_common/style_category_pick_result';
 import { StyleEditState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';

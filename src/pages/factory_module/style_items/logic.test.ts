@@ -14,8 +14,8 @@ import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
 import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
-import { STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick/logic';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
+import { STYLE_CATEGORY_PICK_ROUTE } from '../style_common/style_category_pick_result';
 import {
   STYLE_CATEGORY_LIST_ROUTE,
   STYLE_DETAIL_ROUTE,

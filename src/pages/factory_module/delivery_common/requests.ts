@@ -8,7 +8,7 @@ import type { RouteArgs } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
-import { customerOrder } from '../customer_order_common/order_loading';
+import { customerOrder } from '../customer_order_common/requests';
 
 /** The order a delivery page works on. */
 export interface OrderIds {
