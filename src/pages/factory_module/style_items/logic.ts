@@ -10,8 +10,12 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
+import {
+  StyleFilterController,
+  type StyleFilters,
+  styleFilterQuery,
+} from '../style_common/widgets/style_filter';
 import { StyleItemsState } from './state';
-import { StyleFilterController, type StyleFilters, styleFilterQuery } from './widgets/style_filter';
 
 export const STYLE_DETAIL_ROUTE = '/factory/style_detail';
 export const STYLE_CATEGORY_LIST_ROUTE = '/factory/style_category_list';
