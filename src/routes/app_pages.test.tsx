@@ -80,6 +80,20 @@ describe('the route table', () => {
     expectTypeOf<string>().not.toExtend<RouteName>();
   });
 
+  it('starts the early request of every requests.ts that has one', async () => {
+    const started = new Set(
+      await Promise.all(withStart.map(async (name) => (await pageRows[name].start!()).default)),
+    );
+    const modules = import.meta.glob<{ default?: unknown }>('../pages/**/requests.ts');
+    const forgotten: string[] = [];
+    for (const [path, load] of Object.entries(modules)) {
+      const start = (await load()).default;
+      if (typeof start === 'function' && !started.has(start as never)) forgotten.push(path);
+    }
+    expect(Object.keys(modules).length).toBeGreaterThan(0);
+    expect(forgotten).toEqual([]);
+  });
+
   it('lists the usual arguments of exactly the pages that have a start', () => {
     expect(Object.keys(STARTED).sort()).toEqual([...withStart].sort());
   });

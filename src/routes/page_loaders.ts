@@ -133,19 +133,19 @@ export const pageRows: Record<ModulePageName, PageRow> = {
   '/factory/style_process_edit': { page: () => import('../pages/factory_module/style_process_edit') },
   '/factory/style_process_setting': {
     page: () => import('../pages/factory_module/style_process_setting'),
-    start: () => import('../pages/factory_module/style_common/style_request'),
+    start: () => import('../pages/factory_module/style_common/requests'),
   },
   '/factory/style_process_import': { page: () => import('../pages/factory_module/style_process_import') },
   '/factory/style_process_import_preview': {
     page: () => import('../pages/factory_module/style_process_import_preview'),
-    start: () => import('../pages/factory_module/style_common/style_request'),
+    start: () => import('../pages/factory_module/style_common/requests'),
   },
   '/factory/style_category_list': { page: () => import('../pages/factory_module/style_category_list') },
   '/factory/style_category_edit': { page: () => import('../pages/factory_module/style_category_edit') },
   '/factory/style_category_pick': { page: () => import('../pages/factory_module/style_category_pick') },
   '/factory/style_detail': {
     page: () => import('../pages/factory_module/style_detail'),
-    start: () => import('../pages/factory_module/style_common/style_request'),
+    start: () => import('../pages/factory_module/style_common/requests'),
   },
   '/factory/style_edit': { page: () => import('../pages/factory_module/style_edit') },
   '/factory/style_items': { page: () => import('../pages/factory_module/style_items') },

@@ -9,8 +9,8 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
+import { styleRequest } from '../style_common/requests';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
-import { styleRequest } from '../style_common/style_request';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
