@@ -28,9 +28,9 @@ function layerOf(path: string): number {
   );
 }
 
-/** Tests and the helpers only tests use: `x.test.ts`, `testing.ts`, `scan_testing.ts`, `testing/…`. */
+/** Tests and the helpers only tests use: `x.test.ts`, `testing.ts`, `testing/…`. */
 function isTestCode(path: string): boolean {
-  return /\.test\.tsx?$/.test(path) || /(^|[/_])testing\.tsx?$/.test(path) || path.startsWith('testing/');
+  return /\.test\.tsx?$/.test(path) || /(^|\/)testing\.tsx?$/.test(path) || path.startsWith('testing/');
 }
 
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s*)(['"])(\.{1,2}\/[^'"]+)\1/gm;
@@ -148,6 +148,13 @@ describe('the layer order', () => {
     ],
   ])('a page folder may import %s (%s → %s): %s', (_, file, target, allowed) => {
     expect(moduleFault(file, target) === undefined).toBe(allowed);
+  });
+
+  it("keeps each module's test fixtures in a common folder's testing.ts", () => {
+    const misplaced = sourceFiles('src/pages').filter(
+      (f) => /testing\.tsx?$/.test(f) && !/^src\/pages\/[^/]+\/[^/]+_common\/testing\.tsx?$/.test(f),
+    );
+    expect(misplaced).toEqual([]);
   });
 
   it('no file of the app imports from a layer above its own, or a test', () => {

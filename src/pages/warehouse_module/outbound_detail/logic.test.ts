@@ -5,7 +5,7 @@ import { CommonModelWarehouseOutboundSkuDetail as Detail } from '../../../api/sr
 import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail_status_enum';
 import { overlay } from '../../../core/overlay';
 import { answerConfirm } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import {
   areAllSkuOutboundCompleted,
   defaultTabIndex,
