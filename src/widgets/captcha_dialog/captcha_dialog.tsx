@@ -1,7 +1,7 @@
-// The slider captcha the login page asks for before it sends the code:
+// The slider captcha of the login page, whose key and point go with the sign-in:
 //
 //     const result = await CaptchaDialog.show();   // undefined: closed with the close icon
-//     if (result) send({ captchaKey: result.captchaKey, captchaPoint: result.captchaPoint });
+//     if (result) state.setCaptchaResult(result.captchaKey, result.captchaPoint);
 //
 // The dialog loads its pictures itself; only a passed answer or the close icon closes it.
 import { SpinLoading } from 'antd-mobile';
