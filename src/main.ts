@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
-import { nav } from './core/navigator';
+import { nav, type RouteName } from './core/navigator';
 import { loadOverlayWidgets } from './core/overlay';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
@@ -53,7 +53,7 @@ async function installTestDevices(): Promise<void> {
     },
     // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
     // decoded models, given here as JSON.
-    __openScanConfirmation: async (route: string, args: Record<string, unknown>) => {
+    __openScanConfirmation: async (route: RouteName, args: Record<string, unknown>) => {
       const { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku: Line } = await import(
         './api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku'
       );

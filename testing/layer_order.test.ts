@@ -1,6 +1,7 @@
 // The app's layers, lowest first: a file of the app may import its own layer and the layers below,
-// never one above; and no file of the app imports a test or the test harness. ARCHITECTURE.md
-// describes the layers; this list is the one the code is held to.
+// never one above; no file of the app imports a test or the test harness; and a page folder
+// imports from another page folder only what the module rule allows. ARCHITECTURE.md describes
+// the layers and the rule; this list is the one the code is held to.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -27,9 +28,9 @@ function layerOf(path: string): number {
   );
 }
 
-/** Tests and the helpers only tests use: `x.test.ts`, `testing.ts`, `scan_testing.ts`, `testing/…`. */
+/** Tests and the helpers only tests use: `x.test.ts`, `testing.ts`, `testing/…`. */
 function isTestCode(path: string): boolean {
-  return /\.test\.tsx?$/.test(path) || /(^|[/_])testing\.tsx?$/.test(path) || path.startsWith('testing/');
+  return /\.test\.tsx?$/.test(path) || /(^|\/)testing\.tsx?$/.test(path) || path.startsWith('testing/');
 }
 
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s*)(['"])(\.{1,2}\/[^'"]+)\1/gm;
@@ -57,6 +58,39 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/**
+ * Where a page's folder is: its module, and the folder under the module (a page's, or a `*_common`
+ * one); undefined outside src/pages/.
+ */
+function pageFolderOf(path: string): { module: string; folder: string } | undefined {
+  const m = /^src\/pages\/([^/]+)\/([^/]+)\//.exec(path);
+  return m ? { module: m[1] as string, folder: m[2] as string } : undefined;
+}
+
+/**
+ * Pages embedded whole in another page of their module, as importer folder → imported folder: the
+ * home page shows the mine page as its fourth tab.
+ */
+const EMBEDDED_PAGES: readonly (readonly [string, string])[] = [['home_module/home', 'home_module/mine']];
+
+/**
+ * The module rule: a page folder imports from its own folder, from its module's `*_common`
+ * folders, and from another page only its opener (`open.ts`, for the pages pushed outside the
+ * route table); anything else another page opens by route name. Undefined: allowed.
+ */
+function moduleFault(file: string, target: string): string | undefined {
+  const from = pageFolderOf(file);
+  const to = pageFolderOf(target);
+  if (!from || !to) return undefined;
+  if (from.module === to.module && from.folder === to.folder) return undefined;
+  if (target === `src/pages/${to.module}/${to.folder}/open.ts`) return undefined;
+  const pair = `${from.module}/${from.folder} ${to.module}/${to.folder}`;
+  if (EMBEDDED_PAGES.some(([a, b]) => `${a} ${b}` === pair)) return undefined;
+  if (from.module !== to.module) return `${file} imports ${target} of another module`;
+  if (to.folder.endsWith('_common')) return undefined;
+  return `${file} imports ${target} of a sibling page (shared code belongs in a *_common folder)`;
+}
+
 describe('the layer order', () => {
   it('resolves static, dynamic, re-exported and side-effect imports', () => {
     const text = [
@@ -74,6 +108,55 @@ describe('the layer order', () => {
     ]);
   });
 
+  it.each([
+    [
+      'its own folder',
+      'src/pages/store_module/order_list/logic.ts',
+      'src/pages/store_module/order_list/state.ts',
+      true,
+    ],
+    [
+      "its module's common folder",
+      'src/pages/factory_module/style_edit/logic.ts',
+      'src/pages/factory_module/style_common/routes.ts',
+      true,
+    ],
+    [
+      "another module's opener",
+      'src/pages/warehouse_module/sorting_delivery/logic.ts',
+      'src/pages/home_module/scan/open.ts',
+      true,
+    ],
+    ['an embedded page', 'src/pages/home_module/home/logic.ts', 'src/pages/home_module/mine/index.ts', true],
+    [
+      'a sibling page',
+      'src/pages/factory_module/cutting_batch_info/logic.ts',
+      'src/pages/factory_module/bundling_detail/logic.ts',
+      false,
+    ],
+    [
+      "another module's common folder",
+      'src/pages/warehouse_module/outbound_common/outbound_texts.ts',
+      'src/pages/factory_module/allocation_common/numbers.ts',
+      false,
+    ],
+    [
+      "another module's page",
+      'src/pages/store_module/detail/view.tsx',
+      'src/pages/home_module/home/store/logic.ts',
+      false,
+    ],
+  ])('a page folder may import %s (%s → %s): %s', (_, file, target, allowed) => {
+    expect(moduleFault(file, target) === undefined).toBe(allowed);
+  });
+
+  it("keeps each module's test fixtures in a common folder's testing.ts", () => {
+    const misplaced = sourceFiles('src/pages').filter(
+      (f) => /testing\.tsx?$/.test(f) && !/^src\/pages\/[^/]+\/[^/]+_common\/testing\.tsx?$/.test(f),
+    );
+    expect(misplaced).toEqual([]);
+  });
+
   it('no file of the app imports from a layer above its own, or a test', () => {
     const root = relative(process.cwd(), '.') || '.';
     const faults: string[] = [];
@@ -84,6 +167,10 @@ describe('the layer order', () => {
       for (const target of relativeImports(file, readFileSync(file, 'utf8'))) {
         if (isTestCode(target)) faults.push(`${file} imports test code ${target}`);
         else if (layerOf(target) > own) faults.push(`${file} (${LAYERS[own]?.[0]}) imports ${target}`);
+        else {
+          const fault = moduleFault(file, target);
+          if (fault) faults.push(fault);
+        }
       }
     }
     expect(faults).toEqual([]);

@@ -12,6 +12,7 @@
  *     if (await openForResult('/factory/factory_area_add', { factoryId })) void this.areas.refresh();
  */
 import { isNoArgs, type RouteArgs } from './logic';
+import type { RouteName } from './navigator';
 import { nav } from './navigator';
 
 /** What a page shows when it was opened without its arguments. */
@@ -83,6 +84,6 @@ export function isReloadResult(result: unknown): boolean {
 }
 
 /** Opens `name` and tells whether it closed with a result that asks for a reload. */
-export async function openForResult(name: string, args?: Record<string, unknown>): Promise<boolean> {
+export async function openForResult(name: RouteName, args?: Record<string, unknown>): Promise<boolean> {
   return isReloadResult(await nav.push(name, args));
 }

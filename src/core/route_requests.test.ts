@@ -4,6 +4,7 @@ import { nav, type RoutePage } from './navigator';
 import { resetNavigator } from './navigator/navigator';
 import { registry } from './registry';
 import { routeRequest } from './route_requests';
+import { testRoute } from './testing';
 
 class PageState {}
 
@@ -90,7 +91,7 @@ describe('the navigator starts a route at its push', () => {
         start: (a) => request.start(a, String(a.id), { page: 1 }),
       },
     ]);
-    void nav.push('/list', { id: 'A' });
+    void nav.push(testRoute('/list'), { id: 'A' });
     expect(sent).toEqual([['A', { page: 1 }]]);
     await vi.waitFor(() => expect(code).toBeTypeOf('function'));
     code?.(page);
@@ -110,8 +111,8 @@ describe('the navigator starts a route at its push', () => {
       { name: '/slow', load: () => new Promise<RoutePage>((r) => (first = r)) },
       { name: '/next', load: async () => page, start: () => void starts.push('/next') },
     ]);
-    void nav.push('/slow');
-    void nav.push('/next');
+    void nav.push(testRoute('/slow'));
+    void nav.push(testRoute('/next'));
     expect(starts).toEqual(['/next']);
     await vi.waitFor(() => expect(first).toBeTypeOf('function'));
     first?.(page);
@@ -129,7 +130,7 @@ describe('the navigator starts a route at its push', () => {
     ['rejects', () => Promise.reject(new Error('坏了'))],
   ])('opens the page when its start %s', async (_, start) => {
     nav.setRoutes([{ name: '/list', load: async () => page, start }]);
-    await expect(Promise.race([nav.push('/list'), nav.settled()])).resolves.toBeUndefined();
+    await expect(Promise.race([nav.push(testRoute('/list')), nav.settled()])).resolves.toBeUndefined();
     expect(nav.stack).toEqual(['/list']);
   });
 

@@ -1,8 +1,10 @@
 /**
  * A page's first request, sent as its route is pushed (beside the fetch of the page's code)
  * instead of after the page's code has run, and taken over by the page's logic when it asks for
- * the same thing. The request is declared once, in a small module of the page that both the
- * route table's start and the page's logic import:
+ * the same thing. The request is declared once, in the page's `requests.ts` (or its module's
+ * `*_common/requests.ts` when several pages send it), which both the page's logic and the route
+ * table import; its default export is the start, named in the page's row of `pageRows`
+ * (src/routes/page_loaders.ts):
  *
  *     // requests.ts
  *     export const ordersPage = routeRequest((factoryId: string, query: OrderQuery) =>

@@ -1,5 +1,6 @@
 import { resetNavigator } from './navigator/navigator';
 import { resetNavigatorView } from './navigator/navigator_view';
+import type { RouteName } from './navigator/route_names';
 import { resetOverlay } from './overlay/overlay';
 import { registry } from './registry';
 import { resetScreen } from './screen';
@@ -11,4 +12,12 @@ export function resetCoreForTests(): void {
   resetOverlay();
   registry.reset();
   resetScreen();
+}
+
+/**
+ * A route of a test's own table: pushes are typed on the app's route table, and a test of the
+ * framework pushes names that only its own `nav.setRoutes` holds.
+ */
+export function testRoute(name: string): RouteName {
+  return name as RouteName;
 }

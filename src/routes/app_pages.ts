@@ -21,7 +21,7 @@ function route(
   return { name, load: () => Promise.all([services(), load()]).then(([, m]) => m.default), ...starts };
 }
 
-/** Pages of the modules; their loaders come in a chunk of their own (page_loaders.ts). */
+/** Pages of the modules; their rows (code and start) come in a chunk of their own (page_loaders.ts). */
 export const MODULE_PAGES = [
   '/print_settings',
   '/mine',
@@ -142,6 +142,14 @@ export const MODULE_PAGES = [
 
 export type ModulePageName = (typeof MODULE_PAGES)[number];
 
+/** Every route of the table: the three pages of the entry and the module pages. */
+export type AppRouteName = '/splash' | '/' | '/login' | ModulePageName;
+
+// The table is what a push may name: the navigator's route-name type is filled from it.
+declare module '../core/navigator/route_names' {
+  interface RouteNames extends Record<AppRouteName, true> {}
+}
+
 let loadersIn: typeof import('./page_loaders') | undefined;
 const loaders = () =>
   loadersIn ? Promise.resolve(loadersIn) : import('./page_loaders').then((m) => (loadersIn = m));
@@ -150,7 +158,7 @@ const loaders = () =>
 const loadedStarts = new Map<string, (args: RouteArgs) => void>();
 
 async function loadStart(name: ModulePageName): Promise<((args: RouteArgs) => void) | undefined> {
-  const m = await loaders().then((all) => all.pageStarts[name]?.());
+  const m = await loaders().then((all) => all.pageRows[name].start?.());
   if (m) loadedStarts.set(name, m.default);
   return m?.default;
 }
@@ -169,14 +177,14 @@ function startsOf(name: ModulePageName): Pick<RouteEntry, 'start' | 'preloadStar
 
 /** The named routes of the app; each page module is loaded when its route is first pushed. */
 export const AppPages = {
-  initialRoute: '/splash',
+  initialRoute: '/splash' as AppRouteName,
   getPages(): RouteEntry[] {
     return [
       route('/splash', () => import('../pages/home_module/splash')),
       route('/', () => import('../pages/home_module/home')),
       route('/login', () => import('../pages/home_module/login')),
       ...MODULE_PAGES.map((name) =>
-        route(name, () => loaders().then((m) => m.pageLoaders[name]()), startsOf(name)),
+        route(name, () => loaders().then((m) => m.pageRows[name].page()), startsOf(name)),
       ),
       // The camera scanners have no route: openers push them directly (openScanPage, openScanQrPage).
       // The test build names them so that browser tests can open them with a camera of their own.
@@ -193,9 +201,8 @@ export const AppPages = {
    * after another, so that a push sends its request at once instead of after fetching them.
    */
   async preloadStarts(): Promise<void> {
-    const { pageStarts } = await loaders();
-    for (const name of Object.keys(pageStarts) as ModulePageName[])
-      await loadStart(name).catch(() => undefined);
+    const { pageRows } = await loaders();
+    for (const name of MODULE_PAGES) if (pageRows[name].start) await loadStart(name).catch(() => undefined);
   },
 
   /**

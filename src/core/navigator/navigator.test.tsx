@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '../logic';
 import { OverlayHost, overlay, useBackLayer } from '../overlay';
 import { registry } from '../registry';
+import { testRoute } from '../testing';
 import { useLogic } from '../use_logic';
 import { type Binding, NavigatorView, nav, type RoutePage } from '.';
 
@@ -114,7 +115,7 @@ describe('navigator', () => {
     await run(() => nav.push('/'));
     let opened!: Promise<{ closed: Promise<unknown> }>;
     await act(async () => {
-      opened = nav.open('/slow', { factoryId: 'f2' });
+      opened = nav.open(testRoute('/slow'), { factoryId: 'f2' });
       expect(nav.current).toBe('/');
       const { closed } = await opened;
       expect(nav.current).toBe('/slow');
@@ -122,7 +123,7 @@ describe('navigator', () => {
       await expect(closed).resolves.toBe('done');
     });
     await act(async () => {
-      await expect(nav.open('/nope')).rejects.toThrow(/Unknown route/);
+      await expect(nav.open(testRoute('/nope'))).rejects.toThrow(/Unknown route/);
     });
     expect(nav.stack).toEqual(['/']);
   });
@@ -131,7 +132,7 @@ describe('navigator', () => {
     await run(() => nav.push('/'));
     const historyLength = window.history.length;
     await act(async () => {
-      await expect(nav.push('/nope')).rejects.toThrow(/Unknown route "\/nope"/);
+      await expect(nav.push(testRoute('/nope'))).rejects.toThrow(/Unknown route "\/nope"/);
     });
     expect(nav.stack).toEqual(['/']);
     expect(window.history.length).toBe(historyLength);
@@ -141,7 +142,7 @@ describe('navigator', () => {
 
   it('rejects a route whose binding fails and leaves none of its registrations behind', async () => {
     await act(async () => {
-      await expect(nav.push('/broken')).rejects.toThrow('bad binding');
+      await expect(nav.push(testRoute('/broken'))).rejects.toThrow('bad binding');
     });
     expect(nav.stack).toEqual([]);
     await run(() => nav.push('/'));
@@ -181,7 +182,7 @@ describe('navigator', () => {
   it('runs operations in call order even when an earlier page loads more slowly', async () => {
     await run(() => {
       void nav.push('/');
-      void nav.push('/slow');
+      void nav.push(testRoute('/slow'));
       void nav.push('/login');
     });
     expect(nav.stack).toEqual(['/', '/slow', '/login']);

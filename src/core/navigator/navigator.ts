@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { type RouteArgs, withRouteArgs } from '../logic';
 import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
+import type { RouteName } from './route_names';
 
 /** Registers a page's controller(s) lazily; nothing else. */
 export interface Binding {
@@ -334,7 +335,7 @@ export const nav = {
   },
 
   /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
-  push<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
+  push<T = unknown>(name: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
     const opening = open({ kind: 'name', name }, args);
     return enqueue(() => doPush(opening)).then((b) => b.result as Promise<T | undefined>);
   },
@@ -345,7 +346,7 @@ export const nav = {
    * covers it.
    */
   open<T = unknown>(
-    name: string,
+    name: RouteName,
     args?: Record<string, unknown>,
   ): Promise<{ closed: Promise<T | undefined> }> {
     const opening = open({ kind: 'name', name }, args);
@@ -371,13 +372,13 @@ export const nav = {
   },
 
   /** Removes the top route and opens `name` in its place. */
-  replace<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
+  replace<T = unknown>(name: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
     const opening = open({ kind: 'name', name }, args);
     return enqueue(() => doReplace(opening)).then((b) => b.result as Promise<T | undefined>);
   },
 
   /** Removes every route and opens `name`. */
-  clearTo(name: string, args?: Record<string, unknown>): Promise<unknown> {
+  clearTo(name: RouteName, args?: Record<string, unknown>): Promise<unknown> {
     const opening = open({ kind: 'name', name }, args);
     return enqueue(() => doClearTo(opening)).then((b) => b.result);
   },

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { RouteScope } from '../use_logic';
 import { getRouteStack, nav, type RouteRecord } from './navigator';
+import type { RouteName } from './route_names';
 
 const RouteOnTop = createContext(true);
 
@@ -46,7 +47,7 @@ const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord
 let initialRequested = false;
 
 /** Renders the route stack; `initialRoute` is opened on mount when the stack is empty. */
-export function NavigatorView({ initialRoute }: { initialRoute?: string } = {}): JSX.Element {
+export function NavigatorView({ initialRoute }: { initialRoute?: RouteName } = {}): JSX.Element {
   const stack = useSyncExternalStore(nav.subscribe, getRouteStack, getRouteStack);
 
   useEffect(() => {

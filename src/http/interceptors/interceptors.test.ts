@@ -4,6 +4,7 @@ import { mswServer, TEST_API_BASE } from '../../../testing/msw';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import { testRoute } from '../../core/testing';
 import { ErrorHandler, HttpClient, HttpError, type HttpErrorKind, RequestOptions } from '../client';
 import { failureOf as failure } from '../testing';
 import { AuthInterceptor } from './auth';
@@ -97,8 +98,8 @@ describe('ErrorInterceptor', () => {
     });
 
     it('replaces the current route with "/login" without a toast', async () => {
-      void nav.push('/home');
-      void nav.push('/detail');
+      void nav.push(testRoute('/home'));
+      void nav.push(testRoute('/detail'));
       await nav.settled();
       const error = await failure(appClient().client.get('/me'));
       await nav.settled();
@@ -108,8 +109,8 @@ describe('ErrorInterceptor', () => {
     });
 
     it('replaces the route once when several requests fail with 401 together', async () => {
-      void nav.push('/home');
-      void nav.push('/detail');
+      void nav.push(testRoute('/home'));
+      void nav.push(testRoute('/detail'));
       await nav.settled();
       const replace = vi.spyOn(nav, 'replace');
       const { client } = appClient();

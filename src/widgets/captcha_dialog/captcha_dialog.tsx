@@ -1,3 +1,9 @@
+// The slider captcha of the login page, whose key and point go with the sign-in:
+//
+//     const result = await CaptchaDialog.show();   // undefined: closed with the close icon
+//     if (result) state.setCaptchaResult(result.captchaKey, result.captchaPoint);
+//
+// The dialog loads its pictures itself; only a passed answer or the close icon closes it.
 import { SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import { overlay } from '../../core/overlay';

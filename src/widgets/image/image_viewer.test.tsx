@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Binding, NavigatorView, nav } from '../../core/navigator';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
+import { testRoute } from '../../core/testing';
 import { IMAGE_VIEWER_TAG, openImageViewer } from './image_viewer';
 import { pageAfterSwipe } from './zoom_pager';
 
@@ -95,7 +96,7 @@ describe('openImageViewer', () => {
     const handle = openImageViewer(['a.jpg']);
     await act(async () => {});
     await act(async () => {
-      void nav.push('/other');
+      void nav.push(testRoute('/other'));
       await nav.settled();
     });
     await act(async () => handle?.closed);

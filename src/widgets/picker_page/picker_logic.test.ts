@@ -4,6 +4,7 @@ import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import type { PageReply } from '../../core/paged_list';
 import { registry } from '../../core/registry';
+import { testRoute } from '../../core/testing';
 import { PickerLogic, type PickerQuery, readSelectedKey } from './picker_logic';
 import { pickerRoute } from './picker_page';
 
@@ -181,9 +182,9 @@ describe('PickerLogic result', () => {
       },
     ]);
     void nav.push('/');
-    void nav.push('/mid');
+    void nav.push(testRoute('/mid'));
     await nav.settled();
-    const result = nav.push<{ id: string; name: string | null }>('/pick', args);
+    const result = nav.push<{ id: string; name: string | null }>(testRoute('/pick'), args);
     await nav.settled();
     const logic = registry.find(RowPickLogic, nav.currentId);
     return { logic, result };
@@ -241,7 +242,7 @@ describe('PickerLogic multiple choice', () => {
     ]);
     void nav.push('/');
     await nav.settled();
-    const result = nav.push<string[]>('/multi');
+    const result = nav.push<string[]>(testRoute('/multi'));
     await nav.settled();
     const logic = registry.find(RowMultiPickLogic, nav.currentId);
     requests.at(-1)!.resolve(page(4, 'a1', 'a2'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CappedCounter, CappedIdentitySet, InFlightGuard, SkuCountMap } from './counters';
+import { CappedCounter, CappedIdentitySet, SkuCountMap } from './counters';
 
 describe('CappedCounter', () => {
   it.each<[number, number, number, string, number]>([
@@ -199,18 +199,5 @@ describe('SkuCountMap', () => {
   it('has nothing to complete without lines', () => {
     const m = new SkuCountMap([]);
     expect([m.totalQuantity, m.isAllCompleted]).toEqual([0, false]);
-  });
-});
-
-describe('InFlightGuard', () => {
-  it('drops calls while one runs and takes the next after it ended, also after a failure', async () => {
-    const g = new InFlightGuard();
-    let finish: () => void = () => undefined;
-    const first = g.run(() => new Promise<void>((r) => (finish = r)));
-    expect(g.run(async () => undefined)).toBeUndefined();
-    finish();
-    await first;
-    await g.run(() => Promise.reject(new Error('x')));
-    expect(g.busy).toBe(false);
   });
 });

@@ -37,8 +37,10 @@
  * Counters: `CappedCounter` (count up to a cap), `CappedIdentitySet` (identities counted once,
  * manual entries), `SkuCountMap` (per SKU id, capped by the lines that can be sent together and
  * split over them by `lineShares`, no line beyond its own quantity; `unshippedSkuLineOf` reads a
- * store order's line for it), `InFlightGuard` (one request at a time; calls meanwhile are dropped). Reads
- * at full rate rebuild through `scheduleUpdate`; the banner shows the latest read of each frame.
+ * store order's line for it); the inbound pages' uncapped tallies in tally_counters.ts (`SkuTally`
+ * for the camera page, `IdentityTally` for the RFID page). `InFlightGuard` (in_flight_guard.ts)
+ * lets one request out at a time and drops calls meanwhile. Reads at full rate rebuild through
+ * `scheduleUpdate`; the banner shows the latest read of each frame.
  */
 export {
   type CameraRead,
@@ -52,7 +54,6 @@ export {
 export {
   CappedCounter,
   CappedIdentitySet,
-  InFlightGuard,
   isCountableLine,
   lineShares,
   MAX_SKU_COUNT,
@@ -63,6 +64,7 @@ export {
   skuCap,
   unshippedSkuLineOf,
 } from './counters';
+export { InFlightGuard } from './in_flight_guard';
 export { MobileScanner } from './mobile_scanner';
 export { OverlayCanvas, type OverlayPaint, roundedRectPath } from './overlay_canvas';
 export {
@@ -105,3 +107,4 @@ export {
   type TagIdentity,
   tagIdentity,
 } from './scan_rules';
+export { IdentityTally, SkuTally } from './tally_counters';

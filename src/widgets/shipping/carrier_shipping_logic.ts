@@ -18,7 +18,7 @@
 
 import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import { nav, type RouteName } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { userMessageOf } from '../../http/user_message';
 import { keepDigits } from '../../utils/formatting/decimal_input';
@@ -96,6 +96,12 @@ const isPositiveNumber = (text: string) => {
   return Number(text) > 0;
 };
 
+/** The precheck result page a form opens, and the ids it is given. */
+export interface PrecheckPage {
+  route: RouteName;
+  args: Record<string, unknown>;
+}
+
 export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   readonly state = new CarrierShippingState();
   /** The toast lead of a failed load of the order shown on top. */
@@ -111,7 +117,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   /** Sends the precheck; answers the reply's "result" text (null or undefined without one). */
   protected abstract precheck(body: CarrierPrecheckBody): Promise<string | null | undefined>;
   /** The precheck result page and the ids it is given before the precheck data and the form values. */
-  protected abstract precheckPage(): { route: string; args: Record<string, unknown> };
+  protected abstract precheckPage(): PrecheckPage;
   /** What the form closes with once the result page placed the order. */
   protected deliveredResult(): unknown {
     return { ...DELIVERED_RESULT };

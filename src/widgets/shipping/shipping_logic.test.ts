@@ -3,12 +3,13 @@ import { withRouteArgs } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
+import { testRoute } from '../../core/testing';
 import { HttpError, RequestOptions, UnreadableReplyError } from '../../http/client';
 import { ScanLogic } from '../../pages/home_module/scan/logic';
 import { openScanPage } from '../../pages/home_module/scan/open';
-import { DEFAULT_SCAN_FORMATS } from '../../pages/home_module/scan/state';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
+import { DEFAULT_SCAN_FORMATS } from '../scanner_page/scan_formats';
 import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
 import { type ParcelRecord, PlacementRecord } from './placement_check';
@@ -51,7 +52,7 @@ describe('manual shipping', () => {
         load: async () => ({ Page: () => null, binding: { dependencies: () => undefined } }),
       },
     ]);
-    void nav.push('/opener');
+    void nav.push(testRoute('/opener'));
     await nav.settled();
     const logic = manual();
     logic.setExpressNumber('typed before');
@@ -150,7 +151,7 @@ class FakeCarrier extends CarrierShippingLogic {
     return Promise.resolve(this.result);
   }
   protected precheckPage() {
-    return { route: '/precheck', args: { sortingId: 'S-1' } };
+    return { route: testRoute('/precheck'), args: { sortingId: 'S-1' } };
   }
 }
 

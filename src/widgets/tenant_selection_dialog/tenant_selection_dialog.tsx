@@ -1,3 +1,8 @@
+// The choice of team after sign-in, or when switching teams:
+//
+//     const chosen = await TenantSelectionDialog.show(profile.tenants, () => onCancel());
+//     if (chosen?.id) await exchangeToken(chosen.id);   // undefined: closed without a choice
+//
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { CommonModelIamTenant } from '../../api/src/model/common_model_iam_tenant';

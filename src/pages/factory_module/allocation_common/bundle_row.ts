@@ -1,7 +1,7 @@
 // One bundle row as the bundling allocation page and the numbering page hand it to each other: a
 // plain map with five keys, read back leniently (a missing text is empty, the quantity a whole
 // number, 0 when it does not read). `isExisting` rows are stored on the backend and never changed.
-import { intOf } from './numbers';
+import { intOf } from '../../../utils/formatting/whole_value';
 
 /** A map value as text; empty when absent. */
 export function textOf(v: unknown): string {

@@ -7,13 +7,6 @@ export function codeNumber(text: string | null | undefined): number {
   return readWholeNumber(text) ?? 0;
 }
 
-/** Any value (number or text) read as a whole number; 0 when it does not read. */
-export function intOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : Math.trunc(value);
-  if (value === null || value === undefined) return 0;
-  return codeNumber(String(value));
-}
-
 /** The largest code read as a number, never below 0. */
 export function maxCode(codes: Iterable<string | null | undefined>): number {
   let max = 0;

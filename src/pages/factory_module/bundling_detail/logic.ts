@@ -10,13 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
-import {
-  CANCEL_RECORD_DIALOG_TAG,
-  cancelRecordWithReason,
-  editRecordQuantity,
-  recordTarget,
-} from '../process_record_common/record_actions';
-import { confirmAndCancel } from './cancel_confirm';
+import { confirmAndCancel } from '../process_record_common/cancel_confirm';
 import {
   actualQuantityOf,
   filterByProcessName,
@@ -26,7 +20,13 @@ import {
   planQuantityOf,
   progressOf,
   sortedVisibleRecords,
-} from './process_record_rules';
+} from '../process_record_common/process_record_rules';
+import {
+  CANCEL_RECORD_DIALOG_TAG,
+  cancelRecordWithReason,
+  editRecordQuantity,
+  recordTarget,
+} from '../process_record_common/record_actions';
 import { BundlingDetailState } from './state';
 
 type Bundling = CommonModelFactoryProductionOrderBundling;

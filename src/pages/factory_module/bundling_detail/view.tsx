@@ -11,9 +11,9 @@ import {
   ErrorView,
   LoadingView,
   ProgressBlock,
-} from './detail_cards';
+} from '../process_record_common/detail_cards';
+import { COLORS } from '../process_record_common/process_record_rules';
 import { BundlingDetailLogic } from './logic';
-import { COLORS } from './process_record_rules';
 
 /** The bundle's status; an unknown value shows "--" in teal, none in grey. */
 export const BUNDLING_STATUS = statusTable(

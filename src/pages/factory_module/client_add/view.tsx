@@ -12,7 +12,7 @@ import {
   TenantCodeField,
 } from '../client_common/widgets/client_form';
 import { ClientAddLogic } from './logic';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../client_common/widgets/client_form.css';
 
 const SUPPLY_CHAIN_NOTICE =

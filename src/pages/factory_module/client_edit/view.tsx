@@ -11,7 +11,7 @@ import {
   TenantCodeField,
 } from '../client_common/widgets/client_form';
 import { ClientEditLogic } from './logic';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../client_common/widgets/client_form.css';
 
 const BOUND_NOTICE = '该客户已绑定供应链团队，客户名将随团队信息展示，不可单独修改名称与重新绑定。';

@@ -2,7 +2,7 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -156,7 +156,7 @@ export class ClientListLogic extends Logic<ClientListState> {
   }
 
   /** Opens a page and reloads page 1 when it closes with `true` (the boolean, nothing else). */
-  async #open(route: string, args: Record<string, unknown>): Promise<void> {
+  async #open(route: RouteName, args: Record<string, unknown>): Promise<void> {
     const result = await nav.push(route, args).catch(() => undefined);
     if (result === true) await this.loadCustomerList({ isRefresh: true });
   }

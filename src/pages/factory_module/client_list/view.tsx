@@ -14,7 +14,7 @@ import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
 import { type ClientFilters, ClientListLogic } from './logic';
 import { ClientCard } from './widgets/client_card';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './client_list.css';
 
 const FILTER_SECTIONS: readonly FilterSection<ClientFilters>[] = [

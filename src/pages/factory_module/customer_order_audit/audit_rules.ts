@@ -7,10 +7,10 @@ import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src
 import type { DateTime } from '../../../api/src/runtime';
 import { toFixedText } from '../../../utils/formatting/fixed_point';
 import { quantityOf } from '../../../utils/formatting/quantity';
+import { shouldShowSupplyChainWages } from '../customer_order_common/order_rules';
 import { customerOrderCustomerName, customerOrderTypeText } from '../customer_order_common/order_texts';
-import { shouldShowSupplyChainWages } from '../customer_order_detail/order_rules';
-import { sizeColorText } from '../customer_order_detail/style_blocks';
-import { fenToYuan, readDecimal } from '../customer_order_detail/units';
+import { sizeColorText } from '../customer_order_common/style_blocks';
+import { fenToYuan, readDecimal } from '../customer_order_common/units';
 import { localDayText } from '../production_order_common/dates';
 
 export { shouldShowSupplyChainWages, sizeColorText };

@@ -8,8 +8,8 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
-import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
-import { orderAllows, PERMISSIONS } from '../customer_order_detail/order_rules';
+import { orderAllows, PERMISSIONS } from '../customer_order_common/order_rules';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
 import {
   buildStyleGroups,
   type CustomerOrderAuditStyleGroup,

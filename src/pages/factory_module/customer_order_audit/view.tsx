@@ -18,7 +18,7 @@ import {
   supplyChainUnitWageYuanText,
 } from './audit_rules';
 import { CustomerOrderAuditLogic } from './logic';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './customer_order_audit.css';
 
 function OrderFactsCard({ order }: { order: CommonModelFactoryCustomerOrder }) {

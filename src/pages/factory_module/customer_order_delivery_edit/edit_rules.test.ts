@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
-import { deliverableQuantity } from '../customer_order_delivery_list/delivery_rules';
+import { deliverableQuantity } from '../delivery_common/delivery_rules';
 import {
   type DeliveryStyleModelOption,
   detailOrder,

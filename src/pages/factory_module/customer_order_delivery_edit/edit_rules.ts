@@ -3,7 +3,7 @@
 
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import { quantityOf } from '../../../utils/formatting/quantity';
-import { byStyleThenModel, lineKeyOf } from '../customer_order_delivery_list/delivery_rules';
+import { byStyleThenModel, lineKeyOf } from '../delivery_common/delivery_rules';
 
 /** One order line that can go on the note; made once per load. */
 export interface DeliveryStyleModelOption {

@@ -13,13 +13,8 @@ import { mswServer, testBackend } from '../../../../testing/msw';
 import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { OverlayHost, overlay } from '../../../core/overlay';
-import { DELIVERY_PERMISSIONS } from '../customer_order_delivery_list/logic';
-import {
-  FACTORY_ID,
-  orderWithoutNotes,
-  orderWithRejectedNote,
-  signInWith,
-} from '../customer_order_delivery_list/testing';
+import { DELIVERY_PERMISSIONS } from '../delivery_common/delivery_rules';
+import { FACTORY_ID, orderWithoutNotes, orderWithRejectedNote, signInWith } from '../delivery_common/testing';
 import { CustomerOrderDeliveryEditLogic as EditLogic } from './logic';
 import { POST_CREATE_DIALOG_TAG } from './widgets/post_create_dialog';
 

@@ -16,19 +16,19 @@ import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { localDayText } from '../customer_order_common/date_texts';
 import {
+  completedMapOf,
+  DELIVERY_PERMISSIONS,
+  deliverableQuantity,
+  deliveredByLine,
+} from '../delivery_common/delivery_rules';
+import {
   fetchCompletedQuantities,
   fetchNotes,
   fetchOrder,
   type OrderIds,
   orderIdsOf,
   sendNote,
-} from '../customer_order_delivery_list/delivery_requests';
-import {
-  completedMapOf,
-  deliverableQuantity,
-  deliveredByLine,
-} from '../customer_order_delivery_list/delivery_rules';
-import { DELIVERY_PERMISSIONS } from '../customer_order_delivery_list/logic';
+} from '../delivery_common/requests';
 import {
   type DeliveryStyleModelOption,
   detailOrder,

@@ -6,7 +6,7 @@ import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model
 import { CommonModelSupplychainFactoryOrderDelivery as Note } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem as Completed } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
-import { FACTORY_ID, orderWithoutNotes, signInWith } from '../customer_order_delivery_list/testing';
+import { FACTORY_ID, orderWithoutNotes, signInWith } from '../delivery_common/testing';
 import { CustomerOrderDeliveryInfoLogic, summarizeDeliveries } from './logic';
 
 beforeEach(() => signInWith());

@@ -6,10 +6,8 @@ import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem 
 import { Logic } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
 import { errorText, Log } from '../../../utils/log/log';
-import {
-  fetchCompletedQuantities,
-  loadNotesAndOrder,
-} from '../customer_order_delivery_list/delivery_requests';
+import { hasOrderModelPrice } from '../customer_order_common/order_rules';
+import { fenToYuan } from '../customer_order_common/units';
 import {
   byStyleThenModel,
   completedMapOf,
@@ -18,13 +16,12 @@ import {
   lineKeyOf,
   noteAmountFen,
   statusOf,
-} from '../customer_order_delivery_list/delivery_rules';
+} from '../delivery_common/delivery_rules';
 import {
   DeliveryStyleGroupSummary,
   DeliveryStyleSummaryItem,
-} from '../customer_order_delivery_list/delivery_style_summary_models';
-import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
-import { fenToYuan } from '../customer_order_detail/units';
+} from '../delivery_common/delivery_style_summary_models';
+import { fetchCompletedQuantities, loadNotesAndOrder } from '../delivery_common/requests';
 import { CustomerOrderDeliveryInfoState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;

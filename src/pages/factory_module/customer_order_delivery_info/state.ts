@@ -1,7 +1,7 @@
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
-import type { DeliveryStyleGroupSummary } from '../customer_order_delivery_list/delivery_style_summary_models';
+import type { DeliveryStyleGroupSummary } from '../delivery_common/delivery_style_summary_models';
 
 export class CustomerOrderDeliveryInfoState {
   factoryId: string | undefined = undefined;

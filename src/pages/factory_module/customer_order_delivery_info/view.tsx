@@ -5,8 +5,8 @@ import { useLogic } from '../../../core/use_logic';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { DeliveryProgressOnlyVisual } from '../../../widgets/delivery_progress/delivery_progress_only_visual';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
-import { DELIVERY_COLORS } from '../customer_order_delivery_list/delivery_rules';
-import type { DeliveryStyleGroupSummary } from '../customer_order_delivery_list/delivery_style_summary_models';
+import { DELIVERY_COLORS } from '../delivery_common/delivery_rules';
+import type { DeliveryStyleGroupSummary } from '../delivery_common/delivery_style_summary_models';
 import { CustomerOrderDeliveryInfoLogic } from './logic';
 import './customer_order_delivery_info.css';
 

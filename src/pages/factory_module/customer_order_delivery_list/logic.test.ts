@@ -7,8 +7,14 @@ import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model
 import { CommonModelSupplychainFactoryOrderDelivery as Note } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { DELIVERY_PERMISSIONS, DELIVERY_ROUTES, CustomerOrderDeliveryListLogic as ListLogic } from './logic';
-import { ALL_DELIVERY_CODES, FACTORY_ID, orderWithRejectedNote, signInWith } from './testing';
+import { DELIVERY_PERMISSIONS } from '../delivery_common/delivery_rules';
+import {
+  ALL_DELIVERY_CODES,
+  FACTORY_ID,
+  orderWithRejectedNote,
+  signInWith,
+} from '../delivery_common/testing';
+import { DELIVERY_ROUTES, CustomerOrderDeliveryListLogic as ListLogic } from './logic';
 
 let seen: SeenRequest[];
 beforeEach(async () => {

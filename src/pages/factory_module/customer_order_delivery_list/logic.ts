@@ -3,7 +3,7 @@ import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/sr
 import type { DateTime } from '../../../api/src/runtime';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -12,19 +12,17 @@ import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { errorText, Log } from '../../../utils/log/log';
 import { statusStyleOf } from '../../../widgets/status_chip/status_chip';
 import { localDayText, localMinuteText } from '../customer_order_common/date_texts';
-import { hasOrderModelPrice } from '../customer_order_detail/order_rules';
-import { loadNotesAndOrder, orderIdsOf, sendNote } from './delivery_requests';
-import { DELIVERY_STATUS_CHIPS, noteAmountFen, statusOf } from './delivery_rules';
+import { hasOrderModelPrice } from '../customer_order_common/order_rules';
+import {
+  DELIVERY_PERMISSIONS,
+  DELIVERY_STATUS_CHIPS,
+  noteAmountFen,
+  statusOf,
+} from '../delivery_common/delivery_rules';
+import { loadNotesAndOrder, orderIdsOf, sendNote } from '../delivery_common/requests';
 import { CustomerOrderDeliveryListState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;
-
-export const DELIVERY_PERMISSIONS = {
-  add: 'FACTORY_WORK_DELIVERY_ADD',
-  edit: 'FACTORY_WORK_DELIVERY_EDIT',
-  submit: 'FACTORY_WORK_DELIVERY_SUBMIT',
-  delete: 'FACTORY_WORK_DELIVERY_DELETE',
-} as const;
 
 export const DELIVERY_ROUTES = {
   edit: '/factory/customer_order_delivery_edit',
@@ -158,7 +156,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   }
 
   /** Opens the editor; only the result `true` (the boolean, nothing else) asks for a reload. */
-  async #open(name: string, args: Record<string, unknown>): Promise<boolean> {
+  async #open(name: RouteName, args: Record<string, unknown>): Promise<boolean> {
     try {
       return (await nav.push(name, args)) === true;
     } catch (e) {

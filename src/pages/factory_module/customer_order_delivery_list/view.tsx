@@ -8,7 +8,7 @@ import { quantityOf } from '../../../utils/formatting/quantity';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
-import { DELIVERY_COLORS, DELIVERY_STATUS_CHIPS, statusOf } from './delivery_rules';
+import { DELIVERY_COLORS, DELIVERY_STATUS_CHIPS, statusOf } from '../delivery_common/delivery_rules';
 import { CustomerOrderDeliveryListLogic } from './logic';
 import './customer_order_delivery_list.css';
 

@@ -12,10 +12,10 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { AuthService } from '../../../services/auth/auth';
+import { PERMISSIONS } from '../customer_order_common/order_rules';
 import { signInWithPermissions } from '../customer_order_common/testing';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { CustomerOrderDetailLogic, DETAIL_ROUTES } from './logic';
-import { PERMISSIONS } from './order_rules';
 import { PRECHECK_DIALOG_TAG } from './widgets/precheck_dialog';
 
 const ALL = Object.values(PERMISSIONS);

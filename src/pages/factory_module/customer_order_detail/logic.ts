@@ -8,7 +8,7 @@ import { GatewayCentralV1BatchSyncFactoryProductionOrderProcessPrecheckReq } fro
 import { GatewayCentralV1BatchSyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_batch_sync_factory_production_order_process_req';
 import { GatewayCentralV1CancelFactoryCustomerOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_customer_order_req';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
@@ -16,9 +16,6 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
-import { customerOrderTypeText } from '../customer_order_common/order_texts';
-import { precheckSummary } from './batch_sync';
 import {
   type OrderTotals,
   orderAllows,
@@ -28,7 +25,10 @@ import {
   PERMISSIONS,
   type StatusIcon,
   shouldShowSupplyChainWages,
-} from './order_rules';
+} from '../customer_order_common/order_rules';
+import { customerOrderTypeText } from '../customer_order_common/order_texts';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
+import { precheckSummary } from './batch_sync';
 import { cuttingBatchLook } from './production_cards';
 import { CustomerOrderDetailState } from './state';
 import { showPrecheckDialog } from './widgets/precheck_dialog';
@@ -420,7 +420,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   }
 
   /** Opens a page and tells whether it asked for a reload; a page that cannot open is logged. */
-  async #open(name: string, args: Record<string, unknown>, forResult: boolean): Promise<boolean> {
+  async #open(name: RouteName, args: Record<string, unknown>, forResult: boolean): Promise<boolean> {
     try {
       if (forResult) return await openForResult(name, args);
       await nav.push(name, args);

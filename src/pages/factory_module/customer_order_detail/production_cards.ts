@@ -5,7 +5,7 @@ import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/c
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
 import { readWholeNumber } from '../../../utils/formatting/quantity';
-import { compareCodeUnits } from './style_blocks';
+import { compareCodeUnits } from '../customer_order_common/style_blocks';
 
 type ProductionOrder = CommonModelFactoryProductionOrder;
 type Batch = CommonModelFactoryProductionOrderCuttingBatch;

@@ -13,7 +13,7 @@ import { situationOfCard } from './delivery_situation';
 import { type CustomerOrderListFilters, CustomerOrderListLogic } from './logic';
 import { getOrderStatusOptions } from './order_texts';
 import { OrderCard } from './widgets/order_card';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './customer_order_list.css';
 
 const STATUS_OPTIONS: readonly FilterOption<string>[] = getOrderStatusOptions();

@@ -2,6 +2,4 @@ import type { RoutePage } from '../../../core/navigator';
 import { CustomerOrderPickBinding } from './binding';
 import { CustomerOrderPickPage } from './view';
 
-export type { CustomerOrderPickResult } from './logic';
-
 export default { Page: CustomerOrderPickPage, binding: new CustomerOrderPickBinding() } satisfies RoutePage;

@@ -17,10 +17,10 @@ import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
+import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import {
   CustomerOrderPickLogic,
-  type CustomerOrderPickResult,
   customerOrderCustomerName,
   customerOrderStatusLabel,
   customerOrderTitle,

@@ -11,6 +11,7 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 import { listAllFactoryCustomers } from '../client_common/all_customers';
+import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
 import {
   CUSTOMER_ORDER_TYPE_LABELS,
   customerOrderCustomerName,
@@ -21,12 +22,6 @@ import { CustomerOrderPickState } from './state';
 
 // The card's customer line, shared with the other customer order pages.
 export { customerOrderCustomerName };
-
-/** What the picker closes with: the very rows of its lists, as the backend sent them. */
-export interface CustomerOrderPickResult {
-  customerOrder: CommonModelFactoryCustomerOrder;
-  productionOrder: CommonModelFactoryProductionOrder;
-}
 
 /** The filters as the panel edits them (member names, a customer id); null: not applied. */
 export interface CustomerOrderPickFilters {

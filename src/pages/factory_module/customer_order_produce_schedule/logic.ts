@@ -10,8 +10,8 @@ import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
-import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/order_loading';
-import { orderAllows, PERMISSIONS } from '../customer_order_detail/order_rules';
+import { orderAllows, PERMISSIONS } from '../customer_order_common/order_rules';
+import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
 import { CustomerOrderProduceScheduleState } from './state';
 
 type ProductionOrderItem = GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder;

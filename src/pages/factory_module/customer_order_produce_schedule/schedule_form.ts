@@ -17,7 +17,7 @@ import {
 import { overlay } from '../../../core/overlay';
 import { errorText, Log } from '../../../utils/log/log';
 import { ChangeNotifier } from '../../../widgets/observed/observed';
-import { schedulableLines } from '../customer_order_detail/order_rules';
+import { schedulableLines } from '../customer_order_common/order_rules';
 import { NOTHING_SCHEDULED } from './logic';
 
 type Line = CommonModelFactoryCustomerOrderStyleModel;

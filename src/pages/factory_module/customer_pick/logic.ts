@@ -2,10 +2,14 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
-import type { FactoryCustomerPickResult } from './result';
+import type { FactoryCustomerPickResult } from '../client_common/customer_pick_result';
 import { CustomerPickState } from './state';
 
-export { CUSTOMER_PICK_ROUTE, type FactoryCustomerPickResult, isFactoryCustomerPickResult } from './result';
+export {
+  CUSTOMER_PICK_ROUTE,
+  type FactoryCustomerPickResult,
+  isFactoryCustomerPickResult,
+} from '../client_common/customer_pick_result';
 
 /** Both kinds of customer, twenty a page, searched by name 400 ms after the last keystroke. */
 export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, FactoryCustomerPickResult> {

@@ -13,7 +13,7 @@ import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
-import { confirmAndCancel } from '../bundling_detail/cancel_confirm';
+import { confirmAndCancel } from '../process_record_common/cancel_confirm';
 import {
   actualQuantityOf,
   COLORS,
@@ -22,7 +22,7 @@ import {
   type Progress,
   progressOf,
   sortedVisibleRecords,
-} from '../bundling_detail/process_record_rules';
+} from '../process_record_common/process_record_rules';
 import {
   CANCEL_RECORD_DIALOG_TAG,
   cancelRecordWithReason,

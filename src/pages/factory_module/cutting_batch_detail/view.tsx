@@ -11,8 +11,8 @@ import {
   ErrorView,
   LoadingView,
   ProgressBlock,
-} from '../bundling_detail/detail_cards';
-import { formatDateTimeSeconds } from '../bundling_detail/process_record_rules';
+} from '../process_record_common/detail_cards';
+import { formatDateTimeSeconds } from '../process_record_common/process_record_rules';
 import { CuttingBatchDetailLogic } from './logic';
 
 const orNone = (text: string | null | undefined) => {

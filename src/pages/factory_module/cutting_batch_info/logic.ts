@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { Http } from '../../../http/http';
 import { orderRecordsLoader, readOrderArgs } from '../bundle_lists_common/order_records';
-import { formatDateTimeSeconds } from '../bundling_detail/process_record_rules';
+import { formatDateTimeSeconds } from '../process_record_common/process_record_rules';
 import { CuttingBatchInfoState } from './state';
 
 type CuttingBatch = CommonModelFactoryProductionOrderCuttingBatch;

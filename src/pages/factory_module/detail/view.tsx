@@ -10,7 +10,7 @@ import {
   type HubInfoRow,
 } from '../../../widgets/cards';
 import { DetailLogic, type HubTile, UNKNOWN_FACTORY } from './logic';
-import './detail.css';
+import '../../../widgets/page_styles/hub_detail.css';
 
 const ACCENTS = {
   blue: '#2196F3',

@@ -8,7 +8,7 @@ import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
-import { actualQuantityOf } from '../bundling_detail/process_record_rules';
+import { actualQuantityOf } from './process_record_rules';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
 

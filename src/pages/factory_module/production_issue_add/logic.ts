@@ -10,13 +10,13 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
-import type { CustomerOrderPickResult } from '../customer_order_pick';
-import { loadBundleRecords } from '../production_issue_list/issue_requests';
+import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
+import { loadBundleRecords } from '../production_issue_common/issue_requests';
 import {
   processRecordCategoryLabel as categoryLabelOf,
   isCompletedRecord,
   withRecordTicked,
-} from '../production_issue_list/issue_rules';
+} from '../production_issue_common/issue_rules';
 import { ProductionIssueAddState } from './state';
 
 export const CUSTOMER_ORDER_PICK_ROUTE = '/factory/customer_order_pick';

@@ -7,10 +7,10 @@ import { CheckIcon, CloseIcon, Icon } from '../../../theme/icons';
 import { SectionCard } from '../../../widgets/cards/section_card';
 import { UploadGridView } from '../../../widgets/image/upload_grid_view';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
-import { orDash, progressStatusText } from '../production_issue_list/issue_rules';
+import { orDash, progressStatusText } from '../production_issue_common/issue_rules';
 import { ProductionIssueAddLogic } from './logic';
-import '../factory_module.css';
-import '../production_issue_list/issues.css';
+import '../../../widgets/page_styles/module_pages.css';
+import '../production_issue_common/issues.css';
 
 const GREEN = '#4CAF50';
 const BLUE = '#1E88E5';

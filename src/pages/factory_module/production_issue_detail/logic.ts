@@ -6,8 +6,8 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { openReportReview } from '../production_issue_list/issue_requests';
-import { isPendingReport, NOT_PENDING_DELETE } from '../production_issue_list/issue_rules';
+import { openReportReview } from '../production_issue_common/issue_requests';
+import { isPendingReport, NOT_PENDING_DELETE } from '../production_issue_common/issue_rules';
 import { ProductionIssueDetailState } from './state';
 
 export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState> {

@@ -15,10 +15,10 @@ import {
   isPendingReport,
   orDash,
   REPORT_STATUS_CHIPS,
-} from '../production_issue_list/issue_rules';
+} from '../production_issue_common/issue_rules';
 import { ProductionIssueDetailLogic } from './logic';
-import '../factory_module.css';
-import '../production_issue_list/issues.css';
+import '../../../widgets/page_styles/module_pages.css';
+import '../production_issue_common/issues.css';
 
 const tinted = (text: string, color: string) => ({ text, color, fill: withAlpha(color, 0.2) });
 

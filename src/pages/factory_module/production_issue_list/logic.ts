@@ -6,14 +6,14 @@ import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { openReportReview } from './issue_requests';
+import { openReportReview } from '../production_issue_common/issue_requests';
 import {
   ISSUE_ADD_ROUTE,
   ISSUE_DETAIL_ROUTE,
   isPendingReport,
   NOT_PENDING_DELETE,
   type ReportStatus,
-} from './issue_rules';
+} from '../production_issue_common/issue_rules';
 import { ProductionIssueListState } from './state';
 
 export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {

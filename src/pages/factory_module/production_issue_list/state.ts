@@ -1,4 +1,4 @@
-import type { ReportStatus } from './issue_rules';
+import type { ReportStatus } from '../production_issue_common/issue_rules';
 
 export class ProductionIssueListState {
   factoryId = '';

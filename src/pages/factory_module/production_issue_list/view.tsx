@@ -4,11 +4,11 @@ import { useLogic } from '../../../core/use_logic';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
-import { isPendingReport, REPORT_STATUS_FILTERS } from './issue_rules';
+import { isPendingReport, REPORT_STATUS_FILTERS } from '../production_issue_common/issue_rules';
 import { ProductionIssueListLogic } from './logic';
 import { ReportCard } from './widgets/report_card';
-import '../factory_module.css';
-import './issues.css';
+import '../../../widgets/page_styles/module_pages.css';
+import '../production_issue_common/issues.css';
 
 export function ProductionIssueListPage() {
   const logic = useLogic(ProductionIssueListLogic);

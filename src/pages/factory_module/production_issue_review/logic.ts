@@ -8,8 +8,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { loadBundleRecords } from '../production_issue_list/issue_requests';
-import { isCompletedRecord, withRecordTicked } from '../production_issue_list/issue_rules';
+import { loadBundleRecords } from '../production_issue_common/issue_requests';
+import { isCompletedRecord, withRecordTicked } from '../production_issue_common/issue_rules';
 import { ProductionIssueReviewState, type ReviewDecision } from './state';
 
 /** The remark's limit; the check counts UTF-16 code units, as the backend does. */

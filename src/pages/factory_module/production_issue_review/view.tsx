@@ -2,12 +2,16 @@ import { Button, Checkbox, Input, NavBar, SpinLoading, TextArea } from 'antd-mob
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
-import { orDash, processRecordCategoryLabel, progressStatusText } from '../production_issue_list/issue_rules';
+import {
+  orDash,
+  processRecordCategoryLabel,
+  progressStatusText,
+} from '../production_issue_common/issue_rules';
 import { ProductionIssueReviewLogic, REVIEW_REMARK_MAX } from './logic';
 import type { ReviewDecision } from './state';
 import '../../../widgets/cards/cards.css';
-import '../factory_module.css';
-import '../production_issue_list/issues.css';
+import '../../../widgets/page_styles/module_pages.css';
+import '../production_issue_common/issues.css';
 
 /** One segment of the approve/reject toggle. */
 function ReviewSegment(props: { text: string; selected: boolean; onTap: () => void }) {

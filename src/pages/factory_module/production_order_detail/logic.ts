@@ -4,7 +4,7 @@ import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/
 import { GatewayCentralV1CancelFactoryProductionOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_req';
 import { GatewayCentralV1SyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_sync_factory_production_order_process_req';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
@@ -249,7 +249,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   /** A page opened for its result; a route this build lacks counts as closed without one. */
-  async #open(route: string, args: Record<string, unknown>): Promise<boolean> {
+  async #open(route: RouteName, args: Record<string, unknown>): Promise<boolean> {
     try {
       return await openForResult(route, args);
     } catch {
@@ -280,7 +280,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   /** An allocation page for the order; a save there reloads the order and its lists. */
-  async #openAllocation(route: string): Promise<void> {
+  async #openAllocation(route: RouteName): Promise<void> {
     const order = this.state.productionOrder;
     if (!order) return;
     const saved = await this.#open(route, { productionOrderId: order.id, factoryId: this.state.factoryId });

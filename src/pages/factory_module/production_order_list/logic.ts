@@ -12,12 +12,12 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { listAllFactoryCustomers } from '../client_common/all_customers';
+import { STYLE_PICK_ROUTE } from '../style_common/routes';
 import { formatStylePickLabel, getProductionStatusLabelByValue, norm } from './order_texts';
 import { orderQuery, ordersPage, PAGE_SIZE } from './requests';
 import { ProductionOrderListState } from './state';
 
 export const PRODUCTION_ORDER_DETAIL_ROUTE = '/factory/production_order_detail';
-export const STYLE_PICK_ROUTE = '/factory/style_pick';
 
 /** The panel's pending choices. */
 export interface OrderFilters {

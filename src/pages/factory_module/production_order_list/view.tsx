@@ -11,7 +11,7 @@ import { SearchBox } from '../../../widgets/search_box/search_box';
 import { type OrderFilters, ProductionOrderListLogic } from './logic';
 import { getProductionStatusOptions } from './order_texts';
 import { OrderCard } from './widgets/order_card';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './production_order_list.css';
 
 const STATUS_OPTIONS = getProductionStatusOptions();

@@ -5,7 +5,7 @@ import type { DateTime } from '../../../api/src/runtime';
 import { Icon, type IconName } from '../../../theme/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { formatMinute } from './setup_rules';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './setup.css';
 
 const ROW_ICON = '#607D8B';

@@ -19,7 +19,7 @@ import { SelectField } from '../../../widgets/form/select_field';
 import { CATEGORY_SELECT_OPTIONS } from './category';
 import type { AreaFormState } from './setup_form_logic';
 import { areaSelectOptions } from './setup_rules';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './setup.css';
 
 export function SetupFormView(props: {

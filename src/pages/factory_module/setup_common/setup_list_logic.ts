@@ -3,6 +3,7 @@
 // form opened for a result. A page adds its state, filters, request and texts.
 import { DeleteFlow, type DeleteRequest } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
+import type { RouteName } from '../../../core/navigator';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import type {
@@ -93,7 +94,7 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
   }
 
   /** Opens the add/edit form on `route` for the factory, with `extra` (the record's id to edit); a save there reloads page 1. */
-  protected async openForm(route: string, extra: Record<string, string>): Promise<void> {
+  protected async openForm(route: RouteName, extra: Record<string, string>): Promise<void> {
     const { factoryId, factoryName } = this.state;
     const saved = await openForResult(route, { factoryId, factoryName, ...extra });
     if (saved) await this.list.refresh();

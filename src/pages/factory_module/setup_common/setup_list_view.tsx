@@ -28,7 +28,7 @@ import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_r
 import { type CategoryName, categoryFilterOptions } from './category';
 import type { SetupListLogic, SetupListState } from './setup_list_logic';
 import { type AreaOptionsState, areaSelectOptions } from './setup_rules';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './setup.css';
 
 export interface SetupListViewProps<T extends { id?: string | null }, F extends object> {

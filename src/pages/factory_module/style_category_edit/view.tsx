@@ -5,9 +5,9 @@ import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
-import { blurOutside } from '../style_category_list/widgets/blur_outside';
+import { blurOutside } from '../style_common/blur_outside';
 import { StyleCategoryEditLogic } from './logic';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import './style_category_edit.css';
 
 export function StyleCategoryEditPage() {

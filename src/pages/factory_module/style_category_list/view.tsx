@@ -6,10 +6,10 @@ import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
+import { blurOutside } from '../style_common/blur_outside';
 import { StyleCategoryListLogic } from './logic';
-import { blurOutside } from './widgets/blur_outside';
 import { StyleCategoryCard } from './widgets/category_card';
-import '../factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 
 export function StyleCategoryListPage() {
   const logic = useLogic(StyleCategoryListLogic);

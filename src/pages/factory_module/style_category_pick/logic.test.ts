@@ -4,7 +4,8 @@ import { testBackend } from '../../../../testing/msw';
 import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
-import { isStyleCategoryPickResult, StyleCategoryPickLogic } from './logic';
+import { isStyleCategoryPickResult } from '../style_common/style_category_pick_result';
+import { StyleCategoryPickLogic } from './logic';
 
 const seen = factoryTeamTests();
 const queries = () => listQueries(seen, `/factory/${FACTORY_ID}/style_category`);

@@ -2,22 +2,8 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
 import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
+import type { StyleCategoryPickResult } from '../style_common/style_category_pick_result';
 import { StyleCategoryPickState } from './state';
-
-export const STYLE_CATEGORY_PICK_ROUTE = '/factory/style_category_pick';
-
-/** What the picker closes with: the chosen category's id (never empty) and its name as loaded. */
-export interface StyleCategoryPickResult {
-  id: string;
-  name: string | null;
-}
-
-/** Whether a page's result is a picked category (the back arrow gives none). */
-export function isStyleCategoryPickResult(value: unknown): value is StyleCategoryPickResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, name } = value as { id?: unknown; name?: unknown };
-  return typeof id === 'string' && (name === null || typeof name === 'string');
-}
 
 export class StyleCategoryPickLogic extends PickerLogic<
   CommonModelFactoryStyleCategory,

@@ -18,12 +18,8 @@ import { MemorySecureStore } from '../../../platform/secure_store';
 import { FakeShareSheet } from '../../../platform/share';
 import { AuthService } from '../../../services/auth/auth';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
-import {
-  STYLE_EDIT_ROUTE,
-  STYLE_MAINTAIN_PERMISSION,
-  STYLE_PROCESS_SETTING_ROUTE,
-  StyleDetailLogic,
-} from './logic';
+import { STYLE_EDIT_ROUTE } from '../style_common/routes';
+import { STYLE_MAINTAIN_PERMISSION, STYLE_PROCESS_SETTING_ROUTE, StyleDetailLogic } from './logic';
 
 let seen: SeenRequest[];
 let share: FakeShareSheet;

@@ -2,19 +2,19 @@ import '../../../api/src/api/factory_api';
 import '../../../api/src/api/object_api';
 import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
-import { styleRequest } from '../style_common/style_request';
+import { styleRequest } from '../style_common/requests';
+import { STYLE_EDIT_ROUTE } from '../style_common/routes';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
-export const STYLE_EDIT_ROUTE = '/factory/style_edit';
 export const STYLE_PROCESS_SETTING_ROUTE = '/factory/style_process_setting';
 export const DOWNLOAD_DIALOG_TAG_PREFIX = 'style_attachment_dl_';
 
@@ -133,7 +133,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     await this.#openAndReload(STYLE_PROCESS_SETTING_ROUTE, { factoryId, factoryName, styleId, styleName });
   }
 
-  async #openAndReload(route: string, args: Record<string, string>): Promise<void> {
+  async #openAndReload(route: RouteName, args: Record<string, string>): Promise<void> {
     let result: unknown;
     try {
       result = await nav.push(route, args);

@@ -5,7 +5,7 @@ import type { CommonModelFactoryStyle } from '../../../api/src/model/common_mode
 import type { CommonModelFactoryStyleModel } from '../../../api/src/model/common_model_factory_style_model';
 import type { CommonModelFactoryStyleSize } from '../../../api/src/model/common_model_factory_style_size';
 import { parseDecimal, toFixedText } from '../../../utils/formatting/fixed_point';
-import { sourceLabel as styleSourceLabel } from '../style_items/widgets/style_source';
+import { sourceLabel as styleSourceLabel } from '../style_common/widgets/style_source';
 
 type Text = string | null | undefined;
 

@@ -3,18 +3,21 @@ import { GatewayCentralV1CreateFactoryStyleReq } from '../../../api/src/model/ga
 import { GatewayCentralV1UpdateFactoryStyleReq } from '../../../api/src/model/gateway_central_v1_update_factory_style_req';
 import { validateOrToast } from '../../../core/form';
 import { Logic, type RouteArgs } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
-import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../customer_pick/result';
+import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../client_common/customer_pick_result';
 
 export { CUSTOMER_PICK_ROUTE };
 
-import { isStyleCategoryPickResult, STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick/logic';
+import {
+  isStyleCategoryPickResult,
+  STYLE_CATEGORY_PICK_ROUTE,
+} from '../style_common/style_category_pick_result';
 import { StyleEditState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
@@ -192,7 +195,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     this.update();
   }
 
-  async #push(route: string, args: Record<string, string>): Promise<unknown> {
+  async #push(route: RouteName, args: Record<string, string>): Promise<unknown> {
     try {
       return await nav.push(route, args);
     } catch (e) {

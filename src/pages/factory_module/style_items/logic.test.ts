@@ -14,16 +14,20 @@ import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
 import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
-import { STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick/logic';
+import { STYLE_EDIT_ROUTE } from '../style_common/routes';
+import { STYLE_CATEGORY_PICK_ROUTE } from '../style_common/style_category_pick_result';
+import {
+  CUSTOMER_PICK_ROUTE,
+  NO_STYLE_FILTERS,
+  type StyleFilters,
+} from '../style_common/widgets/style_filter';
 import {
   STYLE_CATEGORY_LIST_ROUTE,
   STYLE_DETAIL_ROUTE,
-  STYLE_EDIT_ROUTE,
   STYLE_ITEMS_ADD,
   STYLE_ITEMS_DELETE,
   StyleItemsLogic,
 } from './logic';
-import { CUSTOMER_PICK_ROUTE, NO_STYLE_FILTERS, type StyleFilters } from './widgets/style_filter';
 
 const seen = factoryTeamTests();
 const styleQueries = () => listQueries(seen, `/factory/${FACTORY_ID}/style`);

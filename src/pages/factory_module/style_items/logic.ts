@@ -9,11 +9,15 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { STYLE_EDIT_ROUTE } from '../style_common/routes';
+import {
+  StyleFilterController,
+  type StyleFilters,
+  styleFilterQuery,
+} from '../style_common/widgets/style_filter';
 import { StyleItemsState } from './state';
-import { StyleFilterController, type StyleFilters, styleFilterQuery } from './widgets/style_filter';
 
 export const STYLE_DETAIL_ROUTE = '/factory/style_detail';
-export const STYLE_EDIT_ROUTE = '/factory/style_edit';
 export const STYLE_CATEGORY_LIST_ROUTE = '/factory/style_category_list';
 export const STYLE_ITEMS_ADD = 'FACTORY_WORK_STYLE_ITEMS_ADD';
 export const STYLE_ITEMS_DELETE = 'FACTORY_WORK_STYLE_ITEMS_DELETE';

@@ -5,9 +5,9 @@ import { Icon } from '../../../theme/icons';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
+import { StyleCard } from '../style_common/widgets/style_card';
+import { StyleListFrame } from '../style_common/widgets/style_list_frame';
 import { StyleItemsLogic } from './logic';
-import { StyleCard } from './widgets/style_card';
-import { StyleListFrame } from './widgets/style_list_frame';
 import './style_items.css';
 
 export function StyleItemsPage() {

@@ -5,8 +5,6 @@ import { Http } from '../../../http/http';
 import { PickerLogic } from '../../../widgets/picker_page/picker_logic';
 import { StylePickState } from './state';
 
-export const STYLE_PICK_ROUTE = '/factory/style_pick';
-
 /** What the picker closes with: the style's id (never empty), its name and code as stored. */
 export interface StylePickResult {
   styleId: string;

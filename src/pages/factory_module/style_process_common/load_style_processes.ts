@@ -1,7 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
 import type { RouteArgs } from '../../../core/logic';
-import { styleRequest } from '../style_common/style_request';
+import { styleRequest } from '../style_common/requests';
 import { sortedStyleProcesses } from './row';
 
 /** What a page showing one style's processes holds about their loading. */

@@ -7,13 +7,13 @@ import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { STYLE_PROCESS_IMPORT_PREVIEW_ROUTE } from '../style_common/routes';
 import {
   StyleFilterController,
   type StyleFilters,
   styleFilterQuery,
-} from '../style_items/widgets/style_filter';
+} from '../style_common/widgets/style_filter';
 import { STYLE_PROCESS_IMPORT_ROUTE } from '../style_process_common/row';
-import { STYLE_PROCESS_IMPORT_PREVIEW_ROUTE } from '../style_process_import_preview/logic';
 import { StyleProcessImportState } from './state';
 
 export { STYLE_PROCESS_IMPORT_ROUTE };

@@ -1,4 +1,4 @@
-import type { StyleSourceFilter } from '../style_items/widgets/style_source';
+import type { StyleSourceFilter } from '../style_common/widgets/style_source';
 
 export class StyleProcessImportState {
   factoryId = '';

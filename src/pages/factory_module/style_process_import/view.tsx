@@ -3,8 +3,8 @@ import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
-import { StyleCard } from '../style_items/widgets/style_card';
-import { StyleListFrame } from '../style_items/widgets/style_list_frame';
+import { StyleCard } from '../style_common/widgets/style_card';
+import { StyleListFrame } from '../style_common/widgets/style_list_frame';
 import { StyleProcessImportLogic } from './logic';
 
 export function StyleProcessImportPage() {

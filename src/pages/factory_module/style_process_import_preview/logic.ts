@@ -6,8 +6,6 @@ import { loadStyleProcesses } from '../style_process_common/load_style_processes
 import { normalizeImportedStyleProcessRows } from '../style_process_common/row';
 import { StyleProcessImportPreviewState } from './state';
 
-export const STYLE_PROCESS_IMPORT_PREVIEW_ROUTE = '/factory/style_process_import_preview';
-
 export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPreviewState> {
   readonly state = new StyleProcessImportPreviewState();
 

@@ -1,4 +1,4 @@
-import { ScannerPageLogic, type ScannerPageRules } from './scanner_page_logic';
+import { ScannerPageLogic, type ScannerPageRules } from '../../../widgets/scanner_page/scanner_page_logic';
 import type { ScanState } from './state';
 
 const RULES: ScannerPageRules = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, nav, type RoutePage } from '../../../core/navigator';
+import { testRoute } from '../../../core/testing';
 import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../../platform/platform';
 import { AudioService } from '../../../services/audio/audio_service';
@@ -18,7 +19,7 @@ beforeEach(async () => {
   nav.setRoutes([{ name: '/opener', load: async () => opener }]);
   render(<NavigatorView />);
   await act(async () => {
-    void nav.push('/opener');
+    void nav.push(testRoute('/opener'));
     await nav.settled();
   });
 });

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { h, useScreen, w } from '../../../core/screen';
 import { useLogic } from '../../../core/use_logic';
 import { ScanLogic } from './logic';
-import './scan.css';
+import '../../../widgets/scanner_page/scan.css';
 import { OverlayCanvas, type OverlayPaint } from '../../../widgets/scan_engine/overlay_canvas';
+import { ScannerFrame } from '../../../widgets/scanner_page/scanner_frame';
 import { BarcodeOverlayPainter } from './widgets/barcode_overlay_painter';
-import { ScannerFrame } from './widgets/scanner_frame';
 
 // The scan line sweeps the window from left to right once in this time, over and over.
 const SWEEP_MS = 2000;

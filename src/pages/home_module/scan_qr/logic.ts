@@ -1,5 +1,5 @@
 import { AudioService } from '../../../services/audio/audio_service';
-import { ScannerPageLogic, type ScannerPageRules } from '../scan/scanner_page_logic';
+import { ScannerPageLogic, type ScannerPageRules } from '../../../widgets/scanner_page/scanner_page_logic';
 import type { ScanQrState } from './state';
 
 const RULES: ScannerPageRules = {

@@ -1,6 +1,6 @@
 import type { ScannerController } from '../../../platform/barcode_scanner';
 import { barcodeScanner } from '../../../platform/platform';
-import type { ScannerPageState } from '../scan/scanner_page_logic';
+import type { ScannerPageState } from '../../../widgets/scanner_page/scanner_page_logic';
 
 export class ScanQrState implements ScannerPageState {
   mobileScannerController: ScannerController = barcodeScanner().createController({ formats: ['qr_code'] });

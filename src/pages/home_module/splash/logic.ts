@@ -1,5 +1,5 @@
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { registry } from '../../../core/registry';
 import { AppUpdateService } from '../../../services/app_update/app_update_service';
 import { AuthService } from '../../../services/auth/auth';
@@ -25,7 +25,7 @@ export class SplashLogic extends Logic<SplashState> {
   }
 
   async #proceed(): Promise<void> {
-    let next = '/';
+    let next: RouteName = '/';
     try {
       await AppUpdateService.silentCheck();
       if (AppUpdateService.isDownloadingUpdate) await AppUpdateService.waitForDownloadComplete();

@@ -14,10 +14,10 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import { AFTER_SALE_DETAIL_ROUTE } from '../store_common/routes';
+import { STORE_ID_REQUIRED } from '../store_common/store_texts';
 import { type AfterSaleFilters, AfterSaleState, NO_AFTER_SALE_FILTERS } from './state';
 
-export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';
-export const STORE_ID_REQUIRED = '商城ID不能为空';
 const PAGE_SIZE = 20;
 
 export const AFTER_SALE_TYPE_OPTIONS = [

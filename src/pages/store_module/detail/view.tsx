@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
+import { storeTypeText } from '../../../utils/formatting/store_type_text';
 import { HubFeatures, type HubGroup, HubInfoCard } from '../../../widgets/cards';
 import { InfoRow } from '../../../widgets/info_row/info_row';
-import { storeTypeText } from '../../home_module/home/store/logic';
 import { DetailLogic, INVALID_STORE, storeCreatedDay, UNKNOWN_STORE } from './logic';
 import './detail.css';
 

@@ -6,9 +6,8 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
+import { AFTER_SALE_DETAIL_ROUTE } from '../store_common/routes';
 import { OrderDetailState } from './state';
-
-export const AFTER_SALE_DETAIL_ROUTE = '/store/after_sale_detail';
 
 /** One store order, read only, with its after-sale applications. */
 export class OrderDetailLogic extends Logic<OrderDetailState> {

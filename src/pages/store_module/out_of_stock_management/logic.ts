@@ -8,7 +8,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import { STORE_ID_REQUIRED } from '../after_sale/logic';
+import { STORE_ID_REQUIRED } from '../store_common/store_texts';
 import { OutOfStockManagementState } from './state';
 
 export const EXCHANGE_RECORDS_ROUTE = '/exchange_registration_record';

@@ -1,8 +1,8 @@
 import { currentRouteArgs, type RouteArgs } from '../../../core/logic';
 import type { BarcodeFormat, ScannerController } from '../../../platform/barcode_scanner';
 import { barcodeScanner } from '../../../platform/platform';
-import type { ScannerPageState } from '../../home_module/scan/scanner_page_logic';
-import { scanFormatsOf } from '../../home_module/scan/state';
+import { scanFormatsOf } from '../../../widgets/scanner_page/scan_formats';
+import type { ScannerPageState } from '../../../widgets/scanner_page/scanner_page_logic';
 
 /** What the store scanner's camera reads without a "formats" argument; a gallery photo always. */
 export const STORE_SCAN_FORMATS: readonly BarcodeFormat[] = Object.freeze(['qr_code', 'ean_13', 'ean_8']);

@@ -1,9 +1,8 @@
 import { h, r, useScreen, w } from '../../../core/screen';
 import { useLogic } from '../../../core/use_logic';
-import '../../home_module/scan/scan.css';
-import { ScannerFrame } from '../../home_module/scan/widgets/scanner_frame';
-import { QrFrame, QrOverlay } from '../../home_module/scan_qr/view';
-import '../../home_module/scan_qr/scan_qr.css';
+import '../../../widgets/scanner_page/scan.css';
+import { QrFrame, QrOverlay } from '../../../widgets/scanner_page/qr_frame';
+import { ScannerFrame } from '../../../widgets/scanner_page/scanner_frame';
 import { ScanLogic } from './logic';
 
 export function ScanPage() {

@@ -7,6 +7,7 @@ import { Http } from '../../../http/http';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,
+  type PrecheckPage,
 } from '../../../widgets/shipping/carrier_shipping_logic';
 import {
   type ManualDeliveryBody,
@@ -28,7 +29,7 @@ export class StoreCarrierForm extends CarrierShippingLogic {
   constructor(
     private readonly store: () => CommonModelStoreStore | undefined,
     private readonly send: (body: CarrierPrecheckBody) => Promise<string | null | undefined>,
-    private readonly page: () => { route: string; args: Record<string, unknown> },
+    private readonly page: () => PrecheckPage,
   ) {
     super();
   }

@@ -5,7 +5,7 @@ import { GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes } from '../../..
 import { GatewayCentralV1ShipStoreOrderReq } from '../../../api/src/model/gateway_central_v1_ship_store_order_req';
 import { GatewayCentralV1ShipStoreOrderReqExpress } from '../../../api/src/model/gateway_central_v1_ship_store_order_req_express';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -13,7 +13,7 @@ import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
-import { PARCEL_COUNT_TOO_LARGE } from '../../../widgets/shipping/carrier_shipping_logic';
+import { PARCEL_COUNT_TOO_LARGE, type PrecheckPage } from '../../../widgets/shipping/carrier_shipping_logic';
 import { ManualShipmentGuard } from '../../../widgets/shipping/manual_outcome';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
@@ -282,7 +282,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     await this.#openScanPage(CAMERA_CONFIRMATION_ROUTE);
   }
 
-  async #openScanPage(route: string): Promise<void> {
+  async #openScanPage(route: RouteName): Promise<void> {
     const s = this.state;
     try {
       const result = await nav.push(route, {
@@ -457,7 +457,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return reply.data?.result;
   }
 
-  #precheckPage() {
+  #precheckPage(): PrecheckPage {
     const s = this.state;
     return {
       route: PRECHECK_RESULT_ROUTE,

@@ -4,7 +4,7 @@ import { storeOrderData } from '../../../../testing/backend/routes/store_orders'
 import { testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { failRequest, loseReply } from '../../warehouse_module/scan_testing';
+import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
 

@@ -3,6 +3,9 @@
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
 
+/** Shown when a store page was opened without its store. */
+export const STORE_ID_REQUIRED = '商城ID不能为空';
+
 export type StoreOrderStatus = NonNullable<CommonModelStoreOrder['status']>['value'];
 
 /** The store order status texts and colours, in the enumeration's order. */

@@ -3,7 +3,7 @@ import { listQueries, openPage, settled, writesOf } from '../../../../testing/pa
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { answerConfirm, INBOUND_SAMPLE, seededOrder } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { AddInboundSlotLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -13,7 +13,7 @@ import {
 } from '../inbound_common/inbound_texts';
 import { AddInboundSlotLogic } from './logic';
 import { ADD_SLOT_TABS } from './state';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {

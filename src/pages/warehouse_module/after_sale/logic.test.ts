@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../testing/msw';
 import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { overlay } from '../../../core/overlay';
-import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { WarehouseAfterSaleLogic } from './logic';
 
 const seen = warehouseTeamTests();

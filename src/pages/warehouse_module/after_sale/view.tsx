@@ -17,7 +17,7 @@ import {
   type AfterSaleFilters,
   WarehouseAfterSaleLogic,
 } from './logic';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 
 const STATUS_OPTIONS = AFTER_SALE_STATUSES.map((value) => ({
   value,

@@ -3,7 +3,7 @@ import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelStoreAfterSaleApplication } from '../../../api/src/model/common_model_store_after_sale_application';
 import { CommonModelStoreAfterSaleReason } from '../../../api/src/model/common_model_store_after_sale_reason';
 import { overlay } from '../../../core/overlay';
-import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { WarehouseAfterSaleDetailLogic } from './logic';
 
 const seen = warehouseTeamTests();

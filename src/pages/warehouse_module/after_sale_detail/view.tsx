@@ -4,7 +4,7 @@ import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';
 import { WarehouseAfterSaleDetailLogic } from './logic';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 
 export function WarehouseAfterSaleDetailPage() {
   const logic = useLogic(WarehouseAfterSaleDetailLogic);

@@ -10,7 +10,7 @@ import {
   type HubInfoRow,
 } from '../../../widgets/cards';
 import { DetailLogic, UNKNOWN_WAREHOUSE, type WarehouseHubEntry } from './logic';
-import '../../factory_module/detail/detail.css';
+import '../../../widgets/page_styles/hub_detail.css';
 
 function featureGroups(logic: DetailLogic): HubGroup[] {
   const entry = (

@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
 import { printWebSocketService } from '../../../services/print/print_websocket_service';
-import { warehouseTeamTests } from '../scan_testing';
+import { warehouseTeamTests } from '../warehouse_common/testing';
 import { ExpressPrintListLogic } from './logic';
 
 const seen = warehouseTeamTests();

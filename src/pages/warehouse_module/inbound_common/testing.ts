@@ -5,7 +5,7 @@ import { INBOUND_SAMPLE, inboundData } from '../../../../testing/backend/routes/
 import { testBackend } from '../../../../testing/msw';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { WAREHOUSE_ID } from '../scan_testing';
+import { WAREHOUSE_ID } from '../warehouse_common/testing';
 
 export { INBOUND_SAMPLE };
 

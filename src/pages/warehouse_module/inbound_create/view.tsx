@@ -4,7 +4,7 @@ import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InboundCreateLogic } from './logic';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 
 export function InboundCreatePage() {

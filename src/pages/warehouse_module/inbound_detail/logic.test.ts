@@ -8,7 +8,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { answerConfirm, INBOUND_SAMPLE, seededInbounds } from '../inbound_common/testing';
-import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { InboundDetailLogic, inboundActions, quantityValue, sortInboundLines } from './logic';
 
 const seen = warehouseTeamTests();

@@ -10,7 +10,7 @@ import { GatewayCentralV1StartWarehouseInboundReq } from '../../../api/src/model
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { isReloadResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { ScrollKeeper } from '../../../core/scroll_keeper';
@@ -345,7 +345,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     return this.#count(INBOUND_RFID_SCAN_ROUTE, line);
   }
 
-  async #count(route: string, line: Line): Promise<void> {
+  async #count(route: RouteName, line: Line): Promise<void> {
     const result = await nav.push(route, this.scanArgs(line)).catch(() => undefined);
     // Only the map with success true counts: a bare true is no counting result.
     if (result !== true && isReloadResult(result) && !this.isClosed)

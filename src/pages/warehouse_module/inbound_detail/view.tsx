@@ -8,7 +8,7 @@ import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { INBOUND_DETAIL_STATUS, keyedTexts, slotStatusOf } from '../inbound_common/inbound_texts';
 import { InboundDetailLogic, inboundActions, quantityValue } from './logic';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 
 function InfoLine({

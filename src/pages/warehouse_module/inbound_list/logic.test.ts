@@ -4,7 +4,7 @@ import { CommonModelWarehouseInbound } from '../../../api/src/model/common_model
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { answerConfirm, INBOUND_SAMPLE, seededOrder } from '../inbound_common/testing';
-import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { InboundListLogic, inboundItemTitle, inboundListQuery } from './logic';
 
 const seen = warehouseTeamTests();

@@ -21,7 +21,7 @@ import {
 } from '../inbound_common/inbound_texts';
 import { type InboundFilters, InboundListLogic, inboundItemTitle } from './logic';
 import { INBOUND_STATUS_OPTIONS } from './state';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 
 const STATUS_OPTIONS = INBOUND_STATUS_OPTIONS.map((value) => ({

@@ -4,7 +4,13 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { BANNER_TAG, POWER_DIALOG_TAG } from '../../../widgets/scan_engine';
 import { answerConfirm, seededOrder } from '../inbound_common/testing';
-import { readerSettled, simulatedReader, tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import {
+  readerSettled,
+  simulatedReader,
+  tick,
+  WAREHOUSE_ID,
+  warehouseTeamTests,
+} from '../warehouse_common/testing';
 import { InboundRfidScanLogic } from './logic';
 
 const seen = warehouseTeamTests();

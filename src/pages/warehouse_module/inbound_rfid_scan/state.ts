@@ -1,5 +1,4 @@
-import { RfidFrameState } from '../../../widgets/scan_engine';
-import { IdentityTally } from '../../../widgets/scan_engine/tally_counters';
+import { IdentityTally, RfidFrameState } from '../../../widgets/scan_engine';
 import type { InboundLine } from '../inbound_common/inbound_line';
 
 export class InboundRfidScanState {

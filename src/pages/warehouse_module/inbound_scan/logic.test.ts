@@ -5,7 +5,7 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
 import { answerConfirm, seededOrder } from '../inbound_common/testing';
-import { capture, scanClock, tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { capture, scanClock, tick, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { InboundScanLogic } from './logic';
 
 const seen = warehouseTeamTests();

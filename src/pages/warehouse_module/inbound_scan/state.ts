@@ -1,5 +1,4 @@
-import { ScanWindow } from '../../../widgets/scan_engine';
-import { SkuTally } from '../../../widgets/scan_engine/tally_counters';
+import { ScanWindow, SkuTally } from '../../../widgets/scan_engine';
 import type { InboundLine } from '../inbound_common/inbound_line';
 
 export class InboundScanState {

@@ -6,6 +6,7 @@ import { Http } from '../../../http/http';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,
+  type PrecheckPage,
 } from '../../../widgets/shipping/carrier_shipping_logic';
 import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
@@ -56,7 +57,7 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic {
     return reply.data?.result;
   }
 
-  protected precheckPage() {
+  protected precheckPage(): PrecheckPage {
     return {
       route: PRECHECK_RESULT_ROUTE,
       args: { ...this.ids },

@@ -3,7 +3,7 @@ import { listQueries, openPage, settled } from '../../../../testing/page_harness
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { INBOUND_SAMPLE } from '../inbound_common/testing';
-import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { tick, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { MultipleSlotPickLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -7,7 +7,7 @@ import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view'
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { isSlotFree } from '../inbound_common/inbound_texts';
 import { MultipleSlotPickLogic } from './logic';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 
 export const SLOT_PICK_TABS = ['相同规格库位', '空库位', '其他库位'] as const;

@@ -4,7 +4,7 @@ import { listQueries, openPage, settled, writesOf } from '../../../../testing/pa
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { answerConfirm } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { OrderPickLogic } from './logic';
 
 const seen = warehouseTeamTests();

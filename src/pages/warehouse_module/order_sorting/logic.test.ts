@@ -6,7 +6,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
-import { warehouseTeamTests } from '../scan_testing';
+import { warehouseTeamTests } from '../warehouse_common/testing';
 import { OrderSortingLogic, rfidScanChanged } from './logic';
 
 const seen = warehouseTeamTests();

@@ -3,7 +3,7 @@ import { CommonModelWarehouseInventory as Inventory } from '../../../api/src/mod
 import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/common_model_warehouse_outbound_sku';
 import { CommonModelWarehouseSlot as Slot } from '../../../api/src/model/common_model_warehouse_slot';
 import { overlay } from '../../../core/overlay';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { AllocationController, checkAllocationEntry, suggestedQuantity } from './allocation';
 import { type AllocationQuestion, askAllocationQuantity } from './allocation_dialog';
 

@@ -1,8 +1,8 @@
 // Texts and colours the outbound pages share: the order's status and type, and quantities read
 // from their decimal text.
 import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common_model_warehouse_outbound';
+import { intOf } from '../../../utils/formatting/whole_value';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { intOf } from '../../factory_module/allocation_common/numbers';
 
 export { intOf };
 

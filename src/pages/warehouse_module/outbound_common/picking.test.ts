@@ -8,7 +8,7 @@ import { DateTime } from '../../../api/src/runtime/date_time';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { answerConfirm } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import {
   applyBatch,
   type BatchEntry,

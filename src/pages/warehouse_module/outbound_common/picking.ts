@@ -20,7 +20,7 @@ import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from 
 import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { GatewayCentralV1FinishWarehouseOutboundSkuInventoryReq as FinishReq } from '../../../api/src/model/gateway_central_v1_finish_warehouse_outbound_sku_inventory_req';
 import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_outbound_sku_inventory_req';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteName } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
@@ -332,7 +332,7 @@ export class PickingFlow {
     };
   }
 
-  async openScan(route: string, sku: Sku, detail: Detail): Promise<void> {
+  async openScan(route: RouteName, sku: Sku, detail: Detail): Promise<void> {
     let result: unknown;
     try {
       result = await nav.push(route, this.scanArgs(sku, detail));

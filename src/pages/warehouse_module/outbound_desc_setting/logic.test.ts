@@ -4,7 +4,7 @@ import { CommonModelWarehouseOutboundStatusEnum as Status } from '../../../api/s
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { answerConfirm } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { OutboundDescSettingLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
 import { answerConfirm } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import {
   areAllSkuOutboundCompleted,
   defaultTabIndex,

@@ -14,12 +14,12 @@ import { AllocationController } from '../outbound_common/allocation';
 import { startOutbound } from '../outbound_common/outbound_start';
 import { intOf, outboundStatusName, statusOf } from '../outbound_common/outbound_texts';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
+import { OUTBOUND_DESC_SETTING_ROUTE } from '../outbound_common/routes';
 import { listAllSortings, shipSorting } from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
 import { outboundRequest } from './requests';
 import { OutboundDetailState } from './state';
 
-export const OUTBOUND_DESC_SETTING_ROUTE = '/outbound_desc_setting';
 export const SORTING_ORDER_SETTING_ROUTE = '/sorting_order_setting';
 export const SORTING_SCAN_ROUTE = '/sorting_scan';
 

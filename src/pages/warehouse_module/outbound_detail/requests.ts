@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
-import { sortingsRequest } from '../sorting_common/sortings_request';
+import { sortingsRequest } from '../sorting_common/requests';
 
 export const outboundRequest = routeRequest((warehouseId: string, outboundId: string) =>
   Http.warehouseApi.warehouseGetWarehouseOutbound(warehouseId, outboundId),

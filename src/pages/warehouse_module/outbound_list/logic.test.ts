@@ -5,7 +5,7 @@ import { CommonModelWarehouseOutboundStatusEnum as Status } from '../../../api/s
 import { CommonModelWarehouseOutboundTypeEnum as Type } from '../../../api/src/model/common_model_warehouse_outbound_type_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { isOutboundDeletable, OutboundListLogic, outboundItemTitle, outboundListQuery } from './logic';
 
 const seen = warehouseTeamTests();

@@ -13,11 +13,11 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { outboundStatusName } from '../outbound_common/outbound_texts';
+import { OUTBOUND_DESC_SETTING_ROUTE } from '../outbound_common/routes';
 import { chooseOutboundType } from './outbound_type_sheet';
 import { OutboundListState } from './state';
 
 export const OUTBOUND_DETAIL_ROUTE = '/outbound_detail';
-export const OUTBOUND_DESC_SETTING_ROUTE = '/outbound_desc_setting';
 export const ORDER_PICK_ROUTE = '/order_pick';
 export const OUTBOUND_SORTING_DETAIL_ROUTE = '/outbound_sorting_detail';
 const PAGE_SIZE = 20;

@@ -22,7 +22,7 @@ import {
   outboundItemTitle,
 } from './logic';
 import { OUTBOUND_STATUS_OPTIONS } from './state';
-import '../../factory_module/factory_module.css';
+import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 import '../outbound_common/outbound.css';
 

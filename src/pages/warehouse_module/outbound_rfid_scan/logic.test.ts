@@ -15,7 +15,7 @@ import {
   simulatedReader,
   tick,
   warehouseTeamTests,
-} from '../scan_testing';
+} from '../warehouse_common/testing';
 import { OutboundRfidScanLogic } from './logic';
 
 const seen = warehouseTeamTests();

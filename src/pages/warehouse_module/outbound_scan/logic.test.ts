@@ -14,7 +14,7 @@ import {
   PICKING_SAVE_PATH,
   scanClock,
   warehouseTeamTests,
-} from '../scan_testing';
+} from '../warehouse_common/testing';
 import { OutboundScanLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -4,7 +4,7 @@ import { CommonModelStoreOrderSku } from '../../../api/src/model/common_model_st
 import { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as Line } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
 import { nav } from '../../../core/navigator';
 import { RfidService } from '../../../services/rfid/rfid_service';
-import { readerSettled, simulatedReader, tick, warehouseTeamTests } from '../scan_testing';
+import { readerSettled, simulatedReader, tick, warehouseTeamTests } from '../warehouse_common/testing';
 import { ProductRfidScanConfirmationLogic } from './logic';
 
 warehouseTeamTests();

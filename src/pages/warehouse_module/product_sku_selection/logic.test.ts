@@ -4,7 +4,7 @@ import { withRouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../scan_testing';
+import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { ProductSkuSelectionLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -12,7 +12,8 @@ import { FilterPanelController } from '../../../widgets/filter_panel/filter_pane
 import type { SelectAllState } from '../../../widgets/picker_page/picker_confirm_bar';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import { ProductSkuSelectionState, SelectedSkuInfo, type SelectedSkuJson, type SingleSkuJson } from './state';
+import type { SelectedSkuJson, SingleSkuJson } from '../sorting_common/sku_selection_result';
+import { ProductSkuSelectionState, SelectedSkuInfo } from './state';
 
 type Product = CommonModelProductProduct;
 type Sku = CommonModelProductSku;

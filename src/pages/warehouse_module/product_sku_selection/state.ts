@@ -1,6 +1,7 @@
 import type { CommonModelProductSku } from '../../../api/src/model/common_model_product_sku';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import { PickerState } from '../../../widgets/picker_page/picker_logic';
+import type { SelectedSkuJson } from '../sorting_common/sku_selection_result';
 
 /** One chosen SKU with what the result needs. */
 export class SelectedSkuInfo {
@@ -22,17 +23,6 @@ export class SelectedSkuInfo {
     };
   }
 }
-
-export interface SelectedSkuJson {
-  skuId: string;
-  productName: string;
-  skuCode: string;
-  productImage: string | null;
-  productSpec: string | null;
-}
-
-/** The single choice's result: the chosen SKU without its code. */
-export type SingleSkuJson = Omit<SelectedSkuJson, 'skuCode'>;
 
 export class ProductSkuSelectionState extends PickerState {
   isMultiSelect = false;

@@ -8,7 +8,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { chooseShipMethod, isDeliveredResult } from '../../../widgets/shipping/ship_method_sheet';
-import { sortingsRequest } from './sortings_request';
+import { sortingsRequest } from './requests';
 
 export interface ShipArgs {
   warehouseId: string;

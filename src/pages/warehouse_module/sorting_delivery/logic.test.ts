@@ -3,8 +3,8 @@ import { SEED_SORTING, warehouseSortingData } from '../../../../testing/backend/
 import { testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { failRequest, loseReply } from '../scan_testing';
 import { openPage, sortingRecord, warehouseTeamTests, writesOf } from '../sorting_common/testing';
+import { failRequest, loseReply } from '../warehouse_common/testing';
 import { SortingDeliveryLogic } from './logic';
 
 const seen = warehouseTeamTests();

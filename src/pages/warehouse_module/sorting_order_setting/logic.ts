@@ -10,8 +10,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import type { SelectedSkuJson } from '../product_sku_selection/state';
 import { readOutboundArgs } from '../sorting_common/ship_sorting';
+import type { SelectedSkuJson } from '../sorting_common/sku_selection_result';
 import { SortingOrderSettingState } from './state';
 
 const nullableText = (v: unknown): string | null => (typeof v === 'string' ? v : null);

@@ -6,7 +6,6 @@ import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { installRfidChannels } from '../../../platform/rfid_channels';
 import { SimulatedRfidReader } from '../../../platform/simulated_rfid_reader';
-import { loseReply } from '../scan_testing';
 import {
   openPage,
   sortingArgs,
@@ -15,6 +14,7 @@ import {
   warehouseTeamTests,
   writesOf,
 } from '../sorting_common/testing';
+import { loseReply } from '../warehouse_common/testing';
 import { rfidSortingLineName, SortingRfidScanLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -3,7 +3,6 @@ import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/route
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { failRequest, loseReply } from '../scan_testing';
 import {
   openPage,
   sortingArgs,
@@ -12,6 +11,7 @@ import {
   warehouseTeamTests,
   writesOf,
 } from '../sorting_common/testing';
+import { failRequest, loseReply } from '../warehouse_common/testing';
 import { SortingScanLogic } from './logic';
 
 const seen = warehouseTeamTests();

@@ -4,7 +4,7 @@ import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip, statusTable, withAlpha } from '../../../../widgets/status_chip/status_chip';
 import { isSupplyChainCustomer } from '../../client_common/client_texts';
 import { localSecondText } from '../../customer_order_common/date_texts';
-import '../../factory_module.css';
+import '../../../../widgets/page_styles/module_pages.css';
 import '../client_list.css';
 
 type CustomerKind = 'supplyChain' | 'own';

@@ -9,9 +9,9 @@ import { MoneyDisplayFormat } from '../../../../utils/formatting/money_format';
 import { StatisticsGrid } from '../../../../widgets/cards';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { localDayText, localSecondText } from '../../customer_order_common/date_texts';
+import { type OrderTotals, orderSourceText } from '../../customer_order_common/order_rules';
+import { minutesToSeconds } from '../../customer_order_common/units';
 import type { CustomerOrderDetailLogic } from '../logic';
-import { type OrderTotals, orderSourceText } from '../order_rules';
-import { minutesToSeconds } from '../units';
 import { DetailIcon } from './icons';
 import { PlainTag, StatusTag } from './tags';
 

@@ -10,7 +10,6 @@ import { Icon } from '../../../../theme/icons';
 import { SectionCard } from '../../../../widgets/cards';
 import { Thumbnail } from '../../../../widgets/image/thumbnail';
 import { SearchBox } from '../../../../widgets/search_box/search_box';
-import type { CustomerOrderDetailLogic } from '../logic';
 import {
   buildStyleBlocks,
   formatNumber,
@@ -18,8 +17,14 @@ import {
   type StyleBlockData,
   sizeColorText,
   visibleLines,
-} from '../style_blocks';
-import { lineQuantity, unitSupplyChainWagesYuan, unitWagesYuan, unitWorkingMinutes } from '../units';
+} from '../../customer_order_common/style_blocks';
+import {
+  lineQuantity,
+  unitSupplyChainWagesYuan,
+  unitWagesYuan,
+  unitWorkingMinutes,
+} from '../../customer_order_common/units';
+import type { CustomerOrderDetailLogic } from '../logic';
 import { DetailIcon } from './icons';
 import { ProductionOrderCard } from './production_card';
 import { EmptyState, MetaText, PlainTag, StatusTag } from './tags';

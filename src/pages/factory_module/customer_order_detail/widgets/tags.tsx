@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../../../theme/icons';
 import { StatusChip, statusTable, withAlpha } from '../../../../widgets/status_chip/status_chip';
-import type { StatusIcon } from '../order_rules';
+import type { StatusIcon } from '../../customer_order_common/order_rules';
 import { DetailIcon } from './icons';
 
 export function StatusIconView({ icon, size }: { icon: StatusIcon; size?: number | string }) {

@@ -5,7 +5,7 @@ import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
 import { CATEGORY_TAGS } from '../../setup_common/category';
 import { formatMinute } from '../../setup_common/setup_rules';
-import '../../factory_module.css';
+import '../../../../widgets/page_styles/module_pages.css';
 import '../../setup_common/setup.css';
 import { LineStaffListLogic } from '../logic';
 

@@ -3,10 +3,16 @@ import type { CommonModelFactoryQualityProblemReport } from '../../../../api/src
 import { Icon } from '../../../../theme/icons';
 import { ThumbnailStrip } from '../../../../widgets/image/thumbnail';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
-import { formatSecond, isPendingReport, orDash, REPORT_STATUS_CHIPS, reportTitle } from '../issue_rules';
+import {
+  formatSecond,
+  isPendingReport,
+  orDash,
+  REPORT_STATUS_CHIPS,
+  reportTitle,
+} from '../../production_issue_common/issue_rules';
 import '../../../../widgets/cards/cards.css';
-import '../../factory_module.css';
-import '../issues.css';
+import '../../../../widgets/page_styles/module_pages.css';
+import '../../production_issue_common/issues.css';
 
 export interface ReportCardProps {
   report: CommonModelFactoryQualityProblemReport;

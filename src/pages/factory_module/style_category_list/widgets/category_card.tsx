@@ -1,7 +1,7 @@
 import type { CommonModelFactoryStyleCategory } from '../../../../api/src/model/common_model_factory_style_category';
 import { Icon } from '../../../../theme/icons';
 import { formatMinute } from '../../setup_common/setup_rules';
-import '../../factory_module.css';
+import '../../../../widgets/page_styles/module_pages.css';
 import '../style_category_list.css';
 
 export function StyleCategoryCard(props: {

@@ -5,7 +5,6 @@ import { SEED_IDS } from '../../../../../testing/backend/seed';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../../../testing/msw';
 import { CommonModelFactoryFactory } from '../../../../api/src/model/common_model_factory_factory';
 import { CommonModelStoreStore } from '../../../../api/src/model/common_model_store_store';
-import { CommonModelStoreStoreTypeEnum } from '../../../../api/src/model/common_model_store_store_type_enum';
 import { CommonModelWarehouseWarehouse } from '../../../../api/src/model/common_model_warehouse_warehouse';
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
@@ -14,7 +13,7 @@ import { Http } from '../../../../http/http';
 import { PCAUtil } from '../../../../utils/address/pca_util';
 import { logTesting } from '../../../../utils/log/log';
 import { FactoryLogic } from '../factory/logic';
-import { StoreLogic, storeTypeText } from '../store/logic';
+import { StoreLogic } from '../store/logic';
 import { WarehouseLogic } from '../warehouse/logic';
 import { DIVISION_LOAD_FAILED, type ListTabLogic } from './list_tab_logic';
 
@@ -247,15 +246,5 @@ describe('module list tabs: opening a record', () => {
     const push = vi.spyOn(nav, 'push');
     logic.openRecord(new CommonModelFactoryFactory({ id: '7' }));
     expect(push).not.toHaveBeenCalled();
-  });
-});
-
-describe('store type text', () => {
-  it.each([
-    [CommonModelStoreStoreTypeEnum.TYPE_SCHOOL, '学校'],
-    [CommonModelStoreStoreTypeEnum.TYPE_COMPANY, '企业'],
-    [CommonModelStoreStoreTypeEnum.TYPE_UNSPECIFIED, '未知'],
-  ])('%s reads %s', (type, text) => {
-    expect(storeTypeText(type)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@
 // the team's records searched by name, loaded from page 1 when the tab's controller starts, and a
 // tap that opens the record's module hub.
 import { Logic } from '../../../../core/logic';
-import { nav } from '../../../../core/navigator';
+import { nav, type RouteName } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../../core/paged_list';
 import { PCAUtil } from '../../../../utils/address/pca_util';
@@ -41,7 +41,7 @@ export interface ListTabOptions {
   /** 'debounce': 500 ms after the last edit; 'immediate': at every edit. */
   searchMode: Extract<SearchMode, 'debounce' | 'immediate'>;
   /** The module hub a tapped record opens, and the name of its argument. */
-  hubRoute: string;
+  hubRoute: RouteName;
   hubArgument: string;
   /** The toast for a tapped record without id; without it the record goes to the hub unchecked. */
   missingIdText?: string;

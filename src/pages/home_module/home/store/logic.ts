@@ -24,15 +24,3 @@ export class StoreLogic extends ListTabLogic<CommonModelStoreStore> {
     this.openRecord(store);
   }
 }
-
-/** The type item's text of a store. */
-export function storeTypeText(type: CommonModelStoreStore['type']): string {
-  switch (type?.value) {
-    case 'TYPE_SCHOOL':
-      return '学校';
-    case 'TYPE_COMPANY':
-      return '企业';
-    default:
-      return '未知';
-  }
-}

@@ -1,7 +1,8 @@
 import type { CommonModelStoreStore } from '../../../../api/src/model/common_model_store_store';
 import { useLogic } from '../../../../core/use_logic';
+import { storeTypeText } from '../../../../utils/formatting/store_type_text';
 import { ListTabView, LogoAvatar, RecordCard } from '../list_tab/list_tab_view';
-import { StoreLogic, storeTypeText } from './logic';
+import { StoreLogic } from './logic';
 
 function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () => void }) {
   return (

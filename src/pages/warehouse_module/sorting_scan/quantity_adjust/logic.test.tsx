@@ -4,7 +4,6 @@ import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../../testing/backend/ro
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { getOverlaySnapshot } from '../../../../core/overlay/overlay';
-import { failRequest, loseReply } from '../../scan_testing';
 import {
   openPage,
   sortingArgs,
@@ -14,6 +13,7 @@ import {
   warehouseTeamTests,
   writesOf,
 } from '../../sorting_common/testing';
+import { failRequest, loseReply } from '../../warehouse_common/testing';
 import { QuantityAdjustLogic } from './logic';
 
 const seen = warehouseTeamTests();

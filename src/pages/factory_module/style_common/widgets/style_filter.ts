@@ -28,8 +28,8 @@ import {
   type FilterChip,
   FilterPanelController,
 } from '../../../../widgets/filter_panel/filter_panel_controller';
-import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../../customer_pick/result';
-import { isStyleCategoryPickResult, STYLE_CATEGORY_PICK_ROUTE } from '../../style_category_pick/logic';
+import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../../client_common/customer_pick_result';
+import { isStyleCategoryPickResult, STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick_result';
 import { type StyleSourceFilter, sourceLabel } from './style_source';
 
 export { CUSTOMER_PICK_ROUTE };

@@ -2,11 +2,11 @@
 // the hint and the camera/gallery buttons; a pinch on the picture zooms.
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/navigator';
-import { MobileScanner } from '../../../../widgets/scan_engine/mobile_scanner';
-import type { ScannerPageLogic, ScannerPageState } from '../scanner_page_logic';
+import { nav } from '../../core/navigator';
+import { MobileScanner } from '../scan_engine/mobile_scanner';
 import { useScaleGesture } from './scale_gesture';
 import { ScannerButtons, type ScannerButtonsLayout } from './scanner_buttons';
+import type { ScannerPageLogic, ScannerPageState } from './scanner_page_logic';
 
 export function ScannerFrame(props: {
   logic: ScannerPageLogic<ScannerPageState>;

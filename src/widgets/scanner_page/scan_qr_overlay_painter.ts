@@ -1,4 +1,4 @@
-import { roundedRectPath } from '../../../../widgets/scan_engine/overlay_canvas';
+import { roundedRectPath } from '../scan_engine/overlay_canvas';
 
 type PaintContext = Pick<
   CanvasRenderingContext2D,

@@ -11,10 +11,10 @@
 import type { ReactNode } from 'react';
 import { SearchBox } from '../../../../widgets/search_box/search_box';
 import type { SearchController } from '../../../../widgets/search_box/search_controller';
-import { blurOutside } from '../../style_category_list/widgets/blur_outside';
+import { blurOutside } from '../blur_outside';
 import type { StyleFilterController } from './style_filter';
 import { StyleFilterButton, StyleFilterChips, StyleFilterPanel } from './style_filter_panel';
-import '../../factory_module.css';
+import '../../../../widgets/page_styles/module_pages.css';
 
 export function StyleListFrame(props: {
   /** Added to the page's own classes. */

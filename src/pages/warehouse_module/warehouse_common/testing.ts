@@ -1,17 +1,17 @@
-// Test helpers of the counting pages: a signed-in warehouse team, detections and tag reads at a
+// Test helpers of the warehouse pages: a signed-in warehouse team, detections and tag reads at a
 // controlled clock, and the simulated reader behind the shared RFID service.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { pickingLines } from '../../../testing/backend/routes/warehouse_picking';
-import { SEED_SORTING, SORTING_SKU_IDS } from '../../../testing/backend/routes/warehouse_sorting';
-import { SEED_IDS } from '../../../testing/backend/seed';
-import type { InjectedLoss } from '../../../testing/backend/store';
-import { testBackend } from '../../../testing/msw';
-import { type SeenRequest, teamTests } from '../../../testing/page_harness';
-import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
-import { installPlatform, platform } from '../../platform/platform';
-import { installRfidChannels } from '../../platform/rfid_channels';
-import { SimulatedRfidReader } from '../../platform/simulated_rfid_reader';
-import { RfidService } from '../../services/rfid/rfid_service';
+import { pickingLines } from '../../../../testing/backend/routes/warehouse_picking';
+import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { SEED_IDS } from '../../../../testing/backend/seed';
+import type { InjectedLoss } from '../../../../testing/backend/store';
+import { testBackend } from '../../../../testing/msw';
+import { type SeenRequest, teamTests } from '../../../../testing/page_harness';
+import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
+import { installPlatform, platform } from '../../../platform/platform';
+import { installRfidChannels } from '../../../platform/rfid_channels';
+import { SimulatedRfidReader } from '../../../platform/simulated_rfid_reader';
+import { RfidService } from '../../../services/rfid/rfid_service';
 
 /** The first warehouse of the warehouse team, which holds the sample outbound. */
 export const WAREHOUSE_ID = '1860000000007100001';

@@ -1,13 +1,22 @@
-// What the camera scanner pages share: taking the first accepted code, decoding a gallery photo,
-// pinch zoom and the camera switch. Each page gives its own rules (which texts it takes, the
-// formats of a photo, its toasts, the sound).
-import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import type { BarcodeCapture, BarcodeFormat, ScannerController } from '../../../platform/barcode_scanner';
-import { clampZoom } from '../../../platform/barcode_scanner';
-import { imagePicker } from '../../../platform/platform';
-import { errorText, Log } from '../../../utils/log/log';
+/**
+ * What the camera scanner pages share: taking the first accepted code, decoding a gallery photo,
+ * pinch zoom and the camera switch. Each page gives its own rules (which texts it takes, the
+ * formats of a photo, its toasts, the sound); the view is the shared frame:
+ *
+ *     class XxxLogic extends ScannerPageLogic<XxxState> {
+ *       protected readonly rules: ScannerPageRules = { accepts: (t): t is string => !!t, ... };
+ *       constructor(readonly state: XxxState) { super(); }
+ *     }
+ *     // view.tsx (with './scan.css'; the QR pages add <QrOverlay>/<QrFrame> of qr_frame.tsx)
+ *     <ScannerFrame logic={logic} title="扫码" overlay={...} hint="" hintTop={...} buttons={...} />
+ */
+import { Logic } from '../../core/logic';
+import { nav } from '../../core/navigator';
+import { overlay } from '../../core/overlay';
+import type { BarcodeCapture, BarcodeFormat, ScannerController } from '../../platform/barcode_scanner';
+import { clampZoom } from '../../platform/barcode_scanner';
+import { imagePicker } from '../../platform/platform';
+import { errorText, Log } from '../../utils/log/log';
 
 export interface ScannerPageState {
   mobileScannerController: ScannerController;

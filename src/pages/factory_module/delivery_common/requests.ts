@@ -9,7 +9,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
-import { customerOrder } from '../customer_order_common/order_loading';
+import { customerOrder } from '../customer_order_common/requests';
 
 /** The order a delivery page works on. */
 export interface OrderIds {

@@ -2,7 +2,7 @@
 // number of touching pointers starts the gesture anew (scale back to 1), and the scale is the
 // pointers' mean distance from their centre relative to that distance at the start.
 import { type PointerEvent as ReactPointerEvent, useMemo } from 'react';
-import type { ScaleUpdateDetails } from '../scanner_page_logic';
+import type { ScaleUpdateDetails } from './scanner_page_logic';
 
 export interface ScaleGestureHandlers {
   onScaleStart(): void;

@@ -1,17 +1,25 @@
 // What the delivery note pages (list, summary, editor) read alike from an order and its notes:
 // the order line's key, produced and delivered quantities, the money value of a note, the order
-// of lines, and the status of a note. Number texts are read by the order detail's unit helpers.
+// of lines, and the status of a note. Number texts are read by customer_order_common/units.ts.
 
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { quantityOf } from '../../../utils/formatting/quantity';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { readDecimal } from '../customer_order_detail/units';
+import { readDecimal } from '../customer_order_common/units';
 
 type Line = CommonModelFactoryCustomerOrderStyleModel;
 type Note = CommonModelSupplychainFactoryOrderDelivery;
 type EnumLike = { readonly value: string } | null | undefined;
+
+/** The permissions of the delivery note actions. */
+export const DELIVERY_PERMISSIONS = {
+  add: 'FACTORY_WORK_DELIVERY_ADD',
+  edit: 'FACTORY_WORK_DELIVERY_EDIT',
+  submit: 'FACTORY_WORK_DELIVERY_SUBMIT',
+  delete: 'FACTORY_WORK_DELIVERY_DELETE',
+} as const;
 
 // ---------------------------------------------------------------------------------------------
 // Orders and notes

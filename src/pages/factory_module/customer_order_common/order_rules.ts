@@ -2,7 +2,7 @@
 // status and source, the order totals, the style keys, and which actions the order allows.
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../api/src/model/common_model_factory_customer_order_style_model';
-import { labelOf } from '../customer_order_common/order_texts';
+import { labelOf } from './order_texts';
 import {
   lineQuantity,
   readDecimal,

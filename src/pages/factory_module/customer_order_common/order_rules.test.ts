@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
 import { formatReadableDurationFromSeconds } from '../../../utils/formatting/duration_readable';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
-import { customerOrderTypeText } from '../customer_order_common/order_texts';
 import {
   hasOrderModelPrice,
   orderAllows,
@@ -13,6 +12,7 @@ import {
   schedulableLines,
   shouldShowSupplyChainWages,
 } from './order_rules';
+import { customerOrderTypeText } from './order_texts';
 import { minutesToSeconds } from './units';
 
 const order = (json: Record<string, unknown>) => Order.fromJson(json);

@@ -1,5 +1,5 @@
 // The camera switch (left) and gallery (right) buttons at the foot of a scanner page.
-import { Icon, type IconName } from '../../../../theme/icons';
+import { Icon, type IconName } from '../../theme/icons';
 
 export interface ScannerButtonsLayout {
   /** Distance of the row's bottom from the body's bottom, in pixels. */

@@ -11,7 +11,7 @@ import {
 import { testBackend } from '../../../../testing/msw';
 import { signInWithPermissions } from '../customer_order_common/testing';
 import { FACTORY_ID } from '../setup_common/testing';
-import { DELIVERY_PERMISSIONS } from './logic';
+import { DELIVERY_PERMISSIONS } from './delivery_rules';
 
 export { FACTORY_ID };
 

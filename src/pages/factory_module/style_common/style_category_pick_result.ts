@@ -1,0 +1,16 @@
+// What the style category picker hands back, apart from the page so that openers need not load it.
+
+export const STYLE_CATEGORY_PICK_ROUTE = '/factory/style_category_pick';
+
+/** What the picker closes with: the chosen category's id (never empty) and its name as loaded. */
+export interface StyleCategoryPickResult {
+  id: string;
+  name: string | null;
+}
+
+/** Whether a page's result is a picked category (the back arrow gives none). */
+export function isStyleCategoryPickResult(value: unknown): value is StyleCategoryPickResult {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  return typeof id === 'string' && (name === null || typeof name === 'string');
+}

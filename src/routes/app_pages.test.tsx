@@ -1,0 +1,135 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { customerOrderData } from '../../testing/backend/routes/factory_customer_orders';
+import { productionData } from '../../testing/backend/routes/factory_production';
+import { SEED_STORE_ORDERS } from '../../testing/backend/routes/store_orders';
+import { SEED_AGV } from '../../testing/backend/routes/zdagv';
+import { SEED_IDS } from '../../testing/backend/seed';
+import { testBackend } from '../../testing/msw';
+import { recordRequests, type SeenRequest, signInTeam } from '../../testing/page_harness';
+import { NavigatorView, nav, type RouteName } from '../core/navigator';
+import { registry } from '../core/registry';
+import { AuthService } from '../services/auth/auth';
+import { AppPages, MODULE_PAGES, type ModulePageName } from './app_pages';
+import { pageRows } from './page_loaders';
+
+const FACTORY_ID = '1860000000000009001';
+const WAREHOUSE_ID = '1860000000007100001';
+const S = SEED_STORE_ORDERS;
+const orderId = () => customerOrderData(testBackend.store, FACTORY_ID)[0]!.id;
+const styleId = () => productionData(testBackend.store, FACTORY_ID).styles[0]!.id;
+const orderArgs = () => ({ factoryId: FACTORY_ID, customerOrderId: orderId() });
+const styleArgs = () => ({ factoryId: FACTORY_ID, factoryName: '杭州衡远服装工厂', styleId: styleId() });
+
+/** The team each page's staff sign in to, and the arguments its usual opener pushes it with. */
+const STARTED: Record<string, [tenant: string, args: () => Record<string, unknown>]> = {
+  '/factory/production_order_list': [SEED_IDS.tenantFactory, () => ({ factoryId: FACTORY_ID })],
+  '/customer_order_detail': [SEED_IDS.tenantFactory, orderArgs],
+  '/factory/customer_order_audit': [SEED_IDS.tenantFactory, orderArgs],
+  '/factory/customer_order_produce_schedule': [SEED_IDS.tenantFactory, orderArgs],
+  '/factory/customer_order_delivery_list': [SEED_IDS.tenantFactory, orderArgs],
+  '/factory/customer_order_delivery_info': [SEED_IDS.tenantFactory, orderArgs],
+  '/factory/style_detail': [SEED_IDS.tenantFactory, styleArgs],
+  '/factory/style_process_setting': [SEED_IDS.tenantFactory, styleArgs],
+  '/factory/style_process_import_preview': [SEED_IDS.tenantFactory, styleArgs],
+  '/factory/client_list': [SEED_IDS.tenantFactory, () => ({ factoryId: FACTORY_ID })],
+  '/inbound_list': [
+    SEED_IDS.tenantWarehouse,
+    () => ({ warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' }),
+  ],
+  '/outbound_detail': [
+    SEED_IDS.tenantWarehouse,
+    () => ({ warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓', outboundId: '1860000000000740005' }),
+  ],
+  '/order_list': [SEED_IDS.tenantStore, () => ({ storeId: S.storeId, storeName: '衡远实验学校校服商城' })],
+  '/shipping_confirmation': [
+    SEED_IDS.tenantStore,
+    () => ({
+      storeId: S.storeId,
+      orderId: S.paidOrderId,
+      storeName: '衡远实验学校校服商城',
+      orderNo: S.paidOrderId,
+      batchName: '',
+      shippingMethod: 'manual',
+    }),
+  ],
+  '/transfer_job_list': [SEED_IDS.tenantFactory, () => ({ configurationId: SEED_AGV.main })],
+};
+
+const withStart = MODULE_PAGES.filter((name) => pageRows[name].start);
+
+const keyOf = (r: SeenRequest) => `${r.method} ${r.path}?${new URLSearchParams(r.query)}`;
+
+/** Waits until the backend has answered everything asked so far, and a little longer. */
+async function quiet(seen: readonly SeenRequest[]): Promise<void> {
+  let count = -1;
+  await vi.waitFor(
+    () => {
+      const before = count;
+      count = seen.length;
+      if (before !== count) throw new Error('requests still coming');
+    },
+    { interval: 100, timeout: 15_000 },
+  );
+}
+
+describe('the route table', () => {
+  it('is the type of what a push may name', () => {
+    expectTypeOf<'/factory/style_detail' | '/login'>().toExtend<RouteName>();
+    expectTypeOf<'/no_such_page'>().not.toExtend<RouteName>();
+    expectTypeOf<string>().not.toExtend<RouteName>();
+  });
+
+  it('starts the early request of every requests.ts that has one', async () => {
+    const started = new Set(
+      await Promise.all(withStart.map(async (name) => (await pageRows[name].start!()).default)),
+    );
+    const modules = import.meta.glob<{ default?: unknown }>('../pages/**/requests.ts');
+    const forgotten: string[] = [];
+    for (const [path, load] of Object.entries(modules)) {
+      const start = (await load()).default;
+      if (typeof start === 'function' && !started.has(start as never)) forgotten.push(path);
+    }
+    expect(Object.keys(modules).length).toBeGreaterThan(0);
+    expect(forgotten).toEqual([]);
+  });
+
+  it('lists the usual arguments of exactly the pages that have a start', () => {
+    expect(Object.keys(STARTED).sort()).toEqual([...withStart].sort());
+  });
+
+  it.each(withStart)(
+    '%s takes the reply its start sent at the push',
+    async (name: ModulePageName) => {
+      const [tenant, argsOf] = STARTED[name]!;
+      signInTeam(tenant);
+      registry.put(AuthService, await new AuthService().init());
+      const args = argsOf();
+
+      // What the start asks for with these arguments, on a route instance of its own.
+      const started = recordRequests([]);
+      const start = (await pageRows[name].start!()).default;
+      start(Object.freeze({ ...args }));
+      await quiet(started);
+      expect(started.length).toBeGreaterThan(0);
+
+      // The page opened through the table sends each of them once: its logic took the replies.
+      const seen = recordRequests([]);
+      nav.setRoutes(AppPages.getPages());
+      render(<NavigatorView />);
+      await act(async () => {
+        void nav.push(name, args);
+        await nav.settled();
+      });
+      expect(nav.current).toBe(name);
+      await act(() => quiet(seen));
+      const sent = seen.map(keyOf);
+      for (const key of started.map(keyOf))
+        expect(
+          sent.filter((k) => k === key),
+          key,
+        ).toHaveLength(1);
+    },
+    40_000,
+  );
+});

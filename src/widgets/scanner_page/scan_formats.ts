@@ -1,0 +1,23 @@
+import type { RouteArgs } from '../../core/logic';
+import { type BarcodeFormat, isBarcodeFormat } from '../../platform/barcode_scanner';
+
+/** The one-dimensional codes the barcode scanner reads unless its route arguments name others. */
+export const DEFAULT_SCAN_FORMATS: readonly BarcodeFormat[] = Object.freeze([
+  'ean_13',
+  'ean_8',
+  'code_128',
+  'code_39',
+  'code_93',
+  'codabar',
+  'upc_a',
+  'upc_e',
+]);
+
+/** The route argument "formats" when it is a list of barcode formats, else the defaults. */
+export function scanFormatsOf(
+  args: RouteArgs,
+  defaults: readonly BarcodeFormat[] = DEFAULT_SCAN_FORMATS,
+): readonly BarcodeFormat[] {
+  const formats = args.formats;
+  return Array.isArray(formats) && formats.every(isBarcodeFormat) ? formats : defaults;
+}
