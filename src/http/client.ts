@@ -169,6 +169,9 @@ export class HttpError extends Error {
   }
 }
 
+/** The request was cancelled after it had gone out: the backend may have done its work all the same. */
+export class CancelledAfterSendError extends HttpError {}
+
 /** The reply body was larger than the request allows; reading stopped at the limit. */
 export class ReplyTooLargeError extends HttpError {
   readonly limit: number;
@@ -601,11 +604,13 @@ export class HttpClient {
       rejectAborted = reject;
     });
     aborted.catch(() => {});
+    let sent = false;
     const stop = (kind: NonNullable<AbortState['kind']>, message: string, cause?: unknown) => {
       if (abort.kind !== undefined) return;
       abort.kind = kind;
       controller.abort();
-      rejectAborted(new HttpError({ kind, message, requestOptions: options, error: cause }));
+      const init = { kind, message, requestOptions: options, error: cause };
+      rejectAborted(kind === 'cancel' && sent ? new CancelledAfterSendError(init) : new HttpError(init));
     };
     const onUserAbort = () => stop('cancel', 'the request was cancelled');
     for (const signal of userSignals) {
@@ -626,9 +631,9 @@ export class HttpClient {
           headersLimit,
         );
       }
-      const sent = await this.send(options, address, controller.signal, aborted);
+      sent = true;
+      const { response, redirects } = await this.send(options, address, controller.signal, aborted);
       clearTimeout(connectTimer);
-      const { response, redirects } = sent;
 
       const armReceive = () => {
         clearTimeout(receiveTimer);
