@@ -201,6 +201,8 @@ export class PendingOutcomes {
   async #watch(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
     const { windowMs, intervalMs } = this.patience;
     const until = entry.since + windowMs;
+    // The pauses also count down on their own, so a clock that stands still ends the wait too.
+    let budget = windowMs;
     try {
       for (;;) {
         let now: unknown;
@@ -213,14 +215,16 @@ export class PendingOutcomes {
         }
         const found = read ? this.#verdict(entry, spec, now) : undefined;
         if (found) return found;
-        const left = until - Date.now();
+        const left = Math.min(until - Date.now(), budget);
         if (left <= 0 || entry.before === undefined) {
           if (!read || entry.before === undefined) return { kind: 'unsettled' };
           entry.status = 'kept';
           entry.before = now;
           return { kind: 'clear', state: now };
         }
-        await pause(Math.min(intervalMs, left));
+        const wait = Math.min(intervalMs, left);
+        budget -= wait;
+        await pause(wait);
       }
     } finally {
       entry.settling = undefined;

@@ -13,6 +13,7 @@ import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http } from '../../../http/http';
+import { type IntentSpec, pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import type { InFlightGuard } from '../../../widgets/scan_engine';
@@ -75,6 +76,47 @@ export interface SortingPageHost {
   update(): void;
   lineName(line: SortingLine): string;
   isClosed(): boolean;
+}
+
+/** The three ids of a sorting order. */
+export interface SortingIds {
+  warehouseId: string;
+  outboundId: string;
+  outboundSortingId: string;
+}
+
+/** Grown by what was sent: it landed; unchanged: not (yet); moved otherwise: someone else counted. */
+export const judgeIncrement = (before: number, sent: number, now: number): Verdict =>
+  now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
+
+/**
+ * An increment of `quantity` pieces to one line of a sorting order, as `pendingOutcomes` keeps it:
+ * by the order's line (the scan pages and the quantity adjustment add to the same one), read as
+ * that line's picked quantity. The line is found by its id, else by its SKU.
+ */
+export function sortingLineIntent(
+  ids: SortingIds,
+  line: { id?: string | null; productSkuId?: string | null },
+  quantity: number,
+): IntentSpec<number, number> {
+  const key = line.id || line.productSkuId || '';
+  return {
+    target: `sorting-line:${ids.warehouseId}/${ids.outboundId}/${ids.outboundSortingId}/${key}`,
+    intent: quantity,
+    judge: judgeIncrement,
+    read: async () => {
+      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+        ids.warehouseId,
+        ids.outboundId,
+        ids.outboundSortingId,
+      );
+      const now = (reply.data?.outboundSortingDetails ?? []).find((l) =>
+        line.id ? l.id === line.id : l.productSkuId === line.productSkuId,
+      );
+      if (!now) throw new Error('分拣明细不存在');
+      return pickedOf(now);
+    },
+  };
 }
 
 export const hasSortingIds = (s: SortingOrderState) =>
