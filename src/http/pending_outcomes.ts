@@ -100,6 +100,11 @@ export class PendingOutcomes {
     return this.#entries.get(target)?.status === 'pending';
   }
 
+  /** Reads of an unknown outcome of the target are going on. */
+  isSettling(target: string): boolean {
+    return this.#entries.get(target)?.settling !== undefined;
+  }
+
   /** Forgets every outcome (the test reset). */
   reset(): void {
     this.#entries.clear();
