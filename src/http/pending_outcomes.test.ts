@@ -112,7 +112,7 @@ describe('PendingOutcomes', () => {
       { landsAt: 3_000 },
       lostThen(async (o, b) => {
         const r = await sendAgain(3)(o, b);
-        expect(r).toEqual({ kind: 'landed', sent: 2, state: 3 });
+        expect(r).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
         return r;
       }, 1_000),
       { kinds: ['landed', 'landed'], value: 3, sends: 1 },

@@ -47,8 +47,8 @@ export interface IntentSpec<S, I> {
 export type Settlement<S, I> =
   /** Nothing pending, or it did not land; `state` is the target as read then (when it was read). */
   | { kind: 'clear'; state?: S }
-  /** The pending send is on the backend: `sent` is what it carried, `state` the target now. */
-  | { kind: 'landed'; sent: I; state: S }
+  /** The pending send is on the backend: `sent` is what it carried, `before` and `state` the target then and now. */
+  | { kind: 'landed'; sent: I; before: S; state: S }
   /** The target moved otherwise; the page takes `state` as the backend holds it. */
   | { kind: 'changed'; state: S }
   /** No read could tell: it stays pending, and nothing may be sent yet. */
@@ -197,7 +197,8 @@ export class PendingOutcomes {
   #verdict(entry: Entry, spec: IntentSpec<unknown, unknown>, now: unknown) {
     if (entry.before === undefined) return undefined;
     const verdict = spec.judge(entry.before, entry.sent, now);
-    if (verdict === 'landed') return { kind: 'landed', sent: entry.sent, state: now } as const;
+    if (verdict === 'landed')
+      return { kind: 'landed', sent: entry.sent, before: entry.before, state: now } as const;
     if (verdict === 'changed') return { kind: 'changed', state: now } as const;
     return undefined;
   }

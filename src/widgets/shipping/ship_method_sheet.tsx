@@ -73,3 +73,14 @@ export function isDeliveredResult(result: unknown): boolean {
 }
 
 export const DELIVERED_RESULT = { success: true, delivered: true } as const;
+
+/** What a result page closes with after naming an earlier booking: its opener stays and reloads its lines. */
+export const EARLIER_BOOKING_RESULT = { success: false, earlierBooking: true } as const;
+
+export function isEarlierBookingResult(result: unknown): boolean {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    (result as { earlierBooking?: unknown }).earlierBooking === true
+  );
+}

@@ -29,6 +29,7 @@ export class StoreCarrierForm extends CarrierShippingLogic {
     private readonly store: () => CommonModelStoreStore | undefined,
     private readonly send: (body: CarrierPrecheckBody) => Promise<string | null | undefined>,
     private readonly page: () => { route: string; args: Record<string, unknown> },
+    private readonly earlierBooking: () => void = () => {},
   ) {
     super();
   }
@@ -53,5 +54,8 @@ export class StoreCarrierForm extends CarrierShippingLogic {
   }
   protected override deliveredResult(): unknown {
     return true;
+  }
+  protected override onEarlierBooking(): void {
+    this.earlierBooking();
   }
 }

@@ -56,6 +56,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     () => this.state.storeInfo,
     (body) => this.#precheck(body),
     () => this.#precheckPage(),
+    // An earlier placement of other counts was booked: its lines are shipped, the rest count anew.
+    () => void this.loadUnshippedSkus(),
   );
   rfidConfig: RfidConfigService | undefined;
   readonly #unsubscribe: Array<() => void> = [];
