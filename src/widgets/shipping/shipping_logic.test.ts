@@ -24,6 +24,9 @@ class FakeManual extends ManualShippingLogic {
   sent: ManualDeliveryBody[] = [];
   fail: Error | undefined;
   protected scanner = () => openScanPage();
+  protected shipmentTarget() {
+    return 'sorting-ship:fake';
+  }
   protected loadStoreOrder() {
     return Promise.resolve({ realname: '陈晨' });
   }
@@ -43,6 +46,8 @@ const manual = () =>
   );
 
 describe('manual shipping', () => {
+  shortPatience(40, 10);
+
   it('the scan button opens the home scanner on its default 1D formats; the code read fills the field', async () => {
     const scanner = new FakeBarcodeScanner();
     installPlatform({ ...platform(), barcodeScanner: scanner });

@@ -16,6 +16,9 @@ import { openScanPage } from '../../home_module/scan/open';
 
 export class StoreManualForm extends ManualShippingLogic {
   protected scanner = () => openScanPage();
+  protected shipmentTarget(): string {
+    throw new Error('the shipping confirmation page sends the shipment');
+  }
   protected async loadStoreOrder() {
     return null; // the page shows the order itself
   }
