@@ -1,13 +1,13 @@
 // A carrier order is placed once: a placement whose reply is lost is settled by the store order's
 // parcels before "确认发货" can place again, and a double tap on "下单发货" prechecks once.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
 import { CARRIER_PATHS, CarrierPages, countRequests } from './pages/carrier_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { usePrintComponent } from './pages/sorting_order_pages';
-import { openStoreHub, STORE_SEED, unshippedCard } from './pages/store_pages';
+import { openShippingDesk, openStoreHub, STORE_SEED, shipFromDesk } from './pages/store_pages';
 
 let component: PrintComponent;
 
@@ -153,12 +153,7 @@ test('the store page: a double tap on "确认全部发货" while the result page
 
 /** From the store's shipping desk to the carrier side of an order, one shirt (and the coat) counted and prechecked. */
 async function prechecked(page: Page, withCoat = false): Promise<Locator> {
-  await unshippedCard(page, STORE_SEED.paidOrderId).click();
-  await page
-    .getByTestId('ship-method-sheet')
-    .getByRole('button', { name: /物流运力发货/ })
-    .click();
-  const confirm = onTop(page, '/shipping_confirmation');
+  const confirm = await shipFromDesk(page, STORE_SEED.paidOrderId, /物流运力发货/);
   await expect(confirm.getByTestId('shipping-line')).toHaveCount(2);
   await confirm.getByTestId('shipping-line').first().getByRole('button', { name: '增加' }).click();
   if (withCoat)
@@ -172,41 +167,43 @@ async function prechecked(page: Page, withCoat = false): Promise<Locator> {
   return result;
 }
 
+/**
+ * The shipping desk, a placement of one shirt whose reply is lost behind a 504 and that books
+ * `applyAfterMs` later, and the worker backing out to the desk meanwhile. Answers the count of
+ * place requests and the order's parcels at each read of the app.
+ */
+async function placedAndLeft(page: Page, request: APIRequestContext, applyAfterMs: number) {
+  const orderPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}`;
+  const placements = countRequests(page, 'POST', `${orderPath}/express/place`);
+  const parcels: number[] = [];
+  page.on('response', async (r) => {
+    if (r.request().method() !== 'GET' || new URL(r.url()).pathname !== orderPath || !r.ok()) return;
+    const body = (await r.json().catch(() => null)) as { orderExpresses?: unknown[] } | null;
+    if (body) parcels.push(body.orderExpresses?.length ?? 0);
+  });
+  await openShippingDesk(page);
+  const first = await prechecked(page);
+  // The result page opens without a toast: its read of the parcels knows the store and the order.
+  await expect.poll(() => parcels.length).toBe(2);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await request.post('/__test__/lose', {
+    data: { path: `${orderPath}/express/place`, method: 'POST', status: 504, applyAfterMs },
+  });
+  await first.getByRole('button', { name: '确认发货' }).click();
+  await expect.poll(placements).toBe(1);
+  await first.locator('.adm-nav-bar-back').click();
+  await onTop(page, '/shipping_confirmation').locator('.adm-nav-bar-back').click();
+  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
+  return { placements, parcels };
+}
+
 test('the store: a placement of part of an order lost behind a 504 and booked 8 s later, left and placed again from the reopened order, books once', async ({
   page,
   request,
 }) => {
   test.setTimeout(60_000);
-  const orderPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}`;
-  const placements = countRequests(page, 'POST', `${orderPath}/express/place`);
-  // The order's parcels as the app last read them.
-  let parcels: number[] = [];
-  page.on('response', async (r) => {
-    if (r.request().method() !== 'GET' || new URL(r.url()).pathname !== orderPath || !r.ok()) return;
-    const body = (await r.json().catch(() => null)) as { orderExpresses?: unknown[] } | null;
-    if (body) parcels = [...parcels, body.orderExpresses?.length ?? 0];
-  });
-  const hub = await openStoreHub(page);
-  await hub.getByRole('button', { name: /订单列表/ }).click();
-  await onTop(page, '/order_list')
-    .getByRole('button', { name: /订单发货/ })
-    .click();
-
-  const first = await prechecked(page);
-  // The result page opens without a toast: its read of the parcels knows the store and the order.
-  await expect.poll(() => parcels.length).toBe(2);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  const { placements, parcels } = await placedAndLeft(page, request, 8_000);
   const before = parcels.at(-1)!;
-  await request.post('/__test__/lose', {
-    data: { path: `${orderPath}/express/place`, method: 'POST', status: 504, applyAfterMs: 8_000 },
-  });
-  await first.getByRole('button', { name: '确认发货' }).click();
-  await expect.poll(placements).toBe(1);
-
-  // The worker backs out to the order list during the wait and opens the order again.
-  await first.locator('.adm-nav-bar-back').click();
-  await onTop(page, '/shipping_confirmation').locator('.adm-nav-bar-back').click();
-  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
   const again = await prechecked(page);
   await again.getByRole('button', { name: '确认发货' }).click();
   const success = again.getByRole('dialog', { name: '发货成功' });
@@ -223,22 +220,7 @@ test('the store: a lost placement found booked after the counts changed is named
   request,
 }) => {
   test.setTimeout(60_000);
-  const orderPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}`;
-  const placements = countRequests(page, 'POST', `${orderPath}/express/place`);
-  const hub = await openStoreHub(page);
-  await hub.getByRole('button', { name: /订单列表/ }).click();
-  await onTop(page, '/order_list')
-    .getByRole('button', { name: /订单发货/ })
-    .click();
-  const first = await prechecked(page);
-  await request.post('/__test__/lose', {
-    data: { path: `${orderPath}/express/place`, method: 'POST', status: 504, applyAfterMs: 6_000 },
-  });
-  await first.getByRole('button', { name: '确认发货' }).click();
-  await expect.poll(placements).toBe(1);
-  await first.locator('.adm-nav-bar-back').click();
-  await onTop(page, '/shipping_confirmation').locator('.adm-nav-bar-back').click();
-
+  const { placements } = await placedAndLeft(page, request, 6_000);
   // Reopened, the worker counts the coat too before the booking is known.
   const again = await prechecked(page, true);
   await again.getByRole('button', { name: '确认发货' }).click();

@@ -34,19 +34,26 @@ export function unshippedCard(page: Page, orderId: string): Locator {
     .filter({ hasText: orderId });
 }
 
-/** From the hub over the order list and the shipping desk to an order's shipping by hand. */
-export async function openManualShipping(page: Page, orderId: string): Promise<Locator> {
+/** From the hub over the order list to the shipping desk (the unshipped orders). */
+export async function openShippingDesk(page: Page): Promise<void> {
   const hub = await openStoreHub(page);
   await hub.getByRole('button', { name: /订单列表/ }).click();
   await onTop(page, '/order_list')
     .getByRole('button', { name: /订单发货/ })
     .click();
+}
+
+/** From the shipping desk to an order's shipping page, by hand or through the carrier. */
+export async function shipFromDesk(page: Page, orderId: string, method: RegExp): Promise<Locator> {
   await unshippedCard(page, orderId).click();
-  await page
-    .getByTestId('ship-method-sheet')
-    .getByRole('button', { name: /手动发货/ })
-    .click();
+  await page.getByTestId('ship-method-sheet').getByRole('button', { name: method }).click();
   const confirm = onTop(page, '/shipping_confirmation');
   await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
   return confirm;
+}
+
+/** From the hub over the order list and the shipping desk to an order's shipping by hand. */
+export async function openManualShipping(page: Page, orderId: string): Promise<Locator> {
+  await openShippingDesk(page);
+  return shipFromDesk(page, orderId, /手动发货/);
 }
