@@ -218,7 +218,7 @@ async function settleHeld(
   host.setStatus(heldStatus(host.lineName(line)));
   host.update();
   if (pendingOutcomes.isSettling(intent.target)) return false;
-  const settled = await pendingOutcomes.settle(intent, () => !host.isClosed());
+  const settled = await pendingOutcomes.settle(intent);
   if (host.isClosed()) return false;
   if (settled.kind === 'unsettled') return false;
   const allSorted = await (settled.kind === 'clear'
@@ -263,7 +263,8 @@ async function incrementOnce(
       ).statusCode,
     {
       before: async () => picked,
-      takes: () => !host.isClosed(),
+      // Taken even when the page has closed: a page opened later loads the order as it is, and a
+      // settlement kept for it would swallow its next scan of the line.
       onLost: () => {
         host.setStatus(heldStatus(host.lineName(line)));
         host.update();

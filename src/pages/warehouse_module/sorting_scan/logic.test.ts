@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
 import { shortPatience } from '../../../../testing/page_harness';
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
+import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
@@ -173,6 +174,17 @@ describe('counting by camera', () => {
       line(1),
       logic.state.sortingDetails.map((l) => l.pickedQuantity),
     ]).toEqual([2, 2, 1, ['2', '1']]);
+  });
+
+  it('a page closed during the wait leaves nothing behind: the next page counts its first scan of the line', async () => {
+    const first = await open();
+    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 150 });
+    await scan(first, K.shirt160, 0);
+    Logic.closeInstance(first);
+    await new Promise((r) => setTimeout(r, 500));
+    const second = await open();
+    await scan(second, K.shirt160, 2000);
+    expect([increments().length, sortingRecord(S.shirts).lines[0]!.pickedQuantity]).toEqual([2, 3]);
   });
 
   it('closes with true when the last piece was added although its reply was lost', async () => {
