@@ -1,13 +1,13 @@
 // A carrier order is placed once: a placement whose reply is lost is settled by the store order's
 // parcels before "确认发货" can place again, and a double tap on "下单发货" prechecks once.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
-import { onTop, pushRoute } from './pages/app_page';
+import { onTop, pushRoute, toast } from './pages/app_page';
 import { CARRIER_PATHS, CarrierPages, countRequests } from './pages/carrier_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { usePrintComponent } from './pages/sorting_order_pages';
-import { openStoreHub, STORE_SEED } from './pages/store_pages';
+import { openShippingDesk, openStoreHub, STORE_SEED, shipFromDesk } from './pages/store_pages';
 
 let component: PrintComponent;
 
@@ -149,4 +149,87 @@ test('the store page: a double tap on "确认全部发货" while the result page
   await page.waitForTimeout(500);
   expect(prechecks()).toBe(1);
   await expect(page.locator('[data-route="/shipping_precheck_result"]')).toHaveCount(1);
+});
+
+/** From the store's shipping desk to the carrier side of an order, one shirt (and the coat) counted and prechecked. */
+async function prechecked(page: Page, withCoat = false): Promise<Locator> {
+  const confirm = await shipFromDesk(page, STORE_SEED.paidOrderId, /物流运力发货/);
+  await expect(confirm.getByTestId('shipping-line')).toHaveCount(2);
+  await confirm.getByTestId('shipping-line').first().getByRole('button', { name: '增加' }).click();
+  if (withCoat)
+    await confirm.getByTestId('shipping-line').last().getByRole('button', { name: '增加' }).click();
+  await expect(confirm.getByRole('group', { name: '主产品信息' })).toContainText('京东标快');
+  await confirm.getByRole('button', { name: '确认部分发货' }).click();
+  await page.getByTestId('partial-shipping-dialog').waitFor();
+  await page.getByRole('button', { name: '确认部分发货' }).last().click();
+  const result = onTop(page, '/shipping_precheck_result');
+  await result.getByRole('button', { name: '立即揽件' }).click();
+  return result;
+}
+
+/**
+ * The shipping desk, a placement of one shirt whose reply is lost behind a 504 and that books
+ * `applyAfterMs` later, and the worker backing out to the desk meanwhile. Answers the count of
+ * place requests and the order's parcels at each read of the app.
+ */
+async function placedAndLeft(page: Page, request: APIRequestContext, applyAfterMs: number) {
+  const orderPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}`;
+  const placements = countRequests(page, 'POST', `${orderPath}/express/place`);
+  const parcels: number[] = [];
+  page.on('response', async (r) => {
+    if (r.request().method() !== 'GET' || new URL(r.url()).pathname !== orderPath || !r.ok()) return;
+    const body = (await r.json().catch(() => null)) as { orderExpresses?: unknown[] } | null;
+    if (body) parcels.push(body.orderExpresses?.length ?? 0);
+  });
+  await openShippingDesk(page);
+  const first = await prechecked(page);
+  // The result page opens without a toast: its read of the parcels knows the store and the order.
+  await expect.poll(() => parcels.length).toBe(2);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await request.post('/__test__/lose', {
+    data: { path: `${orderPath}/express/place`, method: 'POST', status: 504, applyAfterMs },
+  });
+  await first.getByRole('button', { name: '确认发货' }).click();
+  await expect.poll(placements).toBe(1);
+  await first.locator('.adm-nav-bar-back').click();
+  await onTop(page, '/shipping_confirmation').locator('.adm-nav-bar-back').click();
+  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
+  return { placements, parcels };
+}
+
+test('the store: a placement of part of an order lost behind a 504 and booked 8 s later, left and placed again from the reopened order, books once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const { placements, parcels } = await placedAndLeft(page, request, 8_000);
+  const before = parcels.at(-1)!;
+  const again = await prechecked(page);
+  await again.getByRole('button', { name: '确认发货' }).click();
+  const success = again.getByRole('dialog', { name: '发货成功' });
+  await expect(success).toContainText('发货成功！', { timeout: 20_000 });
+  await expect(success.getByRole('button', { name: '打印快递面单' })).toBeVisible();
+  expect(placements()).toBe(1);
+  expect(parcels.at(-1)).toBe(before + 1);
+  await success.getByRole('button', { name: '返回上一页' }).click();
+  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
+});
+
+test('the store: a lost placement found booked after the counts changed is named as the earlier one; nothing more is placed and the order stays open', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const { placements } = await placedAndLeft(page, request, 6_000);
+  // Reopened, the worker counts the coat too before the booking is known.
+  const again = await prechecked(page, true);
+  await again.getByRole('button', { name: '确认发货' }).click();
+  const earlier = again.getByRole('dialog', { name: '此前已下单' });
+  await expect(earlier).toContainText(/快递单号：JDVA\w+，共 1 件/, { timeout: 20_000 });
+  expect(placements()).toBe(1);
+  await earlier.getByRole('button', { name: '返回上一页' }).click();
+  const confirm = onTop(page, '/shipping_confirmation');
+  // The shirt that placement sent is shipped; the rest counts again from 0, with no success shown.
+  await expect(confirm.getByTestId('shipping-summary')).toContainText('已确认：0 件');
+  await expect(toast(page, '发货成功')).toHaveCount(0);
 });

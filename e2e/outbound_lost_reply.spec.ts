@@ -1,6 +1,6 @@
 // Picking saves whose reply is lost, on the outbound being picked: the shirt 白色/160 has 1 of 5
-// picked, two more are counted by hand on the camera page. The page reads its line back, so a save
-// that landed closes as saved and one that did not is sent again only once.
+// picked, two more are counted by hand on the camera page. The page reads its line back patiently
+// (about 10 s), so a save that landed closes as saved and one that did not is sent again only once.
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
@@ -64,7 +64,8 @@ test('a save lost without booking stays with its count, and the next save adds o
   });
   await confirm(camera);
   await expect.poll(() => saves.length).toBe(1);
-  await expect(camera.root.getByRole('button', { name: '确认出库数量' })).toBeEnabled();
+  // The line is read back for about 10 s before the page lets the worker save again.
+  await expect(camera.root.getByRole('button', { name: '确认出库数量' })).toBeEnabled({ timeout: 15_000 });
   await expect(camera.progress()).toHaveText('2/4');
 
   await confirm(camera);
@@ -73,20 +74,22 @@ test('a save lost without booking stays with its count, and the next save adds o
   expect(saves).toHaveLength(2);
 });
 
-test('a save that lands after the page gave up is found by the next save, which sends nothing', async ({
+test('a save that lands a second after its reply was lost, pressed again meanwhile: closes as saved and adds once', async ({
   page,
   request,
 }) => {
   const { shirt, saves } = await openShirt(page);
   const camera = await countTwo(page, shirt);
   await request.post('/__test__/lose', {
-    data: { path: SAVE_PATH, method: 'PUT', status: 504, applyAfterMs: 1500 },
+    data: { path: SAVE_PATH, method: 'PUT', status: 504, applyAfterMs: 1000 },
   });
+  const button = camera.root.getByRole('button', { name: '确认出库数量' });
+  const box = (await button.boundingBox())!;
   await confirm(camera);
-  await expect(camera.root.getByRole('button', { name: '确认出库数量' })).toBeEnabled();
-  await page.waitForTimeout(2000);
-  await confirm(camera);
-  await expect(camera.root).toHaveCount(0);
+  await expect.poll(() => saves.length).toBe(1);
+  // A second press while the page still reads the line back.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(camera.root).toHaveCount(0, { timeout: 15_000 });
   await expect(shirt).toContainText('出库进度: 3/5');
   expect(saves).toHaveLength(1);
 });

@@ -15,7 +15,7 @@ const sortingPath = (id: string) =>
 // A camera that sees no label.
 withFakeCamera(writeQrLoopY4m([{ text: null, frames: 5 }], 'sorting-lost-reply'));
 
-test('RFID sorting: an increment whose reply is lost shows the failure over the reloaded order, and the last one closes the page', async ({
+test('RFID sorting: an increment whose reply is lost reads as counted over the reloaded order, and the last one closes the page', async ({
   page,
   request,
 }) => {
@@ -29,7 +29,7 @@ test('RFID sorting: an increment whose reply is lost shows the failure over the 
   await request.post('/__test__/lose', { data: { path: `${sortingPath(SORTING.nearlySorted)}/quantity` } });
   await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.coat165 }]);
   await sorting.expectCounts(['1/1', '1/2']);
-  await expect(sorting.status).toHaveText('更新失败：网络错误');
+  await expect(sorting.status).toHaveText('秋冬校服外套 已完成分拣');
 
   await request.post('/__test__/lose', {
     data: { path: `${sortingPath(SORTING.nearlySorted)}/quantity`, status: 502 },

@@ -134,7 +134,7 @@ async function shipPartly(page: Page, confirm: Locator, expressNumber: string): 
 
 /** The order opened again: only the line that cannot be sent is left, still unsent. */
 async function expectOnlyIdlessLineLeft(page: Page): Promise<void> {
-  await shipFromDesk(page, IDLESS, '0025');
+  await shipFromDesk(page, IDLESS, /手动发货/, '0025');
   const again = onTop(page, '/shipping_confirmation');
   await expect(again.getByTestId('shipping-line')).toHaveCount(1);
   await expectShares(again, ['0/2']);

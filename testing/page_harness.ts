@@ -6,6 +6,7 @@ import { type Logic, withRouteArgs } from '../src/core/logic';
 import type { PagedList } from '../src/core/paged_list';
 import { registry } from '../src/core/registry';
 import { Http } from '../src/http/http';
+import { pendingOutcomes } from '../src/http/pending_outcomes';
 import { SEED_IDS } from './backend/seed';
 import { mswServer, TEST_API_BASE, testBackend } from './msw';
 
@@ -77,5 +78,15 @@ export function openPage<L extends Logic<object>>(Cls: new () => L, args: Record
 export async function settled(list: PagedList<unknown>): Promise<void> {
   await vi.waitFor(() => {
     if (!list.loaded || list.isLoading) throw new Error('list still loading');
+  });
+}
+
+/**
+ * Shortens the reads after a lost reply for this file's tests (the app waits about 10 s):
+ * `windowMs` after the loss, a read every `intervalMs`.
+ */
+export function shortPatience(windowMs = 400, intervalMs = 100): void {
+  beforeEach(() => {
+    pendingOutcomes.patience = { windowMs, intervalMs };
   });
 }

@@ -1,10 +1,11 @@
 // Unit-test setup: the antd-mobile renderer, fresh platform fakes, the test backend behind MSW
-// and a clean framework state after every test.
+// and a clean framework state (with no pending outcomes of lost replies) after every test.
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installAntdRender } from '../src/core/antd_render';
 import { loadOverlayWidgets } from '../src/core/overlay';
 import { resetCoreForTests } from '../src/core/testing';
+import { pendingOutcomes } from '../src/http/pending_outcomes';
 import { MemoryDocumentsFolder } from '../src/platform/documents';
 import { installPlatform } from '../src/platform/platform';
 import { MemoryPreferences } from '../src/platform/preferences';
@@ -28,6 +29,7 @@ afterEach(() => {
   cleanup();
   resetCoreForTests();
   DeveloperModeService.resetForTests();
+  pendingOutcomes.reset();
   mswServer.resetHandlers();
   testBackend.reset();
 });

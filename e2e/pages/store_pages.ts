@@ -36,29 +36,36 @@ export function unshippedCard(page: Page, orderId: string): Locator {
     .filter({ hasText: orderId });
 }
 
-/**
- * From the hub over the order list and the shipping desk to an order's shipping by hand; with
- * `phoneTail` the desk is first searched by the receiver's phone (for an order beyond its first page).
- */
-export async function openManualShipping(page: Page, orderId: string, phoneTail?: string): Promise<Locator> {
+/** From the hub over the order list to the shipping desk (the unshipped orders). */
+export async function openShippingDesk(page: Page): Promise<void> {
   const hub = await openStoreHub(page);
   await hub.getByRole('button', { name: /订单列表/ }).click();
   await onTop(page, '/order_list')
     .getByRole('button', { name: /订单发货/ })
     .click();
-  await shipFromDesk(page, orderId, phoneTail);
+}
+
+/**
+ * From the shipping desk to an order's shipping page, by hand or through the carrier; with
+ * `phoneTail` the desk is first searched by the receiver's phone (for an order beyond its first page).
+ */
+export async function shipFromDesk(
+  page: Page,
+  orderId: string,
+  method: RegExp = /手动发货/,
+  phoneTail?: string,
+): Promise<Locator> {
+  if (phoneTail !== undefined)
+    await onTop(page, '/store/unshipped_orders').getByPlaceholder('请输入手机尾号进行搜索').fill(phoneTail);
+  await unshippedCard(page, orderId).click();
+  await page.getByTestId('ship-method-sheet').getByRole('button', { name: method }).click();
   const confirm = onTop(page, '/shipping_confirmation');
   await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
   return confirm;
 }
 
-/** On the shipping desk: an order's card, then shipping by hand (the desk searched by `phoneTail`). */
-export async function shipFromDesk(page: Page, orderId: string, phoneTail?: string): Promise<void> {
-  if (phoneTail !== undefined)
-    await onTop(page, '/store/unshipped_orders').getByPlaceholder('请输入手机尾号进行搜索').fill(phoneTail);
-  await unshippedCard(page, orderId).click();
-  await page
-    .getByTestId('ship-method-sheet')
-    .getByRole('button', { name: /手动发货/ })
-    .click();
+/** From the hub over the order list and the shipping desk to an order's shipping by hand. */
+export async function openManualShipping(page: Page, orderId: string, phoneTail?: string): Promise<Locator> {
+  await openShippingDesk(page);
+  return shipFromDesk(page, orderId, /手动发货/, phoneTail);
 }

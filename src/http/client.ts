@@ -12,7 +12,7 @@ import {
   ResponseHandler,
   runStep,
 } from './hook_chain';
-import { HttpError, ReplyTooLargeError } from './http_error';
+import { CancelledAfterSendError, HttpError, ReplyTooLargeError } from './http_error';
 import { collect, decodeBody, readChunks } from './reply_body';
 import {
   type DownloadSink,
@@ -27,6 +27,7 @@ import { MB } from './sizes';
 export { encodeQuery } from './address';
 export { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './hook_chain';
 export {
+  CancelledAfterSendError,
   HttpError,
   type HttpErrorKind,
   RefusedRequestError,
@@ -301,11 +302,13 @@ export class HttpClient {
       rejectAborted = reject;
     });
     aborted.catch(() => {});
+    let sent = false;
     const stop = (kind: NonNullable<AbortState['kind']>, message: string, cause?: unknown) => {
       if (abort.kind !== undefined) return;
       abort.kind = kind;
       controller.abort();
-      rejectAborted(new HttpError({ kind, message, requestOptions: options, error: cause }));
+      const init = { kind, message, requestOptions: options, error: cause };
+      rejectAborted(kind === 'cancel' && sent ? new CancelledAfterSendError(init) : new HttpError(init));
     };
     const onUserAbort = () => stop('cancel', 'the request was cancelled');
     for (const signal of userSignals) {
@@ -326,9 +329,9 @@ export class HttpClient {
           headersLimit,
         );
       }
-      const sent = await this.send(options, address, controller.signal, aborted);
+      sent = true;
+      const { response, redirects } = await this.send(options, address, controller.signal, aborted);
       clearTimeout(connectTimer);
-      const { response, redirects } = sent;
 
       const armReceive = () => {
         clearTimeout(receiveTimer);

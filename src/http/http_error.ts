@@ -53,6 +53,9 @@ export class HttpError extends Error {
   }
 }
 
+/** The request was cancelled after it had gone out: the backend may have done its work all the same. */
+export class CancelledAfterSendError extends HttpError {}
+
 /** The reply body was larger than the request allows; reading stopped at the limit. */
 export class ReplyTooLargeError extends HttpError {
   readonly limit: number;

@@ -76,4 +76,30 @@ describe('isUnknownOutcome', () => {
     const error = await new HttpClient({ baseUrl: TEST_API_BASE }).post('/place').catch((e: unknown) => e);
     expect(isUnknownOutcome(error)).toBe(true);
   });
+
+  it('a write cancelled after it went out counts as unknown; one cancelled before, not', async () => {
+    let arrived = () => {};
+    const atBackend = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    mswServer.use(
+      http.post(`${TEST_API_BASE}/place`, async () => {
+        arrived();
+        await new Promise(() => {});
+      }),
+    );
+    const client = new HttpClient({ baseUrl: TEST_API_BASE });
+    const early = new AbortController();
+    early.abort();
+    const before = await client.post('/place', null, { signal: early.signal }).catch((e: unknown) => e);
+    expect(isUnknownOutcome(before)).toBe(false);
+
+    const late = new AbortController();
+    const pending = client.post('/place', null, { signal: late.signal }).catch((e: unknown) => e);
+    await atBackend;
+    late.abort();
+    const after = await pending;
+    expect((after as HttpError).kind).toBe('cancel');
+    expect(isUnknownOutcome(after)).toBe(true);
+  });
 });

@@ -3,8 +3,9 @@
  * sender and the carrier's main product (the warehouse's defaults preselected), the cargo, and a
  * precheck whose answer opens the precheck result page; when that page reports a placed order the
  * form closes with `DELIVERED_RESULT`. One press sends one precheck: the form stays busy until the
- * result page is on top, or until it is clear that none will open. The result pages it opens
- * share its `PlacementRecord`. A page gives its requests and the result page's route:
+ * result page is on top, or until it is clear that none will open. A result page that names an
+ * earlier booking of other pieces leaves the form open (`onEarlierBooking`). A page gives its
+ * requests and the result page's route:
  *
  *     export class LogisticsDeliveryLogic extends CarrierShippingLogic {
  *       protected loadStoreOrder() { … }
@@ -23,9 +24,8 @@ import { overlay } from '../../core/overlay';
 import { userMessageOf } from '../../http/user_message';
 import { keepDigits } from '../../utils/formatting/decimal_input';
 import { errorText, Log } from '../../utils/log/log';
-import { PlacementRecord } from './placement_check';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
-import { DELIVERED_RESULT } from './ship_method_sheet';
+import { DELIVERED_RESULT, isEarlierBookingResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
 
@@ -107,8 +107,6 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   /** The toast lead of a failed load of the order shown on top. */
   protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
-  /** The placements of the result pages this form opens, so that a later page knows of an unknown outcome. */
-  readonly placements = new PlacementRecord();
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
@@ -122,6 +120,8 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   protected deliveredResult(): unknown {
     return { ...DELIVERED_RESULT };
   }
+  /** A result page named an earlier booking of other pieces and placed nothing; the form stays. */
+  protected onEarlierBooking(): void {}
 
   /** The three loads, side by side. */
   start(): void {
@@ -323,7 +323,6 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
         senderId: s.selectedSenderId,
         productCode: s.selectedProductCode,
         ...this.#cargoValues(),
-        placementRecord: this.placements,
       }));
     } catch (e) {
       Log.e(`打开预检结果页失败: ${errorText(e)}`);
@@ -336,6 +335,8 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
         (answer as { success?: unknown }).success === true
       ) {
         if (!this.isClosed) void nav.back(this.deliveredResult());
+      } else if (isEarlierBookingResult(answer) && !this.isClosed) {
+        this.onEarlierBooking();
       }
     });
   }

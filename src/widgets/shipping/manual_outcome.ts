@@ -1,62 +1,68 @@
 // A manual shipment whose reply was lost may still have been recorded; sending it again would
-// record the parcel twice. The order's parcels tell: a parcel with the typed express number that
-// the order did not hold before is this shipment.
-import { isUnknownOutcome } from '../../http/unknown_outcome';
+// record the parcel twice. The order's parcels tell: a parcel with the sent express number that
+// the order did not hold before is that shipment. `pendingOutcomes` keeps it by the order, so a
+// page of the order opened again settles it before it sends.
+import { pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
 
 export interface NumberedParcel {
   expressNumber?: string | null;
 }
 
-type Parcels = readonly NumberedParcel[] | null | undefined;
+type Parcels = readonly NumberedParcel[];
+
+/** A lost shipment whose parcels could not be read: nothing is sent until a read tells. */
+export class ShipmentUnsettledError extends Error {
+  constructor() {
+    super('发货结果未确认，请稍后重试');
+  }
+}
+
+const judgeShipment = (before: Parcels, sent: string, now: Parcels): Verdict =>
+  numbersOf(now).has(sent) && !numbersOf(before).has(sent) ? 'landed' : 'absent';
 
 /**
- * Sends a manual shipment; after an unknown outcome it reads the order's parcels again and takes
- * a new parcel with the typed number as shipped. Until a read has found it or found it missing,
- * the next shipment reads first and is sent only when the parcel is still missing.
+ * Sends a manual shipment of the order `target` once an earlier one with a lost reply is settled.
  *
- *     await this.shipments.ship(number, order?.expresses, () => Http.….ship(…));
+ *     const recorded = await this.shipments.ship(number, order?.expresses, () => Http.….ship(…));
  */
 export class ManualShipmentGuard {
-  /** The order's express numbers before the first shipment; undefined while unknown. */
-  #before: ReadonlySet<string> | undefined;
-  #beforeTaken = false;
-  /** The number of a shipment whose outcome is unknown and that no read has found yet. */
-  #pending: string | undefined;
-
   /** `readParcels` reads the order's parcels as the backend holds them now. */
-  constructor(private readonly readParcels: () => Promise<Parcels>) {}
+  constructor(
+    private readonly target: () => string,
+    private readonly readParcels: () => Promise<Parcels | null | undefined>,
+  ) {}
 
   /**
-   * Answers once the shipment is recorded, by its reply or by a read of the parcels. The failure
-   * of the send (or of the read that must come before a new send) passes on.
+   * Answers the express number the order now holds for this shipment: the typed one, or the
+   * number of an earlier shipment whose reply was lost and which a read found recorded (the typed
+   * one is then not sent). A failure of the send passes on; `ShipmentUnsettledError` when no
+   * read could tell.
    *
-   * `before` is the order's parcels as the page loaded them (undefined when it could not); a
-   * number the order already held before is not taken as this shipment.
+   * `before` is the order's parcels as the page loaded them (undefined when it could not: they
+   * are read then); a number the order already held is not taken as this shipment.
    */
-  async ship(expressNumber: string, before: Parcels, send: () => Promise<unknown>): Promise<void> {
-    if (!this.#beforeTaken) {
-      this.#beforeTaken = true;
-      this.#before = before ? numbersOf(before) : undefined;
+  async ship(
+    expressNumber: string,
+    before: Parcels | null | undefined,
+    send: () => Promise<unknown>,
+    takes: () => boolean = () => true,
+  ): Promise<string> {
+    const read = async () => (await this.readParcels()) ?? [];
+    const result = await pendingOutcomes.send(
+      { target: this.target(), intent: expressNumber, read, judge: judgeShipment },
+      send,
+      { before: async () => before ?? (await read()), takes },
+    );
+    switch (result.kind) {
+      case 'sent':
+        return expressNumber;
+      case 'landed':
+        return result.sent;
+      case 'failed':
+        throw result.error;
+      default:
+        throw new ShipmentUnsettledError();
     }
-    if (this.#pending !== undefined) {
-      if (await this.#landed(this.#pending)) return;
-      this.#pending = undefined;
-    }
-    try {
-      await send();
-    } catch (e) {
-      if (!isUnknownOutcome(e)) throw e;
-      this.#pending = expressNumber;
-      if (await this.#landed(expressNumber).catch(() => false)) return;
-      throw e;
-    }
-  }
-
-  async #landed(expressNumber: string): Promise<boolean> {
-    const now = numbersOf((await this.readParcels()) ?? []);
-    if (!now.has(expressNumber) || this.#before?.has(expressNumber)) return false;
-    this.#pending = undefined;
-    return true;
   }
 }
 

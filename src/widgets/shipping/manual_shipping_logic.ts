@@ -5,6 +5,7 @@
  *
  *     export class SortingDeliveryLogic extends ManualShippingLogic {
  *       protected scanner = () => openScanPage();
+ *       protected shipmentTarget() { return `sorting-ship:${…}`; }
  *       protected loadStoreOrder() { return Http.warehouseApi.get…().then((r) => r.data?.storeOrder); }
  *       protected sendDelivery(body: ManualDeliveryBody) { return Http.warehouseApi.delivery…(…, body); }
  *     }
@@ -17,7 +18,7 @@ import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { userMessageOf } from '../../http/user_message';
-import { ManualShipmentGuard } from './manual_outcome';
+import { ManualShipmentGuard, ShipmentUnsettledError } from './manual_outcome';
 import { DELIVERED_RESULT } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
@@ -49,10 +50,16 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
   /** Reads the barcode of a tracking number (the page gives the home scanner with its default 1D formats). */
   protected abstract scanner: () => Promise<string | undefined>;
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
-  readonly #shipments = new ManualShipmentGuard(() => this.readParcels());
+  readonly #shipments = new ManualShipmentGuard(
+    () => this.shipmentTarget(),
+    () => this.readParcels(),
+  );
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract sendDelivery(body: ManualDeliveryBody): Promise<unknown>;
+
+  /** The key of the order shipped, the same for every page that ships it by hand. */
+  protected abstract shipmentTarget(): string;
 
   /** The store order's parcels now, to tell whether a delivery whose reply was lost was recorded. */
   protected async readParcels() {
@@ -122,13 +129,21 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
         ...(remark !== '' ? { remark } : {}),
       };
       try {
-        await this.#shipments.ship(body.expressNumber, this.state.storeOrderData?.expresses, () =>
-          this.sendDelivery(body),
+        const recorded = await this.#shipments.ship(
+          body.expressNumber,
+          this.state.storeOrderData?.expresses,
+          () => this.sendDelivery(body),
+          () => !this.isClosed,
         );
-        void nav.back({ ...DELIVERED_RESULT });
+        if (this.isClosed) return;
+        // An earlier shipment under another number was found recorded: the opener names that number.
+        void nav.back({
+          ...DELIVERED_RESULT,
+          ...(recorded !== body.expressNumber ? { recordedExpressNumber: recorded } : {}),
+        });
       } catch (e) {
         overlay.dismissTop();
-        overlay.toast(`发货失败：${userMessageOf(e)}`);
+        overlay.toast(`发货失败：${e instanceof ShipmentUnsettledError ? e.message : userMessageOf(e)}`);
       } finally {
         this.state.isSubmitting = false;
         this.update();

@@ -9,24 +9,25 @@
  *     }
  *
  * A placement whose outcome is unknown (no reply, an unreadable reply, a gateway's status) may
- * still have booked the carrier: the parcels are read before "确认发货" comes back and before any
- * later placement, and a parcel that was not there before counts as the placed order (a second
- * one would be paid twice). The form that opened the page passes its `PlacementRecord` as
- * "placementRecord", so that a page it opens later checks the same way.
+ * still have booked the carrier. The order's parcels are read just before each placement (the read
+ * at opening stands in when that one fails), and `pendingOutcomes` keeps a placement with a lost
+ * reply by its order (`placementTarget`): it reads the parcels patiently before "确认发货" comes
+ * back, and any later result page of the order settles it before it places. A parcel that was not
+ * there before is the booked order (a second one would be paid twice); booked for other pieces
+ * than this page's, it is named as the earlier booking and nothing is placed.
  */
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../core/route_args';
-import { isUnknownOutcome } from '../../http/unknown_outcome';
+import { pendingOutcomes } from '../../http/pending_outcomes';
 import { printWaybill } from '../../services/print/waybill_print';
 import {
-  CARRIER_PATIENCE,
-  type CheckOutcome,
+  newParcel,
   type ParcelRecord,
-  type Patience,
-  PlacementRecord,
-  readParcelKeys,
+  type Parcels,
+  type PlacementIntent,
+  placementIntent,
 } from './placement_check';
 import {
   asObject,
@@ -38,7 +39,7 @@ import {
   parsePickupOptions,
   placeBody,
 } from './precheck_data';
-import { DELIVERED_RESULT } from './ship_method_sheet';
+import { DELIVERED_RESULT, EARLIER_BOOKING_RESULT } from './ship_method_sheet';
 
 export type { ParcelRecord } from './placement_check';
 
@@ -60,6 +61,8 @@ export class PrecheckResultState {
   placed = false;
   /** The waybill code of the placed order, for the dialog's print button. */
   placedExpressNo: string | null = null;
+  /** A placement of other pieces, found booked after its reply was lost: this page placed nothing. */
+  earlierBooking: { count: number } | null = null;
 }
 
 export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
@@ -76,15 +79,26 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
     cargoVolume: '',
     cargoRemark: '',
   };
-  /** How long the parcels are watched after an unknown outcome. */
-  protected patience: Patience = CARRIER_PATIENCE;
-  #record = new PlacementRecord();
-  /** The parcels this page last saw with nothing unsettled; undefined while not read. */
-  #seen: string[] | undefined;
+  /** The parcels as read when the page opened; undefined while not read. */
+  #seen: Parcels | undefined;
 
   protected abstract place(body: PlaceBody): Promise<string | null | undefined>;
   /** The store order's parcels as the backend holds them now; undefined when there is no store order. */
   protected abstract readExpresses(): Promise<readonly ParcelRecord[] | null | undefined>;
+
+  /** The key of the order placed, the same for every result page of it: the sorting order. */
+  protected placementTarget(): string {
+    const s = this.state;
+    return `sorting-place:${s.warehouseId}/${s.outboundId}/${s.sortingId}`;
+  }
+
+  /** What this page's placement ships: the whole order. */
+  protected placementPieces(): PlacementIntent {
+    return { pieces: '', count: 0 };
+  }
+
+  /** A page's own route arguments, read before the parcels are read at opening. */
+  protected readArgs(_args: RouteArgsReader): void {}
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -107,15 +121,19 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
       cargoVolume: args.text('cargoVolume'),
       cargoRemark: args.text('cargoRemark'),
     };
-    const record = args.raw('placementRecord');
-    if (record instanceof PlacementRecord) this.#record = record;
+    this.readArgs(args);
     this.parsePickupTimeOptionsFromPrecheck(s.precheckData);
-    void this.#readSeen();
+    void this.#readParcels().then((parcels) => {
+      this.#seen ??= parcels;
+    });
   }
 
-  async #readSeen(): Promise<void> {
-    const keys = await readParcelKeys(() => this.readExpresses());
-    if (keys !== undefined && this.#seen === undefined) this.#seen = keys;
+  async #readParcels(): Promise<Parcels | undefined> {
+    try {
+      return (await this.readExpresses()) ?? [];
+    } catch {
+      return undefined;
+    }
   }
 
   parsePickupTimeOptionsFromPrecheck(data: JsonObject): void {
@@ -173,45 +191,33 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   async executeDelivery(): Promise<void> {
     const body = this.buildPlaceBody();
     if (!body) return;
-    const record = this.#record;
-    if (record.unsettled && !this.#settled(await this.#check())) return;
-    if (this.#seen === undefined) await this.#readSeen();
-    // Without any read the placement still goes ahead; only its outcome then cannot be checked.
-    record.before = this.#seen ?? record.before;
-    let expressNo: string | null | undefined;
-    try {
-      expressNo = await this.place(body);
-    } catch (e) {
-      // An answered failure: the HTTP layer has shown it and the user may confirm again.
-      if (!isUnknownOutcome(e)) return;
-      record.lost();
-      this.#settled(await this.#check());
-      return;
-    }
-    record.placed();
-    this.#succeed(expressNo ?? null);
-  }
-
-  #check(): Promise<CheckOutcome> {
-    return this.#record.check(
-      () => this.readExpresses(),
-      this.patience,
-      () => this.isClosed,
+    const pieces = this.placementPieces();
+    const result = await pendingOutcomes.send(
+      placementIntent(this.placementTarget(), pieces, () => this.readExpresses()),
+      () => this.place(body),
+      {
+        // Without either read the placement still goes ahead; only its outcome then cannot be told.
+        before: async () => (await this.#readParcels()) ?? this.#seen,
+        takes: () => !this.isClosed,
+      },
     );
-  }
-
-  /** Acts on a check; true when a new placement may go ahead. */
-  #settled(outcome: CheckOutcome): boolean {
-    if (outcome.kind === 'booked') {
-      this.#succeed(outcome.parcel.expressNumber ?? null);
-      return false;
+    if (this.isClosed) return;
+    switch (result.kind) {
+      case 'sent':
+        this.#succeed(result.reply ?? null);
+        return;
+      case 'landed': {
+        const expressNo = newParcel(result.before, result.state)?.expressNumber ?? null;
+        if (result.sent.pieces === pieces.pieces) this.#succeed(expressNo);
+        else this.#nameEarlier(expressNo, result.sent.count);
+        return;
+      }
+      case 'unsettled':
+        overlay.toast(UNSETTLED_TEXT);
+        return;
+      default:
+      // A failure: the HTTP layer has shown it and the user may confirm again.
     }
-    if (outcome.kind === 'unsettled') {
-      if (!this.isClosed) overlay.toast(UNSETTLED_TEXT);
-      return false;
-    }
-    this.#seen = this.#record.before;
-    return true;
   }
 
   #succeed(expressNo: string | null): void {
@@ -221,14 +227,34 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
     this.update();
   }
 
+  /** The order was booked by an earlier placement of other pieces: named, and nothing placed. */
+  #nameEarlier(expressNo: string | null, count: number): void {
+    this.state.placed = true;
+    this.state.placedExpressNo = expressNo;
+    this.state.earlierBooking = { count };
+    this.update();
+  }
+
+  /** The dialog's title and the line under it. */
+  get resultTitle(): string {
+    return this.state.earlierBooking ? '此前已下单' : '发货成功！';
+  }
+
+  get resultText(): string {
+    const earlier = this.state.earlierBooking;
+    if (!earlier) return this.successText;
+    const pieces = earlier.count > 0 ? `，共 ${earlier.count} 件` : '';
+    return `此前的物流下单已成功（快递单号：${this.state.placedExpressNo ?? '--'}${pieces}），本次的数量未下单，请返回重新核对`;
+  }
+
   /** The dialog's print button: each tap prints once more. */
   printExpressLabel(waybillCode: string): Promise<unknown> {
     return printWaybill(waybillCode);
   }
 
-  /** "返回上一页": the dialog and the page close with the delivered result. */
+  /** "返回上一页": the dialog and the page close with the delivered result, or the earlier booking's. */
   returnWithSuccess(): void {
     if (this.isClosed) return;
-    void nav.back({ ...DELIVERED_RESULT });
+    void nav.back(this.state.earlierBooking ? { ...EARLIER_BOOKING_RESULT } : { ...DELIVERED_RESULT });
   }
 }

@@ -204,12 +204,12 @@ function SuccessDialog({ logic }: { logic: CarrierPrecheckLogic }) {
   useSwallowBack(true);
   return (
     <div className="precheck-success-layer">
-      <div className="precheck-success" role="dialog" aria-label="发货成功">
+      <div className="precheck-success" role="dialog" aria-label={logic.resultTitle.replace('！', '')}>
         <div className="precheck-success-mark">
           <Icon name="check" />
         </div>
-        <div className="precheck-success-title">发货成功！</div>
-        <div className="precheck-success-text">{logic.successText}</div>
+        <div className="precheck-success-title">{logic.resultTitle}</div>
+        <div className="precheck-success-text">{logic.resultText}</div>
         {code != null && code !== '' && (
           <Button block color="primary" onClick={() => void logic.printExpressLabel(code)}>
             <Icon name="print" /> 打印快递面单

@@ -73,3 +73,24 @@ export function isDeliveredResult(result: unknown): boolean {
 }
 
 export const DELIVERED_RESULT = { success: true, delivered: true } as const;
+
+/**
+ * The opener's toast for a shipping page's result: "发货成功", with the express number when the
+ * page found an earlier shipment recorded under another number; undefined when nothing was delivered.
+ */
+export function deliveredToast(result: unknown): string | undefined {
+  if (!isDeliveredResult(result)) return undefined;
+  const recorded = (result as { recordedExpressNumber?: unknown }).recordedExpressNumber;
+  return typeof recorded === 'string' && recorded !== '' ? `发货成功，快递单号：${recorded}` : '发货成功';
+}
+
+/** What a result page closes with after naming an earlier booking: its opener stays and reloads its lines. */
+export const EARLIER_BOOKING_RESULT = { success: false, earlierBooking: true } as const;
+
+export function isEarlierBookingResult(result: unknown): boolean {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    (result as { earlierBooking?: unknown }).earlierBooking === true
+  );
+}

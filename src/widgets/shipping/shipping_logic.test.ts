@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shortPatience } from '../../../testing/page_harness';
 import { withRouteArgs } from '../../core/logic';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
@@ -12,7 +13,7 @@ import { installPlatform, platform } from '../../platform/platform';
 import { DEFAULT_SCAN_FORMATS } from '../scanner_page/scan_formats';
 import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
-import { type ParcelRecord, PlacementRecord } from './placement_check';
+import type { ParcelRecord, PlacementIntent } from './placement_check';
 import type { PlaceBody } from './precheck_data';
 import { CarrierPrecheckLogic } from './precheck_result_logic';
 
@@ -24,6 +25,9 @@ class FakeManual extends ManualShippingLogic {
   sent: ManualDeliveryBody[] = [];
   fail: Error | undefined;
   protected scanner = () => openScanPage();
+  protected shipmentTarget() {
+    return 'sorting-ship:fake';
+  }
   protected loadStoreOrder() {
     return Promise.resolve({ realname: '陈晨' });
   }
@@ -43,6 +47,8 @@ const manual = () =>
   );
 
 describe('manual shipping', () => {
+  shortPatience(40, 10);
+
   it('the scan button opens the home scanner on its default 1D formats; the code read fills the field', async () => {
     const scanner = new FakeBarcodeScanner();
     installPlatform({ ...platform(), barcodeScanner: scanner });
@@ -215,7 +221,6 @@ describe('carrier shipping form', () => {
       sortingId: 'S-1',
       cargoQuantity: '007',
       cargoRemark: '',
-      placementRecord: logic.placements,
     });
   });
 
@@ -296,7 +301,11 @@ class FakePrecheck extends CarrierPrecheckLogic {
   reads = 0;
   placeAnswers: Array<() => Promise<string | null>> = [];
   placed: PlaceBody[] = [];
-  protected override patience = { windowMs: 40, intervalMs: 10 };
+  /** The pieces this page places (the pages of a store order differ by their counts). */
+  pieces: PlacementIntent = { pieces: '', count: 0 };
+  protected override placementPieces() {
+    return this.pieces;
+  }
   protected place(body: PlaceBody) {
     this.placed.push(body);
     return this.placeAnswers.shift()!();
@@ -309,7 +318,9 @@ class FakePrecheck extends CarrierPrecheckLogic {
 }
 
 describe('order placement', () => {
-  function page(record?: PlacementRecord, readPlan: Read[] = []): FakePrecheck {
+  shortPatience(40, 10);
+
+  function page(readPlan: Read[] = []): FakePrecheck {
     return registry.put(
       FakePrecheck,
       withRouteArgs(
@@ -323,7 +334,6 @@ describe('order placement', () => {
           cargoQuantity: '1',
           cargoWeight: '1',
           cargoVolume: '1',
-          ...(record ? { placementRecord: record } : {}),
         },
         () => {
           const logic = new FakePrecheck();
@@ -391,7 +401,7 @@ describe('order placement', () => {
   });
 
   it('parcels unreadable before the first placement: it goes ahead, but after an unknown outcome nothing more is placed', async () => {
-    const logic = page(undefined, ['fail', 'fail']);
+    const logic = page(['fail', 'fail']);
     logic.placeAnswers.push(() => Promise.reject(unanswered()));
     await logic.confirmDelivery();
     expect([logic.placed.length, overlay.currentToast()]).toEqual([1, '物流下单结果未确认，请稍后重试']);
@@ -420,21 +430,76 @@ describe('order placement', () => {
     expect([logic.state.placedExpressNo, logic.placed.length]).toEqual(['JDNEW1', 1]);
   });
 
-  it('a page opened later by the same form checks the earlier unknown outcome first', async () => {
-    const record = new PlacementRecord();
-    const first = page(record);
-    first.placeAnswers.push(() => Promise.reject(unanswered()));
-    first.readPlan = [];
-    // the page is left while its re-reads wait; the carrier books after that
-    const confirming = first.confirmDelivery();
-    registry.delete(FakePrecheck);
-    await confirming;
-    expect(record.unsettled).toBe(true);
+  /** A first page of the order whose placement is lost; it is left while its reads go on. */
+  async function leftDuringTheWait(book: 'during' | 'after' | 'never') {
+    const first = page();
+    first.pieces = { pieces: 'A×1', count: 1 };
+    first.placeAnswers.push(() => {
+      // The worker goes back while the placement is on its way.
+      registry.delete(FakePrecheck);
+      if (book === 'during') first.parcels = [...first.parcels, { expressNumber: 'JDNEW9' }];
+      return Promise.reject(unanswered());
+    });
+    await first.confirmDelivery();
+    const second = page();
+    if (book !== 'never') second.parcels = [{ expressNumber: 'OLD1' }, { expressNumber: 'JDNEW9' }];
+    return second;
+  }
 
-    const second = page(record);
-    second.parcels = [{ expressNumber: 'OLD1' }, { expressNumber: 'JDNEW9' }];
+  it.each([
+    ['found by the left page', 'during'],
+    ['landed after the wait', 'after'],
+  ] as const)(
+    'a booking %s: a later page of the order places nothing and succeeds with its waybill',
+    async (_, book) => {
+      const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
+      const second = await leftDuringTheWait(book);
+      second.pieces = { pieces: 'A×1', count: 1 };
+      await second.confirmDelivery();
+      expect([second.state.placedExpressNo, second.placed.length, second.resultTitle]).toEqual([
+        'JDNEW9',
+        0,
+        '发货成功！',
+      ]);
+      second.returnWithSuccess();
+      expect(back).toHaveBeenCalledWith({ success: true, delivered: true });
+    },
+  );
+
+  it('a booking of other pieces is named as the earlier one; nothing is placed and the opener stays', async () => {
+    const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
+    const second = await leftDuringTheWait('during');
+    second.pieces = { pieces: 'A×1,B×1', count: 2 };
     await second.confirmDelivery();
-    expect([second.state.placedExpressNo, second.placed.length]).toEqual(['JDNEW9', 0]);
+    expect([
+      second.placed.length,
+      second.state.placed,
+      second.state.placedExpressNo,
+      second.resultTitle,
+    ]).toEqual([0, true, 'JDNEW9', '此前已下单']);
+    expect(second.resultText).toContain('快递单号：JDNEW9，共 1 件');
+    second.returnWithSuccess();
+    expect(back).toHaveBeenCalledWith({ success: false, earlierBooking: true });
+  });
+
+  it('a refusal after a placement not found in the wait is read against it: a booking there succeeds', async () => {
+    const second = await leftDuringTheWait('never');
+    second.placeAnswers.push(() => {
+      // The late booking lands just as this placement arrives, which the backend then refuses.
+      second.parcels = [...second.parcels, { expressNumber: 'JDLATE' }];
+      return Promise.reject(replied(400));
+    });
+    await second.confirmDelivery();
+    expect([second.state.placedExpressNo, second.placed.length]).toEqual(['JDLATE', 1]);
+  });
+
+  it('reads the parcels at the press: a colleague’s parcel from before is not taken as the booking', async () => {
+    const logic = page();
+    await vi.waitFor(() => expect(logic.reads).toBe(1));
+    logic.parcels = [...logic.parcels, { expressNumber: 'SFHAND' }];
+    logic.placeAnswers.push(() => Promise.reject(replied(504)));
+    await logic.confirmDelivery();
+    expect([logic.state.placed, logic.placed.length]).toEqual([false, 1]);
   });
 
   it('a reply without a body still succeeds, without a waybill to print', async () => {

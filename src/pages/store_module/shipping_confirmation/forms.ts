@@ -17,6 +17,9 @@ import { openScanPage } from '../../home_module/scan/open';
 
 export class StoreManualForm extends ManualShippingLogic {
   protected scanner = () => openScanPage();
+  protected shipmentTarget(): string {
+    throw new Error('the shipping confirmation page sends the shipment');
+  }
   protected async loadStoreOrder() {
     return null; // the page shows the order itself
   }
@@ -30,6 +33,7 @@ export class StoreCarrierForm extends CarrierShippingLogic {
     private readonly store: () => CommonModelStoreStore | undefined,
     private readonly send: (body: CarrierPrecheckBody) => Promise<string | null | undefined>,
     private readonly page: () => PrecheckPage,
+    private readonly earlierBooking: () => void = () => {},
   ) {
     super();
   }
@@ -54,5 +58,8 @@ export class StoreCarrierForm extends CarrierShippingLogic {
   }
   protected override deliveredResult(): unknown {
     return true;
+  }
+  protected override onEarlierBooking(): void {
+    this.earlierBooking();
   }
 }

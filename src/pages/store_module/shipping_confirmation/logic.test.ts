@@ -169,7 +169,6 @@ describe('scan results and the hand-off', () => {
       'cargoWeight',
       'cargoVolume',
       'cargoRemark',
-      'placementRecord',
     ]);
     expect((args as { skus: unknown[] }).skus).toHaveLength(2);
     expect((args as { cargoRemark: string }).cargoRemark).toBe('');
@@ -192,6 +191,24 @@ describe('scan results and the hand-off', () => {
     await first;
     expect(logic.state.isSubmitting).toBe(false);
     expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(1);
+  });
+
+  it('a result page naming an earlier booking leaves the page open, its lines reloaded from 0, no success', async () => {
+    const logic = await open(S.twoLinesOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    vi.spyOn(nav, 'open').mockResolvedValue({
+      closed: Promise.resolve({ success: false, earlierBooking: true }),
+    });
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    for (const line of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(line), 1);
+    const listed = seen.filter((r) => r.path.endsWith('/sku/unshipped')).length;
+    await logic.submitShipping();
+    await vi.waitFor(() =>
+      expect(seen.filter((r) => r.path.endsWith('/sku/unshipped')).length).toBe(listed + 1),
+    );
+    await vi.waitFor(() => expect(logic.state.isLoadingSkus).toBe(false));
+    expect([back.mock.calls.length, [...logic.state.scannedQuantityMap.values()]]).toEqual([0, [0, 0]]);
   });
 
   it('a parcel count too large to send: "件数过大", nothing sent', async () => {

@@ -14,7 +14,7 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { PARCEL_COUNT_TOO_LARGE, type PrecheckPage } from '../../../widgets/shipping/carrier_shipping_logic';
-import { ManualShipmentGuard } from '../../../widgets/shipping/manual_outcome';
+import { ManualShipmentGuard, ShipmentUnsettledError } from '../../../widgets/shipping/manual_outcome';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
@@ -58,6 +58,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     () => this.state.storeInfo,
     (body) => this.#precheck(body),
     () => this.#precheckPage(),
+    // An earlier placement of other counts was booked: its lines are shipped, the rest count anew.
+    () => void this.loadUnshippedSkus(),
   );
   rfidConfig: RfidConfigService | undefined;
   readonly #unsubscribe: Array<() => void> = [];
@@ -368,6 +370,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   /** A shipment whose reply was lost is looked up among the order's parcels before it is sent again. */
   readonly #shipments = new ManualShipmentGuard(
+    () => `store-order-ship:${this.state.storeId}/${this.state.orderId}`,
     async () =>
       (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
   );
@@ -391,13 +394,19 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         ],
         storeId: s.storeId,
       });
-      await this.#shipments.ship(expressNumber, s.orderDetail?.orderExpresses, () =>
-        Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
+      const recorded = await this.#shipments.ship(
+        expressNumber,
+        s.orderDetail?.orderExpresses,
+        () => Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
+        () => !this.isClosed,
       );
-      overlay.toast('发货信息提交成功');
+      if (this.isClosed) return;
+      // An earlier shipment under another number was found recorded: that number is named.
+      overlay.toast(recorded === expressNumber ? '发货信息提交成功' : `已登记快递单号：${recorded}`);
       void nav.back(true);
-    } catch {
-      // The error hook has told the user; inputs and counts stay for another try.
+    } catch (e) {
+      // The error hook has told the user of a failed request; inputs and counts stay for another try.
+      if (e instanceof ShipmentUnsettledError) overlay.toast(e.message);
     } finally {
       s.isSubmitting = false;
       this.update();

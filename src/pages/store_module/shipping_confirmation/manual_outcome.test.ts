@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { testBackend } from '../../../../testing/msw';
+import { shortPatience } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
@@ -9,6 +10,7 @@ import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../s
 import { ShippingConfirmationLogic } from './logic';
 
 const seen = storeTeamTests();
+shortPatience();
 const SHIP = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}/ship`;
 const NUMBER = 'SF7700001';
 
@@ -62,14 +64,28 @@ describe('a manual shipment whose reply is lost', () => {
     expect([back.mock.calls, parcelsWithNumber(), writesOf(seen).length]).toEqual([[[true]], 1, 2]);
   });
 
-  it('sends nothing more when the next press finds the parcel that landed late', async () => {
+  it('closes with the success when the parcel lands during the wait', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
     const logic = await counted();
-    loseReply(SHIP, { status: 503, applyAfterMs: 50 });
-    await logic.submitShipping();
-    expect(back).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 80));
+    loseReply(SHIP, { status: 503, applyAfterMs: 150 });
     await logic.submitShipping();
     expect([back.mock.calls, parcelsWithNumber(), writesOf(seen).length]).toEqual([[[true]], 1, 1]);
+  });
+
+  it('found under the earlier number after the worker typed another: names the recorded number, sends nothing', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await counted();
+    loseReply(SHIP, { status: 504, applyAfterMs: 600 });
+    await logic.submitShipping();
+    expect(back).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 300));
+    logic.manual.setExpressNumber('SF1NEW');
+    await logic.submitShipping();
+    expect([back.mock.calls, overlay.currentToast(), parcelsWithNumber(), writesOf(seen).length]).toEqual([
+      [[true]],
+      `已登记快递单号：${NUMBER}`,
+      1,
+      1,
+    ]);
   });
 });

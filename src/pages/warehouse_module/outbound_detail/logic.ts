@@ -397,8 +397,9 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
       outboundId: s.outboundId,
       sortingId: id,
     };
-    if (!(await shipSorting(args, () => !this.isClosed)) || this.isClosed) return;
-    overlay.toast('发货成功');
+    const delivered = await shipSorting(args, () => !this.isClosed);
+    if (!delivered || this.isClosed) return;
+    overlay.toast(delivered);
     await this.refreshSortingFromServer(id);
     await this.refreshOutboundDetailSilently();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openPage, writesOf } from '../../../../testing/page_harness';
+import { openPage, shortPatience, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
@@ -19,6 +19,7 @@ import {
 import { OutboundRfidScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
+shortPatience();
 const reader = simulatedReader();
 const SKU = PICKING_LINE.skuId;
 const ZERO_TID = '0000000000000000';

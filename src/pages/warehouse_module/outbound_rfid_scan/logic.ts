@@ -89,7 +89,7 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
     await this.busy.runExclusive('submit', async () => {
       await this.frame.stopScanning();
       try {
-        const result = await this.#saver.save(line, scannedTags.count);
+        const result = await this.#saver.save(line, scannedTags.count, () => !this.isClosed);
         if (this.isClosed) return;
         if (result.type === 'saved') nav.back(true);
         else if (result.type === 'changed') this.#takeLine(result.line);

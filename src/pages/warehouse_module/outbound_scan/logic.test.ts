@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openPage, writesOf } from '../../../../testing/page_harness';
+import { openPage, shortPatience, writesOf } from '../../../../testing/page_harness';
 import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
+import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
@@ -18,6 +19,7 @@ import {
 import { OutboundScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
+shortPatience();
 const advance = scanClock();
 const SKU = PICKING_LINE.skuId;
 
@@ -159,7 +161,7 @@ describe('a save whose reply is lost', () => {
   });
 
   it.each<[string, () => void]>([
-    ['it lands after the read that followed it', () => loseReply(PICKING_SAVE_PATH, { applyAfterMs: 60 })],
+    ['it lands after the first read', () => loseReply(PICKING_SAVE_PATH, { applyAfterMs: 150 })],
     [
       'the read after it fails',
       () => {
@@ -174,13 +176,51 @@ describe('a save whose reply is lost', () => {
         });
       },
     ],
-  ])('sends nothing more when the next save finds it landed: %s', async (_, lose) => {
+  ])('closes as saved once a later read within the wait finds it: %s', async (_, lose) => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = counted(2);
     lose();
     await logic.confirmOutbound();
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 1]);
+  });
+
+  it('sends nothing for a press during the wait', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(2);
+    loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 250 });
+    const first = logic.confirmOutbound();
+    await new Promise((r) => setTimeout(r, 50));
+    await logic.confirmOutbound();
+    await first;
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 1]);
+  });
+
+  it('a page opened again for the line settles the lost save first: found with another count, it takes the backend quantity', async () => {
+    vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const left = counted(2);
+    loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 250 });
+    const first = left.confirmOutbound();
+    await new Promise((r) => setTimeout(r, 50));
+    Logic.closeInstance(left);
+    const again = counted(3);
+    await again.confirmOutbound();
+    await first;
+    expect([
+      saves(),
+      backendPicked(),
+      overlay.currentToast(),
+      again.state.line.pickedQuantity,
+      again.state.counter.count,
+    ]).toEqual([1, 3, '已出库数量已更新为 3', 3, 2]);
+  });
+
+  it('a lost save not found within the wait is found by the next press when it landed late', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(2);
+    loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 600 });
+    await logic.confirmOutbound();
     expect(back).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 300));
     await logic.confirmOutbound();
     expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 1]);
   });

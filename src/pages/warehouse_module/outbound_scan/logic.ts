@@ -78,7 +78,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
     const { line, counter } = this.state;
     await this.busy.runExclusive('submit', async () => {
       try {
-        const result = await this.#saver.save(line, counter.count);
+        const result = await this.#saver.save(line, counter.count, () => !this.isClosed);
         if (this.isClosed) return;
         if (result.type === 'saved' && result.status === 200) nav.back(true);
         else if (result.type === 'changed') this.#takeLine(result.line);

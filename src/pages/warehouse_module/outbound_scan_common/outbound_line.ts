@@ -7,7 +7,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { isUnknownOutcome } from '../../../http/unknown_outcome';
+import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { intOf } from '../outbound_common/outbound_texts';
 
 /** The outbound detail line a picking page counts, from its eleven route arguments. */
@@ -81,51 +81,64 @@ export type SaveResult =
   /** The reply's status; 200 when a read found that a save with a lost reply landed. */
   { type: 'saved'; status: number } | { type: 'kept' } | { type: 'changed'; line: OutboundLine };
 
+/** The line's outcomes are kept by its ids, so that a picking page opened again settles them. */
+const lineTarget = (line: OutboundLine) =>
+  `outbound-line:${line.warehouseId}/${line.outboundId}/${line.outboundSkuDetailId}`;
+
+const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdict =>
+  now.pickedQuantity === before.pickedQuantity
+    ? 'absent'
+    : now.pickedQuantity === before.pickedQuantity + sent
+      ? 'landed'
+      : 'changed';
+
 /**
  * Saves the number counted on this page ("pickedQuantity", which the backend adds to what was
- * picked) so that a lost reply never adds it twice. The line is read just before each save; when a
- * save ends with an unknown outcome it is read again: grown by the count sent, the save landed;
- * unchanged, it did not and the worker may save again; anything else is what the backend holds
- * now. While no read has settled an unknown outcome, the next save's first read settles it, and a
- * save is sent only when that read shows it did not land.
+ * picked) so that a lost reply never adds it twice: the line is read just before each save, and a
+ * save with a lost reply is settled by `pendingOutcomes` (grown by the count sent, it landed)
+ * before the line is saved again, from this page or another opened for the line. A save found
+ * landed with another count than the one now counted, or a line that changed otherwise, gives the
+ * line as the backend holds it, with the toast "已出库数量已更新为 N".
  *
- * A failed read or save passes on after the HTTP layer's toast (its loading overlay may still be up).
+ * A failed read or an answered failure of the save passes on after the HTTP layer's toast (its
+ * loading overlay may still be up); `takes` tells whether the page is still open.
  */
 export class OutboundSaver {
-  /** The picked quantity before a save whose outcome is unknown, and the count that save sent. */
-  #unsettled: { before: number; sent: number } | undefined;
-
-  async save(line: OutboundLine, count: number): Promise<SaveResult> {
-    const before = await readBackendLine(line);
-    if (!before) return { type: 'kept' };
-    const settled = this.#settle(before);
-    if (settled) return settled;
-    let status: number;
-    try {
-      status = await sendCount(line, count);
-    } catch (e) {
-      if (!isUnknownOutcome(e)) throw e;
-      this.#unsettled = { before: before.pickedQuantity, sent: count };
-      // Unchanged or unread, it stays unsettled: it may still land, so the next save reads first.
-      const after = await readBackendLine(line).catch(() => undefined);
-      if (!after || after.pickedQuantity === before.pickedQuantity) return { type: 'kept' };
-      return this.#settle(after) ?? { type: 'kept' };
+  async save(line: OutboundLine, count: number, takes: () => boolean = () => true): Promise<SaveResult> {
+    const result = await pendingOutcomes.send(
+      {
+        target: lineTarget(line),
+        intent: count,
+        read: async () => {
+          const now = await readBackendLine(line);
+          if (!now) throw new Error('出库明细不存在');
+          return now;
+        },
+        judge: judgeSave,
+      },
+      () => sendCount(line, count),
+      { takes },
+    );
+    switch (result.kind) {
+      case 'sent':
+        return { type: 'saved', status: result.reply };
+      case 'landed':
+        if (result.sent === count) return { type: 'saved', status: 200 };
+        return changed(result.state);
+      case 'changed':
+        return changed(result.state);
+      case 'failed':
+        if (!result.unknown) throw result.error;
+        return { type: 'kept' };
+      default:
+        return { type: 'kept' };
     }
-    return { type: 'saved', status };
   }
+}
 
-  /**
-   * Settles an unknown outcome with the line as read now; undefined when there was none or the
-   * save did not land (the line is unchanged).
-   */
-  #settle(now: OutboundLine): SaveResult | undefined {
-    const unsettled = this.#unsettled;
-    this.#unsettled = undefined;
-    if (!unsettled || now.pickedQuantity === unsettled.before) return undefined;
-    if (now.pickedQuantity === unsettled.before + unsettled.sent) return { type: 'saved', status: 200 };
-    overlay.toast(`已出库数量已更新为 ${now.pickedQuantity}`);
-    return { type: 'changed', line: now };
-  }
+function changed(line: OutboundLine): SaveResult {
+  overlay.toast(`已出库数量已更新为 ${line.pickedQuantity}`);
+  return { type: 'changed', line };
 }
 
 /**

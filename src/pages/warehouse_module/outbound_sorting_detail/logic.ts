@@ -146,7 +146,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
       () => this.effectiveOutboundId !== '',
     );
     if (!delivered) return;
-    overlay.toast('发货成功');
+    overlay.toast(delivered);
     void this.loadDetail();
   }
 }

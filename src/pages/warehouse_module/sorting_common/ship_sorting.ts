@@ -7,7 +7,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { chooseShipMethod, isDeliveredResult } from '../../../widgets/shipping/ship_method_sheet';
+import { chooseShipMethod, deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
 import { sortingsRequest } from './requests';
 
 export interface ShipArgs {
@@ -20,16 +20,20 @@ export interface ShipArgs {
 export const SHIPPING_ROUTES = { carrier: '/logistics_delivery', manual: '/sorting_delivery' } as const;
 
 /**
- * Shows the ship choice and opens the chosen page; answers whether that page reported a finished
- * delivery. `ready` is asked again once a way is chosen (nothing opens when it answers false).
+ * Shows the ship choice and opens the chosen page; answers the opener's toast when that page
+ * reported a finished delivery ("发货成功", or with the express number recorded), else undefined.
+ * `ready` is asked again once a way is chosen (nothing opens when it answers false).
  */
-export async function shipSorting(args: ShipArgs, ready: () => boolean = () => true): Promise<boolean> {
+export async function shipSorting(
+  args: ShipArgs,
+  ready: () => boolean = () => true,
+): Promise<string | undefined> {
   const method = await chooseShipMethod();
-  if (method === undefined || !ready()) return false;
+  if (method === undefined || !ready()) return undefined;
   try {
-    return isDeliveredResult(await nav.push(SHIPPING_ROUTES[method], { ...args }));
+    return deliveredToast(await nav.push(SHIPPING_ROUTES[method], { ...args }));
   } catch {
-    return false;
+    return undefined;
   }
 }
 

@@ -13,6 +13,7 @@ import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http } from '../../../http/http';
+import { type IntentSpec, pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import type { InFlightGuard } from '../../../widgets/scan_engine';
@@ -77,6 +78,47 @@ export interface SortingPageHost {
   isClosed(): boolean;
 }
 
+/** The three ids of a sorting order. */
+export interface SortingIds {
+  warehouseId: string;
+  outboundId: string;
+  outboundSortingId: string;
+}
+
+/** Grown by what was sent: it landed; unchanged: not (yet); moved otherwise: someone else counted. */
+export const judgeIncrement = (before: number, sent: number, now: number): Verdict =>
+  now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
+
+/**
+ * An increment of `quantity` pieces to one line of a sorting order, as `pendingOutcomes` keeps it:
+ * by the order's line (the scan pages and the quantity adjustment add to the same one), read as
+ * that line's picked quantity. The line is found by its id, else by its SKU.
+ */
+export function sortingLineIntent(
+  ids: SortingIds,
+  line: { id?: string | null; productSkuId?: string | null },
+  quantity: number,
+): IntentSpec<number, number> {
+  const key = line.id || line.productSkuId || '';
+  return {
+    target: `sorting-line:${ids.warehouseId}/${ids.outboundId}/${ids.outboundSortingId}/${key}`,
+    intent: quantity,
+    judge: judgeIncrement,
+    read: async () => {
+      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+        ids.warehouseId,
+        ids.outboundId,
+        ids.outboundSortingId,
+      );
+      const now = (reply.data?.outboundSortingDetails ?? []).find((l) =>
+        line.id ? l.id === line.id : l.productSkuId === line.productSkuId,
+      );
+      if (!now) throw new Error('分拣明细不存在');
+      return pickedOf(now);
+    },
+  };
+}
+
 export const hasSortingIds = (s: SortingOrderState) =>
   s.warehouseId !== '' && s.outboundId !== '' && s.outboundSortingId !== '';
 
@@ -124,10 +166,18 @@ export async function loadSortingOrder(state: SortingOrderState, host: SortingPa
   host.update();
 }
 
+/** The status line while an increment of `name` whose reply was lost is being confirmed. */
+export const heldStatus = (name: string) => `${name} 计数确认中，请稍候`;
+
 /**
  * Sends one piece of `line` (matched by `skuId`) to the backend and reloads the order. Does
  * nothing while another increment runs, so a match arriving meanwhile is not counted. Answers
  * whether every line is sorted after the reload (the page then closes itself).
+ *
+ * An increment whose reply is lost holds its line until `pendingOutcomes` has settled it: a match
+ * of that line meanwhile is not counted (and not later either), while other lines count on, since
+ * the in-flight guard is let go as soon as the reply is known lost. Found landed (the line one
+ * piece up, or moved by another device), the line reads as counted.
  */
 export async function sendSortingIncrement(
   state: SortingOrderState,
@@ -135,12 +185,45 @@ export async function sendSortingIncrement(
   skuId: string,
   host: SortingPageHost,
 ): Promise<boolean> {
-  let allSorted = false;
-  const run = state.increments.run(async () => {
-    allSorted = await incrementOnce(state, line, skuId, host);
-  });
+  const intent = sortingLineIntent(state, line, 1);
+  if (pendingOutcomes.isPending(intent.target)) return settleHeld(state, line, intent, host);
+  let outcome: Promise<boolean> | undefined;
+  const run = state.increments.run(
+    () =>
+      new Promise<void>((release) => {
+        outcome = incrementOnce(state, line, skuId, host, intent, release);
+        void outcome.then(
+          () => release(),
+          () => release(),
+        );
+      }),
+  );
   if (!run) return false;
   await run;
+  const allSorted = await outcome!;
+  host.update();
+  return allSorted;
+}
+
+/**
+ * A match of a line whose lost increment is not settled: the status says so and nothing is sent.
+ * When no reads are going on (they all failed), this match starts one.
+ */
+async function settleHeld(
+  state: SortingOrderState,
+  line: SortingLine,
+  intent: IntentSpec<number, number>,
+  host: SortingPageHost,
+): Promise<boolean> {
+  host.setStatus(heldStatus(host.lineName(line)));
+  host.update();
+  if (pendingOutcomes.isSettling(intent.target)) return false;
+  const settled = await pendingOutcomes.settle(intent);
+  if (host.isClosed()) return false;
+  if (settled.kind === 'unsettled') return false;
+  const allSorted = await (settled.kind === 'clear'
+    ? reloadAfterFailure(state, host, SORTING_STATUS.updateFailed)
+    : reloadCounted(state, line, host));
   host.update();
   return allSorted;
 }
@@ -150,6 +233,8 @@ async function incrementOnce(
   line: SortingLine,
   skuId: string,
   host: SortingPageHost,
+  intent: IntentSpec<number, number>,
+  release: () => void,
 ): Promise<boolean> {
   host.setStatus(SORTING_STATUS.updating);
   host.update();
@@ -159,23 +244,53 @@ async function incrementOnce(
     host.setStatus(SORTING_STATUS.atPlanned);
     return false;
   }
-  try {
-    const body = new IncrementReq({
-      outboundSortingId: state.outboundSortingId,
-      outboundSortingDetails: [new IncrementLine({ productSkuId: skuId, pickedQuantity: '1' })],
-      warehouseId: state.warehouseId,
-      outboundId: state.outboundId,
-    });
-    const reply = await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
-      state.warehouseId,
-      state.outboundId,
-      state.outboundSortingId,
-      body,
-    );
-    if (reply.statusCode !== 200) return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
-  } catch (e) {
-    return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(e)}`);
+  const body = new IncrementReq({
+    outboundSortingId: state.outboundSortingId,
+    outboundSortingDetails: [new IncrementLine({ productSkuId: skuId, pickedQuantity: '1' })],
+    warehouseId: state.warehouseId,
+    outboundId: state.outboundId,
+  });
+  const result = await pendingOutcomes.send(
+    intent,
+    async () =>
+      (
+        await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
+          state.warehouseId,
+          state.outboundId,
+          state.outboundSortingId,
+          body,
+        )
+      ).statusCode,
+    {
+      before: async () => picked,
+      // Taken even when the page has closed: a page opened later loads the order as it is, and a
+      // settlement kept for it would swallow its next scan of the line.
+      onLost: () => {
+        host.setStatus(heldStatus(host.lineName(line)));
+        host.update();
+        release();
+      },
+    },
+  );
+  if (host.isClosed()) return false;
+  switch (result.kind) {
+    case 'sent':
+      if (result.reply !== 200) return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
+      return await reloadCounted(state, line, host);
+    case 'landed':
+    case 'changed':
+      return await reloadCounted(state, line, host);
+    case 'failed':
+      return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(result.error)}`);
+    default:
+      return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
   }
+}
+
+/** The increment is on the backend: the order is reloaded and the status tells the piece counted. */
+async function reloadCounted(state: SortingOrderState, line: SortingLine, host: SortingPageHost) {
+  const picked = pickedOf(line);
+  const planned = plannedOf(line);
   await loadSortingOrder(state, host);
   // Both figures are the ones read before the request, not the reloaded list's.
   host.setStatus(

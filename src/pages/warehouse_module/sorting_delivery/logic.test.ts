@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, warehouseSortingData } from '../../../../testing/backend/routes/warehouse_sorting';
 import { testBackend } from '../../../../testing/msw';
+import { shortPatience } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
 import { openPage, sortingRecord, warehouseTeamTests, writesOf } from '../sorting_common/testing';
 import { failRequest, loseReply } from '../warehouse_common/testing';
 import { SortingDeliveryLogic } from './logic';
 
 const seen = warehouseTeamTests();
+shortPatience();
 const S = SEED_SORTING;
 const DELIVERY = `/central/v1/warehouse/${S.warehouseId}/outbound/${S.workingOutboundId}/sorting/${S.sortedTwoExpresses}/delivery`;
 
@@ -59,15 +62,30 @@ describe('a delivery whose reply is lost', () => {
     expect([back.mock.calls.length, parcels().filter((n) => n === 'JD0099').length]).toEqual([1, 1]);
   });
 
-  it('sends nothing more when the next press finds the parcel that landed late', async () => {
+  it('closes as delivered when the parcel lands during the wait', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = await open();
-    loseReply(DELIVERY, { status: 504, applyAfterMs: 50 });
-    await logic.submitDelivery();
-    expect(back).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 80));
+    loseReply(DELIVERY, { status: 504, applyAfterMs: 150 });
     await logic.submitDelivery();
     expect([back.mock.calls.length, writesOf(seen).length]).toEqual([1, 1]);
+  });
+
+  it('a shipment found recorded under the earlier number: closes with that number, the typed one is not sent', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open();
+    logic.setExpressNumber('SF1OLD');
+    loseReply(DELIVERY, { status: 504, applyAfterMs: 600 });
+    await logic.submitDelivery();
+    expect(back).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 300));
+    logic.setExpressNumber('SF1NEW');
+    await logic.submitDelivery();
+    expect([back.mock.calls, parcels().filter((n) => n.startsWith('SF1')), writesOf(seen).length]).toEqual([
+      [[{ success: true, delivered: true, recordedExpressNumber: 'SF1OLD' }]],
+      ['SF1OLD'],
+      1,
+    ]);
+    expect(deliveredToast(back.mock.calls[0]![0])).toBe('发货成功，快递单号：SF1OLD');
   });
 
   it('does not take a parcel the order held before for this delivery', async () => {

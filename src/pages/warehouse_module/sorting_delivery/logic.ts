@@ -22,6 +22,11 @@ export class SortingDeliveryLogic extends ManualShippingLogic {
     else void this.loadSortingData();
   }
 
+  protected shipmentTarget() {
+    const { warehouseId, outboundId, sortingId } = this.ids;
+    return `sorting-ship:${warehouseId}/${outboundId}/${sortingId}`;
+  }
+
   protected loadStoreOrder() {
     return loadStoreOrderOf(this.ids);
   }

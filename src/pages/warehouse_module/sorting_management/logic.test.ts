@@ -108,6 +108,21 @@ describe('sorting management', () => {
     expect(seen.some((r) => r.path.endsWith('/pull_data'))).toBe(false);
   });
 
+  it('a delivered shipment found under an earlier number names it', async () => {
+    const logic = await open();
+    await logic.selectSorting(entry(logic, SEED_SORTING.sortedOneExpress));
+    vi.spyOn(nav, 'push').mockResolvedValue({
+      success: true,
+      delivered: true,
+      recordedExpressNumber: 'SF1OLD',
+    });
+    const shipping = logic.shipOrder();
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    getOverlaySnapshot().dialogs[0]!.close('manual');
+    await shipping;
+    expect(overlay.currentToast()).toBe('发货成功，快递单号：SF1OLD');
+  });
+
   it('a delivered shipment toasts "发货成功" and reloads only the chosen record', async () => {
     const logic = await open();
     await logic.selectSorting(entry(logic, SEED_SORTING.sortedOneExpress));

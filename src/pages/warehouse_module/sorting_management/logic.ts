@@ -167,7 +167,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
       sortingId: chosen.id ?? '',
     });
     if (!delivered) return;
-    overlay.toast('发货成功');
+    overlay.toast(delivered);
     void this.selectSorting(chosen);
   }
 }

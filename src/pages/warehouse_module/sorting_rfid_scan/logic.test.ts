@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { shortPatience } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -18,6 +19,7 @@ import { loseReply } from '../warehouse_common/testing';
 import { rfidSortingLineName, SortingRfidScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
+shortPatience();
 const S = SEED_SORTING;
 const K = SORTING_SKU_IDS;
 const ZEROS = '0000000000000000';
@@ -94,7 +96,21 @@ describe('counting by RFID', () => {
     await read(logic, { tid: ZEROS, epc: K.coat165 }, 0);
     loseReply(sortingQuantityPath(S.nearlySorted));
     await read(logic, { tid: ZEROS, epc: K.trousersL }, 0);
-    expect(back).toHaveBeenCalledWith({ refresh: true });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ refresh: true }));
+  });
+
+  it('a lost increment that lands late reads as counted, and a tag of its line meanwhile is not counted', async () => {
+    const logic = await open();
+    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 250 });
+    await read(logic, { tid: ZEROS, epc: K.shirt160 }, 0);
+    await read(logic, { tid: ZEROS, epc: K.shirt160 }, 0);
+    expect(logic.state.statusText).toBe('夏季校服短袖衬衫 计数确认中，请稍候');
+    await vi.waitFor(() => expect(logic.state.statusText).toBe('扫码成功！已分拣 2/3'), { timeout: 3000 });
+    expect([
+      sentSkus(),
+      sortingRecord(S.shirts).lines[0]!.pickedQuantity,
+      logic.state.sortingDetails[0]!.pickedQuantity,
+    ]).toEqual([[K.shirt160], 2, '2']);
   });
 
   it('closes at once without its sorting order id', () => {

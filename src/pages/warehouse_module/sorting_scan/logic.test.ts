@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { shortPatience } from '../../../../testing/page_harness';
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
+import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import {
   openPage,
   sortingArgs,
@@ -15,6 +18,7 @@ import { failRequest, loseReply } from '../warehouse_common/testing';
 import { SortingScanLogic } from './logic';
 
 const seen = warehouseTeamTests();
+shortPatience();
 const S = SEED_SORTING;
 const K = SORTING_SKU_IDS;
 
@@ -117,36 +121,71 @@ describe('counting by camera', () => {
     expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('3');
   });
 
+  /** Waits until no lost increment holds a line any more. */
+  const unheld = (logic: SortingScanLogic) =>
+    vi.waitFor(() => expect(logic.state.scanningStatus).not.toMatch(/计数确认中/), { timeout: 3000 });
+
   it.each<[string, () => void, string, string[]]>([
     [
-      'added with its reply lost',
+      'added with its reply lost: it reads as counted',
       () => loseReply(sortingQuantityPath(S.shirts)),
-      '更新失败：未知错误: 请求失败',
+      '扫码成功！已分拣 2/3',
       ['2', '0'],
     ],
     [
-      'refused by a gateway without adding',
+      'refused by a gateway without adding: the failure stays on the status line',
       () => failRequest(sortingQuantityPath(S.shirts), 502),
       '更新失败：Bad Gateway',
       ['1', '0'],
     ],
-  ])(
-    'a failed increment %s: the failure stays on the status line over the reloaded list',
-    async (_, fail, status, picked) => {
-      const logic = await open();
-      fail();
-      await scan(logic, K.shirt160, 0);
-      expect([logic.state.scanningStatus, logic.state.sortingDetails.map((l) => l.pickedQuantity)]).toEqual([
-        status,
-        picked,
-      ]);
-      // The next piece counts from the reloaded quantity.
-      await scan(logic, K.shirt160, 2000);
-      expect(logic.state.scanningStatus).toBe(
-        picked[0] === '2' ? '夏季校服短袖衬衫 已完成分拣' : '扫码成功！已分拣 2/3',
-      );
-    },
-  );
+  ])('an increment %s over the reloaded list', async (_, fail, status, picked) => {
+    const logic = await open();
+    fail();
+    await scan(logic, K.shirt160, 0);
+    await unheld(logic);
+    expect([logic.state.scanningStatus, logic.state.sortingDetails.map((l) => l.pickedQuantity)]).toEqual([
+      status,
+      picked,
+    ]);
+    // The next piece counts from the reloaded quantity.
+    await scan(logic, K.shirt160, 2000);
+    expect(logic.state.scanningStatus).toBe(
+      picked[0] === '2' ? '夏季校服短袖衬衫 已完成分拣' : '扫码成功！已分拣 2/3',
+    );
+  });
+
+  it('holds a line whose increment is lost until it is settled; other lines count meanwhile', async () => {
+    // The scans' clock jumps by seconds: a window longer than those jumps, reads every 100 ms.
+    pendingOutcomes.patience = { windowMs: 10_000, intervalMs: 100 };
+    const logic = await open();
+    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 250 });
+    await scan(logic, K.shirt160, 0);
+    expect(logic.state.scanningStatus).toBe('夏季校服短袖衬衫 计数确认中，请稍候');
+    await scan(logic, K.shirt160, 2000);
+    expect(logic.state.scanningStatus).toBe('夏季校服短袖衬衫 计数确认中，请稍候');
+    await scan(logic, K.shirt170, 4000);
+    await vi.waitFor(() => expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('2'), {
+      timeout: 3000,
+    });
+    const line = (i: number) => sortingRecord(S.shirts).lines[i]!.pickedQuantity;
+    expect([
+      increments().length,
+      line(0),
+      line(1),
+      logic.state.sortingDetails.map((l) => l.pickedQuantity),
+    ]).toEqual([2, 2, 1, ['2', '1']]);
+  });
+
+  it('a page closed during the wait leaves nothing behind: the next page counts its first scan of the line', async () => {
+    const first = await open();
+    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 150 });
+    await scan(first, K.shirt160, 0);
+    Logic.closeInstance(first);
+    await new Promise((r) => setTimeout(r, 500));
+    const second = await open();
+    await scan(second, K.shirt160, 2000);
+    expect([increments().length, sortingRecord(S.shirts).lines[0]!.pickedQuantity]).toEqual([2, 3]);
+  });
 
   it('closes with true when the last piece was added although its reply was lost', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
@@ -154,7 +193,8 @@ describe('counting by camera', () => {
     await scan(logic, K.coat165, 0);
     loseReply(sortingQuantityPath(S.nearlySorted), { status: 504 });
     await scan(logic, K.trousersL, 0);
-    expect([logic.state.scanningStatus, back.mock.calls]).toEqual(['所有商品分拣完成', [[true]]]);
+    await vi.waitFor(() => expect(back.mock.calls).toEqual([[true]]));
+    expect(logic.state.scanningStatus).toBe('所有商品分拣完成');
   });
 });
 

@@ -1,11 +1,20 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { storeOrderData } from '../../../../../testing/backend/routes/store_orders';
 import { mswServer, testBackend } from '../../../../../testing/msw';
+import { shortPatience } from '../../../../../testing/page_harness';
+import { overlay } from '../../../../core/overlay';
+import { registry } from '../../../../core/registry';
 import { Http } from '../../../../http/http';
+import { loseReply } from '../../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../../store_common/testing';
 import { ShippingPrecheckResultLogic, skusOf } from './logic';
 
 const seen = storeTeamTests();
+shortPatience();
+const placements = () => writesOf(seen).filter((r) => r.path.endsWith('/express/place')).length;
+const parcelsOf = (orderId: string) =>
+  storeOrderData(testBackend.store).orders.find((o) => o.id === orderId)?.expresses.length ?? 0;
 
 async function lines(orderId: string) {
   const reply = await Http.storeApi.storeListStoreUnshippedOrderSku(S.storeId, orderId);
@@ -88,5 +97,37 @@ describe('the store’s placement', () => {
     await logic.confirmDelivery();
     expect(logic.state.placed).toBe(false);
     expect(logic.state.isSubmitting).toBe(false);
+  });
+
+  it('opens without a toast: the parcels are read with the store and the order', async () => {
+    await open(S.paidOrderId, await lines(S.paidOrderId));
+    await vi.waitFor(() =>
+      expect(seen.some((r) => r.method === 'GET' && r.path.endsWith(S.paidOrderId))).toBe(true),
+    );
+    expect(overlay.currentToast()).toBeNull();
+  });
+
+  it('a placement lost and booked late, left and placed again from a new page of the order: one parcel, no second place', async () => {
+    const skus = (await lines(S.twoLinesOrderId)).slice(0, 1);
+    loseReply(`/central/v1/store/${S.storeId}/order/${S.twoLinesOrderId}/express/place`, {
+      status: 504,
+      applyAfterMs: 150,
+    });
+    const first = await open(S.twoLinesOrderId, skus);
+    first.selectPickupType('immediate');
+    const confirming = first.confirmDelivery();
+    await vi.waitFor(() => expect(placements()).toBe(1));
+    registry.delete(ShippingPrecheckResultLogic);
+    await confirming;
+    const again = await open(S.twoLinesOrderId, skus);
+    again.selectPickupType('immediate');
+    await again.confirmDelivery();
+    expect([
+      again.state.placed,
+      again.state.earlierBooking,
+      placements(),
+      parcelsOf(S.twoLinesOrderId),
+    ]).toEqual([true, null, 1, 1]);
+    expect(again.state.placedExpressNo).toMatch(/^JDVA4/);
   });
 });

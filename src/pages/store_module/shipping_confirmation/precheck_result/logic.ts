@@ -2,8 +2,9 @@ import '../../../../api/src/api/store_api';
 import { GatewayCentralV1PlaceStoreOrderExpressReq } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req';
 import { GatewayCentralV1PlaceStoreOrderExpressReqJDLCargoes } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_jdl_cargoes';
 import { GatewayCentralV1PlaceStoreOrderExpressReqSku } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_sku';
-import { RouteArgsReader } from '../../../../core/route_args';
+import type { RouteArgsReader } from '../../../../core/route_args';
 import { Http } from '../../../../http/http';
+import type { PlacementIntent } from '../../../../widgets/shipping/placement_check';
 import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
 import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
 import type { ShipmentSku } from '../shipping_rules';
@@ -31,14 +32,23 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
   skus: ShipmentSku[] = [];
   override readonly successText = STORE_SUCCESS_TEXT;
 
-  override onInit(): void {
-    super.onInit();
-    const args = new RouteArgsReader(this.args);
-    if (args.missing) return;
+  /** Read before the order's parcels are read at opening, which needs the store and the order. */
+  protected override readArgs(args: RouteArgsReader): void {
     this.storeId = args.text('storeId');
     this.storeName = args.text('storeName');
     this.orderId = args.text('orderId');
     this.skus = skusOf(args.raw('skus'));
+  }
+
+  /** The store order: every carrier result page of it, in any form, settles its lost placements. */
+  protected override placementTarget(): string {
+    return `store-order-place:${this.storeId}/${this.orderId}`;
+  }
+
+  /** The counted lines, in one order, and their pieces. */
+  protected override placementPieces(): PlacementIntent {
+    const lines = this.skus.map((k) => `${k.orderSkuId}×${k.quantity}`).sort();
+    return { pieces: lines.join(','), count: this.skus.reduce((n, k) => n + (Number(k.quantity) || 0), 0) };
   }
 
   protected async place(body: PlaceBody) {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../../testing/backend/routes/warehouse_sorting';
+import { shortPatience } from '../../../../../testing/page_harness';
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { getOverlaySnapshot } from '../../../../core/overlay/overlay';
@@ -17,6 +18,7 @@ import { failRequest, loseReply } from '../../warehouse_common/testing';
 import { QuantityAdjustLogic } from './logic';
 
 const seen = warehouseTeamTests();
+shortPatience();
 
 /** The trousers line of the nearly sorted order (1 of 2), or the shirt line at 2 of 5. */
 function open(picked = 2, planned = 5) {
@@ -152,15 +154,43 @@ describe('quantity adjustment', () => {
       expect([back.mock.calls.length, picked(), writesOf(seen).length]).toEqual([1, 4, 2]);
     });
 
-    it('sends nothing more when the next confirmation finds that it landed late', async () => {
+    it('closes as saved when it lands during the wait, and a press meanwhile sends nothing', async () => {
       const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
       const logic = open(2, 5);
-      loseReply(PATH, { status: 503, applyAfterMs: 50 });
+      loseReply(PATH, { status: 503, applyAfterMs: 150 });
+      const first = confirmTwoMore(logic);
+      await new Promise((r) => setTimeout(r, 50));
+      await logic.confirmUpdate();
+      await first;
+      expect([back.mock.calls.length, overlay.currentToast(), picked(), writesOf(seen).length]).toEqual([
+        1,
+        '数量更新成功',
+        4,
+        1,
+      ]);
+    });
+
+    it('a count raised after a late landing: takes the backend quantity first, then sends the rest', async () => {
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+      const logic = open(2, 5);
+      loseReply(PATH, { status: 504, applyAfterMs: 500 });
       await confirmTwoMore(logic);
-      expect(back).not.toHaveBeenCalled();
-      await new Promise((r) => setTimeout(r, 80));
+      await new Promise((r) => setTimeout(r, 200));
+      logic.increaseQuantity();
       await confirmTwoMore(logic);
-      expect([back.mock.calls.length, picked(), writesOf(seen).length]).toEqual([1, 4, 1]);
+      expect([back.mock.calls.length, overlay.currentToast(), logic.state.picked, picked()]).toEqual([
+        0,
+        '已出库数量已更新为 4',
+        4,
+        4,
+      ]);
+      await confirmTwoMore(logic);
+      expect([back.mock.calls.length, overlay.currentToast(), picked(), writesOf(seen).length]).toEqual([
+        1,
+        '数量更新成功',
+        5,
+        2,
+      ]);
     });
   });
 

@@ -8,10 +8,10 @@ import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../../core/route_args';
 import { Http } from '../../../../http/http';
-import { isUnknownOutcome } from '../../../../http/unknown_outcome';
+import { pendingOutcomes } from '../../../../http/pending_outcomes';
 import { userMessageOf } from '../../../../http/user_message';
 import { errorText, Log } from '../../../../utils/log/log';
-import { pickedOf } from '../../sorting_common/sorting_order';
+import { sortingLineIntent } from '../../sorting_common/sorting_order';
 import { QuantityAdjustState } from './state';
 import { AdjustConfirmContent } from './widgets/adjust_confirm';
 
@@ -23,11 +23,6 @@ export interface QuantityAdjustResult {
 
 export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   readonly state = new QuantityAdjustState();
-  /**
-   * The difference of an increment whose reply was lost and which a read has not yet found on
-   * the line; the next confirmation reads the line before it sends again.
-   */
-  #unsettled: number | undefined;
 
   override onInit(): void {
     this._initializeFromArguments();
@@ -113,10 +108,9 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     const s = this.state;
     s.isSubmitting = true;
     this.update();
-    const difference = quantity - s.picked;
+    const picked = s.picked;
+    const difference = quantity - picked;
     try {
-      if (this.#unsettled !== undefined && (await this.#hasLanded())) return;
-      this.#unsettled = undefined;
       const body = new IncrementReq({
         outboundSortingId: s.outboundSortingId,
         outboundSortingDetails: [
@@ -128,21 +122,40 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
         warehouseId: s.warehouseId,
         outboundId: s.outboundId,
       });
-      const reply = await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
-        s.warehouseId,
-        s.outboundId,
-        s.outboundSortingId,
-        body,
+      // An earlier increment of the line whose reply was lost is settled first, from any page.
+      const result = await pendingOutcomes.send(
+        sortingLineIntent(s, s.sku ?? {}, difference),
+        async () =>
+          (
+            await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
+              s.warehouseId,
+              s.outboundId,
+              s.outboundSortingId,
+              body,
+            )
+          ).statusCode,
+        { before: async () => picked, takes: () => !this.isClosed },
       );
-      if (reply.statusCode === 200) this.#succeed();
-      else overlay.toast('更新失败，请重试');
-    } catch (e) {
-      Log.e(`更新数量失败: ${errorText(e)}`);
-      if (isUnknownOutcome(e) && this.#unsettled === undefined) {
-        this.#unsettled = difference;
-        if (await this.#hasLanded().catch(() => false)) return;
+      if (this.isClosed) return;
+      switch (result.kind) {
+        case 'sent':
+          if (result.reply === 200) this.#succeed();
+          else overlay.toast('更新失败，请重试');
+          break;
+        case 'landed':
+          if (result.sent === difference && result.state === quantity) this.#succeed();
+          else this.#takePicked(result.state);
+          break;
+        case 'changed':
+          this.#takePicked(result.state);
+          break;
+        case 'failed':
+          Log.e(`更新数量失败: ${errorText(result.error)}`);
+          overlay.toast(`更新失败：${userMessageOf(result.error)}`);
+          break;
+        default:
+          overlay.toast('更新失败，请重试');
       }
-      overlay.toast(`更新失败：${userMessageOf(e)}`);
     } finally {
       s.isSubmitting = false;
       this.update();
@@ -155,22 +168,14 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   }
 
   /**
-   * Reads the line: grown by the unsettled difference, that increment landed and the page closes
-   * as after a success. A failed read passes on.
+   * The line moved on the backend (an earlier increment landed, or another device counted): the
+   * page shows that quantity and the worker confirms again; the success is only for what landed.
    */
-  async #hasLanded(): Promise<boolean> {
+  #takePicked(picked: number): void {
     const s = this.state;
-    const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
-      s.warehouseId,
-      s.outboundId,
-      s.outboundSortingId,
-    );
-    const { id, productSkuId } = s.sku ?? {};
-    const line = (reply.data?.outboundSortingDetails ?? []).find((l) =>
-      id ? l.id === id : l.productSkuId === productSkuId,
-    );
-    if (!line || pickedOf(line) !== s.picked + (this.#unsettled ?? 0)) return false;
-    this.#succeed();
-    return true;
+    s.backendPicked = picked;
+    s.plannedQuantity = Math.max(s.plannedQuantity, picked);
+    s.currentQuantity = Math.max(s.currentQuantity, picked);
+    overlay.toast(`已出库数量已更新为 ${picked}`);
   }
 }

@@ -11,6 +11,8 @@ export class QuantityAdjustState {
   currentQuantity = 0;
   plannedQuantity = 0;
   isSubmitting = false;
+  /** The line's picked quantity as the backend holds it, once a read after a lost reply found it moved. */
+  backendPicked: number | undefined;
 
   initializeData(sku: SortingLine, warehouseId: string, outboundId: string, outboundSortingId: string): void {
     this.sku = sku;
@@ -21,9 +23,9 @@ export class QuantityAdjustState {
     this.plannedQuantity = plannedOf(sku);
   }
 
-  /** The line's picked quantity as passed in. */
+  /** The line's picked quantity as passed in, or as the backend holds it once read. */
   get picked(): number {
-    return this.sku ? pickedOf(this.sku) : 0;
+    return this.backendPicked ?? (this.sku ? pickedOf(this.sku) : 0);
   }
 
   /** `currentQuantity` / `plannedQuantity` within 0..1; full when nothing is planned. */

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError, RequestOptions } from './client';
+import { type IntentSpec, PendingOutcomes, type SendResult, type Verdict } from './pending_outcomes';
+import { replyOf } from './testing';
+
+const lost = () =>
+  new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: new RequestOptions() });
+const refused = () =>
+  new HttpError({
+    kind: 'badResponse',
+    message: '400',
+    requestOptions: new RequestOptions(),
+    response: replyOf(400),
+  });
+
+/**
+ * A counter on a backend that adds what is sent. The first send's reply is lost and the count
+ * lands `landsAt` ms later (never when undefined); the first `failingReads` reads after it fail; later
+ * sends are answered; with `landsWithRefusal` the first count lands only as the second send
+ * arrives, and that one is refused (the target no longer takes it).
+ */
+function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?: boolean }) {
+  const w = { value: 1, sends: 0, reads: 0 };
+  let failing = o.failingReads ?? 0;
+  const read = async () => {
+    w.reads += 1;
+    if (w.sends > 0 && failing-- > 0) throw lost();
+    return w.value;
+  };
+  const send = (count: number) => async () => {
+    w.sends += 1;
+    if (w.sends === 1) {
+      if (o.landsAt !== undefined) setTimeout(() => (w.value += count), o.landsAt);
+      throw lost();
+    }
+    if (o.landsWithRefusal) {
+      w.value += 2;
+      throw refused();
+    }
+    w.value += count;
+    return 'ok';
+  };
+  const judge = (before: number, sent: number, now: number): Verdict =>
+    now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
+  const spec = (intent: number): IntentSpec<number, number> => ({ target: 'line:1', intent, read, judge });
+  return { w, send, spec };
+}
+
+type World = ReturnType<typeof backend>;
+type Step = (outcomes: PendingOutcomes, b: World) => Promise<SendResult<number, number, string>[]>;
+
+/** The first send (count 2) and, `after` ms into its wait or once it ended, what comes next. */
+const lostThen =
+  (
+    next?: (outcomes: PendingOutcomes, b: World) => Promise<SendResult<number, number, string>>,
+    after?: number,
+  ): Step =>
+  async (outcomes, b) => {
+    const first = outcomes.send(b.spec(2), b.send(2));
+    if (!next) return [await first];
+    if (after === undefined) {
+      const one = await first;
+      return [one, await next(outcomes, b)];
+    }
+    await vi.advanceTimersByTimeAsync(after);
+    const two = next(outcomes, b);
+    return [await first, await two];
+  };
+
+const sendAgain = (count: number) => (outcomes: PendingOutcomes, b: World) =>
+  outcomes.send(b.spec(count), b.send(count));
+
+describe('PendingOutcomes', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Parameters<typeof backend>[0], Step, { kinds: string[]; value: number; sends: number }]>([
+    ['lands before the first read', { landsAt: 0 }, lostThen(), { kinds: ['landed'], value: 3, sends: 1 }],
+    ['lands inside the window', { landsAt: 6_000 }, lostThen(), { kinds: ['landed'], value: 3, sends: 1 }],
+    [
+      'lands after the window: not landed, and the next press finds it',
+      { landsAt: 11_000 },
+      lostThen(sendAgain(2), 12_000),
+      { kinds: ['failed', 'landed'], value: 3, sends: 1 },
+    ],
+    [
+      'never lands: the next press sends',
+      {},
+      lostThen(sendAgain(2)),
+      { kinds: ['failed', 'sent'], value: 3, sends: 2 },
+    ],
+    [
+      'a read fails, the next one finds it',
+      { landsAt: 0, failingReads: 1 },
+      lostThen(),
+      { kinds: ['landed'], value: 3, sends: 1 },
+    ],
+    [
+      'every read fails: it stays unsettled and the next press sends nothing',
+      { failingReads: 99 },
+      lostThen(sendAgain(2)),
+      { kinds: ['unsettled', 'unsettled'], value: 1, sends: 1 },
+    ],
+    [
+      'a second send during the wait waits for the same reads',
+      { landsAt: 3_000 },
+      lostThen(sendAgain(2), 1_000),
+      { kinds: ['landed', 'landed'], value: 3, sends: 1 },
+    ],
+    [
+      'the intent changed during the wait: the earlier one is settled first',
+      { landsAt: 3_000 },
+      lostThen(async (o, b) => {
+        const r = await sendAgain(3)(o, b);
+        expect(r).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
+        return r;
+      }, 1_000),
+      { kinds: ['landed', 'landed'], value: 3, sends: 1 },
+    ],
+    [
+      'a page of the same target opened again takes what the closed one found',
+      { landsAt: 3_000 },
+      async (o, b) => {
+        const closed = await o.send(b.spec(2), b.send(2), { takes: () => false });
+        const reads = b.w.reads;
+        const reopened = await sendAgain(2)(o, b);
+        expect(b.w.reads).toBe(reads);
+        return [closed, reopened, await sendAgain(1)(o, b)];
+      },
+      { kinds: ['landed', 'landed', 'sent'], value: 4, sends: 2 },
+    ],
+    [
+      'a refusal after a send not found in the window is read against it',
+      { landsWithRefusal: true },
+      lostThen(sendAgain(2), 12_000),
+      { kinds: ['failed', 'landed'], value: 3, sends: 2 },
+    ],
+  ])('%s', async (_name, setup, step, expected) => {
+    const outcomes = new PendingOutcomes();
+    const b = backend(setup);
+    const running = step(outcomes, b);
+    await vi.advanceTimersByTimeAsync(30_000);
+    const results = await running;
+    expect({ kinds: results.map((r) => r.kind), value: b.w.value, sends: b.w.sends }).toEqual(expected);
+  });
+});

@@ -1,0 +1,242 @@
+/**
+ * One rule for every request that adds or books: after an unknown outcome (see `isUnknownOutcome`)
+ * the same intent is not sent again until a read of the target has told whether it landed. The
+ * pending outcome belongs to what was sent to (an outbound detail line, a sorting order's line, a
+ * store order …), not to a page: it is kept for the app's life, so a page opened again for the
+ * same target settles it before it sends. A restart forgets it.
+ *
+ *     const result = await pendingOutcomes.send(
+ *       { target: `outbound-line:${id}`, intent: count, read: () => readLine(), judge },
+ *       (before) => sendCount(count),
+ *     );
+ *     switch (result.kind) { case 'sent': … case 'landed': … case 'changed': … }
+ *
+ * After an unknown outcome the target is read at once and then every `intervalMs` until
+ * `windowMs` after the outcome; a read that fails is followed by the next one. Found "not landed"
+ * at the window's end, the state read then is kept as the target's state until a later send of
+ * the target succeeds: a refusal of that later send, or a read before it, is judged against it.
+ */
+import { isUnknownOutcome } from './unknown_outcome';
+
+/** How long after an unknown outcome a send may still land, and how often to look meanwhile. */
+export interface Patience {
+  windowMs: number;
+  intervalMs: number;
+}
+
+export const SETTLE_PATIENCE: Patience = Object.freeze({ windowMs: 10_000, intervalMs: 2_500 });
+
+/**
+ * What a read says of an earlier send: it is on the backend, it is not (yet), or the target moved
+ * some other way (another device), so that the earlier send can no longer be told.
+ */
+export type Verdict = 'landed' | 'absent' | 'changed';
+
+/** One intent of a page towards a target. `S` is the target's state as read, `I` what is sent. */
+export interface IntentSpec<S, I> {
+  /** The key of what is sent to, the same for every page that sends to it. */
+  target: string;
+  intent: I;
+  /** The target's state now; a failure passes on (the HTTP layer has shown it). */
+  read: () => Promise<S>;
+  /** Whether `sent`, sent when the target was `before`, shows in `now`. */
+  judge: (before: S, sent: I, now: S) => Verdict;
+}
+
+/** How a pending outcome of the target was settled. */
+export type Settlement<S, I> =
+  /** Nothing pending, or it did not land; `state` is the target as read then (when it was read). */
+  | { kind: 'clear'; state?: S }
+  /** The pending send is on the backend: `sent` is what it carried, `before` and `state` the target then and now. */
+  | { kind: 'landed'; sent: I; before: S; state: S }
+  /** The target moved otherwise; the page takes `state` as the backend holds it. */
+  | { kind: 'changed'; state: S }
+  /** No read could tell: it stays pending, and nothing may be sent yet. */
+  | { kind: 'unsettled' };
+
+export type SendResult<S, I, R> =
+  | { kind: 'sent'; reply: R }
+  | Exclude<Settlement<S, I>, { kind: 'clear' }>
+  /**
+   * The send failed and nothing of it shows: answered (`unknown` false), or with an unknown
+   * outcome that no read found within the window.
+   */
+  | { kind: 'failed'; error: unknown; unknown: boolean };
+
+export interface SendOptions<S> {
+  /**
+   * The target's state before the send when nothing is pending; by default it is read. It may
+   * answer undefined (nothing known): the send still goes ahead, but its outcome cannot be told.
+   */
+  before?: () => Promise<S | undefined>;
+  /** Whether the caller still takes a settlement (its page is open); otherwise it stays for the next. */
+  takes?: () => boolean;
+  /**
+   * Called when the send ended with an unknown outcome, before the reads begin (a scan page lets
+   * other lines count meanwhile).
+   */
+  onLost?: () => void;
+}
+
+interface Entry {
+  /** pending: unknown, reads go on; kept: not landed at the window's end; found: settled, not yet taken. */
+  status: 'pending' | 'kept' | 'found';
+  before: unknown;
+  sent: unknown;
+  since: number;
+  found?: Settlement<unknown, unknown>;
+  settling?: Promise<Settlement<unknown, unknown>>;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class PendingOutcomes {
+  /** The reads' window and interval; tests shorten it. */
+  patience: Patience = SETTLE_PATIENCE;
+  readonly #entries = new Map<string, Entry>();
+
+  /** An outcome of the target is still unknown. */
+  isPending(target: string): boolean {
+    return this.#entries.get(target)?.status === 'pending';
+  }
+
+  /** Reads of an unknown outcome of the target are going on. */
+  isSettling(target: string): boolean {
+    return this.#entries.get(target)?.settling !== undefined;
+  }
+
+  /** Forgets every outcome (the test reset). */
+  reset(): void {
+    this.#entries.clear();
+    this.patience = SETTLE_PATIENCE;
+  }
+
+  /**
+   * Settles what is pending for the target: at once when nothing is, by a read of a kept state,
+   * or by the patient reads of an unknown outcome (shared by every caller meanwhile).
+   */
+  async settle<S, I>(spec: IntentSpec<S, I>, takes: () => boolean = () => true): Promise<Settlement<S, I>> {
+    const entry = this.#entries.get(spec.target);
+    if (!entry) return { kind: 'clear' };
+    let settlement: Settlement<unknown, unknown>;
+    if (entry.status === 'found') settlement = entry.found!;
+    else if (entry.status === 'kept')
+      settlement = await this.#readOnce(entry, spec as IntentSpec<unknown, unknown>);
+    else {
+      entry.settling ??= this.#watch(entry, spec as IntentSpec<unknown, unknown>);
+      settlement = await entry.settling;
+    }
+    if (settlement.kind === 'landed' || settlement.kind === 'changed') {
+      if (takes()) {
+        if (this.#entries.get(spec.target) === entry) this.#entries.delete(spec.target);
+      } else if (this.#entries.get(spec.target) === entry) {
+        entry.status = 'found';
+        entry.found = settlement;
+      }
+    }
+    return settlement as Settlement<S, I>;
+  }
+
+  /**
+   * Sends the intent once its target is settled. A success forgets the target's outcome; an
+   * unknown outcome is read back patiently; a refusal after an earlier unknown outcome is read
+   * against it, since that send may have landed after all.
+   */
+  async send<S, I, R>(
+    spec: IntentSpec<S, I>,
+    send: (before: S | undefined) => Promise<R>,
+    options: SendOptions<S> = {},
+  ): Promise<SendResult<S, I, R>> {
+    const takes = options.takes ?? (() => true);
+    const settled = await this.settle(spec, takes);
+    if (settled.kind !== 'clear') return settled;
+    let before = settled.state;
+    if (before === undefined) {
+      try {
+        before = await (options.before ?? spec.read)();
+      } catch {
+        return { kind: 'unsettled' };
+      }
+    }
+    const earlier = this.#entries.get(spec.target);
+    let reply: R;
+    try {
+      reply = await send(before);
+    } catch (error) {
+      if (!isUnknownOutcome(error)) {
+        if (earlier?.status !== 'kept') return { kind: 'failed', error, unknown: false };
+        const later = await this.settle(spec, takes);
+        return later.kind === 'landed' || later.kind === 'changed'
+          ? later
+          : { kind: 'failed', error, unknown: false };
+      }
+      if (before === undefined) {
+        // Nothing to compare a read with: it stays unknown for good (until a send succeeds).
+        this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: -Infinity });
+        return { kind: 'unsettled' };
+      }
+      this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: Date.now() });
+      options.onLost?.();
+      const after = await this.settle(spec, takes);
+      return after.kind === 'clear' ? { kind: 'failed', error, unknown: true } : after;
+    }
+    if (this.#entries.get(spec.target) === earlier) this.#entries.delete(spec.target);
+    return { kind: 'sent', reply };
+  }
+
+  async #readOnce(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
+    let now: unknown;
+    try {
+      now = await spec.read();
+    } catch {
+      return { kind: 'unsettled' };
+    }
+    return this.#verdict(entry, spec, now) ?? { kind: 'clear', state: now };
+  }
+
+  #verdict(entry: Entry, spec: IntentSpec<unknown, unknown>, now: unknown) {
+    if (entry.before === undefined) return undefined;
+    const verdict = spec.judge(entry.before, entry.sent, now);
+    if (verdict === 'landed')
+      return { kind: 'landed', sent: entry.sent, before: entry.before, state: now } as const;
+    if (verdict === 'changed') return { kind: 'changed', state: now } as const;
+    return undefined;
+  }
+
+  /** Reads until the send shows or the window has passed; a clear end keeps the state read then. */
+  async #watch(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
+    const { windowMs, intervalMs } = this.patience;
+    const until = entry.since + windowMs;
+    // The pauses also count down on their own, so a clock that stands still ends the wait too.
+    let budget = windowMs;
+    try {
+      for (;;) {
+        let now: unknown;
+        let read = false;
+        try {
+          now = await spec.read();
+          read = true;
+        } catch {
+          // The next read may tell.
+        }
+        const found = read ? this.#verdict(entry, spec, now) : undefined;
+        if (found) return found;
+        const left = Math.min(until - Date.now(), budget);
+        if (left <= 0 || entry.before === undefined) {
+          if (!read || entry.before === undefined) return { kind: 'unsettled' };
+          entry.status = 'kept';
+          entry.before = now;
+          return { kind: 'clear', state: now };
+        }
+        const wait = Math.min(intervalMs, left);
+        budget -= wait;
+        await pause(wait);
+      }
+    } finally {
+      entry.settling = undefined;
+    }
+  }
+}
+
+/** The app's pending outcomes, by target. */
+export const pendingOutcomes = new PendingOutcomes();
