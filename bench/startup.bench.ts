@@ -355,6 +355,8 @@ async function measureStartup(browser: Browser, serverUrl: string): Promise<void
 
 /** A build under test: where the server serves it, and the label of its figures. */
 interface Build {
+  /** "A" (this checkout) or "B" (`BENCH_APP_DIR`). */
+  key: string;
   label: string;
   url: string;
 }
@@ -385,7 +387,7 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
         for (const b of builds) {
           const trace = (name: string) =>
             TRACE_DIR && i === 0
-              ? join(TRACE_DIR, `${name}${builds.length > 1 ? `-${b.label}` : ''}.json`)
+              ? join(TRACE_DIR, `${name}${builds.length > 1 ? `-${b.key}` : ''}.json`)
               : undefined;
           const floorFile = n === 0 ? trace('open-floor') : undefined;
           floors
@@ -443,7 +445,7 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
   if (factory.length > 0)
     for (const build of builds)
       console.log(
-        `median of the ${factory.length} factory opens${b ? ` (${build === a ? 'A' : 'B'})` : ''}: ${median(factory.map((c) => median(opens.get(build)!.get(c.name)!))).toFixed(0)} ms`,
+        `median of the ${factory.length} factory opens${b ? ` (${build.key})` : ''}: ${median(factory.map((c) => median(opens.get(build)!.get(c.name)!))).toFixed(0)} ms`,
       );
 }
 
@@ -476,8 +478,8 @@ export default async function run(): Promise<void> {
     distDir: OUT_DIR,
     second: APP_DIR_B ? { base: BASE_B, distDir: OUT_DIR_B } : undefined,
   });
-  const builds: Build[] = [{ label: 'this checkout', url: server.url }];
-  if (APP_DIR_B) builds.push({ label: APP_DIR_B, url: `${server.url}${BASE_B}` });
+  const builds: Build[] = [{ key: 'A', label: 'this checkout', url: server.url }];
+  if (APP_DIR_B) builds.push({ key: 'B', label: APP_DIR_B, url: `${server.url}${BASE_B}` });
   const browser = await launchBrowser();
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   try {
