@@ -173,6 +173,24 @@ describe('the navigator starts a route at its push', () => {
     expect(nav.stack).toEqual([]);
   });
 
+  it('fetches for a page that never stands still (a frame always due) once two seconds have passed', async () => {
+    const idle = stubIdle();
+    let now = 1_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const loaded: string[] = [];
+    const load = async () => {
+      loaded.push('/a');
+      return page;
+    };
+    nav.setRoutes([{ name: '/a', load }]);
+    nav.prefetchWhenIdle('/a');
+    for (let i = 0; i < 10; i++) idle.period(5);
+    expect(loaded).toEqual([]);
+    now += 2_000;
+    idle.period(5);
+    await vi.waitFor(() => expect(loaded).toEqual(['/a']));
+  });
+
   it('a push drops the guessed pages not yet on their way and holds the queue until its page is on the stack', async () => {
     const idle = stubIdle();
     const loaded: string[] = [];

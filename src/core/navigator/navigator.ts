@@ -326,6 +326,8 @@ const QUIET_PERIOD_MS = 40;
 // Two such periods in a row: the page that asked has been drawn and stands still (a first tap
 // right after it shows would otherwise meet the prefetch's fetches and evaluation).
 const QUIET_PERIODS = 2;
+// How long the prefetch waits for that at most.
+const QUIET_WAIT_MS = 2_000;
 
 function whenQuiet(run: () => void): void {
   if (typeof window === 'undefined') return;
@@ -334,11 +336,12 @@ function whenQuiet(run: () => void): void {
     return;
   }
   let quiet = 0;
-  const ask = () => window.requestIdleCallback(check, { timeout: 2_000 });
+  const giveUp = Date.now() + QUIET_WAIT_MS;
+  const ask = () => window.requestIdleCallback(check, { timeout: QUIET_WAIT_MS });
   const check = (deadline: IdleDeadline) => {
     quiet = deadline.timeRemaining() >= QUIET_PERIOD_MS ? quiet + 1 : 0;
-    // Past the timeout the page never stood still (an animation); fetch anyway.
-    if (quiet >= QUIET_PERIODS || deadline.didTimeout) run();
+    // A page that never stands still (an animation draws every frame) gets its fetches anyway.
+    if (quiet >= QUIET_PERIODS || deadline.didTimeout || Date.now() >= giveUp) run();
     else ask();
   };
   ask();
