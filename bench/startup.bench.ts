@@ -275,6 +275,13 @@ function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 }
 
+/** An open's time, and the code it fetched from the push until the paint (scripts, as served). */
+interface Open {
+  took: number;
+  chunks: number;
+  bytes: number;
+}
+
 /** A launch of its own (no chunk warm from another page): home, then the push, until `c.first` is painted. */
 async function measureOpen(
   browser: Browser,
@@ -282,7 +289,7 @@ async function measureOpen(
   serverUrl: string,
   c: Omit<OpenCase, 'team'>,
   traceFile: string | undefined,
-): Promise<number> {
+): Promise<Open> {
   const p = await throttledPage(context, 4);
   try {
     await p.goto(serverUrl);
@@ -292,11 +299,20 @@ async function measureOpen(
       p.evaluate(
         `new Promise((resolve, reject) => {
           const started = performance.now();
+          const loaded = performance.getEntriesByType('resource').length;
           window.__watch('open', ${JSON.stringify(`[data-top="true"][data-route="${c.route}"] ${c.first}`)});
           window.__nav.push(${JSON.stringify(c.route)}, ${JSON.stringify(c.args)});
           const read = () => {
             const v = window.__marks.open;
-            if (v !== undefined && v >= 0) return resolve(v - started);
+            if (v !== undefined && v >= 0) {
+              const code = performance.getEntriesByType('resource').slice(loaded)
+                .filter((e) => e.startTime < v && new URL(e.name).pathname.endsWith('.js'));
+              return resolve({
+                took: v - started,
+                chunks: code.length,
+                bytes: code.reduce((sum, e) => sum + e.encodedBodySize, 0),
+              });
+            }
             if (performance.now() - started > 30000) return reject(new Error('${c.route} never showed ${c.first}'));
             setTimeout(read, 10);
           };
@@ -304,7 +320,7 @@ async function measureOpen(
         })`,
       ),
     );
-    return took as number;
+    return took as Open;
   } finally {
     await p.close();
   }
@@ -363,6 +379,8 @@ interface Build {
 
 type Runs = Map<string, number[]>;
 
+const codeOf = (o: Open): string => `${o.chunks} chunks, ${(o.bytes / 1024).toFixed(0)} KB`;
+
 async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]): Promise<void> {
   const cases = openCases();
   await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
@@ -380,6 +398,13 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
   const runs = () => new Map<string, number[]>(cases.map((c) => [c.name, []]));
   const floors = new Map<Build, Runs>(builds.map((b) => [b, runs()]));
   const opens = new Map<Build, Runs>(builds.map((b) => [b, runs()]));
+  // The code each open fetched at its first run (the same at every run), the floor's first.
+  const code = new Map<Build, Map<string, Open>>(builds.map((b) => [b, new Map()]));
+  const keep = (b: Build, name: string, o: Open): number => {
+    const seen = code.get(b)!;
+    if (!seen.has(name)) seen.set(name, o);
+    return o.took;
+  };
   try {
     for (let i = 0; i < OPEN_RUNS; i++) {
       for (const [n, c] of cases.entries()) {
@@ -393,12 +418,12 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
           floors
             .get(b)!
             .get(c.name)!
-            .push(await measureOpen(browser, context, b.url, FLOOR, floorFile));
+            .push(keep(b, FLOOR.name, await measureOpen(browser, context, b.url, FLOOR, floorFile)));
           const file = trace(`open-${c.route.replace(/\W+/g, '_')}`);
           opens
             .get(b)!
             .get(c.name)!
-            .push(await measureOpen(browser, context, b.url, c, file));
+            .push(keep(b, c.name, await measureOpen(browser, context, b.url, c, file)));
         }
       }
     }
@@ -424,6 +449,9 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
       `${FLOOR.name}: A ${spread(all(fa))} against B ${spread(all(floors.get(b)!))} = ${ratio.toFixed(2)} × (target ≤ ${FLOOR_TARGET_B} ×, ${met(ratio <= FLOOR_TARGET_B)})`,
     );
   }
+  const fetched = (name: string): string =>
+    `  code fetched from the push to the paint: ${builds.map((x) => `${b ? `${x.key} ` : ''}${codeOf(code.get(x)!.get(name)!)}`).join(', ')}`;
+  console.log(fetched(FLOOR.name));
   for (const c of cases) {
     const v = oa.get(c.name)!;
     const f = fa.get(c.name)!;
@@ -433,6 +461,7 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
       console.log(
         `${head}${spread(v)} against the floor's ${spread(f)} = ${toFloor.toFixed(2)} × (${met(toFloor <= OPEN_TARGET)})`,
       );
+      console.log(fetched(c.name));
       continue;
     }
     const vb = opens.get(b)!.get(c.name)!;
@@ -440,6 +469,7 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
     console.log(
       `${head}A ${spread(v)} against B ${spread(vb)} = ${toB.toFixed(2)} × (${met(toB <= OPEN_TARGET_B)}); against A's floor ${median(f).toFixed(0)} ms = ${toFloor.toFixed(2)} × (${met(toFloor <= OPEN_TARGET)})`,
     );
+    console.log(fetched(c.name));
   }
   const factory = cases.filter((c) => c.team === 'factory' && c.route !== '/transfer_job_list');
   if (factory.length > 0)
