@@ -11,9 +11,10 @@
 // opens (7); BENCH_CASES=<text,text> measures only the opens whose name holds one of the texts;
 // BENCH_OPENS_ONLY=1 leaves out the start-up figures.
 // BENCH_TRACE_DIR=<folder> also records one Chromium trace of each path at 4× CPU there.
-// BENCH_APP_DIR=<checkout> builds the app of another checkout (say `git worktree add /tmp/base
-// <commit>`, its node_modules linked to this one's) and measures it on this backend, so that two
-// commits are compared with one benchmark.
+// BENCH_APP_DIR=<checkout> names a second checkout (say `git worktree add /tmp/base <commit>`, its
+// node_modules linked to this one's): its build is served beside this one's on the same backend
+// (under /b/), and the page opens alternate the two builds page by page (floor A, page A, floor B,
+// page B …), each page's median printed for both with their ratio, and the same for the floor.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -31,7 +32,10 @@ import { signIn, TEAMS, type Team } from './sign_in';
 
 // One folder per run, so that runs of two checkouts can go side by side.
 const OUT_DIR = resolve(`dist-bench-startup-${process.pid}`);
-const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? '.');
+const OUT_DIR_B = resolve(`dist-bench-startup-${process.pid}-b`);
+const APP_DIR_B = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : undefined;
+/** Where the second build is served. */
+const BASE_B = '/b/';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 7);
 const ONLY_CASES = (process.env.BENCH_CASES ?? '').split(',').filter((t) => t !== '');
@@ -39,6 +43,10 @@ const OPENS_ONLY = process.env.BENCH_OPENS_ONLY === '1';
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 /** Every page open at most this many times the privacy open of the same run. */
 const OPEN_TARGET = 2.5;
+/** Against the second build: each page open at most this share of its open there … */
+const OPEN_TARGET_B = 0.8;
+/** … and the floor no slower than there. */
+const FLOOR_TARGET_B = 1.05;
 
 /** The splash's mandated wait before the home or login page. */
 const SPLASH_WAIT_MS = 2000;
@@ -267,6 +275,13 @@ function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 }
 
+/** An open's time, and the code it fetched from the push until the paint (scripts, as served). */
+interface Open {
+  took: number;
+  chunks: number;
+  bytes: number;
+}
+
 /** A launch of its own (no chunk warm from another page): home, then the push, until `c.first` is painted. */
 async function measureOpen(
   browser: Browser,
@@ -274,7 +289,7 @@ async function measureOpen(
   serverUrl: string,
   c: Omit<OpenCase, 'team'>,
   traceFile: string | undefined,
-): Promise<number> {
+): Promise<Open> {
   const p = await throttledPage(context, 4);
   try {
     await p.goto(serverUrl);
@@ -284,11 +299,20 @@ async function measureOpen(
       p.evaluate(
         `new Promise((resolve, reject) => {
           const started = performance.now();
+          const loaded = performance.getEntriesByType('resource').length;
           window.__watch('open', ${JSON.stringify(`[data-top="true"][data-route="${c.route}"] ${c.first}`)});
           window.__nav.push(${JSON.stringify(c.route)}, ${JSON.stringify(c.args)});
           const read = () => {
             const v = window.__marks.open;
-            if (v !== undefined && v >= 0) return resolve(v - started);
+            if (v !== undefined && v >= 0) {
+              const code = performance.getEntriesByType('resource').slice(loaded)
+                .filter((e) => e.startTime < v && new URL(e.name).pathname.endsWith('.js'));
+              return resolve({
+                took: v - started,
+                chunks: code.length,
+                bytes: code.reduce((sum, e) => sum + e.encodedBodySize, 0),
+              });
+            }
             if (performance.now() - started > 30000) return reject(new Error('${c.route} never showed ${c.first}'));
             setTimeout(read, 10);
           };
@@ -296,7 +320,7 @@ async function measureOpen(
         })`,
       ),
     );
-    return took as number;
+    return took as Open;
   } finally {
     await p.close();
   }
@@ -345,10 +369,23 @@ async function measureStartup(browser: Browser, serverUrl: string): Promise<void
   console.log(ratioLine(overhead(home), splashPaint, null));
 }
 
-async function measureOpens(browser: Browser, serverUrl: string): Promise<void> {
+/** A build under test: where the server serves it, and the label of its figures. */
+interface Build {
+  /** "A" (this checkout) or "B" (`BENCH_APP_DIR`). */
+  key: string;
+  label: string;
+  url: string;
+}
+
+type Runs = Map<string, number[]>;
+
+const codeOf = (o: Open): string => `${o.chunks} chunks, ${(o.bytes / 1024).toFixed(0)} KB`;
+
+async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]): Promise<void> {
   const cases = openCases();
   await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
-  // One signed-in context per team, its token and profile kept for every launch on it.
+  // One signed-in context per team, its token and profile kept for every launch on it (the two
+  // builds share the origin, so the storage too).
   const contexts = new Map<Team, BrowserContext>();
   for (const team of new Set(cases.map((c) => c.team))) {
     const context = await newPhoneContext(browser);
@@ -358,56 +395,130 @@ async function measureOpens(browser: Browser, serverUrl: string): Promise<void> 
     await page.close();
     contexts.set(team, context);
   }
-  const floors = new Map<string, number[]>(cases.map((c) => [c.name, []]));
-  const opens = new Map<string, number[]>(cases.map((c) => [c.name, []]));
+  const runs = () => new Map<string, number[]>(cases.map((c) => [c.name, []]));
+  const floors = new Map<Build, Runs>(builds.map((b) => [b, runs()]));
+  const opens = new Map<Build, Runs>(builds.map((b) => [b, runs()]));
+  // The code each open fetched at its first run (the same at every run), the floor's first.
+  const code = new Map<Build, Map<string, Open>>(builds.map((b) => [b, new Map()]));
+  const keep = (b: Build, name: string, o: Open): number => {
+    const seen = code.get(b)!;
+    if (!seen.has(name)) seen.set(name, o);
+    return o.took;
+  };
   try {
     for (let i = 0; i < OPEN_RUNS; i++) {
-      for (const c of cases) {
+      for (const [n, c] of cases.entries()) {
         const context = contexts.get(c.team)!;
-        const trace = (name: string) => (TRACE_DIR && i === 0 ? join(TRACE_DIR, `${name}.json`) : undefined);
-        floors.get(c.name)!.push(await measureOpen(browser, context, serverUrl, FLOOR, undefined));
-        const file = trace(`open-${c.route.replace(/\W+/g, '_')}`);
-        opens.get(c.name)!.push(await measureOpen(browser, context, serverUrl, c, file));
+        for (const b of builds) {
+          const trace = (name: string) =>
+            TRACE_DIR && i === 0
+              ? join(TRACE_DIR, `${name}${builds.length > 1 ? `-${b.key}` : ''}.json`)
+              : undefined;
+          const floorFile = n === 0 ? trace('open-floor') : undefined;
+          floors
+            .get(b)!
+            .get(c.name)!
+            .push(keep(b, FLOOR.name, await measureOpen(browser, context, b.url, FLOOR, floorFile)));
+          const file = trace(`open-${c.route.replace(/\W+/g, '_')}`);
+          opens
+            .get(b)!
+            .get(c.name)!
+            .push(keep(b, c.name, await measureOpen(browser, context, b.url, c, file)));
+        }
       }
     }
   } finally {
     for (const context of contexts.values()) await context.close();
   }
-  console.log(
-    `page opens at 4×: medians of ${OPEN_RUNS}, each beside the ${FLOOR.name} measured between its runs (floor, page, floor, page …); target ≤ ${OPEN_TARGET} ×`,
-  );
-  for (const c of cases) {
-    const v = opens.get(c.name)!;
-    const f = floors.get(c.name)!;
-    const ratio = median(v) / median(f);
+  const a = builds[0]!;
+  const b = builds[1];
+  const fa = floors.get(a)!;
+  const oa = opens.get(a)!;
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  if (!b) {
     console.log(
-      `page open, ${c.name} (${c.route}, ${TEAMS[c.team]}): ${spread(v)} against the floor's ${spread(f)} = ${ratio.toFixed(2)} × (${ratio <= OPEN_TARGET ? 'met' : 'NOT met'})`,
+      `page opens at 4×: medians of ${OPEN_RUNS}, each beside the ${FLOOR.name} measured between its runs (floor, page, floor, page …); target ≤ ${OPEN_TARGET} ×`,
     );
+  } else {
+    console.log(
+      `page opens at 4×: medians of ${OPEN_RUNS}, build A (${a.label}) and build B (${b.label}) alternating page by page (floor A, page A, floor B, page B …); targets A/B ≤ ${OPEN_TARGET_B} × and A/floor A ≤ ${OPEN_TARGET} ×`,
+    );
+    const all = (r: Runs) => [...r.values()].flat();
+    const ratio = median(all(fa)) / median(all(floors.get(b)!));
+    console.log(
+      `${FLOOR.name}: A ${spread(all(fa))} against B ${spread(all(floors.get(b)!))} = ${ratio.toFixed(2)} × (target ≤ ${FLOOR_TARGET_B} ×, ${met(ratio <= FLOOR_TARGET_B)})`,
+    );
+  }
+  const fetched = (name: string): string =>
+    `  code fetched from the push to the paint: ${builds.map((x) => `${b ? `${x.key} ` : ''}${codeOf(code.get(x)!.get(name)!)}`).join(', ')}`;
+  console.log(fetched(FLOOR.name));
+  for (const c of cases) {
+    const v = oa.get(c.name)!;
+    const f = fa.get(c.name)!;
+    const toFloor = median(v) / median(f);
+    const head = `page open, ${c.name} (${c.route}, ${TEAMS[c.team]}): `;
+    if (!b) {
+      console.log(
+        `${head}${spread(v)} against the floor's ${spread(f)} = ${toFloor.toFixed(2)} × (${met(toFloor <= OPEN_TARGET)})`,
+      );
+      console.log(fetched(c.name));
+      continue;
+    }
+    const vb = opens.get(b)!.get(c.name)!;
+    const toB = median(v) / median(vb);
+    console.log(
+      `${head}A ${spread(v)} against B ${spread(vb)} = ${toB.toFixed(2)} × (${met(toB <= OPEN_TARGET_B)}); against A's floor ${median(f).toFixed(0)} ms = ${toFloor.toFixed(2)} × (${met(toFloor <= OPEN_TARGET)})`,
+    );
+    console.log(fetched(c.name));
   }
   const factory = cases.filter((c) => c.team === 'factory' && c.route !== '/transfer_job_list');
   if (factory.length > 0)
-    console.log(
-      `median of the ${factory.length} factory opens: ${median(factory.map((c) => median(opens.get(c.name)!))).toFixed(0)} ms`,
-    );
+    for (const build of builds)
+      console.log(
+        `median of the ${factory.length} factory opens${b ? ` (${build.key})` : ''}: ${median(factory.map((c) => median(opens.get(build)!.get(c.name)!))).toFixed(0)} ms`,
+      );
 }
 
-export default async function run(): Promise<void> {
+function buildApp(dir: string, outDir: string, base: string): void {
   // The local mode talks to the test backend on its own origin and lets the bench push routes.
   execFileSync(
     'npx',
-    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', OUT_DIR, '--emptyOutDir'],
-    { stdio: 'inherit', cwd: APP_DIR },
+    [
+      'vite',
+      'build',
+      '--mode',
+      'e2e',
+      '--logLevel',
+      'error',
+      '--base',
+      base,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    { stdio: 'inherit', cwd: dir },
   );
-  if (APP_DIR !== resolve('.')) console.log(`the app of ${APP_DIR}`);
-  const server = await startServer({ port: Number(process.env.BENCH_PORT ?? 0), distDir: OUT_DIR });
+}
+
+export default async function run(): Promise<void> {
+  buildApp('.', OUT_DIR, '/');
+  if (APP_DIR_B) buildApp(APP_DIR_B, OUT_DIR_B, BASE_B);
+  const server = await startServer({
+    port: Number(process.env.BENCH_PORT ?? 0),
+    distDir: OUT_DIR,
+    second: APP_DIR_B ? { base: BASE_B, distDir: OUT_DIR_B } : undefined,
+  });
+  const builds: Build[] = [{ key: 'A', label: 'this checkout', url: server.url }];
+  if (APP_DIR_B) builds.push({ key: 'B', label: APP_DIR_B, url: `${server.url}${BASE_B}` });
   const browser = await launchBrowser();
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   try {
     if (!OPENS_ONLY) await measureStartup(browser, server.url);
-    await measureOpens(browser, server.url);
+    await measureOpens(browser, server.url, builds);
   } finally {
     await browser.close();
     await server.close();
     rmSync(OUT_DIR, { recursive: true, force: true });
+    rmSync(OUT_DIR_B, { recursive: true, force: true });
   }
 }

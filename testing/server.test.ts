@@ -45,3 +45,30 @@ describe('static files of the test server', () => {
     },
   );
 });
+
+describe('a second build beside the first', () => {
+  let serve: (req: Request) => Promise<Response>;
+  beforeAll(() => {
+    const parent = mkdtempSync(join(tmpdir(), 'corvane-server-b-'));
+    const dist = join(parent, 'dist-b');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), 'build b');
+    writeFileSync(join(dist, 'assets', 'index-b.js'), 'export {}');
+    writeFileSync(join(parent, 'outside.txt'), 'secret');
+    serve = staticHandler(dist, '/b/');
+  });
+  const get = (path: string) => serve(new Request(`http://127.0.0.1${path}`));
+
+  it.each([
+    ['/b/assets/index-b.js', 200, 'export {}'],
+    ['/b/', 200, 'build b'],
+    ['/b', 200, 'build b'],
+    ['/b/factory/detail', 200, 'build b'],
+    ['/assets/index-b.js', 404, 'Not Found'],
+    ['/bb/assets/index-b.js', 404, 'Not Found'],
+    ['/b/%2e%2e/outside.txt', 404, 'Not Found'],
+  ])('answers %s with %i', async (path, status, body) => {
+    const res = await get(path);
+    expect([res.status, await res.text()]).toEqual([status, body]);
+  });
+});

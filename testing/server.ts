@@ -1,5 +1,6 @@
 // The local server for `npm start`, Playwright and the bench: the test backend under
-// "/central/v1/" and "/__test__/", the built app from dist/ for everything else.
+// "/central/v1/" and "/__test__/", the built app from dist/ for everything else (and, for the
+// bench, a second build under a path of its own beside it).
 import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { dirname, extname, resolve, sep } from 'node:path';
@@ -56,8 +57,11 @@ async function fileResponse(file: string, method: string): Promise<Response | un
   }
 }
 
-/** Serves dist/: existing files as they are, unknown routes as index.html (deep links). */
-export function staticHandler(distDir: string): (req: Request) => Promise<Response> {
+/**
+ * Serves dist/: existing files as they are, unknown routes as index.html (deep links). With a
+ * `base` other than "/" (a build made with that base), only the paths under it, without it.
+ */
+export function staticHandler(distDir: string, base = '/'): (req: Request) => Promise<Response> {
   const root = resolve(distDir);
   return async (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD')
@@ -68,6 +72,8 @@ export function staticHandler(distDir: string): (req: Request) => Promise<Respon
     } catch {
       return new Response('Bad Request', { status: 400 });
     }
+    if (!`${pathname}/`.startsWith(base)) return new Response('Not Found', { status: 404 });
+    pathname = pathname.slice(base.length - 1) || '/';
     const file = resolve(root, `.${pathname}`);
     // Never leave dist/, whatever "..", encoded or not, the path holds.
     if (pathname.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
@@ -91,10 +97,18 @@ export interface StartedServer {
   close(): Promise<void>;
 }
 
+/** A second build served beside the first, under `base` (say "/b/"; the build's own base). */
+export interface SecondRoot {
+  base: string;
+  distDir: string;
+}
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port: number;
   distDir: string;
+  /** Both builds talk to the same backend, so the bench compares them on one machine and data. */
+  second?: SecondRoot;
   backend?: BackendOptions;
 }
 
@@ -119,8 +133,11 @@ function isBackendPath(pathname: string): boolean {
 export function startServer({
   port,
   distDir,
+  second,
   backend: backendOptions,
 }: ServerOptions): Promise<StartedServer> {
+  if (second && !/^\/[\w-]+\/$/.test(second.base))
+    throw new Error(`the second build's base is not "/name/": ${second.base}`);
   const backend = createBackend(backendOptions);
   // Each browser test names its own backend in a cookie, so tests run side by side without
   // seeing each other's data; requests without the cookie share the default backend.
@@ -137,7 +154,12 @@ export function startServer({
     }
     return found;
   };
-  const serveStatic = staticHandler(distDir);
+  const serveFirst = staticHandler(distDir);
+  const serveSecond = second && staticHandler(second.distDir, second.base);
+  const serveStatic = (req: Request): Promise<Response> =>
+    serveSecond && `${new URL(req.url).pathname}/`.startsWith(second.base)
+      ? serveSecond(req)
+      : serveFirst(req);
   return new Promise((resolvePromise, reject) => {
     const server = serve(
       {

@@ -7,10 +7,15 @@ export function onTop(page: Page, route: string): Locator {
 
 /**
  * Waits until every list under `scope` has drawn all its rows: a list draws the first screenful
- * of a page first and the rest a frame later, so counting its rows at once may see fewer.
+ * of a page first and the rest a frame later, so counting its rows at once may see fewer. The same
+ * for a detail page's sections below its first screenful (`BelowFold`).
  */
 export async function allRowsDrawn(scope: Locator): Promise<void> {
-  await expect(scope.locator('[data-testid="paged-list"][aria-busy="true"]')).toHaveCount(0);
+  await expect(
+    scope.locator(
+      '[data-testid="paged-list"][aria-busy="true"], [data-testid="below-fold"][aria-busy="true"]',
+    ),
+  ).toHaveCount(0);
 }
 
 /** A toast showing `text`. */

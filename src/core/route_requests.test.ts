@@ -28,8 +28,17 @@ function fakeRequest() {
   return { request, sent, replies };
 }
 
+/** Idle callbacks run by hand, each given an idle period of `ms` (50: no frame due). */
+function stubIdle() {
+  const waiting: IdleRequestCallback[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => waiting.push(run));
+  const period = (ms: number) => waiting.shift()?.({ timeRemaining: () => ms, didTimeout: false });
+  return { waiting, period, standStill: () => [50, 50].forEach(period) };
+}
+
 afterEach(() => {
   resetNavigator();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -134,12 +143,8 @@ describe('the navigator starts a route at its push', () => {
     expect(nav.stack).toEqual(['/list']);
   });
 
-  it('fetches the code of likely next pages when idle, one after another, past failures and unknown names', async () => {
-    let idle: (() => void) | undefined;
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
-      idle = run;
-      return 1;
-    });
+  it('fetches the code of likely next pages once the page stands still, one after another, past failures and unknown names', async () => {
+    const idle = stubIdle();
     const loaded: string[] = [];
     let release!: () => void;
     nav.setRoutes([
@@ -158,13 +163,62 @@ describe('the navigator starts a route at its push', () => {
       },
     ]);
     nav.prefetchWhenIdle('/a', '/missing', '/b', '/c');
+    // A short idle period (a frame is due) starts the count of still periods over.
+    [50, 5, 50].forEach(idle.period);
     expect(loaded).toEqual([]);
-    idle?.();
+    idle.period(50);
     await vi.waitFor(() => expect(loaded).toEqual(['/a start']));
     release();
     await vi.waitFor(() => expect(loaded).toEqual(['/a start', '/a', '/b', '/c']));
     // Nothing was pushed.
     expect(nav.stack).toEqual([]);
-    vi.unstubAllGlobals();
+  });
+
+  it('fetches for a page that never stands still (a frame always due) once two seconds have passed', async () => {
+    const idle = stubIdle();
+    let now = 1_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const loaded: string[] = [];
+    const load = async () => {
+      loaded.push('/a');
+      return page;
+    };
+    nav.setRoutes([{ name: '/a', load }]);
+    nav.prefetchWhenIdle('/a');
+    for (let i = 0; i < 10; i++) idle.period(5);
+    expect(loaded).toEqual([]);
+    now += 2_000;
+    idle.period(5);
+    await vi.waitFor(() => expect(loaded).toEqual(['/a']));
+  });
+
+  it('a push drops the guessed pages not yet on their way and holds the queue until its page is on the stack', async () => {
+    const idle = stubIdle();
+    const loaded: string[] = [];
+    const releases = new Map<string, () => void>();
+    const slow = (name: string) => ({
+      name,
+      load: () =>
+        new Promise<RoutePage>((r) => releases.set(name, () => r(page))).finally(() => loaded.push(name)),
+    });
+    nav.setRoutes([slow('/a'), slow('/b'), slow('/pushed'), slow('/c')]);
+    nav.prefetchWhenIdle('/a', '/b');
+    idle.standStill();
+    await vi.waitFor(() => expect(releases.has('/a')).toBe(true));
+    // The push goes out at once, beside the guess already on its way, and '/b' is never fetched.
+    void nav.push(testRoute('/pushed'));
+    await vi.waitFor(() => expect(releases.has('/pushed')).toBe(true));
+    nav.prefetchWhenIdle('/c');
+    releases.get('/a')!();
+    await vi.waitFor(() => expect(loaded).toEqual(['/a']));
+    expect(idle.waiting).toEqual([]);
+    expect(releases.has('/c')).toBe(false);
+    releases.get('/pushed')!();
+    await vi.waitFor(() => expect(nav.stack).toEqual(['/pushed']));
+    await vi.waitFor(() => expect(idle.waiting).toHaveLength(1));
+    idle.standStill();
+    releases.get('/c')!();
+    await vi.waitFor(() => expect(loaded).toEqual(['/a', '/pushed', '/c']));
+    expect(releases.has('/b')).toBe(false);
   });
 });

@@ -62,6 +62,12 @@ let epoch = 0;
 let session = '';
 let historyReady = false;
 let pendingTraversal: (() => void) | null = null;
+// Likely next pages waiting to be fetched (`nav.prefetchWhenIdle`), and whether one is on its way,
+// an idle callback is asked for, or routes asked for are still loading.
+let prefetchQueue: RouteEntry[] = [];
+let prefetching = false;
+let prefetchAsked = false;
+let opening = 0;
 
 function hasHistory(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
@@ -206,6 +212,9 @@ interface Opening {
 
 /** Called when the route is asked for, not when its turn comes: its requests go out at once. */
 function open(target: Target, args: Record<string, unknown> | undefined): Opening {
+  // A page asked for comes before the pages guessed for the one it covers: their fetches (and the
+  // evaluation of their code) would hold up its own. The new page queues its own guesses.
+  prefetchQueue = [];
   const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
   let started: Promise<void> = Promise.resolve();
   const start = target.kind === 'name' ? routes.get(target.name)?.start : undefined;
@@ -313,10 +322,72 @@ async function syncToHistory(): Promise<void> {
   if (index < 0) historyPush(0);
 }
 
-function whenIdle(run: () => void): void {
+// An idle period this long is one with no frame due: nothing is being drawn or run.
+const QUIET_PERIOD_MS = 40;
+// Two such periods in a row: the page that asked has been drawn and stands still (a first tap
+// right after it shows would otherwise meet the prefetch's fetches and evaluation).
+const QUIET_PERIODS = 2;
+// How long the prefetch waits for that at most.
+const QUIET_WAIT_MS = 2_000;
+
+function whenQuiet(run: () => void): void {
   if (typeof window === 'undefined') return;
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2_000 });
-  else setTimeout(run, 200);
+  if (typeof window.requestIdleCallback !== 'function') {
+    setTimeout(run, 200);
+    return;
+  }
+  let quiet = 0;
+  const giveUp = Date.now() + QUIET_WAIT_MS;
+  const ask = () => window.requestIdleCallback(check, { timeout: QUIET_WAIT_MS });
+  const check = (deadline: IdleDeadline) => {
+    quiet = deadline.timeRemaining() >= QUIET_PERIOD_MS ? quiet + 1 : 0;
+    // A page that never stands still (an animation draws every frame) gets its fetches anyway.
+    if (quiet >= QUIET_PERIODS || deadline.didTimeout || Date.now() >= giveUp) run();
+    else ask();
+  };
+  ask();
+}
+
+/** Routes asked for hold the prefetch back until their page is on the stack (or failed). */
+function opened<T>(run: Promise<T>): Promise<T> {
+  opening++;
+  const started = epoch;
+  const done = () => {
+    if (started !== epoch) return;
+    opening--;
+    schedulePrefetch();
+  };
+  run.then(done, done);
+  return run;
+}
+
+function schedulePrefetch(): void {
+  if (prefetchAsked || prefetching || opening > 0 || prefetchQueue.length === 0) return;
+  prefetchAsked = true;
+  const started = epoch;
+  whenQuiet(() => {
+    if (started !== epoch) return;
+    prefetchAsked = false;
+    prefetchNext();
+  });
+}
+
+// One route at a time; a push in between empties the queue (see `open`), so at most the route
+// already on its way is fetched beside the pushed page.
+function prefetchNext(): void {
+  if (prefetching || opening > 0) return;
+  const entry = prefetchQueue.shift();
+  if (!entry) return;
+  prefetching = true;
+  const started = epoch;
+  void Promise.all([entry.load(), entry.preloadStart?.()])
+    .catch(() => undefined)
+    .then(() => {
+      if (started !== epoch) return;
+      prefetching = false;
+      if (opening > 0) schedulePrefetch();
+      else prefetchNext();
+    });
 }
 
 /** The named-route stack navigator. Operations run one after another, in the order they were called. */
@@ -337,7 +408,7 @@ export const nav = {
   /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
   push<T = unknown>(name: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
     const opening = open({ kind: 'name', name }, args);
-    return enqueue(() => doPush(opening)).then((b) => b.result as Promise<T | undefined>);
+    return opened(enqueue(() => doPush(opening))).then((b) => b.result as Promise<T | undefined>);
   },
 
   /**
@@ -350,7 +421,7 @@ export const nav = {
     args?: Record<string, unknown>,
   ): Promise<{ closed: Promise<T | undefined> }> {
     const opening = open({ kind: 'name', name }, args);
-    return enqueue(() => doPush(opening)).then((b) => ({
+    return opened(enqueue(() => doPush(opening))).then((b) => ({
       closed: b.result as Promise<T | undefined>,
     }));
   },
@@ -358,7 +429,7 @@ export const nav = {
   /** Opens a page that is not in the route table (the scanner pages). */
   pushPage<T = unknown>(page: RoutePage, args?: Record<string, unknown>): Promise<T | undefined> {
     const opening = open({ kind: 'page', page }, args);
-    return enqueue(() => doPush(opening)).then((b) => b.result as Promise<T | undefined>);
+    return opened(enqueue(() => doPush(opening))).then((b) => b.result as Promise<T | undefined>);
   },
 
   /** Closes the top route with `result`; nothing happens on the last route. */
@@ -374,29 +445,25 @@ export const nav = {
   /** Removes the top route and opens `name` in its place. */
   replace<T = unknown>(name: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
     const opening = open({ kind: 'name', name }, args);
-    return enqueue(() => doReplace(opening)).then((b) => b.result as Promise<T | undefined>);
+    return opened(enqueue(() => doReplace(opening))).then((b) => b.result as Promise<T | undefined>);
   },
 
   /** Removes every route and opens `name`. */
   clearTo(name: RouteName, args?: Record<string, unknown>): Promise<unknown> {
     const opening = open({ kind: 'name', name }, args);
-    return enqueue(() => doClearTo(opening)).then((b) => b.result);
+    return opened(enqueue(() => doClearTo(opening))).then((b) => b.result);
   },
 
   /**
-   * Once the browser is idle, fetches the code of the routes `names` (a page's likely next pages)
+   * Once the page stands still, fetches the code of the routes `names` (a page's likely next pages)
    * and of their first requests, one after another, so that their push finds it ready. Names not
-   * in the table are skipped; a failure is left to the push.
+   * in the table are skipped; a failure is left to the push. A push (or any route asked for)
+   * drops the routes not yet on their way and holds the queue until its page is on the stack.
    */
   prefetchWhenIdle(...names: string[]): void {
-    const entries = names.flatMap((n) => routes.get(n) ?? []);
-    if (entries.length === 0) return;
-    whenIdle(() => {
-      void entries.reduce<Promise<unknown>>(
-        (before, e) => before.then(() => Promise.all([e.load(), e.preloadStart?.()]).catch(() => undefined)),
-        Promise.resolve(),
-      );
-    });
+    for (const entry of names.flatMap((n) => routes.get(n) ?? []))
+      if (!prefetchQueue.includes(entry)) prefetchQueue.push(entry);
+    schedulePrefetch();
   },
 
   /** Resolves once every operation called so far has finished. */
@@ -441,6 +508,10 @@ export function resetNavigator(): void {
   routes = new Map();
   chain = Promise.resolve();
   pendingTraversal = null;
+  prefetchQueue = [];
+  prefetching = false;
+  prefetchAsked = false;
+  opening = 0;
   if (historyReady && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
   historyReady = false;
   for (const rec of removed) dispose(rec);

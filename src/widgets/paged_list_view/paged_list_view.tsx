@@ -26,6 +26,7 @@ import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, us
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
 import { Spinner } from '../../core/spinner/spinner';
+import { afterThisFramePainted } from '../below_fold/below_fold';
 import './paged_list_view.css';
 
 /** The form of the trailing row while more rows exist, and of the end of the list. */
@@ -95,14 +96,10 @@ function useDrawnRows(count: number): number {
     setPrevious(count);
     if (previous === 0 && count > firstScreenRows()) setLimit(firstScreenRows());
   }
-  useEffect(() => {
-    if (limit === Infinity) return;
-    // The first callback runs before the frame with the first rows is painted, the second after it.
-    let id = requestAnimationFrame(() => {
-      id = requestAnimationFrame(() => setLimit(Infinity));
-    });
-    return () => cancelAnimationFrame(id);
-  }, [limit]);
+  useEffect(
+    () => (limit === Infinity ? undefined : afterThisFramePainted(() => setLimit(Infinity))),
+    [limit],
+  );
   return Math.min(count, limit);
 }
 

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { RefreshIcon } from '../../../theme/icons';
+import { BelowFold } from '../../../widgets/below_fold/below_fold';
 import { CustomerOrderDetailLogic, type CustomerOrderMenuAction } from './logic';
 import { HeaderCard, SummaryCards } from './widgets/header_card';
 import { DetailIcon } from './widgets/icons';
@@ -40,7 +41,9 @@ function Content({ logic }: { logic: CustomerOrderDetailLogic }) {
         <div className="cod-column">
           <HeaderCard logic={logic} order={order} />
           <SummaryCards totals={totals} />
-          <StyleProductionSection logic={logic} order={order} />
+          <BelowFold>
+            <StyleProductionSection logic={logic} order={order} />
+          </BelowFold>
         </div>
       </PullToRefresh>
     </div>

@@ -67,6 +67,8 @@ async function show(json: object | null, status = 200) {
     </>,
   );
   await waitFor(() => expect(logic.state.isLoading).toBe(false));
+  // The sections below the first screenful follow a frame later.
+  await waitFor(() => expect(document.querySelector('[data-testid="below-fold"][aria-busy]')).toBeNull());
   return logic;
 }
 

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { BelowFold } from '../../../widgets/below_fold/below_fold';
 import { StyleProcessReadonlyList } from '../style_process_common/readonly_list';
 import { StyleDetailLogic } from './logic';
 import {
@@ -51,22 +52,24 @@ function Sheet({ logic, style }: { logic: StyleDetailLogic; style: CommonModelFa
       >
         <StyleProcessReadonlyList processes={style.styleProcesses} />
       </SheetSection>
-      <SheetSection icon="layers" title="面料">
-        <Fabrics style={style} />
-      </SheetSection>
-      <SheetSection icon="category" title="辅料">
-        <Trims style={style} />
-      </SheetSection>
-      <SheetSection icon="assignment" title="款式细节">
-        <Details style={style} />
-      </SheetSection>
-      <SheetSection icon="description" title="附件">
-        <Attachments
-          style={style}
-          labelOf={(url) => logic.attachmentFileRowLabel(url)}
-          onDownload={(url, label) => void logic.downloadAttachmentFile(url, label)}
-        />
-      </SheetSection>
+      <BelowFold>
+        <SheetSection icon="layers" title="面料">
+          <Fabrics style={style} />
+        </SheetSection>
+        <SheetSection icon="category" title="辅料">
+          <Trims style={style} />
+        </SheetSection>
+        <SheetSection icon="assignment" title="款式细节">
+          <Details style={style} />
+        </SheetSection>
+        <SheetSection icon="description" title="附件">
+          <Attachments
+            style={style}
+            labelOf={(url) => logic.attachmentFileRowLabel(url)}
+            onDownload={(url, label) => void logic.downloadAttachmentFile(url, label)}
+          />
+        </SheetSection>
+      </BelowFold>
     </>
   );
 }
