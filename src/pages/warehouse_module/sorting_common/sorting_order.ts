@@ -246,7 +246,8 @@ async function incrementOnce(
     await loadSortingOrder(state, host);
     if (host.isClosed()) return false;
     counted =
-      state.sortingDetails.find((l) => (line.id ? l.id === line.id : l.productSkuId === skuId)) ?? line;
+      state.sortingDetails.find((l) => (line.id ? l.id === line.id : l.productSkuId === line.productSkuId)) ??
+      line;
   }
   const picked = pickedOf(counted);
   const planned = plannedOf(counted);
