@@ -100,6 +100,11 @@ export class PendingOutcomes {
     return this.#entries.get(target)?.status === 'pending';
   }
 
+  /** A settlement found while no page took it (its page had closed) waits for the target's next page. */
+  isFound(target: string): boolean {
+    return this.#entries.get(target)?.status === 'found';
+  }
+
   /** Reads of an unknown outcome of the target are going on. */
   isSettling(target: string): boolean {
     return this.#entries.get(target)?.settling !== undefined;

@@ -57,6 +57,9 @@ export class ManualShipmentGuard {
       case 'sent':
         return expressNumber;
       case 'landed':
+        // A page opened on the order as that shipment left it ships other pieces: they are sent too.
+        if (before && numbersOf(before).has(result.sent) && takes())
+          return this.ship(expressNumber, before, send, takes);
         return result.sent;
       case 'failed':
         throw result.error;

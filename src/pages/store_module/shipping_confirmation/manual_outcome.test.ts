@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
+import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
@@ -86,6 +87,26 @@ describe('a manual shipment whose reply is lost', () => {
       `已登记快递单号：${NUMBER}`,
       1,
       1,
+    ]);
+  });
+
+  it('a page opened on the order as the lost shipment left it sends its own shipment', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const left = await counted();
+    loseReply(SHIP, { status: 504, applyAfterMs: 100 });
+    const first = left.submitShipping();
+    await new Promise((r) => setTimeout(r, 30));
+    Logic.closeInstance(left);
+    await first;
+    // Opened again once the shipment is on the order: the order holds its parcel.
+    const again = await counted();
+    expect(again.state.orderDetail?.orderExpresses?.some((e) => e.expressNumber === NUMBER)).toBe(true);
+    again.manual.setExpressNumber('SF2');
+    await again.submitShipping();
+    expect([back.mock.calls, overlay.currentToast(), writesOf(seen).length]).toEqual([
+      [[true]],
+      '发货信息提交成功',
+      2,
     ]);
   });
 });

@@ -214,6 +214,22 @@ describe('a save whose reply is lost', () => {
     ]).toEqual([1, 3, '已出库数量已更新为 3', 3, 2]);
   });
 
+  it('a page opened on the line as the lost save left it saves its own count', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const left = counted(2);
+    loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 100 });
+    const first = left.confirmOutbound();
+    await new Promise((r) => setTimeout(r, 30));
+    Logic.closeInstance(left);
+    await first;
+    // The detail page shows the landed save: 3 of 5; the worker picks the last two.
+    const again = open(5, 3);
+    again.increaseQuantity();
+    again.increaseQuantity();
+    await again.confirmOutbound();
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 5, 2]);
+  });
+
   it('a lost save not found within the wait is found by the next press when it landed late', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = counted(2);

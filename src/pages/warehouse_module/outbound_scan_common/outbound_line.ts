@@ -123,6 +123,9 @@ export class OutboundSaver {
       case 'sent':
         return { type: 'saved', status: result.reply };
       case 'landed':
+        // A page opened on the line as that save left it counts new pieces: they are sent too.
+        if (result.state.pickedQuantity === line.pickedQuantity && takes())
+          return this.save(line, count, takes);
         if (result.sent === count) return { type: 'saved', status: 200 };
         return changed(result.state);
       case 'changed':

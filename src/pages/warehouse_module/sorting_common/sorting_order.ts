@@ -238,8 +238,19 @@ async function incrementOnce(
 ): Promise<boolean> {
   host.setStatus(SORTING_STATUS.updating);
   host.update();
-  const picked = pickedOf(line);
-  const planned = plannedOf(line);
+  let counted = line;
+  if (pendingOutcomes.isFound(intent.target)) {
+    // A quantity adjustment left while its lost increment was read back moved the line: that is
+    // taken and the order reloaded, and this scan counts on top, as the piece it is.
+    await pendingOutcomes.settle(intent);
+    await loadSortingOrder(state, host);
+    if (host.isClosed()) return false;
+    counted =
+      state.sortingDetails.find((l) => (line.id ? l.id === line.id : l.productSkuId === line.productSkuId)) ??
+      line;
+  }
+  const picked = pickedOf(counted);
+  const planned = plannedOf(counted);
   if (picked + 1 > planned) {
     host.setStatus(SORTING_STATUS.atPlanned);
     return false;
@@ -276,10 +287,10 @@ async function incrementOnce(
   switch (result.kind) {
     case 'sent':
       if (result.reply !== 200) return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
-      return await reloadCounted(state, line, host);
+      return await reloadCounted(state, counted, host);
     case 'landed':
     case 'changed':
-      return await reloadCounted(state, line, host);
+      return await reloadCounted(state, counted, host);
     case 'failed':
       return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(result.error)}`);
     default:

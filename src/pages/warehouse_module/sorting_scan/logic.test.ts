@@ -5,6 +5,7 @@ import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import {
   openPage,
@@ -16,6 +17,7 @@ import {
 } from '../sorting_common/testing';
 import { failRequest, loseReply } from '../warehouse_common/testing';
 import { SortingScanLogic } from './logic';
+import { QuantityAdjustLogic } from './quantity_adjust/logic';
 
 const seen = warehouseTeamTests();
 shortPatience();
@@ -263,6 +265,31 @@ describe('quantity adjustment', () => {
     await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(2);
     expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('an adjustment left while its lost increment lands does not swallow the next scan of the line', async () => {
+    const logic = await open();
+    vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const adjust = openPage(QuantityAdjustLogic, {
+      sku: logic.state.sortingDetails[0],
+      ...sortingArgs(S.shirts),
+    });
+    adjust.increaseQuantity();
+    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 100 });
+    const confirming = adjust.confirmUpdate();
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    overlay.close(undefined, true);
+    await new Promise((r) => setTimeout(r, 30));
+    Logic.closeInstance(adjust);
+    await confirming;
+    await new Promise((r) => setTimeout(r, 300));
+    await scan(logic, K.shirt160, 0);
+    await vi.waitFor(() => expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('3'));
+    expect([
+      increments().length,
+      sortingRecord(S.shirts).lines[0]!.pickedQuantity,
+      logic.state.scanningStatus,
+    ]).toEqual([2, 3, '夏季校服短袖衬衫 已完成分拣']);
   });
 
   it('closes itself only after the adjustment it opened is back', async () => {
