@@ -176,7 +176,7 @@ export class PendingOutcomes {
           : { kind: 'failed', error, unknown: false };
       }
       if (before === undefined) {
-        // Nothing to compare a read with: it stays unknown for good (until a send succeeds).
+        // Nothing to compare a read with: it stays unknown until the app restarts, the safe side: no second send.
         this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: -Infinity });
         return { kind: 'unsettled' };
       }

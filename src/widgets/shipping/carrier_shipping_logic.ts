@@ -100,6 +100,8 @@ const isPositiveNumber = (text: string) => {
 export interface PrecheckPage {
   route: RouteName;
   args: Record<string, unknown>;
+  /** Arguments of the form's own that follow the carrier's. */
+  trailingArgs?: Record<string, unknown>;
 }
 
 export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
@@ -323,6 +325,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
         senderId: s.selectedSenderId,
         productCode: s.selectedProductCode,
         ...this.#cargoValues(),
+        ...page.trailingArgs,
       }));
     } catch (e) {
       Log.e(`打开预检结果页失败: ${errorText(e)}`);

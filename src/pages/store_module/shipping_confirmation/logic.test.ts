@@ -169,6 +169,7 @@ describe('scan results and the hand-off', () => {
       'cargoWeight',
       'cargoVolume',
       'cargoRemark',
+      'unshippedAtLoad',
     ]);
     expect((args as { skus: unknown[] }).skus).toHaveLength(2);
     expect((args as { cargoRemark: string }).cargoRemark).toBe('');

@@ -35,6 +35,7 @@ import {
   scannedProgress,
   scanProgressText,
   shipmentSkus,
+  unshippedAtLoad,
 } from './shipping_rules';
 import { ShippingConfirmationState } from './state';
 import { showCopyNotice } from './widgets/copy_notice';
@@ -477,6 +478,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         orderNo: s.orderDetail?.id ?? '',
         skus: this.shipmentSkus.map((k) => ({ ...k })),
       },
+      trailingArgs: { unshippedAtLoad: unshippedAtLoad(s.unshippedSkuList) },
     };
   }
 

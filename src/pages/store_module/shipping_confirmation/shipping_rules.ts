@@ -133,6 +133,19 @@ export function shipmentSkus(lines: readonly UnshippedLine[], counts: Counts): S
   return out;
 }
 
+/**
+ * The unshipped pieces of the sendable lines as loaded, as one text: what the counts were made
+ * against. A carrier placement of the same counts made against other quantities is a new intent,
+ * not the retry of an earlier one whose booking has shipped part of the order meanwhile.
+ */
+export function unshippedAtLoad(lines: readonly UnshippedLine[]): string {
+  return lines
+    .filter((l) => (l.orderSku?.id ?? '') !== '')
+    .map((l) => `${l.orderSku!.id}:${unshippedOf(l)}`)
+    .sort()
+    .join(',');
+}
+
 /** The partial shipping dialog's entries, in list order: lines that send pieces and lines that send none. */
 export function partialEntries(lines: readonly UnshippedLine[], counts: Counts) {
   const shares = lineShares(lines, counts);

@@ -8,6 +8,7 @@ import { registry } from '../../../../core/registry';
 import { Http } from '../../../../http/http';
 import { loseReply } from '../../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../../store_common/testing';
+import { unshippedAtLoad } from '../shipping_rules';
 import { ShippingPrecheckResultLogic, skusOf } from './logic';
 
 const seen = storeTeamTests();
@@ -24,8 +25,15 @@ async function lines(orderId: string) {
   }));
 }
 
-async function open(orderId: string, skus: unknown) {
+/** What the store page passes of the lines it loaded. */
+async function loaded(orderId: string) {
+  const reply = await Http.storeApi.storeListStoreUnshippedOrderSku(S.storeId, orderId);
+  return unshippedAtLoad(reply.data?.items ?? []);
+}
+
+async function open(orderId: string, skus: unknown, atLoad?: string) {
   return openPage(ShippingPrecheckResultLogic, {
+    ...(atLoad === undefined ? {} : { unshippedAtLoad: atLoad }),
     storeId: S.storeId,
     storeName: '衡远实验学校校服商城',
     orderId,
@@ -129,5 +137,36 @@ describe('the store’s placement', () => {
       parcelsOf(S.twoLinesOrderId),
     ]).toEqual([true, null, 1, 1]);
     expect(again.state.placedExpressNo).toMatch(/^JDVA4/);
+  });
+
+  it('the same counts made on the order reloaded after that lost placement landed are not taken for it: the earlier booking is named, nothing placed twice', async () => {
+    const [first] = await lines(S.twoLinesOrderId);
+    const one = [{ orderSkuId: first!.orderSkuId, quantity: '1' }];
+    loseReply(`/central/v1/store/${S.storeId}/order/${S.twoLinesOrderId}/express/place`, {
+      status: 504,
+      applyAfterMs: 150,
+    });
+    const before = await open(S.twoLinesOrderId, one, await loaded(S.twoLinesOrderId));
+    before.selectPickupType('immediate');
+    const confirming = before.confirmDelivery();
+    await vi.waitFor(() => expect(parcelsOf(S.twoLinesOrderId)).toBe(1));
+    registry.delete(ShippingPrecheckResultLogic);
+    await confirming;
+    // The store page opened again now shows one piece fewer on that line; the worker counts the last one.
+    const after = await open(S.twoLinesOrderId, one, await loaded(S.twoLinesOrderId));
+    after.selectPickupType('immediate');
+    await after.confirmDelivery();
+    expect([
+      after.state.placed,
+      after.state.earlierBooking,
+      placements(),
+      parcelsOf(S.twoLinesOrderId),
+    ]).toEqual([true, { count: 1 }, 1, 1]);
+    // Taken: the next placement of the last piece goes ahead.
+    registry.delete(ShippingPrecheckResultLogic);
+    const last = await open(S.twoLinesOrderId, one, await loaded(S.twoLinesOrderId));
+    last.selectPickupType('immediate');
+    await last.confirmDelivery();
+    expect([last.state.placed, placements(), parcelsOf(S.twoLinesOrderId)]).toEqual([true, 2, 2]);
   });
 });

@@ -30,6 +30,8 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
   storeName = '';
   orderId = '';
   skus: ShipmentSku[] = [];
+  /** The order's unshipped pieces that the counts were made against. */
+  unshippedAtLoad = '';
   override readonly successText = STORE_SUCCESS_TEXT;
 
   /** Read before the order's parcels are read at opening, which needs the store and the order. */
@@ -38,6 +40,8 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
     this.storeName = args.text('storeName');
     this.orderId = args.text('orderId');
     this.skus = skusOf(args.raw('skus'));
+    const loaded = args.raw('unshippedAtLoad');
+    this.unshippedAtLoad = typeof loaded === 'string' ? loaded : '';
   }
 
   /** The store order: every carrier result page of it, in any form, settles its lost placements. */
@@ -45,10 +49,16 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
     return `store-order-place:${this.storeId}/${this.orderId}`;
   }
 
-  /** The counted lines, in one order, and their pieces. */
+  /**
+   * The counted lines, in one order, and what they were counted against: the same counts of an
+   * order reloaded after an earlier booking shipped part of it are a new shipment.
+   */
   protected override placementPieces(): PlacementIntent {
     const lines = this.skus.map((k) => `${k.orderSkuId}×${k.quantity}`).sort();
-    return { pieces: lines.join(','), count: this.skus.reduce((n, k) => n + (Number(k.quantity) || 0), 0) };
+    return {
+      pieces: `${lines.join(',')}|${this.unshippedAtLoad}`,
+      count: this.skus.reduce((n, k) => n + (Number(k.quantity) || 0), 0),
+    };
   }
 
   protected async place(body: PlaceBody) {
