@@ -89,6 +89,12 @@ export interface SortingIds {
 export const judgeIncrement = (before: number, sent: number, now: number): Verdict =>
   now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
 
+type LineRef = { id?: string | null; productSkuId?: string | null };
+
+/** The same line of a reloaded order: by its id, else by its SKU (as the pending increment is keyed). */
+const sameLine = (line: LineRef) => (l: LineRef) =>
+  line.id ? l.id === line.id : l.productSkuId === line.productSkuId;
+
 /**
  * An increment of `quantity` pieces to one line of a sorting order, as `pendingOutcomes` keeps it:
  * by the order's line (the scan pages and the quantity adjustment add to the same one), read as
@@ -96,7 +102,7 @@ export const judgeIncrement = (before: number, sent: number, now: number): Verdi
  */
 export function sortingLineIntent(
   ids: SortingIds,
-  line: { id?: string | null; productSkuId?: string | null },
+  line: LineRef,
   quantity: number,
 ): IntentSpec<number, number> {
   const key = line.id || line.productSkuId || '';
@@ -110,9 +116,7 @@ export function sortingLineIntent(
         ids.outboundId,
         ids.outboundSortingId,
       );
-      const now = (reply.data?.outboundSortingDetails ?? []).find((l) =>
-        line.id ? l.id === line.id : l.productSkuId === line.productSkuId,
-      );
+      const now = (reply.data?.outboundSortingDetails ?? []).find(sameLine(line));
       if (!now) throw new Error('分拣明细不存在');
       return pickedOf(now);
     },
@@ -245,9 +249,7 @@ async function incrementOnce(
     await pendingOutcomes.settle(intent);
     await loadSortingOrder(state, host);
     if (host.isClosed()) return false;
-    counted =
-      state.sortingDetails.find((l) => (line.id ? l.id === line.id : l.productSkuId === line.productSkuId)) ??
-      line;
+    counted = state.sortingDetails.find(sameLine(line)) ?? line;
   }
   const picked = pickedOf(counted);
   const planned = plannedOf(counted);
