@@ -1,7 +1,8 @@
 // The antd-mobile pieces of the overlay layer: the dialogs. They (and the animation library under
 // them) load in a chunk of their own once the first page is painted, so the entry chunk holds only
 // the layer itself.
-import { CenterPopup, Dialog } from 'antd-mobile';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
+import Dialog from 'antd-mobile/es/components/dialog';
 import type { CSSProperties, JSX } from 'react';
 import type { DialogEntry } from './overlay';
 

@@ -1,6 +1,8 @@
 // The three dialogs of an in-app update. They hold no state: the update service opens and closes
 // them, and the download dialog reads the service's progress.
-import { Button, ProgressBar, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { JSX } from 'react';
 import type { CommonModelGatewayAppUpgrade } from '../../api/src/model/common_model_gateway_app_upgrade';
 import { useLogic } from '../../core/use_logic';

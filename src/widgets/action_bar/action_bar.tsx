@@ -14,7 +14,7 @@
  *
  * Put it last in the page's column, under the scrolling body.
  */
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties, ReactNode } from 'react';
 import './action_bar.css';
 

@@ -4,7 +4,7 @@
 //     if (result) state.setCaptchaResult(result.captchaKey, result.captchaPoint);
 //
 // The dialog loads its pictures itself; only a passed answer or the close icon closes it.
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import { overlay } from '../../core/overlay';
 import './captcha_dialog.css';

@@ -18,7 +18,7 @@
  *     progress.setIndeterminate('连接中…');  // again unknown (a reply without a length)
  *     progress.update(0.5, '50.0%');        // a value ends the running mode
  */
-import { ProgressBar } from 'antd-mobile';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
 import { ChangeNotifier, useObserved } from '../observed/observed';

@@ -18,7 +18,8 @@
  * `maxRows: 4` the field grows with its text up to four lines; with `onSubmit` the dialog closes
  * only after that work succeeded.
  */
-import { Button, TextArea, type TextAreaRef } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { overlay, questionKey } from '../../core/overlay';
 import { useObserved } from '../observed/observed';

@@ -12,7 +12,8 @@
  * `show` completes with true after a successful submit, false after "取消", and nothing when the
  * mask or the back key closed it.
  */
-import { Button, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useState } from 'react';
 import { overlay, questionKey } from '../../core/overlay';
 import { Icon } from '../../theme/icons';

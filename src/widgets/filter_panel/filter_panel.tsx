@@ -26,7 +26,13 @@
  *     />
  */
 
-import { Button, Checkbox, DatePicker, Input, Mask, Picker, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Checkbox from 'antd-mobile/es/components/checkbox';
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import Input from 'antd-mobile/es/components/input';
+import Mask from 'antd-mobile/es/components/mask';
+import Picker from 'antd-mobile/es/components/picker';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { DEFAULT_LOADING_TEXT, useBackLayer } from '../../core/overlay';

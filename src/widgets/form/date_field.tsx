@@ -16,7 +16,7 @@
  *
  * The ordering rule on submit stays with the page: `[() => !isAfterDay(start, end), '…']`.
  */
-import { DatePicker } from 'antd-mobile';
+import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { type ReactElement, useState } from 'react';
 import { type DateBounds, type DateLimits, datePairBounds, startOfDay } from '../../core/form';

@@ -8,7 +8,7 @@
  *
  * On submit the page normalises the text itself (three decimals, "0.000" for none).
  */
-import { Input, type InputProps } from 'antd-mobile';
+import Input, { type InputProps } from 'antd-mobile/es/components/input';
 import type { ReactElement } from 'react';
 import { filterDecimalText, keepDigits } from '../../utils/formatting/decimal_input';
 

@@ -11,7 +11,8 @@
  *
  *     <RegionCascadePicker region={logic.region} placeholder="请选择省市区" />
  */
-import { CascadePicker, type CascadePickerOption, Picker } from 'antd-mobile';
+import CascadePicker, { type CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
+import Picker from 'antd-mobile/es/components/picker';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import type { PCAModel } from '../../utils/address/pca_model';
 import type { RegionLevel, RegionSelection } from './region_selection';

@@ -12,7 +12,7 @@
  *
  * A value that is not among the options shows the hint.
  */
-import { Picker } from 'antd-mobile';
+import Picker from 'antd-mobile/es/components/picker';
 import { type ReactElement, useState } from 'react';
 import './form.css';
 

@@ -1,5 +1,5 @@
 // The dialog that asks where a picture comes from: the camera or the photo album.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { ReactElement } from 'react';
 import { overlay } from '../../core/overlay';
 import type { ImageSource } from '../../platform/image_picker';

@@ -15,7 +15,8 @@
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
  * closes when the route under it changes.
  */
-import { ImageViewer, SpinLoading } from 'antd-mobile';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { getRouteStack, nav } from '../../core/navigator';

@@ -9,7 +9,7 @@
  *     <Thumbnail url={sku.productMainImage} size={72} radius={8} rule="append" missing="image" />
  *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
  */
-import { Image } from 'antd-mobile';
+import Image from 'antd-mobile/es/components/image';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Spinner } from '../../core/spinner/spinner';
 import { BrokenImageIcon, Icon } from '../../theme/icons';

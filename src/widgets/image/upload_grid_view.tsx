@@ -7,7 +7,7 @@
  *     <UploadGridView grid={logic.photos} />
  *     <UploadGridView grid={logic.mainImage} onTapImage={(i, urls) => openImageViewer(urls, i)} />
  */
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement } from 'react';
 import { AddPhotoIcon, CloseIcon } from '../../theme/icons';
 import { Thumbnail } from './thumbnail';

@@ -21,7 +21,9 @@
  * beside it and one at the end; `footer={{ moreText: '加载更多' }}` offers a text button whenever
  * no page loads.
  */
-import { Button, DotLoading, PullToRefresh } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';

@@ -42,7 +42,7 @@
  * A picker whose page shows more (a filter button beside the search, chips under it, rows that
  * open) writes its own page component around `<PickerPage logic={...} searchExtra={...} />`.
  */
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { PointerEvent, ReactNode } from 'react';
 import type { Binding, RoutePage } from '../../core/navigator';
 import { registry } from '../../core/registry';

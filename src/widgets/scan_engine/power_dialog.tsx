@@ -1,6 +1,6 @@
 // The RFID power dialog of the counting pages: reads the reader's power, offers a slider from 1
 // to 30 and applies and saves the chosen power.
-import { Slider } from 'antd-mobile';
+import Slider from 'antd-mobile/es/components/slider';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../core/overlay';
 import { userMessageOf } from '../../http/user_message';

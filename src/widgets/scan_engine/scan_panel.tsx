@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { ReactElement, ReactNode } from 'react';
 import { nav } from '../../core/navigator';
 import './scan_engine.css';

@@ -1,6 +1,6 @@
 // The frame both scanner pages share: the title bar over the camera picture, the page's overlay,
 // the hint and the camera/gallery buttons; a pinch on the picture zooms.
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { ReactNode } from 'react';
 import { nav } from '../../core/navigator';
 import { MobileScanner } from '../scan_engine/mobile_scanner';

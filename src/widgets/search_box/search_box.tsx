@@ -18,7 +18,7 @@
  *     />
  *     <FilterChips chips={logic.filterChips} />
  */
-import { SearchBar, type SearchBarRef } from 'antd-mobile';
+import SearchBar, { type SearchBarRef } from 'antd-mobile/es/components/search-bar';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
 import { Icon } from '../../theme/icons';
 import type { SearchController } from './search_controller';

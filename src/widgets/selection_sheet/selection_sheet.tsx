@@ -36,7 +36,9 @@
  * the control reloading it); the sheet then pages on as its end comes into view.
  */
 
-import { Button, Popup, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Popup from 'antd-mobile/es/components/popup';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBackLayer } from '../../core/overlay';
 import { PagedList } from '../../core/paged_list';

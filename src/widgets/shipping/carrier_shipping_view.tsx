@@ -1,5 +1,9 @@
 // The carrier shipping form (its controller is a `CarrierShippingLogic`).
-import { Button, Input, NavBar, SpinLoading, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea from 'antd-mobile/es/components/text-area';
 import type { CSSProperties } from 'react';
 import { nav } from '../../core/navigator';
 import { DigitInput } from '../form/number_inputs';

@@ -1,5 +1,9 @@
 // The page of shipping by hand (its controller is a `ManualShippingLogic`).
-import { Button, Input, type InputRef, NavBar, SpinLoading, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input, { type InputRef } from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useRef } from 'react';
 import { nav } from '../../core/navigator';
 import { Icon } from '../../theme/icons';

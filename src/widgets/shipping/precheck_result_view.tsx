@@ -1,5 +1,7 @@
 // The page of the carrier's precheck answer (its controller is a `CarrierPrecheckLogic`).
-import { Button, NavBar, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
 import { nav } from '../../core/navigator';
 import { registerBackLayer } from '../../core/overlay/overlay';

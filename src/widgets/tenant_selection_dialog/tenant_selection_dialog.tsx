@@ -3,7 +3,7 @@
 //     const chosen = await TenantSelectionDialog.show(profile.tenants, () => onCancel());
 //     if (chosen?.id) await exchangeToken(chosen.id);   // undefined: closed without a choice
 //
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties } from 'react';
 import type { CommonModelIamTenant } from '../../api/src/model/common_model_iam_tenant';
 import type { DateTime } from '../../api/src/runtime/date_time';

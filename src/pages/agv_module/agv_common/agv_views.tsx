@@ -3,7 +3,7 @@
  * it and the state chip, the start and end side by side, the creation time, a row of outlined
  * action buttons), the job area with its add button, and the creation pages' submit button.
  */
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
 import type { PagedList } from '../../../core/paged_list';
 import { Icon, type IconName } from '../../../theme/icons';

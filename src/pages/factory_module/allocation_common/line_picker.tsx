@@ -1,7 +1,7 @@
 // The bottom sheet that chooses a production line area by area: areas on the left, the chosen
 // area's lines on the right. It is rendered by the page's view, so lines that arrive while it is
 // open show at once.
-import { Popup } from 'antd-mobile';
+import Popup from 'antd-mobile/es/components/popup';
 import { useEffect, useState } from 'react';
 import { useBackLayer } from '../../../core/overlay';
 import { Icon } from '../../../theme/icons';

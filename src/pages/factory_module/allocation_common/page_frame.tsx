@@ -1,6 +1,7 @@
 // The frame of the allocation pages: the spinner with the page's text while loading, the error
 // view with "重新加载", and the header of a row card with its delete button.
-import { Button, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactNode } from 'react';
 import { ErrorIcon, Icon, RefreshIcon } from '../../../theme/icons';
 import type { AllocationLoadState } from './page_load';

@@ -1,6 +1,8 @@
 // The body of the cutting batch and bundle lists: spinner, error view, empty view or the cards
 // under pull-to-refresh; and the card with its coloured header band.
-import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { ErrorOutlineIcon, ForwardIcon } from './icons';

@@ -1,4 +1,6 @@
-import { Button, Collapse, NavBar } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Collapse from 'antd-mobile/es/components/collapse';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import { type ReactNode, useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';

@@ -1,4 +1,9 @@
-import { Button, Checkbox, Input, NavBar, SpinLoading, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Checkbox from 'antd-mobile/es/components/checkbox';
+import Input from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea from 'antd-mobile/es/components/text-area';
 import type { CSSProperties, ReactNode } from 'react';
 import { dateFieldBounds } from '../../../core/form';
 import { nav } from '../../../core/navigator';

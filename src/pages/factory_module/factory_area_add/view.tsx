@@ -1,4 +1,6 @@
-import { Input, Selector, type TextAreaRef } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
+import Selector from 'antd-mobile/es/components/selector';
+import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { useRef } from 'react';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';

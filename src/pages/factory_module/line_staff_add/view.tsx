@@ -1,4 +1,5 @@
-import { Button, Input, type InputRef } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input, { type InputRef } from 'antd-mobile/es/components/input';
 import { useRef } from 'react';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';

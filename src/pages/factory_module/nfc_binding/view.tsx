@@ -1,4 +1,5 @@
-import { NavBar, ProgressBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import {

@@ -1,7 +1,9 @@
 // View pieces shared by the bundle and cutting batch detail pages: the page's frame, info rows,
 // the progress block, the production order and style cards, and the process records section with
 // its cards.
-import { Button, PullToRefresh, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';

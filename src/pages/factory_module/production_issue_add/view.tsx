@@ -1,4 +1,8 @@
-import { Button, Input, NavBar, SpinLoading, TextArea, type TextAreaRef } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type ReactNode, useRef } from 'react';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { nav } from '../../../core/navigator';

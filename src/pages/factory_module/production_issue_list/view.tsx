@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { AddFab } from '../../../widgets/add_fab/add_fab';

@@ -1,4 +1,5 @@
-import { Input, type TextAreaRef } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
+import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { useRef } from 'react';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';

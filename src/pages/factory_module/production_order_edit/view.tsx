@@ -1,4 +1,7 @@
-import { Button, NavBar, SpinLoading, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea from 'antd-mobile/es/components/text-area';
 import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

@@ -1,4 +1,6 @@
-import { Button, NavBar, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrderProcessCategoryEnum } from '../../../api/src/model/common_model_factory_production_order_process_category_enum';
 import { nav } from '../../../core/navigator';

@@ -10,7 +10,9 @@
  *       <ActionBar actions={…} />
  *     </SetupFormView>
  */
-import { NavBar, SpinLoading, TextArea, type TextAreaRef } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import type { ReactNode, Ref } from 'react';
 import { nav } from '../../../core/navigator';
 import { Icon, type IconName } from '../../../theme/icons';

@@ -14,7 +14,7 @@
  *       add={{ label: '新增厂区', onClick: () => void logic.navigateToFactoryAreaAdd() }}
  *     />
  */
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { ReactNode } from 'react';
 import { nav } from '../../../core/navigator';
 import { AddFab } from '../../../widgets/add_fab/add_fab';

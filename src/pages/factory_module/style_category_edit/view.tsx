@@ -1,4 +1,7 @@
-import { Input, NavBar, Switch, TextArea, type TextAreaRef } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import Switch from 'antd-mobile/es/components/switch';
+import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

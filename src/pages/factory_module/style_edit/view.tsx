@@ -1,4 +1,7 @@
-import { Input, type InputRef, NavBar, SpinLoading, TextArea, type TextAreaRef } from 'antd-mobile';
+import Input, { type InputRef } from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type CSSProperties, type ReactElement, useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

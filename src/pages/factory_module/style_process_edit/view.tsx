@@ -1,4 +1,7 @@
-import { Button, Input, NavBar, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import TextArea from 'antd-mobile/es/components/text-area';
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

@@ -1,4 +1,7 @@
-import { NavBar, Popup, SpinLoading, Tabs } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import Popup from 'antd-mobile/es/components/popup';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { useBackLayer } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';

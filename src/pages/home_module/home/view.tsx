@@ -1,4 +1,6 @@
-import { Badge, NavBar, TabBar } from 'antd-mobile';
+import Badge from 'antd-mobile/es/components/badge';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import TabBar from 'antd-mobile/es/components/tab-bar';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { HomeLogic } from './logic';

@@ -1,4 +1,6 @@
-import { Button, Input, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { settings } from '../../../config/settings';
 import { useLogic } from '../../../core/use_logic';
 import { CheckIcon, SecurityIcon } from '../../../theme/icons';

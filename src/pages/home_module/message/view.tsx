@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelIamMessageRecipient } from '../../../api/src/model/common_model_iam_message_recipient';
 import { DateTime } from '../../../api/src/runtime/date_time';
 import { nav } from '../../../core/navigator';

@@ -1,4 +1,5 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

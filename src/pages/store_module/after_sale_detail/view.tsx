@@ -1,4 +1,5 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';

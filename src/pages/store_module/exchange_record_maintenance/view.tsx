@@ -1,4 +1,6 @@
-import { Button, NavBar, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import TextArea from 'antd-mobile/es/components/text-area';
 import type { CommonModelStoreExchangeRegistrationRecordProduct } from '../../../api/src/model/common_model_store_exchange_registration_record_product';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

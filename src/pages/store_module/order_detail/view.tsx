@@ -1,4 +1,6 @@
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
 import { nav } from '../../../core/navigator';

@@ -1,4 +1,5 @@
-import { Button, NavBar } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { SectionCard } from '../../../widgets/cards/section_card';

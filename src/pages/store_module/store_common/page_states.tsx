@@ -1,6 +1,6 @@
 // The centred states of the store's detail pages: a spinner while the first load runs, and a
 // message (not found, nothing loaded, a load failure with its way on).
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../../../theme/icons';
 

@@ -1,6 +1,6 @@
 // View pieces the store's list pages share: the title bar with one text action at its right, and
 // the batch sheet with its "全部批次" row and the refresh button.
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { ReactNode } from 'react';
 import type { CommonModelStoreBatch } from '../../../api/src/model/common_model_store_batch';
 import { nav } from '../../../core/navigator';

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelWarehouseSlot } from '../../../api/src/model/common_model_warehouse_slot';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

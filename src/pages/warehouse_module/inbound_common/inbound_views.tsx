@@ -1,6 +1,6 @@
 // The panel of both inbound counting pages: the product, the counts with their buttons and the
 // completion button.
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { Icon } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import type { InboundLine } from './inbound_line';

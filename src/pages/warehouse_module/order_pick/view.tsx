@@ -1,4 +1,5 @@
-import { Button, NavBar } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import { useBackLayer } from '../../../core/overlay';

@@ -1,6 +1,6 @@
 // "设置分配数量": the row's figures and the quantity field; "确定" keeps the dialog open with a
 // toast while the check refuses the text.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 import { overlay } from '../../../core/overlay';
 import { DigitInput } from '../../../widgets/form/number_inputs';

@@ -1,6 +1,6 @@
 // Pieces of the picking pages: a detail's colours and texts, the product picture and the AGV
 // slot sheet.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 import { Icon, type IconName } from '../../../theme/icons';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';

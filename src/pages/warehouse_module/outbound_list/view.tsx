@@ -1,4 +1,5 @@
-import { Button, NavBar } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common_model_warehouse_outbound';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

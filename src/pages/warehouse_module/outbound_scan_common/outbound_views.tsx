@@ -1,5 +1,7 @@
 // The panel blocks of both picking pages: slot, product card, quantity card and confirm button.
-import { Button, ProgressBar, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactElement } from 'react';
 import { Icon, type IconName } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';

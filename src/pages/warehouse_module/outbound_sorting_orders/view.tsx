@@ -1,4 +1,7 @@
-import { Button, NavBar, Popover, SpinLoading } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import Popover from 'antd-mobile/es/components/popover';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';

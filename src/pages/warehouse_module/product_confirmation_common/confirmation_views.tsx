@@ -1,5 +1,5 @@
 // The panel of both confirmation pages: the product list with its progress and the confirm button.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { ReactElement } from 'react';
 import { Icon } from '../../../theme/icons';
 import type { SkuCountMap } from '../../../widgets/scan_engine';

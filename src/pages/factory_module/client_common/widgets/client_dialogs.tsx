@@ -1,6 +1,6 @@
 // The dialogs of the customer forms: the summary confirmed before a save, and the new invitation
 // link with its copy button.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import type { InviteResult } from '../client_texts';
 import '../../../../widgets/dialogs/dialogs.css';

@@ -1,6 +1,7 @@
 // The pieces of the customer creation and settings pages: the blue notice, the team code field,
 // the chosen team, and the seven customer fields.
-import { Button, Input, type InputRef } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input, { type InputRef } from 'antd-mobile/es/components/input';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import type { CommonModelIamTenant } from '../../../../api/src/model/common_model_iam_tenant';
 import { Icon, type IconName } from '../../../../theme/icons';

@@ -1,6 +1,6 @@
 // The question after a new note was created: check it in the list later, or send it to the
 // supply chain now (only for users who may send notes).
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import '../../../../widgets/dialogs/dialogs.css';
 

@@ -1,6 +1,7 @@
 // The order's header (name, actions, status, type, source, customer, dates, remark) and its four
 // summary cards.
-import { Button, Popover } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Popover from 'antd-mobile/es/components/popover';
 import { useEffect, useState } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import { Icon } from '../../../../theme/icons';

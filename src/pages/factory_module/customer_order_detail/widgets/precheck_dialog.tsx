@@ -1,6 +1,6 @@
 // The review of a style's process sync: per production order what would be added and dropped,
 // and "确认更新" only when no order has an error.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import type { PrecheckSummary } from '../batch_sync';
 import '../../../../widgets/dialogs/dialogs.css';

@@ -1,6 +1,6 @@
 // The section "款式与生产": one collapsible block per style with its search over colour and size,
 // its order lines with their numbers, and each line's production order cards.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryCustomerOrderStyleModel } from '../../../../api/src/model/common_model_factory_customer_order_style_model';

@@ -1,5 +1,5 @@
 // The one-click dialog of a style: one start and one end day for every line of the style.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 import type { DayRange } from '../../../../core/form';
 import { overlay } from '../../../../core/overlay';

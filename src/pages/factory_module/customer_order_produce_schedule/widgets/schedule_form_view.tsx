@@ -1,6 +1,7 @@
 // The schedule form: the order summary, the unscheduled lines grouped by style with their dates
 // and remarks, and the submit bar below the scrolling column.
-import { Button, TextArea } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import TextArea from 'antd-mobile/es/components/text-area';
 import { type PointerEvent, useEffect, useState } from 'react';
 import type { CommonModelFactoryCustomerOrder } from '../../../../api/src/model/common_model_factory_customer_order';
 import { Icon, PathIcon } from '../../../../theme/icons';

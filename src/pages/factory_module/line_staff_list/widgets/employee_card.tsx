@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CommonModelFactoryProductionEmployee } from '../../../../api/src/model/common_model_factory_production_employee';
 import { Icon } from '../../../../theme/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';

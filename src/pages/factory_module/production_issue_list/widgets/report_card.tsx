@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CommonModelFactoryQualityProblemReport } from '../../../../api/src/model/common_model_factory_quality_problem_report';
 import { Icon } from '../../../../theme/icons';
 import { ThumbnailStrip } from '../../../../widgets/image/thumbnail';

@@ -1,6 +1,6 @@
 // The read-only sections of the production order detail: header, style, cutting batches,
 // bundles and processes.
-import { ProgressBar } from 'antd-mobile';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../../api/src/model/common_model_factory_production_order_bundling';

@@ -1,6 +1,6 @@
 // The dialog before a photo recognition: how the result is written into the tab, and where the
 // picture comes from.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../../../core/overlay';
 import type { ImageSource } from '../../../../platform/image_picker';

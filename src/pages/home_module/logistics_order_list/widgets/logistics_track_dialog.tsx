@@ -1,5 +1,5 @@
 // The track of one waybill as a timeline, newest event first, in a dialog over the list.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties } from 'react';
 import type { GatewayCentralV1GetLogisticsJDLTrackReplyTracking } from '../../../../api/src/model/gateway_central_v1_get_logistics_jdl_track_reply_tracking';
 import { overlay } from '../../../../core/overlay';

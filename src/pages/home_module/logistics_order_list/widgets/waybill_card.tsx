@@ -1,6 +1,6 @@
 // One waybill of the list: its code (with a copy button), sender and receiver, creation time,
 // and the buttons that lead to printing and to the track.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CommonModelLogisticsJDLOrder } from '../../../../api/src/model/common_model_logistics_jdl_order';
 import { Icon, type IconName } from '../../../../theme/icons';
 import { InfoRow } from '../../../../widgets/info_row/info_row';

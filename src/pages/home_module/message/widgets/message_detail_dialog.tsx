@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import type { CommonModelIamMessageRecipient } from '../../../../api/src/model/common_model_iam_message_recipient';
 import { overlay } from '../../../../core/overlay';
 import { Icon } from '../../../../theme/icons';

@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { useEffect, useRef } from 'react';
 import { overlay } from '../../../../core/overlay';
 import { Icon } from '../../../../theme/icons';

@@ -1,4 +1,5 @@
-import { Button, Switch } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Switch from 'antd-mobile/es/components/switch';
 import type { CSSProperties } from 'react';
 import { overlay } from '../../../../core/overlay';
 import { Icon } from '../../../../theme/icons';

@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import { Icon } from '../../../../theme/icons';
 import type { ConnectionTestResult } from '../state';

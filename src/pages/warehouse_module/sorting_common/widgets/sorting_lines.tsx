@@ -8,7 +8,7 @@
  *         unplannedProgress="full" onAdjust={(line) => void logic.navigateToQuantityAdjust(line)} />
  *     </ScanPageLayout>
  */
-import { ProgressBar } from 'antd-mobile';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import type { ReactElement } from 'react';
 import { Icon } from '../../../../theme/icons';
 import { isLineComplete, lineSkuText, pickedOf, plannedOf, type SortingLine } from '../sorting_order';

@@ -1,4 +1,6 @@
-import { Button, SpinLoading, Switch } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import Switch from 'antd-mobile/es/components/switch';
 import { type CSSProperties, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { overlay } from '../../../../../core/overlay';
 import { EditUserDialogController, type EditUserField, type EditUserSubmit } from './edit_user_logic';
