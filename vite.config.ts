@@ -1,7 +1,10 @@
+import { realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { isReexportIndex, type ModuleGraph, planSharedChunks } from './build/shared_chunks';
 
 /**
  * The modules of the first route (the splash page and the device services that come with every
@@ -63,16 +66,66 @@ function preloadFirstRoute(): Plugin {
   };
 }
 
+/** The home screen's modules: the entry, the first route and the home page. */
+const HOME_ROOTS = ['/src/main.ts', ...FIRST_ROUTE_MODULES, '/src/pages/home_module/home/index.ts'];
+
+type ChunkingInfo = (id: string) => {
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+  dynamicImporters: readonly string[];
+  code: string | null;
+} | null;
+
+/** The code-splitting group that gathers the pages' shared code (build/shared_chunks.ts). */
+function sharedPageChunks(fetchBytes: number) {
+  const roots = HOME_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
+  let plan: { ctx: unknown; names: Map<string, string> } | undefined;
+  return {
+    name: (id: string, ctx: { getModuleInfo: ChunkingInfo }) => {
+      if (plan?.ctx !== ctx) {
+        const graph: ModuleGraph = (m) => {
+          const info = ctx.getModuleInfo(m);
+          return (
+            info && {
+              importedIds: info.importedIds,
+              dynamicallyImportedIds: info.dynamicallyImportedIds,
+              dynamicImporters: info.dynamicImporters,
+              size: info.code?.length ?? 0,
+              reexportIndex: isReexportIndex(info.code ?? ''),
+            }
+          );
+        };
+        plan = { ctx, names: planSharedChunks(graph, roots, fetchBytes) };
+      }
+      return plan.names.get(id) ?? null;
+    },
+    // Only the planned modules: what they import from the home screen's code stays there.
+    includeDependenciesRecursively: false,
+  };
+}
+
 export default defineConfig({
   plugins: [react(), preloadFirstRoute()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Without this group, setting any group stops the bundler from keeping start-up
+            // code in the entry chunk.
+            { name: 'start', tags: ['$initial'], priority: 100 },
+            sharedPageChunks(8000),
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',
     setupFiles: ['testing/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'testing/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'testing/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
     // The users' zone, whatever the machine's: dates in tests read as they do on a handheld.
     env: { TZ: 'Asia/Shanghai' },

@@ -246,6 +246,8 @@ async function traced<T>(
       'blink.user_timing',
       'loading',
       'toplevel',
+      // Samples of the JavaScript stacks, so a trace names the functions a long task runs.
+      'disabled-by-default-v8.cpu_profiler',
     ],
   });
   try {
