@@ -6,17 +6,12 @@
  */
 import { toFixedText } from './fixed_point';
 
+/** "1234567" → "1,234,567". On the digits themselves: every digit of any length is kept, and no
+ * number formatter is built (the first costs tens of milliseconds on a handheld, in the first
+ * render of every page that shows an amount). */
+const groupedByThree = (digits: string): string => digits.replace(/\B(?=(\d{3})+$)/g, ',');
+
 export class MoneyDisplayFormat {
-  private static _intThousands: Intl.NumberFormat | undefined;
-
-  private static get intThousands(): Intl.NumberFormat {
-    MoneyDisplayFormat._intThousands ??= new Intl.NumberFormat('en-US', {
-      maximumFractionDigits: 0,
-      useGrouping: true,
-    });
-    return MoneyDisplayFormat._intThousands;
-  }
-
   /**
    * Two decimals rounded from the exact binary value, a tie away from zero (so 1.005 gives "1.00"
    * and 0.005 gives "0.01"); grouped by three with ","; a negative amount keeps its minus sign.
@@ -27,9 +22,7 @@ export class MoneyDisplayFormat {
     const fixed = toFixedText(yuan, 2);
     const negative = fixed.startsWith('-');
     const [whole = '0', decimals = '00'] = (negative ? fixed.slice(1) : fixed).split('.');
-    // BigInt keeps every digit of amounts beyond 2^53 instead of rounding them.
-    const grouped = MoneyDisplayFormat.intThousands.format(BigInt(whole));
-    return `${negative ? '-' : ''}${grouped}.${decimals}`;
+    return `${negative ? '-' : ''}${groupedByThree(whole)}.${decimals}`;
   }
 
   /** An amount in fen, divided by 100 as a floating-point number, shown as yuan. */

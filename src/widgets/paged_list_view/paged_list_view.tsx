@@ -23,12 +23,12 @@
  */
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
 import { Spinner } from '../../core/spinner/spinner';
 import { afterThisFramePainted } from '../below_fold/below_fold';
+import { PullToRefresh } from '../pull_to_refresh/pull_to_refresh';
 import './paged_list_view.css';
 
 /** The form of the trailing row while more rows exist, and of the end of the list. */

@@ -1,10 +1,10 @@
 // The body of the cutting batch and bundle lists: spinner, error view, empty view or the cards
 // under pull-to-refresh; and the card with its coloured header band.
 import Button from 'antd-mobile/es/components/button';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { InfoRow } from '../../../widgets/info_row/info_row';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { ErrorOutlineIcon, ForwardIcon } from './icons';
 import type { OrderRecordsState } from './order_records';
 import './bundle_lists.css';

@@ -1,11 +1,11 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
 import { DeliveryProgressOnlyVisual } from '../../../widgets/delivery_progress/delivery_progress_only_visual';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { withAlpha } from '../../../widgets/status_chip/status_chip';
 import { DELIVERY_COLORS } from '../delivery_common/delivery_rules';
 import type { DeliveryStyleGroupSummary } from '../delivery_common/delivery_style_summary_models';

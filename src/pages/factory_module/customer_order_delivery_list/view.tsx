@@ -1,6 +1,5 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
@@ -9,6 +8,7 @@ import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { quantityOf } from '../../../utils/formatting/quantity';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
 import { DELIVERY_COLORS, DELIVERY_STATUS_CHIPS, statusOf } from '../delivery_common/delivery_rules';

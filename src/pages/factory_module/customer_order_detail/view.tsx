@@ -1,13 +1,13 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import Popover from 'antd-mobile/es/components/popover';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { RefreshIcon } from '../../../theme/icons';
 import { BelowFold } from '../../../widgets/below_fold/below_fold';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { CustomerOrderDetailLogic, type CustomerOrderMenuAction } from './logic';
 import { HeaderCard, SummaryCards } from './widgets/header_card';
 import { DetailIcon } from './widgets/icons';

@@ -1,10 +1,10 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useState } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import {
   blurOutsideFields,
   NumberFieldWidget,

@@ -1,12 +1,12 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { InfoRow } from '../../../widgets/info_row/info_row';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import '../process_record_common/process_records.css';
 import { ProcessInfoLogic } from './logic';
 

@@ -2,7 +2,6 @@
 // the progress block, the production order and style cards, and the process records section with
 // its cards.
 import Button from 'antd-mobile/es/components/button';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
@@ -11,6 +10,7 @@ import { Icon, type IconName } from '../../../theme/icons';
 import { openImageViewer } from '../../../widgets/image/image_viewer';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { InfoRow } from '../../../widgets/info_row/info_row';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { statusStyleOf, withAlpha } from '../../../widgets/status_chip/status_chip';
 import {
   actualQuantityOf,

@@ -1,11 +1,11 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { ErrorIcon, RefreshIcon } from '../../../theme/icons';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { isCancelled } from './detail_rules';
 import { ProductionOrderDetailLogic } from './logic';
 import { ActionSection } from './widgets/action_section';

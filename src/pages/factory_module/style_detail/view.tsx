@@ -1,12 +1,12 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement } from 'react';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { BelowFold } from '../../../widgets/below_fold/below_fold';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { StyleProcessReadonlyList } from '../style_process_common/readonly_list';
 import { StyleDetailLogic } from './logic';
 import {

@@ -1,11 +1,11 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon, type IconName } from '../../../theme/icons';
 import { ChevronIcon, HubInfoCard } from '../../../widgets/cards';
 import { InfoRow } from '../../../widgets/info_row/info_row';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { ACCOUNT_FLOWS } from './account_flows';
 import { MyLogic } from './logic';
 import type { MyState } from './state';

@@ -1,8 +1,8 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { AfterSaleDetailLogic } from './logic';
 import '../store_common/store_module.css';

@@ -1,5 +1,4 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
@@ -9,6 +8,7 @@ import { Icon } from '../../../theme/icons';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
 import { SectionCard } from '../../../widgets/cards/section_card';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { StatusChip, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { formatFen, GREY, storeStatusTable } from '../store_common/store_texts';
 import { OrderDetailLogic } from './logic';

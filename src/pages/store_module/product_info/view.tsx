@@ -1,5 +1,4 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, useState } from 'react';
 import type { CommonModelProductAttribute } from '../../../api/src/model/common_model_product_attribute';
@@ -10,6 +9,7 @@ import { Icon, type IconName } from '../../../theme/icons';
 import { SectionCard } from '../../../widgets/cards/section_card';
 import { thumbnailUrl } from '../../../widgets/image/image_urls';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import {
   associatedStoreName,

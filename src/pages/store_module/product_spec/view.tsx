@@ -1,10 +1,10 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { CommonModelProductSku } from '../../../api/src/model/common_model_product_sku';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { SectionCard } from '../../../widgets/cards/section_card';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { formatCountString, formatCurrencyFen, formatIntCount } from '../store_common/product_texts';
 import { ProductSpecLogic } from './logic';

@@ -1,10 +1,10 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { AfterSaleDetailBody } from '../../../widgets/after_sale/after_sale_detail_body';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { WarehouseAfterSaleDetailLogic } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 

@@ -1,10 +1,10 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { keyedTexts } from '../inbound_common/inbound_texts';
 import { BLUE, GREEN, GREY, statusOf } from '../outbound_common/outbound_texts';
 import { type PickingFlow, progressText, type Sku } from '../outbound_common/picking';
