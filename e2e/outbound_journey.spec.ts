@@ -1,8 +1,9 @@
-// A warehouse keeper's outbound road: a blank order from the hub, its sorting order, the start,
-// the inventory allocation, one detail started, counted by camera and by RFID, and finished.
+// A warehouse keeper's outbound road: the order being picked looked over, then a blank order from
+// the hub, its sorting order, the inventory allocation, one detail started, counted by camera and
+// by RFID, and finished.
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
-import { onTop, toast } from './pages/app_page';
+import { allRowsDrawn, onTop, toast } from './pages/app_page';
 import { answerDialog, openWarehouseHub } from './pages/inbound_pages';
 import { openOutboundList, outboundDetailRow } from './pages/outbound_pages';
 import { enableRfid, ScanPageObject } from './pages/scan_pages';
@@ -31,6 +32,16 @@ test('a blank outbound order from creation to a picked-out detail', async ({ pag
   test.setTimeout(180_000);
   const hub = await openWarehouseHub(page, '嘉兴中心仓');
   const list = await openOutboundList(hub, page);
+
+  // The order being picked opens on its picking list: three SKU cards fill the first screenful,
+  // the other three follow a frame later.
+  await list.getByTestId('outbound-card').filter({ hasText: '实验学校夏季校服出库' }).click();
+  const picking = onTop(page, '/outbound_detail');
+  await expect(picking.getByTestId('outbound-sku-card').first()).toBeVisible();
+  await allRowsDrawn(picking);
+  expect(await picking.getByTestId('outbound-sku-card').count()).toBe(6);
+  await picking.locator('.adm-nav-bar-back').click();
+  await expect(picking).toHaveCount(0);
 
   // A blank order with a description.
   await list.getByRole('button', { name: '新建出库单' }).click();

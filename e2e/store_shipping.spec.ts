@@ -3,7 +3,7 @@
 // placement; then a second order shipped by hand after a partial count.
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
-import { onTop, toast } from './pages/app_page';
+import { allRowsDrawn, onTop, toast } from './pages/app_page';
 import { pullDown } from './pages/gestures';
 import { openStoreHub, STORE_SEED, unshippedCard } from './pages/store_pages';
 import { writeQrLoopY4m } from './scanner_y4m';
@@ -71,6 +71,10 @@ test('store shipping: filters with the product picker, carrier shipping with cam
   const confirm = onTop(page, '/shipping_confirmation');
   await expect(confirm.getByTestId('shipping-line')).toHaveCount(2);
   await expect(confirm).toContainText('学生姓名');
+  // Below the first screenful, drawn a frame later: the express form and the submit button.
+  await allRowsDrawn(confirm);
+  expect(await confirm.getByRole('region', { name: '快递信息' }).count()).toBe(1);
+  expect(await confirm.getByRole('button', { name: '确认部分发货' }).count()).toBe(1);
   await confirm.getByRole('region', { name: '订单信息' }).getByRole('button', { name: /复制/ }).click();
   await expect(page.getByTestId('copy-notice')).toContainText('复制成功订单信息已复制到剪贴板');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { BelowFold } from './below_fold';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { heldFrames } from '../../../testing/frames';
+import { BelowFold, FoldedList } from './below_fold';
 
 let bump!: () => void;
 
@@ -18,17 +19,16 @@ function Detail() {
   );
 }
 
+let frames: ReturnType<typeof heldFrames>;
+const nextFrame = () => frames.next();
+
 describe('BelowFold', () => {
+  beforeEach(() => {
+    frames = heldFrames();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it('draws its sections after the frame with the rest is painted, and keeps them on later renders', async () => {
-    let frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const nextFrame = () =>
-      act(() => {
-        const due = frames;
-        frames = [];
-        for (const f of due) f(0);
-      });
     render(<Detail />);
     const busy = () => screen.getByTestId('below-fold').getAttribute('aria-busy');
     expect([screen.getByText('抬头 0'), screen.queryByText('明细 0'), busy()]).toEqual([
@@ -42,7 +42,19 @@ describe('BelowFold', () => {
     expect([screen.getByText('明细 0').textContent, busy()]).toEqual(['明细 0', null]);
     // A later render (new data) draws everything in one go.
     act(() => bump());
-    expect([screen.getByText('明细 1').textContent, frames]).toEqual(['明细 1', []]);
-    vi.unstubAllGlobals();
+    expect([screen.getByText('明细 1').textContent, frames.pending()]).toEqual(['明细 1', 0]);
+  });
+
+  it('a folded list draws its first lines now and the others, numbered on, two frames later', async () => {
+    const { container } = render(
+      <ul>
+        <FoldedList items={['a', 'b', 'c', 'd']} first={2} render={(x, i) => <li key={x}>{`${i}${x}`}</li>} />
+      </ul>,
+    );
+    const lines = () => [...container.querySelectorAll('li')].map((li) => li.textContent);
+    expect(lines()).toEqual(['0a', '1b']);
+    await nextFrame();
+    await nextFrame();
+    expect(lines()).toEqual(['0a', '1b', '2c', '3d']);
   });
 });

@@ -9,6 +9,11 @@
  *     <BelowFold>
  *       <StyleProductionSection order={order} />
  *     </BelowFold>
+ *
+ * A list that may be long draws the lines of its first screenful now and the rest below the fold;
+ * `render` gets each line's index in the whole list:
+ *
+ *     <FoldedList items={lines} first={4} render={(line, i) => <Line key={i} line={line} n={i} />} />
  */
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -30,5 +35,23 @@ export function BelowFold({ children }: { children: ReactNode }) {
     <div data-testid="below-fold" aria-busy={!drawn || undefined} style={{ display: 'contents' }}>
       {drawn ? children : null}
     </div>
+  );
+}
+
+/** `items`' first `first` lines now, the others in a `BelowFold`. */
+export function FoldedList<T>({
+  items,
+  first,
+  render,
+}: {
+  items: readonly T[];
+  first: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      {items.slice(0, first).map((item, i) => render(item, i))}
+      <BelowFold>{items.slice(first).map((item, i) => render(item, first + i))}</BelowFold>
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { heldFrames } from '../../../testing/frames';
 import { PagedList, type PageReply } from '../../core/paged_list';
 import { firstScreenRows, type PagedListFooter, PagedListView } from './paged_list_view';
 
@@ -111,20 +112,12 @@ describe('PagedListView', () => {
 
   describe('a screenful first, the rest a frame later', () => {
     // Frames run when the test says so.
-    let frames: FrameRequestCallback[] = [];
-    const nextFrame = () =>
-      act(() => {
-        const due = frames;
-        frames = [];
-        for (const f of due) f(0);
-      });
+    let nextFrame: () => void;
     const rows = () => screen.queryAllByText(/^行/).map((el) => el.textContent);
     const pages = (n: number) => Array.from({ length: n }, (_, i) => `行${i}`);
 
     it('draws the first rows of a page that lands on an empty list, then every row in order, then the trailing row', async () => {
-      frames = [];
-      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      nextFrame = heldFrames().next;
       vi.stubGlobal('IntersectionObserver', undefined);
       const { list, requests, view } = harness(45, undefined, undefined, undefined, 20);
       render(view);

@@ -25,6 +25,8 @@ async function show(orderId: string) {
   });
   render(<ShippingConfirmationPage />);
   await vi.waitFor(() => expect(screen.getAllByTestId('shipping-line')).not.toHaveLength(0));
+  // The lines past the first screenful, the express form and the button follow a frame later.
+  await vi.waitFor(() => expect(document.querySelector('[data-testid="below-fold"][aria-busy]')).toBeNull());
   return logic;
 }
 
@@ -140,6 +142,13 @@ describe('what the page reads is what the shipment sends', () => {
     ['two products without a product SKU id', 'S2? C1? S1', '+2*3 scan:S5C4', [0, 0, 1]],
     ['a scan result above the lines, then one back', 'S2 S3 C1', 'scan:S9C4 -0', [2, 2, 1]],
     ['a scan result below 0, then one more', 'S2 S3 C1', 'scan:S-2C1 +0', [1, 0, 1]],
+    [
+      'a long order, by plus on lines past the first screenful',
+      'S2 S1 S1 S1 S3 C2',
+      '+4*6 +5',
+      [2, 1, 1, 1, 1, 1],
+    ],
+    ['a long order, by a scan result', 'S1 S1 S1 S1 S2 C2', 'scan:S5C1', [1, 1, 1, 1, 1, 1]],
   ])('%s', async (_, spec, steps, shares) => {
     const rows = listLines(spec);
     const logic = await show(S.twoLinesOrderId);

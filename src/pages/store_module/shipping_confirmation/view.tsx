@@ -7,6 +7,7 @@ import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku a
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon, type IconName } from '../../../theme/icons';
+import { BelowFold, FoldedList } from '../../../widgets/below_fold/below_fold';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { CarrierFormFields } from '../../../widgets/shipping/carrier_shipping_view';
 import { ManualExpressFields } from '../../../widgets/shipping/manual_shipping_view';
@@ -20,6 +21,9 @@ import './shipping_confirmation.css';
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
 const ROW_ICONS: IconName[] = ['store', 'layers', 'receipt', 'person', 'phone', 'group'];
+// Lines that reach into the first screenful (390 × 844): three under the order and delivery cards,
+// four while the delivery card has not come yet. The rest are drawn a frame later.
+const FIRST_SCREEN_LINES = 4;
 
 function Card(props: { title: string; action?: React.ReactNode; children: React.ReactNode }) {
   return (
@@ -149,10 +153,14 @@ function ProductCard({ logic }: { logic: ShippingConfirmationLogic }) {
           <div>暂无未发货商品</div>
         </div>
       ) : (
-        s.unshippedSkuList.map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two lines may share their SKU
-          <ProductItem key={i} logic={logic} line={line} share={shares[i] ?? 0} />
-        ))
+        <FoldedList
+          items={s.unshippedSkuList}
+          first={FIRST_SCREEN_LINES}
+          render={(line, i) => (
+            // Keyed by place: two lines may share their SKU.
+            <ProductItem key={i} logic={logic} line={line} share={shares[i] ?? 0} />
+          )}
+        />
       )}
     </Card>
   );
@@ -181,30 +189,33 @@ export function ShippingConfirmationPage() {
           </Card>
         )}
         <ProductCard logic={logic} />
-        <Card title="快递信息">
-          {logic.isLogistics ? (
-            <CarrierFormFields
-              logic={logic.carrier}
-              texts={{ remarkHint: '备注信息（可选）', remarkRows: 2 }}
-            />
-          ) : (
-            <ManualExpressFields logic={logic.manual} texts={{ scanTitle: '扫描条形码', remarkRows: 2 }} />
-          )}
-        </Card>
-        <Button
-          block
-          className="shipping-submit"
-          style={{ '--background-color': all ? GREEN : ORANGE, '--text-color': '#fff' } as CSSProperties}
-          onClick={() => void logic.submitShipping()}
-        >
-          {s.isSubmitting ? (
-            <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
-          ) : all ? (
-            '确认全部发货'
-          ) : (
-            '确认部分发货'
-          )}
-        </Button>
+        {/* The express form and the submit button lie below the first screenful. */}
+        <BelowFold>
+          <Card title="快递信息">
+            {logic.isLogistics ? (
+              <CarrierFormFields
+                logic={logic.carrier}
+                texts={{ remarkHint: '备注信息（可选）', remarkRows: 2 }}
+              />
+            ) : (
+              <ManualExpressFields logic={logic.manual} texts={{ scanTitle: '扫描条形码', remarkRows: 2 }} />
+            )}
+          </Card>
+          <Button
+            block
+            className="shipping-submit"
+            style={{ '--background-color': all ? GREEN : ORANGE, '--text-color': '#fff' } as CSSProperties}
+            onClick={() => void logic.submitShipping()}
+          >
+            {s.isSubmitting ? (
+              <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
+            ) : all ? (
+              '确认全部发货'
+            ) : (
+              '确认部分发货'
+            )}
+          </Button>
+        </BelowFold>
       </div>
     </div>
   );

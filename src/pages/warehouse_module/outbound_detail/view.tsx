@@ -9,6 +9,7 @@ import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
+import { FoldedList } from '../../../widgets/below_fold/below_fold';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
@@ -23,6 +24,12 @@ import { getStoreOrderStatusDisplayName, OutboundDetailLogic, storeOrderAddress 
 import '../outbound_common/outbound.css';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
+
+// What the tabs show of their lists in the first screenful (390 × 844), under the order's card and
+// the tabs: about ten folded sorting orders, or three SKU cards of one picking row each. The rest
+// are drawn a frame later.
+const FIRST_SCREEN_SORTINGS = 10;
+const FIRST_SCREEN_SKUS = 3;
 
 function TopInfo({ logic }: { logic: OutboundDetailLogic }) {
   const o = logic.state.outboundDetail;
@@ -184,15 +191,19 @@ function SortingTab({ logic }: { logic: OutboundDetailLogic }) {
             {editable && <div className="outbound-label">请点击上方「添加分拣单」</div>}
           </div>
         ) : (
-          s.sortingList.map((sorting, i) => (
-            <SortingItem
-              key={sorting.id ?? i}
-              logic={logic}
-              sorting={sorting}
-              expanded={s.expandedSortingIds.has(sorting.id ?? '')}
-              editable={editable}
-            />
-          ))
+          <FoldedList
+            items={s.sortingList}
+            first={FIRST_SCREEN_SORTINGS}
+            render={(sorting, i) => (
+              <SortingItem
+                key={sorting.id ?? i}
+                logic={logic}
+                sorting={sorting}
+                expanded={s.expandedSortingIds.has(sorting.id ?? '')}
+                editable={editable}
+              />
+            )}
+          />
         )}
       </div>
       {editable && (
@@ -356,7 +367,11 @@ function WorkingContent({ logic }: { logic: OutboundDetailLogic }) {
           {skus.length === 0 ? (
             <div className="outbound-empty-small">未找到匹配的商品</div>
           ) : (
-            skus.map((sku, i) => <SkuOutboundCard key={sku.id ?? i} sku={sku} picking={logic.picking} />)
+            <FoldedList
+              items={skus}
+              first={FIRST_SCREEN_SKUS}
+              render={(sku, i) => <SkuOutboundCard key={sku.id ?? i} sku={sku} picking={logic.picking} />}
+            />
           )}
         </PullToRefresh>
       </div>
