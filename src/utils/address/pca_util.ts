@@ -21,6 +21,8 @@
 import { buildPcaTable, type PCAModel } from './pca_model';
 
 let table: readonly PCAModel[] | undefined;
+/** Each code's name, the first node in the table's order winning, built at the first look-up. */
+let labels: Map<string, string> | undefined;
 let loading: Promise<readonly PCAModel[]> | undefined;
 
 type Code = string | null | undefined;
@@ -54,16 +56,23 @@ export class PCAUtil {
   /** The name of a code of any level, by exact text equality; none when no node has that code. */
   static findLabelByValue(code: Code): string | undefined {
     if (code == null) return undefined;
-    for (const province of PCAUtil.pcaData) {
-      if (province.value === code) return province.label;
-      for (const city of province.children ?? []) {
-        if (city.value === code) return city.label;
-        for (const county of city.children ?? []) {
-          if (county.value === code) return county.label;
+    if (!labels) {
+      // A list row names three codes; a walk of the whole table for each cost a screenful of
+      // client rows tens of milliseconds on a handheld.
+      const byCode = new Map<string, string>();
+      const add = (node: PCAModel) => {
+        if (!byCode.has(node.value)) byCode.set(node.value, node.label);
+      };
+      for (const province of PCAUtil.pcaData) {
+        add(province);
+        for (const city of province.children ?? []) {
+          add(city);
+          for (const county of city.children ?? []) add(county);
         }
       }
+      labels = byCode;
     }
-    return undefined;
+    return labels.get(code);
   }
 
   /** The province node with this code; only the top level is searched. */

@@ -26,6 +26,7 @@ import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
+import { getScreen } from '../../core/screen';
 import { Spinner } from '../../core/spinner/spinner';
 import { afterThisFramePainted } from '../below_fold/below_fold';
 import { PullToRefresh } from '../pull_to_refresh/pull_to_refresh';
@@ -80,10 +81,13 @@ export interface PagedListViewProps<T> {
 // The lowest row the lists draw (a one-line card with its gap), in CSS pixels.
 const LOWEST_ROW_PX = 96;
 
-/** Rows enough to fill the screen with the lowest rows; the rest follow a frame later. */
+/**
+ * Rows enough to fill the screen with the lowest rows; the rest follow a frame later. The height
+ * is the one the root view keeps: reading the window's during a render forces a layout of the page
+ * being built.
+ */
 export function firstScreenRows(): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return Math.max(4, Math.ceil((height || 844) / LOWEST_ROW_PX));
+  return Math.max(4, Math.ceil((getScreen().height || 844) / LOWEST_ROW_PX));
 }
 
 /**
