@@ -12,6 +12,7 @@ function harness(
   footer?: PagedListFooter,
   gate?: () => Promise<void>,
   pageSize = 5,
+  lowestRow?: number,
 ) {
   const listeners = new Set<() => void>();
   let version = 0;
@@ -39,7 +40,15 @@ function harness(
       listeners.delete(l);
     };
   };
-  const view = <Harness list={list} subscribe={subscribe} version={() => version} footer={footer} />;
+  const view = (
+    <Harness
+      list={list}
+      subscribe={subscribe}
+      version={() => version}
+      footer={footer}
+      lowestRow={lowestRow}
+    />
+  );
   return { list, requests, view };
 }
 
@@ -48,6 +57,7 @@ function Harness(props: {
   subscribe: (l: () => void) => () => void;
   version: () => number;
   footer?: PagedListFooter;
+  lowestRow?: number;
 }) {
   useSyncExternalStore(props.subscribe, props.version);
   return (
@@ -58,6 +68,7 @@ function Harness(props: {
       empty={{ text: '暂无数据' }}
       endText="没有更多了"
       footer={props.footer}
+      lowestRow={props.lowestRow}
       pullToRefresh={false}
     />
   );
@@ -145,6 +156,22 @@ describe('PagedListView', () => {
         for (let i = 0; i < 5; i++) await Promise.resolve();
       });
       expect(rows()).toEqual(pages(45));
+    });
+
+    // On the design's 828 units of height: one-line cards, tall cards, cards taller than a quarter.
+    it.each([
+      [undefined, 9],
+      [160, 6],
+      [300, 4],
+    ])('rows at least %s units high: %i first', async (lowestRow, first) => {
+      nextFrame = heldFrames().next;
+      const { list, view } = harness(30, undefined, undefined, undefined, 20, lowestRow);
+      render(view);
+      await act(() => list.refresh());
+      expect(rows()).toEqual(pages(first));
+      await nextFrame();
+      await nextFrame();
+      expect(rows()).toEqual(pages(20));
     });
 
     it('draws a page no longer than a screenful at once', async () => {

@@ -75,19 +75,27 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   /** The header stays above the empty state too (filters that emptied the list stay reachable). */
   headerWhenEmpty?: boolean;
+  /**
+   * The height of this list's lowest row with its gap, in design units: the rows that fill the
+   * screen at that height are drawn in the first frame, the rest a frame later. A one-line card
+   * (96) when not given; a list of tall cards gives its own, so that its first frame builds only
+   * what shows.
+   */
+  lowestRow?: number;
   className?: string;
 }
 
-// The lowest row the lists draw (a one-line card with its gap), in CSS pixels.
-const LOWEST_ROW_PX = 96;
+// The lowest row the lists draw: a one-line card with its gap.
+const LOWEST_ROW = 96;
 
 /**
- * Rows enough to fill the screen with the lowest rows; the rest follow a frame later. The height
- * is the one the root view keeps: reading the window's during a render forces a layout of the page
- * being built.
+ * Rows enough to fill the screen with the lowest rows; the rest follow a frame later. From the
+ * screen size the root view keeps: reading the window's during a render forces a layout of the
+ * page being built.
  */
-export function firstScreenRows(): number {
-  return Math.max(4, Math.ceil((getScreen().height || 844) / LOWEST_ROW_PX));
+export function firstScreenRows(lowestRow = LOWEST_ROW): number {
+  // Rows scale with the screen's height as the design does, so the count is the design's.
+  return Math.max(4, Math.ceil(getScreen().design.height / lowestRow));
 }
 
 /**
@@ -95,12 +103,13 @@ export function firstScreenRows(): number {
  * page, a refresh that emptied it), where the first screenful is drawn in this frame and the rest
  * in the next.
  */
-function useDrawnRows(count: number): number {
+function useDrawnRows(count: number, lowestRow: number | undefined): number {
+  const first = firstScreenRows(lowestRow);
   const [previous, setPrevious] = useState(count);
-  const [limit, setLimit] = useState(() => (count > firstScreenRows() ? firstScreenRows() : Infinity));
+  const [limit, setLimit] = useState(() => (count > first ? first : Infinity));
   if (count !== previous) {
     setPrevious(count);
-    if (previous === 0 && count > firstScreenRows()) setLimit(firstScreenRows());
+    if (previous === 0 && count > first) setLimit(first);
   }
   useEffect(
     () => (limit === Infinity ? undefined : afterThisFramePainted(() => setLimit(Infinity))),
@@ -112,7 +121,7 @@ function useDrawnRows(count: number): number {
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, empty } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const drawn = useDrawnRows(list.items.length);
+  const drawn = useDrawnRows(list.items.length, props.lowestRow);
 
   if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
     return (

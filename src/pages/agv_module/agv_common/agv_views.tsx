@@ -145,6 +145,8 @@ export function AgvJobList<T extends { readonly id: string }>(props: {
       <PagedListView
         list={logic.list}
         className="agv-list"
+        // A job card with its route and times.
+        lowestRow={150}
         gap={0}
         pullToRefreshWhenEmpty={false}
         onRefresh={() => logic.refreshData()}

@@ -57,6 +57,8 @@ export function ClientListPage() {
       </div>
       <PagedListView
         list={logic.customers}
+        // A client card with its contact and address lines.
+        lowestRow={160}
         onRefresh={() => logic.loadCustomerList({ isRefresh: true })}
         pullToRefreshWhenEmpty={false}
         itemKey={(customer) => customer.id ?? ''}

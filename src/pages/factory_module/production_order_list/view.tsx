@@ -78,6 +78,8 @@ export function ProductionOrderListPage() {
       </div>
       <PagedListView
         list={logic.orders}
+        // An order card with its progress bars.
+        lowestRow={240}
         onRefresh={() => logic.onRefresh()}
         pullToRefreshWhenEmpty={false}
         itemKey={(order) => order.id ?? ''}

@@ -190,6 +190,8 @@ export function OrderListPage() {
       </div>
       <PagedListView
         list={orders}
+        // An order card with at least one product line.
+        lowestRow={190}
         onRefresh={() => logic.refreshData()}
         itemKey={(order, i) => order.id ?? `row-${i}`}
         headerWhenEmpty

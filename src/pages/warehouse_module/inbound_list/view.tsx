@@ -116,6 +116,8 @@ export function InboundListPage() {
       </div>
       <PagedListView
         list={logic.inbounds}
+        // An inbound card with its counts.
+        lowestRow={105}
         onRefresh={() => logic.loadInboundList({ refresh: true })}
         pullToRefreshWhenEmpty={false}
         itemKey={(order) => order.id ?? ''}
