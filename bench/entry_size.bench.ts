@@ -1,6 +1,6 @@
 // Size of the production entry chunk (what the splash needs before anything else loads).
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { MODULE_PAGES } from '../src/routes/app_pages';
@@ -29,45 +29,44 @@ export function entryChunkSizes(distDir = 'dist'): {
 
 const GROUPS = ['factory', 'warehouse', 'store', 'zdagv', 'logistics', 'product'] as const;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
 /**
- * Size of each endpoint group's own download: the group built as an extra entry beside the app,
- * counting its chunk and the chunks it pulls in that the app's entry does not already hold.
+ * Size of each endpoint group's download: the chunks of the production build that hold the group's
+ * operations and what they import, less what start-up has already loaded (the entry, the splash
+ * and the home page, with their imports). The group shares those chunks with the code of the pages that use it.
  */
-export async function groupChunkSizes(outDir = 'dist-bench-groups'): Promise<Record<string, number>> {
+export async function groupChunkSizes(): Promise<Record<string, number>> {
   const { build } = await import('vite');
-  const input: Record<string, string> = { app: 'index.html' };
-  for (const g of GROUPS) input[g] = `src/api/src/api/${g}_api.ts`;
-  await build({
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, manifest: true, rollupOptions: { input } },
-  });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const closure = (key: string, into = new Set<string>()): Set<string> => {
-    if (into.has(key)) return into;
-    into.add(key);
-    for (const i of manifest[key]?.imports ?? []) closure(i, into);
+  const result = await build({ logLevel: 'error', build: { write: false } });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
+  const chunks = outputs.filter((o) => o.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (file: string, into = new Set<string>()): Set<string> => {
+    if (into.has(file)) return into;
+    into.add(file);
+    for (const i of byFile.get(file)?.imports ?? []) closure(i, into);
     return into;
   };
-  const shell = closure('index.html');
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) throw new Error('no entry chunk');
+  const shell = closure(entry.fileName);
+  for (const c of chunks) {
+    const id = c.facadeModuleId?.replaceAll('\\', '/') ?? '';
+    if (/src\/pages\/home_module\/(home|splash)\/index\.ts$/.test(id)) closure(c.fileName, shell);
+  }
   const sizes: Record<string, number> = {};
   for (const g of GROUPS) {
+    const own = `src/api/src/api/${g}_api.ts`;
+    const files = new Set<string>();
+    for (const c of chunks)
+      if (Object.keys(c.modules).some((id) => id.replaceAll('\\', '/').endsWith(own)))
+        closure(c.fileName, files);
     let gzip = 0;
-    for (const key of closure(`src/api/src/api/${g}_api.ts`)) {
-      if (shell.has(key)) continue;
-      gzip += gzipSync(readFileSync(join(outDir, manifest[key]!.file)), { level: 9 }).length;
+    for (const f of files) {
+      if (shell.has(f)) continue;
+      gzip += gzipSync(byFile.get(f)?.code ?? '', { level: 9 }).length;
     }
     sizes[g] = gzip;
   }
-  rmSync(outDir, { recursive: true, force: true });
   return sizes;
 }
 
@@ -90,7 +89,7 @@ export default async function run(): Promise<void> {
   );
   const groups = await groupChunkSizes();
   console.log(
-    `endpoint groups loaded with their pages (gzip, beyond the entry): ${Object.entries(groups)
+    `endpoint groups loaded with their pages (gzip, beyond start-up): ${Object.entries(groups)
       .map(([g, n]) => `${g} ${n} bytes`)
       .join(', ')}`,
   );
