@@ -385,6 +385,10 @@ const codeOf = (o: Open): string => `${o.chunks} chunks, ${(o.bytes / 1024).toFi
 
 async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]): Promise<void> {
   const cases = openCases();
+  if (cases.length === 0) {
+    console.log(`page opens: no case holds any of BENCH_CASES (${ONLY_CASES.join(', ')})`);
+    return;
+  }
   await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
   // One signed-in context per team, its token and profile kept for every launch on it (the two
   // builds share the origin, so the storage too).
