@@ -116,6 +116,8 @@ export default defineConfig({
             // Without this group, setting any group stops the bundler from keeping start-up
             // code in the entry chunk.
             { name: 'start', tags: ['$initial'], priority: 100 },
+            // One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that
+            // halved the chunks of an open without making its bytes grow.
             sharedPageChunks(8000),
           ],
         },
