@@ -122,12 +122,59 @@ describe('PendingOutcomes', () => {
       { landsAt: 3_000 },
       async (o, b) => {
         const closed = await o.send(b.spec(2), b.send(2), { takes: () => false });
-        const reads = b.w.reads;
         const reopened = await sendAgain(2)(o, b);
-        expect(b.w.reads).toBe(reads);
         return [closed, reopened, await sendAgain(1)(o, b)];
       },
       { kinds: ['landed', 'landed', 'sent'], value: 4, sends: 2 },
+    ],
+    [
+      'what a closed page found is read again when taken: a colleague counted since',
+      { landsAt: 3_000 },
+      async (o, b) => {
+        const closed = await o.send(b.spec(2), b.send(2), { takes: () => false });
+        b.w.value += 1;
+        const reads = b.w.reads;
+        const taken = await o.settle(b.spec(2));
+        expect(b.w.reads).toBe(reads + 1);
+        expect(taken).toEqual({ kind: 'landed', sent: 2, before: 1, state: 4 });
+        return [closed, taken];
+      },
+      { kinds: ['landed', 'landed'], value: 4, sends: 1 },
+    ],
+    [
+      "a press is judged against a read at the press: a colleague's piece since the load is not ours",
+      {},
+      async (o, b) => {
+        // The page loaded 1; a colleague adds 1 before the press; ours is lost and never lands.
+        b.w.value += 1;
+        const one = await o.send(b.spec(1), b.send(1));
+        return [one];
+      },
+      { kinds: ['failed'], value: 2, sends: 1 },
+    ],
+    [
+      'a wall clock set forward during the wait does not end it',
+      { landsAt: 6_000 },
+      async (o, b) => {
+        const first = o.send(b.spec(2), b.send(2));
+        await vi.advanceTimersByTimeAsync(1_000);
+        vi.setSystemTime(Date.now() + 3_600_000);
+        return [await first];
+      },
+      { kinds: ['landed'], value: 3, sends: 1 },
+    ],
+    [
+      'a wall clock set back during the wait does not lengthen it: the next press finds the late landing',
+      { landsAt: 11_000 },
+      async (o, b) => {
+        const first = o.send(b.spec(2), b.send(2));
+        await vi.advanceTimersByTimeAsync(1_000);
+        vi.setSystemTime(Date.now() - 3_600_000);
+        const one = await first;
+        await vi.advanceTimersByTimeAsync(2_000);
+        return [one, await sendAgain(2)(o, b)];
+      },
+      { kinds: ['failed', 'landed'], value: 3, sends: 1 },
     ],
     [
       'a refusal after a send not found in the window is read against it',
@@ -142,5 +189,39 @@ describe('PendingOutcomes', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     const results = await running;
     expect({ kinds: results.map((r) => r.kind), value: b.w.value, sends: b.w.sends }).toEqual(expected);
+  });
+
+  it('tells every page of the target when the reads end, whichever page started them', async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({ landsAt: 3_000 });
+    const told: string[] = [];
+    outcomes.subscribe((target, settlement) => told.push(`${target}:${settlement.kind}`));
+    // The first page closes during its reads; a second page of the line waits on the same reads.
+    const closed = outcomes.send(b.spec(2), b.send(2), { takes: () => false });
+    await vi.advanceTimersByTimeAsync(1_000);
+    const reads = b.w.reads;
+    const waiting = outcomes.settle(b.spec(1));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await closed).kind).toBe('landed');
+    expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
+    // The second page joined the first page's reads (at 2.5 s and 5 s), none of its own, and took the landing.
+    expect(b.w.reads - reads).toBe(2);
+    expect(outcomes.isFound('line:1') || outcomes.isPending('line:1')).toBe(false);
+    expect(told).toEqual(['line:1:landed']);
+  });
+
+  it('an outcome sent without a read to compare with stays untellable until the user lets it go', async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({ landsAt: 0 });
+    const first = await outcomes.send(b.spec(2), b.send(2), { before: async () => undefined });
+    expect(first).toEqual({ kind: 'unsettled' });
+    expect(outcomes.isUntellable('line:1')).toBe(true);
+    await vi.advanceTimersByTimeAsync(10);
+    const again = outcomes.send(b.spec(2), b.send(2));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await again).toEqual({ kind: 'unsettled', state: 3 });
+    outcomes.forget('line:1');
+    expect(await outcomes.send(b.spec(2), b.send(2))).toEqual({ kind: 'sent', reply: 'ok' });
+    expect(b.w).toMatchObject({ value: 5, sends: 2 });
   });
 });

@@ -12,9 +12,12 @@
  *     switch (result.kind) { case 'sent': … case 'landed': … case 'changed': … }
  *
  * After an unknown outcome the target is read at once and then every `intervalMs` until
- * `windowMs` after the outcome; a read that fails is followed by the next one. Found "not landed"
- * at the window's end, the state read then is kept as the target's state until a later send of
- * the target succeeds: a refusal of that later send, or a read before it, is judged against it.
+ * `windowMs` after the outcome (on a monotonic clock: a wall clock set forward or back changes
+ * nothing); a read that fails is followed by the next one. Found "not landed" at the window's end,
+ * the state read then is kept as the target's state until a later send of the target succeeds: a
+ * refusal of that later send, or a read before it, is judged against it. A settlement found while
+ * no page took it is read again when a page takes it, so that page judges by the target as it is.
+ * Whoever's reads end a settlement, `subscribe` tells every page of the target.
  */
 import { isUnknownOutcome } from './unknown_outcome';
 
@@ -51,8 +54,11 @@ export type Settlement<S, I> =
   | { kind: 'landed'; sent: I; before: S; state: S }
   /** The target moved otherwise; the page takes `state` as the backend holds it. */
   | { kind: 'changed'; state: S }
-  /** No read could tell: it stays pending, and nothing may be sent yet. */
-  | { kind: 'unsettled' };
+  /**
+   * No read could tell: it stays pending, and nothing may be sent yet. `state` is the target as
+   * read when a read worked but the send had nothing to be compared with (see `isUntellable`).
+   */
+  | { kind: 'unsettled'; state?: S };
 
 export type SendResult<S, I, R> =
   | { kind: 'sent'; reply: R }
@@ -90,10 +96,19 @@ interface Entry {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Milliseconds that only go forward, whatever the wall clock does. */
+const monotonic = () => performance.now();
+
+/** Told of the target whose settlement ended and how (after the reads, or as a page took it). */
+export type SettledListener = (target: string, settlement: Settlement<unknown, unknown>) => void;
+
 export class PendingOutcomes {
   /** The reads' window and interval; tests shorten it. */
   patience: Patience = SETTLE_PATIENCE;
+  /** The clock of the window; tests may set their own. */
+  clock: () => number = monotonic;
   readonly #entries = new Map<string, Entry>();
+  readonly #listeners = new Set<SettledListener>();
 
   /** An outcome of the target is still unknown. */
   isPending(target: string): boolean {
@@ -110,10 +125,45 @@ export class PendingOutcomes {
     return this.#entries.get(target)?.settling !== undefined;
   }
 
+  /**
+   * An unknown outcome of a send made when the target could not be read: no read can tell
+   * whether it landed, so it stays pending until the user decides (`forget`) or the app restarts.
+   */
+  isUntellable(target: string): boolean {
+    const entry = this.#entries.get(target);
+    return entry?.status === 'pending' && entry.before === undefined;
+  }
+
+  /**
+   * Lets go of what is pending for the target: the user has checked the target and sends again
+   * knowingly (only for an untellable outcome; any other settles by reads).
+   */
+  forget(target: string): void {
+    if (this.isUntellable(target)) this.#entries.delete(target);
+  }
+
+  /** `listener` is told each time a settlement of any target ends; answers the unsubscribe. */
+  subscribe(listener: SettledListener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
   /** Forgets every outcome (the test reset). */
   reset(): void {
     this.#entries.clear();
+    this.#listeners.clear();
     this.patience = SETTLE_PATIENCE;
+    this.clock = monotonic;
+  }
+
+  #tell(target: string, settlement: Settlement<unknown, unknown>): void {
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(target, settlement);
+      } catch {
+        // One page's failure to redraw must not keep the others from hearing.
+      }
+    }
   }
 
   /**
@@ -124,10 +174,18 @@ export class PendingOutcomes {
     const entry = this.#entries.get(spec.target);
     if (!entry) return { kind: 'clear' };
     let settlement: Settlement<unknown, unknown>;
-    if (entry.status === 'found') settlement = entry.found!;
-    else if (entry.status === 'kept')
+    // The first caller's reads are shared by every caller meanwhile; it tells the listeners once
+    // its bookkeeping is done (the other callers resume after it).
+    let reads = false;
+    if (entry.status === 'found') {
+      // What was found may be old by now (a colleague counted since): the taker judges by a fresh read.
+      const found = await this.#reread(entry.found!, spec as IntentSpec<unknown, unknown>);
+      if (!found) return { kind: 'unsettled' };
+      settlement = found;
+    } else if (entry.status === 'kept') {
       settlement = await this.#readOnce(entry, spec as IntentSpec<unknown, unknown>);
-    else {
+    } else {
+      reads = entry.settling === undefined;
       entry.settling ??= this.#watch(entry, spec as IntentSpec<unknown, unknown>);
       settlement = await entry.settling;
     }
@@ -139,6 +197,7 @@ export class PendingOutcomes {
         entry.found = settlement;
       }
     }
+    if (reads) this.#tell(spec.target, settlement);
     return settlement as Settlement<S, I>;
   }
 
@@ -180,13 +239,27 @@ export class PendingOutcomes {
         this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: -Infinity });
         return { kind: 'unsettled' };
       }
-      this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: Date.now() });
+      this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: this.clock() });
       options.onLost?.();
       const after = await this.settle(spec, takes);
       return after.kind === 'clear' ? { kind: 'failed', error, unknown: true } : after;
     }
     if (this.#entries.get(spec.target) === earlier) this.#entries.delete(spec.target);
     return { kind: 'sent', reply };
+  }
+
+  /** A found settlement with the target as it is now; undefined when it cannot be read. */
+  async #reread(
+    found: Settlement<unknown, unknown>,
+    spec: IntentSpec<unknown, unknown>,
+  ): Promise<Settlement<unknown, unknown> | undefined> {
+    let now: unknown;
+    try {
+      now = await spec.read();
+    } catch {
+      return undefined;
+    }
+    return found.kind === 'landed' ? { ...found, state: now } : { kind: 'changed', state: now };
   }
 
   async #readOnce(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
@@ -226,9 +299,10 @@ export class PendingOutcomes {
         }
         const found = read ? this.#verdict(entry, spec, now) : undefined;
         if (found) return found;
-        const left = Math.min(until - Date.now(), budget);
+        const left = Math.min(until - this.clock(), budget);
         if (left <= 0 || entry.before === undefined) {
-          if (!read || entry.before === undefined) return { kind: 'unsettled' };
+          if (!read) return { kind: 'unsettled' };
+          if (entry.before === undefined) return { kind: 'unsettled', state: now };
           entry.status = 'kept';
           entry.before = now;
           return { kind: 'clear', state: now };

@@ -230,6 +230,29 @@ describe('a save whose reply is lost', () => {
     expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 5, 2]);
   });
 
+  it('a landing a closed page found is read again when taken: a colleague picked since, the new count is sent', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const left = counted(1);
+    loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 100 });
+    const first = left.confirmOutbound();
+    await new Promise((r) => setTimeout(r, 30));
+    Logic.closeInstance(left);
+    await first;
+    // A colleague picks one more: the line is now 3 of 5, and the worker counts one.
+    const [w, o, sku, detail] = PICKING_SAVE_PATH.split('/').filter((p) => /^\d{6,}$/.test(p));
+    await Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
+      w!,
+      o!,
+      sku!,
+      detail!,
+      new QuantityReq({ pickedQuantity: '1' }),
+    );
+    const again = open(5, 3);
+    again.increaseQuantity();
+    await again.confirmOutbound();
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 4, 3]);
+  });
+
   it('a lost save not found within the wait is found by the next press when it landed late', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = counted(2);

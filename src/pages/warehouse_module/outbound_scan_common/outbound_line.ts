@@ -96,9 +96,10 @@ const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdi
  * Saves the number counted on this page ("pickedQuantity", which the backend adds to what was
  * picked) so that a lost reply never adds it twice: the line is read just before each save, and a
  * save with a lost reply is settled by `pendingOutcomes` (grown by the count sent, it landed)
- * before the line is saved again, from this page or another opened for the line. A save found
- * landed with another count than the one now counted, or a line that changed otherwise, gives the
- * line as the backend holds it, with the toast "已出库数量已更新为 N".
+ * before the line is saved again, from this page or another opened for the line, and judged by
+ * the line as read when this press takes it. A save found landed with another count than the one
+ * now counted, a line that moved since, or a line that changed otherwise, gives the line as the
+ * backend holds it, with the toast "已出库数量已更新为 N".
  *
  * A failed read or an answered failure of the save passes on after the HTTP layer's toast (its
  * loading overlay may still be up); `takes` tells whether the page is still open.
@@ -122,12 +123,16 @@ export class OutboundSaver {
     switch (result.kind) {
       case 'sent':
         return { type: 'saved', status: result.reply };
-      case 'landed':
-        // A page opened on the line as that save left it counts new pieces: they are sent too.
-        if (result.state.pickedQuantity === line.pickedQuantity && takes())
-          return this.save(line, count, takes);
-        if (result.sent === count) return { type: 'saved', status: 200 };
+      case 'landed': {
+        // `state` is the line read as this press takes the landing. A page opened on the line as
+        // it stands now counts new pieces: they are sent too.
+        const now = result.state.pickedQuantity;
+        if (now === line.pickedQuantity && takes()) return this.save(line, count, takes);
+        // Saved only when the backend holds this press's count on the line it was sent to, and nothing else since.
+        if (result.sent === count && now === result.before.pickedQuantity + count)
+          return { type: 'saved', status: 200 };
         return changed(result.state);
+      }
       case 'changed':
         return changed(result.state);
       case 'failed':
