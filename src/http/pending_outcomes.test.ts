@@ -47,7 +47,7 @@ function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?
 }
 
 type World = ReturnType<typeof backend>;
-type Step = (outcomes: PendingOutcomes, b: World) => Promise<SendResult<number, number, string>[]>;
+type Step = (outcomes: PendingOutcomes, b: World) => Promise<Array<{ kind: string }>>;
 
 /** The first send (count 2) and, `after` ms into its wait or once it ended, what comes next. */
 const lostThen =

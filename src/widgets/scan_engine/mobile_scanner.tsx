@@ -1,7 +1,9 @@
 // The live camera picture of a scanner controller. It starts the camera when first shown, stops it
 // while the app is in the background and when it goes away, and shows its own message when the
-// camera cannot start. Pages never start or stop the camera themselves.
+// camera cannot start. Pages never start or stop the camera themselves. While a route covers its
+// page, detections are dropped.
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useIsTopRoute } from '../../core/navigator';
 import type { BarcodeCapture, ScannerController, ScannerErrorCode } from '../../platform/barcode_scanner';
 import './scan_engine.css';
 
@@ -28,8 +30,19 @@ export function MobileScanner({
   const state = useSyncExternalStore(subscribe, getState, getState);
   const detectRef = useRef(onDetect);
   detectRef.current = onDetect;
+  // A page pushed over this one (the sorting page's quantity adjustment) covers it: the camera
+  // keeps running, but what it sees meanwhile counts for nothing. Dialogs do not cover a route.
+  const onTop = useIsTopRoute();
+  const onTopRef = useRef(onTop);
+  onTopRef.current = onTop;
 
-  useEffect(() => controller.onDetect((capture) => detectRef.current(capture)), [controller]);
+  useEffect(
+    () =>
+      controller.onDetect((capture) => {
+        if (onTopRef.current) detectRef.current(capture);
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     const video = videoRef.current;

@@ -70,6 +70,41 @@ export interface SortingOrderState {
   readonly increments: InFlightGuard;
 }
 
+/** A read of the order at the press may be skipped for this long after the page's own increment reloaded it. */
+export const OWN_READ_FRESH_MS = 2_000;
+
+/** What a page of a sorting order keeps beside its state: its waits and its last own reload. */
+interface PageTrack {
+  /** Targets this page waits on (its own lost increment, or a held line): told of their end by that wait. */
+  waiting: Set<string>;
+  /** When the order was last reloaded after this page's own increment (monotonic ms). */
+  ownReloadAt?: number;
+}
+
+const tracks = new WeakMap<SortingOrderState, PageTrack>();
+
+function trackOf(state: SortingOrderState): PageTrack {
+  let track = tracks.get(state);
+  if (!track) {
+    track = { waiting: new Set() };
+    tracks.set(state, track);
+  }
+  return track;
+}
+
+const monotonicNow = () => performance.now();
+
+/** Runs `wait` as this page's wait on `target`, so that the page's listener leaves that target to it. */
+async function waitingOn<T>(state: SortingOrderState, target: string, wait: () => Promise<T>): Promise<T> {
+  const { waiting } = trackOf(state);
+  waiting.add(target);
+  try {
+    return await wait();
+  } finally {
+    waiting.delete(target);
+  }
+}
+
 /** How the steps reach the page: its status line, its rebuild and its name of a line. */
 export interface SortingPageHost {
   setStatus(text: string): void;
@@ -95,6 +130,10 @@ type LineRef = { id?: string | null; productSkuId?: string | null };
 const sameLine = (line: LineRef) => (l: LineRef) =>
   line.id ? l.id === line.id : l.productSkuId === line.productSkuId;
 
+/** The start of the targets of every line of one sorting order. */
+const sortingOrderTarget = (ids: SortingIds) =>
+  `sorting-line:${ids.warehouseId}/${ids.outboundId}/${ids.outboundSortingId}/`;
+
 /**
  * An increment of `quantity` pieces to one line of a sorting order, as `pendingOutcomes` keeps it:
  * by the order's line (the scan pages and the quantity adjustment add to the same one), read as
@@ -107,7 +146,7 @@ export function sortingLineIntent(
 ): IntentSpec<number, number> {
   const key = line.id || line.productSkuId || '';
   return {
-    target: `sorting-line:${ids.warehouseId}/${ids.outboundId}/${ids.outboundSortingId}/${key}`,
+    target: `${sortingOrderTarget(ids)}${key}`,
     intent: quantity,
     judge: judgeIncrement,
     read: async () => {
@@ -146,7 +185,8 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
  * Loads the sorting order into `sortingDetails`, in the backend's order; a reply without a body,
  * a failure or the time limit keep the list it held. Expects the three ids to be set.
  */
-export async function loadSortingOrder(state: SortingOrderState, host: SortingPageHost): Promise<void> {
+export async function loadSortingOrder(state: SortingOrderState, host: SortingPageHost): Promise<boolean> {
+  let read = false;
   try {
     const reply = await within(
       Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
@@ -156,18 +196,43 @@ export async function loadSortingOrder(state: SortingOrderState, host: SortingPa
       ),
       SORTING_LOAD_LIMIT_MS,
     );
-    if (host.isClosed()) return;
+    if (host.isClosed()) return false;
     if (!reply.data) {
       host.setStatus(SORTING_STATUS.loadFailed);
     } else {
       state.sortingDetails = [...(reply.data.outboundSortingDetails ?? [])];
       host.setStatus(state.sortingDetails.length > 0 ? SORTING_STATUS.ready : SORTING_STATUS.empty);
+      read = true;
     }
   } catch (e) {
     Log.e(`加载分拣单失败: ${errorText(e)}`);
     host.setStatus(SORTING_STATUS.loadFailed);
   }
   host.update();
+  return read;
+}
+
+/**
+ * Keeps a sorting page in step with settlements of its order's lines that other pages' reads end
+ * (a page left while its increment was read back, the quantity adjustment): the order is reloaded
+ * so the cards and the next scan start from the backend's figures. Answers the unsubscribe.
+ * `allSorted` is called when the reloaded order is sorted (the page closes itself).
+ */
+export function followSortingSettlements(
+  state: SortingOrderState,
+  host: SortingPageHost,
+  allSorted: () => void,
+): () => void {
+  return pendingOutcomes.subscribe((target) => {
+    if (host.isClosed() || !hasSortingIds(state) || !target.startsWith(sortingOrderTarget(state))) return;
+    if (trackOf(state).waiting.has(target)) return;
+    void loadSortingOrder(state, host).then((read) => {
+      if (!read || host.isClosed() || !isAllSorted(state.sortingDetails)) return;
+      host.setStatus(SORTING_STATUS.allDone);
+      host.update();
+      allSorted();
+    });
+  });
 }
 
 /** The status line while an increment of `name` whose reply was lost is being confirmed. */
@@ -211,7 +276,8 @@ export async function sendSortingIncrement(
 
 /**
  * A match of a line whose lost increment is not settled: the status says so and nothing is sent.
- * When no reads are going on (they all failed), this match starts one.
+ * The page waits for the reads of that increment (those of another page, or new ones when none
+ * are going on because they all failed), once per line, and then shows the backend's figures.
  */
 async function settleHeld(
   state: SortingOrderState,
@@ -221,15 +287,37 @@ async function settleHeld(
 ): Promise<boolean> {
   host.setStatus(heldStatus(host.lineName(line)));
   host.update();
-  if (pendingOutcomes.isSettling(intent.target)) return false;
-  const settled = await pendingOutcomes.settle(intent);
+  if (trackOf(state).waiting.has(intent.target)) return false;
+  const settled = await waitingOn(state, intent.target, () => pendingOutcomes.settle(intent));
   if (host.isClosed()) return false;
   if (settled.kind === 'unsettled') return false;
   const allSorted = await (settled.kind === 'clear'
     ? reloadAfterFailure(state, host, SORTING_STATUS.updateFailed)
-    : reloadCounted(state, line, host));
+    : reloadCounted(state, line, host, false));
   host.update();
   return allSorted;
+}
+
+/**
+ * Back from the quantity adjustment without its success: an adjustment left while its save was
+ * read back may still land, so the page waits for that settlement (status held meanwhile) and
+ * reloads. Answers whether every line is sorted then; false when nothing was pending.
+ */
+export async function settleAfterAdjustment(
+  state: SortingOrderState,
+  line: SortingLine,
+  host: SortingPageHost,
+): Promise<boolean> {
+  const intent = sortingLineIntent(state, line, 0);
+  if (!pendingOutcomes.isPending(intent.target) && !pendingOutcomes.isFound(intent.target)) return false;
+  host.setStatus(heldStatus(host.lineName(line)));
+  host.update();
+  const settled = await waitingOn(state, intent.target, () => pendingOutcomes.settle(intent));
+  if (host.isClosed() || settled.kind === 'unsettled') return false;
+  await loadSortingOrder(state, host);
+  if (!isAllSorted(state.sortingDetails)) return false;
+  host.setStatus(SORTING_STATUS.allDone);
+  return true;
 }
 
 async function incrementOnce(
@@ -257,6 +345,14 @@ async function incrementOnce(
     host.setStatus(SORTING_STATUS.atPlanned);
     return false;
   }
+  // The judge's "before" is the line as read at this press, so that a colleague's piece since the
+  // page's load is not taken for ours. The page's own reload after its previous increment stands
+  // in for that read for a short while, so continuous scanning pays no read per piece; inside it a
+  // colleague's piece can still be taken for ours.
+  const track = trackOf(state);
+  const ownReload = track.ownReloadAt;
+  const fresh = ownReload !== undefined && monotonicNow() - ownReload < OWN_READ_FRESH_MS;
+  track.ownReloadAt = undefined;
   const body = new IncrementReq({
     outboundSortingId: state.outboundSortingId,
     outboundSortingDetails: [new IncrementLine({ productSkuId: skuId, pickedQuantity: '1' })],
@@ -275,24 +371,26 @@ async function incrementOnce(
         )
       ).statusCode,
     {
-      before: async () => picked,
+      ...(fresh ? { before: async () => picked } : {}),
       // Taken even when the page has closed: a page opened later loads the order as it is, and a
       // settlement kept for it would swallow its next scan of the line.
       onLost: () => {
+        track.waiting.add(intent.target);
         host.setStatus(heldStatus(host.lineName(line)));
         host.update();
         release();
       },
     },
   );
+  track.waiting.delete(intent.target);
   if (host.isClosed()) return false;
   switch (result.kind) {
     case 'sent':
       if (result.reply !== 200) return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
-      return await reloadCounted(state, counted, host);
+      return await reloadCounted(state, counted, host, true);
     case 'landed':
     case 'changed':
-      return await reloadCounted(state, counted, host);
+      return await reloadCounted(state, counted, host, false);
     case 'failed':
       return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(result.error)}`);
     default:
@@ -300,11 +398,15 @@ async function incrementOnce(
   }
 }
 
-/** The increment is on the backend: the order is reloaded and the status tells the piece counted. */
-async function reloadCounted(state: SortingOrderState, line: SortingLine, host: SortingPageHost) {
+/**
+ * The increment is on the backend: the order is reloaded and the status tells the piece counted.
+ * `own`: this page's increment was answered, so the reload may stand in for the next press's read.
+ */
+async function reloadCounted(state: SortingOrderState, line: SortingLine, host: SortingPageHost, own: boolean) {
   const picked = pickedOf(line);
   const planned = plannedOf(line);
-  await loadSortingOrder(state, host);
+  const asked = monotonicNow();
+  if ((await loadSortingOrder(state, host)) && own) trackOf(state).ownReloadAt = asked;
   // Both figures are the ones read before the request, not the reloaded list's.
   host.setStatus(
     picked + 1 < planned ? `扫码成功！已分拣 ${picked + 1}/${planned}` : `${host.lineName(line)} 已完成分拣`,

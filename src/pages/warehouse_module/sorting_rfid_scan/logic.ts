@@ -6,6 +6,7 @@ import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
 import {
+  followSortingSettlements,
   hasSortingIds,
   loadSortingOrder,
   MISSING_IDS,
@@ -42,9 +43,11 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
     lineName: rfidSortingLineName,
     isClosed: () => this.isClosed,
   };
+  #unfollow: (() => void) | undefined;
 
   override onInit(): void {
     if (!this._initializeFromArguments()) return;
+    this.#unfollow = followSortingSettlements(this.state, this.#host, () => this._autoReturnToSortingList());
     void this.frame.initialize();
   }
 
@@ -65,11 +68,12 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
   }
 
   override onClose(): void {
+    this.#unfollow?.();
     this.frame.close();
   }
 
-  _loadSortingDetail(): Promise<void> {
-    return loadSortingOrder(this.state, this.#host);
+  async _loadSortingDetail(): Promise<void> {
+    await loadSortingOrder(this.state, this.#host);
   }
 
   /** A read that passed the identity rule and the window (the frame stored its TID already). */

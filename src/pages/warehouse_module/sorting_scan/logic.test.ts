@@ -189,6 +189,64 @@ describe('counting by camera', () => {
     expect([increments().length, sortingRecord(S.shirts).lines[0]!.pickedQuantity]).toEqual([2, 3]);
   });
 
+  it.each([
+    ['scans the held line', true],
+    ['does not scan it', false],
+  ])(
+    'a page opened again while the closed page reads back its lost increment is told when they end (%s)',
+    async (_, scans) => {
+      pendingOutcomes.patience = { windowMs: 10_000, intervalMs: 100 };
+      const first = await open();
+      loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 250 });
+      await scan(first, K.shirt160, 0);
+      Logic.closeInstance(first);
+      const second = await open();
+      expect(second.state.sortingDetails[0]!.pickedQuantity).toBe('1');
+      if (scans) {
+        await scan(second, K.shirt160, 2000);
+        expect(second.state.scanningStatus).toBe('夏季校服短袖衬衫 计数确认中，请稍候');
+      }
+      await vi.waitFor(() => expect(second.state.sortingDetails[0]!.pickedQuantity).toBe('2'), {
+        timeout: 3000,
+      });
+      expect(second.state.scanningStatus).not.toContain('计数确认中');
+      // The next scan counts from the backend's figure: 2 of 3, so this piece completes the line.
+      await scan(second, K.shirt160, 4000);
+      expect([
+        increments().length,
+        sortingRecord(S.shirts).lines[0]!.pickedQuantity,
+        second.state.scanningStatus,
+      ]).toEqual([2, 3, '夏季校服短袖衬衫 已完成分拣']);
+    },
+  );
+
+  it("judges a lost increment against the line as read at the press: a colleague's piece since the load is not ours", async () => {
+    const logic = await open();
+    // A colleague sorts one shirt after the page loaded; ours is lost and never applied.
+    sortingRecord(S.shirts).lines[0]!.pickedQuantity = 2;
+    failRequest(sortingQuantityPath(S.shirts), 503);
+    await scan(logic, K.shirt160, 0);
+    await vi.waitFor(() => expect(logic.state.scanningStatus).toMatch(/^更新失败/), { timeout: 3000 });
+    expect([increments().length, sortingRecord(S.shirts).lines[0]!.pickedQuantity]).toEqual([1, 2]);
+  });
+
+  it('reads the line at each press, unless its own answered increment reloaded it less than 2 s ago', async () => {
+    sortingRecord(S.nearlySorted).lines[1]!.plannedQuantity = 5;
+    const logic = await open(S.nearlySorted);
+    const reads = () => seen.filter((r) => r.method === 'GET').length;
+    const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    const before = reads();
+    await scan(logic, K.trousersL, 0);
+    // A read at the press, then the increment and the reload.
+    expect(reads() - before).toBe(2);
+    now.mockReturnValue(11_999);
+    await scan(logic, K.trousersL, 2000);
+    expect(reads() - before).toBe(3);
+    now.mockReturnValue(14_000);
+    await scan(logic, K.trousersL, 4000);
+    expect([reads() - before, increments().length]).toEqual([5, 3]);
+  });
+
   it('closes with true when the last piece was added although its reply was lost', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
     const logic = await open(S.nearlySorted);
@@ -290,6 +348,34 @@ describe('quantity adjustment', () => {
       sortingRecord(S.shirts).lines[0]!.pickedQuantity,
       logic.state.scanningStatus,
     ]).toEqual([2, 3, '夏季校服短袖衬衫 已完成分拣']);
+  });
+
+  it('an adjustment left while its lost save lands: the page back on top waits for it and shows the backend figure', async () => {
+    const logic = await open();
+    vi.spyOn(nav, 'push').mockImplementationOnce(async () => {
+      const adjust = openPage(QuantityAdjustLogic, {
+        sku: logic.state.sortingDetails[0],
+        ...sortingArgs(S.shirts),
+      });
+      adjust.increaseQuantity();
+      loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 100 });
+      void adjust.confirmUpdate();
+      await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+      overlay.close(undefined, true);
+      await new Promise((r) => setTimeout(r, 30));
+      Logic.closeInstance(adjust);
+      return undefined;
+    });
+    await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    expect([logic.state.sortingDetails[0]!.pickedQuantity, logic.state.scanningStatus]).toEqual([
+      '2',
+      '请扫描商品条码',
+    ]);
+    expect(
+      pendingOutcomes.isFound(
+        `sorting-line:${S.warehouseId}/${S.workingOutboundId}/${S.shirts}/${logic.state.sortingDetails[0]!.id}`,
+      ),
+    ).toBe(false);
   });
 
   it('closes itself only after the adjustment it opened is back', async () => {

@@ -6,6 +6,7 @@ import type { ScannerController } from '../../../platform/barcode_scanner';
 import { errorText, Log } from '../../../utils/log/log';
 import { type CameraRead, cameraInput, createQrScanner, ScanBanner } from '../../../widgets/scan_engine';
 import {
+  followSortingSettlements,
   hasSortingIds,
   loadSortingOrder,
   MISSING_IDS,
@@ -14,6 +15,7 @@ import {
   type SortingLine,
   type SortingPageHost,
   sendSortingIncrement,
+  settleAfterAdjustment,
 } from '../sorting_common/sorting_order';
 import type { QuantityAdjustResult } from './quantity_adjust';
 import { SortingScanState } from './state';
@@ -41,12 +43,14 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     isClosed: () => this.isClosed,
   };
   #stopWatchingCamera: (() => void) | undefined;
+  #unfollow: (() => void) | undefined;
   // While the quantity adjustment is on top, closing "this page" would close that one instead.
   #adjusting = false;
   #returnAfterAdjust = false;
 
   override onInit(): void {
     if (!this._initializeFromArguments()) return;
+    this.#unfollow = followSortingSettlements(this.state, this.#host, () => this._autoReturnToSortingList());
     this._initializeScanner();
   }
 
@@ -89,6 +93,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
   }
 
   override onClose(): void {
+    this.#unfollow?.();
     this.#stopWatchingCamera?.();
     try {
       void this.scannerController?.stop().catch((e) => Log.e(`清理扫码器资源异常: ${errorText(e)}`));
@@ -159,6 +164,8 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     if ((result as Partial<QuantityAdjustResult> | undefined)?.success === true) {
       await loadSortingOrder(this.state, this.#host);
       if (this._checkAllSortingCompleted()) this.#returnAfterAdjust = true;
+    } else if (await settleAfterAdjustment(this.state, line, this.#host)) {
+      this.#returnAfterAdjust = true;
     }
     if (this.#returnAfterAdjust) this._autoReturnToSortingList();
   }

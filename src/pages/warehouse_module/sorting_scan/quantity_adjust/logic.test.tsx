@@ -170,6 +170,24 @@ describe('quantity adjustment', () => {
       ]);
     });
 
+    it("is judged against the line as read at the press: a colleague's piece since the load is not ours", async () => {
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+      const logic = open(2, 5);
+      logic.increaseQuantity();
+      // A colleague sorts one piece after the sorting page loaded; ours is lost and never applied.
+      sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity = 3;
+      failRequest(PATH, 504);
+      const done = logic.confirmUpdate();
+      await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+      overlay.close(undefined, true);
+      await done;
+      expect([back.mock.calls.length, overlay.currentToast(), picked()]).toEqual([
+        0,
+        '更新失败：Bad Gateway',
+        3,
+      ]);
+    });
+
     it('a count raised after a late landing: takes the backend quantity first, then sends the rest', async () => {
       const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
       const logic = open(2, 5);
@@ -180,7 +198,7 @@ describe('quantity adjustment', () => {
       await confirmTwoMore(logic);
       expect([back.mock.calls.length, overlay.currentToast(), logic.state.picked, picked()]).toEqual([
         0,
-        '已出库数量已更新为 4',
+        '已分拣数量已更新为 4',
         4,
         4,
       ]);

@@ -134,7 +134,8 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
               body,
             )
           ).statusCode,
-        { before: async () => picked, takes: () => !this.isClosed },
+        // Judged against the line as read at this press, not as the sorting page loaded it.
+        { takes: () => !this.isClosed },
       );
       if (this.isClosed) return;
       switch (result.kind) {
@@ -176,6 +177,6 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     s.backendPicked = picked;
     s.plannedQuantity = Math.max(s.plannedQuantity, picked);
     s.currentQuantity = Math.max(s.currentQuantity, picked);
-    overlay.toast(`已出库数量已更新为 ${picked}`);
+    overlay.toast(`已分拣数量已更新为 ${picked}`);
   }
 }
