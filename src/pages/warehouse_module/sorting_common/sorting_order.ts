@@ -402,7 +402,12 @@ async function incrementOnce(
  * The increment is on the backend: the order is reloaded and the status tells the piece counted.
  * `own`: this page's increment was answered, so the reload may stand in for the next press's read.
  */
-async function reloadCounted(state: SortingOrderState, line: SortingLine, host: SortingPageHost, own: boolean) {
+async function reloadCounted(
+  state: SortingOrderState,
+  line: SortingLine,
+  host: SortingPageHost,
+  own: boolean,
+) {
   const picked = pickedOf(line);
   const planned = plannedOf(line);
   const asked = monotonicNow();
