@@ -38,6 +38,43 @@ test('RFID sorting: an increment whose reply is lost reads as counted over the r
   expect(await result).toEqual({ refresh: true });
 });
 
+test('RFID sorting: a page opened again while the left page reads back its lost increment is told when it lands, and counts on from the backend', async ({
+  page,
+  request,
+}) => {
+  await enableRfid(page);
+  await signIn(page, WAREHOUSE_USER);
+  await pushRoute(page, '/sorting_rfid_scan', sortingArgs(SORTING.shirts));
+  const first = new SortingPageObject(page, '/sorting_rfid_scan');
+  await expect(first.status).toHaveText('正在扫描 RFID 标签...');
+  await first.expectCounts(['1/3', '0/2']);
+  const increments: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/quantity')) increments.push(r.postData() ?? '');
+  });
+
+  // The shirt's increment is lost and lands 3 s later; the worker backs out at once and comes back.
+  await request.post('/__test__/lose', {
+    data: { path: `${sortingPath(SORTING.shirts)}/quantity`, status: 504, applyAfterMs: 3_000 },
+  });
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.shirt160 }]);
+  await expect(first.status).toHaveText('夏季校服短袖衬衫 计数确认中，请稍候');
+  await first.back();
+  await pushRoute(page, '/sorting_rfid_scan', sortingArgs(SORTING.shirts));
+  const again = new SortingPageObject(page, '/sorting_rfid_scan');
+  await again.expectCounts(['1/3', '0/2']);
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.shirt160 }]);
+  await expect(again.status).toHaveText('夏季校服短袖衬衫 计数确认中，请稍候');
+
+  // Told when the left page's reads (every 2.5 s) find the landing: the backend's 2 of 3, and the hold is gone.
+  await again.expectCounts(['2/3', '0/2'], 12_000);
+  await expect(again.status).not.toContainText('计数确认中');
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.shirt160 }]);
+  await expect(again.status).toHaveText('夏季校服短袖衬衫 已完成分拣');
+  await again.expectCounts(['3/3', '0/2']);
+  expect(increments).toHaveLength(2);
+});
+
 test('quantity adjustment: an increment whose reply is lost closes as saved and adds once', async ({
   page,
   request,

@@ -42,7 +42,7 @@ export class SortingPageObject extends ScanPageObject {
   }
 
   /** Waits until the cards show these picked/planned figures, in list order. */
-  async expectCounts(counts: string[]): Promise<void> {
-    await expect(this.lines().locator('.sorting-card-count')).toHaveText(counts);
+  async expectCounts(counts: string[], timeout?: number): Promise<void> {
+    await expect(this.lines().locator('.sorting-card-count')).toHaveText(counts, { timeout });
   }
 }
