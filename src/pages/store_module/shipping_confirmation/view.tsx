@@ -198,7 +198,7 @@ export function ShippingConfirmationPage() {
                 texts={{ remarkHint: '备注信息（可选）', remarkRows: 2 }}
               />
             ) : (
-              <ManualExpressFields logic={logic.manual} texts={{ scanTitle: '扫描条形码', remarkRows: 2 }} />
+              <ManualExpressFields form={logic.manual} texts={{ scanTitle: '扫描条形码', remarkRows: 2 }} />
             )}
           </Card>
           <Button
