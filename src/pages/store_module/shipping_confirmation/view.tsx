@@ -203,7 +203,7 @@ export function ShippingConfirmationPage() {
           </Card>
           <Button
             block
-            className="shipping-submit"
+            className="shipping-submit app-icon-button"
             style={{ '--background-color': all ? GREEN : ORANGE, '--text-color': '#fff' } as CSSProperties}
             onClick={() => void logic.submitShipping()}
           >
