@@ -2,9 +2,10 @@
 // reads the backend back, so what landed counts once and closes as it would after a success.
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
-import { onTop, pushForResult, pushRoute, toast } from './pages/app_page';
+import { AppPage, appBearer, onTop, pushForResult, pushRoute, toast } from './pages/app_page';
 import { emitTags, enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
+import { SORTING_SEED, SortingPages, sortingParcels } from './pages/sorting_order_pages';
 import { SORTING, SORTING_SKUS, SortingPageObject, sortingArgs } from './pages/sorting_pages';
 import { writeQrLoopY4m } from './scanner_y4m';
 
@@ -119,4 +120,45 @@ test('manual delivery: a delivery whose reply is lost closes as delivered when i
   await request.post('/__test__/lose', { data: { path: `${sortingPath('1860000000000750003')}/delivery` } });
   await form.getByRole('button', { name: '确认发货' }).click();
   expect(await result).toEqual({ success: true, delivered: true });
+});
+
+test('manual delivery: while a lost delivery is checked its express inputs are fixed, and the opener says what the backend holds', async ({
+  page,
+  request,
+}) => {
+  const bearer = appBearer(page);
+  const pages = new SortingPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await new AppPage(page).push('/sorting_management', {
+    warehouseId: SORTING_SEED.warehouseId,
+    warehouseName: SORTING_SEED.warehouseName,
+    outboundId: SORTING_SEED.workingOutboundId,
+    outboundDescription: '实验学校夏季校服出库',
+  });
+  await pages.chooseManagedSorting('陈晨 全套校服');
+  await pages.route('/sorting_management').getByRole('button', { name: '发货' }).click();
+  await pages
+    .shipMethodSheet()
+    .getByRole('button', { name: /手动发货/ })
+    .click();
+  const form = pages.route('/sorting_delivery');
+  await expect(form.getByTestId('store-order-panel')).toBeVisible();
+  const number = form.getByPlaceholder('请输入快递单号');
+  await number.fill('SF1111111111');
+  await request.post('/__test__/lose', {
+    data: {
+      path: `${sortingPath(SORTING_SEED.sortedTwoExpresses)}/delivery`,
+      status: 504,
+      applyAfterMs: 3_000,
+    },
+  });
+  await form.getByRole('button', { name: '确认发货' }).click();
+  for (const hint of ['请输入快递公司名称', '请输入快递单号', '请输入发货备注信息（选填）'])
+    await expect(form.getByPlaceholder(hint)).toBeDisabled();
+  await expect(form.getByRole('button', { name: '扫描快递单号' })).toBeDisabled();
+  await expect(number.fill('SF2222222222', { timeout: 1_000 })).rejects.toThrow();
+  await expect(number).toHaveValue('SF1111111111');
+  await expect(page.getByRole('status').filter({ hasText: /^发货成功$/ })).toBeVisible({ timeout: 15_000 });
+  const held = await sortingParcels(request, bearer(), SORTING_SEED.sortedTwoExpresses);
+  expect(held.filter((n) => n.startsWith('SF'))).toEqual(['SF1111111111']);
 });

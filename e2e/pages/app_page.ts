@@ -23,6 +23,19 @@ export function toast(page: Page, text: string): Locator {
   return page.getByRole('status').filter({ hasText: text });
 }
 
+/**
+ * The bearer the app sends with its requests, kept as it goes, so that a test reads the backend's
+ * REST routes as the signed-in user (call before signing in).
+ */
+export function appBearer(page: Page): () => string {
+  let bearer = '';
+  page.on('request', (r) => {
+    const auth = r.headers().authorization;
+    if (auth && r.url().includes('/central/v1/')) bearer = auth;
+  });
+  return () => bearer;
+}
+
 type NavWindow = { __nav: { push(name: string, args?: unknown): Promise<unknown> } };
 
 /**

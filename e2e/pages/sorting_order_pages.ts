@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { onTop, toast } from './app_page';
 
 /** The seeded sorting data of the warehouse team (嘉兴中心仓). */
@@ -60,4 +60,20 @@ export class SortingPages {
     await this.route('/sorting_management').getByTestId('sorting-select').click();
     await this.page.locator('.selection-sheet').getByText(description).click();
   }
+}
+
+/** The express numbers of the sorting order's store order as the backend holds them. */
+export async function sortingParcels(
+  request: APIRequestContext,
+  bearer: string,
+  sortingId: string,
+): Promise<string[]> {
+  const { warehouseId, workingOutboundId } = SORTING_SEED;
+  const reply = await request.get(
+    `/central/v1/warehouse/${warehouseId}/outbound/${workingOutboundId}/sorting/${sortingId}`,
+    { headers: { authorization: bearer } },
+  );
+  expect(reply.ok()).toBe(true);
+  const sorting = (await reply.json()) as { storeOrder?: { expresses?: Array<{ expressNumber?: string }> } };
+  return (sorting.storeOrder?.expresses ?? []).map((e) => e.expressNumber ?? '');
 }

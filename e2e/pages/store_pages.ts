@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { onTop } from './app_page';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { onTop, pushForResult } from './app_page';
 import { signIn } from './session';
 
 /** The seeded store team and its school store, whose orders the journeys ship. */
@@ -68,4 +68,76 @@ export async function shipFromDesk(
 export async function openManualShipping(page: Page, orderId: string, phoneTail?: string): Promise<Locator> {
   await openShippingDesk(page);
   return shipFromDesk(page, orderId, /手动发货/, phoneTail);
+}
+
+/** The order's parcels as the backend holds them: "number 商品:件数 …" each. */
+export async function storeOrderParcels(
+  request: APIRequestContext,
+  bearer: string,
+  orderId: string,
+): Promise<string[]> {
+  const reply = await request.get(`/central/v1/store/${STORE_SEED.storeId}/order/${orderId}`, {
+    headers: { authorization: bearer },
+  });
+  expect(reply.ok()).toBe(true);
+  const order = (await reply.json()) as {
+    orderSkus?: Array<{ id?: string; productName?: string }>;
+    orderExpresses?: Array<{
+      expressNumber?: string;
+      orderExpressSkus?: Array<{ orderSkuId?: string; quantity?: string }>;
+    }>;
+  };
+  const nameOf = (id?: string) => order.orderSkus?.find((l) => l.id === id)?.productName ?? id;
+  return (order.orderExpresses ?? []).map((e) =>
+    [e.expressNumber, ...(e.orderExpressSkus ?? []).map((k) => `${nameOf(k.orderSkuId)}:${k.quantity}`)].join(
+      ' ',
+    ),
+  );
+}
+
+/** The shipping confirmation page shipping by hand: its lines, the express inputs and the press. */
+export class ManualShippingPage {
+  constructor(readonly page: Page) {}
+
+  route(): Locator {
+    return onTop(this.page, '/shipping_confirmation');
+  }
+
+  number(): Locator {
+    return this.route().getByPlaceholder('请输入快递单号');
+  }
+
+  /** Opens the page on an order as the shipping desk does; `closed` gives its result. */
+  async open(orderId: string): Promise<{ closed: Promise<unknown> }> {
+    const result = pushForResult(this.page, '/shipping_confirmation', {
+      storeId: STORE_SEED.storeId,
+      orderId,
+      storeName: STORE_SEED.storeName,
+      orderNo: orderId,
+      batchName: '',
+      shippingMethod: 'manual',
+    });
+    await expect(this.route().getByTestId('shipping-line').first()).toBeVisible();
+    return { closed: result };
+  }
+
+  /** Counts one more piece on each line at `lines` (by place). */
+  async add(...lines: number[]): Promise<void> {
+    for (const i of lines)
+      await this.route().getByTestId('shipping-line').nth(i).getByRole('button', { name: '增加' }).click();
+  }
+
+  /** Presses the ship button; a partial count confirms the partial dialog. */
+  async ship(): Promise<void> {
+    const button = this.route().getByRole('button', { name: /^确认(全部|部分)发货$/ });
+    const partial = (await button.textContent())?.includes('部分');
+    await button.click();
+    if (!partial) return;
+    await this.page.getByTestId('partial-shipping-dialog').waitFor();
+    await this.page.getByRole('button', { name: '确认部分发货' }).last().click();
+  }
+
+  async back(): Promise<void> {
+    await this.route().locator('.adm-nav-bar-back').click();
+  }
 }

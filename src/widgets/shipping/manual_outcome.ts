@@ -4,11 +4,37 @@
 // page of the order opened again settles it before it sends.
 import { pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
 
+/** One order line in a shipment with its pieces (the quantity as decimal text). */
+export interface ShipmentPiece {
+  orderSkuId?: string | null;
+  quantity?: string | null;
+}
+
 export interface NumberedParcel {
   expressNumber?: string | null;
+  /** The pieces the parcel carries, where the order's read lists them. */
+  orderExpressSkus?: readonly ShipmentPiece[] | null;
 }
 
 type Parcels = readonly NumberedParcel[];
+
+/**
+ * What one press ships: the express number and, where the press ships some of the order's pieces,
+ * those pieces (a press that ships a whole sorting order is told by its number alone).
+ */
+export interface ManualShipmentIntent {
+  expressNumber: string;
+  pieces?: readonly ShipmentPiece[];
+}
+
+/**
+ * How the press ended. `shipped`: the order holds this press's shipment under `expressNumber` (the
+ * typed number, or that of an earlier shipment of the same pieces found recorded). `earlier`: an
+ * earlier shipment of other pieces was found recorded under `expressNumber`; this press's pieces
+ * were not shipped.
+ */
+export type ShipmentOutcome =
+  { kind: 'shipped'; expressNumber: string } | { kind: 'earlier'; expressNumber: string; pieces: number };
 
 /** A lost shipment whose parcels could not be read: nothing is sent until a read tells. */
 export class ShipmentUnsettledError extends Error {
@@ -17,13 +43,13 @@ export class ShipmentUnsettledError extends Error {
   }
 }
 
-const judgeShipment = (before: Parcels, sent: string, now: Parcels): Verdict =>
-  numbersOf(now).has(sent) && !numbersOf(before).has(sent) ? 'landed' : 'absent';
+const judgeShipment = (before: Parcels, sent: ManualShipmentIntent, now: Parcels): Verdict =>
+  numbersOf(now).has(sent.expressNumber) && !numbersOf(before).has(sent.expressNumber) ? 'landed' : 'absent';
 
 /**
  * Sends a manual shipment of the order `target` once an earlier one with a lost reply is settled.
  *
- *     const recorded = await this.shipments.ship(number, order?.expresses, () => Http.….ship(…));
+ *     const outcome = await this.shipments.ship({ expressNumber }, order?.expresses, () => Http.….ship(…));
  */
 export class ManualShipmentGuard {
   /** `readParcels` reads the order's parcels as the backend holds them now. */
@@ -33,34 +59,42 @@ export class ManualShipmentGuard {
   ) {}
 
   /**
-   * Answers the express number the order now holds for this shipment: the typed one, or the
-   * number of an earlier shipment whose reply was lost and which a read found recorded (the typed
-   * one is then not sent). A failure of the send passes on; `ShipmentUnsettledError` when no
-   * read could tell.
+   * Ships `intent` unless an earlier shipment whose reply was lost is found recorded (then nothing
+   * is sent). A failure of the send passes on; `ShipmentUnsettledError` when no read could tell.
    *
    * `before` is the order's parcels as the page loaded them (undefined when it could not: they
    * are read then); a number the order already held is not taken as this shipment.
    */
   async ship(
-    expressNumber: string,
+    intent: ManualShipmentIntent,
     before: Parcels | null | undefined,
     send: () => Promise<unknown>,
     takes: () => boolean = () => true,
-  ): Promise<string> {
+  ): Promise<ShipmentOutcome> {
     const read = async () => (await this.readParcels()) ?? [];
     const result = await pendingOutcomes.send(
-      { target: this.target(), intent: expressNumber, read, judge: judgeShipment },
+      { target: this.target(), intent, read, judge: judgeShipment },
       send,
       { before: async () => before ?? (await read()), takes },
     );
     switch (result.kind) {
       case 'sent':
-        return expressNumber;
-      case 'landed':
+        return { kind: 'shipped', expressNumber: intent.expressNumber };
+      case 'landed': {
+        const { expressNumber } = result.sent;
         // A page opened on the order as that shipment left it ships other pieces: they are sent too.
-        if (before && numbersOf(before).has(result.sent) && takes())
-          return this.ship(expressNumber, before, send, takes);
-        return result.sent;
+        if (before && numbersOf(before).has(expressNumber) && takes())
+          return this.ship(intent, before, send, takes);
+        if (intent.pieces === undefined) return { kind: 'shipped', expressNumber };
+        const parcel = result.state.find((p) => p.expressNumber === expressNumber);
+        // What the backend recorded tells; a read that lists no lines leaves what that press sent.
+        const recorded = parcel?.orderExpressSkus?.length
+          ? parcel.orderExpressSkus
+          : (result.sent.pieces ?? []);
+        return piecesKey(recorded) === piecesKey(intent.pieces)
+          ? { kind: 'shipped', expressNumber }
+          : { kind: 'earlier', expressNumber, pieces: pieceCount(recorded) };
+      }
       case 'failed':
         throw result.error;
       default:
@@ -71,4 +105,24 @@ export class ManualShipmentGuard {
 
 function numbersOf(parcels: readonly NumberedParcel[]): Set<string> {
   return new Set(parcels.map((p) => p.expressNumber ?? '').filter((n) => n !== ''));
+}
+
+const quantityOf = (p: ShipmentPiece) => Number(p.quantity ?? 0) || 0;
+
+/** The pieces per order line as one text, lines in id order (lines of no piece left out). */
+function piecesKey(pieces: readonly ShipmentPiece[]): string {
+  const byLine = new Map<string, number>();
+  for (const p of pieces) {
+    const id = p.orderSkuId ?? '';
+    byLine.set(id, (byLine.get(id) ?? 0) + quantityOf(p));
+  }
+  return [...byLine]
+    .filter(([, n]) => n > 0)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([id, n]) => `${id}:${n}`)
+    .join(',');
+}
+
+function pieceCount(pieces: readonly ShipmentPiece[]): number {
+  return pieces.reduce((n, p) => n + quantityOf(p), 0);
 }

@@ -7,6 +7,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useRef } from 'react';
 import { nav } from '../../core/navigator';
 import { Icon } from '../../theme/icons';
+import type { ManualExpressForm } from './manual_express_form';
 import type { ManualShippingLogic } from './manual_shipping_logic';
 import { blurOutsideInputs, ShippingField } from './shipping_field';
 import { ShippingBody } from './store_order_panel';
@@ -20,12 +21,12 @@ export function ManualShippingView({ logic, title }: { logic: ManualShippingLogi
       <ShippingBody slot={state}>
         <section className="shipping-card" aria-label="快递信息">
           <div className="shipping-card-title">快递信息</div>
-          <ManualExpressFields logic={logic} />
+          <ManualExpressFields form={logic.form} />
         </section>
         <Button
           block
           color="primary"
-          className="shipping-submit"
+          className="shipping-submit app-icon-button"
           disabled={state.isSubmitting}
           onClick={() => void logic.submitDelivery()}
         >
@@ -52,15 +53,19 @@ export interface ManualExpressTexts {
   remarkRows?: number;
 }
 
-/** The three express inputs (company, tracking number with its scan button, remark) of a `ManualShippingLogic`. */
+/**
+ * The three express inputs (company, tracking number with its scan button, remark) of a
+ * `ManualExpressForm`, fixed while a shipment of them is in flight.
+ */
 export function ManualExpressFields({
-  logic,
+  form,
   texts = {},
 }: {
-  logic: ManualShippingLogic;
+  form: ManualExpressForm;
   texts?: ManualExpressTexts;
 }) {
-  const { state } = logic;
+  const { state } = form;
+  const fixed = state.isFixed;
   const company = useRef<InputRef>(null);
   const number = useRef<InputRef>(null);
   useEffect(() => {
@@ -78,7 +83,8 @@ export function ManualExpressFields({
             className="shipping-input"
             placeholder="请输入快递公司名称"
             value={state.expressCompany}
-            onChange={(t) => logic.setExpressCompany(t)}
+            disabled={fixed}
+            onChange={(t) => form.setExpressCompany(t)}
           />
         </span>
       </ShippingField>
@@ -90,14 +96,16 @@ export function ManualExpressFields({
             className="shipping-input"
             placeholder="请输入快递单号"
             value={state.expressNumber}
-            onChange={(t) => logic.setExpressNumber(t)}
+            disabled={fixed}
+            onChange={(t) => form.setExpressNumber(t)}
           />
           <button
             type="button"
             className="shipping-scan"
             title={scanTitle}
             aria-label={scanTitle}
-            onClick={() => void logic.scanTrackingNumber()}
+            disabled={fixed}
+            onClick={() => void form.scanTrackingNumber()}
           >
             <Icon name="camera" />
           </button>
@@ -109,7 +117,8 @@ export function ManualExpressFields({
           rows={texts.remarkRows ?? 3}
           placeholder="请输入发货备注信息（选填）"
           value={state.remark}
-          onChange={(t) => logic.setRemark(t)}
+          disabled={fixed}
+          onChange={(t) => form.setRemark(t)}
         />
       </ShippingField>
     </>

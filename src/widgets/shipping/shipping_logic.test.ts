@@ -24,6 +24,8 @@ afterEach(() => {
 class FakeManual extends ManualShippingLogic {
   sent: ManualDeliveryBody[] = [];
   fail: Error | undefined;
+  /** The answer of the delivery; at once when not given. */
+  answer: Promise<void> | undefined;
   protected scanner = () => openScanPage();
   protected shipmentTarget() {
     return 'sorting-ship:fake';
@@ -33,7 +35,7 @@ class FakeManual extends ManualShippingLogic {
   }
   protected sendDelivery(body: ManualDeliveryBody) {
     this.sent.push(body);
-    return this.fail ? Promise.reject(this.fail) : Promise.resolve();
+    return this.fail ? Promise.reject(this.fail) : (this.answer ?? Promise.resolve());
   }
   useScanner(scan: () => Promise<string | undefined>) {
     this.scanner = scan;
@@ -61,15 +63,15 @@ describe('manual shipping', () => {
     void nav.push(testRoute('/opener'));
     await nav.settled();
     const logic = manual();
-    logic.setExpressNumber('typed before');
-    const scanning = logic.scanTrackingNumber();
+    logic.form.setExpressNumber('typed before');
+    const scanning = logic.form.scanTrackingNumber();
     await vi.waitFor(() => expect(nav.current).toBe('ScanPage'));
     const scan = registry.find(ScanLogic, nav.currentId);
     expect(scanner.lastController.formats).toEqual(DEFAULT_SCAN_FORMATS);
     expect(DEFAULT_SCAN_FORMATS).not.toContain('qr_code');
     scan.onDetect({ barcodes: [{ rawValue: 'JDX0001' }] });
     await scanning;
-    expect(logic.state.expressNumber).toBe('JDX0001');
+    expect(logic.form.state.expressNumber).toBe('JDX0001');
     expect(overlay.currentToast()).toBe('扫描成功');
   });
 
@@ -84,11 +86,11 @@ describe('manual shipping', () => {
     ['a code was read', () => Promise.resolve(' SF123 '), ' SF123 ', '扫描成功'],
   ])('%s', async (_name, scan, field, toast) => {
     const logic = manual();
-    logic.setExpressNumber('kept');
+    logic.form.setExpressNumber('kept');
     logic.useScanner(scan);
     overlay.toast('');
-    await logic.scanTrackingNumber();
-    expect(logic.state.expressNumber).toBe(field);
+    await logic.form.scanTrackingNumber();
+    expect(logic.form.state.expressNumber).toBe(field);
     expect(overlay.currentToast()).toBe(toast);
   });
 
@@ -99,31 +101,65 @@ describe('manual shipping', () => {
     'company %j and number %j: "%s", focus on the %s field, nothing sent',
     async (company, number, toast, field) => {
       const logic = manual();
-      logic.setExpressCompany(company);
-      logic.setExpressNumber(number);
+      logic.form.setExpressCompany(company);
+      logic.form.setExpressNumber(number);
       await logic.submitDelivery();
       expect(overlay.currentToast()).toBe(toast);
-      expect(logic.state.focusRequest).toEqual({ field });
+      expect(logic.form.state.focusRequest).toEqual({ field });
       expect(logic.sent).toEqual([]);
     },
   );
 
+  it('while the delivery is in flight the inputs take no change, and a scan read meanwhile is dropped', async () => {
+    vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
+    const logic = manual();
+    let answer!: () => void;
+    logic.answer = new Promise<void>((resolve) => (answer = resolve));
+    let read!: (text: string) => void;
+    const scanner = vi.fn(() => new Promise<string | undefined>((resolve) => (read = resolve)));
+    logic.useScanner(scanner);
+    logic.form.setExpressNumber('SF1');
+    const scanning = logic.form.scanTrackingNumber();
+    const press = logic.submitDelivery();
+    await vi.waitFor(() => expect(logic.form.state.isFixed).toBe(true));
+    read('SF9');
+    await scanning;
+    await logic.form.scanTrackingNumber();
+    logic.form.setExpressNumber('SF2');
+    logic.form.setExpressCompany('顺丰');
+    logic.form.setRemark('轻放');
+    const { expressNumber, expressCompany, remark } = logic.form.state;
+    expect([expressNumber, expressCompany, remark, scanner.mock.calls.length]).toEqual([
+      'SF1',
+      '京东快递',
+      '',
+      1,
+    ]);
+    answer();
+    await press;
+    logic.form.setExpressNumber('SF2');
+    expect([logic.sent, logic.form.state.expressNumber]).toEqual([
+      [{ expressCompanyName: '京东快递', expressNumber: 'SF1' }],
+      'SF2',
+    ]);
+  });
+
   it('sends trimmed texts without an empty remark; a failure keeps the page with its inputs', async () => {
     const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
     const logic = manual();
-    logic.setExpressCompany(' 顺丰 ');
-    logic.setExpressNumber(' SF1 ');
-    logic.setRemark('   ');
+    logic.form.setExpressCompany(' 顺丰 ');
+    logic.form.setExpressNumber(' SF1 ');
+    logic.form.setRemark('   ');
     logic.fail = unanswered();
     await logic.submitDelivery();
     expect(overlay.currentToast()).toBe('发货失败：响应超时');
-    expect([logic.state.isSubmitting, logic.state.expressNumber, back.mock.calls.length]).toEqual([
+    expect([logic.state.isSubmitting, logic.form.state.expressNumber, back.mock.calls.length]).toEqual([
       false,
       ' SF1 ',
       0,
     ]);
     logic.fail = undefined;
-    logic.setRemark(' 轻放 ');
+    logic.form.setRemark(' 轻放 ');
     await logic.submitDelivery();
     expect(logic.sent).toEqual([
       { expressCompanyName: '顺丰', expressNumber: 'SF1' },

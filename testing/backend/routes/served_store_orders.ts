@@ -48,7 +48,8 @@ function warehouseForm(row: StoreOrderRow): StoreOrderRecord {
     createdAt: row.createdAt,
     ...snapshot,
     status: row.status,
-    expresses: row.expresses.map((e) => ({ ...e })),
+    // The warehouse's view of a parcel names no order lines.
+    expresses: row.expresses.map(({ skus: _, ...e }) => e),
   };
 }
 

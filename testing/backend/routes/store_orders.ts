@@ -46,6 +46,8 @@ export interface StoreParcelRow {
   expressCompanyName: string;
   remark?: string;
   createdAt: string;
+  /** The pieces of each order line the parcel carries (set when the backend shipped it). */
+  skus?: Array<{ orderSkuId: string; quantity: number }>;
 }
 
 export interface StoreOrderRow {
@@ -280,7 +282,10 @@ export function shipStoreOrder(
   parcel: StoreParcelRow,
 ): void {
   for (const [row, q] of asked) row.shipped += q;
-  o.expresses.push(parcel);
+  o.expresses.push({
+    ...parcel,
+    skus: [...asked].map(([row, quantity]) => ({ orderSkuId: row.id, quantity })),
+  });
   o.status = o.skus.every((l) => unshipped(l) <= 0) ? 'STATUS_SHIPPED' : 'STATUS_PARTIALLY_SHIPPED';
   o.records.push({
     content: `订单发货：${parcel.expressCompanyName} ${parcel.expressNumber}`,
@@ -352,7 +357,10 @@ function orderJson(o: StoreOrderRow): JsonObject {
             },
           ]
         : [],
-    orderExpresses: o.expresses.map((e) => ({ ...e })),
+    orderExpresses: o.expresses.map(({ skus, ...e }) => ({
+      ...e,
+      ...(skus ? { orderExpressSkus: skus.map((k) => ({ ...k, quantity: String(k.quantity) })) } : {}),
+    })),
     orderRecords: o.records.map((r) => ({ ...r })),
   };
 }

@@ -1,6 +1,6 @@
 // The shipping kit's two forms as the shipping confirmation page holds them: their fields, the
-// express-number scan and the carrier lists come from the kit; the page itself checks, confirms
-// and sends (its rules differ from the kit's own pages).
+// express-number scan and the carrier lists come from the kit; the page itself checks and confirms
+// (its rules differ from the kit's own pages).
 import '../../../api/src/api/logistics_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import { Http } from '../../../http/http';
@@ -9,22 +9,13 @@ import {
   CarrierShippingLogic,
   type PrecheckPage,
 } from '../../../widgets/shipping/carrier_shipping_logic';
-import {
-  type ManualDeliveryBody,
-  ManualShippingLogic,
-} from '../../../widgets/shipping/manual_shipping_logic';
+import { ManualExpressForm } from '../../../widgets/shipping/manual_express_form';
 import { openScanPage } from '../../home_module/scan/open';
 
-export class StoreManualForm extends ManualShippingLogic {
-  protected scanner = () => openScanPage();
-  protected shipmentTarget(): string {
-    throw new Error('the shipping confirmation page sends the shipment');
-  }
-  protected async loadStoreOrder() {
-    return null; // the page shows the order itself
-  }
-  protected async sendDelivery(_: ManualDeliveryBody): Promise<unknown> {
-    throw new Error('the shipping confirmation page sends the shipment');
+/** The express form of a manual shipment, its number read by the home scanner. */
+export class StoreManualForm extends ManualExpressForm {
+  constructor(update: () => void) {
+    super({ scanner: () => openScanPage(), update });
   }
 }
 

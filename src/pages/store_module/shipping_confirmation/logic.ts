@@ -39,6 +39,7 @@ import {
 } from './shipping_rules';
 import { ShippingConfirmationState } from './state';
 import { showCopyNotice } from './widgets/copy_notice';
+import { showEarlierShipment } from './widgets/earlier_shipment_dialog';
 import { showPartialShippingDialog } from './widgets/partial_shipping_dialog';
 
 export const PRECHECK_RESULT_ROUTE = '/shipping_precheck_result';
@@ -54,7 +55,7 @@ const PLAIN_LABELS = ['姓名', '联系方式', '组织'] as const;
 /** Ships one store order: its facts, its unshipped lines with their counts, and one of two forms. */
 export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> {
   readonly state = new ShippingConfirmationState();
-  readonly manual = new StoreManualForm();
+  readonly manual = new StoreManualForm(() => this.update());
   readonly carrier = new StoreCarrierForm(
     () => this.state.storeInfo,
     (body) => this.#precheck(body),
@@ -66,7 +67,6 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   readonly #unsubscribe: Array<() => void> = [];
 
   override onInit(): void {
-    this.#unsubscribe.push(this.manual.subscribe(() => this.update()));
     this.#unsubscribe.push(this.carrier.subscribe(() => this.update()));
     try {
       this.rfidConfig = RfidConfigService.ensureRegistered();
@@ -383,6 +383,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     this.update();
     try {
       const expressNumber = m.expressNumber.trim();
+      const pieces = this.shipmentSkus;
       const body = new GatewayCentralV1ShipStoreOrderReq({
         orderId: s.orderId,
         express: [
@@ -390,20 +391,32 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
             expressCompanyName: m.expressCompany.trim(),
             expressNumber,
             remark: m.remark.trim(),
-            skus: this.shipmentSkus.map((k) => new GatewayCentralV1ExpressSku(k)),
+            skus: pieces.map((k) => new GatewayCentralV1ExpressSku(k)),
           }),
         ],
         storeId: s.storeId,
       });
-      const recorded = await this.#shipments.ship(
-        expressNumber,
-        s.orderDetail?.orderExpresses,
-        () => Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
-        () => !this.isClosed,
+      const outcome = await this.manual.fixedWhile(() =>
+        this.#shipments.ship(
+          { expressNumber, pieces },
+          s.orderDetail?.orderExpresses,
+          () => Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
+          () => !this.isClosed,
+        ),
       );
       if (this.isClosed) return;
+      if (outcome.kind === 'earlier') {
+        // Those pieces are shipped and this press's are not: the lines are read anew for the rest.
+        void this.loadUnshippedSkus();
+        void showEarlierShipment(outcome.expressNumber, outcome.pieces);
+        return;
+      }
       // An earlier shipment under another number was found recorded: that number is named.
-      overlay.toast(recorded === expressNumber ? '发货信息提交成功' : `已登记快递单号：${recorded}`);
+      overlay.toast(
+        outcome.expressNumber === expressNumber
+          ? '发货信息提交成功'
+          : `已登记快递单号：${outcome.expressNumber}`,
+      );
       void nav.back(true);
     } catch (e) {
       // The error hook has told the user of a failed request; inputs and counts stay for another try.

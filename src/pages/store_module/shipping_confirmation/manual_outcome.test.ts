@@ -6,6 +6,7 @@ import { shortPatience } from '../../../../testing/page_harness';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
@@ -15,13 +16,18 @@ shortPatience();
 const SHIP = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}/ship`;
 const NUMBER = 'SF7700001';
 
-const parcelsWithNumber = () =>
-  storeOrderData(testBackend.store)
-    .orders.find((o) => o.id === S.paidOrderId)!
-    .expresses.filter((e) => e.expressNumber === NUMBER).length;
+const paidOrder = () => storeOrderData(testBackend.store).orders.find((o) => o.id === S.paidOrderId)!;
+const parcelsWithNumber = () => paidOrder().expresses.filter((e) => e.expressNumber === NUMBER).length;
+/** Each parcel of the paid order with the pieces it carries, as "number line:pieces …". */
+const parcels = () =>
+  paidOrder().expresses.map((e) =>
+    [e.expressNumber, ...(e.skus ?? []).map((k) => `${k.orderSkuId.slice(-2)}:${k.quantity}`)].join(' '),
+  );
+/** The paid order's lines: the shirt (2 pieces) and the coat (1). */
+const [SHIRT, COAT] = ['01', '02'];
 
-/** The paid order with one piece of each line counted and the express number typed. */
-async function counted() {
+/** The paid order with one piece of each line counted (or of the lines at `lines`) and the express number typed. */
+async function counted(lines?: number[]) {
   const logic = openPage(ShippingConfirmationLogic, {
     storeId: S.storeId,
     orderId: S.paidOrderId,
@@ -34,9 +40,19 @@ async function counted() {
     if (logic.state.unshippedSkuList.length === 0 || !logic.state.orderDetail) throw new Error('loading');
   });
   vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
-  for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
+  logic.state.unshippedSkuList.forEach((l, i) => {
+    if (!lines || lines.includes(i)) logic.adjustScannedQuantity(logic.lineKey(l), 1);
+  });
   logic.manual.setExpressNumber(NUMBER);
   return logic;
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The dialog naming an earlier shipment, if one is open. */
+function earlierDialog() {
+  const d = getOverlaySnapshot().dialogs.find((x) => x.kind === 'confirm' && x.title === '此前已发货');
+  return d?.kind === 'confirm' ? d.content : undefined;
 }
 
 describe('a manual shipment whose reply is lost', () => {
@@ -107,6 +123,80 @@ describe('a manual shipment whose reply is lost', () => {
       [[true]],
       '发货信息提交成功',
       2,
+    ]);
+  });
+});
+
+describe('the shipment a lost reply leaves is judged by its number and its pieces', () => {
+  it('while it is in flight its express inputs take no change; the success shows the number the backend holds', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await counted();
+    loseReply(SHIP, { status: 504, applyAfterMs: 150 });
+    const press = logic.submitShipping();
+    await vi.waitFor(() => expect(logic.manual.state.isFixed).toBe(true));
+    logic.manual.setExpressNumber('SF2222222222');
+    logic.manual.setExpressCompany('顺丰速运');
+    logic.manual.setRemark('改过');
+    await press;
+    const m = logic.manual.state;
+    expect([m.expressNumber, m.expressCompany, m.remark, m.isFixed]).toEqual([NUMBER, '京东快递', '', false]);
+    expect([back.mock.calls, overlay.currentToast(), parcels()]).toEqual([
+      [[true]],
+      '发货信息提交成功',
+      [`${NUMBER} ${SHIRT}:1 ${COAT}:1`],
+    ]);
+  });
+
+  // The shirt's shipment is lost; the next press adds the coat under the same number, either after
+  // the window on the same page, or inside it on the page opened again before the parcel shows.
+  it.each<[string, 'after the window' | 'reopened', number[], string | null]>([
+    ['the coat added after the window', 'after the window', [0, 1], `${NUMBER}，共 1 件`],
+    ['the coat added on the page opened again', 'reopened', [0, 1], `${NUMBER}，共 1 件`],
+    ['the same shirt on the page opened again', 'reopened', [0], null],
+  ])('%s', async (_, when, second, named) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const first = await counted([0]);
+    loseReply(SHIP, { status: 504, applyAfterMs: when === 'reopened' ? 200 : 600 });
+    let logic = first;
+    if (when === 'reopened') {
+      const pressed = first.submitShipping();
+      await pause(30);
+      Logic.closeInstance(first);
+      logic = await counted(second);
+      expect(logic.state.orderDetail?.orderExpresses?.some((e) => e.expressNumber === NUMBER)).toBe(false);
+      await logic.submitShipping();
+      await pressed;
+    } else {
+      await first.submitShipping();
+      expect(back).not.toHaveBeenCalled();
+      await pause(600);
+      logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[1]!), 1);
+      await logic.submitShipping();
+    }
+    expect(writesOf(seen)).toHaveLength(1);
+    if (named === null) {
+      expect([back.mock.calls, overlay.currentToast(), parcels()]).toEqual([
+        [[true]],
+        '发货信息提交成功',
+        [`${NUMBER} ${SHIRT}:1`],
+      ]);
+      return;
+    }
+    expect(earlierDialog()).toBe(`此前的发货已登记（快递单号：${named}），本次的数量未发货，请返回重新核对`);
+    expect(back).not.toHaveBeenCalled();
+    // The lines are read anew: the shirt has one piece left, the coat its one, nothing counted.
+    await vi.waitFor(() =>
+      expect(logic.state.unshippedSkuList.map((l) => l.unshippedQuantity)).toEqual(['1', '1']),
+    );
+    expect([...logic.state.scannedQuantityMap.values()]).toEqual([0, 0]);
+    overlay.close();
+    for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
+    logic.manual.setExpressNumber('SF3333333333');
+    await logic.submitShipping();
+    expect([back.mock.calls, overlay.currentToast(), parcels()]).toEqual([
+      [[true]],
+      '发货信息提交成功',
+      [`${NUMBER} ${SHIRT}:1`, `SF3333333333 ${SHIRT}:1 ${COAT}:1`],
     ]);
   });
 });

@@ -198,12 +198,12 @@ export function ShippingConfirmationPage() {
                 texts={{ remarkHint: '备注信息（可选）', remarkRows: 2 }}
               />
             ) : (
-              <ManualExpressFields logic={logic.manual} texts={{ scanTitle: '扫描条形码', remarkRows: 2 }} />
+              <ManualExpressFields form={logic.manual} texts={{ scanTitle: '扫描条形码', remarkRows: 2 }} />
             )}
           </Card>
           <Button
             block
-            className="shipping-submit"
+            className="shipping-submit app-icon-button"
             style={{ '--background-color': all ? GREEN : ORANGE, '--text-color': '#fff' } as CSSProperties}
             onClick={() => void logic.submitShipping()}
           >

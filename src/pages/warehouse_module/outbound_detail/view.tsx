@@ -210,6 +210,7 @@ function SortingTab({ logic }: { logic: OutboundDetailLogic }) {
         <Button
           block
           color="primary"
+          className="app-icon-button"
           disabled={s.isSubmittingSorting}
           onClick={() => void logic.confirmOutbound()}
         >

@@ -92,7 +92,13 @@ export function OutboundConfirmButton({
   onClick: () => void;
 }): ReactElement {
   return (
-    <Button block color="primary" className="outbound-confirm" disabled={!enabled} onClick={onClick}>
+    <Button
+      block
+      color="primary"
+      className="outbound-confirm app-icon-button"
+      disabled={!enabled}
+      onClick={onClick}
+    >
       {submitting ? (
         <>
           <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> 提交中...

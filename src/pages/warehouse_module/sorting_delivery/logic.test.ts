@@ -28,7 +28,7 @@ async function open() {
     sortingId: S.sortedTwoExpresses,
   });
   await vi.waitFor(() => expect(logic.state.storeOrderData).not.toBeNull());
-  logic.setExpressNumber(' JD0099 ');
+  logic.form.setExpressNumber(' JD0099 ');
   return logic;
 }
 
@@ -70,15 +70,30 @@ describe('a delivery whose reply is lost', () => {
     expect([back.mock.calls.length, writesOf(seen).length]).toEqual([1, 1]);
   });
 
+  it('while the check runs the number takes no change: the parcel found is the one the field shows', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = await open();
+    loseReply(DELIVERY, { status: 504, applyAfterMs: 150 });
+    const press = logic.submitDelivery();
+    await vi.waitFor(() => expect(logic.form.state.isFixed).toBe(true));
+    logic.form.setExpressNumber('SF2222222222');
+    await press;
+    expect([
+      back.mock.calls,
+      logic.form.state.expressNumber,
+      parcels().filter((n) => n.startsWith('JD00')),
+    ]).toEqual([[[{ success: true, delivered: true }]], ' JD0099 ', ['JD0099']]);
+  });
+
   it('a shipment found recorded under the earlier number: closes with that number, the typed one is not sent', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = await open();
-    logic.setExpressNumber('SF1OLD');
+    logic.form.setExpressNumber('SF1OLD');
     loseReply(DELIVERY, { status: 504, applyAfterMs: 600 });
     await logic.submitDelivery();
     expect(back).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 300));
-    logic.setExpressNumber('SF1NEW');
+    logic.form.setExpressNumber('SF1NEW');
     await logic.submitDelivery();
     expect([back.mock.calls, parcels().filter((n) => n.startsWith('SF1')), writesOf(seen).length]).toEqual([
       [[{ success: true, delivered: true, recordedExpressNumber: 'SF1OLD' }]],
@@ -92,7 +107,7 @@ describe('a delivery whose reply is lost', () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = await open();
     const held = parcels()[0]!;
-    logic.setExpressNumber(held);
+    logic.form.setExpressNumber(held);
     failRequest(DELIVERY, 504);
     await logic.submitDelivery();
     expect(back).not.toHaveBeenCalled();
