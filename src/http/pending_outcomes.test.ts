@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, RequestOptions } from './client';
-import { type IntentSpec, PendingOutcomes, type SendResult, type Verdict } from './pending_outcomes';
+import {
+  type IntentSpec,
+  PendingOutcomes,
+  type SendResult,
+  type Settlement,
+  type Verdict,
+} from './pending_outcomes';
 import { replyOf } from './testing';
 
 const lost = () =>
@@ -47,7 +53,11 @@ function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?
 }
 
 type World = ReturnType<typeof backend>;
-type Step = (outcomes: PendingOutcomes, b: World) => Promise<SendResult<number, number, string>[]>;
+/** A step answers what each send (or a plain settle) came to. */
+type Step = (
+  outcomes: PendingOutcomes,
+  b: World,
+) => Promise<Array<SendResult<number, number, string> | Settlement<number, number>>>;
 
 /** The first send (count 2) and, `after` ms into its wait or once it ended, what comes next. */
 const lostThen =
