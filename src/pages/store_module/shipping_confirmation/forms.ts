@@ -41,12 +41,18 @@ export interface StoreCarrierSource {
   readParcels: () => Promise<readonly ParcelRecord[] | null | undefined>;
   /** A booking of other counts was found: the page reloads its lines. */
   earlierBooking?: () => void;
+  /** The page has closed: a booking found then stays for the order's next page. */
+  closed: () => boolean;
 }
 
 export class StoreCarrierForm extends CarrierShippingLogic {
   protected override successText = STORE_SUCCESS_TEXT;
   constructor(private readonly source: StoreCarrierSource) {
     super();
+  }
+  /** The form lives and closes with its page. */
+  override get isClosed(): boolean {
+    return super.isClosed || this.source.closed();
   }
   protected async loadStoreOrder() {
     return null;

@@ -235,8 +235,10 @@ describe('a placement lost and left, then the page’s button again', () => {
   const orderPath = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}`;
   const sent = (suffix: string) => writesOf(seen).filter((r) => r.path.endsWith(suffix)).length;
 
-  /** The page with one shirt counted, and its result page's placement lost, booked 150 ms later and left. */
-  async function lostAndLeft() {
+  const target = `store-order-place:${S.storeId}/${S.paidOrderId}`;
+
+  /** The page with one shirt counted, and its result page's placement lost, to book 150 ms later, and left. */
+  async function placedAndLeft() {
     const logic = await open(S.paidOrderId, 'logistics');
     await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
@@ -258,10 +260,25 @@ describe('a placement lost and left, then the page’s button again', () => {
     const confirming = result.confirmDelivery();
     await vi.waitFor(() => expect(sent('/express/place')).toBe(1));
     registry.delete(ShippingPrecheckResultLogic);
+    return { logic, confirming };
+  }
+
+  async function lostAndLeft() {
+    const { logic, confirming } = await placedAndLeft();
     await confirming;
-    expect(pendingOutcomes.isFound(`store-order-place:${S.storeId}/${S.paidOrderId}`)).toBe(true);
+    expect(pendingOutcomes.isFound(target)).toBe(true);
     return logic;
   }
+
+  it('the page closed while its press reads the booking back: it stays for the order’s next page', async () => {
+    const { logic, confirming } = await placedAndLeft();
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const pressing = logic.submitShipping();
+    await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(true));
+    registry.delete(ShippingConfirmationLogic);
+    await Promise.all([pressing, confirming]);
+    expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
+  });
 
   it('the same counts: the booking’s success with its waybill, then the page closes with true; nothing prechecked', async () => {
     const logic = await lostAndLeft();

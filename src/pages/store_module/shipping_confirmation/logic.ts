@@ -69,6 +69,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
     // An earlier placement of other counts was booked: its lines are shipped, the rest count anew.
     earlierBooking: () => void this.loadUnshippedSkus(),
+    closed: () => this.isClosed,
   });
   rfidConfig: RfidConfigService | undefined;
   readonly #unsubscribe: Array<() => void> = [];
