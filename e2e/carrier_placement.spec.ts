@@ -43,15 +43,6 @@ async function printsBookedWaybill(success: Locator): Promise<void> {
   });
 }
 
-/** The warehouse worker on 赵敏's carrier form, with the print component at hand. */
-async function formWithPrinter(page: Page): Promise<CarrierPages> {
-  const pages = new CarrierPages(page);
-  await signIn(page, WAREHOUSE_USER);
-  await usePrintComponent(page, component.address);
-  await pages.openForm();
-  return pages;
-}
-
 test.beforeAll(async () => {
   component = await PrintComponent.start();
 });
@@ -62,7 +53,10 @@ test('a placement booked behind a gateway error, its parcels unreadable for a wh
   request,
 }) => {
   test.setTimeout(60_000);
-  const pages = await formWithPrinter(page);
+  const pages = new CarrierPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, component.address);
+  await pages.openForm();
   await pages.openResult();
   const placements = countRequests(page, 'POST', CARRIER_PATHS.place);
 
@@ -264,7 +258,10 @@ test('a placement lost and booked 2.5 s later, its result page left during the c
   request,
 }) => {
   test.setTimeout(60_000);
-  const pages = await formWithPrinter(page);
+  const pages = new CarrierPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, component.address);
+  await pages.openForm();
   const prechecks = countRequests(page, 'POST', CARRIER_PATHS.precheck);
   const placements = countRequests(page, 'POST', CARRIER_PATHS.place);
   await pages.openResult();
