@@ -29,6 +29,20 @@ async function doubleTap(page: Page, button: Locator, between: Promise<unknown>)
   await page.touchscreen.tap(x, y);
 }
 
+/** Prints the waybill of the success dialog `success`: the component gets the booked order's code. */
+async function printsBookedWaybill(success: Locator): Promise<void> {
+  component.received.length = 0;
+  await success.getByRole('button', { name: '打印快递面单' }).click();
+  await expect(toast(success.page(), '打印成功')).toBeVisible();
+  await expect.poll(() => component.received.length).toBe(1);
+  const printed = component.received[0]!.message as {
+    parameters: { contents: { printData: string }[] };
+  };
+  expect(JSON.parse(printed.parameters.contents[0]!.printData)).toMatchObject({
+    waybillCode: expect.stringMatching(/^JDVA/),
+  });
+}
+
 test.beforeAll(async () => {
   component = await PrintComponent.start();
 });
@@ -42,7 +56,6 @@ test('a placement booked behind a gateway error, its parcels unreadable for a wh
   const pages = new CarrierPages(page);
   await signIn(page, WAREHOUSE_USER);
   await usePrintComponent(page, component.address);
-  component.received.length = 0;
   await pages.openForm();
   await pages.openResult();
   const placements = countRequests(page, 'POST', CARRIER_PATHS.place);
@@ -63,15 +76,7 @@ test('a placement booked behind a gateway error, its parcels unreadable for a wh
   const success = pages.successDialog();
   await expect(success).toContainText('发货成功！');
   expect(placements()).toBe(1);
-  await success.getByRole('button', { name: '打印快递面单' }).click();
-  await expect(pages.toast('打印成功')).toBeVisible();
-  await expect.poll(() => component.received.length).toBe(1);
-  const printed = component.received[0]!.message as {
-    parameters: { contents: { printData: string }[] };
-  };
-  expect(JSON.parse(printed.parameters.contents[0]!.printData)).toMatchObject({
-    waybillCode: expect.stringMatching(/^JDVA/),
-  });
+  await printsBookedWaybill(success);
 
   await success.getByRole('button', { name: '返回上一页' }).click();
   await expect(pages.toast('发货成功')).toBeVisible();
@@ -151,20 +156,42 @@ test('the store page: a double tap on "确认全部发货" while the result page
   await expect(page.locator('[data-route="/shipping_precheck_result"]')).toHaveCount(1);
 });
 
-/** From the store's shipping desk to the carrier side of an order, one shirt (and the coat) counted and prechecked. */
-async function prechecked(page: Page, withCoat = false): Promise<Locator> {
+/** "确认部分发货" on the shipping confirmation `confirm`, and again in the partial shipping dialog. */
+async function shipPart(confirm: Locator): Promise<void> {
+  await confirm.getByRole('button', { name: '确认部分发货' }).click();
+  await confirm.page().getByTestId('partial-shipping-dialog').waitFor();
+  await confirm.page().getByRole('button', { name: '确认部分发货' }).last().click();
+}
+
+/** From the store's shipping desk to the carrier side of an order, one shirt (and the coat) counted and shipped. */
+async function pressed(page: Page, withCoat = false): Promise<Locator> {
   const confirm = await shipFromDesk(page, STORE_SEED.paidOrderId, /物流运力发货/);
   await expect(confirm.getByTestId('shipping-line')).toHaveCount(2);
   await confirm.getByTestId('shipping-line').first().getByRole('button', { name: '增加' }).click();
   if (withCoat)
     await confirm.getByTestId('shipping-line').last().getByRole('button', { name: '增加' }).click();
   await expect(confirm.getByRole('group', { name: '主产品信息' })).toContainText('京东标快');
-  await confirm.getByRole('button', { name: '确认部分发货' }).click();
-  await page.getByTestId('partial-shipping-dialog').waitFor();
-  await page.getByRole('button', { name: '确认部分发货' }).last().click();
+  await shipPart(confirm);
+  return confirm;
+}
+
+/** As `pressed`, up to the precheck result with the pickup at once. */
+async function prechecked(page: Page, withCoat = false): Promise<Locator> {
+  await pressed(page, withCoat);
   const result = onTop(page, '/shipping_precheck_result');
   await result.getByRole('button', { name: '立即揽件' }).click();
   return result;
+}
+
+/** The count of the store order's parcels at each read of the app from now on. */
+function parcelCounts(page: Page, orderPath: string): number[] {
+  const parcels: number[] = [];
+  page.on('response', async (r) => {
+    if (r.request().method() !== 'GET' || new URL(r.url()).pathname !== orderPath || !r.ok()) return;
+    const body = (await r.json().catch(() => null)) as { orderExpresses?: unknown[] } | null;
+    if (body) parcels.push(body.orderExpresses?.length ?? 0);
+  });
+  return parcels;
 }
 
 /**
@@ -175,12 +202,7 @@ async function prechecked(page: Page, withCoat = false): Promise<Locator> {
 async function placedAndLeft(page: Page, request: APIRequestContext, applyAfterMs: number) {
   const orderPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}`;
   const placements = countRequests(page, 'POST', `${orderPath}/express/place`);
-  const parcels: number[] = [];
-  page.on('response', async (r) => {
-    if (r.request().method() !== 'GET' || new URL(r.url()).pathname !== orderPath || !r.ok()) return;
-    const body = (await r.json().catch(() => null)) as { orderExpresses?: unknown[] } | null;
-    if (body) parcels.push(body.orderExpresses?.length ?? 0);
-  });
+  const parcels = parcelCounts(page, orderPath);
   await openShippingDesk(page);
   const first = await prechecked(page);
   // The result page opens without a toast: its read of the parcels knows the store and the order.
@@ -197,15 +219,14 @@ async function placedAndLeft(page: Page, request: APIRequestContext, applyAfterM
   return { placements, parcels };
 }
 
-test('the store: a placement of part of an order lost behind a 504 and booked 8 s later, left and placed again from the reopened order, books once', async ({
+test('the store: a placement of part of an order lost behind a 504 and booked 8 s later, left, and the reopened order shipped again while it is read back: its booking shows, booked once', async ({
   page,
   request,
 }) => {
   test.setTimeout(60_000);
   const { placements, parcels } = await placedAndLeft(page, request, 8_000);
   const before = parcels.at(-1)!;
-  const again = await prechecked(page);
-  await again.getByRole('button', { name: '确认发货' }).click();
+  const again = await pressed(page);
   const success = again.getByRole('dialog', { name: '发货成功' });
   await expect(success).toContainText('发货成功！', { timeout: 20_000 });
   await expect(success.getByRole('button', { name: '打印快递面单' })).toBeVisible();
@@ -222,14 +243,113 @@ test('the store: a lost placement found booked after the counts changed is named
   test.setTimeout(60_000);
   const { placements } = await placedAndLeft(page, request, 6_000);
   // Reopened, the worker counts the coat too before the booking is known.
-  const again = await prechecked(page, true);
-  await again.getByRole('button', { name: '确认发货' }).click();
-  const earlier = again.getByRole('dialog', { name: '此前已下单' });
+  const confirm = await pressed(page, true);
+  const earlier = confirm.getByRole('dialog', { name: '此前已下单' });
   await expect(earlier).toContainText(/快递单号：JDVA\w+，共 1 件/, { timeout: 20_000 });
   expect(placements()).toBe(1);
   await earlier.getByRole('button', { name: '返回上一页' }).click();
-  const confirm = onTop(page, '/shipping_confirmation');
   // The shirt that placement sent is shipped; the rest counts again from 0, with no success shown.
   await expect(confirm.getByTestId('shipping-summary')).toContainText('已确认：0 件');
   await expect(toast(page, '发货成功')).toHaveCount(0);
+});
+
+test('a placement lost and booked 2.5 s later, its result page left during the check: "下单发货" again shows the booking, prechecks and places nothing more', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const pages = new CarrierPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, component.address);
+  await pages.openForm();
+  const prechecks = countRequests(page, 'POST', CARRIER_PATHS.precheck);
+  const placements = countRequests(page, 'POST', CARRIER_PATHS.place);
+  await pages.openResult();
+  await request.post('/__test__/lose', {
+    data: { path: CARRIER_PATHS.place, method: 'POST', applyAfterMs: 2_500 },
+  });
+  await pages.confirmButton().click();
+  await expect.poll(placements).toBe(1);
+  await pages.leaveResult();
+
+  await pages.form.getByRole('button', { name: '下单发货' }).click();
+  const success = pages.formSuccessDialog();
+  await expect(success).toContainText('发货成功！', { timeout: 15_000 });
+  await expect(success).toContainText('分拣单已通过物流运力成功发货，快递信息已生成');
+  await printsBookedWaybill(success);
+  expect([prechecks(), placements()]).toEqual([1, 1]);
+
+  await success.getByRole('button', { name: '返回上一页' }).click();
+  await expect(pages.toast('发货成功')).toBeVisible();
+  await expect(pages.management).toBeVisible();
+  // The seeded waybill and the booked one.
+  await expect(await pages.waybillCards()).toHaveCount(2);
+});
+
+test('the store: a placement lost and booked 2.5 s later, left during the check: "确认部分发货" again shows the booking and closes the order', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const orderPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}`;
+  const prechecks = countRequests(page, 'POST', `${orderPath}/express/precheck`);
+  const placements = countRequests(page, 'POST', `${orderPath}/express/place`);
+  const parcels = parcelCounts(page, orderPath);
+  await openShippingDesk(page);
+  const result = await prechecked(page);
+  await expect.poll(() => parcels.length).toBeGreaterThan(0);
+  const before = parcels[0]!;
+  await request.post('/__test__/lose', {
+    data: { path: `${orderPath}/express/place`, method: 'POST', status: 504, applyAfterMs: 2_500 },
+  });
+  await result.getByRole('button', { name: '确认发货' }).click();
+  await expect.poll(placements).toBe(1);
+  await result.locator('.adm-nav-bar-back').click();
+
+  const confirm = onTop(page, '/shipping_confirmation');
+  await shipPart(confirm);
+  const success = confirm.getByRole('dialog', { name: '发货成功' });
+  await expect(success).toContainText('订单已通过物流运力成功发货，快递信息已生成', { timeout: 15_000 });
+  await expect(success.getByRole('button', { name: '打印快递面单' })).toBeVisible();
+  expect([prechecks(), placements(), parcels.at(-1)]).toEqual([1, 1, before + 1]);
+
+  await success.getByRole('button', { name: '返回上一页' }).click();
+  await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
+});
+
+test('a placement lost while the parcels could not be read: once they can, the worker sees them, "取消" places nothing, "再次下单" places once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const pages = new CarrierPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await pages.openForm();
+  const placements = countRequests(page, 'POST', CARRIER_PATHS.place);
+  // The result page's read at opening and the read at the press fail; the gateway then answers
+  // the placement with 502 before it reached the backend.
+  await request.post('/__test__/fail', {
+    data: { path: CARRIER_PATHS.sorting, method: 'GET', status: 500, message: '服务暂不可用', times: 2 },
+  });
+  await request.post('/__test__/fail', {
+    data: { path: CARRIER_PATHS.place, method: 'POST', status: 502, message: 'Bad Gateway' },
+  });
+  await pages.openResult();
+  await pages.confirmButton().click();
+  await expect(pages.toast('物流下单结果未确认，请稍后重试')).toBeVisible({ timeout: 15_000 });
+  await expect(pages.confirmButton()).toBeEnabled();
+
+  const unsure = page.getByRole('dialog').filter({ hasText: '物流下单结果未确认' });
+  await pages.confirmButton().click();
+  await expect(unsure).toContainText(/订单现有物流单：\w+。如确认此前未下单成功，可再次下单。/);
+  await unsure.getByRole('button', { name: '取消' }).click();
+  await expect(unsure).toHaveCount(0);
+  expect(placements()).toBe(1);
+
+  await pages.confirmButton().click();
+  await unsure.getByRole('button', { name: '再次下单' }).click();
+  await expect(pages.successDialog()).toContainText('发货成功！');
+  expect(placements()).toBe(2);
+  await pages.successDialog().getByRole('button', { name: '返回上一页' }).click();
+  await expect(await pages.waybillCards()).toHaveCount(2);
 });

@@ -59,6 +59,17 @@ export class CarrierPages extends SortingPages {
     return this.result.getByRole('dialog', { name: '发货成功' });
   }
 
+  /** The form's success dialog, shown when its press found the order booked. */
+  formSuccessDialog(): Locator {
+    return this.form.getByRole('dialog', { name: '发货成功' });
+  }
+
+  /** Back from the result page to the form. */
+  async leaveResult(): Promise<void> {
+    await this.result.locator('.adm-nav-bar-back').click();
+    await this.form.getByRole('button', { name: '下单发货' }).waitFor();
+  }
+
   /** The waybill cards of the chosen order in the print list, opened from the management. */
   async waybillCards(): Promise<Locator> {
     await this.management.getByRole('button', { name: '打印快递面单' }).click();

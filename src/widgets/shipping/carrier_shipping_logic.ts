@@ -4,8 +4,11 @@
  * precheck whose answer opens the precheck result page; when that page reports a placed order the
  * form closes with `DELIVERED_RESULT`. One press sends one precheck: the form stays busy until the
  * result page is on top, or until it is clear that none will open. A result page that names an
- * earlier booking of other pieces leaves the form open (`onEarlierBooking`). A page gives its
- * requests and the result page's route:
+ * earlier booking of other pieces leaves the form open (`onEarlierBooking`). A placement of the
+ * order whose reply was lost is settled at the press before anything is prechecked: the backend
+ * refuses the precheck of a shipped order, and the booking found is shown here as the result page
+ * would have shown it. A page gives its requests, the result page's route and the order's
+ * placement key with a read of its parcels:
  *
  *     export class LogisticsDeliveryLogic extends CarrierShippingLogic {
  *       protected loadStoreOrder() { … }
@@ -14,6 +17,8 @@
  *       protected loadDefaults() { … }      // the warehouse's defaults
  *       protected precheck(body: CarrierPrecheckBody) { … } // the reply's "result" text
  *       protected precheckPage() { return { route: '/…/precheck_result', args: { warehouseId, … } }; }
+ *       protected placementTarget() { … }   // the result page's key of the order's placement
+ *       protected readParcels() { … }       // the order's parcels now
  *     }
  */
 
@@ -21,9 +26,21 @@ import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
 import { nav, type RouteName } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import { pendingOutcomes } from '../../http/pending_outcomes';
 import { userMessageOf } from '../../http/user_message';
+import { printWaybill } from '../../services/print/waybill_print';
 import { keepDigits } from '../../utils/formatting/decimal_input';
 import { errorText, Log } from '../../utils/log/log';
+import {
+  bookingTexts,
+  type FoundBooking,
+  foundBooking,
+  type ParcelRecord,
+  type PlacementIntent,
+  placeAgainAfterUnsettled,
+  placementIntent,
+  SORTING_SUCCESS_TEXT,
+} from './placement_check';
 import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
 import { DELIVERED_RESULT, isEarlierBookingResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
@@ -84,6 +101,8 @@ export class CarrierShippingState {
   cargoVolume = '1';
   cargoRemark = '';
   isSubmitting = false;
+  /** A booking of the order found at a press: its dialog shows, nothing was prechecked. */
+  foundBooking: FoundBooking | null = null;
 }
 
 /** Digits with at most one decimal point: the longest start of `text` that is one. */
@@ -124,6 +143,16 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   }
   /** A result page named an earlier booking of other pieces and placed nothing; the form stays. */
   protected onEarlierBooking(): void {}
+  /** The key of the order's placement, the one its result page keeps a lost placement by. */
+  protected abstract placementTarget(): string;
+  /** The order's parcels as the backend holds them now. */
+  protected abstract readParcels(): Promise<readonly ParcelRecord[] | null | undefined>;
+  /** What a placement of this press would ship (the result page's pieces for the same counts). */
+  protected placementPieces(): PlacementIntent {
+    return { pieces: '', count: 0 };
+  }
+  /** The line of the success dialog, as the result page words it. */
+  protected successText = SORTING_SUCCESS_TEXT;
 
   /** The three loads, side by side. */
   start(): void {
@@ -269,6 +298,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       s.isSubmitting = true;
       this.update();
       try {
+        if (!(await this.takeEarlierPlacement())) return;
         const result = await this.precheck({
           logisticsId: s.selectedLogisticsId ?? '',
           senderId: s.selectedSenderId ?? '',
@@ -282,6 +312,59 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
         this.update();
       }
     });
+  }
+
+  /**
+   * Before a precheck: a placement of the order found booked after its result page closed, or
+   * still being read back, is settled first (joining the reads under way). Answers whether the
+   * precheck may go on: nothing was booked, or the worker chose to place again after an outcome
+   * no read can tell.
+   */
+  async takeEarlierPlacement(): Promise<boolean> {
+    const target = this.placementTarget();
+    if (!pendingOutcomes.isFound(target) && !pendingOutcomes.isPending(target)) return true;
+    const pieces = this.placementPieces();
+    const settled = await pendingOutcomes.settle(
+      placementIntent(target, pieces, () => this.readParcels()),
+      () => !this.isClosed,
+    );
+    if (this.isClosed) return false;
+    switch (settled.kind) {
+      case 'landed':
+        this.state.foundBooking = foundBooking(settled, pieces);
+        this.update();
+        return false;
+      case 'unsettled':
+        return (await placeAgainAfterUnsettled(target, settled.state)) && !this.isClosed;
+      default:
+        return true;
+    }
+  }
+
+  /** The found booking's dialog title and line. */
+  get bookingTexts(): { title: string; text: string } | undefined {
+    const booking = this.state.foundBooking;
+    return booking ? bookingTexts(booking, this.successText) : undefined;
+  }
+
+  printFoundWaybill(code: string): Promise<unknown> {
+    return printWaybill(code);
+  }
+
+  /**
+   * "返回上一页" of the found booking: the form closes as after a placed order, or, for a booking
+   * of other pieces, stays for the worker to check anew.
+   */
+  closeFoundBooking(): void {
+    const booking = this.state.foundBooking;
+    if (!booking || this.isClosed) return;
+    if (booking.earlier) {
+      this.state.foundBooking = null;
+      this.update();
+      this.onEarlierBooking();
+    } else {
+      void nav.back(this.deliveredResult());
+    }
   }
 
   /**

@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { nav } from '../../core/navigator';
 import { DigitInput } from '../form/number_inputs';
 import { SelectField } from '../form/select_field';
+import { BookingDialog } from './booking_dialog';
 import { type CarrierShippingLogic, MAIN_PRODUCTS, TEXT_LIMIT } from './carrier_shipping_logic';
 import { blurOutsideInputs, ShippingField as Field } from './shipping_field';
 import { ShippingBody } from './store_order_panel';
@@ -37,7 +38,25 @@ export function CarrierShippingView({ logic }: { logic: CarrierShippingLogic }) 
           )}
         </Button>
       </ShippingBody>
+      <FoundBookingDialog logic={logic} />
     </div>
+  );
+}
+
+/** The dialog of a booking the form's press found (see `takeEarlierPlacement`), while there is one. */
+export function FoundBookingDialog({ logic }: { logic: CarrierShippingLogic }) {
+  const booking = logic.state.foundBooking;
+  const texts = logic.bookingTexts;
+  if (!booking || !texts) return null;
+  return (
+    <BookingDialog
+      screen
+      title={texts.title}
+      text={texts.text}
+      expressNo={booking.expressNo}
+      onPrint={(code) => void logic.printFoundWaybill(code)}
+      onReturn={() => logic.closeFoundBooking()}
+    />
   );
 }
 

@@ -5,7 +5,8 @@
  * the order that was booked. `pendingOutcomes` keeps the placement by its order, so every result
  * page of that order (one left meanwhile, or one of the order opened again) settles it first.
  */
-import type { IntentSpec, Verdict } from '../../http/pending_outcomes';
+import { overlay } from '../../core/overlay';
+import { type IntentSpec, pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
 
 export interface ParcelRecord {
   expressNumber?: string | null;
@@ -43,4 +44,79 @@ export function placementIntent(
   read: () => Promise<Parcels | null | undefined>,
 ): IntentSpec<Parcels, PlacementIntent> {
   return { target, intent, read: async () => (await read()) ?? [], judge: judgeParcels };
+}
+
+/** The key of a sorting order's placement: its carrier form and every result page of it. */
+export const sortingPlacementTarget = (warehouseId: string, outboundId: string, sortingId: string) =>
+  `sorting-place:${warehouseId}/${outboundId}/${sortingId}`;
+
+/** The key of a store order's placement, whatever counts it ships. */
+export const storePlacementTarget = (storeId: string, orderId: string) =>
+  `store-order-place:${storeId}/${orderId}`;
+
+/** The success dialog's line under its title for a sorting order. */
+export const SORTING_SUCCESS_TEXT = '分拣单已通过物流运力成功发货，快递信息已生成';
+
+/** The toast of a press that cannot tell whether an earlier placement booked the carrier. */
+export const UNSETTLED_TEXT = '物流下单结果未确认，请稍后重试';
+
+/**
+ * A booking of the order found at a press: its waybill, and the pieces of the earlier placement
+ * when those were not this press's (nothing of this press was placed then).
+ */
+export interface FoundBooking {
+  expressNo: string | null;
+  earlier: { count: number } | null;
+}
+
+/** The booking a landed placement made, judged against the pieces this press would place. */
+export function foundBooking(
+  landed: { sent: PlacementIntent; before: Parcels; state: Parcels },
+  pieces: PlacementIntent,
+): FoundBooking {
+  const expressNo = newParcel(landed.before, landed.state)?.expressNumber ?? null;
+  return { expressNo, earlier: landed.sent.pieces === pieces.pieces ? null : { count: landed.sent.count } };
+}
+
+/** The title and the line of the dialog that shows a booking. */
+export function bookingTexts(booking: FoundBooking, successText: string): { title: string; text: string } {
+  const { earlier, expressNo } = booking;
+  if (!earlier) return { title: '发货成功！', text: successText };
+  const pieces = earlier.count > 0 ? `，共 ${earlier.count} 件` : '';
+  return {
+    title: '此前已下单',
+    text: `此前的物流下单已成功（快递单号：${expressNo ?? '--'}${pieces}），本次的数量未下单，请返回重新核对`,
+  };
+}
+
+/**
+ * A placement sent while the order's parcels could not be read can never be told by a read: the
+ * worker sees the parcels the order holds and decides. True only from "再次下单".
+ */
+export function confirmPlaceAgain(parcels: Parcels): Promise<boolean> {
+  const numbers = parcels.map((p) => p.expressNumber ?? '').filter((n) => n !== '');
+  return overlay.confirm({
+    title: '物流下单结果未确认',
+    content: `订单现有物流单：${numbers.length > 0 ? numbers.join('、') : '无'}。如确认此前未下单成功，可再次下单。`,
+    cancelText: '取消',
+    confirmText: '再次下单',
+  });
+}
+
+/**
+ * A press whose placement stayed unsettled: the toast while the parcels cannot be read, else the
+ * choice above for an outcome no read can tell. True when the worker chose to place again (what
+ * was pending is let go).
+ */
+export async function placeAgainAfterUnsettled(
+  target: string,
+  parcels: Parcels | undefined,
+): Promise<boolean> {
+  if (parcels === undefined || !pendingOutcomes.isUntellable(target)) {
+    overlay.toast(UNSETTLED_TEXT);
+    return false;
+  }
+  if (!(await confirmPlaceAgain(parcels))) return false;
+  pendingOutcomes.forget(target);
+  return true;
 }

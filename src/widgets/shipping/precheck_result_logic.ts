@@ -14,7 +14,8 @@
  * reply by its order (`placementTarget`): it reads the parcels patiently before "确认发货" comes
  * back, and any later result page of the order settles it before it places. A parcel that was not
  * there before is the booked order (a second one would be paid twice); booked for other pieces
- * than this page's, it is named as the earlier booking and nothing is placed.
+ * than this page's, it is named as the earlier booking and nothing is placed. The pickup choices
+ * stay as they were placed while a placement or the reads after it are on their way.
  */
 import { Logic } from '../../core/logic';
 import { nav } from '../../core/navigator';
@@ -23,11 +24,16 @@ import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../core/route_args';
 import { pendingOutcomes } from '../../http/pending_outcomes';
 import { printWaybill } from '../../services/print/waybill_print';
 import {
-  newParcel,
+  bookingTexts,
+  type FoundBooking,
+  foundBooking,
   type ParcelRecord,
   type Parcels,
   type PlacementIntent,
+  placeAgainAfterUnsettled,
   placementIntent,
+  SORTING_SUCCESS_TEXT,
+  sortingPlacementTarget,
 } from './placement_check';
 import {
   asObject,
@@ -42,9 +48,7 @@ import {
 import { DELIVERED_RESULT, EARLIER_BOOKING_RESULT } from './ship_method_sheet';
 
 export type { ParcelRecord } from './placement_check';
-
-/** The toast of a press that cannot tell whether an earlier placement booked the carrier. */
-export const UNSETTLED_TEXT = '物流下单结果未确认，请稍后重试';
+export { UNSETTLED_TEXT } from './placement_check';
 
 export class PrecheckResultState {
   warehouseId = '';
@@ -68,7 +72,7 @@ export class PrecheckResultState {
 export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   readonly state = new PrecheckResultState();
   /** The success dialog's line under its title. */
-  readonly successText: string = '分拣单已通过物流运力成功发货，快递信息已生成';
+  readonly successText: string = SORTING_SUCCESS_TEXT;
   values: CarrierFormValues = {
     logisticsId: null,
     senderId: null,
@@ -81,6 +85,7 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   };
   /** The parcels as read when the page opened; undefined while not read. */
   #seen: Parcels | undefined;
+  #unsubscribe = () => {};
 
   protected abstract place(body: PlaceBody): Promise<string | null | undefined>;
   /** The store order's parcels as the backend holds them now; undefined when there is no store order. */
@@ -89,7 +94,7 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   /** The key of the order placed, the same for every result page of it: the sorting order. */
   protected placementTarget(): string {
     const s = this.state;
-    return `sorting-place:${s.warehouseId}/${s.outboundId}/${s.sortingId}`;
+    return sortingPlacementTarget(s.warehouseId, s.outboundId, s.sortingId);
   }
 
   /** What this page's placement ships: the whole order. */
@@ -122,10 +127,27 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
       cargoRemark: args.text('cargoRemark'),
     };
     this.readArgs(args);
+    // The pickup choices come free when the reads of a placement from a page left meanwhile end.
+    const target = this.placementTarget();
+    this.#unsubscribe = pendingOutcomes.subscribe((settled) => {
+      if (settled === target) this.update();
+    });
     this.parsePickupTimeOptionsFromPrecheck(s.precheckData);
     void this.#readParcels().then((parcels) => {
       this.#seen ??= parcels;
     });
+  }
+
+  override onClose(): void {
+    this.#unsubscribe();
+  }
+
+  /**
+   * While a placement of the order, or the reads after its lost reply, are on their way, the
+   * pickup it carries is what it was placed with.
+   */
+  get pickupFixed(): boolean {
+    return this.state.isSubmitting || pendingOutcomes.isSettling(this.placementTarget());
   }
 
   async #readParcels(): Promise<Parcels | undefined> {
@@ -144,6 +166,7 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   }
 
   selectPickupType(type: PickupType): void {
+    if (this.pickupFixed) return;
     const s = this.state;
     s.pickupType = type;
     if (type === 'immediate') s.selectedPickupDate = null;
@@ -154,6 +177,7 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   }
 
   selectPickupDate(dateKey: string): void {
+    if (this.pickupFixed) return;
     this.state.selectedPickupDate = dateKey;
     this.state.selectedStartTime = null;
     this.state.selectedEndTime = null;
@@ -161,6 +185,7 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   }
 
   selectTimeSlot(startTime: string, endTime: string): void {
+    if (this.pickupFixed) return;
     this.state.selectedStartTime = startTime;
     this.state.selectedEndTime = endTime;
     this.update();
@@ -192,8 +217,9 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
     const body = this.buildPlaceBody();
     if (!body) return;
     const pieces = this.placementPieces();
+    const target = this.placementTarget();
     const result = await pendingOutcomes.send(
-      placementIntent(this.placementTarget(), pieces, () => this.readExpresses()),
+      placementIntent(target, pieces, () => this.readExpresses()),
       () => this.place(body),
       {
         // Without either read the placement still goes ahead; only its outcome then cannot be told.
@@ -207,13 +233,15 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
         this.#succeed(result.reply ?? null);
         return;
       case 'landed': {
-        const expressNo = newParcel(result.before, result.state)?.expressNumber ?? null;
-        if (result.sent.pieces === pieces.pieces) this.#succeed(expressNo);
-        else this.#nameEarlier(expressNo, result.sent.count);
+        const booking = foundBooking(result, pieces);
+        if (booking.earlier) this.#nameEarlier(booking);
+        else this.#succeed(booking.expressNo);
         return;
       }
       case 'unsettled':
-        overlay.toast(UNSETTLED_TEXT);
+        if ((await placeAgainAfterUnsettled(target, result.state)) && !this.isClosed) {
+          await this.executeDelivery();
+        }
         return;
       default:
       // A failure: the HTTP layer has shown it and the user may confirm again.
@@ -228,23 +256,25 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   }
 
   /** The order was booked by an earlier placement of other pieces: named, and nothing placed. */
-  #nameEarlier(expressNo: string | null, count: number): void {
+  #nameEarlier(booking: FoundBooking): void {
     this.state.placed = true;
-    this.state.placedExpressNo = expressNo;
-    this.state.earlierBooking = { count };
+    this.state.placedExpressNo = booking.expressNo;
+    this.state.earlierBooking = booking.earlier;
     this.update();
+  }
+
+  #texts() {
+    const s = this.state;
+    return bookingTexts({ expressNo: s.placedExpressNo, earlier: s.earlierBooking }, this.successText);
   }
 
   /** The dialog's title and the line under it. */
   get resultTitle(): string {
-    return this.state.earlierBooking ? '此前已下单' : '发货成功！';
+    return this.#texts().title;
   }
 
   get resultText(): string {
-    const earlier = this.state.earlierBooking;
-    if (!earlier) return this.successText;
-    const pieces = earlier.count > 0 ? `，共 ${earlier.count} 件` : '';
-    return `此前的物流下单已成功（快递单号：${this.state.placedExpressNo ?? '--'}${pieces}），本次的数量未下单，请返回重新核对`;
+    return this.#texts().text;
   }
 
   /** The dialog's print button: each tap prints once more. */

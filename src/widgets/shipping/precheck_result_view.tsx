@@ -2,11 +2,10 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../core/navigator';
-import { registerBackLayer } from '../../core/overlay/overlay';
-import { RouteScope } from '../../core/use_logic';
 import { Icon } from '../../theme/icons';
+import { BookingDialog } from './booking_dialog';
 import {
   asList,
   asObject,
@@ -49,6 +48,7 @@ function PickupSection({ logic }: { logic: CarrierPrecheckLogic }) {
   const s = logic.state;
   if (s.pickupTimeOptions.length === 0) return null;
   const selected = s.pickupTimeOptions.find((o) => o.dateKey === s.selectedPickupDate);
+  const fixed = logic.pickupFixed;
   return (
     <Block title="揽件时间选择">
       <div className="precheck-choice" data-testid="pickup-choice">
@@ -65,6 +65,7 @@ function PickupSection({ logic }: { logic: CarrierPrecheckLogic }) {
           <button
             key={type}
             type="button"
+            disabled={fixed}
             className={s.pickupType === type ? 'precheck-tile precheck-on' : 'precheck-tile'}
             onClick={() => logic.selectPickupType(type)}
           >
@@ -81,6 +82,7 @@ function PickupSection({ logic }: { logic: CarrierPrecheckLogic }) {
                 key={o.dateKey}
                 type="button"
                 data-testid="pickup-date"
+                disabled={fixed}
                 className={o.dateKey === s.selectedPickupDate ? 'precheck-date precheck-on' : 'precheck-date'}
                 onClick={() => logic.selectPickupDate(o.dateKey)}
               >
@@ -97,6 +99,7 @@ function PickupSection({ logic }: { logic: CarrierPrecheckLogic }) {
                   key={slot.label}
                   type="button"
                   data-testid="pickup-slot"
+                  disabled={fixed}
                   className={
                     slot.startTime === s.selectedStartTime && slot.endTime === s.selectedEndTime
                       ? 'precheck-slot precheck-on'
@@ -187,44 +190,6 @@ function ProductSection({ data }: { data: JsonObject }) {
   );
 }
 
-/** While shown, the back key does nothing: the ways out are its own button and the app bar. */
-function useSwallowBack(open: boolean): void {
-  const routeId = useContext(RouteScope);
-  useEffect(() => {
-    if (!open) return;
-    let unregister = () => {};
-    const register = () => {
-      unregister = registerBackLayer(register, routeId);
-    };
-    register();
-    return () => unregister();
-  }, [open, routeId]);
-}
-
-function SuccessDialog({ logic }: { logic: CarrierPrecheckLogic }) {
-  const code = logic.state.placedExpressNo;
-  useSwallowBack(true);
-  return (
-    <div className="precheck-success-layer">
-      <div className="precheck-success" role="dialog" aria-label={logic.resultTitle.replace('！', '')}>
-        <div className="precheck-success-mark">
-          <Icon name="check" />
-        </div>
-        <div className="precheck-success-title">{logic.resultTitle}</div>
-        <div className="precheck-success-text">{logic.resultText}</div>
-        {code != null && code !== '' && (
-          <Button block color="primary" onClick={() => void logic.printExpressLabel(code)}>
-            <Icon name="print" /> 打印快递面单
-          </Button>
-        )}
-        <Button block fill="outline" onClick={() => logic.returnWithSuccess()}>
-          返回上一页
-        </Button>
-      </div>
-    </div>
-  );
-}
-
 export function PrecheckResultView({ logic }: { logic: CarrierPrecheckLogic }) {
   const s = logic.state;
   return (
@@ -252,7 +217,15 @@ export function PrecheckResultView({ logic }: { logic: CarrierPrecheckLogic }) {
             )}
           </Button>
         </div>
-        {s.placed && <SuccessDialog logic={logic} />}
+        {s.placed && (
+          <BookingDialog
+            title={logic.resultTitle}
+            text={logic.resultText}
+            expressNo={s.placedExpressNo}
+            onPrint={(code) => void logic.printExpressLabel(code)}
+            onReturn={() => logic.returnWithSuccess()}
+          />
+        )}
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
 import { testRoute } from '../../core/testing';
 import { HttpError, RequestOptions, UnreadableReplyError } from '../../http/client';
+import { pendingOutcomes } from '../../http/pending_outcomes';
 import { ScanLogic } from '../../pages/home_module/scan/logic';
 import { openScanPage } from '../../pages/home_module/scan/open';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
@@ -13,7 +14,7 @@ import { installPlatform, platform } from '../../platform/platform';
 import { DEFAULT_SCAN_FORMATS } from '../scanner_page/scan_formats';
 import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
-import type { ParcelRecord, PlacementIntent } from './placement_check';
+import { type ParcelRecord, type PlacementIntent, sortingPlacementTarget } from './placement_check';
 import type { PlaceBody } from './precheck_data';
 import { CarrierPrecheckLogic } from './precheck_result_logic';
 
@@ -171,6 +172,23 @@ describe('manual shipping', () => {
 
 class FakeCarrier extends CarrierShippingLogic {
   prechecks: CarrierPrecheckBody[] = [];
+  parcels: ParcelRecord[] | 'fail' = [{ expressNumber: 'OLD1' }];
+  reads = 0;
+  pieces: PlacementIntent = { pieces: '', count: 0 };
+  earlierBookings = 0;
+  protected placementTarget() {
+    return sortingPlacementTarget('', '', 'S-1');
+  }
+  protected override placementPieces() {
+    return this.pieces;
+  }
+  protected readParcels() {
+    this.reads++;
+    return this.parcels === 'fail' ? Promise.reject(replied(500)) : Promise.resolve(this.parcels);
+  }
+  protected override onEarlierBooking() {
+    this.earlierBookings++;
+  }
   result: string | undefined = JSON.stringify({ data: { pickupSliceTimes: [] } });
   protected loadStoreOrder() {
     return Promise.resolve(null);
@@ -197,19 +215,17 @@ class FakeCarrier extends CarrierShippingLogic {
   }
 }
 
-describe('carrier shipping form', () => {
-  async function form(): Promise<FakeCarrier> {
-    const logic = registry.put(
-      FakeCarrier,
-      withRouteArgs({}, () => new FakeCarrier()),
-    );
-    logic.start();
-    await vi.waitFor(() =>
-      expect(logic.state.isLoadingLogistics || logic.state.isLoadingSenders).toBe(false),
-    );
-    return logic;
-  }
+async function form(): Promise<FakeCarrier> {
+  const logic = registry.put(
+    FakeCarrier,
+    withRouteArgs({}, () => new FakeCarrier()),
+  );
+  logic.start();
+  await vi.waitFor(() => expect(logic.state.isLoadingLogistics || logic.state.isLoadingSenders).toBe(false));
+  return logic;
+}
 
+describe('carrier shipping form', () => {
   it('takes the non-empty warehouse defaults; an empty one leaves its choice alone', async () => {
     const logic = await form();
     expect([
@@ -436,8 +452,8 @@ describe('order placement', () => {
     expect([logic.state.placed, logic.state.placedExpressNo, logic.placed.length]).toEqual([true, 'JD2', 2]);
   });
 
-  it('parcels unreadable before the first placement: it goes ahead, but after an unknown outcome nothing more is placed', async () => {
-    const logic = page(['fail', 'fail']);
+  it('parcels unreadable before the first placement: it goes ahead, but after an unknown outcome nothing more is placed while they stay unreadable', async () => {
+    const logic = page(['fail', 'fail', 'fail']);
     logic.placeAnswers.push(() => Promise.reject(unanswered()));
     await logic.confirmDelivery();
     expect([logic.placed.length, overlay.currentToast()]).toEqual([1, '物流下单结果未确认，请稍后重试']);
@@ -543,5 +559,164 @@ describe('order placement', () => {
     logic.placeAnswers.push(() => Promise.resolve(null));
     await logic.confirmDelivery();
     expect([logic.state.placed, logic.state.placedExpressNo]).toEqual([true, null]);
+  });
+
+  describe('the form’s press after a lost placement', () => {
+    shortPatience(1_000, 20);
+    const target = sortingPlacementTarget('', '', 'S-1');
+
+    /** A first result page whose placement is lost; the worker leaves it while it is on its way. */
+    function lostAndLeft(book: boolean, pieces: PlacementIntent = { pieces: '', count: 0 }) {
+      const first = page();
+      first.pieces = pieces;
+      first.placeAnswers.push(() => {
+        registry.delete(FakePrecheck);
+        if (book) booked(first);
+        return Promise.reject(unanswered());
+      });
+      return { first, confirming: first.confirmDelivery() };
+    }
+
+    const booked = (logic: { parcels: unknown }) => {
+      logic.parcels = [{ expressNumber: 'OLD1' }, { expressNumber: 'JDNEW9' }];
+    };
+
+    it('found after the page closed: the press shows its waybill and closes as placed, nothing prechecked', async () => {
+      const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
+      const { confirming } = lostAndLeft(true);
+      await confirming;
+      expect(pendingOutcomes.isFound(target)).toBe(true);
+      const logic = await form();
+      logic.selectSender('S1');
+      booked(logic);
+      await logic.submitDelivery();
+      expect([logic.prechecks.length, logic.reads, logic.state.foundBooking]).toEqual([
+        0,
+        1,
+        { expressNo: 'JDNEW9', earlier: null },
+      ]);
+      expect(logic.bookingTexts?.title).toBe('发货成功！');
+      logic.closeFoundBooking();
+      expect(back).toHaveBeenCalledWith({ success: true, delivered: true });
+      // Taken: the next press prechecks as usual.
+      expect(pendingOutcomes.isFound(target)).toBe(false);
+    });
+
+    it('while the left page still reads the parcels back: the press joins those reads', async () => {
+      const { first, confirming } = lostAndLeft(false);
+      await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true), { interval: 1 });
+      const logic = await form();
+      logic.selectSender('S1');
+      const pressing = logic.submitDelivery();
+      expect(logic.state.isSubmitting).toBe(true);
+      booked(first);
+      await Promise.all([pressing, confirming]);
+      expect([logic.prechecks.length, logic.reads, logic.state.foundBooking?.expressNo]).toEqual([
+        0,
+        0,
+        'JDNEW9',
+      ]);
+    });
+
+    it('a booking of other pieces: "此前已下单", the form stays and its opener reloads', async () => {
+      const back = vi.spyOn(nav, 'back');
+      const { confirming } = lostAndLeft(true, { pieces: 'A×1', count: 1 });
+      await confirming;
+      const logic = await form();
+      logic.selectSender('S1');
+      logic.pieces = { pieces: 'A×1,B×1', count: 2 };
+      booked(logic);
+      await logic.submitDelivery();
+      expect(logic.bookingTexts).toEqual({
+        title: '此前已下单',
+        text: '此前的物流下单已成功（快递单号：JDNEW9，共 1 件），本次的数量未下单，请返回重新核对',
+      });
+      logic.closeFoundBooking();
+      expect([logic.state.foundBooking, logic.earlierBookings, back.mock.calls.length]).toEqual([null, 1, 0]);
+      expect(logic.prechecks).toEqual([]);
+    });
+
+    it('the pickup is fixed while a placement is on its way and while a left page’s reads go on', async () => {
+      const logic = page();
+      logic.state.pickupTimeOptions = [
+        { dateKey: '2030-01-02', date: new Date(2030, 0, 2), timeSlots: [] },
+        { dateKey: '2030-01-03', date: new Date(2030, 0, 3), timeSlots: [] },
+      ];
+      logic.selectPickupType('immediate');
+      let answer!: (code: string) => void;
+      logic.placeAnswers.push(() => new Promise((resolve) => (answer = resolve)));
+      const confirming = logic.confirmDelivery();
+      await vi.waitFor(() => expect(logic.placed).toHaveLength(1));
+      logic.selectPickupType('scheduled');
+      logic.selectPickupDate('2030-01-03');
+      logic.selectTimeSlot('09:00', '11:00');
+      expect([logic.state.pickupType, logic.state.selectedPickupDate, logic.state.selectedStartTime]).toEqual(
+        ['immediate', null, null],
+      );
+      answer('JD1');
+      await confirming;
+      registry.delete(FakePrecheck);
+
+      const { confirming: reading } = lostAndLeft(false);
+      await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true), { interval: 1 });
+      const next = page();
+      next.state.pickupTimeOptions = logic.state.pickupTimeOptions;
+      expect(next.pickupFixed).toBe(true);
+      await reading;
+      expect(next.pickupFixed).toBe(false);
+      next.selectPickupType('immediate');
+      expect(next.state.pickupType).toBe('immediate');
+    });
+
+    /** A placement lost while the parcels could be read neither at opening nor at the press. */
+    async function untellable() {
+      const logic = page(['fail', 'fail']);
+      logic.placeAnswers.push(() => Promise.reject(unanswered()));
+      await logic.confirmDelivery();
+      expect(pendingOutcomes.isUntellable(target)).toBe(true);
+      return logic;
+    }
+
+    it('untellable, the parcels readable again: the result page names them; only "再次下单" places, once', async () => {
+      const logic = await untellable();
+      logic.parcels = [{ expressNumber: 'OLD1' }, { expressNumber: 'SF2' }];
+      const ask = vi.spyOn(overlay, 'confirm').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+      await logic.confirmDelivery();
+      expect(logic.placed).toHaveLength(1);
+      expect(ask.mock.calls[0]![0]).toMatchObject({
+        title: '物流下单结果未确认',
+        content: '订单现有物流单：OLD1、SF2。如确认此前未下单成功，可再次下单。',
+        cancelText: '取消',
+        confirmText: '再次下单',
+      });
+      logic.placeAnswers.push(() => Promise.resolve('JD2'));
+      await logic.confirmDelivery();
+      expect([logic.placed.length, logic.state.placedExpressNo, ask.mock.calls.length]).toEqual([
+        2,
+        'JD2',
+        2,
+      ]);
+    });
+
+    it.each([
+      ['still unreadable', 'fail', false, 0],
+      ['readable, "取消"', [], false, 0],
+      ['readable, "再次下单"', [], true, 1],
+    ] as const)('untellable, the form’s press with the parcels %s', async (_, parcels, again, prechecks) => {
+      await untellable();
+      registry.delete(FakePrecheck);
+      const logic = await form();
+      logic.selectSender('S1');
+      logic.parcels = parcels === 'fail' ? 'fail' : [];
+      const ask = vi.spyOn(overlay, 'confirm').mockResolvedValue(again);
+      vi.spyOn(nav, 'open').mockResolvedValue({ closed: new Promise(() => {}) });
+      overlay.toast('');
+      await logic.submitDelivery();
+      expect(logic.prechecks).toHaveLength(prechecks);
+      if (parcels === 'fail') expect(overlay.currentToast()).toBe('物流下单结果未确认，请稍后重试');
+      else
+        expect(ask.mock.calls[0]![0].content).toBe('订单现有物流单：无。如确认此前未下单成功，可再次下单。');
+      expect(pendingOutcomes.isUntellable(target)).toBe(!again);
+    });
   });
 });

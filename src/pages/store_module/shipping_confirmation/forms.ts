@@ -10,7 +10,9 @@ import {
   type PrecheckPage,
 } from '../../../widgets/shipping/carrier_shipping_logic';
 import { ManualExpressForm } from '../../../widgets/shipping/manual_express_form';
+import type { ParcelRecord, PlacementIntent } from '../../../widgets/shipping/placement_check';
 import { openScanPage } from '../../home_module/scan/open';
+import { STORE_SUCCESS_TEXT } from './shipping_rules';
 
 /** The express form of a manual shipment, its number read by the home scanner. */
 export class StoreManualForm extends ManualExpressForm {
@@ -19,14 +21,29 @@ export class StoreManualForm extends ManualExpressForm {
   }
 }
 
+/** What the shipping confirmation page gives its carrier form. */
+export interface StoreCarrierSource {
+  store: () => CommonModelStoreStore | undefined;
+  precheck: (body: CarrierPrecheckBody) => Promise<string | null | undefined>;
+  page: () => PrecheckPage;
+  /** The order's placement key and what this press's counts would ship. */
+  placement: () => { target: string; pieces: PlacementIntent };
+  /** The order's parcels now. */
+  readParcels: () => Promise<readonly ParcelRecord[] | null | undefined>;
+  /** A booking of other counts was found: the page reloads its lines. */
+  earlierBooking?: () => void;
+  /** The page has closed: a booking found then stays for the order's next page. */
+  closed: () => boolean;
+}
+
 export class StoreCarrierForm extends CarrierShippingLogic {
-  constructor(
-    private readonly store: () => CommonModelStoreStore | undefined,
-    private readonly send: (body: CarrierPrecheckBody) => Promise<string | null | undefined>,
-    private readonly page: () => PrecheckPage,
-    private readonly earlierBooking: () => void = () => {},
-  ) {
+  protected override successText = STORE_SUCCESS_TEXT;
+  constructor(private readonly source: StoreCarrierSource) {
     super();
+  }
+  /** The form lives and closes with its page. */
+  override get isClosed(): boolean {
+    return super.isClosed || this.source.closed();
   }
   protected async loadStoreOrder() {
     return null;
@@ -39,18 +56,27 @@ export class StoreCarrierForm extends CarrierShippingLogic {
   }
   /** The store's defaults, once the page has loaded the store. */
   protected async loadDefaults() {
-    return this.store();
+    return this.source.store();
   }
   protected precheck(body: CarrierPrecheckBody) {
-    return this.send(body);
+    return this.source.precheck(body);
   }
   protected precheckPage() {
-    return this.page();
+    return this.source.page();
+  }
+  protected placementTarget() {
+    return this.source.placement().target;
+  }
+  protected override placementPieces() {
+    return this.source.placement().pieces;
+  }
+  protected readParcels() {
+    return this.source.readParcels();
   }
   protected override deliveredResult(): unknown {
     return true;
   }
   protected override onEarlierBooking(): void {
-    this.earlierBooking();
+    this.source.earlierBooking?.();
   }
 }

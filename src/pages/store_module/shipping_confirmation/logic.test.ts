@@ -1,10 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { testBackend } from '../../../../testing/msw';
+import { shortPatience } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { registry } from '../../../core/registry';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
+import { loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
+import { ShippingPrecheckResultLogic } from './precheck_result/logic';
+import { unshippedAtLoad } from './shipping_rules';
 
 const seen = storeTeamTests();
 
@@ -221,5 +227,96 @@ describe('scan results and the hand-off', () => {
     await logic.submitShipping();
     expect(overlay.currentToast()).toBe('件数过大');
     expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(0);
+  });
+});
+
+describe('a placement lost and left, then the page’s button again', () => {
+  shortPatience();
+  const orderPath = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}`;
+  const sent = (suffix: string) => writesOf(seen).filter((r) => r.path.endsWith(suffix)).length;
+
+  const target = `store-order-place:${S.storeId}/${S.paidOrderId}`;
+
+  /** The page with one shirt counted, and its result page's placement lost, to book 150 ms later, and left. */
+  async function placedAndLeft() {
+    const logic = await open(S.paidOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
+    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
+    loseReply(`${orderPath}/express/place`, { status: 504, applyAfterMs: 150 });
+    const result = openPage(ShippingPrecheckResultLogic, {
+      storeId: S.storeId,
+      orderId: S.paidOrderId,
+      skus: logic.shipmentSkus,
+      unshippedAtLoad: unshippedAtLoad(logic.state.unshippedSkuList),
+      precheckData: { pickupSliceTimes: [] },
+      logisticsId: logic.carrier.state.selectedLogisticsId,
+      senderId: logic.carrier.state.selectedSenderId,
+      productCode: 'ed-m-0001',
+      cargoName: '服装',
+      cargoQuantity: '1',
+      cargoWeight: '1',
+      cargoVolume: '1',
+    });
+    const confirming = result.confirmDelivery();
+    await vi.waitFor(() => expect(sent('/express/place')).toBe(1));
+    registry.delete(ShippingPrecheckResultLogic);
+    return { logic, confirming };
+  }
+
+  async function lostAndLeft() {
+    const { logic, confirming } = await placedAndLeft();
+    await confirming;
+    expect(pendingOutcomes.isFound(target)).toBe(true);
+    return logic;
+  }
+
+  it('the page closed while its press reads the booking back: it stays for the order’s next page', async () => {
+    const { logic, confirming } = await placedAndLeft();
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const pressing = logic.submitShipping();
+    await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(true));
+    registry.delete(ShippingConfirmationLogic);
+    await Promise.all([pressing, confirming]);
+    expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
+  });
+
+  it('the same counts: the booking’s success with its waybill, then the page closes with true; nothing prechecked', async () => {
+    const logic = await lostAndLeft();
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    await logic.submitShipping();
+    expect(logic.carrier.state.foundBooking).toEqual({
+      expressNo: expect.stringMatching(/^JDVA/),
+      earlier: null,
+    });
+    expect(logic.carrier.bookingTexts?.text).toBe('订单已通过物流运力成功发货，快递信息已生成');
+    expect([sent('/express/precheck'), sent('/express/place'), logic.state.isSubmitting]).toEqual([
+      0,
+      1,
+      false,
+    ]);
+    logic.carrier.closeFoundBooking();
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('other counts: "此前已下单"; back from it the page stays and counts its reloaded lines from 0', async () => {
+    const logic = await lostAndLeft();
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const back = vi.spyOn(nav, 'back');
+    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[1]!), 1);
+    await logic.submitShipping();
+    expect(logic.carrier.bookingTexts?.title).toBe('此前已下单');
+    expect(logic.carrier.bookingTexts?.text).toMatch(/^此前的物流下单已成功（快递单号：JDVA\w+，共 1 件）/);
+    const listed = seen.filter((r) => r.path.endsWith('/sku/unshipped')).length;
+    logic.carrier.closeFoundBooking();
+    await vi.waitFor(() =>
+      expect(seen.filter((r) => r.path.endsWith('/sku/unshipped')).length).toBe(listed + 1),
+    );
+    await vi.waitFor(() => expect(logic.state.isLoadingSkus).toBe(false));
+    expect([
+      sent('/express/precheck'),
+      back.mock.calls.length,
+      [...logic.state.scannedQuantityMap.values()],
+    ]).toEqual([0, 0, [0, 0]]);
   });
 });

@@ -15,6 +15,7 @@ import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { PARCEL_COUNT_TOO_LARGE, type PrecheckPage } from '../../../widgets/shipping/carrier_shipping_logic';
 import { ManualShipmentGuard, ShipmentUnsettledError } from '../../../widgets/shipping/manual_outcome';
+import { storePlacementTarget } from '../../../widgets/shipping/placement_check';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm } from './forms';
 import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
@@ -35,6 +36,7 @@ import {
   scannedProgress,
   scanProgressText,
   shipmentSkus,
+  storePlacementPieces,
   unshippedAtLoad,
 } from './shipping_rules';
 import { ShippingConfirmationState } from './state';
@@ -56,13 +58,20 @@ const PLAIN_LABELS = ['姓名', '联系方式', '组织'] as const;
 export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> {
   readonly state = new ShippingConfirmationState();
   readonly manual = new StoreManualForm(() => this.update());
-  readonly carrier = new StoreCarrierForm(
-    () => this.state.storeInfo,
-    (body) => this.#precheck(body),
-    () => this.#precheckPage(),
+  readonly carrier = new StoreCarrierForm({
+    store: () => this.state.storeInfo,
+    precheck: (body) => this.#precheck(body),
+    page: () => this.#precheckPage(),
+    placement: () => ({
+      target: storePlacementTarget(this.state.storeId, this.state.orderId),
+      pieces: storePlacementPieces(this.shipmentSkus, unshippedAtLoad(this.state.unshippedSkuList)),
+    }),
+    readParcels: async () =>
+      (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
     // An earlier placement of other counts was booked: its lines are shipped, the rest count anew.
-    () => void this.loadUnshippedSkus(),
-  );
+    earlierBooking: () => void this.loadUnshippedSkus(),
+    closed: () => this.isClosed,
+  });
   rfidConfig: RfidConfigService | undefined;
   readonly #unsubscribe: Array<() => void> = [];
 
@@ -445,6 +454,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
         return;
       }
+      // A lost placement of the order found booked is shown instead: a shipped order's precheck is refused.
+      if (!(await this.carrier.takeEarlierPlacement())) return;
       const result = await this.#precheck({
         logisticsId: c.selectedLogisticsId ?? '',
         senderId: c.selectedSenderId ?? '',

@@ -9,6 +9,7 @@ import {
   lineShares as splitCounts,
   unshippedSkuLineOf,
 } from '../../../widgets/scan_engine/counters';
+import type { PlacementIntent } from '../../../widgets/shipping/placement_check';
 
 export type Counts = ReadonlyMap<string, number>;
 
@@ -145,6 +146,22 @@ export function unshippedAtLoad(lines: readonly UnshippedLine[]): string {
     .sort()
     .join(',');
 }
+
+/**
+ * What a carrier placement of these lines ships: the counted lines in one order and what they
+ * were counted against (the same counts on an order reloaded after an earlier booking shipped
+ * part of it are a new shipment). The form's press and the result page judge a booking by it.
+ */
+export function storePlacementPieces(skus: readonly ShipmentSku[], atLoad: string): PlacementIntent {
+  const lines = skus.map((k) => `${k.orderSkuId}×${k.quantity}`).sort();
+  return {
+    pieces: `${lines.join(',')}|${atLoad}`,
+    count: skus.reduce((n, k) => n + (Number(k.quantity) || 0), 0),
+  };
+}
+
+/** The success dialog's line under its title for a store order. */
+export const STORE_SUCCESS_TEXT = '订单已通过物流运力成功发货，快递信息已生成';
 
 /** The partial shipping dialog's entries, in list order: lines that send pieces and lines that send none. */
 export function partialEntries(lines: readonly UnshippedLine[], counts: Counts) {

@@ -9,7 +9,7 @@ import { useLogic } from '../../../core/use_logic';
 import { Icon, type IconName } from '../../../theme/icons';
 import { BelowFold, FoldedList } from '../../../widgets/below_fold/below_fold';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
-import { CarrierFormFields } from '../../../widgets/shipping/carrier_shipping_view';
+import { CarrierFormFields, FoundBookingDialog } from '../../../widgets/shipping/carrier_shipping_view';
 import { ManualExpressFields } from '../../../widgets/shipping/manual_shipping_view';
 import { blurOutsideInputs } from '../../../widgets/shipping/shipping_field';
 import { ShippingConfirmationLogic } from './logic';
@@ -217,6 +217,7 @@ export function ShippingConfirmationPage() {
           </Button>
         </BelowFold>
       </div>
+      {logic.isLogistics && <FoundBookingDialog logic={logic.carrier} />}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   CarrierShippingLogic,
   type PrecheckPage,
 } from '../../../widgets/shipping/carrier_shipping_logic';
+import { sortingPlacementTarget } from '../../../widgets/shipping/placement_check';
 import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 export const PRECHECK_RESULT_ROUTE = '/warehouse/logistics_delivery/precheck_result';
@@ -55,6 +56,15 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic {
       }),
     );
     return reply.data?.result;
+  }
+
+  protected placementTarget() {
+    const { warehouseId, outboundId, sortingId } = this.ids;
+    return sortingPlacementTarget(warehouseId, outboundId, sortingId);
+  }
+
+  protected async readParcels() {
+    return (await loadStoreOrderOf(this.ids))?.expresses;
   }
 
   protected precheckPage(): PrecheckPage {

@@ -4,12 +4,10 @@ import { GatewayCentralV1PlaceStoreOrderExpressReqJDLCargoes } from '../../../..
 import { GatewayCentralV1PlaceStoreOrderExpressReqSku } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_sku';
 import type { RouteArgsReader } from '../../../../core/route_args';
 import { Http } from '../../../../http/http';
-import type { PlacementIntent } from '../../../../widgets/shipping/placement_check';
+import { type PlacementIntent, storePlacementTarget } from '../../../../widgets/shipping/placement_check';
 import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
 import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
-import type { ShipmentSku } from '../shipping_rules';
-
-export const STORE_SUCCESS_TEXT = '订单已通过物流运力成功发货，快递信息已生成';
+import { type ShipmentSku, STORE_SUCCESS_TEXT, storePlacementPieces } from '../shipping_rules';
 
 /** The "skus" argument: entries whose "orderSkuId" is a non-empty text and whose "quantity" is present. */
 export function skusOf(raw: unknown): ShipmentSku[] {
@@ -46,19 +44,12 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
 
   /** The store order: every carrier result page of it, in any form, settles its lost placements. */
   protected override placementTarget(): string {
-    return `store-order-place:${this.storeId}/${this.orderId}`;
+    return storePlacementTarget(this.storeId, this.orderId);
   }
 
-  /**
-   * The counted lines, in one order, and what they were counted against: the same counts of an
-   * order reloaded after an earlier booking shipped part of it are a new shipment.
-   */
+  /** The counted lines and what they were counted against. */
   protected override placementPieces(): PlacementIntent {
-    const lines = this.skus.map((k) => `${k.orderSkuId}×${k.quantity}`).sort();
-    return {
-      pieces: `${lines.join(',')}|${this.unshippedAtLoad}`,
-      count: this.skus.reduce((n, k) => n + (Number(k.quantity) || 0), 0),
-    };
+    return storePlacementPieces(this.skus, this.unshippedAtLoad);
   }
 
   protected async place(body: PlaceBody) {
