@@ -8,5 +8,4 @@ export const aboutSettings = {
   copyrightNotice: settings.copyrightNotice,
   developerCompany: settings.developerCompany,
   registrationNumber: settings.registrationNumber,
-  registrationLookupUrl: settings.registrationLookupUrl,
 } as const;
