@@ -5,11 +5,6 @@ import { type Key, registry } from './registry';
 /** The registry tag of the route instance a view belongs to; provided by the navigator for each route. */
 export const RouteScope = createContext<string | undefined>(undefined);
 
-/** The route tag of the calling component (`undefined` outside a route). */
-export function useRouteTag(): string | undefined {
-  return useContext(RouteScope);
-}
-
 function lookup<L>(key: Key<L>, tag: string | undefined): L {
   // A route's view finds its own controller first; shared (untagged) controllers are found from any route.
   if (tag !== undefined && registry.isRegistered(key, tag)) return registry.find(key, tag);
