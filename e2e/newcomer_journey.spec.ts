@@ -2,7 +2,10 @@
 // seeded store order, its sorting order, the allocation from stock, the picking, the sorting, the
 // carrier's precheck and placement, the new waybill printed on the local print component, and the
 // store's own view of its order afterwards.
+import type { Page } from '@playwright/test';
+import type { ViteDevServer } from 'vite';
 import { PrintComponent } from '../testing/print_component';
+import { DEV_PORT, startDevServer } from './dev_server';
 import { expect, test } from './fixtures';
 import { AppPage, onTop, toast } from './pages/app_page';
 import { openWarehouseHub } from './pages/inbound_pages';
@@ -29,15 +32,10 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => component.stop());
 
-test('an outbound from a seeded store order, carried to a printed waybill', async ({ page }) => {
-  test.setTimeout(60_000);
+/** The road, for a page signed in to the warehouse with the RFID reader on and the print component in use. */
+async function carryToPrintedWaybill(page: Page): Promise<void> {
   const road = new StoreOutboundPages(page);
   const pages = new SortingPages(page);
-  await enableRfid(page);
-  await signIn(page, WAREHOUSE_USER);
-  await usePrintComponent(page, component.address);
-  component.received.length = 0;
-
   const hub = await openWarehouseHub(page, SORTING_SEED.warehouseName);
   const list = await openOutboundList(hub, page);
   await road.createFromStoreOrders(list, STORE_SEED.storeName, [STORE_ORDER_ID]);
@@ -106,4 +104,39 @@ test('an outbound from a seeded store order, carried to a printed waybill', asyn
     onTop(page, '/store/unshipped_orders').getByTestId('unshipped-order-card').first(),
   ).toBeVisible();
   await expect(unshippedCard(page, STORE_ORDER_ID)).toHaveCount(0);
+}
+
+test('an outbound from a seeded store order, carried to a printed waybill', async ({ page }) => {
+  test.setTimeout(60_000);
+  await enableRfid(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, component.address);
+  component.received.length = 0;
+  await carryToPrintedWaybill(page);
+});
+
+// React's development build reports what the production build keeps quiet: a component that
+// updates another (the overlay host, say) while it renders.
+test.describe('on the development server', () => {
+  let dev: ViteDevServer;
+  test.beforeAll(async () => {
+    dev = await startDevServer();
+  });
+  test.afterAll(async () => dev?.close());
+  test.use({ baseURL: `http://127.0.0.1:${DEV_PORT}` });
+
+  test('the same road: no page updates another component while it renders', async ({ page }) => {
+    test.setTimeout(120_000);
+    const renderUpdates: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().includes('Cannot update a component'))
+        renderUpdates.push(m.text());
+    });
+    await enableRfid(page);
+    await signIn(page, WAREHOUSE_USER);
+    await usePrintComponent(page, component.address);
+    component.received.length = 0;
+    await carryToPrintedWaybill(page);
+    expect(renderUpdates).toEqual([]);
+  });
 });

@@ -106,3 +106,21 @@ test('the protected store keeps no plaintext token in IndexedDB', async ({ page 
   expect(dump).not.toMatch(/"token"/);
   expect(storage).not.toMatch(/token/i);
 });
+
+test('the footer registration number opens the lookup page outside the app, and the login page stays', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://beian.miit.gov.cn/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: 'ok' }),
+  );
+  const app = new AppPage(page);
+  const login = new LoginPageObject(page);
+  await app.open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  const opened = context.waitForEvent('page');
+  await login.route().getByRole('button', { name: /ICP备/ }).click();
+  await expect.poll(async () => (await opened).url()).toBe('https://beian.miit.gov.cn/');
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -126,21 +126,19 @@ function backendSpaceOf(req: Request): string | undefined {
   return undefined;
 }
 
-function isBackendPath(pathname: string): boolean {
+/** Whether a request path is the test backend's (its REST API and its test-control calls). */
+export function isBackendPath(pathname: string): boolean {
   return pathname.startsWith('/central/v1/') || pathname.startsWith('/__test__/');
 }
 
-export function startServer({
-  port,
-  distDir,
-  second,
-  backend: backendOptions,
-}: ServerOptions): Promise<StartedServer> {
-  if (second && !/^\/[\w-]+\/$/.test(second.base))
-    throw new Error(`the second build's base is not "/name/": ${second.base}`);
-  const backend = createBackend(backendOptions);
-  // Each browser test names its own backend in a cookie, so tests run side by side without
-  // seeing each other's data; requests without the cookie share the default backend.
+/**
+ * The test backend as one handler: each browser test names its own backend in a cookie, so tests
+ * run side by side without seeing each other's data; requests without the cookie share `backend`.
+ */
+export function backendSpaces(
+  backend: Backend,
+  backendOptions?: BackendOptions,
+): (req: Request) => Promise<Response> {
   const spaces = new Map<string, Backend>();
   const backendFor = (req: Request): Backend => {
     const space = backendSpaceOf(req);
@@ -154,6 +152,19 @@ export function startServer({
     }
     return found;
   };
+  return (req) => backendFor(req).fetch(req);
+}
+
+export function startServer({
+  port,
+  distDir,
+  second,
+  backend: backendOptions,
+}: ServerOptions): Promise<StartedServer> {
+  if (second && !/^\/[\w-]+\/$/.test(second.base))
+    throw new Error(`the second build's base is not "/name/": ${second.base}`);
+  const backend = createBackend(backendOptions);
+  const serveBackend = backendSpaces(backend, backendOptions);
   const serveFirst = staticHandler(distDir);
   const serveSecond = second && staticHandler(second.distDir, second.base);
   const serveStatic = (req: Request): Promise<Response> =>
@@ -163,8 +174,7 @@ export function startServer({
   return new Promise((resolvePromise, reject) => {
     const server = serve(
       {
-        fetch: (req) =>
-          isBackendPath(new URL(req.url).pathname) ? backendFor(req).fetch(req) : serveStatic(req),
+        fetch: (req) => (isBackendPath(new URL(req.url).pathname) ? serveBackend(req) : serveStatic(req)),
         port,
         hostname: '127.0.0.1',
       },

@@ -1,5 +1,6 @@
 // Unit-test setup: the antd-mobile renderer, fresh platform fakes, the test backend behind MSW
 // and a clean framework state (with no pending outcomes of lost replies) after every test.
+import { format } from 'node:util';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installAntdRender } from '../src/core/antd_render';
@@ -14,6 +15,17 @@ import { DeveloperModeService } from '../src/services/developer_mode/developer_m
 import { mswServer, testBackend } from './msw';
 
 installAntdRender();
+
+// React reports a component that updates another one while it renders (in its development build,
+// the one tests run): shared state changed from inside a render. Such a test fails.
+const RENDER_UPDATE = 'Cannot update a component';
+const renderUpdates: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes(RENDER_UPDATE)) renderUpdates.push(format(...args));
+  consoleError(...args);
+};
+
 // In before any test renders, so a dialog shows in the same render that opens it.
 await loadOverlayWidgets();
 
@@ -32,5 +44,7 @@ afterEach(() => {
   pendingOutcomes.reset();
   mswServer.resetHandlers();
   testBackend.reset();
+  const seen = renderUpdates.splice(0);
+  if (seen.length > 0) throw new Error(`a component updated another while rendering:\n${seen.join('\n')}`);
 });
 afterAll(() => mswServer.close());

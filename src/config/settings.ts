@@ -7,6 +7,11 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+// For texts the app shows as they are, where an empty value would leave a blank line.
+function shown(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
 /** A comma-separated host list; unset means the host of `fallbackBase` (none when that is empty). */
 function hostList(value: string | undefined, fallbackBase: string): string[] {
   if (value !== undefined) {
@@ -48,6 +53,15 @@ export const settings = {
   registrationLookupUrl: text(env.VITE_REGISTRATION_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
   /** Maker's name in the login footer's rights line. */
   makerName: text(env.VITE_MAKER_NAME, 'Corvane'),
+  /** The product's web site, the support address and the developing company, in the about dialog. */
+  websiteUrl: shown(env.VITE_WEBSITE_URL, 'https://www.corvane.cn'),
+  supportEmail: shown(env.VITE_SUPPORT_EMAIL, 'support@corvane.cn'),
+  developerCompany: shown(env.VITE_DEVELOPER_COMPANY, '衡远数字科技有限公司'),
+  /** The about dialog's copyright line; by default this year's, in the maker's name. */
+  copyrightNotice: shown(
+    env.VITE_COPYRIGHT_NOTICE,
+    `© ${new Date().getFullYear()} ${text(env.VITE_MAKER_NAME, 'Corvane')}`,
+  ),
   /** Host of the carrier's waybill print templates. */
   printTemplateHost: text(env.VITE_PRINT_TEMPLATE_HOST, 'https://template.corvane.cn'),
 } as const;

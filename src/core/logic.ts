@@ -35,6 +35,12 @@ export function currentRouteArgs(): RouteArgs {
   return currentArgs;
 }
 
+// Controllers created while a view renders: their start waits until the view has rendered (see
+// `Logic.deferInit`), since a start may show the loading overlay or a toast, and React refuses
+// a component that updates another while it renders.
+let deferring = 0;
+const startsDue = new Set<Logic<object>>();
+
 function nextFrame(cb: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(cb);
   else setTimeout(cb, 16);
@@ -96,11 +102,46 @@ export abstract class Logic<S extends object> {
     return this.#closed;
   }
 
-  /** @internal Runs `onInit` the first time only; called by the registry when the controller is created or put. */
+  /**
+   * @internal Runs `onInit` the first time only; called by the registry when the controller is
+   * created, put or found. Inside `deferInit` it only notes the start as due.
+   */
   static initOnce(logic: Logic<object>): void {
     if (logic.#initialized) return;
+    if (deferring > 0 && !logic.#closed) {
+      startsDue.add(logic);
+      return;
+    }
+    startsDue.delete(logic);
+    if (logic.#closed) return;
     logic.#initialized = true;
     logic.onInit();
+  }
+
+  /** @internal Runs `fn` (a view's lookup, while it renders); the starts of controllers it creates wait for `initDue`. */
+  static deferInit<T>(fn: () => T): T {
+    deferring++;
+    try {
+      return fn();
+    } finally {
+      deferring--;
+    }
+  }
+
+  /** @internal Whether `onInit` has run. */
+  static isStarted(logic: Logic<object>): boolean {
+    return logic.#initialized;
+  }
+
+  /** @internal Runs the starts that `deferInit` held back, in the order the controllers were created. */
+  static initDue(): void {
+    for (const logic of [...startsDue]) Logic.initOnce(logic);
+  }
+
+  /** @internal Tests only: forgets held-back starts. */
+  static resetDue(): void {
+    startsDue.clear();
+    deferring = 0;
   }
 
   /** @internal Runs `onReady` the first time only; called by `useLogic`. */

@@ -108,7 +108,10 @@ export const registry = {
     const t = tag ?? UNTAGGED;
     const entry = entryOf(key, t);
     if (!entry) throw new Error(`${describe(key, t)} is not registered; run its binding first`);
-    return (entry.created ? entry.instance : instantiate(key, t, entry)) as T;
+    if (!entry.created) return instantiate(key, t, entry) as T;
+    // Created by a view that has not rendered yet: code outside that render gets it started.
+    if (entry.instance instanceof Logic) Logic.initOnce(entry.instance);
+    return entry.instance as T;
   },
 
   /** Like `find`, but `undefined` when nothing is registered. */
@@ -152,6 +155,7 @@ export const registry = {
     const all = [...entries.values()].flatMap((byTag) => [...byTag.values()]);
     entries.clear();
     scopes.length = 0;
+    Logic.resetDue();
     for (const entry of all) {
       if (!entry.created) continue;
       try {

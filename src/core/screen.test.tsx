@@ -6,7 +6,6 @@ import {
   initScreenFromWindow,
   r,
   setScreenSize,
-  sp,
   subscribeScreen,
   useScreen,
   w,
@@ -26,10 +25,9 @@ describe('screen scaling', () => {
     expect(designSizeFor(width)).toEqual(size);
   });
 
-  it('scales widths and fonts by the width factor, heights by the height factor, radii by the smaller', () => {
+  it('scales widths by the width factor, heights by the height factor, radii by the smaller', () => {
     setScreenSize(216, 1656); // factors 0.5 and 2
     expect(w(100)).toBe(50);
-    expect(sp(16)).toBe(8);
     expect(h(100)).toBe(200);
     expect(r(10)).toBe(5);
     setScreenSize(1008, 483); // wide design 504 × 966: factors 2 and 0.5

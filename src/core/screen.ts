@@ -68,11 +68,6 @@ export function r(n: number): number {
   return n * Math.min(screen.scaleWidth, screen.scaleHeight);
 }
 
-/** Font size in design units → CSS pixels. */
-export function sp(n: number): number {
-  return n * screen.scaleWidth;
-}
-
 export function subscribeScreen(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Logic } from './logic';
+import { OverlayHost, overlay } from './overlay';
 import { registry } from './registry';
 import { RouteScope, useLogic } from './use_logic';
 
@@ -57,5 +58,55 @@ describe('useLogic', () => {
       </>,
     );
     expect(screen.getAllByTestId('n').map((e) => e.textContent)).toEqual(['5', '0']);
+  });
+});
+
+describe('a controller created by its view', () => {
+  class StartLogic extends Logic<TallyState> {
+    readonly state = new TallyState();
+    override onInit(): void {
+      // What page starts do: the loading overlay, a toast, the page's own state.
+      overlay.showLoading();
+      overlay.toast('已开始');
+      // Set as starts do before their first frame, without asking for a rebuild.
+      this.state.n = 1;
+    }
+  }
+
+  function Start() {
+    const logic = useLogic(StartLogic);
+    return <span data-testid="n">{logic.state.n}</span>;
+  }
+
+  it("starts after its view's render, so the overlay is not updated while the page renders", () => {
+    registry.lazyPut(StartLogic, () => new StartLogic());
+    // The host is up before the page comes, as in the app.
+    const { rerender } = render(<OverlayHost />);
+    const errors = vi.spyOn(console, 'error');
+    rerender(
+      <>
+        <Start />
+        <OverlayHost />
+      </>,
+    );
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
+    // The first frame already shows what the start did.
+    expect(screen.getByTestId('n').textContent).toBe('1');
+    expect(screen.getByRole('status').textContent).toBe('已开始');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  it('starts once, for all the views that find it and the code that finds it after them', () => {
+    const onInit = vi.spyOn(StartLogic.prototype, 'onInit');
+    registry.lazyPut(StartLogic, () => new StartLogic());
+    render(
+      <>
+        <Start />
+        <Start />
+      </>,
+    );
+    expect(registry.find(StartLogic).state.n).toBe(1);
+    expect(screen.getAllByTestId('n').map((e) => e.textContent)).toEqual(['1', '1']);
+    expect(onInit).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Logic } from './logic';
 import { type Key, registry } from './registry';
 
 /** The registry tag of the route instance a view belongs to; provided by the navigator for each route. */
 export const RouteScope = createContext<string | undefined>(undefined);
-
-/** The route tag of the calling component (`undefined` outside a route). */
-export function useRouteTag(): string | undefined {
-  return useContext(RouteScope);
-}
 
 function lookup<L>(key: Key<L>, tag: string | undefined): L {
   // A route's view finds its own controller first; shared (untagged) controllers are found from any route.
@@ -18,7 +22,8 @@ function lookup<L>(key: Key<L>, tag: string | undefined): L {
 
 /**
  * Binds a view to its controller: finds it (creating it on the first lookup), rebuilds the view on
- * every `update()`, and calls `onReady()` once after the first frame is on screen.
+ * every `update()`, and calls `onReady()` once after the first frame is on screen. A controller
+ * created by the lookup starts (`onInit`) once the view has rendered, before the frame is painted.
  */
 export function useLogic<L extends Logic<any>>(key: Key<L>): L {
   const tag = useContext(RouteScope);
@@ -28,13 +33,22 @@ export function useLogic<L extends Logic<any>>(key: Key<L>): L {
     // The route is being removed: its controller is already closed but the view has not unmounted yet.
     logic = last.current;
   } else {
-    logic = lookup(key, tag);
+    logic = Logic.deferInit(() => lookup(key, tag));
   }
   last.current = logic;
 
   const subscribe = useCallback((listener: () => void) => logic.subscribe(listener), [logic]);
   const getVersion = useCallback(() => logic.getVersion(), [logic]);
-  useSyncExternalStore(subscribe, getVersion, getVersion);
+  const rendered = useSyncExternalStore(subscribe, getVersion, getVersion);
+
+  // The start runs here, outside the render, and what it set (with or without `update()`) is
+  // drawn before the first paint. Another view's effect may have run it first.
+  const renderedStarted = Logic.isStarted(logic);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    Logic.initDue();
+    if (logic.getVersion() !== rendered || (!renderedStarted && Logic.isStarted(logic))) redraw();
+  }, [logic, rendered, renderedStarted]);
 
   useEffect(() => {
     if (typeof requestAnimationFrame !== 'function') {

@@ -18,7 +18,6 @@ import {
   AppUpdateService,
   DOWNLOAD_DIALOG_TAG,
   INSTALL_DIALOG_TAG,
-  isTrustedUpdateUrl,
   parseBuildNumber,
   trustedUpdateUrl,
   UPGRADE_DIALOG_TAG,
@@ -229,7 +228,7 @@ describe('the upgrade dialog', () => {
   );
 });
 
-describe('isTrustedUpdateUrl', () => {
+describe('trustedUpdateUrl', () => {
   it.each([
     ['https://dl.example.cn/a.apk', ['dl.example.cn'], true],
     ['https://DL.Example.cn/a.apk', ['dl.example.cn'], true],
@@ -246,7 +245,7 @@ describe('isTrustedUpdateUrl', () => {
     ['https://dl.example.cn/a\u0000.apk', ['dl.example.cn'], false],
     ['https://dl.example.cn/a b.apk', ['dl.example.cn'], false],
   ])('%j with %j → %s', (url, hosts, trusted) => {
-    expect(isTrustedUpdateUrl(url, hosts)).toBe(trusted);
+    expect(trustedUpdateUrl(url, hosts) !== undefined).toBe(trusted);
   });
 
   it.each([

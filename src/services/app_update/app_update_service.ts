@@ -79,10 +79,6 @@ export function trustedUpdateUrl(url: string, hosts: readonly string[]): string 
   return allowed ? parsed.href : undefined;
 }
 
-export function isTrustedUpdateUrl(url: string, hosts: readonly string[]): boolean {
-  return trustedUpdateUrl(url, hosts) !== undefined;
-}
-
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -7,6 +7,7 @@ import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common
 import { DateTime } from '../../../api/src/runtime';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { statusStyleOf, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { ProductionOrderListLogic } from './logic';
 import {
@@ -14,11 +15,10 @@ import {
   getDeliveryDateText,
   getDisplayQuantity,
   getPlanScheduleText,
-  getProductionStatusColor,
-  getProductionStatusText,
   getSizeColorText,
   getStyleMainImageUrl,
   getStyleName,
+  ORDER_STATUS_CHIPS,
 } from './order_texts';
 
 const seen = factoryTeamTests();
@@ -44,9 +44,13 @@ describe('card texts', () => {
     ['STATUS_SEWING_OR_POST_FINISHING', '缝制/后整', '#3F51B5'],
     ['STATUS_UNSPECIFIED', '未知', '#9E9E9E'],
     [undefined, '未知', '#9E9E9E'],
-  ])('status %s reads "%s" in %s', (status, text, color) => {
+  ])('status %s reads "%s" in %s on the same colour at 12 %%', (status, text, color) => {
     const o = order(status ? { status } : {});
-    expect([getProductionStatusText(o.status), getProductionStatusColor(o.status)]).toEqual([text, color]);
+    expect(statusStyleOf(ORDER_STATUS_CHIPS, o.status)).toEqual({
+      text,
+      color,
+      fill: withAlpha(color, 0.12),
+    });
   });
 
   it.each([

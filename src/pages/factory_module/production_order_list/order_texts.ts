@@ -46,21 +46,6 @@ export const ORDER_STATUS_CHIPS: StatusTable<OrderStatus> = statusTable<OrderSta
   chip(UNKNOWN),
 );
 
-type StatusValue = { readonly value: string } | string | null | undefined;
-
-function lookOf(status: StatusValue) {
-  const key = typeof status === 'string' ? status : status?.value;
-  return key !== undefined && Object.hasOwn(STATUS_LOOKS, key) ? STATUS_LOOKS[key as OrderStatus] : UNKNOWN;
-}
-
-export function getProductionStatusText(status: StatusValue): string {
-  return lookOf(status).text;
-}
-
-export function getProductionStatusColor(status: StatusValue): string {
-  return lookOf(status).color;
-}
-
 /** The four statuses the filter offers, in its order. */
 export function getProductionStatusOptions(): { value: string; label: string }[] {
   return [

@@ -122,8 +122,8 @@ export class HomeLogic extends Logic<HomeState> {
     const tab = TABS.get(index);
     let page: ReactNode = null;
     if (tab) {
+      // The tab's view creates its controller; found here, it would start inside this render.
       this._bindLogicForPage(index);
-      registry.find(tab.key);
       page = createElement(tab.Page);
     }
     pageCache.set(index, page);

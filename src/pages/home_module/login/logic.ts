@@ -8,6 +8,7 @@ import { registry } from '../../../core/registry';
 import { Http } from '../../../http/http';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
+import { openRegistrationLookup as openLookup } from '../../../services/registration_lookup/registration_lookup';
 import { errorText, Log } from '../../../utils/log/log';
 import { CaptchaDialog } from '../../../widgets/captcha_dialog/captcha_dialog';
 import { TenantSelectionDialog } from '../../../widgets/tenant_selection_dialog/tenant_selection_dialog';
@@ -208,11 +209,8 @@ export class LoginLogic extends Logic<LoginState> {
     nav.push('/privacy_policy').catch(() => undefined);
   }
 
-  openRegistrationLookup(): void {
-    try {
-      window.open(settings.registrationLookupUrl, '_blank', 'noopener');
-    } catch {
-      // Nothing to tell the user when the platform cannot open it.
-    }
+  /** The footer's registration link: the registry page, when the platform can open it. */
+  openRegistrationLookup(): Promise<void> {
+    return openLookup();
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TEST_API_BASE } from '../../../../testing/msw';
+import { settings } from '../../../config/settings';
 import { withRouteArgs } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
@@ -7,6 +8,7 @@ import { Http } from '../../../http/http';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemoryPreferences, PreferencesWriteError } from '../../../platform/preferences';
 import { MemorySecureStore } from '../../../platform/secure_store';
+import { FakeUrlLauncher } from '../../../platform/url_launcher';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
 import { CaptchaDialog } from '../../../widgets/captcha_dialog/captcha_dialog';
@@ -46,6 +48,18 @@ async function newLogic(): Promise<LoginLogic> {
 }
 
 describe('LoginLogic', () => {
+  it('the footer link opens the lookup page through the platform launcher, only when it can', async () => {
+    const logic = await newLogic();
+    const launcher = new FakeUrlLauncher();
+    installPlatform({ ...platform(), urlLauncher: launcher });
+    launcher.refused.add(settings.registrationLookupUrl);
+    await logic.openRegistrationLookup();
+    expect(launcher.launched).toEqual([]);
+    launcher.refused.clear();
+    await logic.openRegistrationLookup();
+    expect(launcher.launched).toEqual([settings.registrationLookupUrl]);
+  });
+
   it('an invalid form sends nothing and shows the messages under the fields', async () => {
     const logic = await newLogic();
     const captcha = vi.spyOn(CaptchaDialog, 'show');

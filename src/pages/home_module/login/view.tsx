@@ -94,7 +94,7 @@ export function LoginPage() {
         <button
           type="button"
           className="login-footer login-registration"
-          onClick={() => logic.openRegistrationLookup()}
+          onClick={() => void logic.openRegistrationLookup()}
         >
           {settings.registrationNumber} ↗
         </button>

@@ -1,52 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../api/src/runtime/date_time';
-import {
-  contactOf,
-  contactText,
-  formatTrackTime,
-  formatWaybillTime,
-  parseRequestInfo,
-  trackPhone,
-} from './waybill_info';
-
-const FIELDS = ['name', 'mobile', 'fullAddress'] as const;
-
-/** The six contact rows of a card: sender then receiver, name, phone, address. */
-function rows(requestInfo: string | undefined): string[] {
-  return (['senderContact', 'receiverContact'] as const).flatMap((key) =>
-    FIELDS.map((f) => contactText(contactOf(requestInfo, key), f)),
-  );
-}
+import { contactOf, formatTrackTime, formatWaybillTime, parseRequestInfo, trackPhone } from './waybill_info';
 
 describe('contacts out of the order request', () => {
-  it.each([
-    [
-      'a full request',
-      JSON.stringify({
-        senderContact: { name: '仓库', mobile: '0573-1', fullAddress: '嘉兴' },
-        receiverContact: { name: '王芳', mobile: '13812345678', fullAddress: '上海' },
-      }),
-      ['仓库', '0573-1', '嘉兴', '王芳', '13812345678', '上海'],
-    ],
-    ['a sender with only a name', '{"senderContact":{"name":"周敏"}}', ['周敏', '-', '-', '-', '-', '-']],
-    [
-      'null members',
-      '{"senderContact":{"name":null},"receiverContact":null}',
-      ['-', '-', '-', '-', '-', '-'],
-    ],
-    ['no JSON', '{"senderContact": 不是', ['-', '-', '-', '-', '-', '-']],
-    ['JSON that is no object', '["senderContact"]', ['-', '-', '-', '-', '-', '-']],
-    [
-      'contacts that are no objects',
-      '{"senderContact":"张三","receiverContact":[1]}',
-      ['-', '-', '-', '-', '-', '-'],
-    ],
-    ['an empty text', '', ['-', '-', '-', '-', '-', '-']],
-    ['none', undefined, ['-', '-', '-', '-', '-', '-']],
-  ])('%s', (_name, requestInfo, expected) => {
-    expect(rows(requestInfo)).toEqual(expected);
-  });
-
   it('reads the request again each time and gives the decoded object itself', () => {
     const text = '{"a":1,"senderContact":{"name":"x"}}';
     expect(parseRequestInfo(text)).toEqual({ a: 1, senderContact: { name: 'x' } });

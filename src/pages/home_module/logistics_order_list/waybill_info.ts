@@ -43,11 +43,6 @@ export function contactValue(contact: JsonMap, field: ContactField): string | un
   return JSON.stringify(v);
 }
 
-/** A contact member as the cards and the print confirmation show it: "-" when missing or null. */
-export function contactText(contact: JsonMap, field: ContactField): string {
-  return contactValue(contact, field) ?? '-';
-}
-
 /** What the carrier's track query wants as "phone": the last four characters of the receiver's mobile. */
 export function trackPhone(receiver: JsonMap): string {
   const mobile = contactValue(receiver, 'mobile') ?? '';

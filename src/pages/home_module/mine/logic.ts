@@ -11,10 +11,10 @@ import { Http } from '../../../http/http';
 import { packageInfo } from '../../../platform/package_info';
 import { AppUpdateService } from '../../../services/app_update/app_update_service';
 import { AuthService } from '../../../services/auth/auth';
+import { openRegistrationLookup as openLookup } from '../../../services/registration_lookup/registration_lookup';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { TenantSelectionDialog } from '../../../widgets/tenant_selection_dialog/tenant_selection_dialog';
-import { aboutSettings } from './about_settings';
 import {
   ACCOUNT_FLOWS,
   type AccountFlow,
@@ -119,13 +119,9 @@ export class MyLogic extends Logic<MyState> {
     nav.push('/privacy_policy').catch((e) => Log.e(e));
   }
 
-  /** Opens the registry page in the browser when the platform lets it; otherwise nothing happens. */
-  openRegistrationLookup(): void {
-    try {
-      window.open(aboutSettings.registrationLookupUrl, '_blank', 'noopener');
-    } catch {
-      // the platform cannot open it: nothing to tell
-    }
+  /** The about dialog's registration link: the registry page, when the platform can open it. */
+  openRegistrationLookup(): Promise<void> {
+    return openLookup();
   }
 
   formatTime(time: DateTime | null | undefined): string {

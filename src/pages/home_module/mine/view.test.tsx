@@ -4,8 +4,11 @@ import { CommonModelIamPermission } from '../../../api/src/model/common_model_ia
 import { CommonModelIamTenant } from '../../../api/src/model/common_model_iam_tenant';
 import { CommonModelIamUser } from '../../../api/src/model/common_model_iam_user';
 import { GatewayCentralV1LoginReply } from '../../../api/src/model/gateway_central_v1_login_reply';
+import { settings } from '../../../config/settings';
 import { OverlayHost } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
+import { installPlatform, platform } from '../../../platform/platform';
+import { FakeUrlLauncher } from '../../../platform/url_launcher';
 import { AuthService } from '../../../services/auth/auth';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { MyLogic } from './logic';
@@ -106,5 +109,15 @@ describe('my page view', () => {
     fireEvent.change(slider, { target: { value: '12' } });
     expect(within(dialog).getByTestId('rfid-power-value').textContent).toBe('当前功率: 12');
     expect(within(dialog).getByRole('button', { name: '保存' })).toBeTruthy();
+  });
+
+  it("the about dialog's registration number opens the lookup page through the platform launcher", async () => {
+    const launcher = new FakeUrlLauncher();
+    installPlatform({ ...platform(), urlLauncher: launcher });
+    await renderPage({ data: new CommonModelIamUser({}) });
+    fireEvent.click(screen.getByRole('button', { name: /关于应用/ }));
+    const dialog = await screen.findByTestId('about-dialog');
+    await act(async () => fireEvent.click(within(dialog).getByText(settings.registrationNumber)));
+    expect(launcher.launched).toEqual([settings.registrationLookupUrl]);
   });
 });

@@ -1,4 +1,5 @@
 // The text of the privacy policy, built into the app so that it can be read before signing in.
+import { settings } from '../../../config/settings';
 
 /** One titled part of the policy. `content` is plain text: paragraphs apart by an empty line, items "• ", sub-items "  - ". */
 export interface PrivacyPolicySection {
@@ -8,13 +9,8 @@ export interface PrivacyPolicySection {
 
 export const PRODUCT_NAME = 'Corvane';
 
-const env = import.meta.env;
-
 /** The support address the policy gives; a setting of the deployment (the about dialog shows the same one). */
-export const SUPPORT_EMAIL: string =
-  env.VITE_SUPPORT_EMAIL === undefined || env.VITE_SUPPORT_EMAIL === ''
-    ? 'support@corvane.cn'
-    : env.VITE_SUPPORT_EMAIL;
+export const SUPPORT_EMAIL: string = settings.supportEmail;
 
 /** The eight sections in display order. */
 export function privacyPolicySections(email: string = SUPPORT_EMAIL): PrivacyPolicySection[] {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonModelLogisticsJDLOrder } from '../../../../api/src/model/common_model_logistics_jdl_order';
 import { GatewayCentralV1GetLogisticsJDLTrackReplyTracking as Tracking } from '../../../../api/src/model/gateway_central_v1_get_logistics_jdl_track_reply_tracking';
+import { contactOf } from '../waybill_info';
 import { LogisticsTrackDialog } from './logistics_track_dialog';
 import { PrintConfirmContent } from './print_confirm_dialog';
 import { WaybillCard } from './waybill_card';
@@ -33,6 +34,54 @@ describe('LogisticsTrackDialog', () => {
     rerender(<LogisticsTrackDialog waybillCode="JDVA1" trackings={[new Tracking({})]} onClose={() => {}} />);
     const item = screen.getByTestId('track-item');
     expect(item.textContent).toBe('----');
+  });
+});
+
+describe("the card's contacts out of the order request", () => {
+  /** The card's six contact rows as the expected values would show them: sender, then receiver. */
+  const shown = (v: string[]) => [
+    `发件人姓名${v[0]}电话${v[1]}地址${v[2]}`,
+    `收件人姓名${v[3]}电话${v[4]}地址${v[5]}`,
+  ];
+
+  it.each([
+    [
+      'a full request',
+      JSON.stringify({
+        senderContact: { name: '仓库', mobile: '0573-1', fullAddress: '嘉兴' },
+        receiverContact: { name: '王芳', mobile: '13812345678', fullAddress: '上海' },
+      }),
+      ['仓库', '0573-1', '嘉兴', '王芳', '13812345678', '上海'],
+    ],
+    ['a sender with only a name', '{"senderContact":{"name":"周敏"}}', ['周敏', '-', '-', '-', '-', '-']],
+    [
+      'null members',
+      '{"senderContact":{"name":null},"receiverContact":null}',
+      ['-', '-', '-', '-', '-', '-'],
+    ],
+    ['no JSON', '{"senderContact": 不是', ['-', '-', '-', '-', '-', '-']],
+    ['JSON that is no object', '["senderContact"]', ['-', '-', '-', '-', '-', '-']],
+    [
+      'contacts that are no objects',
+      '{"senderContact":"张三","receiverContact":[1]}',
+      ['-', '-', '-', '-', '-', '-'],
+    ],
+    ['an empty text', '', ['-', '-', '-', '-', '-', '-']],
+    ['none', undefined, ['-', '-', '-', '-', '-', '-']],
+  ])('%s', (_name, requestInfo, expected) => {
+    render(
+      <WaybillCard
+        order={new CommonModelLogisticsJDLOrder({})}
+        sender={contactOf(requestInfo, 'senderContact')}
+        receiver={contactOf(requestInfo, 'receiverContact')}
+        createdText="-"
+        onCopy={() => {}}
+        onPrint={() => {}}
+        onTrack={() => {}}
+      />,
+    );
+    const rows = ['waybill-sender', 'waybill-receiver'].map((id) => screen.getByTestId(id).textContent);
+    expect(rows).toEqual(shown(expected));
   });
 });
 

@@ -11,7 +11,7 @@ const DEFAULT_LINK_COLOR = '#3366FF';
 
 interface AboutActions {
   openPrivacyPolicy(): void;
-  openRegistrationLookup(): void;
+  openRegistrationLookup(): Promise<void>;
 }
 
 /** A text with a small open-in-new icon; a tap anywhere on the row runs the action. */
@@ -65,7 +65,7 @@ function FullContent({ info, actions }: { info: PackageInfo; actions: AboutActio
         text={aboutSettings.registrationNumber}
         fontSize={11}
         linkColor="#9E9E9E"
-        onTap={() => actions.openRegistrationLookup()}
+        onTap={() => void actions.openRegistrationLookup()}
       />
     </div>
   );
@@ -83,7 +83,7 @@ function SimpleContent({ actions }: { actions: AboutActions }) {
         text={aboutSettings.registrationNumber}
         fontSize={11}
         linkColor="#9E9E9E"
-        onTap={() => actions.openRegistrationLookup()}
+        onTap={() => void actions.openRegistrationLookup()}
       />
     </div>
   );
