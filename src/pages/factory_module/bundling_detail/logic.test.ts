@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BundlingJson } from '../../../../testing/backend/routes/factory_production';
 import { CommonModelFactoryProductionOrderBundling as Bundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { CommonModelFactoryProductionOrderProcessRecord as ProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
@@ -8,22 +8,15 @@ import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
 import {
   FACTORY_ID,
+  factoryTeamTests,
   openPage,
   production,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
+  writesOf,
 } from '../process_record_common/testing';
 import { BundlingDetailLogic } from './logic';
 
-let seen: SeenRequest[];
-beforeEach(() => {
-  signInFactoryTeam();
-  seen = recordRequests();
-});
-afterEach(() => vi.restoreAllMocks());
-
-const writes = () => seen.filter((r) => r.method === 'PUT' || r.method === 'POST');
+const seen = factoryTeamTests();
+const writes = () => writesOf(seen);
 
 /** A sewing bundle of an order in production with pending and completed records. */
 function sewingBundle(): BundlingJson {
@@ -50,7 +43,7 @@ async function open(bundle: BundlingJson = sewingBundle()) {
 }
 
 const recordOf = (logic: BundlingDetailLogic, status: string) =>
-  logic.processRecords.visible.find(
+  logic.records.lists.visible.find(
     (r) => r.status?.value === status && (status !== 'STATUS_COMPLETED' || Number(r.actualQuantity) > 0),
   )!;
 
@@ -110,9 +103,9 @@ describe('record actions offered', () => {
   }
   const offered = (logic: BundlingDetailLogic, r: ProcessRecord) =>
     [
-      logic.canRegisterProcessRecord(r) && '登记',
-      logic.canEditActualQuantity(r) && '改数',
-      logic.canCancelProcessRecord(r) && '取消生产',
+      logic.records.canRegister(r) && '登记',
+      logic.records.canEdit(r) && '改数',
+      logic.records.canCancel(r) && '取消生产',
     ].filter(Boolean);
 
   it.each([
@@ -175,7 +168,7 @@ describe('record actions offered', () => {
     }));
     const logic = logicWith(bundling(status, 'STATUS_IN_PRODUCTION', records));
     // A filter that hides the pending record does not hide the button.
-    logic.setProcessRecordProcessNameKeyword('no such process');
+    logic.records.setKeyword('no such process');
     expect(logic.canBatchRegisterProcessRecords).toBe(expected);
   });
 });
@@ -218,7 +211,7 @@ describe('record actions', () => {
         await submit({ actualQuantity: 1n, reason: '点错了' });
         return true;
       });
-    await logic.editActualQuantity(done);
+    await logic.records.edit(done);
     expect(show).toHaveBeenCalledOnce();
     expect(writes().map((w) => w.body)).toEqual([
       {
@@ -245,7 +238,7 @@ describe('record actions', () => {
       return undefined;
     });
     const before = seen.length;
-    await logic.editActualQuantity(done);
+    await logic.records.edit(done);
     expect(failure).toBeDefined();
     expect(seen.slice(before).filter((r) => r.method === 'GET')).toEqual([]);
   });
@@ -254,10 +247,10 @@ describe('record actions', () => {
     const logic = await open();
     const done = recordOf(logic, 'STATUS_COMPLETED');
     const dialog = vi.spyOn(ReasonInputDialog, 'show').mockResolvedValueOnce(undefined);
-    await logic.cancelProcessRecord(done);
+    await logic.records.cancel(done);
     expect(writes()).toEqual([]);
     dialog.mockResolvedValueOnce('做错了');
-    await logic.cancelProcessRecord(done);
+    await logic.records.cancel(done);
     expect(writes().map((w) => [w.path.endsWith(`/process_record/${done.id}/cancel`), w.body])).toEqual([
       [
         true,
@@ -278,7 +271,7 @@ describe('record actions', () => {
     const logic = await open();
     const toast = vi.spyOn(overlay, 'toast');
     const dialog = vi.spyOn(ReasonInputDialog, 'show');
-    await logic.cancelProcessRecord(ProcessRecord.fromJson({ id: 'r1' }));
+    await logic.records.cancel(ProcessRecord.fromJson({ id: 'r1' }));
     expect(toast).toHaveBeenCalledWith('参数不完整，无法取消');
     expect(dialog).not.toHaveBeenCalled();
   });

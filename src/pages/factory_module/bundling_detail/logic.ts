@@ -3,30 +3,15 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { GatewayCentralV1CancelFactoryProductionOrderBundlingReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_bundling_req';
-import type { DateTime } from '../../../api/src/runtime';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { confirmAndCancel } from '../process_record_common/cancel_confirm';
-import {
-  actualQuantityOf,
-  filterByProcessName,
-  formatDay,
-  orderClosed,
-  type Progress,
-  planQuantityOf,
-  progressOf,
-  sortedVisibleRecords,
-} from '../process_record_common/process_record_rules';
-import {
-  CANCEL_RECORD_DIALOG_TAG,
-  cancelRecordWithReason,
-  editRecordQuantity,
-  recordTarget,
-} from '../process_record_common/record_actions';
+import { type Progress, progressOf } from '../process_record_common/process_record_rules';
+import { CANCEL_RECORD_DIALOG_TAG } from '../process_record_common/record_actions';
+import { ProcessRecordsPanel } from '../process_record_common/records_panel';
 import { BundlingDetailState } from './state';
 
 type Bundling = CommonModelFactoryProductionOrderBundling;
@@ -36,6 +21,16 @@ export const CANCEL_BUNDLING_DIALOG_TAG = 'bundling-cancel';
 
 export class BundlingDetailLogic extends Logic<BundlingDetailState> {
   readonly state = new BundlingDetailState();
+
+  /** Every record of the bundle; a cancel needs no permission beyond the module's. */
+  readonly records = new ProcessRecordsPanel({
+    state: this.state,
+    records: () => this.state.bundling?.productionOrderProcessRecords,
+    owner: () => this.state.bundling,
+    order: () => this.state.bundling?.productionOrder,
+    reload: () => this.loadBundlingDetail(),
+    onChange: () => this.update(),
+  });
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -95,10 +90,6 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
     return progressOf(bundling.productionOrderProcessRecords);
   }
 
-  formatDate(date: DateTime): string {
-    return formatDay(date);
-  }
-
   #productionOrderId(): string | undefined {
     const b = this.state.bundling;
     return b?.productionOrderId ?? b?.productionOrder?.id ?? undefined;
@@ -141,44 +132,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
     });
   }
 
-  openProductionOrderDetail(): void {
-    const orderId = this.state.bundling?.productionOrder?.id;
-    if (this.state.factoryId === undefined || !orderId) return;
-    void nav.push('/factory/production_order_detail', {
-      factoryId: this.state.factoryId,
-      productionOrderId: orderId,
-      factoryName: undefined,
-    });
-  }
-
   // ---- Process records ----
-
-  getSortedProcessRecords(records: readonly ProcessRecord[] | null | undefined): ProcessRecord[] {
-    return sortedVisibleRecords(records);
-  }
-
-  /** The visible records and those passing the process-name filter. */
-  get processRecords(): { visible: ProcessRecord[]; filtered: ProcessRecord[] } {
-    const visible = sortedVisibleRecords(this.state.bundling?.productionOrderProcessRecords);
-    return { visible, filtered: filterByProcessName(visible, this.state.processRecordProcessNameKeyword) };
-  }
-
-  getActualQuantity(record: ProcessRecord): number {
-    return actualQuantityOf(record);
-  }
-
-  getPlanQuantity(record: ProcessRecord): number {
-    return planQuantityOf(record);
-  }
-
-  setProcessRecordProcessNameKeyword(text: string): void {
-    this.state.processRecordProcessNameKeyword = text;
-    this.update();
-  }
-
-  setCancelReason(text: string): void {
-    this.state.cancelReason = text;
-  }
 
   get canBatchRegisterProcessRecords(): boolean {
     const { bundling, factoryId } = this.state;
@@ -186,27 +140,6 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
     const status = bundling.status?.value;
     if (status !== 'STATUS_SEWING' && status !== 'STATUS_POST_FINISHING') return false;
     return (bundling.productionOrderProcessRecords ?? []).some((r) => r.status?.value === 'STATUS_PENDING');
-  }
-
-  canRegisterProcessRecord(record: ProcessRecord): boolean {
-    const { bundling, factoryId } = this.state;
-    return (
-      factoryId !== undefined &&
-      bundling !== undefined &&
-      !!record.id &&
-      record.status?.value === 'STATUS_PENDING' &&
-      !orderClosed(bundling.productionOrder)
-    );
-  }
-
-  canEditActualQuantity(record: ProcessRecord): boolean {
-    return (
-      recordTarget(this.state.factoryId, record) !== undefined && record.status?.value === 'STATUS_COMPLETED'
-    );
-  }
-
-  canCancelProcessRecord(record: ProcessRecord): boolean {
-    return this.canEditActualQuantity(record) && actualQuantityOf(record) > 0;
   }
 
   /** With a record registers that one; without, every pending record of the bundle. */
@@ -233,21 +166,5 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
       await this.loadBundlingDetail();
       this.update();
     }
-  }
-
-  async editActualQuantity(record: ProcessRecord): Promise<void> {
-    const target = recordTarget(this.state.factoryId, record);
-    if (!target || record.status?.value !== 'STATUS_COMPLETED') return;
-    await editRecordQuantity(target, record, () => this.loadBundlingDetail());
-  }
-
-  async cancelProcessRecord(record: ProcessRecord): Promise<void> {
-    const cancelled = await cancelRecordWithReason(
-      this.state.factoryId,
-      record,
-      (reason) => this.setCancelReason(reason),
-      () => this.loadBundlingDetail(),
-    );
-    if (cancelled) this.update();
   }
 }

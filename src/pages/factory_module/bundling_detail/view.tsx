@@ -1,17 +1,7 @@
-import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
-import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
-import {
-  CancelButton,
-  CardHeading,
-  CompactInfoRow,
-  DetailFrame,
-  ErrorView,
-  LoadingView,
-  ProgressBlock,
-} from '../process_record_common/detail_cards';
+import { CompactInfoRow, DetailFrame, DetailPage, OwnerHeading } from '../process_record_common/detail_cards';
 import { COLORS } from '../process_record_common/process_record_rules';
 import { BundlingDetailLogic } from './logic';
 
@@ -42,21 +32,19 @@ function BasicInfoCard({
   const cancelled = bundling.status?.value === 'STATUS_CANCELLED';
   return (
     <section className="app-block-card bd-card" data-testid="bundling-card">
-      <CardHeading
+      <OwnerHeading
         title="分扎信息"
-        color={status.color}
-        subtitle={status.text}
-        trailing={
-          <>
-            <ProgressBlock progress={logic.getBundlingProcessProgress(bundling)} caption="生产进度" />
-            {!cancelled && (
-              <CancelButton
-                text="取消分扎"
-                busy={logic.state.isCancellingBundling}
-                onClick={() => void logic.cancelBundling()}
-              />
-            )}
-          </>
+        status={status}
+        progress={logic.getBundlingProcessProgress(bundling)}
+        caption="生产进度"
+        cancel={
+          cancelled
+            ? null
+            : {
+                text: '取消分扎',
+                busy: logic.state.isCancellingBundling,
+                onClick: () => void logic.cancelBundling(),
+              }
         }
       />
       <div className="bd-divider" />
@@ -74,54 +62,38 @@ function BasicInfoCard({
 }
 
 function Content({ logic }: { logic: BundlingDetailLogic }) {
-  const { state } = logic;
-  const bundling = state.bundling;
+  const bundling = logic.state.bundling;
   if (!bundling) return null;
-  const order = bundling.productionOrder;
   return (
     <DetailFrame
       testId="bundling-detail"
       onRefresh={() => logic.refreshData()}
       card={<BasicInfoCard logic={logic} bundling={bundling} />}
-      order={order}
-      onOpenOrder={
-        state.factoryId !== undefined && order?.id ? () => logic.openProductionOrderDetail() : undefined
-      }
       records={{
         title: '工序生产记录',
         hint: '按工序名过滤（输入后自动筛选）',
         emptyText: '暂无生产记录',
-        ...logic.processRecords,
-        keyword: state.processRecordProcessNameKeyword,
-        onKeyword: (t) => logic.setProcessRecordProcessNameKeyword(t),
+        panel: logic.records,
+        onRegister: (r) => void logic.openRegisterProcessRecordPage({ singleRecord: r }),
         onBatchRegister: logic.canBatchRegisterProcessRecords
           ? () => void logic.openRegisterProcessRecordPage()
           : undefined,
-        actionsOf: (r) => ({
-          register: logic.canRegisterProcessRecord(r)
-            ? () => void logic.openRegisterProcessRecordPage({ singleRecord: r })
-            : undefined,
-          edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
-          cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
-        }),
       }}
     />
   );
 }
 
-function Body({ logic }: { logic: BundlingDetailLogic }) {
-  const { state } = logic;
-  if (state.isLoading) return <LoadingView />;
-  if (state.errorMessage === undefined) return <Content logic={logic} />;
-  return <ErrorView message={state.errorMessage} onReload={() => void logic.refreshData()} />;
-}
-
 export function BundlingDetailPage() {
   const logic = useLogic(BundlingDetailLogic);
+  const { state } = logic;
   return (
-    <div className="app-page bd-page">
-      <NavBar onBack={() => nav.back()}>分扎详情</NavBar>
-      <Body logic={logic} />
-    </div>
+    <DetailPage
+      title="分扎详情"
+      loading={state.isLoading}
+      error={state.errorMessage}
+      onReload={() => void logic.refreshData()}
+    >
+      <Content logic={logic} />
+    </DetailPage>
   );
 }

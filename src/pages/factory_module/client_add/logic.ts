@@ -10,6 +10,7 @@ import { ClientAddState } from './state';
 
 export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
   readonly state = new ClientAddState();
+  readonly submitText = '提交';
 
   override onInit(): void {
     this.state.factoryId = new RouteArgsReader(this.args).optionalText('factoryId') ?? null;
@@ -65,15 +66,7 @@ export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
     return lines.join('\n').trimEnd();
   }
 
-  /** "提交": checks, shows the summary, and creates the customer once it is confirmed. */
-  async requestSubmit(): Promise<void> {
-    if (!this._validateBeforeSubmit()) return;
-    await this.confirmThen(
-      { title: '确认提交', confirmText: '确认提交', text: this._buildConfirmSummaryText() },
-      () => this.submit(),
-    );
-  }
-
+  /** Creates the customer. */
   async submit(): Promise<void> {
     const s = this.state;
     const name = s.name.trim();

@@ -1,19 +1,14 @@
-import NavBar from 'antd-mobile/es/components/nav-bar';
-import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
-import { ActionBar } from '../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../widgets/form/field_card';
 import {
-  blurOutsideInputs,
   ClientFormFields,
+  ClientFormPage,
   ClientNotice,
   SelectedTenantBox,
   TenantCodeField,
 } from '../client_common/widgets/client_form';
 import { ClientAddLogic } from './logic';
-import '../../../widgets/page_styles/module_pages.css';
-import '../client_common/widgets/client_form.css';
 
 const SUPPLY_CHAIN_NOTICE =
   '若客户暂无供应链编码，可邀请其加入供应链：在「邀请客户」中生成邀请链接，发给客户即可。';
@@ -22,33 +17,16 @@ export function ClientAddPage() {
   const logic = useLogic(ClientAddLogic);
   const { state } = logic;
   return (
-    <div
-      className="app-page factory-page client-form-page"
-      onPointerDown={(e) => blurOutsideInputs(e.target)}
-    >
-      <NavBar onBack={() => nav.back()}>新增客户</NavBar>
-      <div className="factory-body">
-        <TypeSection logic={logic} />
-        {state.isSupplyChain && <SupplyChainSection logic={logic} />}
-        {logic.isFormVisible && (
-          <div className={state.isSupplyChain ? 'client-form-cards' : 'client-section'}>
-            <div className="client-section-title">客户信息</div>
-            <ClientFormFields logic={logic} cards={state.isSupplyChain} />
-          </div>
-        )}
-      </div>
-      <ActionBar
-        actions={[
-          {
-            key: 'submit',
-            text: '提交',
-            loading: state.isSubmitting,
-            disabled: state.isSubmitting,
-            onClick: () => void logic.requestSubmit(),
-          },
-        ]}
-      />
-    </div>
+    <ClientFormPage title="新增客户" logic={logic}>
+      <TypeSection logic={logic} />
+      {state.isSupplyChain && <SupplyChainSection logic={logic} />}
+      {logic.isFormVisible && (
+        <div className={state.isSupplyChain ? 'client-form-cards' : 'client-section'}>
+          <div className="client-section-title">客户信息</div>
+          <ClientFormFields logic={logic} cards={state.isSupplyChain} />
+        </div>
+      )}
+    </ClientFormPage>
   );
 }
 

@@ -171,12 +171,23 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     }
   }
 
-  /** Opens the summary and, on its confirm button, runs `save`. */
-  protected async confirmThen(
-    dialog: { title: string; confirmText: string; text: string },
-    save: () => Promise<void>,
-  ): Promise<void> {
-    if (await confirmSummary(dialog)) await save();
+  /** The page's button, "提交" when adding and "保存" when editing; the summary confirms with "确认" and it. */
+  abstract readonly submitText: '提交' | '保存';
+
+  /** The page's checks before the summary; a failed one has toasted. */
+  abstract _validateBeforeSubmit(): boolean;
+
+  abstract _buildConfirmSummaryText(): string;
+
+  /** Sends the form (after the summary was confirmed). */
+  abstract submit(): Promise<void>;
+
+  /** The button: checks, shows the summary, and sends once it is confirmed. */
+  async requestSubmit(): Promise<void> {
+    if (!this._validateBeforeSubmit()) return;
+    const title = `确认${this.submitText}`;
+    if (await confirmSummary({ title, confirmText: title, text: this._buildConfirmSummaryText() }))
+      await this.submit();
   }
 
   // ---- the supply-chain invitation link ----

@@ -11,6 +11,7 @@ import { ClientEditState } from './state';
 
 export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
   readonly state = new ClientEditState();
+  readonly submitText = '保存';
 
   override onInit(): void {
     const args = new RouteArgsReader(this.args);
@@ -75,15 +76,7 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
     return [...binding, ...this.customerLines()].join('\n').trimEnd();
   }
 
-  /** "保存": checks, shows the summary, and saves once it is confirmed. */
-  async requestSubmit(): Promise<void> {
-    if (!this._validateBeforeSubmit()) return;
-    await this.confirmThen(
-      { title: '确认保存', confirmText: '确认保存', text: this._buildConfirmSummaryText() },
-      () => this.submit(),
-    );
-  }
-
+  /** Saves the customer, with the team it is bound to or was bound to now. */
   async submit(): Promise<void> {
     const s = this.state;
     const name = s.name.trim();

@@ -1,7 +1,15 @@
 // What an order card of the customer order list says: the list's own status table and the source
 // texts.
 import type { IconName } from '../../../theme/icons';
-import { labelOf, type MemberValue, memberName } from '../customer_order_common/order_texts';
+import {
+  labelOf,
+  type MemberValue,
+  memberName,
+  ORDER_LIST_STATUS_LOOKS,
+  type StatusLook,
+  statusOptions,
+  UNKNOWN_STATUS_LOOK,
+} from '../customer_order_common/order_texts';
 
 type OrderStatus =
   | 'STATUS_PENDING'
@@ -11,18 +19,15 @@ type OrderStatus =
   | 'STATUS_SUPPLY_CHAIN_PENDING'
   | 'STATUS_SUPPLY_CHAIN_REJECTED';
 
-const STATUS_LOOKS: Readonly<Record<OrderStatus, { text: string; color: string }>> = {
-  STATUS_PENDING: { text: '待生产', color: '#FF9800' },
-  STATUS_IN_PRODUCTION: { text: '生产中', color: '#4CAF50' },
-  STATUS_COMPLETED: { text: '已完成', color: '#9C27B0' },
-  STATUS_CANCELLED: { text: '已取消', color: '#F44336' },
+// After the shared four, a supply-chain order's audit states.
+const STATUS_LOOKS: Readonly<Record<OrderStatus, StatusLook>> = {
+  ...ORDER_LIST_STATUS_LOOKS,
   STATUS_SUPPLY_CHAIN_PENDING: { text: '待审核', color: '#2196F3' },
   STATUS_SUPPLY_CHAIN_REJECTED: { text: '已退回', color: '#9E9E9E' },
 };
-const UNKNOWN_STATUS = { text: '未知', color: '#9E9E9E' };
 
-function statusLook(status: MemberValue): { text: string; color: string } {
-  return labelOf(STATUS_LOOKS, status) ?? UNKNOWN_STATUS;
+function statusLook(status: MemberValue): StatusLook {
+  return labelOf(STATUS_LOOKS, status) ?? UNKNOWN_STATUS_LOOK;
 }
 
 /** The status text of a card; "未知" for `STATUS_UNSPECIFIED` and none. */
@@ -35,12 +40,9 @@ export function orderStatusColor(status: MemberValue): string {
   return statusLook(status).color;
 }
 
-/** The statuses the filter panel offers, in its order. */
+/** The statuses the filter panel offers, in its order: all six. */
 export function getOrderStatusOptions(): { value: string; label: string }[] {
-  return (Object.keys(STATUS_LOOKS) as OrderStatus[]).map((value) => ({
-    value,
-    label: STATUS_LOOKS[value].text,
-  }));
+  return statusOptions(STATUS_LOOKS);
 }
 
 /** The label of the option with that value, else the value itself. */

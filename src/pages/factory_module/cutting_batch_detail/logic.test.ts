@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CuttingBatchJson } from '../../../../testing/backend/routes/factory_production';
 import { mswServer } from '../../../../testing/msw';
 import { CommonModelFactoryProductionOrderCuttingBatch as Batch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
@@ -10,23 +10,11 @@ import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthService } from '../../../services/auth/auth';
-import {
-  FACTORY_ID,
-  openPage,
-  production,
-  recordRequests,
-  type SeenRequest,
-  signInFactoryTeam,
-} from '../process_record_common/testing';
+import { FACTORY_ID, factoryTeamTests, openPage, production } from '../process_record_common/testing';
 import { CANCEL_RECORD_PERMISSION, CuttingBatchDetailLogic } from './logic';
 
-let seen: SeenRequest[];
-beforeEach(() => {
-  signInFactoryTeam();
-  seen = recordRequests();
-});
+const seen = factoryTeamTests();
 afterEach(() => {
-  vi.restoreAllMocks();
   if (registry.isRegistered(AuthService)) registry.delete(AuthService);
 });
 
@@ -87,7 +75,7 @@ describe('loading', () => {
         .bundlings.filter((b) => b.productionOrderCuttingBatchId === batch.id)
         .map((b) => b.id),
     );
-    const { visible } = logic.processRecords;
+    const { visible } = logic.records.lists;
     expect(visible.length).toBeGreaterThan(0);
     expect(visible.every((r) => r.category?.value === 'CATEGORY_CUTTING')).toBe(true);
   });
@@ -165,9 +153,9 @@ describe('record actions offered', () => {
   }
   const offered = (logic: CuttingBatchDetailLogic, r: ProcessRecord) =>
     [
-      logic.canRegisterSingleProcessRecord(r) && '登记',
-      logic.canEditActualQuantity(r) && '改数',
-      logic.canCancelProcessRecord(r) && '取消生产',
+      logic.records.canRegister(r) && '登记',
+      logic.records.canEdit(r) && '改数',
+      logic.records.canCancel(r) && '取消生产',
     ].filter(Boolean);
 
   it.each([

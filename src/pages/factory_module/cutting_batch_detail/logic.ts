@@ -14,21 +14,9 @@ import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
 import { confirmAndCancel } from '../process_record_common/cancel_confirm';
-import {
-  actualQuantityOf,
-  COLORS,
-  filterByProcessName,
-  orderClosed,
-  type Progress,
-  progressOf,
-  sortedVisibleRecords,
-} from '../process_record_common/process_record_rules';
-import {
-  CANCEL_RECORD_DIALOG_TAG,
-  cancelRecordWithReason,
-  editRecordQuantity,
-  recordTarget,
-} from '../process_record_common/record_actions';
+import { COLORS, type Progress, progressOf } from '../process_record_common/process_record_rules';
+import { CANCEL_RECORD_DIALOG_TAG } from '../process_record_common/record_actions';
+import { ProcessRecordsPanel } from '../process_record_common/records_panel';
 import { CuttingBatchDetailState } from './state';
 
 type Batch = CommonModelFactoryProductionOrderCuttingBatch;
@@ -58,6 +46,18 @@ export function isCuttingProcessRecord(record: ProcessRecord): boolean {
 
 export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
   readonly state = new CuttingBatchDetailState();
+
+  /** Only the batch's cutting records; a cancel also needs the cancel permission. */
+  readonly records = new ProcessRecordsPanel({
+    state: this.state,
+    records: () => this.state.cuttingBatch?.productionOrderProcessRecords,
+    inScope: isCuttingProcessRecord,
+    mayCancel: () => this.hasPermission(),
+    owner: () => this.state.cuttingBatch,
+    order: () => this.shownProductionOrder,
+    reload: () => this.refreshData(),
+    onChange: () => this.update(),
+  });
 
   override onInit(): void {
     this.#initParams();
@@ -187,16 +187,6 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
     });
   }
 
-  openProductionOrderDetail(): void {
-    const orderId = this.shownProductionOrder?.id;
-    if (this.state.factoryId === undefined || !orderId) return;
-    void nav.push('/factory/production_order_detail', {
-      factoryId: this.state.factoryId,
-      productionOrderId: orderId,
-      factoryName: undefined,
-    });
-  }
-
   openBundlingDetail(bundling: CommonModelFactoryProductionOrderBundling): void {
     if (this.state.factoryId === undefined || !bundling.id) return;
     void nav.push('/factory/bundling_detail', {
@@ -207,58 +197,8 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
 
   // ---- Cutting process records ----
 
-  getSortedCuttingProcessRecords(records: readonly ProcessRecord[] | null | undefined): ProcessRecord[] {
-    return this.getSortedProcessRecords((records ?? []).filter(isCuttingProcessRecord));
-  }
-
-  getSortedProcessRecords(records: readonly ProcessRecord[] | null | undefined): ProcessRecord[] {
-    return sortedVisibleRecords(records);
-  }
-
-  /** The visible cutting records and those passing the process-name filter. */
-  get processRecords(): { visible: ProcessRecord[]; filtered: ProcessRecord[] } {
-    const visible = this.getSortedCuttingProcessRecords(
-      this.state.cuttingBatch?.productionOrderProcessRecords,
-    );
-    return { visible, filtered: filterByProcessName(visible, this.state.processRecordProcessNameKeyword) };
-  }
-
-  setProcessRecordProcessNameKeyword(text: string): void {
-    this.state.processRecordProcessNameKeyword = text;
-    this.update();
-  }
-
-  setCancelReason(text: string): void {
-    this.state.cancelReason = text;
-  }
-
   hasPermission(): boolean {
     return hasPermission(CANCEL_RECORD_PERMISSION);
-  }
-
-  canRegisterSingleProcessRecord(record: ProcessRecord): boolean {
-    const s = this.state;
-    return (
-      s.factoryId !== undefined &&
-      s.cuttingBatch !== undefined &&
-      isCuttingProcessRecord(record) &&
-      !!record.id &&
-      record.status?.value === 'STATUS_PENDING' &&
-      !orderClosed(this.shownProductionOrder)
-    );
-  }
-
-  canEditActualQuantity(record: ProcessRecord): boolean {
-    return (
-      recordTarget(this.state.factoryId, record) !== undefined &&
-      isCuttingProcessRecord(record) &&
-      record.status?.value === 'STATUS_COMPLETED'
-    );
-  }
-
-  canCancelProcessRecord(record: ProcessRecord): boolean {
-    // An unreadable quantity reads as 0 and so blocks.
-    return this.hasPermission() && this.canEditActualQuantity(record) && actualQuantityOf(record) > 0;
   }
 
   async openRegisterProcessRecordPage(record: ProcessRecord): Promise<void> {
@@ -286,21 +226,5 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
       await this.refreshData();
       this.update();
     }
-  }
-
-  async editActualQuantity(record: ProcessRecord): Promise<void> {
-    const target = recordTarget(this.state.factoryId, record);
-    if (!target || !this.canEditActualQuantity(record)) return;
-    await editRecordQuantity(target, record, () => this.refreshData());
-  }
-
-  async cancelProcessRecord(record: ProcessRecord): Promise<void> {
-    const cancelled = await cancelRecordWithReason(
-      this.state.factoryId,
-      record,
-      (reason) => this.setCancelReason(reason),
-      () => this.refreshData(),
-    );
-    if (cancelled) this.update();
   }
 }

@@ -1,17 +1,7 @@
-import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
-import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
-import {
-  CancelButton,
-  CardHeading,
-  CompactInfoRow,
-  DetailFrame,
-  ErrorView,
-  LoadingView,
-  ProgressBlock,
-} from '../process_record_common/detail_cards';
+import { CompactInfoRow, DetailFrame, DetailPage, OwnerHeading } from '../process_record_common/detail_cards';
 import { formatDateTimeSeconds } from '../process_record_common/process_record_rules';
 import { CuttingBatchDetailLogic } from './logic';
 
@@ -27,25 +17,22 @@ function CuttingBatchInfoCard({
   logic: CuttingBatchDetailLogic;
   batch: CommonModelFactoryProductionOrderCuttingBatch;
 }) {
-  const color = logic.getStatusColor(batch.status);
   const bundlings = logic.state.bundlings;
   return (
     <section className="app-block-card bd-card" data-testid="cutting-batch-card">
-      <CardHeading
+      <OwnerHeading
         title="床次信息"
-        color={color}
-        subtitle={logic.getStatusText(batch.status)}
-        trailing={
-          <>
-            <ProgressBlock progress={logic.getCuttingBatchProcessProgress(batch)} caption="工序进度" />
-            {batch.status?.value !== 'STATUS_CANCELLED' && (
-              <CancelButton
-                text="取消床次"
-                busy={logic.state.isCancellingCuttingBatch}
-                onClick={() => void logic.cancelCuttingBatch()}
-              />
-            )}
-          </>
+        status={{ text: logic.getStatusText(batch.status), color: logic.getStatusColor(batch.status) }}
+        progress={logic.getCuttingBatchProcessProgress(batch)}
+        caption="工序进度"
+        cancel={
+          batch.status?.value === 'STATUS_CANCELLED'
+            ? null
+            : {
+                text: '取消床次',
+                busy: logic.state.isCancellingCuttingBatch,
+                onClick: () => void logic.cancelCuttingBatch(),
+              }
         }
       />
       <div className="bd-divider" />
@@ -82,59 +69,42 @@ function Content({
   logic: CuttingBatchDetailLogic;
   batch: CommonModelFactoryProductionOrderCuttingBatch;
 }) {
-  const { state } = logic;
-  const order = logic.shownProductionOrder;
   return (
     <DetailFrame
       testId="cutting-batch-detail"
       onRefresh={() => logic.refreshData()}
       card={<CuttingBatchInfoCard logic={logic} batch={batch} />}
-      order={order}
-      onOpenOrder={
-        state.factoryId !== undefined && order?.id ? () => logic.openProductionOrderDetail() : undefined
-      }
       noOrder={<section className="app-block-card bd-card bd-placeholder">生产单信息暂不可用</section>}
       records={{
         title: '裁剪工序生产记录',
         hint: '按裁剪工序名过滤（输入后自动筛选）',
         emptyText: '暂无裁剪工序记录',
-        ...logic.processRecords,
-        keyword: state.processRecordProcessNameKeyword,
-        onKeyword: (t) => logic.setProcessRecordProcessNameKeyword(t),
-        actionsOf: (r) => ({
-          register: logic.canRegisterSingleProcessRecord(r)
-            ? () => void logic.openRegisterProcessRecordPage(r)
-            : undefined,
-          edit: logic.canEditActualQuantity(r) ? () => void logic.editActualQuantity(r) : undefined,
-          cancel: logic.canCancelProcessRecord(r) ? () => void logic.cancelProcessRecord(r) : undefined,
-        }),
+        panel: logic.records,
+        onRegister: (r) => void logic.openRegisterProcessRecordPage(r),
       }}
     />
   );
 }
 
-function Body({ logic }: { logic: CuttingBatchDetailLogic }) {
-  const { state } = logic;
-  if (state.isLoading) return <LoadingView />;
-  if (state.hasError)
-    return <ErrorView message={state.errorMessage || '加载失败'} onReload={() => void logic.refreshData()} />;
-  if (!state.cuttingBatch) {
-    return (
-      <div className="paged-list-state" data-testid="cutting-batch-empty">
-        <Icon name="layers" className="bd-error-icon" />
-        <div className="paged-list-state-text">暂无床次详情</div>
-      </div>
-    );
-  }
-  return <Content logic={logic} batch={state.cuttingBatch} />;
-}
-
 export function CuttingBatchDetailPage() {
   const logic = useLogic(CuttingBatchDetailLogic);
+  const { state } = logic;
+  const batch = state.cuttingBatch;
   return (
-    <div className="app-page bd-page">
-      <NavBar onBack={() => nav.back()}>床次详情</NavBar>
-      <Body logic={logic} />
-    </div>
+    <DetailPage
+      title="床次详情"
+      loading={state.isLoading}
+      error={state.hasError ? state.errorMessage || '加载失败' : undefined}
+      onReload={() => void logic.refreshData()}
+    >
+      {batch ? (
+        <Content logic={logic} batch={batch} />
+      ) : (
+        <div className="paged-list-state" data-testid="cutting-batch-empty">
+          <Icon name="layers" className="bd-error-icon" />
+          <div className="paged-list-state-text">暂无床次详情</div>
+        </div>
+      )}
+    </DetailPage>
   );
 }

@@ -1,11 +1,14 @@
-// View pieces shared by the bundle and cutting batch detail pages: the page's frame, info rows,
+// View pieces shared by the bundle and cutting batch detail pages: the page with its loading and
+// failure views, the content's frame, info rows,
 // the progress block, the production order and style cards, and the process records section with
 // its cards.
 import Button from 'antd-mobile/es/components/button';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
+import { nav } from '../../../core/navigator';
 import { Icon, type IconName } from '../../../theme/icons';
 import { openImageViewer } from '../../../widgets/image/image_viewer';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
@@ -25,6 +28,7 @@ import {
   RECORD_STATUS,
   recordCountText,
 } from './process_record_rules';
+import type { ProcessRecordsPanel } from './records_panel';
 import './detail_cards.css';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
@@ -49,7 +53,7 @@ export function CompactInfoRow({ icon, label, value }: { icon: IconName; label: 
   );
 }
 
-export function ProgressBlock({ progress, caption }: { progress: Progress; caption: string }) {
+function ProgressBlock({ progress, caption }: { progress: Progress; caption: string }) {
   const bar = progressBar(progress);
   return (
     <div className="bd-progress" data-testid="progress">
@@ -70,8 +74,8 @@ export function ProgressBlock({ progress, caption }: { progress: Progress; capti
   );
 }
 
-/** The heading of the bundle and batch cards: a bar and title in the status colour, and the end controls. */
-export function CardHeading({
+/** The heading of the cards: a bar and title in the status colour, and the end controls. */
+function CardHeading({
   title,
   color,
   subtitle,
@@ -96,8 +100,41 @@ export function CardHeading({
   );
 }
 
+/**
+ * The heading of the bundle and batch cards: their status, the progress of their records and,
+ * until they are cancelled, their cancel button.
+ */
+export function OwnerHeading({
+  title,
+  status,
+  progress,
+  caption,
+  cancel,
+}: {
+  title: string;
+  status: { text: string; color: string };
+  progress: Progress;
+  caption: string;
+  /** The cancel button; none once cancelled. */
+  cancel: { text: string; busy: boolean; onClick: () => void } | null;
+}) {
+  return (
+    <CardHeading
+      title={title}
+      color={status.color}
+      subtitle={status.text}
+      trailing={
+        <>
+          <ProgressBlock progress={progress} caption={caption} />
+          {cancel && <CancelButton {...cancel} />}
+        </>
+      }
+    />
+  );
+}
+
 /** The outlined red cancel button; a spinner while the cancel runs. */
-export function CancelButton({ text, busy, onClick }: { text: string; busy: boolean; onClick: () => void }) {
+function CancelButton({ text, busy, onClick }: { text: string; busy: boolean; onClick: () => void }) {
   return (
     <Button
       className="bd-cancel-button"
@@ -200,7 +237,30 @@ export function StyleCard({ order }: { order: Order }) {
   );
 }
 
-export function LoadingView() {
+/**
+ * The page: its bar, then while loading a spinner, after a failure its message with "重新加载",
+ * else the content.
+ */
+export function DetailPage(props: {
+  title: string;
+  loading: boolean;
+  /** The failure shown instead of the content; none when undefined. */
+  error: string | undefined;
+  onReload: () => void;
+  children: ReactNode;
+}) {
+  let body: ReactNode = props.children;
+  if (props.loading) body = <LoadingView />;
+  else if (props.error !== undefined) body = <ErrorView message={props.error} onReload={props.onReload} />;
+  return (
+    <div className="app-page bd-page">
+      <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
+      {body}
+    </div>
+  );
+}
+
+function LoadingView() {
   return (
     <div className="paged-list-state" data-testid="detail-loading">
       <SpinLoading color="primary" style={{ '--size': '28px' } as CSSProperties} />
@@ -209,7 +269,7 @@ export function LoadingView() {
   );
 }
 
-export function ErrorView({ message, onReload }: { message: string; onReload: () => void }) {
+function ErrorView({ message, onReload }: { message: string; onReload: () => void }) {
   return (
     <div className="paged-list-state" data-testid="detail-error">
       <Icon name="error" className="bd-error-icon" />
@@ -320,16 +380,21 @@ export interface ProcessRecordsSectionProps {
   title: string;
   hint: string;
   emptyText: string;
-  visible: readonly ProcessRecord[];
-  filtered: readonly ProcessRecord[];
-  keyword: string;
-  onKeyword: (text: string) => void;
-  actionsOf: (record: ProcessRecord) => RecordCardActions;
+  panel: ProcessRecordsPanel;
+  /** Opens the register page for one record. */
+  onRegister: (record: ProcessRecord) => void;
   onBatchRegister?: () => void;
 }
 
-export function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
-  const { visible, filtered, keyword } = props;
+function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
+  const { panel } = props;
+  const { visible, filtered } = panel.lists;
+  const keyword = panel.keyword;
+  const actionsOf = (r: ProcessRecord): RecordCardActions => ({
+    register: panel.canRegister(r) ? () => props.onRegister(r) : undefined,
+    edit: panel.canEdit(r) ? () => void panel.edit(r) : undefined,
+    cancel: panel.canCancel(r) ? () => void panel.cancel(r) : undefined,
+  });
   let body: ReactNode;
   if (visible.length === 0) {
     body = (
@@ -344,7 +409,7 @@ export function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
     body = (
       <div className="bd-records">
         {filtered.map((r, i) => (
-          <ProcessRecordCard key={r.id ?? `row-${i}`} record={r} actions={props.actionsOf(r)} />
+          <ProcessRecordCard key={r.id ?? `row-${i}`} record={r} actions={actionsOf(r)} />
         ))}
       </div>
     );
@@ -373,14 +438,14 @@ export function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
           className="bd-filter-input"
           value={keyword}
           placeholder={props.hint}
-          onChange={(e) => props.onKeyword(e.target.value)}
+          onChange={(e) => panel.setKeyword(e.target.value)}
         />
         {keyword.trim() !== '' && (
           <button
             type="button"
             className="bd-filter-clear"
             aria-label="清除"
-            onClick={() => props.onKeyword('')}
+            onClick={() => panel.setKeyword('')}
           >
             <Icon name="clear" />
           </button>
@@ -399,13 +464,11 @@ export function DetailFrame(props: {
   testId: string;
   onRefresh: () => Promise<void>;
   card: ReactNode;
-  order: Order | null | undefined;
-  /** Opens the order's detail; without it the header card has no link. */
-  onOpenOrder?: () => void;
   noOrder?: ReactNode;
   records: ProcessRecordsSectionProps;
 }) {
-  const { order } = props;
+  const { panel } = props.records;
+  const order = panel.order;
   return (
     <div className="bd-scroll" data-testid={props.testId}>
       <PullToRefresh onRefresh={props.onRefresh}>
@@ -413,7 +476,10 @@ export function DetailFrame(props: {
           {props.card}
           {order ? (
             <>
-              <ProductionOrderHeaderCard order={order} onOpen={props.onOpenOrder} />
+              <ProductionOrderHeaderCard
+                order={order}
+                onOpen={panel.canOpenOrder ? () => panel.openOrder() : undefined}
+              />
               <StyleCard order={order} />
             </>
           ) : (

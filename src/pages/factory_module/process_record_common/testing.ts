@@ -4,8 +4,14 @@ import { type ProductionData, productionData } from '../../../../testing/backend
 import { testBackend } from '../../../../testing/msw';
 import { FACTORY_ID } from '../setup_common/testing';
 
-export { listQueries, openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
-export { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
+export {
+  listQueries,
+  openPage,
+  recordRequests,
+  type SeenRequest,
+  writesOf,
+} from '../../../../testing/page_harness';
+export { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
 
 /** The seeded production orders, processes, bundles and records of the test factory. */
 export function production(factoryId = FACTORY_ID): ProductionData {

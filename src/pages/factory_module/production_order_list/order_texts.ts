@@ -6,6 +6,12 @@ import {
   statusTable,
   withAlpha,
 } from '../../../widgets/status_chip/status_chip';
+import {
+  ORDER_LIST_STATUS_LOOKS,
+  type StatusLook,
+  statusOptions,
+  UNKNOWN_STATUS_LOOK,
+} from '../customer_order_common/order_texts';
 import { localDayText } from '../production_order_common/dates';
 
 /** The list's placeholder for a missing text (an em dash). */
@@ -20,18 +26,15 @@ type OrderStatus =
   | 'STATUS_PENDING_BUNDLING'
   | 'STATUS_SEWING_OR_POST_FINISHING';
 
-const STATUS_LOOKS: Record<OrderStatus, { text: string; color: string }> = {
-  STATUS_PENDING: { text: '待生产', color: '#FF9800' },
-  STATUS_IN_PRODUCTION: { text: '生产中', color: '#4CAF50' },
-  STATUS_COMPLETED: { text: '已完成', color: '#9C27B0' },
-  STATUS_CANCELLED: { text: '已取消', color: '#F44336' },
+// After the shared four, the stages of the work on the floor.
+const STATUS_LOOKS: Readonly<Record<OrderStatus, StatusLook>> = {
+  ...ORDER_LIST_STATUS_LOOKS,
   STATUS_CUTTING: { text: '裁床中', color: '#2196F3' },
   STATUS_PENDING_BUNDLING: { text: '待分扎', color: '#009688' },
   STATUS_SEWING_OR_POST_FINISHING: { text: '缝制/后整', color: '#3F51B5' },
 };
-const UNKNOWN = { text: '未知', color: '#9E9E9E' };
 
-const chip = (look: { text: string; color: string }): StatusStyle => ({
+const chip = (look: StatusLook): StatusStyle => ({
   text: look.text,
   color: look.color,
   fill: withAlpha(look.color, 0.12),
@@ -43,17 +46,12 @@ export const ORDER_STATUS_CHIPS: StatusTable<OrderStatus> = statusTable<OrderSta
     OrderStatus,
     StatusStyle
   >,
-  chip(UNKNOWN),
+  chip(UNKNOWN_STATUS_LOOK),
 );
 
-/** The four statuses the filter offers, in its order. */
+/** The statuses the filter offers, in its order: the shared four only, not the floor's stages. */
 export function getProductionStatusOptions(): { value: string; label: string }[] {
-  return [
-    { value: 'STATUS_PENDING', label: '待生产' },
-    { value: 'STATUS_IN_PRODUCTION', label: '生产中' },
-    { value: 'STATUS_COMPLETED', label: '已完成' },
-    { value: 'STATUS_CANCELLED', label: '已取消' },
-  ];
+  return statusOptions(ORDER_LIST_STATUS_LOOKS);
 }
 
 /** The option's label for a status value, else the value itself. */

@@ -54,36 +54,36 @@ describe('the list query', () => {
 
   it('sends the repeated key and the filters as the backend reads them', async () => {
     const logic = openPage(InboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
-    await settled(logic.inbounds);
+    await settled(logic.orders);
     await logic.applyInboundFilters('  工装 ', '', ['STATUS_INBOUNDING', 'STATUS_PENDING'], null);
     const url = seen.filter((r) => r.path.endsWith('/inbound')).at(-1);
     expect(url?.query).toMatchObject({ productName: '工装', productStoreId: '' });
-    expect(logic.inbounds.items.every((o) => o.status?.value !== 'STATUS_INBOUND')).toBe(true);
+    expect(logic.orders.items.every((o) => o.status?.value !== 'STATUS_INBOUND')).toBe(true);
   });
 });
 
 describe('paging, search and chips', () => {
   it('loads 20 a page while fewer than the total are held', async () => {
     const logic = openPage(InboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
-    await settled(logic.inbounds);
-    await logic.loadInboundList();
-    await logic.loadInboundList();
+    await settled(logic.orders);
+    await logic.loadList();
+    await logic.loadList();
     expect(listQueries(seen, '/inbound').map((q) => q.current)).toEqual(['1', '2']);
-    expect([logic.inbounds.items.length, logic.inbounds.hasMore]).toEqual([INBOUND_SAMPLE.orderCount, false]);
+    expect([logic.orders.items.length, logic.orders.hasMore]).toEqual([INBOUND_SAMPLE.orderCount, false]);
   });
 
   it('a filter applied while the first page loads ends showing page 1 of the new filter', async () => {
     const logic = openPage(InboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
     void logic.applyInboundFilters('', '', ['STATUS_INBOUND'], null);
-    await settled(logic.inbounds);
+    await settled(logic.orders);
     await tick();
-    expect(logic.inbounds.items.length).toBeGreaterThan(0);
-    expect(logic.inbounds.items.every((o) => o.status?.value === 'STATUS_INBOUND')).toBe(true);
+    expect(logic.orders.items.length).toBeGreaterThan(0);
+    expect(logic.orders.items.every((o) => o.status?.value === 'STATUS_INBOUND')).toBe(true);
   });
 
   it('names the chips from the applied filters; the store chip of an unknown store reads "选择商城"', async () => {
     const logic = openPage(InboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
-    await settled(logic.inbounds);
+    await settled(logic.orders);
     await logic.applyInboundFilters('裤', ' 灰 ', ['STATUS_INBOUNDING', 'STATUS_PENDING'], 'gone');
     expect(logic.filterChips.map((c) => c.text)).toEqual([
       '选择商城',
@@ -91,7 +91,7 @@ describe('paging, search and chips', () => {
       '商品名:裤',
       '规格:灰',
     ]);
-    expect(logic.hasAnyInboundFilter).toBe(true);
+    expect(logic.hasAnyFilter).toBe(true);
     await logic.clearInboundStatusFilter();
     expect(logic.state.selectedInboundStatuses).toEqual([]);
   });
@@ -116,28 +116,28 @@ describe('cards and their actions', () => {
 
   it('deletes a pending order after "删除", and refuses any other', async () => {
     const logic = openPage(InboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
-    await settled(logic.inbounds);
-    const started = logic.inbounds.items.find((o) => o.status?.value === 'STATUS_INBOUNDING');
+    await settled(logic.orders);
+    const started = logic.orders.items.find((o) => o.status?.value === 'STATUS_INBOUNDING');
     await logic.showDeleteConfirmDialog(started as CommonModelWarehouseInbound);
     expect(overlay.currentToast()).toBe('仅待入库状态的入库单可以删除');
-    const pending = logic.inbounds.items.find((o) => o.id === seededOrder('STATUS_PENDING').id);
+    const pending = logic.orders.items.find((o) => o.id === seededOrder('STATUS_PENDING').id);
     const done = logic.showDeleteConfirmDialog(pending as CommonModelWarehouseInbound);
     await answerConfirm(`确定要删除入库单 ${pending?.id} 吗？此操作不可撤销。`, true);
     expect(await done).toBe(true);
     expect(overlay.currentToast()).toBe('入库单删除成功');
-    await vi.waitFor(() => expect(logic.inbounds.items.some((o) => o.id === pending?.id)).toBe(false));
+    await vi.waitFor(() => expect(logic.orders.items.some((o) => o.id === pending?.id)).toBe(false));
   });
 
   it('reloads after the detail only on true; an order without id toasts', async () => {
     const logic = openPage(InboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
-    await settled(logic.inbounds);
+    await settled(logic.orders);
     vi.spyOn(nav, 'push').mockResolvedValueOnce({ success: true }).mockResolvedValueOnce(true);
-    const first = logic.inbounds.items[0] as CommonModelWarehouseInbound;
-    await logic.onInboundItemTap(first);
+    const first = logic.orders.items[0] as CommonModelWarehouseInbound;
+    await logic.onItemTap(first);
     expect(listQueries(seen, '/inbound')).toHaveLength(1);
-    await logic.onInboundItemTap(first);
+    await logic.onItemTap(first);
     expect(listQueries(seen, '/inbound')).toHaveLength(2);
-    await logic.onInboundItemTap(CommonModelWarehouseInbound.fromJson({}));
+    await logic.onItemTap(CommonModelWarehouseInbound.fromJson({}));
     expect(overlay.currentToast()).toBe('入库单ID无效');
   });
 });

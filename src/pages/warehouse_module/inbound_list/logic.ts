@@ -2,28 +2,24 @@ import '../../../api/src/api/store_api';
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import type { CommonModelWarehouseInbound } from '../../../api/src/model/common_model_warehouse_inbound';
-import { DeleteFlow } from '../../../core/delete_flow';
-import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import type { PageRequest } from '../../../core/paged_list';
+import { openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
-import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { getInboundStatusDisplayName } from '../inbound_common/inbound_texts';
-import { inboundListQuery, inboundsPage, PAGE_SIZE, storesRequest } from './requests';
+import { WarehouseOrderListLogic } from '../warehouse_common/order_list';
+import { inboundListQuery, inboundsPage, storesRequest } from './requests';
 import { InboundListState } from './state';
 
 export { inboundListQuery };
 
 export const INBOUND_DETAIL_ROUTE = '/inbound_detail';
 export const INBOUND_CREATE_ROUTE = '/inbound_create';
-const ONLY_PENDING = '仅待入库状态的入库单可以删除';
 
 /** The filter panel's pending choices. */
 export interface InboundFilters {
@@ -43,25 +39,14 @@ export function inboundItemTitle(order: CommonModelWarehouseInbound): string {
   return order.id || '未知商品';
 }
 
-const isPending = (order: CommonModelWarehouseInbound) => order.status?.value === 'STATUS_PENDING';
-
 /** The inbound orders of one warehouse: tag search, filter panel with chips, swipe delete. */
-export class InboundListLogic extends Logic<InboundListState> {
+export class InboundListLogic extends WarehouseOrderListLogic<
+  CommonModelWarehouseInbound,
+  InboundListState,
+  InboundFilters
+> {
   readonly state = new InboundListState();
-
-  readonly inbounds = new PagedList<CommonModelWarehouseInbound>({
-    pageSize: PAGE_SIZE,
-    hasMore: 'total',
-    fetch: (request) => this.#fetch(request),
-    onChange: () => this.update(),
-  });
-
-  readonly search = new SearchController({
-    mode: 'debounce',
-    delayMs: 500,
-    onSearch: () => void this.loadInboundList({ refresh: true }),
-    onChange: () => this.update(),
-  });
+  readonly kind = 'inbound';
 
   readonly filters = new FilterPanelController<InboundFilters>({
     applied: () => ({
@@ -77,45 +62,27 @@ export class InboundListLogic extends Logic<InboundListState> {
 
   readonly storeSheet = new SelectionSheetControl<CommonModelStoreStore>({ onChange: () => this.update() });
 
-  readonly rows = new DeleteFlow({
-    openIds: () => this.state.expandedInboundIds,
-    onChange: () => this.update(),
-  });
-
-  override onInit(): void {
-    const args = new RouteArgsReader(this.args);
-    if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
-      void this.inbounds.refresh(); // answers empty without a request: the empty view shows
-      return;
-    }
-    this.state.warehouseId = args.text('warehouseId');
-    this.state.warehouseName = args.text('warehouseName');
-    if (this.state.warehouseId === '') {
-      overlay.toast('缺少仓库ID参数');
-      void this.inbounds.refresh();
-      return;
-    }
-    void this.loadInboundList({ refresh: true });
+  protected override onWarehouse(): void {
     void this.loadStoreList();
   }
 
   override onClose(): void {
-    this.search.dispose();
+    super.onClose();
     this.storeSheet.dismiss();
   }
 
-  /** Page 1 on a refresh (a running load is overtaken: its reply is dropped), else the next page. */
-  loadInboundList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (this.state.warehouseId === '') return Promise.resolve();
-    return refresh ? this.inbounds.refresh() : this.inbounds.loadMore();
-  }
-
-  async #fetch(request: PageRequest) {
-    if (this.state.warehouseId === '') return null;
+  protected async fetchPage(request: PageRequest) {
     const query = inboundListQuery(this.state, this.search.text, request);
     const reply = await inboundsPage.send(this.args, this.state.warehouseId, query);
     return reply.data;
+  }
+
+  isDeletable(order: CommonModelWarehouseInbound): boolean {
+    return order.status?.value === 'STATUS_PENDING';
+  }
+
+  protected deleteRequest(warehouseId: string, id: string) {
+    return Http.warehouseApi.warehouseDeleteWarehouseInbound(warehouseId, id);
   }
 
   async loadStoreList(): Promise<void> {
@@ -145,8 +112,7 @@ export class InboundListLogic extends Logic<InboundListState> {
     s.selectedInboundStatuses = [...statuses];
     s.productNameSearchKeyword = productName.trim();
     s.productSkuSpecSearchKeyword = productSkuSpec.trim();
-    this.update();
-    return this.loadInboundList({ refresh: true });
+    return this.reloadFiltered();
   }
 
   getStoreNameById(storeId: string | null | undefined): string {
@@ -167,7 +133,7 @@ export class InboundListLogic extends Logic<InboundListState> {
     );
   }
 
-  get hasAnyInboundFilter(): boolean {
+  get hasAnyFilter(): boolean {
     const s = this.state;
     return (
       s.selectedStoreId !== null ||
@@ -177,33 +143,24 @@ export class InboundListLogic extends Logic<InboundListState> {
     );
   }
 
-  clearSearch(): void {
-    this.search.clear();
-  }
-
   clearStoreFilter(): Promise<void> {
     this.state.selectedStoreId = null;
-    return this.#reloadAfterClear();
+    return this.reloadFiltered();
   }
 
   clearInboundStatusFilter(): Promise<void> {
     this.state.selectedInboundStatuses = [];
-    return this.#reloadAfterClear();
+    return this.reloadFiltered();
   }
 
   clearProductNameFilter(): Promise<void> {
     this.state.productNameSearchKeyword = '';
-    return this.#reloadAfterClear();
+    return this.reloadFiltered();
   }
 
   clearProductSkuSpecFilter(): Promise<void> {
     this.state.productSkuSpecSearchKeyword = '';
-    return this.#reloadAfterClear();
-  }
-
-  #reloadAfterClear(): Promise<void> {
-    this.update();
-    return this.loadInboundList({ refresh: true });
+    return this.reloadFiltered();
   }
 
   get filterChips(): FilterChip[] {
@@ -238,41 +195,18 @@ export class InboundListLogic extends Logic<InboundListState> {
     ]);
   }
 
-  /** A left drag opens only a pending order's card. */
-  expandInboundItem(order: CommonModelWarehouseInbound): void {
-    if (isPending(order) && order.id) this.rows.open(order.id);
-  }
-
-  collapseInboundItem(order: CommonModelWarehouseInbound): void {
-    this.rows.close(order.id);
-  }
-
-  // The flow's guard refuses other statuses (with the toast) before the dialog and again after it.
-  showDeleteConfirmDialog(order: CommonModelWarehouseInbound): Promise<boolean> {
-    return this.rows.confirmDelete({
-      id: order.id,
-      text: `确定要删除入库单 ${order.id ?? ''} 吗？此操作不可撤销。`,
-      guard: () => (isPending(order) ? true : ONLY_PENDING),
-      request: (id) => Http.warehouseApi.warehouseDeleteWarehouseInbound(this.state.warehouseId, id),
-      successText: '入库单删除成功',
-      reload: () => this.loadInboundList({ refresh: true }),
-      waitForReload: false,
-    });
-  }
-
-  async onInboundItemTap(order: CommonModelWarehouseInbound): Promise<void> {
-    if (!order.id) {
-      overlay.toast('入库单ID无效');
-      return;
-    }
-    const args = { inboundId: order.id, warehouseId: this.state.warehouseId };
+  /** The detail page; the list reloads only when it closes with `true`. */
+  async onItemTap(order: CommonModelWarehouseInbound): Promise<void> {
+    const inboundId = this.tappedId(order);
+    if (inboundId === null) return;
+    const args = { inboundId, warehouseId: this.state.warehouseId };
     if ((await nav.push(INBOUND_DETAIL_ROUTE, args).catch(() => undefined)) === true && !this.isClosed)
-      await this.loadInboundList({ refresh: true });
+      await this.loadList({ refresh: true });
   }
 
-  async navigateToNewInbound(): Promise<void> {
+  async navigateToNew(): Promise<void> {
     const { warehouseId, warehouseName } = this.state;
     if (await openForResult(INBOUND_CREATE_ROUTE, { warehouseId, warehouseName }).catch(() => false))
-      if (!this.isClosed) await this.loadInboundList({ refresh: true });
+      if (!this.isClosed) await this.loadList({ refresh: true });
   }
 }

@@ -6,9 +6,8 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { splitSearchTags } from '../../../widgets/search_box/search_controller';
+import { ORDER_LIST_PAGE_SIZE } from '../warehouse_common/order_list_state';
 import { InboundListState } from './state';
-
-export const PAGE_SIZE = 20;
 
 /** The query of one list page, from the search text and the applied filters. */
 export function inboundListQuery(
@@ -46,7 +45,7 @@ export default function start(args: RouteArgs): void {
   inboundsPage.start(
     args,
     warehouseId,
-    inboundListQuery(new InboundListState(), '', firstPageRequest(PAGE_SIZE)),
+    inboundListQuery(new InboundListState(), '', firstPageRequest(ORDER_LIST_PAGE_SIZE)),
   );
   storesRequest.start(args);
 }

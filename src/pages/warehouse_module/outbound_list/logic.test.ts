@@ -5,6 +5,7 @@ import { CommonModelWarehouseOutboundStatusEnum as Status } from '../../../api/s
 import { CommonModelWarehouseOutboundTypeEnum as Type } from '../../../api/src/model/common_model_warehouse_outbound_type_enum';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { answerConfirm } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import { isOutboundDeletable, OutboundListLogic, outboundItemTitle, outboundListQuery } from './logic';
 
@@ -12,7 +13,7 @@ const seen = warehouseTeamTests();
 
 async function open() {
   const logic = openPage(OutboundListLogic, { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
-  await settled(logic.outbounds);
+  await settled(logic.orders);
   return logic;
 }
 
@@ -72,25 +73,25 @@ describe('rows', () => {
 describe('filters and search on the backend', () => {
   it('statuses and the store order id go out and come back as chips; a chip clears its filter', async () => {
     const logic = await open();
-    const all = logic.outbounds.items.length;
+    const all = logic.orders.items.length;
     await logic.applyOutboundFilters(
       ['STATUS_WORKING', 'STATUS_PENDING_SORTING_CREATION'],
       '  1860000000000760006 ',
     );
-    await settled(logic.outbounds);
+    await settled(logic.orders);
     expect(seen.filter((r) => r.path.endsWith('/outbound')).at(-1)?.path).toContain(WAREHOUSE_ID);
     expect(logic.filterChips.map((c) => c.text)).toEqual([
       '状态: 出库中, 未开始',
       '订单ID:1860000000000760006',
     ]);
-    expect(logic.outbounds.items.map((o) => o.description)).toEqual(['科技公司工装出库']);
+    expect(logic.orders.items.map((o) => o.description)).toEqual(['科技公司工装出库']);
     logic.filterChips[1]?.onRemove();
-    await settled(logic.outbounds);
-    expect(logic.hasAnyOutboundFilter).toBe(true);
+    await settled(logic.orders);
+    expect(logic.hasAnyFilter).toBe(true);
     logic.filterChips[0]?.onRemove();
-    await settled(logic.outbounds);
-    expect(logic.hasAnyOutboundFilter).toBe(false);
-    expect(logic.outbounds.items).toHaveLength(all);
+    await settled(logic.orders);
+    expect(logic.hasAnyFilter).toBe(false);
+    expect(logic.orders.items).toHaveLength(all);
   });
 
   it('typing waits 500 ms and sends the text as typed; clearing reloads at once without it', async () => {
@@ -103,10 +104,10 @@ describe('filters and search on the backend', () => {
       await vi.advanceTimersByTimeAsync(499);
       expect(listQueries(seen, '/outbound')).toHaveLength(before);
       await vi.advanceTimersByTimeAsync(1);
-      await settled(logic.outbounds);
+      await settled(logic.orders);
       expect(listQueries(seen, '/outbound').at(-1)?.description).toBe(' 校服');
-      logic.clearOutboundSearch();
-      await settled(logic.outbounds);
+      logic.clearSearch();
+      await settled(logic.orders);
       expect(listQueries(seen, '/outbound').at(-1)?.description).toBeUndefined();
     } finally {
       vi.useRealTimers();
@@ -116,8 +117,8 @@ describe('filters and search on the backend', () => {
   it('without a warehouse it toasts, shows the empty list without a request, and "扫码发货" refuses', async () => {
     const logic = openPage(OutboundListLogic, { warehouseName: 'x' });
     expect(overlay.currentToast()).toBe('缺少仓库ID参数');
-    await settled(logic.outbounds);
-    expect([logic.outbounds.loaded, logic.outbounds.isEmpty, seen.length]).toEqual([true, true, 0]);
+    await settled(logic.orders);
+    expect([logic.orders.loaded, logic.orders.isEmpty, seen.length]).toEqual([true, true, 0]);
     await logic.navigateScanOutboundSorting();
     expect(overlay.currentToast()).toBe('缺少仓库信息');
   });
@@ -135,5 +136,36 @@ describe('filters and search on the backend', () => {
       warehouseName: '嘉兴中心仓',
       outboundSortingId: '1860000000000750001',
     });
+  });
+});
+
+describe('cards and their actions', () => {
+  it('deletes a deletable order after "删除", and refuses any other in the outbound words', async () => {
+    const logic = await open();
+    const started = logic.orders.items.find((o) => !isOutboundDeletable(o)) as Outbound;
+    logic.expandItem(started);
+    expect(logic.rows.isOpen(started.id)).toBe(false);
+    await logic.showDeleteConfirmDialog(started);
+    expect(overlay.currentToast()).toBe('出库单状态错误');
+    const deletable = logic.orders.items.find(isOutboundDeletable) as Outbound;
+    const done = logic.showDeleteConfirmDialog(deletable);
+    await answerConfirm(`确定要删除出库单 ${deletable.id} 吗？此操作不可撤销。`, true);
+    expect(await done).toBe(true);
+    expect(overlay.currentToast()).toBe('出库单删除成功');
+    await vi.waitFor(() => expect(logic.orders.items.some((o) => o.id === deletable.id)).toBe(false));
+  });
+
+  it('reloads whenever the detail closes, whatever it answers; an order without id toasts', async () => {
+    const logic = await open();
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+    await logic.onItemTap(logic.orders.items[0] as Outbound);
+    expect(push).toHaveBeenCalledWith('/outbound_detail', {
+      warehouseId: WAREHOUSE_ID,
+      warehouseName: '嘉兴中心仓',
+      outboundId: logic.orders.items[0]?.id,
+    });
+    expect(listQueries(seen, '/outbound')).toHaveLength(2);
+    await logic.onItemTap(new Outbound({}));
+    expect(overlay.currentToast()).toBe('出库单ID无效');
   });
 });

@@ -1,3 +1,5 @@
+import { WarehouseOrderListState } from '../warehouse_common/order_list_state';
+
 export const OUTBOUND_STATUS_OPTIONS = [
   'STATUS_PENDING_SORTING_CREATION',
   'STATUS_PENDING_INVENTORY_ALLOCATION',
@@ -5,13 +7,9 @@ export const OUTBOUND_STATUS_OPTIONS = [
   'STATUS_COMPLETED',
 ] as const;
 
-export class OutboundListState {
-  warehouseId = '';
-  warehouseName = '';
+export class OutboundListState extends WarehouseOrderListState {
   /** Applied store order id filter, trimmed; empty: none. */
   storeOrderIdSearchKeyword = '';
   /** Applied status filter in the order ticked; empty: every status. */
   selectedOutboundStatuses: string[] = [];
-  /** Ids of the cards slid open. */
-  readonly expandedOutboundIds = new Set<string>();
 }

@@ -1,14 +1,19 @@
-// The pieces of the customer creation and settings pages: the blue notice, the team code field,
+// The pieces of the customer creation and settings pages: the page with its button, the blue notice, the team code field,
 // the chosen team, and the seven customer fields.
 import Button from 'antd-mobile/es/components/button';
 import Input, { type InputRef } from 'antd-mobile/es/components/input';
-import { type ReactNode, type RefObject, useRef } from 'react';
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 import type { CommonModelIamTenant } from '../../../../api/src/model/common_model_iam_tenant';
+import { nav } from '../../../../core/navigator';
 import { Icon, type IconName } from '../../../../theme/icons';
+import { ActionBar } from '../../../../widgets/action_bar/action_bar';
 import { FieldCard } from '../../../../widgets/form/field_card';
 import { RegionFields } from '../../../../widgets/form/region_fields';
 import type { RegionLevel } from '../../../../widgets/form/region_selection';
 import type { ClientFormLogic, ClientFormState, ClientTextField } from '../client_form_logic';
+import '../../../../widgets/page_styles/module_pages.css';
 import '../../../../widgets/form/field_card.css';
 import './client_form.css';
 
@@ -25,9 +30,51 @@ export function ClientNotice({ text }: { text: string }) {
 }
 
 /** A tap outside a text field takes the keyboard away. */
-export function blurOutsideInputs(target: EventTarget): void {
+function blurOutsideInputs(target: EventTarget): void {
   const active = document.activeElement;
   if (active instanceof HTMLInputElement && target !== active) active.blur();
+}
+
+/**
+ * The page: its bar, then (unless still loading: a spinner) the sections and the bar with the
+ * page's button.
+ */
+export function ClientFormPage(props: {
+  title: string;
+  logic: FormLogic;
+  loading?: boolean;
+  children: ReactNode;
+}) {
+  const { logic } = props;
+  const busy = logic.state.isSubmitting;
+  return (
+    <div
+      className="app-page factory-page client-form-page"
+      onPointerDown={(e) => blurOutsideInputs(e.target)}
+    >
+      <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
+      {props.loading ? (
+        <div className="client-center">
+          <SpinLoading color="primary" style={{ '--size': '36px' } as CSSProperties} />
+        </div>
+      ) : (
+        <>
+          <div className="factory-body">{props.children}</div>
+          <ActionBar
+            actions={[
+              {
+                key: 'submit',
+                text: logic.submitText,
+                loading: busy,
+                disabled: busy,
+                onClick: () => void logic.requestSubmit(),
+              },
+            ]}
+          />
+        </>
+      )}
+    </div>
+  );
 }
 
 /** The code field of the team lookup (its search key looks up), its message and the invitation button. */

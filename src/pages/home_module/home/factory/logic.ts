@@ -20,8 +20,4 @@ export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
     const reply = await withDivisionTable(Http.factoryApi.factoryListFactory({ name, current, pageSize }));
     return reply.data;
   }
-
-  onFactoryTap(factory: CommonModelFactoryFactory): void {
-    this.openRecord(factory);
-  }
 }

@@ -1,6 +1,8 @@
 // The view the three module tabs share: the name search and the total above the paged list of
-// record cards, and the pieces of a card (avatar, info items).
+// record cards, the pieces of a card (avatar, info items), and the whole page of the factory and
+// warehouse tabs, whose cards differ only in their address line.
 import { type ReactNode, useState } from 'react';
+import { useLogic } from '../../../../core/use_logic';
 import { withAlpha } from '../../../../theme/color';
 import { Icon, type IconName } from '../../../../theme/icons';
 import { colors } from '../../../../theme/theme';
@@ -11,30 +13,59 @@ import { SearchBox } from '../../../../widgets/search_box/search_box';
 import type { ListTabLogic } from './list_tab_logic';
 import './list_tab.css';
 
+/** The three tabs' own words and icon, side by side. */
+const TABS = {
+  factory: {
+    icon: 'factory',
+    searchHint: '搜索工厂名称',
+    countUnit: '个工厂',
+    sectionTitle: '工厂列表',
+    emptyText: '暂无工厂数据',
+    unnamed: '未知工厂',
+  },
+  warehouse: {
+    icon: 'warehouse',
+    searchHint: '搜索仓库名称',
+    countUnit: '个仓库',
+    sectionTitle: '仓库列表',
+    emptyText: '暂无仓库数据',
+    unnamed: '未知仓库',
+  },
+  store: {
+    icon: 'store',
+    searchHint: '搜索商城名称',
+    countUnit: '个商城',
+    sectionTitle: '商城列表',
+    emptyText: '暂无商城数据',
+    unnamed: '未知商城',
+  },
+} as const satisfies Record<string, { icon: IconName } & Record<string, string>>;
+
+export type ListTabKind = keyof typeof TABS;
+
+/** The name on a record's card, or the tab's word for a record without one. */
+export function recordName(kind: ListTabKind, record: { name?: string | null }): string {
+  return record.name ?? TABS[kind].unnamed;
+}
+
 export interface ListTabViewProps<T extends { id?: string | null }> {
   logic: ListTabLogic<T>;
-  /** The module's icon: statistics card, empty view, avatars. */
-  icon: IconName;
-  searchHint: string;
-  /** What is counted: "个工厂". */
-  countUnit: string;
-  sectionTitle: string;
-  emptyText: string;
+  kind: ListTabKind;
   renderItem: (item: T) => ReactNode;
-  testId: string;
 }
 
 export function ListTabView<T extends { id?: string | null }>(props: ListTabViewProps<T>) {
   const { logic } = props;
+  const tab = TABS[props.kind];
   return (
-    <div className="list-tab" data-testid={props.testId}>
+    <div className="list-tab" data-testid={`${props.kind}-tab`}>
       <div className="list-tab-head">
         <div className="app-block-card list-tab-search">
-          <SearchBox controller={logic.search} placeholder={props.searchHint} clearable={false} />
+          <SearchBox controller={logic.search} placeholder={tab.searchHint} clearable={false} />
         </div>
         <div className="app-block-card list-tab-stats" data-testid="list-tab-total">
-          <Icon name={props.icon} className="list-tab-stats-icon" />
-          <span>{`总计 ${logic.list.total} ${props.countUnit}`}</span>
+          <Icon name={tab.icon} className="list-tab-stats-icon" />
+          <span>{`总计 ${logic.list.total} ${tab.countUnit}`}</span>
         </div>
       </div>
       <PagedListView
@@ -43,8 +74,8 @@ export function ListTabView<T extends { id?: string | null }>(props: ListTabView
         itemKey={(item) => item.id ?? ''}
         footer={{ spinner: 'always' }}
         renderItem={(item) => props.renderItem(item)}
-        header={<div className="list-tab-section-title">{props.sectionTitle}</div>}
-        empty={{ icon: <Icon name={props.icon} />, text: props.emptyText }}
+        header={<div className="list-tab-section-title">{tab.sectionTitle}</div>}
+        empty={{ icon: <Icon name={tab.icon} />, text: tab.emptyText }}
         onRefresh={() => logic.refreshData()}
       />
     </div>
@@ -53,7 +84,7 @@ export function ListTabView<T extends { id?: string | null }>(props: ListTabView
 
 const avatarBackground = `linear-gradient(135deg, ${colors.primary}, ${withAlpha(colors.primary, 0.7)})`;
 
-export function GradientAvatar({ icon }: { icon: IconName }) {
+function GradientAvatar({ icon }: { icon: IconName }) {
   return (
     <span className="list-tab-avatar" style={{ background: avatarBackground }} data-testid="list-tab-avatar">
       <Icon name={icon} />
@@ -85,7 +116,7 @@ export interface InfoItem {
 }
 
 /** A record's manager and contact number, side by side. */
-export function contactItems(record: { manager?: string | null; contactTel?: string | null }): InfoItem[] {
+function contactItems(record: { manager?: string | null; contactTel?: string | null }): InfoItem[] {
   return [
     { key: 'manager', icon: 'person', label: '负责人', value: record.manager, color: '#2196F3' },
     { key: 'tel', icon: 'phone', label: '联系方式', value: record.contactTel, color: '#4CAF50' },
@@ -93,7 +124,7 @@ export function contactItems(record: { manager?: string | null; contactTel?: str
 }
 
 /** A record's address, on a line of its own. */
-export function addressItem(address: string): InfoItem {
+function addressItem(address: string): InfoItem {
   return { key: 'address', icon: 'location', label: '地址', value: address, color: '#FF9800' };
 }
 
@@ -153,4 +184,45 @@ export function RecordCard(props: RecordCardProps) {
       ) : null}
     </button>
   );
+}
+
+type ContactRecord = {
+  id?: string | null;
+  name?: string | null;
+  description?: string | null;
+  manager?: string | null;
+  contactTel?: string | null;
+};
+
+/**
+ * The page of a tab whose cards show a manager, a contact number and an address (factories and
+ * warehouses): `address` gives the address line's text, or null for no line.
+ */
+export function contactTabPage<T extends ContactRecord>(
+  kind: 'factory' | 'warehouse',
+  Logic: new () => ListTabLogic<T>,
+  address: (record: T) => string | null,
+) {
+  return function ContactTabPage() {
+    const logic = useLogic(Logic);
+    return (
+      <ListTabView
+        logic={logic}
+        kind={kind}
+        renderItem={(record) => {
+          const line = address(record);
+          return (
+            <RecordCard
+              avatar={<GradientAvatar icon={TABS[kind].icon} />}
+              name={recordName(kind, record)}
+              description={record.description}
+              items={contactItems(record)}
+              lineItem={line === null ? null : addressItem(line)}
+              onTap={() => logic.openRecord(record)}
+            />
+          );
+        }}
+      />
+    );
+  };
 }

@@ -19,8 +19,4 @@ export class StoreLogic extends ListTabLogic<CommonModelStoreStore> {
     const reply = await Http.storeApi.storeListStore({ name, current, pageSize });
     return reply.data;
   }
-
-  onStoreTap(store: CommonModelStoreStore): void {
-    this.openRecord(store);
-  }
 }

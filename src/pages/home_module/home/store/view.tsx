@@ -1,14 +1,14 @@
 import type { CommonModelStoreStore } from '../../../../api/src/model/common_model_store_store';
 import { useLogic } from '../../../../core/use_logic';
 import { storeTypeText } from '../../../../utils/formatting/store_type_text';
-import { ListTabView, LogoAvatar, RecordCard } from '../list_tab/list_tab_view';
+import { ListTabView, LogoAvatar, RecordCard, recordName } from '../list_tab/list_tab_view';
 import { StoreLogic } from './logic';
 
 function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () => void }) {
   return (
     <RecordCard
       avatar={<LogoAvatar url={store.logo} icon="store" />}
-      name={store.name ?? '未知商城'}
+      name={recordName('store', store)}
       description={store.description}
       items={[
         { key: 'code', icon: 'tag', label: '编码', value: store.code, color: '#9C27B0' },
@@ -30,13 +30,8 @@ export function StorePage() {
   return (
     <ListTabView
       logic={logic}
-      testId="store-tab"
-      icon="store"
-      searchHint="搜索商城名称"
-      countUnit="个商城"
-      sectionTitle="商城列表"
-      emptyText="暂无商城数据"
-      renderItem={(s) => <StoreCard store={s} onTap={() => logic.onStoreTap(s)} />}
+      kind="store"
+      renderItem={(s) => <StoreCard store={s} onTap={() => logic.openRecord(s)} />}
     />
   );
 }

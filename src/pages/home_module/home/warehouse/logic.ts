@@ -17,8 +17,4 @@ export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> 
     );
     return reply.data;
   }
-
-  navigateToWarehouseDetail(warehouse: CommonModelWarehouseWarehouse): void {
-    this.openRecord(warehouse);
-  }
 }
