@@ -12,13 +12,21 @@
  *     if (await openForResult('/factory/factory_area_add', { factoryId })) void this.areas.refresh();
  */
 import { isNoArgs, type RouteArgs } from './logic';
-import type { RouteName } from './navigator';
+import type { RouteArgsParam, RouteName } from './navigator';
 import { nav } from './navigator';
+
+/** A key of the argument map `A`. */
+type Key<A> = keyof A & string;
 
 /** What a page shows when it was opened without its arguments. */
 export const ROUTE_ARGS_FAILED = '页面参数获取失败';
 
-export class RouteArgsReader {
+/**
+ * Reads the arguments of a route whose argument map is `A` (`RouteArgsOf<'/route'>`): only its
+ * keys can be asked for. The values are checked as they are read, since a caller outside the type
+ * system may pass anything.
+ */
+export class RouteArgsReader<A extends object = Record<string, unknown>> {
   constructor(private readonly args: RouteArgs) {}
 
   /** The route was opened with no argument map at all. */
@@ -26,51 +34,51 @@ export class RouteArgsReader {
     return isNoArgs(this.args);
   }
 
-  has(key: string): boolean {
+  has(key: Key<A>): boolean {
     const v = this.args[key];
     return v !== undefined && v !== null;
   }
 
-  raw(key: string): unknown {
+  raw(key: Key<A>): unknown {
     return this.args[key];
   }
 
   /** The value turned into text; the empty text when absent. */
-  text(key: string): string {
+  text(key: Key<A>): string {
     const v = this.args[key];
     if (v === undefined || v === null) return '';
     return typeof v === 'string' ? v : String(v);
   }
 
   /** The value turned into text, or undefined when absent or empty. */
-  optionalText(key: string): string | undefined {
+  optionalText(key: Key<A>): string | undefined {
     const v = this.text(key);
     return v === '' ? undefined : v;
   }
 
   /** True only for the boolean true (or its text). */
-  flag(key: string): boolean {
+  flag(key: Key<A>): boolean {
     const v = this.args[key];
     return v === true || v === 'true';
   }
 
   /** A whole number, or `fallback` when absent or no number. */
-  int(key: string, fallback = 0): number {
+  int(key: Key<A>, fallback = 0): number {
     const v = this.args[key];
     const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
     return Number.isFinite(n) ? Math.trunc(n) : fallback;
   }
 
   /** The value when it is an instance of `cls` (a model class or any class), else undefined. */
-  model<M>(cls: abstract new (...a: never[]) => M, key: string): M | undefined;
-  model<M>(cls: { new (init?: never): M }, key: string): M | undefined;
-  model<M>(cls: Function, key: string): M | undefined {
+  model<M>(cls: abstract new (...a: never[]) => M, key: Key<A>): M | undefined;
+  model<M>(cls: { new (init?: never): M }, key: Key<A>): M | undefined;
+  model<M>(cls: Function, key: Key<A>): M | undefined {
     const v = this.args[key];
     return v instanceof cls ? (v as M) : undefined;
   }
 
   /** A list whose every element is an instance of `cls`, else undefined. */
-  modelList<M>(cls: { new (init?: never): M }, key: string): M[] | undefined {
+  modelList<M>(cls: { new (init?: never): M }, key: Key<A>): M[] | undefined {
     const v = this.args[key];
     if (!Array.isArray(v) || !v.every((e) => e instanceof cls)) return undefined;
     return v as M[];
@@ -84,6 +92,9 @@ export function isReloadResult(result: unknown): boolean {
 }
 
 /** Opens `name` and tells whether it closed with a result that asks for a reload. */
-export async function openForResult(name: RouteName, args?: Record<string, unknown>): Promise<boolean> {
-  return isReloadResult(await nav.push(name, args));
+export async function openForResult<N extends RouteName>(
+  name: N,
+  ...args: RouteArgsParam<N>
+): Promise<boolean> {
+  return isReloadResult(await nav.push(name, ...args));
 }

@@ -1,6 +1,5 @@
 import { resetNavigator } from './navigator/navigator';
 import { resetNavigatorView } from './navigator/navigator_view';
-import type { RouteName } from './navigator/route_names';
 import { resetOverlay } from './overlay/overlay';
 import { registry } from './registry';
 import { resetScreen } from './screen';
@@ -14,10 +13,22 @@ export function resetCoreForTests(): void {
   resetScreen();
 }
 
+/** The name type of a test's own routes: any arguments, any result. */
+export type TestRouteName = '/__test_route__';
+
+declare module './navigator/route_names' {
+  interface RouteNames {
+    '/__test_route__': true;
+  }
+  interface RouteContracts {
+    '/__test_route__': { args?: Record<string, unknown>; result?: unknown };
+  }
+}
+
 /**
  * A route of a test's own table: pushes are typed on the app's route table, and a test of the
- * framework pushes names that only its own `nav.setRoutes` holds.
+ * framework pushes names (with arguments) that only its own `nav.setRoutes` holds.
  */
-export function testRoute(name: string): RouteName {
-  return name as RouteName;
+export function testRoute(name: string): TestRouteName {
+  return name as TestRouteName;
 }

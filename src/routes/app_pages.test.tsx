@@ -9,6 +9,7 @@ import { testBackend } from '../../testing/msw';
 import { recordRequests, type SeenRequest, signInTeam } from '../../testing/page_harness';
 import { NavigatorView, nav, type RouteName } from '../core/navigator';
 import { registry } from '../core/registry';
+import { testRoute } from '../core/testing';
 import { AuthService } from '../services/auth/auth';
 import { AppPages, MODULE_PAGES, type ModulePageName } from './app_pages';
 import { pageRows } from './page_loaders';
@@ -80,6 +81,24 @@ describe('the route table', () => {
     expectTypeOf<string>().not.toExtend<RouteName>();
   });
 
+  it('is the type of what a push passes and what the page closes with', () => {
+    const ids = { warehouseId: 'w', outboundId: 'o', outboundSortingId: 's' };
+    // Never run: the type check holds these lines.
+    const pushes = () => {
+      const ok: Promise<true | undefined> = nav.push('/sorting_scan', ids);
+      // @ts-expect-error a key the route does not declare
+      void nav.push('/sorting_scan', { ...ids, outboundSortingID: 's' });
+      // @ts-expect-error a missing key
+      void nav.push('/sorting_scan', { warehouseId: 'w', outboundId: 'o' });
+      // @ts-expect-error no argument map for a route that needs one
+      void nav.push('/sorting_scan');
+      // @ts-expect-error arguments for a route that takes none
+      void nav.push('/mine', { factoryId: 'f' });
+      return ok;
+    };
+    expectTypeOf(pushes).returns.toEqualTypeOf<Promise<true | undefined>>();
+  });
+
   it('starts the early request of every requests.ts that has one', async () => {
     const started = new Set(
       await Promise.all(withStart.map(async (name) => (await pageRows[name].start!()).default)),
@@ -118,7 +137,8 @@ describe('the route table', () => {
       nav.setRoutes(AppPages.getPages());
       render(<NavigatorView />);
       await act(async () => {
-        void nav.push(name, args);
+        // The table's usual arguments, as a map: the routes' own types are held by the type check.
+        void nav.push(testRoute(name), args);
         await nav.settled();
       });
       expect(nav.current).toBe(name);

@@ -96,7 +96,7 @@ describe('navigator', () => {
     await run(() => nav.push('/'));
     let result!: Promise<unknown>;
     await run(() => {
-      result = nav.push('/factory/detail', { factoryId: 'f1' });
+      result = nav.push(testRoute('/factory/detail'), { factoryId: 'f1' });
     });
     expect(nav.stack).toEqual(['/', '/factory/detail']);
     expect(topRoute().dataset.route).toBe('/factory/detail');

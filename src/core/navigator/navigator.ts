@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { type RouteArgs, withRouteArgs } from '../logic';
 import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
-import type { RouteName } from './route_names';
+import type { RouteArgsParam, RouteName, RouteResultOf } from './route_names';
 
 /** Registers a page's controller(s) lazily; nothing else. */
 export interface Binding {
@@ -24,7 +24,7 @@ export interface RouteEntry {
    * Sends the page's first requests as the route is pushed, beside `load` (see
    * core/route_requests.ts); the page is built once both have finished. A failure is the page's.
    */
-  start?: (args: RouteArgs) => Promise<void> | void;
+  start?(args: RouteArgs): Promise<void> | void;
   /** Fetches the code `start` runs, sending nothing (see `nav.prefetchWhenIdle`). */
   preloadStart?: () => Promise<unknown>;
 }
@@ -211,6 +211,9 @@ interface Opening {
 }
 
 /** Called when the route is asked for, not when its turn comes: its requests go out at once. */
+/** The argument map of a typed push (its one optional parameter), as the route record keeps it. */
+const mapOf = (args: readonly unknown[]) => args[0] as Record<string, unknown> | undefined;
+
 function open(target: Target, args: Record<string, unknown> | undefined): Opening {
   // A page asked for comes before the pages guessed for the one it covers: their fetches (and the
   // evaluation of their code) would hold up its own. The new page queues its own guesses.
@@ -406,9 +409,11 @@ export const nav = {
   },
 
   /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
-  push<T = unknown>(name: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
-    const opening = open({ kind: 'name', name }, args);
-    return opened(enqueue(() => doPush(opening))).then((b) => b.result as Promise<T | undefined>);
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResultOf<N> | undefined> {
+    const opening = open({ kind: 'name', name }, mapOf(args));
+    return opened(enqueue(() => doPush(opening))).then(
+      (b) => b.result as Promise<RouteResultOf<N> | undefined>,
+    );
   },
 
   /**
@@ -416,13 +421,13 @@ export const nav = {
    * be opened; `closed` resolves with its result. For an action that stays busy until its page
    * covers it.
    */
-  open<T = unknown>(
-    name: RouteName,
-    args?: Record<string, unknown>,
-  ): Promise<{ closed: Promise<T | undefined> }> {
-    const opening = open({ kind: 'name', name }, args);
+  open<N extends RouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<{ closed: Promise<RouteResultOf<N> | undefined> }> {
+    const opening = open({ kind: 'name', name }, mapOf(args));
     return opened(enqueue(() => doPush(opening))).then((b) => ({
-      closed: b.result as Promise<T | undefined>,
+      closed: b.result as Promise<RouteResultOf<N> | undefined>,
     }));
   },
 
@@ -443,14 +448,16 @@ export const nav = {
   },
 
   /** Removes the top route and opens `name` in its place. */
-  replace<T = unknown>(name: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
-    const opening = open({ kind: 'name', name }, args);
-    return opened(enqueue(() => doReplace(opening))).then((b) => b.result as Promise<T | undefined>);
+  replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResultOf<N> | undefined> {
+    const opening = open({ kind: 'name', name }, mapOf(args));
+    return opened(enqueue(() => doReplace(opening))).then(
+      (b) => b.result as Promise<RouteResultOf<N> | undefined>,
+    );
   },
 
   /** Removes every route and opens `name`. */
-  clearTo(name: RouteName, args?: Record<string, unknown>): Promise<unknown> {
-    const opening = open({ kind: 'name', name }, args);
+  clearTo<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    const opening = open({ kind: 'name', name }, mapOf(args));
     return opened(enqueue(() => doClearTo(opening))).then((b) => b.result);
   },
 

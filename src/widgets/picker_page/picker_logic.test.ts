@@ -184,7 +184,9 @@ describe('PickerLogic result', () => {
     void nav.push('/');
     void nav.push(testRoute('/mid'));
     await nav.settled();
-    const result = nav.push<{ id: string; name: string | null }>(testRoute('/pick'), args);
+    const result = nav.push(testRoute('/pick'), args) as Promise<
+      { id: string; name: string | null } | undefined
+    >;
     await nav.settled();
     const logic = registry.find(RowPickLogic, nav.currentId);
     return { logic, result };
@@ -242,7 +244,7 @@ describe('PickerLogic multiple choice', () => {
     ]);
     void nav.push('/');
     await nav.settled();
-    const result = nav.push<string[]>(testRoute('/multi'));
+    const result = nav.push(testRoute('/multi')) as Promise<string[] | undefined>;
     await nav.settled();
     const logic = registry.find(RowMultiPickLogic, nav.currentId);
     requests.at(-1)!.resolve(page(4, 'a1', 'a2'));

@@ -18,6 +18,7 @@ import {
   settleAfterAdjustment,
 } from '../sorting_common/sorting_order';
 import type { QuantityAdjustResult } from './quantity_adjust';
+import type { SortingScanArgs } from './route';
 import { SortingScanState } from './state';
 
 /** The camera starts this long after the page is on screen. */
@@ -56,7 +57,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
 
   /** Reads the three ids; without an argument map the page closes at once. */
   _initializeFromArguments(): boolean {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<SortingScanArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       nav.back();
