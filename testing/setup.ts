@@ -12,6 +12,8 @@ import { installPlatform } from '../src/platform/platform';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { MemorySecureStore } from '../src/platform/secure_store';
 import { DeveloperModeService } from '../src/services/developer_mode/developer_mode_service';
+import { logTesting } from '../src/utils/log/log';
+import { appLog, consoleOutput } from './console_capture';
 import { mswServer, testBackend } from './msw';
 
 installAntdRender();
@@ -20,17 +22,26 @@ installAntdRender();
 // the one tests run): shared state changed from inside a render. Such a test fails.
 const RENDER_UPDATE = 'Cannot update a component';
 const renderUpdates: string[] = [];
-const consoleError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes(RENDER_UPDATE)) renderUpdates.push(format(...args));
-  consoleError(...args);
+// antd-mobile measures CSS lengths and its px tester in a layout that happy-dom does not compute;
+// these two notes say only that, on every picker and image viewer.
+const LAYOUTLESS = [
+  /\[antd-mobile: Global\] Something went wrong when calculating CSS length/,
+  /\[antd-mobile: Global\] The px tester is not rendering properly/,
+];
+const keep = (...args: unknown[]) => {
+  const text = format(...args);
+  if (text.includes(RENDER_UPDATE)) renderUpdates.push(text);
+  else if (!LAYOUTLESS.some((note) => note.test(text))) consoleOutput.push(text);
 };
+console.error = keep;
+console.warn = keep;
 
 // In before any test renders, so a dialog shows in the same render that opens it.
 await loadOverlayWidgets();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  logTesting.setSink({ write: (level, text) => appLog.lines.push(`${level}: ${text}`) });
   installPlatform({
     preferences: new MemoryPreferences(),
     secureStore: new MemorySecureStore(),
@@ -44,7 +55,10 @@ afterEach(() => {
   pendingOutcomes.reset();
   mswServer.resetHandlers();
   testBackend.reset();
+  appLog.lines = [];
   const seen = renderUpdates.splice(0);
   if (seen.length > 0) throw new Error(`a component updated another while rendering:\n${seen.join('\n')}`);
+  const printed = consoleOutput.splice(0);
+  if (printed.length > 0) throw new Error(`console output the test did not claim:\n${printed.join('\n')}`);
 });
 afterAll(() => mswServer.close());

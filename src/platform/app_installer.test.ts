@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../testing/console_capture';
 import {
   BROWSER_CANNOT_INSTALL,
   BrowserAppInstaller,
@@ -101,14 +102,19 @@ describe('BrowserAppInstaller', () => {
   });
 
   it.each([
-    ['an HTTP error', async () => new Response('gone', { status: 404 })],
-    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('reports a download error on %s', async (_label, fetchFn) => {
+    [
+      'an HTTP error',
+      async () => new Response('gone', { status: 404 }),
+      /Package download answered HTTP 404/,
+    ],
+    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])('reports a download error on %s, and logs why', async (_label, fetchFn, why) => {
     const handOver = vi.fn();
     const installer = new BrowserAppInstaller({ fetch: fetchFn as typeof fetch, handOver });
     const { events } = await collect(installer.start(OPTIONS));
     expect(events.at(-1)).toEqual({ status: 'download_error' });
     expect(handOver).not.toHaveBeenCalled();
+    expect(appLog.take(why)).toHaveLength(1);
   });
 
   it('refuses a package behind a redirect instead of taking the file it points to', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../testing/console_capture';
 import { shortPatience } from '../../../testing/page_harness';
 import { withRouteArgs } from '../../core/logic';
 import { nav } from '../../core/navigator';
@@ -321,6 +322,8 @@ describe('carrier shipping form', () => {
     await logic.submitDelivery();
     expect(overlay.currentToast()).toContain(toast);
     expect([open.mock.calls.length, logic.state.isSubmitting]).toEqual([0, false]);
+    // A reply that cannot be read leaves its parser's words in the log.
+    expect(appLog.take(/预检结果解析失败/)).toHaveLength(toast.startsWith('预检结果解析失败') ? 1 : 0);
   });
 });
 

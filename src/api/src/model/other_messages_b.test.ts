@@ -200,7 +200,7 @@ const registered = [
 
 describe('the type registry knows each message by its class name', () => {
   it.each(registered)('%s', async (name) => {
-    const module = (await import(`./${stem(name)}.ts`)) as Record<string, Decoder>;
+    const module = (await import(/* @vite-ignore */ `./${stem(name)}.ts`)) as Record<string, Decoder>;
     expect(module[name]?.modelName).toBe(name);
     expect(findModel(name)).toBe(module[name]);
   });
