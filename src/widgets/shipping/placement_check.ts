@@ -46,13 +46,8 @@ export function placementIntent(
   return { target, intent, read: async () => (await read()) ?? [], judge: judgeParcels };
 }
 
-/** The key of a sorting order's placement: its carrier form and every result page of it. */
-export const sortingPlacementTarget = (warehouseId: string, outboundId: string, sortingId: string) =>
-  `sorting-place:${warehouseId}/${outboundId}/${sortingId}`;
-
-/** The key of a store order's placement, whatever counts it ships. */
-export const storePlacementTarget = (storeId: string, orderId: string) =>
-  `store-order-place:${storeId}/${orderId}`;
+// The keys of a placement: its carrier form and every result page of it.
+export { sortingPlacementTarget, storePlacementTarget } from '../../http/outcome_targets';
 
 /** The success dialog's line under its title for a sorting order. */
 export const SORTING_SUCCESS_TEXT = '分拣单已通过物流运力成功发货，快递信息已生成';

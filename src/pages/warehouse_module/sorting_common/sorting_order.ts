@@ -13,6 +13,7 @@ import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http } from '../../../http/http';
+import { sortingLineTarget, sortingOrderTarget } from '../../../http/outcome_targets';
 import { type IntentSpec, pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
@@ -131,8 +132,8 @@ const sameLine = (line: LineRef) => (l: LineRef) =>
   line.id ? l.id === line.id : l.productSkuId === line.productSkuId;
 
 /** The start of the targets of every line of one sorting order. */
-const sortingOrderTarget = (ids: SortingIds) =>
-  `sorting-line:${ids.warehouseId}/${ids.outboundId}/${ids.outboundSortingId}/`;
+const orderTarget = (ids: SortingIds) =>
+  sortingOrderTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId);
 
 /**
  * An increment of `quantity` pieces to one line of a sorting order, as `pendingOutcomes` keeps it:
@@ -146,7 +147,7 @@ export function sortingLineIntent(
 ): IntentSpec<number, number> {
   const key = line.id || line.productSkuId || '';
   return {
-    target: `${sortingOrderTarget(ids)}${key}`,
+    target: sortingLineTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId, key),
     intent: quantity,
     judge: judgeIncrement,
     read: async () => {
@@ -224,7 +225,7 @@ export function followSortingSettlements(
   allSorted: () => void,
 ): () => void {
   return pendingOutcomes.subscribe((target) => {
-    if (host.isClosed() || !hasSortingIds(state) || !target.startsWith(sortingOrderTarget(state))) return;
+    if (host.isClosed() || !hasSortingIds(state) || !target.startsWith(orderTarget(state))) return;
     if (trackOf(state).waiting.has(target)) return;
     void loadSortingOrder(state, host).then((read) => {
       if (!read || host.isClosed() || !isAllSorted(state.sortingDetails)) return;

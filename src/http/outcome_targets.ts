@@ -1,0 +1,37 @@
+/**
+ * Every target `pendingOutcomes` keeps a lost reply by, in one place: what each request that adds,
+ * books or places is sent to, keyed the same for every page that sends to it (a page opened again
+ * finds the outcome its predecessor left). The pages build their keys here and nowhere else.
+ */
+
+/** A picking save: the outbound detail line it adds to (`OutboundSaver`). */
+export const outboundLineTarget = (warehouseId: string, outboundId: string, outboundSkuDetailId: string) =>
+  `outbound-line:${warehouseId}/${outboundId}/${outboundSkuDetailId}`;
+
+/** Every line of one sorting order: the start of `sortingLineTarget`. */
+export const sortingOrderTarget = (warehouseId: string, outboundId: string, outboundSortingId: string) =>
+  `sorting-line:${warehouseId}/${outboundId}/${outboundSortingId}/`;
+
+/** A sorting increment or quantity adjustment: the sorting order's line, by its id, else its SKU. */
+export const sortingLineTarget = (
+  warehouseId: string,
+  outboundId: string,
+  outboundSortingId: string,
+  lineKey: string,
+) => `${sortingOrderTarget(warehouseId, outboundId, outboundSortingId)}${lineKey}`;
+
+/** A manual shipment of a sorting order (the warehouse's delivery by hand). */
+export const sortingShipmentTarget = (warehouseId: string, outboundId: string, sortingId: string) =>
+  `sorting-ship:${warehouseId}/${outboundId}/${sortingId}`;
+
+/** A manual shipment of a store order (the store's shipping confirmation). */
+export const storeShipmentTarget = (storeId: string, orderId: string) =>
+  `store-order-ship:${storeId}/${orderId}`;
+
+/** A carrier placement of a sorting order, from its form or any of its result pages. */
+export const sortingPlacementTarget = (warehouseId: string, outboundId: string, sortingId: string) =>
+  `sorting-place:${warehouseId}/${outboundId}/${sortingId}`;
+
+/** A carrier placement of a store order, from its form or any of its result pages. */
+export const storePlacementTarget = (storeId: string, orderId: string) =>
+  `store-order-place:${storeId}/${orderId}`;
