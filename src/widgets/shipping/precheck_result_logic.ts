@@ -54,6 +54,9 @@ export { UNSETTLED_TEXT } from './placement_check';
 /** The sorting order a warehouse's result page places for; a store order's page is given none. */
 export type SortingPrecheckIds = { warehouseId: string; outboundId: string; sortingId: string };
 
+/** What every result page is pushed with: the kit's keys, and a sorting order's ids where it has one. */
+export type PrecheckArgsBase = CarrierPrecheckArgs & Partial<SortingPrecheckIds>;
+
 /** What a result page closes with: the order placed, or an earlier booking found instead. */
 export type CarrierPrecheckResult = typeof DELIVERED_RESULT | typeof EARLIER_BOOKING_RESULT;
 
@@ -81,8 +84,7 @@ export class PrecheckResultState {
  * where the route has them (a store order's page keeps them empty).
  */
 export abstract class CarrierPrecheckLogic<
-  A extends CarrierPrecheckArgs & Partial<SortingPrecheckIds> = CarrierPrecheckArgs &
-    Partial<SortingPrecheckIds>,
+  A extends PrecheckArgsBase = PrecheckArgsBase,
 > extends Logic<PrecheckResultState> {
   readonly state = new PrecheckResultState();
   /** The success dialog's line under its title. */
