@@ -9,7 +9,8 @@ export interface PageRow {
    * The page's early request (its `requests.ts`, see core/route_requests.ts), sent beside the
    * fetch of `page`; the module is small: the request and its endpoint group.
    */
-  readonly start?: () => Promise<{ default: (args: RouteArgs) => void }>;
+  // A method: a start may take its route's typed argument map (the push passes that map).
+  readonly start?: () => Promise<{ default(args: RouteArgs): void }>;
 }
 
 /**

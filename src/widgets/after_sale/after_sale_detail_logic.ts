@@ -28,6 +28,9 @@ export type AfterSaleDetailFields<K extends string> = Record<K, string> & {
   afterSaleReasonList: readonly CommonModelStoreAfterSaleReason[];
 };
 
+/** What an after-sale detail route is pushed with: the owner's id under `K`, and the application's. */
+export type AfterSaleDetailArgs<K extends string> = { [P in K]: string } & { afterSaleApplicationId: string };
+
 /** One endpoint group's after-sale requests, each with the owner's id and the application's id. */
 export interface AfterSaleEndpoints<K extends string> {
   /** The route argument and state field of the owner's id. */
@@ -55,7 +58,7 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<AfterSaleDetailArgs<K>>(this.args);
     const key = this.endpoints.ownerKey;
     (this.state as Record<K, string>)[key] = args.text(key);
     this.state.afterSaleApplicationId = args.text('afterSaleApplicationId');

@@ -131,7 +131,10 @@ export class PickerState {
  * The route argument naming the current choice: its text form as given, when that text trimmed is
  * not empty; otherwise null (nothing highlighted).
  */
-export function readSelectedKey(args: RouteArgsReader, name: string): string | null {
+export function readSelectedKey<A extends object>(
+  args: RouteArgsReader<A>,
+  name: keyof A & string,
+): string | null {
   const text = args.text(name);
   return text.trim() === '' ? null : text;
 }
@@ -139,7 +142,8 @@ export function readSelectedKey(args: RouteArgsReader, name: string): string | n
 const DEFAULT_PAGE_SIZE = 20;
 const DEFAULT_DELAY_MS = 400;
 
-export class PickerLogic<T, R, C = T> extends Logic<PickerState> {
+/** `A`: the argument map of the picker's route, read by the options function. */
+export class PickerLogic<T, R, C = T, A extends object = Record<string, unknown>> extends Logic<PickerState> {
   readonly state: PickerState = this.createState();
   readonly list: PagedList<T>;
   readonly search: SearchController;
@@ -149,9 +153,9 @@ export class PickerLogic<T, R, C = T> extends Logic<PickerState> {
   #finished = false;
 
   /** `options`, or a function that makes them from the route's arguments. */
-  constructor(options: PickerOptions<T, R, C> | ((args: RouteArgsReader) => PickerOptions<T, R, C>)) {
+  constructor(options: PickerOptions<T, R, C> | ((args: RouteArgsReader<A>) => PickerOptions<T, R, C>)) {
     super();
-    const o = typeof options === 'function' ? options(new RouteArgsReader(this.args)) : options;
+    const o = typeof options === 'function' ? options(new RouteArgsReader<A>(this.args)) : options;
     this.options = o;
     this.state.title = o.title;
     this.state.searchHint = o.searchHint;

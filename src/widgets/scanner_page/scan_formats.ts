@@ -1,5 +1,9 @@
 import type { RouteArgs } from '../../core/logic';
+import { RouteArgsReader } from '../../core/route_args';
 import { type BarcodeFormat, isBarcodeFormat } from '../../platform/barcode_scanner';
+
+/** What a scanner route is pushed with: the formats it reads (the defaults when not given). */
+export type ScannerPageArgs = { formats?: readonly BarcodeFormat[] };
 
 /** The one-dimensional codes the barcode scanner reads unless its route arguments name others. */
 export const DEFAULT_SCAN_FORMATS: readonly BarcodeFormat[] = Object.freeze([
@@ -18,6 +22,6 @@ export function scanFormatsOf(
   args: RouteArgs,
   defaults: readonly BarcodeFormat[] = DEFAULT_SCAN_FORMATS,
 ): readonly BarcodeFormat[] {
-  const formats = args.formats;
+  const formats = new RouteArgsReader<ScannerPageArgs>(args).raw('formats');
   return Array.isArray(formats) && formats.every(isBarcodeFormat) ? formats : defaults;
 }

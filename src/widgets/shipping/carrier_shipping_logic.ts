@@ -24,7 +24,7 @@
 
 import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
-import { nav, type RouteName } from '../../core/navigator';
+import { nav, type RouteArgsOf, type RouteArgsParam, type RouteName } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { pendingOutcomes } from '../../http/pending_outcomes';
 import { userMessageOf } from '../../http/user_message';
@@ -41,7 +41,7 @@ import {
   placementIntent,
   SORTING_SUCCESS_TEXT,
 } from './placement_check';
-import { type CargoBody, cargoBody, type JsonObject } from './precheck_data';
+import { type CargoBody, type CarrierPrecheckArgs, cargoBody, type JsonObject } from './precheck_data';
 import { DELIVERED_RESULT, isEarlierBookingResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
@@ -115,12 +115,38 @@ const isPositiveNumber = (text: string) => {
   return Number(text) > 0;
 };
 
-/** The precheck result page a form opens, and the ids it is given. */
-export interface PrecheckPage {
-  route: RouteName;
-  args: Record<string, unknown>;
-  /** Arguments of the form's own that follow the carrier's. */
-  trailingArgs?: Record<string, unknown>;
+/** The routes a carrier form can open as its precheck result: those pushed with the kit's keys. */
+export type PrecheckRoute = {
+  [N in RouteName]: RouteArgsOf<N> extends CarrierPrecheckArgs ? N : never;
+}[RouteName];
+
+/** The keys of a precheck result route that the form gives itself (the kit adds the carrier's). */
+export type OwnPrecheckArgs<N extends PrecheckRoute> = Omit<RouteArgsOf<N>, keyof CarrierPrecheckArgs>;
+
+/**
+ * The precheck result page a form opens, and the ids it is given; `T` names the form's own keys
+ * that follow the carrier's (the rest come before them).
+ */
+export type PrecheckPage<
+  N extends PrecheckRoute = PrecheckRoute,
+  T extends keyof OwnPrecheckArgs<N> = never,
+> = N extends PrecheckRoute
+  ? {
+      route: N;
+      args: Omit<OwnPrecheckArgs<N>, T>;
+    } & ([T] extends [never]
+      ? { trailingArgs?: undefined }
+      : {
+          /** Arguments of the form's own that follow the carrier's. */
+          trailingArgs: Pick<OwnPrecheckArgs<N>, T>;
+        })
+  : never;
+
+/** A precheck page as the kit opens it; each form's `PrecheckPage` is checked where the form makes it. */
+export interface OpenedPrecheckPage {
+  route: PrecheckRoute;
+  args: object;
+  trailingArgs?: object;
 }
 
 export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
@@ -136,7 +162,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   /** Sends the precheck; answers the reply's "result" text (null or undefined without one). */
   protected abstract precheck(body: CarrierPrecheckBody): Promise<string | null | undefined>;
   /** The precheck result page and the ids it is given before the precheck data and the form values. */
-  protected abstract precheckPage(): PrecheckPage;
+  protected abstract precheckPage(): OpenedPrecheckPage;
   /** What the form closes with once the result page placed the order. */
   protected deliveredResult(): unknown {
     return { ...DELIVERED_RESULT };
@@ -399,17 +425,18 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     }
     const s = this.state;
     const page = this.precheckPage();
+    const carrier: CarrierPrecheckArgs = {
+      precheckData: data,
+      logisticsId: s.selectedLogisticsId,
+      senderId: s.selectedSenderId,
+      productCode: s.selectedProductCode,
+      ...this.#cargoValues(),
+    };
+    // The form's own keys (checked by `PrecheckPage`) and the carrier's make the route's whole map.
+    const args = { ...page.args, ...carrier, ...page.trailingArgs } as RouteArgsOf<PrecheckRoute>;
     let closed: Promise<unknown>;
     try {
-      ({ closed } = await nav.open(page.route, {
-        ...page.args,
-        precheckData: data,
-        logisticsId: s.selectedLogisticsId,
-        senderId: s.selectedSenderId,
-        productCode: s.selectedProductCode,
-        ...this.#cargoValues(),
-        ...page.trailingArgs,
-      }));
+      ({ closed } = await nav.open(page.route, ...([args] as RouteArgsParam<PrecheckRoute>)));
     } catch (e) {
       Log.e(`打开预检结果页失败: ${errorText(e)}`);
       return;

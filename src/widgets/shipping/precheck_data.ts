@@ -180,6 +180,14 @@ export interface CarrierFormValues {
   cargoRemark: string;
 }
 
+/**
+ * What a carrier form passes its precheck result page after the page's own keys: the carrier's
+ * decoded answer and the form's values (a type alias, so that it joins a route's argument map).
+ */
+export type CarrierPrecheckArgs = { precheckData: JsonObject } & {
+  [K in keyof CarrierFormValues]: CarrierFormValues[K];
+};
+
 export interface CargoBody {
   name: string;
   quantity: number;

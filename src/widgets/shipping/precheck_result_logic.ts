@@ -38,6 +38,7 @@ import {
 import {
   asObject,
   type CarrierFormValues,
+  type CarrierPrecheckArgs,
   type JsonObject,
   type PickupOption,
   type PickupType,
@@ -49,6 +50,15 @@ import { DELIVERED_RESULT, EARLIER_BOOKING_RESULT } from './ship_method_sheet';
 
 export type { ParcelRecord } from './placement_check';
 export { UNSETTLED_TEXT } from './placement_check';
+
+/** The sorting order a warehouse's result page places for; a store order's page is given none. */
+export type SortingPrecheckIds = { warehouseId: string; outboundId: string; sortingId: string };
+
+/** What every result page is pushed with: the kit's keys, and a sorting order's ids where it has one. */
+export type PrecheckArgsBase = CarrierPrecheckArgs & Partial<SortingPrecheckIds>;
+
+/** What a result page closes with: the order placed, or an earlier booking found instead. */
+export type CarrierPrecheckResult = typeof DELIVERED_RESULT | typeof EARLIER_BOOKING_RESULT;
 
 export class PrecheckResultState {
   warehouseId = '';
@@ -69,7 +79,13 @@ export class PrecheckResultState {
   earlierBooking: { count: number } | null = null;
 }
 
-export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
+/**
+ * `A`: the route's argument map. The kit's keys are read for every page, the sorting order's ids
+ * where the route has them (a store order's page keeps them empty).
+ */
+export abstract class CarrierPrecheckLogic<
+  A extends PrecheckArgsBase = PrecheckArgsBase,
+> extends Logic<PrecheckResultState> {
   readonly state = new PrecheckResultState();
   /** The success dialog's line under its title. */
   readonly successText: string = SORTING_SUCCESS_TEXT;
@@ -103,10 +119,10 @@ export abstract class CarrierPrecheckLogic extends Logic<PrecheckResultState> {
   }
 
   /** A page's own route arguments, read before the parcels are read at opening. */
-  protected readArgs(_args: RouteArgsReader): void {}
+  protected readArgs(_args: RouteArgsReader<A>): void {}
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<A>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

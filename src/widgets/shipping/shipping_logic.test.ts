@@ -13,7 +13,12 @@ import { openScanPage } from '../../pages/home_module/scan/open';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../platform/platform';
 import { DEFAULT_SCAN_FORMATS } from '../scanner_page/scan_formats';
-import { type CarrierPrecheckBody, CarrierShippingLogic } from './carrier_shipping_logic';
+import {
+  type CarrierPrecheckBody,
+  CarrierShippingLogic,
+  type OpenedPrecheckPage,
+  type PrecheckRoute,
+} from './carrier_shipping_logic';
 import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_logic';
 import { type ParcelRecord, type PlacementIntent, sortingPlacementTarget } from './placement_check';
 import type { PlaceBody } from './precheck_data';
@@ -211,8 +216,9 @@ class FakeCarrier extends CarrierShippingLogic {
     this.prechecks.push(body);
     return Promise.resolve(this.result);
   }
-  protected precheckPage() {
-    return { route: testRoute('/precheck'), args: { sortingId: 'S-1' } };
+  protected precheckPage(): OpenedPrecheckPage {
+    // A route of the test's own table, which holds no precheck contract: the test reads what is pushed.
+    return { route: testRoute('/precheck') as unknown as PrecheckRoute, args: { sortingId: 'S-1' } };
   }
 }
 

@@ -1,8 +1,8 @@
 import { Logic } from '../../../core/logic';
-import type { RouteName } from '../../../core/navigator';
 import type { PagedList } from '../../../core/paged_list';
 import { openForResult } from '../../../core/route_args';
 import { confirmJobAction, runJobAction } from './agv_paged_list';
+import type { AgvJobCreateRoute } from './agv_routes';
 
 /**
  * What the two AGV job lists share: cancel and retry of a waiting job after a confirmation, and
@@ -15,7 +15,7 @@ export abstract class AgvJobListLogic<
 > extends Logic<S> {
   abstract readonly list: PagedList<T>;
   protected abstract readonly jobNoun: string;
-  protected abstract readonly createRoute: RouteName;
+  protected abstract readonly createRoute: AgvJobCreateRoute;
   protected abstract sendCancel(configurationId: string, id: string): Promise<unknown>;
   protected abstract sendRetry(configurationId: string, id: string): Promise<unknown>;
 

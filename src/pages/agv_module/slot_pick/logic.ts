@@ -2,9 +2,11 @@ import '../../../api/src/api/zdagv_api';
 import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { overlay } from '../../../core/overlay';
 import type { PageReply } from '../../../core/paged_list';
+import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic, type PickerQuery, PickerState } from '../../../widgets/picker_page/picker_logic';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
+import type { SlotPickArgs } from './route';
 
 export class SlotPickState extends PickerState {
   configurationId: string | null = null;
@@ -24,7 +26,7 @@ export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, Comm
       toResult: (slot) => slot,
       search: { mode: 'debounce', delayMs: 500 },
     });
-    this.state.configurationId = readConfigurationId(this.args);
+    this.state.configurationId = readConfigurationId(new RouteArgsReader<SlotPickArgs>(this.args));
   }
 
   protected override createState(): PickerState {

@@ -6,9 +6,11 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { confirmCreate } from '../agv_common/create_confirm';
+import type { WorkbinJobCreateArgs } from './route';
 import { WorkbinJobCreateState } from './state';
 
 export type SlotEnd = 'start' | 'end';
@@ -18,7 +20,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    this.state.configurationId = readConfigurationId(this.args);
+    this.state.configurationId = readConfigurationId(new RouteArgsReader<WorkbinJobCreateArgs>(this.args));
   }
 
   get isSubmitting(): boolean {

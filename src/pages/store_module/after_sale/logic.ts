@@ -16,6 +16,7 @@ import {
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { AFTER_SALE_DETAIL_ROUTE } from '../store_common/routes';
 import { STORE_ID_REQUIRED } from '../store_common/store_texts';
+import type { StoreAfterSaleArgs } from './route';
 import { type AfterSaleFilters, AfterSaleState, NO_AFTER_SALE_FILTERS } from './state';
 
 const PAGE_SIZE = 20;
@@ -63,7 +64,7 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StoreAfterSaleArgs>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId === '') return;

@@ -5,6 +5,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { UNKNOWN_STORE } from '../store_common/store_texts';
+import type { StoreDetailArgs } from './route';
 import { DetailState } from './state';
 
 export { UNKNOWN_STORE };
@@ -33,7 +34,7 @@ export class DetailLogic extends Logic<DetailState> {
   readonly state = new DetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StoreDetailArgs>(this.args);
     const store = args.missing ? undefined : args.model(CommonModelStoreStore, 'store');
     this.state.store = store;
     if (!store || store.id == null) {

@@ -10,6 +10,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { applyLine, updateBody } from './record_rules';
+import type { ExchangeRecordMaintenanceArgs } from './route';
 import { ExchangeRecordMaintenanceState } from './state';
 
 export const PRODUCT_MAINTENANCE_ROUTE = '/product_maintenance';
@@ -33,7 +34,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ExchangeRecordMaintenanceArgs>(this.args);
     this.state.recordId = args.optionalText('recordId');
     this.state.storeId = args.optionalText('storeId');
     this.state.exchangeRegistrationId = args.optionalText('exchangeRegistrationId');

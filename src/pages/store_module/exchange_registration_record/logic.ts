@@ -11,6 +11,7 @@ import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import type { StatusStyle } from '../../../widgets/status_chip/status_chip';
 import { GREEN, GREY, ORANGE, tintedLabel } from '../store_common/exchange_texts';
+import type { ExchangeRegistrationRecordArgs } from './route';
 import { ExchangeRegistrationRecordState } from './state';
 
 export const RECORD_MAINTENANCE_ROUTE = '/exchange_record_maintenance';
@@ -82,7 +83,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ExchangeRegistrationRecordArgs>(this.args);
     const s = this.state;
     s.storeId = args.text('storeId');
     s.storeName = args.text('storeName');

@@ -14,6 +14,7 @@ import {
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { storeOrderStatusText, UNKNOWN_STORE } from '../store_common/store_texts';
 import { batchesRequest, orderPageQuery, orderQuery, ordersPage, PAGE_SIZE } from './requests';
+import type { OrderListArgs } from './route';
 import { NO_FILTERS, type OrderFilters, OrderListState, type StoreOrderType } from './state';
 
 export const ORDER_DETAIL_ROUTE = '/store/order_detail';
@@ -102,7 +103,7 @@ export class OrderListLogic extends Logic<OrderListState> {
   readonly batchSheet = new SelectionSheetControl<CommonModelStoreBatch>({ onChange: () => this.update() });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OrderListArgs>(this.args);
     if (!args.missing) {
       this.state.storeId = args.text('storeId');
       this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;
@@ -190,7 +191,8 @@ export class OrderListLogic extends Logic<OrderListState> {
           .catch(() => undefined),
       (result, p) => {
         if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
-        const r = result as Record<string, unknown>;
+        // Read as the page's own picker answers, yet checked: the lists are taken only as texts.
+        const r: { productIds?: unknown; productNames?: unknown } = result;
         return {
           ...p,
           productIds: textList(r.productIds) ?? [],

@@ -1,9 +1,9 @@
 import '../../../api/src/api/store_api';
-import type { RouteArgs } from '../../../core/logic';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
+import type { OrderListArgs } from './route';
 import { NO_FILTERS, type OrderFilters } from './state';
 
 export const PAGE_SIZE = 20;
@@ -42,8 +42,8 @@ export const batchesRequest = routeRequest((storeId: string) =>
 );
 
 /** At the push: the batches and page 1 without filters, side by side. */
-export default function start(args: RouteArgs): void {
-  const storeId = new RouteArgsReader(args).text('storeId');
+export default function start(args: OrderListArgs): void {
+  const storeId = new RouteArgsReader<OrderListArgs>(args).text('storeId');
   batchesRequest.start(args, storeId);
   ordersPage.start(args, storeId, orderPageQuery(NO_FILTERS(), null, firstPageRequest(PAGE_SIZE)));
 }

@@ -9,6 +9,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { STORE_ID_REQUIRED } from '../store_common/store_texts';
+import type { OutOfStockManagementArgs } from './route';
 import { OutOfStockManagementState } from './state';
 
 export const EXCHANGE_RECORDS_ROUTE = '/exchange_registration_record';
@@ -31,7 +32,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OutOfStockManagementArgs>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId !== '') void this.loadExchangeRegistrationList({ refresh: true });

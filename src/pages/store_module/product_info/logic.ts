@@ -6,6 +6,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
 import { openImageViewer } from '../../../widgets/image/image_viewer';
+import type { StoreProductInfoArgs } from './route';
 import { ProductInfoState } from './state';
 
 export const PRODUCT_SPEC_ROUTE = '/store/product_spec';
@@ -16,7 +17,7 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
   readonly state = new ProductInfoState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StoreProductInfoArgs>(this.args);
     const s = this.state;
     s.storeId = args.text('storeId');
     s.productId = args.text('productId');

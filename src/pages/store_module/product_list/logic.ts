@@ -7,6 +7,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { UNKNOWN_STORE } from '../store_common/store_texts';
+import type { StoreProductListArgs } from './route';
 import { ProductListState } from './state';
 
 export const PRODUCT_INFO_ROUTE = '/store/product_info';
@@ -31,7 +32,7 @@ export class ProductListLogic extends Logic<ProductListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StoreProductListArgs>(this.args);
     if (args.missing) return;
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;

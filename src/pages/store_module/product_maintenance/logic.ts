@@ -11,6 +11,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { finishedLine, lineProblem } from './line_rules';
+import type { ProductMaintenanceArgs } from './route';
 import { ProductMaintenanceState } from './state';
 
 type Product = CommonModelStoreExchangeRegistrationProduct;
@@ -27,7 +28,7 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
   readonly newSkuSheet = new SelectionSheetControl<CommonModelProductSku>({ onChange: () => this.update() });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductMaintenanceArgs>(this.args);
     if (args.missing) return;
     const storeId = args.optionalText('storeId');
     const registrationId = args.optionalText('exchangeRegistrationId');

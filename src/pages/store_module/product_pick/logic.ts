@@ -5,6 +5,7 @@ import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
+import type { ProductPickArgs } from './route';
 
 export interface ChosenProduct {
   id: string;
@@ -19,7 +20,7 @@ export interface ProductPickResult {
 const textList = (v: unknown): string[] | null => (Array.isArray(v) ? v.map((x) => String(x ?? '')) : null);
 
 /** The products chosen so far: only when both lists are given; an id past the names has none. */
-export function presetChoice(args: RouteArgsReader): ChosenProduct[] {
+export function presetChoice(args: RouteArgsReader<ProductPickArgs>): ChosenProduct[] {
   const ids = textList(args.raw('selectedProductIds'));
   const names = textList(args.raw('selectedProductNames'));
   if (!ids || !names) return [];
@@ -30,7 +31,8 @@ export function presetChoice(args: RouteArgsReader): ChosenProduct[] {
 export class ProductPickLogic extends PickerLogic<
   CommonModelProductProduct,
   ProductPickResult,
-  ChosenProduct
+  ChosenProduct,
+  ProductPickArgs
 > {
   storeId = '';
   storeName = '';

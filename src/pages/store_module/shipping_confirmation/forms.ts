@@ -14,6 +14,9 @@ import type { ParcelRecord, PlacementIntent } from '../../../widgets/shipping/pl
 import { openScanPage } from '../../home_module/scan/open';
 import { STORE_SUCCESS_TEXT } from './shipping_rules';
 
+/** The carrier result page of a store order; the order's unshipped pieces follow the carrier's keys. */
+export type StorePrecheckPage = PrecheckPage<'/shipping_precheck_result', 'unshippedAtLoad'>;
+
 /** The express form of a manual shipment, its number read by the home scanner. */
 export class StoreManualForm extends ManualExpressForm {
   constructor(update: () => void) {
@@ -25,7 +28,7 @@ export class StoreManualForm extends ManualExpressForm {
 export interface StoreCarrierSource {
   store: () => CommonModelStoreStore | undefined;
   precheck: (body: CarrierPrecheckBody) => Promise<string | null | undefined>;
-  page: () => PrecheckPage;
+  page: () => StorePrecheckPage;
   /** The order's placement key and what this press's counts would ship. */
   placement: () => { target: string; pieces: PlacementIntent };
   /** The order's parcels now. */
@@ -61,7 +64,7 @@ export class StoreCarrierForm extends CarrierShippingLogic {
   protected precheck(body: CarrierPrecheckBody) {
     return this.source.precheck(body);
   }
-  protected precheckPage() {
+  protected precheckPage(): StorePrecheckPage {
     return this.source.page();
   }
   protected placementTarget() {

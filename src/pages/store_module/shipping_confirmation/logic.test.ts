@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
@@ -6,10 +6,13 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
+import type { PrecheckRoute } from '../../../widgets/shipping/carrier_shipping_logic';
 import { loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
+import type { StorePrecheckPage } from './forms';
 import { ShippingConfirmationLogic } from './logic';
 import { ShippingPrecheckResultLogic } from './precheck_result/logic';
+import type { ShippingPrecheckOwnArgs } from './precheck_result/route';
 import { unshippedAtLoad } from './shipping_rules';
 
 const seen = storeTeamTests();
@@ -129,6 +132,26 @@ describe('manual shipping', () => {
 });
 
 describe('scan results and the hand-off', () => {
+  it('is the type of the carrier result page the form opens', () => {
+    expectTypeOf<'/shipping_precheck_result'>().toExtend<PrecheckRoute>();
+    expectTypeOf<'/store/detail'>().not.toExtend<PrecheckRoute>();
+    // Never run: the type check holds these lines.
+    const pages = (own: Omit<ShippingPrecheckOwnArgs, 'unshippedAtLoad'>): StorePrecheckPage[] => {
+      const route = '/shipping_precheck_result';
+      const trailingArgs = { unshippedAtLoad: '' };
+      return [
+        { route, args: own, trailingArgs },
+        // @ts-expect-error the unshipped pieces follow the carrier's keys
+        { route, args: own },
+        // @ts-expect-error a key the route does not declare
+        { route, args: { ...own, orderID: '' }, trailingArgs },
+        // @ts-expect-error a key of the route missing
+        { route, args: { ...own, skus: undefined }, trailingArgs },
+      ];
+    };
+    expectTypeOf(pages).returns.toEqualTypeOf<StorePrecheckPage[]>();
+  });
+
   it('a scan result replaces every count; anything else keeps them', async () => {
     const logic = await open(S.paidOrderId);
     const [a, b] = logic.state.unshippedSkuList.map((l) => logic.lineKey(l));

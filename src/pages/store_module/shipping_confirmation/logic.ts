@@ -5,7 +5,7 @@ import { GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes } from '../../..
 import { GatewayCentralV1ShipStoreOrderReq } from '../../../api/src/model/gateway_central_v1_ship_store_order_req';
 import { GatewayCentralV1ShipStoreOrderReqExpress } from '../../../api/src/model/gateway_central_v1_ship_store_order_req_express';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -13,12 +13,13 @@ import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
-import { PARCEL_COUNT_TOO_LARGE, type PrecheckPage } from '../../../widgets/shipping/carrier_shipping_logic';
+import { PARCEL_COUNT_TOO_LARGE } from '../../../widgets/shipping/carrier_shipping_logic';
 import { ManualShipmentGuard, ShipmentUnsettledError } from '../../../widgets/shipping/manual_outcome';
 import { storePlacementTarget } from '../../../widgets/shipping/placement_check';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
-import { StoreCarrierForm, StoreManualForm } from './forms';
+import { StoreCarrierForm, StoreManualForm, type StorePrecheckPage } from './forms';
 import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
+import { SHIPPING_CONFIRMATION_TEXT_KEYS, type ShippingConfirmationArgs } from './route';
 import {
   adjustedCount,
   clampedCounts,
@@ -82,14 +83,14 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     } catch {
       this.rfidConfig = undefined;
     }
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ShippingConfirmationArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
     try {
-      for (const key of ['storeId', 'orderId', 'storeName', 'batchName', 'shippingMethod'] as const) {
+      for (const key of SHIPPING_CONFIRMATION_TEXT_KEYS) {
         const v = args.raw(key);
         if (v != null && typeof v !== 'string') throw new TypeError(`${key} 不是文本`);
       }
@@ -294,7 +295,9 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     await this.#openScanPage(CAMERA_CONFIRMATION_ROUTE);
   }
 
-  async #openScanPage(route: RouteName): Promise<void> {
+  async #openScanPage(
+    route: typeof CAMERA_CONFIRMATION_ROUTE | typeof RFID_CONFIRMATION_ROUTE,
+  ): Promise<void> {
     const s = this.state;
     try {
       const result = await nav.push(route, {
@@ -491,7 +494,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return reply.data?.result;
   }
 
-  #precheckPage(): PrecheckPage {
+  #precheckPage(): StorePrecheckPage {
     const s = this.state;
     return {
       route: PRECHECK_RESULT_ROUTE,

@@ -1,7 +1,7 @@
 import '../../../api/src/api/store_api';
-import type { RouteArgs } from '../../../core/logic';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
+import { SHIPPING_CONFIRMATION_TEXT_KEYS, type ShippingConfirmationArgs } from './route';
 
 export const storeRequest = routeRequest((storeId: string) => Http.storeApi.storeGetStore(storeId));
 
@@ -14,11 +14,10 @@ export const unshippedSkusRequest = routeRequest((storeId: string, orderId: stri
 );
 
 /** At the push: the store, the order and its unshipped lines, when the page will ask for them. */
-export default function start(args: RouteArgs): void {
+export default function start(args: ShippingConfirmationArgs): void {
   const { storeId, orderId } = args;
-  const keys = ['storeId', 'orderId', 'storeName', 'batchName', 'shippingMethod'];
   // Arguments of another type fail the page's start: it asks for nothing then.
-  if (keys.some((k) => args[k] != null && typeof args[k] !== 'string')) return;
+  if (SHIPPING_CONFIRMATION_TEXT_KEYS.some((k) => args[k] != null && typeof args[k] !== 'string')) return;
   if (typeof storeId !== 'string' || typeof orderId !== 'string' || storeId === '' || orderId === '') return;
   storeRequest.start(args, storeId);
   orderRequest.start(args, storeId, orderId);

@@ -11,6 +11,7 @@ import { SearchController } from '../../../widgets/search_box/search_controller'
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { chooseShipMethod } from '../../../widgets/shipping/ship_method_sheet';
 import { openStoreScanPage } from '../scan/open';
+import type { UnshippedOrdersArgs } from './route';
 import { UnshippedOrdersState } from './state';
 
 export const SHIPPING_CONFIRMATION_ROUTE = '/shipping_confirmation';
@@ -55,7 +56,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<UnshippedOrdersArgs>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId !== '') {

@@ -39,8 +39,9 @@ async function settle(logic: AnyTab): Promise<void> {
 /** The tab's controller as the home screen creates it (its start loads page 1), signed in to `tenantId`. */
 async function openTab(name: TabName, tenantId: string = TABS[name].tenantId): Promise<AnyTab> {
   Http.setAuthToken(testBackend.store.issueToken({ userId: SEED_IDS.userMulti, tenantId }));
-  const Tab = TABS[name].key;
-  const logic = registry.put<AnyTab>(Tab, new Tab() as AnyTab);
+  // The three tabs differ in their record type and hub, which these tests handle alike.
+  const Tab = TABS[name].key as unknown as new () => AnyTab;
+  const logic = registry.put<AnyTab>(Tab, new Tab());
   await settle(logic);
   return logic;
 }

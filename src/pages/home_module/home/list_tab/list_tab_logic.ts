@@ -2,7 +2,7 @@
 // the team's records searched by name, loaded from page 1 when the tab's controller starts, and a
 // tap that opens the record's module hub.
 import { Logic } from '../../../../core/logic';
-import { nav, type RouteName } from '../../../../core/navigator';
+import { nav, type RouteArgsOf, type RouteArgsParam, type RouteName } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../../core/paged_list';
 import { PCAUtil } from '../../../../utils/address/pca_util';
@@ -37,15 +37,24 @@ export class ListTabState {
   searchKeyword = '';
 }
 
-export interface ListTabOptions {
+/**
+ * A module hub a tapped record of type `T` opens, and the name of its argument: a route whose
+ * argument map is that one record.
+ */
+export type RecordHub<T> = {
+  [N in RouteName]: {
+    [K in keyof RouteArgsOf<N> & string]: { [P in K]: T } extends RouteArgsOf<N>
+      ? { hubRoute: N; hubArgument: K }
+      : never;
+  }[keyof RouteArgsOf<N> & string];
+}[RouteName];
+
+export type ListTabOptions<T> = RecordHub<T> & {
   /** 'debounce': 500 ms after the last edit; 'immediate': at every edit. */
   searchMode: Extract<SearchMode, 'debounce' | 'immediate'>;
-  /** The module hub a tapped record opens, and the name of its argument. */
-  hubRoute: RouteName;
-  hubArgument: string;
   /** The toast for a tapped record without id; without it the record goes to the hub unchecked. */
   missingIdText?: string;
-}
+};
 
 export abstract class ListTabLogic<T extends { id?: string | null }> extends Logic<ListTabState> {
   readonly state = new ListTabState();
@@ -57,9 +66,9 @@ export abstract class ListTabLogic<T extends { id?: string | null }> extends Log
   });
 
   readonly search: SearchController;
-  readonly #options: ListTabOptions;
+  readonly #options: ListTabOptions<T>;
 
-  constructor(options: ListTabOptions) {
+  constructor(options: ListTabOptions<T>) {
     super();
     this.#options = options;
     this.search = new SearchController({
@@ -106,6 +115,8 @@ export abstract class ListTabLogic<T extends { id?: string | null }> extends Log
       return;
     }
     if (!nav.hasRoute(hubRoute)) return;
-    void nav.push(hubRoute, { [hubArgument]: record });
+    // `RecordHub` holds that the hub takes the record under this name.
+    const args = [{ [hubArgument]: record }] as unknown as RouteArgsParam<typeof hubRoute>;
+    void nav.push(hubRoute, ...args);
   }
 }

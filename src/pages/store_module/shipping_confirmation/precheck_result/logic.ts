@@ -8,6 +8,7 @@ import { type PlacementIntent, storePlacementTarget } from '../../../../widgets/
 import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
 import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
 import { type ShipmentSku, STORE_SUCCESS_TEXT, storePlacementPieces } from '../shipping_rules';
+import type { ShippingPrecheckResultArgs } from './route';
 
 /** The "skus" argument: entries whose "orderSkuId" is a non-empty text and whose "quantity" is present. */
 export function skusOf(raw: unknown): ShipmentSku[] {
@@ -23,7 +24,7 @@ export function skusOf(raw: unknown): ShipmentSku[] {
 }
 
 /** The carrier order of a store order's shipment, with the counted lines it ships. */
-export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
+export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<ShippingPrecheckResultArgs> {
   storeId = '';
   storeName = '';
   orderId = '';
@@ -33,7 +34,7 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic {
   override readonly successText = STORE_SUCCESS_TEXT;
 
   /** Read before the order's parcels are read at opening, which needs the store and the order. */
-  protected override readArgs(args: RouteArgsReader): void {
+  protected override readArgs(args: RouteArgsReader<ShippingPrecheckResultArgs>): void {
     this.storeId = args.text('storeId');
     this.storeName = args.text('storeName');
     this.orderId = args.text('orderId');
