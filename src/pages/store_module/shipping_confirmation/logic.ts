@@ -9,6 +9,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
+import { storeShipmentTarget } from '../../../http/outcome_targets';
 import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
@@ -383,7 +384,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   /** A shipment whose reply was lost is looked up among the order's parcels before it is sent again. */
   readonly #shipments = new ManualShipmentGuard(
-    () => `store-order-ship:${this.state.storeId}/${this.state.orderId}`,
+    () => storeShipmentTarget(this.state.storeId, this.state.orderId),
     async () =>
       (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
   );
