@@ -1,4 +1,4 @@
-import type { SelectedSkuJson, SingleSkuJson } from '../sorting_common/sku_selection_result';
+import type { SkuSelectionResult } from './logic';
 
 // What "/product_sku_selection" is pushed with, and what it closes with: the chosen SKUs (several
 // with isMultiSelect, else one).
@@ -12,6 +12,6 @@ export type ProductSkuSelectionArgs = {
 
 declare module '../../../core/navigator/route_names' {
   interface RouteContracts {
-    '/product_sku_selection': { args: ProductSkuSelectionArgs; result: SelectedSkuJson[] | SingleSkuJson };
+    '/product_sku_selection': { args: ProductSkuSelectionArgs; result: SkuSelectionResult };
   }
 }
