@@ -10,6 +10,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { isSlotFree } from '../inbound_common/inbound_texts';
+import type { AddInboundSlotArgs } from './route';
 import { ADD_SLOT_TABS, AddInboundSlotState } from './state';
 
 const PAGE_SIZE = 20;
@@ -49,7 +50,7 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<AddInboundSlotArgs>(this.args);
     this.state.inboundId = args.text('inboundId');
     this.state.warehouseId = args.text('warehouseId');
     this.state.skuId = args.text('skuId');

@@ -13,6 +13,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import type { WarehouseAfterSaleArgs } from './route';
 import { WarehouseAfterSaleState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/warehouse/after_sale_detail';
@@ -72,7 +73,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
   });
 
   override onInit(): void {
-    this.state.warehouseId = new RouteArgsReader(this.args).text('warehouseId');
+    this.state.warehouseId = new RouteArgsReader<WarehouseAfterSaleArgs>(this.args).text('warehouseId');
     if (this.state.warehouseId === '') {
       // Answers empty without a request: "暂无售后申请" shows.
       void this.applications.refresh();

@@ -5,6 +5,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { printWaybill, WAYBILL_PRINT_OVERLAYS } from '../../../services/print/waybill_print';
 import { showWaybillPrintConfirm } from '../../../widgets/shipping/print_confirm';
+import type { ExpressPrintListArgs } from './route';
 import { ExpressPrintListState } from './state';
 
 /** The waybills of a store order with several parcels, each printed on request. */
@@ -12,7 +13,7 @@ export class ExpressPrintListLogic extends Logic<ExpressPrintListState> {
   readonly state = new ExpressPrintListState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ExpressPrintListArgs>(this.args);
     const expresses = args.missing ? undefined : args.modelList(CommonModelWarehouseExpress, 'expresses');
     if (!expresses) {
       overlay.toast(ROUTE_ARGS_FAILED);

@@ -7,8 +7,11 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 
-/** The inbound line a counting page counts, from its eight route arguments (missing: "" or 0). */
-export interface InboundLine {
+/**
+ * The inbound line a counting page counts: what both counting routes are pushed with, as read
+ * (missing: "" or 0).
+ */
+export type InboundLine = {
   inboundDetailId: string;
   inboundId: string;
   warehouseId: string;
@@ -18,10 +21,10 @@ export interface InboundLine {
   productImageUrl: string;
   /** What the line holds already. */
   currentQuantity: number;
-}
+};
 
 export function readInboundLine(routeArgs: RouteArgs): InboundLine {
-  const args = new RouteArgsReader(routeArgs);
+  const args = new RouteArgsReader<InboundLine>(routeArgs);
   return {
     inboundDetailId: args.text('inboundDetailId'),
     inboundId: args.text('inboundId'),

@@ -7,6 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
+import type { InboundCreateArgs } from './route';
 import { InboundCreateState } from './state';
 
 export const SKU_SELECTION_ROUTE = '/product_sku_selection';
@@ -22,7 +23,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<InboundCreateArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

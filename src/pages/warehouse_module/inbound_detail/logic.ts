@@ -10,7 +10,7 @@ import { GatewayCentralV1StartWarehouseInboundReq } from '../../../api/src/model
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { isReloadResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { ScrollKeeper } from '../../../core/scroll_keeper';
@@ -21,11 +21,13 @@ import { readWholeNumber } from '../../../utils/formatting/quantity';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
+import type { InboundDetailArgs } from './route';
 import { InboundDetailState } from './state';
 
 export const ADD_INBOUND_SLOT_ROUTE = '/add_inbound_slot';
 export const INBOUND_SCAN_ROUTE = '/inbound_scan';
 export const INBOUND_RFID_SCAN_ROUTE = '/inbound_rfid_scan';
+type CountRoute = typeof INBOUND_SCAN_ROUTE | typeof INBOUND_RFID_SCAN_ROUTE;
 
 type Line = CommonModelWarehouseInboundDetail;
 type Status = 'STATUS_PENDING' | 'STATUS_INBOUNDING' | 'STATUS_INBOUND';
@@ -80,7 +82,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   readonly scroll = new ScrollKeeper();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<InboundDetailArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -323,7 +325,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   }
 
   /** The counting pages' arguments: the line, its order's product and what the line holds already. */
-  scanArgs(line: Line): Record<string, unknown> {
+  scanArgs(line: Line): RouteArgsOf<CountRoute> {
     const order: CommonModelWarehouseInbound | null = this.state.inbound;
     return {
       inboundDetailId: line.id ?? '',
@@ -345,8 +347,8 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     return this.#count(INBOUND_RFID_SCAN_ROUTE, line);
   }
 
-  async #count(route: RouteName, line: Line): Promise<void> {
-    const result = await nav.push(route, this.scanArgs(line)).catch(() => undefined);
+  async #count(route: CountRoute, line: Line): Promise<void> {
+    const result: unknown = await nav.push(route, this.scanArgs(line)).catch(() => undefined);
     // Only the map with success true counts: a bare true is no counting result.
     if (result !== true && isReloadResult(result) && !this.isClosed)
       await this.fetchInboundDetailWithScrollPosition();

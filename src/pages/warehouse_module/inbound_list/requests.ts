@@ -7,6 +7,7 @@ import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { splitSearchTags } from '../../../widgets/search_box/search_controller';
 import { ORDER_LIST_PAGE_SIZE } from '../warehouse_common/order_list_state';
+import type { InboundListArgs } from './route';
 import { InboundListState } from './state';
 
 /** The query of one list page, from the search text and the applied filters. */
@@ -40,7 +41,7 @@ export const storesRequest = routeRequest(() => Http.storeApi.storeListStoreWith
 
 /** At the push: page 1 without a search or filters, and the stores, side by side. */
 export default function start(args: RouteArgs): void {
-  const warehouseId = new RouteArgsReader(args).text('warehouseId');
+  const warehouseId = new RouteArgsReader<InboundListArgs>(args).text('warehouseId');
   if (warehouseId === '') return;
   inboundsPage.start(
     args,

@@ -6,6 +6,7 @@ import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { AllocationController } from '../outbound_common/allocation';
+import type { InventoryAllocationArgs } from './route';
 import { InventoryAllocationState } from './state';
 
 /** The allocation of one outbound order on a page of its own; closes with the result once submitted. */
@@ -34,7 +35,7 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<InventoryAllocationArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -9,6 +9,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { isSlotFree } from '../inbound_common/inbound_texts';
+import type { MultipleSlotPickArgs } from './route';
 import { MultipleSlotPickState, SLOT_TAB_TYPES, type SlotTabType } from './state';
 
 const PAGE_SIZE = 20;
@@ -62,7 +63,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<MultipleSlotPickArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       this.#argsMissing = true;

@@ -12,6 +12,7 @@ import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
+import type { OrderPickArgs } from './route';
 import { OrderPickState } from './state';
 
 /** The orders offered: confirmed or paid, served from stock. */
@@ -90,7 +91,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OrderPickArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

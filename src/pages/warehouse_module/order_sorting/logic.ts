@@ -11,6 +11,7 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { errorText, Log } from '../../../utils/log/log';
 import { type ScanType, showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
+import type { OrderSortingArgs } from './route';
 import { ORDER_SORTING_PAGE_SIZE, OrderSortingState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -46,7 +47,7 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OrderSortingArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -20,7 +20,7 @@ import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from 
 import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { GatewayCentralV1FinishWarehouseOutboundSkuInventoryReq as FinishReq } from '../../../api/src/model/gateway_central_v1_finish_warehouse_outbound_sku_inventory_req';
 import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_outbound_sku_inventory_req';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
@@ -37,6 +37,7 @@ export type RobotSlot = CommonModelZdagvStorageSlot;
 
 export const OUTBOUND_SCAN_ROUTE = '/outbound_scan';
 export const OUTBOUND_RFID_SCAN_ROUTE = '/outbound_rfid_scan';
+type ScanRoute = typeof OUTBOUND_SCAN_ROUTE | typeof OUTBOUND_RFID_SCAN_ROUTE;
 
 /** One detail of a start or finish batch with the SKU that holds it. */
 export interface BatchEntry {
@@ -316,7 +317,7 @@ export class PickingFlow {
     else if (choice === 'rfid') await this.openScan(OUTBOUND_RFID_SCAN_ROUTE, sku, detail);
   }
 
-  scanArgs(sku: Sku, detail: Detail): Record<string, unknown> {
+  scanArgs(sku: Sku, detail: Detail): RouteArgsOf<ScanRoute> {
     return {
       warehouseId: this.host.warehouseId,
       outboundId: this.host.outboundId,
@@ -332,7 +333,7 @@ export class PickingFlow {
     };
   }
 
-  async openScan(route: RouteName, sku: Sku, detail: Detail): Promise<void> {
+  async openScan(route: ScanRoute, sku: Sku, detail: Detail): Promise<void> {
     let result: unknown;
     try {
       result = await nav.push(route, this.scanArgs(sku, detail));

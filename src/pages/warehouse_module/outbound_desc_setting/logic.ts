@@ -10,6 +10,7 @@ import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { outboundStatusName } from '../outbound_common/outbound_texts';
+import type { OutboundDescSettingArgs } from './route';
 import { OutboundDescSettingState } from './state';
 
 export const DESCRIPTION_LIMIT = 200;
@@ -20,7 +21,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OutboundDescSettingArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

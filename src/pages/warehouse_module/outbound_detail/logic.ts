@@ -15,9 +15,10 @@ import { startOutbound } from '../outbound_common/outbound_start';
 import { intOf, outboundStatusName, statusOf } from '../outbound_common/outbound_texts';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
 import { OUTBOUND_DESC_SETTING_ROUTE } from '../outbound_common/routes';
-import { listAllSortings, shipSorting } from '../sorting_common/ship_sorting';
+import { listAllSortings, type SortingOutboundArgs, shipSorting } from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
 import { outboundRequest } from './requests';
+import type { OutboundDetailArgs } from './route';
 import { OutboundDetailState } from './state';
 
 export const SORTING_ORDER_SETTING_ROUTE = '/sorting_order_setting';
@@ -139,7 +140,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OutboundDetailArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -266,7 +267,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     return isSortingCreation(this.state.outboundDetail);
   }
 
-  #settingArgs(): Record<string, unknown> {
+  #settingArgs(): SortingOutboundArgs {
     const s = this.state;
     return {
       warehouseId: s.warehouseId,

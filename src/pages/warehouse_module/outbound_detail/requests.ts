@@ -4,6 +4,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { sortingsRequest } from '../sorting_common/requests';
+import type { OutboundDetailArgs } from './route';
 
 export const outboundRequest = routeRequest((warehouseId: string, outboundId: string) =>
   Http.warehouseApi.warehouseGetWarehouseOutbound(warehouseId, outboundId),
@@ -11,7 +12,7 @@ export const outboundRequest = routeRequest((warehouseId: string, outboundId: st
 
 /** At the push: the order and its sorting orders, side by side (the page shows both at once). */
 export default function start(args: RouteArgs): void {
-  const reader = new RouteArgsReader(args);
+  const reader = new RouteArgsReader<OutboundDetailArgs>(args);
   const warehouseId = reader.text('warehouseId');
   const outboundId = reader.text('outboundId');
   if (outboundId === '') return;

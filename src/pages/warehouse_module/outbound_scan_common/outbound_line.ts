@@ -10,8 +10,8 @@ import { Http } from '../../../http/http';
 import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { intOf } from '../outbound_common/outbound_texts';
 
-/** The outbound detail line a picking page counts, from its eleven route arguments. */
-export interface OutboundLine {
+/** The outbound detail line a picking page counts: what both picking routes are pushed with, as read. */
+export type OutboundLine = {
   warehouseId: string;
   outboundId: string;
   outboundSkuId: string;
@@ -23,7 +23,7 @@ export interface OutboundLine {
   productSkuId: string;
   plannedQuantity: number;
   pickedQuantity: number;
-}
+};
 
 export const EMPTY_OUTBOUND_LINE: OutboundLine = Object.freeze({
   warehouseId: '',
@@ -41,7 +41,7 @@ export const EMPTY_OUTBOUND_LINE: OutboundLine = Object.freeze({
 
 /** The line of the arguments (missing keys empty or 0); undefined when there is no argument map. */
 export function readOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined {
-  const args = new RouteArgsReader(routeArgs);
+  const args = new RouteArgsReader<OutboundLine>(routeArgs);
   if (args.missing) return undefined;
   return {
     warehouseId: args.text('warehouseId'),

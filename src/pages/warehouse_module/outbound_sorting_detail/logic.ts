@@ -10,6 +10,7 @@ import { Http } from '../../../http/http';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
 import { shipSorting } from '../sorting_common/ship_sorting';
 import { isSorted } from '../sorting_common/sorting_status';
+import type { OutboundSortingDetailArgs } from './route';
 import { OutboundSortingDetailState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -65,7 +66,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
   readonly state = new OutboundSortingDetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OutboundSortingDetailArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -9,7 +9,8 @@ import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { startOutbound } from '../outbound_common/outbound_start';
-import { listAllSortings, readOutboundArgs } from '../sorting_common/ship_sorting';
+import { listAllSortings, readOutboundArgs, type SortingOutboundArgs } from '../sorting_common/ship_sorting';
+import type { OutboundSortingOrdersArgs } from './route';
 import { OutboundSortingOrdersState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -29,7 +30,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
   readonly #deletes = new DeleteFlow({ openIds: () => new Set<string>(), onChange: () => this.update() });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<OutboundSortingOrdersArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -70,7 +71,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
     this.update();
   }
 
-  #settingArgs(): Record<string, unknown> {
+  #settingArgs(): SortingOutboundArgs {
     const s = this.state;
     return {
       warehouseId: s.warehouseId,

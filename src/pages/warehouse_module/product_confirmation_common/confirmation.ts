@@ -36,9 +36,22 @@ export function confirmLineOf(model: UnshippedOrderSku): ConfirmLine {
   };
 }
 
+/**
+ * What both confirmation pages are pushed with: the store order (its ids and names passed, not
+ * read), its unshipped lines and the counts the shipping page holds, by SKU id.
+ */
+export type ConfirmationArgs = {
+  storeId: string;
+  orderId: string;
+  storeName: string;
+  batchName: string;
+  unshippedSkuList: readonly UnshippedOrderSku[];
+  currentScannedData: Readonly<Record<string, number>>;
+};
+
 /** The counts of the arguments: "unshippedSkuList" and the opener's "currentScannedData". */
 export function countsFromArgs(routeArgs: RouteArgs): SkuCountMap<ConfirmLine> {
-  const args = new RouteArgsReader(routeArgs);
+  const args = new RouteArgsReader<ConfirmationArgs>(routeArgs);
   const lines = (args.modelList(UnshippedOrderSku, 'unshippedSkuList') ?? []).map(confirmLineOf);
   const counts = new SkuCountMap(lines);
   const seed = args.raw('currentScannedData');

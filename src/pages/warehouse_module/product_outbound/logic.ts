@@ -6,6 +6,7 @@ import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
+import type { ProductOutboundArgs } from './route';
 import { ProductOutboundState } from './state';
 
 /** Greatest id text first (UTF-16 order); SKUs without an id last. */
@@ -59,7 +60,7 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductOutboundArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -13,6 +13,7 @@ import type { SelectAllState } from '../../../widgets/picker_page/picker_confirm
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import type { SelectedSkuJson, SingleSkuJson } from '../sorting_common/sku_selection_result';
+import type { ProductSkuSelectionArgs } from './route';
 import { ProductSkuSelectionState, SelectedSkuInfo } from './state';
 
 type Product = CommonModelProductProduct;
@@ -44,7 +45,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionR
   readonly storeSheet = new SelectionSheetControl<CommonModelStoreStore>({ onChange: () => this.update() });
 
   constructor() {
-    super((args) => {
+    super((args: RouteArgsReader<ProductSkuSelectionArgs>) => {
       const multi = args.flag('isMultiSelect');
       return {
         title: '选择商品',
@@ -64,7 +65,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionR
         },
       };
     });
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductSkuSelectionArgs>(this.args);
     this.#argsMissing = args.missing;
     this.state.isMultiSelect = args.flag('isMultiSelect');
   }

@@ -10,12 +10,21 @@ import { Http } from '../../../http/http';
 import { chooseShipMethod, deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
 import { sortingsRequest } from './requests';
 
-export interface ShipArgs {
+/** What both shipping pages ("/logistics_delivery", "/sorting_delivery") are pushed with. */
+export type ShipArgs = {
   warehouseId: string;
   warehouseName: string;
   outboundId: string;
   sortingId: string;
-}
+};
+
+/** The outbound an opener names to the sorting pages (sorting management, orders and order setting). */
+export type SortingOutboundArgs = {
+  warehouseId: string;
+  warehouseName: string;
+  outboundId: string;
+  outboundDescription: string;
+};
 
 export const SHIPPING_ROUTES = { carrier: '/logistics_delivery', manual: '/sorting_delivery' } as const;
 
@@ -59,7 +68,7 @@ export const NO_SHIP_ARGS: ShipArgs = Object.freeze({
  * the toast, when the page was given no argument map.
  */
 export function openShipArgs(routeArgs: RouteArgs): ShipArgs | undefined {
-  const args = new RouteArgsReader(routeArgs);
+  const args = new RouteArgsReader<ShipArgs>(routeArgs);
   if (args.missing) {
     overlay.toast(ROUTE_ARGS_FAILED);
     return undefined;
@@ -83,7 +92,7 @@ export async function loadStoreOrderOf(ids: ShipArgs) {
 }
 
 /** The outbound an opener names to the sorting pages (each empty when missing). */
-export function readOutboundArgs(args: RouteArgsReader) {
+export function readOutboundArgs(args: RouteArgsReader<SortingOutboundArgs>): SortingOutboundArgs {
   return {
     warehouseId: args.text('warehouseId'),
     warehouseName: args.text('warehouseName'),

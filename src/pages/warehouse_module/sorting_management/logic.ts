@@ -10,7 +10,12 @@ import { printWaybill, WAYBILL_PRINT_OVERLAYS } from '../../../services/print/wa
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { showWaybillPrintConfirm } from '../../../widgets/shipping/print_confirm';
-import { listAllSortings, readOutboundArgs, shipSorting } from '../sorting_common/ship_sorting';
+import {
+  listAllSortings,
+  readOutboundArgs,
+  type SortingOutboundArgs,
+  shipSorting,
+} from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
 import { SortingManagementState } from './state';
 
@@ -46,7 +51,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
   #recordRun = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<SortingOutboundArgs>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

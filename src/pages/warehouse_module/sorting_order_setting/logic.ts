@@ -12,6 +12,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { readOutboundArgs } from '../sorting_common/ship_sorting';
 import type { SelectedSkuJson } from '../sorting_common/sku_selection_result';
+import type { SortingOrderSettingArgs } from './route';
 import { SortingOrderSettingState } from './state';
 
 const nullableText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -21,7 +22,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
   readonly #busy = new BusyFlags<'save'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<SortingOrderSettingArgs>(this.args);
     if (args.missing) return;
     const s = this.state;
     Object.assign(s, readOutboundArgs(args));

@@ -15,6 +15,7 @@ import {
   type SortingPageHost,
   sendSortingIncrement,
 } from '../sorting_common/sorting_order';
+import type { SortingRfidScanArgs } from './route';
 import { SortingRfidScanState } from './state';
 
 /** What the page closes with once every line is sorted; its opener reloads. */
@@ -53,7 +54,7 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
 
   /** Stores the three ids and starts loading; without all three the page closes at once. */
   _initializeFromArguments(): boolean {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<SortingRfidScanArgs>(this.args);
     const s = this.state;
     s.warehouseId = args.text('warehouseId');
     s.outboundId = args.text('outboundId');

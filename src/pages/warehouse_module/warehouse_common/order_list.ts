@@ -13,6 +13,7 @@
  */
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
+import type { RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
@@ -86,7 +87,8 @@ export abstract class WarehouseOrderListLogic<
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    // Both lists are pushed with the hub's warehouse: only the keys both routes declare are read.
+    const args = new RouteArgsReader<RouteArgsOf<'/inbound_list' | '/outbound_list'>>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       void this.orders.refresh(); // answers empty without a request: the empty view shows

@@ -12,6 +12,7 @@ import { pendingOutcomes } from '../../../../http/pending_outcomes';
 import { userMessageOf } from '../../../../http/user_message';
 import { errorText, Log } from '../../../../utils/log/log';
 import { sortingLineIntent } from '../../sorting_common/sorting_order';
+import type { QuantityAdjustArgs } from './route';
 import { QuantityAdjustState } from './state';
 import { AdjustConfirmContent } from './widgets/adjust_confirm';
 
@@ -29,7 +30,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   }
 
   _initializeFromArguments(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<QuantityAdjustArgs>(this.args);
     // The sorting page always passes the line; without it there is nothing to adjust.
     const sku = args.missing ? undefined : args.model(CommonModelWarehouseOutboundSortingDetail, 'sku');
     if (!sku) {

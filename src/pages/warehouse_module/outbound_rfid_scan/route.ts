@@ -1,0 +1,8 @@
+import type { OutboundLine } from '../outbound_scan_common/outbound_line';
+
+// "/outbound_rfid_scan" is pushed with the detail line it picks and closes with true once saved.
+declare module '../../../core/navigator/route_names' {
+  interface RouteContracts {
+    '/outbound_rfid_scan': { args: OutboundLine; result: true };
+  }
+}
