@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
-import { nav, type RouteName } from './core/navigator';
+import { nav, type RouteArgsOf } from './core/navigator';
 import { loadOverlayWidgets } from './core/overlay';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
@@ -53,15 +53,19 @@ async function installTestDevices(): Promise<void> {
     },
     // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
     // decoded models, given here as JSON.
-    __openScanConfirmation: async (route: RouteName, args: Record<string, unknown>) => {
+    __openScanConfirmation: async (
+      route: '/product_scan_confirmation' | '/product_rfid_scan_confirmation',
+      args: Record<string, unknown>,
+    ) => {
       const { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku: Line } = await import(
         './api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku'
       );
       const lines = Array.isArray(args.unshippedSkuList) ? args.unshippedSkuList : [];
+      // The journey's map comes from outside the type system, as a notification's would.
       return nav.push(route, {
         ...args,
         unshippedSkuList: lines.map((json: unknown) => Line.fromJson(json)),
-      });
+      } as unknown as RouteArgsOf<typeof route>);
     },
     // Opens the sorting orders of an outbound the way an opener does: the status as the enumeration's member.
     __openOutboundSortingOrders: async (args: Record<string, unknown>, status: string) => {
@@ -71,7 +75,7 @@ async function installTestDevices(): Promise<void> {
       return nav.push('/outbound_sorting_orders', {
         ...args,
         outboundStatus: CommonModelWarehouseOutboundStatusEnum.fromValue(status),
-      });
+      } as RouteArgsOf<'/outbound_sorting_orders'>);
     },
     // The ids of a factory's production orders in a status, as the production order list asks for them.
     __productionOrderIds: async (factoryId: string, status: string): Promise<string[]> => {

@@ -14,6 +14,7 @@
 import { isNoArgs, type RouteArgs } from './logic';
 import type { RouteArgsParam, RouteName } from './navigator';
 import { nav } from './navigator';
+import type { TestRouteName } from './navigator/route_names';
 
 /** A key of the argument map `A`. */
 type Key<A> = keyof A & string;
@@ -92,7 +93,7 @@ export function isReloadResult(result: unknown): boolean {
 }
 
 /** Opens `name` and tells whether it closed with a result that asks for a reload. */
-export async function openForResult<N extends RouteName>(
+export async function openForResult<N extends RouteName | TestRouteName>(
   name: N,
   ...args: RouteArgsParam<N>
 ): Promise<boolean> {

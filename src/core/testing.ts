@@ -1,5 +1,6 @@
 import { resetNavigator } from './navigator/navigator';
 import { resetNavigatorView } from './navigator/navigator_view';
+import type { TestRouteName } from './navigator/route_names';
 import { resetOverlay } from './overlay/overlay';
 import { registry } from './registry';
 import { resetScreen } from './screen';
@@ -11,18 +12,6 @@ export function resetCoreForTests(): void {
   resetOverlay();
   registry.reset();
   resetScreen();
-}
-
-/** The name type of a test's own routes: any arguments, any result. */
-export type TestRouteName = '/__test_route__';
-
-declare module './navigator/route_names' {
-  interface RouteNames {
-    '/__test_route__': true;
-  }
-  interface RouteContracts {
-    '/__test_route__': { args?: Record<string, unknown>; result?: unknown };
-  }
 }
 
 /**

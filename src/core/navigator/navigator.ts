@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { type RouteArgs, withRouteArgs } from '../logic';
 import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
-import type { RouteArgsParam, RouteName, RouteResultOf } from './route_names';
+import type { RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 
 /** Registers a page's controller(s) lazily; nothing else. */
 export interface Binding {
@@ -409,7 +409,10 @@ export const nav = {
   },
 
   /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
-  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResultOf<N> | undefined> {
+  push<N extends RouteName | TestRouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<RouteResultOf<N> | undefined> {
     const opening = open({ kind: 'name', name }, mapOf(args));
     return opened(enqueue(() => doPush(opening))).then(
       (b) => b.result as Promise<RouteResultOf<N> | undefined>,
@@ -421,7 +424,7 @@ export const nav = {
    * be opened; `closed` resolves with its result. For an action that stays busy until its page
    * covers it.
    */
-  open<N extends RouteName>(
+  open<N extends RouteName | TestRouteName>(
     name: N,
     ...args: RouteArgsParam<N>
   ): Promise<{ closed: Promise<RouteResultOf<N> | undefined> }> {
@@ -448,7 +451,10 @@ export const nav = {
   },
 
   /** Removes the top route and opens `name` in its place. */
-  replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResultOf<N> | undefined> {
+  replace<N extends RouteName | TestRouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<RouteResultOf<N> | undefined> {
     const opening = open({ kind: 'name', name }, mapOf(args));
     return opened(enqueue(() => doReplace(opening))).then(
       (b) => b.result as Promise<RouteResultOf<N> | undefined>,
@@ -456,7 +462,7 @@ export const nav = {
   },
 
   /** Removes every route and opens `name`. */
-  clearTo<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+  clearTo<N extends RouteName | TestRouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     const opening = open({ kind: 'name', name }, mapOf(args));
     return opened(enqueue(() => doClearTo(opening))).then((b) => b.result);
   },

@@ -39,7 +39,20 @@ export interface RouteContract {
   result?: unknown;
 }
 
-type ContractOf<N extends string> = N extends keyof RouteContracts ? RouteContracts[N] : { args?: undefined };
+declare const testRouteBrand: unique symbol;
+
+/**
+ * A name of a framework test's own table (`testRoute` in src/core/testing.ts): any arguments, any
+ * result. Branded, so no route name of the app is one, and a push to a variable of `RouteName`
+ * stays checked against the app's contracts.
+ */
+export type TestRouteName = string & { readonly [testRouteBrand]: true };
+
+type ContractOf<N extends string> = N extends TestRouteName
+  ? { args?: Record<string, unknown>; result?: unknown }
+  : N extends keyof RouteContracts
+    ? RouteContracts[N]
+    : { args?: undefined };
 
 /** The argument map of route `N` (undefined: it takes none). */
 export type RouteArgsOf<N extends string> = N extends string
