@@ -15,7 +15,7 @@ export interface OrderRecordsState {
 
 /** The order and the factory from the route arguments; absent keys stay unset. */
 export function readOrderArgs(logic: Logic<OrderRecordsState>): void {
-  const args = new RouteArgsReader(logic.args);
+  const args = new RouteArgsReader<{ factoryId: string; productionOrderId: string }>(logic.args);
   logic.state.productionOrderId = args.has('productionOrderId') ? args.text('productionOrderId') : undefined;
   logic.state.factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;
 }

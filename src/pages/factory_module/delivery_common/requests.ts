@@ -34,7 +34,10 @@ const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =
 
 /** At the push of the note list or summary: the order's notes and the order, side by side. */
 export default function start(args: RouteArgs): void {
-  const reader = new RouteArgsReader(args);
+  // Keys both routes it starts for declare.
+  const reader = new RouteArgsReader<{ factoryId: string | undefined; customerOrderId: string | undefined }>(
+    args,
+  );
   if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;
   const factoryId = reader.text('factoryId');
   const customerOrderId = reader.text('customerOrderId');
