@@ -1,5 +1,7 @@
+import type { OrderRecordsArgs } from '../bundle_lists_common/order_records';
+
 // What "/factory/bundling_info" is pushed with: the production order.
-export type BundlingInfoArgs = { factoryId: string; productionOrderId: string };
+export type BundlingInfoArgs = OrderRecordsArgs;
 
 declare module '../../../core/navigator/route_names' {
   interface RouteContracts {

@@ -21,6 +21,13 @@ export const customerOrder = routeRequest((factoryId: string, customerOrderId: s
   Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId),
 );
 
+/** What the order's detail opens its audit, production schedule and delivery note pages with. */
+export type CustomerOrderPageArgs = {
+  factoryId: string;
+  customerOrderId: string;
+  factoryName: string | null;
+};
+
 /** The keys the start reads; every route it starts for (detail, audit, schedule) declares them. */
 type OrderPageIds = { factoryId: string | null; customerOrderId: string };
 

@@ -1,9 +1,7 @@
-// What "/factory/customer_order_delivery_info" is pushed with: the note list's ids as it holds them.
-export type CustomerOrderDeliveryInfoArgs = {
-  factoryId: string | undefined;
-  customerOrderId: string | undefined;
-  factoryName: string | undefined; // passed, not read
-};
+import type { DeliveryPageArgs } from '../delivery_common/requests';
+
+// What "/factory/customer_order_delivery_info" is pushed with (the factory's name passed, not read).
+export type CustomerOrderDeliveryInfoArgs = DeliveryPageArgs;
 
 declare module '../../../core/navigator/route_names' {
   interface RouteContracts {

@@ -1,9 +1,7 @@
+import type { CustomerOrderPageArgs } from '../customer_order_common/requests';
+
 // What "/factory/customer_order_delivery_list" is pushed with.
-export type CustomerOrderDeliveryListArgs = {
-  factoryId: string;
-  customerOrderId: string;
-  factoryName: string | null;
-};
+export type CustomerOrderDeliveryListArgs = CustomerOrderPageArgs;
 
 declare module '../../../core/navigator/route_names' {
   interface RouteContracts {

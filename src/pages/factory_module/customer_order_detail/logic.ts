@@ -27,7 +27,11 @@ import {
   shouldShowSupplyChainWages,
 } from '../customer_order_common/order_rules';
 import { customerOrderTypeText } from '../customer_order_common/order_texts';
-import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
+import {
+  type CustomerOrderPageArgs,
+  loadCustomerOrder,
+  MISSING_ORDER_IDS,
+} from '../customer_order_common/requests';
 import { precheckSummary } from './batch_sync';
 import { cuttingBatchLook } from './production_cards';
 import type { CustomerOrderDetailArgs } from './route';
@@ -395,7 +399,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     if (deleted) nav.back(true);
   }
 
-  #ids(): { factoryId: string; customerOrderId: string; factoryName: string | null } | null {
+  #ids(): CustomerOrderPageArgs | null {
     const { factoryId, customerOrderId, factoryName } = this.state;
     return factoryId !== null && customerOrderId !== null
       ? { factoryId, customerOrderId, factoryName }
