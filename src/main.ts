@@ -47,9 +47,11 @@ async function installTestDevices(): Promise<void> {
         './api/src/model/common_model_factory_production_employee'
       );
       const employee = CommonModelFactoryProductionEmployee.fromJson(json);
-      const args: Record<string, unknown> = { employee, employeeId: employee.id ?? '' };
-      if (employee.realname) args.realname = employee.realname;
-      return nav.push('/factory/line_staff_qr', args);
+      return nav.push('/factory/line_staff_qr', {
+        employee,
+        employeeId: employee.id ?? '',
+        ...(employee.realname ? { realname: employee.realname } : {}),
+      });
     },
     // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
     // decoded models, given here as JSON.

@@ -154,7 +154,7 @@ describe('navigator', () => {
     await run(() => nav.push('/'));
     let splash!: Promise<unknown>;
     await run(() => {
-      splash = nav.push('/factory/detail');
+      splash = nav.push(testRoute('/factory/detail'));
     });
     const replacedId = nav.currentId;
     const replaced = created[1]!;
@@ -168,7 +168,11 @@ describe('navigator', () => {
   it('clearTo closes every route and leaves only the new one', async () => {
     const pushes: Array<Promise<unknown>> = [];
     await run(() => {
-      pushes.push(nav.push('/'), nav.push('/factory/detail'), nav.push('/factory/detail'));
+      pushes.push(
+        nav.push('/'),
+        nav.push(testRoute('/factory/detail')),
+        nav.push(testRoute('/factory/detail')),
+      );
     });
     await run(() => nav.clearTo('/login'));
     await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
@@ -191,7 +195,7 @@ describe('navigator', () => {
   it('the browser back key pops the top route; a programmatic back does not pop twice', async () => {
     await run(() => {
       void nav.push('/');
-      void nav.push('/factory/detail');
+      void nav.push(testRoute('/factory/detail'));
       void nav.push('/login');
     });
     await run(() => nav.back());
@@ -214,7 +218,7 @@ describe('navigator', () => {
   it('two taps on a back arrow before the first has run close one route only', async () => {
     await run(() => {
       void nav.push('/');
-      void nav.push('/factory/detail');
+      void nav.push(testRoute('/factory/detail'));
       void nav.push('/login');
     });
     await run(() => {
@@ -227,7 +231,7 @@ describe('navigator', () => {
   it('keeps covered pages mounted with their input, hidden and inert', async () => {
     await run(() => nav.push('/'));
     fireEvent.change(screen.getByLabelText('field'), { target: { value: '半成品' } });
-    await run(() => nav.push('/factory/detail'));
+    await run(() => nav.push(testRoute('/factory/detail')));
     const home = document.querySelector<HTMLElement>('[data-route="/"]')!;
     expect(home.dataset.top).toBeUndefined();
     expect(home.style.visibility).toBe('hidden');
@@ -255,7 +259,7 @@ describe('navigator and overlay dialogs', () => {
   it('the back key closes an open dialog instead of the route, unless the dialog blocks it', async () => {
     await run(() => {
       void nav.push('/');
-      void nav.push('/factory/detail');
+      void nav.push(testRoute('/factory/detail'));
     });
     let dialog!: Promise<unknown>;
     act(() => {
@@ -289,7 +293,7 @@ describe('navigator and overlay dialogs', () => {
 
   it("hides a route's dialogs while another route covers it and closes them with the route", async () => {
     await run(() => nav.push('/'));
-    await run(() => nav.push('/factory/detail'));
+    await run(() => nav.push(testRoute('/factory/detail')));
     let dialog!: Promise<unknown>;
     act(() => {
       dialog = overlay.dialog(() => <p>明细</p>);

@@ -13,9 +13,12 @@ export interface OrderRecordsState {
   hasError: boolean;
 }
 
+/** What the cutting batch and bundle lists are pushed with: the production order. */
+export type OrderRecordsArgs = { factoryId: string; productionOrderId: string };
+
 /** The order and the factory from the route arguments; absent keys stay unset. */
 export function readOrderArgs(logic: Logic<OrderRecordsState>): void {
-  const args = new RouteArgsReader(logic.args);
+  const args = new RouteArgsReader<OrderRecordsArgs>(logic.args);
   logic.state.productionOrderId = args.has('productionOrderId') ? args.text('productionOrderId') : undefined;
   logic.state.factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;
 }

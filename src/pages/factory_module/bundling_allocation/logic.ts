@@ -5,7 +5,7 @@ import { GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReq } from '..
 import { GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReqCuttingBatch } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_bundling_req_cutting_batch';
 import { GatewayCentralV1CuttingBatchProductionOrderBundling } from '../../../api/src/model/gateway_central_v1_cutting_batch_production_order_bundling';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -14,6 +14,7 @@ import { Log } from '../../../utils/log/log';
 import { BundleRow, textOf } from '../allocation_common/bundle_row';
 import { codeNumber, maxCode } from '../allocation_common/numbers';
 import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
+import type { BundlingAllocationArgs } from './route';
 import {
   BundlingAllocationState,
   type CustomBatchInitItem,
@@ -61,7 +62,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
   readonly state = new BundlingAllocationState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<BundlingAllocationArgs>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     void this.loadData();
@@ -231,12 +232,18 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
     return cuttingBatchStatusText(value);
   }
 
-  #numberingArgs(key: string, extra: Record<string, unknown>): Record<string, unknown> {
+  #numberingArgs(
+    key: string,
+    batch: Pick<
+      RouteArgsOf<typeof NUMBERING_ROUTE>,
+      'cuttingBatchId' | 'cuttingBatchCode' | 'cuttingBatchQuantity' | 'hasCuttingProcess'
+    >,
+  ): RouteArgsOf<typeof NUMBERING_ROUTE> {
     const held = this.state.bundlingDataMap.get(key);
     return {
       factoryId: this.state.factoryId,
       productionOrderId: this.state.productionOrderId,
-      ...extra,
+      ...batch,
       existingBundlingList: held ? held.productionOrderBundlings.map((r) => r.toJson()) : null,
     };
   }

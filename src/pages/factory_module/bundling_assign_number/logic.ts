@@ -10,6 +10,7 @@ import { userMessageOf } from '../../../http/user_message';
 import { BundleRow } from '../allocation_common/bundle_row';
 import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { loadAllocationPage } from '../allocation_common/page_load';
+import type { BundlingAssignNumberArgs } from './route';
 import { BundlingAssignNumberState, type CascaderOption } from './state';
 
 /** The most rows one batch creation makes; the screen lays every row out at once. */
@@ -27,7 +28,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
   }
 
   _initFromArguments(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<BundlingAssignNumberArgs>(this.args);
     if (args.missing) return;
     const s = this.state;
     s.factoryId = args.optionalText('factoryId') ?? null;
@@ -373,7 +374,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
       overlay.toast(`生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
       return;
     }
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<BundlingAssignNumberArgs>(this.args);
     nav.back({
       confirmed: true,
       cuttingBatchId: args.raw('cuttingBatchId') ?? null,

@@ -12,6 +12,7 @@ import { confirmAndCancel } from '../process_record_common/cancel_confirm';
 import { type Progress, progressOf } from '../process_record_common/process_record_rules';
 import { CANCEL_RECORD_DIALOG_TAG } from '../process_record_common/record_actions';
 import { ProcessRecordsPanel } from '../process_record_common/records_panel';
+import type { BundlingDetailArgs } from './route';
 import { BundlingDetailState } from './state';
 
 type Bundling = CommonModelFactoryProductionOrderBundling;
@@ -33,7 +34,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<BundlingDetailArgs>(this.args);
     const s = this.state;
     if (!args.missing) {
       s.factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;

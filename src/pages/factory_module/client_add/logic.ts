@@ -6,6 +6,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ClientFormLogic } from '../client_common/client_form_logic';
 import { receivedDayText } from '../customer_order_common/date_texts';
+import type { ClientAddArgs } from './route';
 import { ClientAddState } from './state';
 
 export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
@@ -13,7 +14,7 @@ export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
   readonly submitText = '提交';
 
   override onInit(): void {
-    this.state.factoryId = new RouteArgsReader(this.args).optionalText('factoryId') ?? null;
+    this.state.factoryId = new RouteArgsReader<ClientAddArgs>(this.args).optionalText('factoryId') ?? null;
     void this.region.load();
   }
 

@@ -7,6 +7,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ClientFormLogic } from '../client_common/client_form_logic';
 import { localSecondText } from '../customer_order_common/date_texts';
+import type { ClientEditArgs } from './route';
 import { ClientEditState } from './state';
 
 export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
@@ -14,7 +15,7 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
   readonly submitText = '保存';
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ClientEditArgs>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.customerId = args.optionalText('customerId') ?? null;
     void this.region.load();

@@ -2,7 +2,7 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -14,6 +14,7 @@ import {
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { getCustomerTypeText, getFormattedAddress, NONE } from '../client_common/client_texts';
 import { CLIENT_PAGE_SIZE, customerQuery, customersPage } from './requests';
+import type { ClientListArgs } from './route';
 import { ClientListState } from './state';
 
 export const CLIENT_ADD_ROUTE = '/factory/client_add';
@@ -63,7 +64,7 @@ export class ClientListLogic extends Logic<ClientListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ClientListArgs>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.factoryName = args.has('factoryName') ? args.text('factoryName') : null;
     void this.loadCustomerList();
@@ -156,8 +157,11 @@ export class ClientListLogic extends Logic<ClientListState> {
   }
 
   /** Opens a page and reloads page 1 when it closes with `true` (the boolean, nothing else). */
-  async #open(route: RouteName, args: Record<string, unknown>): Promise<void> {
-    const result = await nav.push(route, args).catch(() => undefined);
+  async #open<N extends typeof CLIENT_ADD_ROUTE | typeof CLIENT_EDIT_ROUTE>(
+    route: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<void> {
+    const result = await nav.push(route, ...args).catch(() => undefined);
     if (result === true) await this.loadCustomerList({ isRefresh: true });
   }
 

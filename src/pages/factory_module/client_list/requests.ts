@@ -4,6 +4,7 @@ import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
+import type { ClientListArgs } from './route';
 
 export const CLIENT_PAGE_SIZE = 20;
 
@@ -27,7 +28,7 @@ export const customersPage = routeRequest((factoryId: string, query: ReturnType<
 
 /** At the push: page 1 without a search or a type. */
 export default function start(args: RouteArgs): void {
-  const factoryId = new RouteArgsReader(args).optionalText('factoryId');
+  const factoryId = new RouteArgsReader<ClientListArgs>(args).optionalText('factoryId');
   if (factoryId)
     customersPage.start(args, factoryId, customerQuery('', null, firstPageRequest(CLIENT_PAGE_SIZE)));
 }

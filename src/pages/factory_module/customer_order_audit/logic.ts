@@ -15,6 +15,7 @@ import {
   type CustomerOrderAuditStyleGroup,
   shouldShowSupplyChainWages,
 } from './audit_rules';
+import type { CustomerOrderAuditArgs } from './route';
 import { CustomerOrderAuditState } from './state';
 import {
   closeAuditRejectReasonDialog,
@@ -30,7 +31,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
   readonly state = new CustomerOrderAuditState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderAuditArgs>(this.args);
     if (!args.missing) {
       this.state.factoryId = args.optionalText('factoryId');
       this.state.customerOrderId = args.optionalText('customerOrderId');

@@ -21,9 +21,19 @@ export const customerOrder = routeRequest((factoryId: string, customerOrderId: s
   Http.factoryApi.factoryGetFactoryCustomerOrder(factoryId, customerOrderId),
 );
 
+/** What the order's detail opens its audit, production schedule and delivery note pages with. */
+export type CustomerOrderPageArgs = {
+  factoryId: string;
+  customerOrderId: string;
+  factoryName: string | null;
+};
+
+/** The keys the start reads; every route it starts for (detail, audit, schedule) declares them. */
+type OrderPageIds = { factoryId: string | null; customerOrderId: string };
+
 /** At the push of a page that shows the order: the order, for `loadCustomerOrder` to take over. */
 export default function start(args: RouteArgs): void {
-  const reader = new RouteArgsReader(args);
+  const reader = new RouteArgsReader<OrderPageIds>(args);
   const factoryId = reader.optionalText('factoryId');
   const customerOrderId = reader.optionalText('customerOrderId');
   if (factoryId && customerOrderId) customerOrder.start(args, factoryId, customerOrderId);

@@ -39,6 +39,7 @@ import {
   quantityProblem,
   typedQuantity,
 } from './edit_rules';
+import type { CustomerOrderDeliveryEditArgs } from './route';
 import { CustomerOrderDeliveryEditState } from './state';
 import { POST_CREATE_DIALOG_TAG, showPostCreateDialog } from './widgets/post_create_dialog';
 
@@ -59,9 +60,9 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderDeliveryEditArgs>(this.args);
     if (!args.missing) {
-      const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+      const text = (key: keyof CustomerOrderDeliveryEditArgs) => (args.has(key) ? args.text(key) : undefined);
       this.state.factoryId = text('factoryId');
       this.state.customerOrderId = text('customerOrderId');
       this.state.customerOrderDeliveryId = text('customerOrderDeliveryId');

@@ -22,6 +22,7 @@ import {
   DeliveryStyleSummaryItem,
 } from '../delivery_common/delivery_style_summary_models';
 import { fetchCompletedQuantities, loadNotesAndOrder } from '../delivery_common/requests';
+import type { CustomerOrderDeliveryInfoArgs } from './route';
 import { CustomerOrderDeliveryInfoState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;
@@ -98,9 +99,9 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
   readonly state = new CustomerOrderDeliveryInfoState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderDeliveryInfoArgs>(this.args);
     if (!args.missing) {
-      const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+      const text = (key: keyof CustomerOrderDeliveryInfoArgs) => (args.has(key) ? args.text(key) : undefined);
       this.state.factoryId = text('factoryId');
       this.state.customerOrderId = text('customerOrderId');
     }

@@ -3,7 +3,7 @@ import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/sr
 import type { DateTime } from '../../../api/src/runtime';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -20,6 +20,7 @@ import {
   statusOf,
 } from '../delivery_common/delivery_rules';
 import { loadNotesAndOrder, orderIdsOf, sendNote } from '../delivery_common/requests';
+import type { CustomerOrderDeliveryListArgs } from './route';
 import { CustomerOrderDeliveryListState } from './state';
 
 type Note = CommonModelSupplychainFactoryOrderDelivery;
@@ -43,9 +44,9 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderDeliveryListArgs>(this.args);
     if (!args.missing) {
-      const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+      const text = (key: keyof CustomerOrderDeliveryListArgs) => (args.has(key) ? args.text(key) : undefined);
       this.state.factoryId = text('factoryId');
       this.state.customerOrderId = text('customerOrderId');
       this.state.factoryName = text('factoryName');
@@ -53,7 +54,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     void this.loadData();
   }
 
-  #pageArgs(): Record<string, unknown> {
+  #pageArgs(): RouteArgsOf<typeof DELIVERY_ROUTES.info> {
     const { factoryId, customerOrderId, factoryName } = this.state;
     return { factoryId, customerOrderId, factoryName };
   }
@@ -156,7 +157,10 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   }
 
   /** Opens the editor; only the result `true` (the boolean, nothing else) asks for a reload. */
-  async #open(name: RouteName, args: Record<string, unknown>): Promise<boolean> {
+  async #open(
+    name: typeof DELIVERY_ROUTES.edit,
+    args: RouteArgsOf<typeof DELIVERY_ROUTES.edit>,
+  ): Promise<boolean> {
     try {
       return (await nav.push(name, args)) === true;
     } catch (e) {

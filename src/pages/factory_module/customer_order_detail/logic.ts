@@ -8,7 +8,7 @@ import { GatewayCentralV1BatchSyncFactoryProductionOrderProcessPrecheckReq } fro
 import { GatewayCentralV1BatchSyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_batch_sync_factory_production_order_process_req';
 import { GatewayCentralV1CancelFactoryCustomerOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_customer_order_req';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
@@ -27,9 +27,14 @@ import {
   shouldShowSupplyChainWages,
 } from '../customer_order_common/order_rules';
 import { customerOrderTypeText } from '../customer_order_common/order_texts';
-import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
+import {
+  type CustomerOrderPageArgs,
+  loadCustomerOrder,
+  MISSING_ORDER_IDS,
+} from '../customer_order_common/requests';
 import { precheckSummary } from './batch_sync';
 import { cuttingBatchLook } from './production_cards';
+import type { CustomerOrderDetailArgs } from './route';
 import { CustomerOrderDetailState } from './state';
 import { showPrecheckDialog } from './widgets/precheck_dialog';
 
@@ -69,7 +74,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   #loadGeneration = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderDetailArgs>(this.args);
     const s = this.state;
     s.factoryId = args.optionalText('factoryId') ?? null;
     s.factoryName = args.optionalText('factoryName') ?? null;
@@ -394,7 +399,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     if (deleted) nav.back(true);
   }
 
-  #ids(): { factoryId: string; customerOrderId: string; factoryName: string | null } | null {
+  #ids(): CustomerOrderPageArgs | null {
     const { factoryId, customerOrderId, factoryName } = this.state;
     return factoryId !== null && customerOrderId !== null
       ? { factoryId, customerOrderId, factoryName }
@@ -404,26 +409,30 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   async openCustomerOrderAuditPage(): Promise<void> {
     const ids = this.#ids();
     if (!ids || !this.canAuditOrder) return;
-    if (await this.#open(DETAIL_ROUTES.audit, ids, true)) await this.loadDetail();
+    if (await this.#open(DETAIL_ROUTES.audit, true, ids)) await this.loadDetail();
   }
 
   async openCustomerOrderProduceSchedulePage(): Promise<void> {
     const ids = this.#ids();
     if (!ids || !this.canScheduleProduction) return;
-    if (await this.#open(DETAIL_ROUTES.schedule, ids, true)) await this.loadDetail();
+    if (await this.#open(DETAIL_ROUTES.schedule, true, ids)) await this.loadDetail();
   }
 
   async openCustomerOrderDeliveryListPage(): Promise<void> {
     const ids = this.#ids();
     if (!ids || !this.canOpenDeliveries) return;
-    await this.#open(DETAIL_ROUTES.deliveries, ids, false);
+    await this.#open(DETAIL_ROUTES.deliveries, false, ids);
   }
 
   /** Opens a page and tells whether it asked for a reload; a page that cannot open is logged. */
-  async #open(name: RouteName, args: Record<string, unknown>, forResult: boolean): Promise<boolean> {
+  async #open<N extends (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES]>(
+    name: N,
+    forResult: boolean,
+    ...args: RouteArgsParam<N>
+  ): Promise<boolean> {
     try {
-      if (forResult) return await openForResult(name, args);
-      await nav.push(name, args);
+      if (forResult) return await openForResult(name, ...args);
+      await nav.push(name, ...args);
     } catch (e) {
       Log.e(`打开页面 ${name} 失败: ${errorText(e)}`);
     }
@@ -438,11 +447,11 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       overlay.toast('参数不完整');
       return;
     }
-    void this.#open(
-      DETAIL_ROUTES.productionOrder,
-      { factoryId, productionOrderId: order.id, factoryName: factoryName ?? undefined },
-      false,
-    );
+    void this.#open(DETAIL_ROUTES.productionOrder, false, {
+      factoryId,
+      productionOrderId: order.id,
+      factoryName: factoryName ?? undefined,
+    });
   }
 
   onCuttingBatchTap(
@@ -454,11 +463,11 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       overlay.toast('参数不完整');
       return;
     }
-    void this.#open(
-      DETAIL_ROUTES.cuttingBatch,
-      { factoryId, productionOrderId: order.id, cuttingBatchId: batch.id },
-      false,
-    );
+    void this.#open(DETAIL_ROUTES.cuttingBatch, false, {
+      factoryId,
+      productionOrderId: order.id,
+      cuttingBatchId: batch.id,
+    });
   }
 
   onBundlingTap(bundling: CommonModelFactoryProductionOrderBundling): void {
@@ -467,6 +476,6 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       overlay.toast('参数不完整');
       return;
     }
-    void this.#open(DETAIL_ROUTES.bundling, { factoryId, productionOrderBundlingId: bundling.id }, false);
+    void this.#open(DETAIL_ROUTES.bundling, false, { factoryId, productionOrderBundlingId: bundling.id });
   }
 }

@@ -27,6 +27,7 @@ import {
   orderSourceText,
   orderStatusColor,
 } from './order_texts';
+import type { CustomerOrderListArgs } from './route';
 import { CustomerOrderListState } from './state';
 
 export const CUSTOMER_ORDER_DETAIL_ROUTE = '/customer_order_detail';
@@ -95,7 +96,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderListArgs>(this.args);
     if (!args.missing) {
       this.state.factoryId = args.has('factoryId') ? args.text('factoryId') : null;
       this.state.factoryName = args.has('factoryName') ? args.text('factoryName') : null;

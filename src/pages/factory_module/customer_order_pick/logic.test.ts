@@ -17,7 +17,6 @@ import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import {
   CustomerOrderPickLogic,
@@ -337,7 +336,7 @@ describe('the result', () => {
     ]);
     void nav.push('/');
     await nav.settled();
-    const result = nav.push<CustomerOrderPickResult>('/factory/customer_order_pick', {
+    const result = nav.push('/factory/customer_order_pick', {
       factoryId: FACTORY_ID,
       factoryName: '一厂',
     });

@@ -18,6 +18,7 @@ import {
   labelOf,
   type MemberValue,
 } from '../customer_order_common/order_texts';
+import type { CustomerOrderPickArgs } from './route';
 import { CustomerOrderPickState } from './state';
 
 // The card's customer line, shared with the other customer order pages.
@@ -92,7 +93,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
   });
 
   constructor() {
-    super((args) => ({
+    super((args: RouteArgsReader<CustomerOrderPickArgs>) => ({
       title: '选择订单',
       searchHint: '订单名称',
       enabled: args.text('factoryId') !== '',
@@ -110,7 +111,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
   }
 
   override onInit(): void {
-    this.state.factoryId = new RouteArgsReader(this.args).text('factoryId');
+    this.state.factoryId = new RouteArgsReader<CustomerOrderPickArgs>(this.args).text('factoryId');
     // The customers and the first page go out side by side. Without a factory neither asks, and
     // the list answers empty at once.
     void this.loadFactoryCustomers();

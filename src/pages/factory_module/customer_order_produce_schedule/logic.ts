@@ -12,6 +12,7 @@ import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { orderAllows, PERMISSIONS } from '../customer_order_common/order_rules';
 import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
+import type { CustomerOrderProduceScheduleArgs } from './route';
 import { CustomerOrderProduceScheduleState } from './state';
 
 type ProductionOrderItem = GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder;
@@ -24,7 +25,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CustomerOrderProduceScheduleArgs>(this.args);
     this.state.factoryId = args.optionalText('factoryId');
     this.state.customerOrderId = args.optionalText('customerOrderId');
     void this.loadDetail();

@@ -1,8 +1,10 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
+import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
 import type { FactoryCustomerPickResult } from '../client_common/customer_pick_result';
+import type { CustomerPickArgs } from './route';
 import { CustomerPickState } from './state';
 
 export {
@@ -17,7 +19,7 @@ export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, F
 
   constructor() {
     let factoryId = '';
-    super((args) => {
+    super((args: RouteArgsReader<CustomerPickArgs>) => {
       factoryId = args.text('factoryId');
       return {
         title: '选择关联客户',

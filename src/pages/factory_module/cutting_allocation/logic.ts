@@ -13,6 +13,7 @@ import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
+import type { CuttingAllocationArgs } from './route';
 import { CuttingAllocationState, CuttingBatchItem } from './state';
 
 export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
@@ -21,7 +22,7 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
   defaultStartCodeText = '1';
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CuttingAllocationArgs>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     void this.loadData();

@@ -17,6 +17,7 @@ import { confirmAndCancel } from '../process_record_common/cancel_confirm';
 import { COLORS, type Progress, progressOf } from '../process_record_common/process_record_rules';
 import { CANCEL_RECORD_DIALOG_TAG } from '../process_record_common/record_actions';
 import { ProcessRecordsPanel } from '../process_record_common/records_panel';
+import type { CuttingBatchDetailArgs } from './route';
 import { CuttingBatchDetailState } from './state';
 
 type Batch = CommonModelFactoryProductionOrderCuttingBatch;
@@ -70,10 +71,10 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
   }
 
   #initParams(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<CuttingBatchDetailArgs>(this.args);
     if (args.missing) return;
     const s = this.state;
-    const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+    const text = (key: keyof CuttingBatchDetailArgs) => (args.has(key) ? args.text(key) : undefined);
     s.factoryId = text('factoryId');
     s.productionOrderId = text('productionOrderId');
     s.cuttingBatchId = text('cuttingBatchId');

@@ -17,6 +17,13 @@ export interface OrderIds {
   readonly customerOrderId: string;
 }
 
+/** What the note list opens the summary and the editor with: its own ids as it holds them. */
+export type DeliveryPageArgs = {
+  factoryId: string | undefined;
+  customerOrderId: string | undefined;
+  factoryName: string | undefined;
+};
+
 /** Both ids of the page's state, or undefined while either is missing. */
 export function orderIdsOf(state: {
   readonly factoryId: string | undefined;
@@ -34,7 +41,8 @@ const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =
 
 /** At the push of the note list or summary: the order's notes and the order, side by side. */
 export default function start(args: RouteArgs): void {
-  const reader = new RouteArgsReader(args);
+  // The list's own map has these keys too.
+  const reader = new RouteArgsReader<DeliveryPageArgs>(args);
   if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;
   const factoryId = reader.text('factoryId');
   const customerOrderId = reader.text('customerOrderId');

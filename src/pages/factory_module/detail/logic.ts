@@ -7,6 +7,7 @@ import { hasPermission } from '../../../services/auth/auth';
 import { AddressFormatterExtensions } from '../../../utils/address/address_formatter';
 import { PCAUtil } from '../../../utils/address/pca_util';
 import { openScanQrPage } from '../../home_module/scan_qr/open';
+import type { FactoryDetailArgs } from './route';
 import { DetailState } from './state';
 
 /** The hub's feature pages by tile. */
@@ -45,7 +46,7 @@ export class DetailLogic extends Logic<DetailState> {
   readonly state = new DetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<FactoryDetailArgs>(this.args);
     const factory = args.missing ? undefined : args.model(CommonModelFactoryFactory, 'factory');
     if (!factory) {
       overlay.toast(ROUTE_ARGS_FAILED);

@@ -7,6 +7,7 @@ import { validateOrToast } from '../../../core/form';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SetupFormLogic } from '../setup_common/setup_form_logic';
+import type { FactoryAreaAddArgs } from './route';
 import { FactoryAreaAddState } from './state';
 
 export const AREA_NAME_MAX = 50;
@@ -18,7 +19,7 @@ export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
   readonly state = new FactoryAreaAddState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<FactoryAreaAddArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.areaId = args.optionalText('areaId');
     if (this.isEdit) void this.loadDetail();

@@ -1,6 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import type { PageRequest } from '../../../core/paged_list';
+import { openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import type { FilterChip } from '../../../widgets/filter_panel/filter_panel_controller';
 import { FilterPanelController } from '../../../widgets/filter_panel/filter_panel_controller';
@@ -85,7 +86,9 @@ export class FactoryAreaListLogic extends SetupListLogic<
 
   /** Opens the form (with an id: to edit that area); a save there reloads page 1. */
   navigateToFactoryAreaAdd({ areaId }: { areaId?: string | null } = {}): Promise<void> {
-    return this.openForm(AREA_FORM_ROUTE, areaId ? { areaId } : {});
+    return this.openForm((factory) =>
+      openForResult(AREA_FORM_ROUTE, { ...factory, ...(areaId ? { areaId } : {}) }),
+    );
   }
 
   confirmDelete(area: CommonModelFactoryArea): Promise<boolean> {

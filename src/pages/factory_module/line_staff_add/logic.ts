@@ -8,6 +8,7 @@ import { overlay } from '../../../core/overlay';
 import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { AreaFormLogic } from '../setup_common/setup_form_logic';
+import type { LineStaffAddArgs } from './route';
 import { LineStaffAddState } from './state';
 
 export const REALNAME_MAX = 50;
@@ -16,10 +17,10 @@ export const MOBILE_MAX = 11;
 export const CATEGORY_CHANGE_TITLE = '确认修改工种';
 export const CATEGORY_CHANGE_TEXT = '修改工种需要当前生产线员工没有正在进行的任务，并且重新选择生产线及工序';
 
-export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState> {
+export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, LineStaffAddArgs> {
   readonly state = new LineStaffAddState();
 
-  protected override readRecordId(args: RouteArgsReader): void {
+  protected override readRecordId(args: RouteArgsReader<LineStaffAddArgs>): void {
     this.state.productionEmployeeId = args.optionalText('productionEmployeeId');
   }
 

@@ -4,6 +4,7 @@ import type { CommonModelFactoryProductionEmployeeCategoryEnum } from '../../../
 import { CommonModelFactoryProductionLineCategoryEnum } from '../../../api/src/model/common_model_factory_production_line_category_enum';
 import { nav } from '../../../core/navigator';
 import type { PageRequest } from '../../../core/paged_list';
+import { openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
@@ -139,7 +140,12 @@ export class LineStaffListLogic extends SetupListLogic<
   }: {
     productionEmployeeId?: string | null;
   } = {}): Promise<void> {
-    return this.openForm(STAFF_FORM_ROUTE, productionEmployeeId ? { productionEmployeeId } : {});
+    return this.openForm((factory) =>
+      openForResult(STAFF_FORM_ROUTE, {
+        ...factory,
+        ...(productionEmployeeId ? { productionEmployeeId } : {}),
+      }),
+    );
   }
 
   /** Opens the employee's login QR code (its content is the id); its return changes nothing here. */

@@ -4,6 +4,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { capturePixelRatio } from '../../../platform/capture';
 import { qrCodeRenderer, shareSheet } from '../../../platform/platform';
 import { Log } from '../../../utils/log/log';
+import type { LineStaffQrArgs } from './route';
 import { LineStaffQrState } from './state';
 
 export const SHARE_TEXT = '员工登录二维码';
@@ -31,7 +32,7 @@ export class LineStaffQrLogic extends Logic<LineStaffQrState> {
   readonly state = new LineStaffQrState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<LineStaffQrArgs>(this.args);
     // Without arguments the page shows "参数无效" and nothing else: no toast on top of it.
     if (args.missing) {
       this.update();

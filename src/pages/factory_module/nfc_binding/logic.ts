@@ -18,6 +18,7 @@ import {
 } from '../../../platform/nfc';
 import { nfcManager } from '../../../platform/platform';
 import { errorText, Log } from '../../../utils/log/log';
+import type { NfcBindingArgs } from './route';
 import { type BundlingItem, BundlingItem as Item, NfcBindingState } from './state';
 
 /** Pauses of the binding loop, in milliseconds. */
@@ -60,7 +61,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<NfcBindingArgs>(this.args);
     const bundles = args.modelList(BundlingModel, 'bundlingList') ?? [];
     const factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;
     const productionOrderId = args.has('productionOrderId') ? args.text('productionOrderId') : undefined;

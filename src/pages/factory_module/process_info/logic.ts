@@ -7,6 +7,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { quantityOf } from '../../../utils/formatting/quantity';
 import { processTypeLook } from '../process_record_common/process_type';
+import type { ProcessInfoArgs } from './route';
 import { ProcessInfoState } from './state';
 
 export const PRODUCTION_RECORD_ROUTE = '/production_record';
@@ -40,7 +41,7 @@ export class ProcessInfoLogic extends Logic<ProcessInfoState> {
   }
 
   #initializeData(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProcessInfoArgs>(this.args);
     if (args.missing) return;
     if (args.has('productionOrderId')) this.state.productionOrderId = args.text('productionOrderId');
     if (args.has('factoryId')) this.state.factoryId = args.text('factoryId');

@@ -17,6 +17,7 @@ import {
   isCompletedRecord,
   withRecordTicked,
 } from '../production_issue_common/issue_rules';
+import type { ProductionIssueAddArgs } from './route';
 import { ProductionIssueAddState } from './state';
 
 export const CUSTOMER_ORDER_PICK_ROUTE = '/factory/customer_order_pick';
@@ -58,7 +59,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
   #picking = false;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionIssueAddArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
   }

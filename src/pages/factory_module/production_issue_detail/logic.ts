@@ -8,6 +8,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { openReportReview } from '../production_issue_common/issue_requests';
 import { isPendingReport, NOT_PENDING_DELETE } from '../production_issue_common/issue_rules';
+import type { ProductionIssueDetailArgs } from './route';
 import { ProductionIssueDetailState } from './state';
 
 export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState> {
@@ -18,7 +19,7 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
   #run = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionIssueDetailArgs>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.factoryName = args.text('factoryName');

@@ -14,6 +14,7 @@ import {
   NOT_PENDING_DELETE,
   type ReportStatus,
 } from '../production_issue_common/issue_rules';
+import type { ProductionIssueListArgs } from './route';
 import { ProductionIssueListState } from './state';
 
 export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
@@ -32,7 +33,7 @@ export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionIssueListArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     // Without a factory nothing is asked for; the list ends empty at once.

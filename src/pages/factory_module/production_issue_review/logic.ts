@@ -10,6 +10,7 @@ import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { loadBundleRecords } from '../production_issue_common/issue_requests';
 import { isCompletedRecord, withRecordTicked } from '../production_issue_common/issue_rules';
+import type { ProductionIssueReviewArgs } from './route';
 import { ProductionIssueReviewState, type ReviewDecision } from './state';
 
 /** The remark's limit; the check counts UTF-16 code units, as the backend does. */
@@ -19,7 +20,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
   readonly state = new ProductionIssueReviewState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionIssueReviewArgs>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.qualityProblemReportId = args.text('qualityProblemReportId');

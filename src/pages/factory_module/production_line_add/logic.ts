@@ -6,15 +6,16 @@ import { validateOrToast } from '../../../core/form';
 import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { AreaFormLogic } from '../setup_common/setup_form_logic';
+import type { ProductionLineAddArgs } from './route';
 import { ProductionLineAddState } from './state';
 
 export const LINE_NAME_MAX = 50;
 export const LINE_DESCRIPTION_MAX = 200;
 
-export class ProductionLineAddLogic extends AreaFormLogic<ProductionLineAddState> {
+export class ProductionLineAddLogic extends AreaFormLogic<ProductionLineAddState, ProductionLineAddArgs> {
   readonly state = new ProductionLineAddState();
 
-  protected override readRecordId(args: RouteArgsReader): void {
+  protected override readRecordId(args: RouteArgsReader<ProductionLineAddArgs>): void {
     this.state.productionLineId = args.optionalText('productionLineId');
   }
 

@@ -1,6 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionLine } from '../../../api/src/model/common_model_factory_production_line';
 import type { PageRequest } from '../../../core/paged_list';
+import { openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
@@ -108,7 +109,9 @@ export class ProductionLineListLogic extends SetupListLogic<
   }: {
     productionLineId?: string | null;
   } = {}): Promise<void> {
-    return this.openForm(LINE_FORM_ROUTE, productionLineId ? { productionLineId } : {});
+    return this.openForm((factory) =>
+      openForResult(LINE_FORM_ROUTE, { ...factory, ...(productionLineId ? { productionLineId } : {}) }),
+    );
   }
 
   confirmDelete(line: CommonModelFactoryProductionLine): Promise<boolean> {

@@ -4,7 +4,7 @@ import { testBackend } from '../../../../testing/msw';
 import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import { DateTime } from '../../../api/src/runtime';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
@@ -121,7 +121,8 @@ describe('navigation', () => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue(true);
     const before = seen.length;
     await logic.navigateToEditProductionOrder();
-    const args = push.mock.calls[0]![1]!;
+    // The spy is typed on every route: this call is the edit page's.
+    const args = push.mock.calls[0]![1] as RouteArgsOf<'/factory/production_order_edit'>;
     expect(args).toMatchObject({ productionOrderId: order.id, factoryId: FACTORY_ID, remark: order.remark });
     expect(args.planStartDate).toBeInstanceOf(DateTime);
     expect((args.planStartDate as DateTime).isUtc).toBe(false);

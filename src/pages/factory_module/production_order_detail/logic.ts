@@ -4,7 +4,7 @@ import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/
 import { GatewayCentralV1CancelFactoryProductionOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_req';
 import { GatewayCentralV1SyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_sync_factory_production_order_process_req';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
@@ -12,6 +12,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { type OrderAction, orderActions } from './detail_rules';
+import type { ProductionOrderDetailArgs } from './route';
 import { ProductionOrderDetailState } from './state';
 
 export const DETAIL_ROUTES = {
@@ -49,7 +50,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   #orderGeneration = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionOrderDetailArgs>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     if (!this.#ids) {
@@ -249,9 +250,12 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   /** A page opened for its result; a route this build lacks counts as closed without one. */
-  async #open(route: RouteName, args: Record<string, unknown>): Promise<boolean> {
+  async #open<N extends (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES]>(
+    route: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<boolean> {
     try {
-      return await openForResult(route, args);
+      return await openForResult(route, ...args);
     } catch {
       return false;
     }
@@ -280,7 +284,9 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   /** An allocation page for the order; a save there reloads the order and its lists. */
-  async #openAllocation(route: RouteName): Promise<void> {
+  async #openAllocation(
+    route: typeof DETAIL_ROUTES.bundlingAllocation | typeof DETAIL_ROUTES.cuttingAllocation,
+  ): Promise<void> {
     const order = this.state.productionOrder;
     if (!order) return;
     const saved = await this.#open(route, { productionOrderId: order.id, factoryId: this.state.factoryId });

@@ -7,6 +7,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
+import type { ProductionOrderEditArgs } from './route';
 import { ProductionOrderEditState } from './state';
 
 export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
@@ -19,7 +20,7 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
 
   /** Copies the arguments; the dates arrive as local date-times. */
   _initializeData(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionOrderEditArgs>(this.args);
     if (args.missing) return;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     this.state.factoryId = args.optionalText('factoryId') ?? null;

@@ -15,6 +15,7 @@ import { listAllFactoryCustomers } from '../client_common/all_customers';
 import { STYLE_PICK_ROUTE } from '../style_common/routes';
 import { formatStylePickLabel, getProductionStatusLabelByValue, norm } from './order_texts';
 import { orderQuery, ordersPage, PAGE_SIZE } from './requests';
+import type { ProductionOrderListArgs } from './route';
 import { ProductionOrderListState } from './state';
 
 export const PRODUCTION_ORDER_DETAIL_ROUTE = '/factory/production_order_detail';
@@ -71,7 +72,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionOrderListArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.optionalText('factoryName') ?? null;
     void this.loadProductionOrderList();
@@ -156,7 +157,8 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
       () => nav.push(STYLE_PICK_ROUTE, { factoryId }).catch(() => undefined),
       (result, pending) => {
         if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
-        const r = result as Record<string, unknown>;
+        // Read as unknowns: the picker's answer is checked here, not trusted.
+        const r: { styleId?: unknown; styleName?: unknown; styleCode?: unknown } = result;
         const styleId = textOf(r.styleId);
         if (styleId === '') return null;
         return {

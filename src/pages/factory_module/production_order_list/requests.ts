@@ -4,6 +4,7 @@ import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
+import type { ProductionOrderListArgs } from './route';
 import { ProductionOrderListState } from './state';
 
 export const PAGE_SIZE = 20;
@@ -35,6 +36,6 @@ export const ordersPage = routeRequest((factoryId: string, query: ReturnType<typ
 /** At the push: page 1 without filters, as the page asks it first. */
 export default function start(args: RouteArgs): void {
   const s = new ProductionOrderListState();
-  s.factoryId = new RouteArgsReader(args).text('factoryId');
+  s.factoryId = new RouteArgsReader<ProductionOrderListArgs>(args).text('factoryId');
   if (s.factoryId !== '') ordersPage.start(args, s.factoryId, orderQuery(s, '', firstPageRequest(PAGE_SIZE)));
 }

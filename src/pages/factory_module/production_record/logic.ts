@@ -14,6 +14,7 @@ import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/s
 import { type ProcessTypeLook, processTypeLook } from '../process_record_common/process_type';
 import { sendCancelRecord } from '../process_record_common/record_actions';
 import { formatMinute } from '../setup_common/setup_rules';
+import type { ProductionRecordArgs } from './route';
 import { ProductionRecordState } from './state';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
@@ -62,7 +63,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
   #details: Promise<void> | undefined;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<ProductionRecordArgs>(this.args);
     if (!args.missing) {
       const s = this.state;
       s.process = args.model(ProcessModel, 'process');

@@ -13,6 +13,7 @@ import { Http } from '../../../http/http';
 import { quantityOf } from '../../../utils/formatting/quantity';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { QuantityTextController } from './quantity_text_controller';
+import type { RegisterProcessRecordArgs } from './route';
 import { type RegisterProcessRecordRow, RegisterProcessRecordState } from './state';
 
 type Employee = CommonModelFactoryProductionEmployee;
@@ -84,13 +85,13 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
 
   #initArgs(): void {
     const s = this.state;
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<RegisterProcessRecordArgs>(this.args);
     if (args.missing) {
       s.errorMessage = '缺少必要参数';
       s.isLoading = false;
       return;
     }
-    const text = (key: string) => (args.has(key) ? args.text(key) : undefined);
+    const text = (key: keyof RegisterProcessRecordArgs) => (args.has(key) ? args.text(key) : undefined);
     s.factoryId = text('factoryId');
     s.productionOrderId = text('productionOrderId');
     s.productionOrderBundlingId = text('productionOrderBundlingId');

@@ -65,18 +65,22 @@ export interface AreaFormState extends SetupFormState {
   selectedCategory: string | undefined;
 }
 
-export abstract class AreaFormLogic<S extends AreaFormState> extends SetupFormLogic<S> {
+/** `A`: the form's route arguments, which hold the factory and maybe the record to edit. */
+export abstract class AreaFormLogic<
+  S extends AreaFormState,
+  A extends { factoryId: string },
+> extends SetupFormLogic<S> {
   /** Start-up loads; tests wait for them. */
   ready: Promise<void> = Promise.resolve();
 
   /** Reads the id of the record to edit from the route (none when adding). */
-  protected abstract readRecordId(args: RouteArgsReader): void;
+  protected abstract readRecordId(args: RouteArgsReader<A>): void;
 
   /** Fills the form from the record being edited. */
   protected abstract loadRecord(): Promise<void>;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<A>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.readRecordId(args);
     this.state.isLoading = true;

@@ -3,9 +3,8 @@
 // form opened for a result. A page adds its state, filters, request and texts.
 import { DeleteFlow, type DeleteRequest } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import type { RouteName } from '../../../core/navigator';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { RouteArgsReader } from '../../../core/route_args';
 import type {
   FilterChip,
   FilterChipDef,
@@ -19,6 +18,9 @@ export interface SetupListState {
   factoryId: string;
   factoryName: string;
 }
+
+/** What every set-up list is pushed with, and passes on to its form. */
+export type SetupListArgs = { factoryId: string; factoryName: string };
 
 export const SETUP_PAGE_SIZE = 10;
 
@@ -60,7 +62,7 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
   protected abstract onStart(): void;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<SetupListArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.onStart();
@@ -93,10 +95,10 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
     this.search.clear();
   }
 
-  /** Opens the add/edit form on `route` for the factory, with `extra` (the record's id to edit); a save there reloads page 1. */
-  protected async openForm(route: RouteName, extra: Record<string, string>): Promise<void> {
+  /** Opens the add/edit form through `open`, given the factory; a save there reloads page 1. */
+  protected async openForm(open: (factory: SetupListArgs) => Promise<boolean>): Promise<void> {
     const { factoryId, factoryName } = this.state;
-    const saved = await openForResult(route, { factoryId, factoryName, ...extra });
+    const saved = await open({ factoryId, factoryName });
     if (saved) await this.list.refresh();
   }
 

@@ -7,6 +7,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
+import type { StyleCategoryEditArgs } from './route';
 import { StyleCategoryEditState } from './state';
 
 export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
@@ -15,7 +16,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
 
   /** The fields start from the opener's arguments; nothing is loaded. */
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleCategoryEditArgs>(this.args);
     if (args.missing) return;
     const s = this.state;
     s.factoryId = args.text('factoryId');

@@ -8,6 +8,7 @@ import { openForResult, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { SearchController } from '../../../widgets/search_box/search_controller';
+import type { StyleCategoryListArgs } from './route';
 import { StyleCategoryListState } from './state';
 
 export const STYLE_CATEGORY_EDIT_ROUTE = '/factory/style_category_edit';
@@ -49,7 +50,7 @@ export class StyleCategoryListLogic extends Logic<StyleCategoryListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleCategoryListArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     if (this.state.factoryId === '') overlay.toast('缺少工厂信息');
@@ -109,13 +110,16 @@ export class StyleCategoryListLogic extends Logic<StyleCategoryListState> {
     if (!category && !this.canAdd) return overlay.toast('无新增权限');
     if (category && !this.canEdit) return overlay.toast('无编辑权限');
     const { factoryId, factoryName } = this.state;
-    const args: Record<string, unknown> = { factoryId, factoryName };
-    if (category) {
-      args.styleCategoryId = category.id;
-      args.initialName = category.name;
-      args.initialDescription = category.description;
-      args.initialSupportSupplyChainOrder = category.supportSupplyChainOrder ?? false;
-    }
+    const args = category
+      ? {
+          factoryId,
+          factoryName,
+          styleCategoryId: category.id,
+          initialName: category.name,
+          initialDescription: category.description,
+          initialSupportSupplyChainOrder: category.supportSupplyChainOrder ?? false,
+        }
+      : { factoryId, factoryName };
     if (await openForResult(STYLE_CATEGORY_EDIT_ROUTE, args)) await this.loadList({ isRefresh: true });
   }
 

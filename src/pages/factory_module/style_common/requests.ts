@@ -12,7 +12,8 @@ export const styleRequest = routeRequest((factoryId: string, styleId: string) =>
 
 /** At the push: the style of the route's `factoryId` and `styleId`. */
 export default function start(args: RouteArgs): void {
-  const reader = new RouteArgsReader(args);
+  // Keys every route it starts for (detail, process setting, import preview) declares.
+  const reader = new RouteArgsReader<{ factoryId: string; styleId: string }>(args);
   const factoryId = reader.text('factoryId');
   const styleId = reader.text('styleId');
   if (factoryId !== '' && styleId !== '') styleRequest.start(args, factoryId, styleId);

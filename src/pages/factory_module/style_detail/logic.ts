@@ -2,7 +2,7 @@ import '../../../api/src/api/factory_api';
 import '../../../api/src/api/object_api';
 import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -11,6 +11,7 @@ import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
 import { styleRequest } from '../style_common/requests';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
+import type { StyleDetailArgs } from './route';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
@@ -22,7 +23,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
   readonly state = new StyleDetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleDetailArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.state.styleId = args.text('styleId');
@@ -133,10 +134,13 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     await this.#openAndReload(STYLE_PROCESS_SETTING_ROUTE, { factoryId, factoryName, styleId, styleName });
   }
 
-  async #openAndReload(route: RouteName, args: Record<string, string>): Promise<void> {
+  async #openAndReload<N extends typeof STYLE_EDIT_ROUTE | typeof STYLE_PROCESS_SETTING_ROUTE>(
+    route: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<void> {
     let result: unknown;
     try {
-      result = await nav.push(route, args);
+      result = await nav.push(route, ...args);
     } catch (e) {
       Log.e(`打开页面失败 ${route}: ${errorText(e)}`);
       return;

@@ -3,7 +3,7 @@ import { GatewayCentralV1CreateFactoryStyleReq } from '../../../api/src/model/ga
 import { GatewayCentralV1UpdateFactoryStyleReq } from '../../../api/src/model/gateway_central_v1_update_factory_style_req';
 import { validateOrToast } from '../../../core/form';
 import { Logic, type RouteArgs } from '../../../core/logic';
-import { nav, type RouteName } from '../../../core/navigator';
+import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -18,6 +18,7 @@ import {
   isStyleCategoryPickResult,
   STYLE_CATEGORY_PICK_ROUTE,
 } from '../style_common/style_category_pick_result';
+import type { StyleEditArgs } from './route';
 import { StyleEditState } from './state';
 
 export const STYLE_MAINTAIN_PERMISSION = 'FACTORY_WORK_STYLE_ITEMS_ADD';
@@ -35,8 +36,8 @@ export interface StyleEditLaunchArgs {
 }
 
 export function styleEditLaunchArgs(args: RouteArgs): StyleEditLaunchArgs {
-  const read = new RouteArgsReader(args);
-  const trimmedOrNull = (key: string) => read.text(key).trim() || null;
+  const read = new RouteArgsReader<StyleEditArgs>(args);
+  const trimmedOrNull = (key: keyof StyleEditArgs) => read.text(key).trim() || null;
   return {
     factoryId: read.text('factoryId'),
     factoryName: read.text('factoryName'),
@@ -163,9 +164,11 @@ export class StyleEditLogic extends Logic<StyleEditState> {
   async pickStyleCategory(): Promise<void> {
     const { factoryId, factoryName, selectedCategoryId } = this.state;
     if (factoryId === '') return;
-    const args: Record<string, string> = { factoryId, factoryName };
-    if (selectedCategoryId) args.selectedCategoryId = selectedCategoryId;
-    const result = await this.#push(STYLE_CATEGORY_PICK_ROUTE, args);
+    const result = await this.#push(STYLE_CATEGORY_PICK_ROUTE, {
+      factoryId,
+      factoryName,
+      ...(selectedCategoryId ? { selectedCategoryId } : {}),
+    });
     if (!isStyleCategoryPickResult(result)) return;
     const id = result.id.trim();
     if (id === '') {
@@ -180,9 +183,11 @@ export class StyleEditLogic extends Logic<StyleEditState> {
   async pickCustomer(): Promise<void> {
     const { factoryId, factoryName, selectedCustomerId } = this.state;
     if (factoryId === '') return;
-    const args: Record<string, string> = { factoryId, factoryName };
-    if (selectedCustomerId) args.selectedCustomerId = selectedCustomerId;
-    const result = await this.#push(CUSTOMER_PICK_ROUTE, args);
+    const result = await this.#push(CUSTOMER_PICK_ROUTE, {
+      factoryId,
+      factoryName,
+      ...(selectedCustomerId ? { selectedCustomerId } : {}),
+    });
     if (!isFactoryCustomerPickResult(result)) return;
     this.state.selectedCustomerId = result.customerId;
     this.state.selectedCustomerName = result.name ?? null;
@@ -195,9 +200,12 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     this.update();
   }
 
-  async #push(route: RouteName, args: Record<string, string>): Promise<unknown> {
+  async #push<N extends typeof STYLE_CATEGORY_PICK_ROUTE | typeof CUSTOMER_PICK_ROUTE>(
+    route: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<unknown> {
     try {
-      return await nav.push(route, args);
+      return await nav.push(route, ...args);
     } catch (e) {
       Log.e(`打开页面失败 ${route}: ${errorText(e)}`);
       return undefined;

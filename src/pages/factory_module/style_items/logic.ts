@@ -15,6 +15,7 @@ import {
   type StyleFilters,
   styleFilterQuery,
 } from '../style_common/widgets/style_filter';
+import type { StyleItemsArgs } from './route';
 import { StyleItemsState } from './state';
 
 export const STYLE_DETAIL_ROUTE = '/factory/style_detail';
@@ -66,7 +67,7 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleItemsArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     if (this.state.factoryId === '') overlay.toast('缺少工厂信息');

@@ -1,23 +1,20 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { overlay } from '../../../core/overlay';
+import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic } from '../../../widgets/picker_page/picker_logic';
+import type { StylePickArgs, StylePickResult } from './route';
 import { StylePickState } from './state';
 
-/** What the picker closes with: the style's id (never empty), its name and code as stored. */
-export interface StylePickResult {
-  styleId: string;
-  styleName?: string;
-  styleCode?: string;
-}
+export type { StylePickResult } from './route';
 
 export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, StylePickResult> {
   declare readonly state: StylePickState;
 
   constructor() {
     let factoryId: string | null = null;
-    super((args) => {
+    super((args: RouteArgsReader<StylePickArgs>) => {
       factoryId = args.has('factoryId') ? args.text('factoryId') : null;
       const id = factoryId ?? '';
       return {

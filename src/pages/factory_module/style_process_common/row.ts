@@ -16,6 +16,8 @@
 import { CommonModelFactoryProcess } from '../../../api/src/model/common_model_factory_process';
 import { CommonModelFactoryProcessCategoryEnum } from '../../../api/src/model/common_model_factory_process_category_enum';
 import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
+import type { RouteArgs } from '../../../core/logic';
+import { RouteArgsReader } from '../../../core/route_args';
 
 export type ProcessCategory = CommonModelFactoryProcessCategoryEnum;
 
@@ -170,7 +172,7 @@ export const STYLE_PROCESS_IMPORT_ROUTE = '/factory/style_process_import';
 export const STYLE_PROCESS_EDIT_ROUTE = '/factory/style_process_edit';
 
 /** The argument map the editor passes to the edit form. */
-export interface StyleProcessEditArgs {
+export type StyleProcessEditArgs = {
   factoryId: string;
   /** Member name of the category, e.g. "CATEGORY_SEWING". */
   category: string;
@@ -185,7 +187,7 @@ export interface StyleProcessEditArgs {
   specialWorkingTime: string;
   specialWages: string;
   processRequirement: string;
-}
+};
 
 /** Arguments for editing an existing row; `tabCategory` stands in when the row has no category. */
 export function styleProcessEditArgsForRow(
@@ -254,15 +256,16 @@ function entriesOf(value: unknown): ReadonlyMap<string, unknown> | undefined {
   return new Map(Object.entries(value as Record<string, unknown>));
 }
 
-export function readStyleProcessEditArgs(args: Readonly<Record<string, unknown>>): ReadStyleProcessEditArgs {
-  const text = (k: string) => textOf(args[k]);
+export function readStyleProcessEditArgs(args: RouteArgs): ReadStyleProcessEditArgs {
+  const read = new RouteArgsReader<StyleProcessEditArgs>(args);
+  const text = (k: keyof StyleProcessEditArgs) => (read.has(k) ? read.text(k) : undefined);
   const category = text('category');
   const processId = text('processId');
   return {
     factoryId: text('factoryId') ?? '',
     category: category === undefined ? undefined : CommonModelFactoryProcessCategoryEnum.fromValue(category),
-    isNewRow: args.isNewRow === true,
-    isCustomProcess: args.isCustomProcess === true,
+    isNewRow: read.raw('isNewRow') === true,
+    isCustomProcess: read.raw('isCustomProcess') === true,
     processId: processId === '' ? undefined : processId,
     processName: text('processName') ?? '',
     standardWorkingTime: text('standardWorkingTime'),

@@ -12,6 +12,7 @@ import { parseDecimal } from '../../../utils/formatting/fixed_point';
 import {
   buildStyleProcessEditResult,
   readStyleProcessEditArgs,
+  type StyleProcessEditArgs,
   type StyleProcessEditResult,
 } from '../style_process_common/row';
 import { StyleProcessEditState } from './state';
@@ -37,7 +38,7 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
   readonly processSheet = new FactoryProcessPickSheetController(() => this.update());
 
   override onInit(): void {
-    if (new RouteArgsReader(this.args).missing) return;
+    if (new RouteArgsReader<StyleProcessEditArgs>(this.args).missing) return;
     const args = readStyleProcessEditArgs(this.args);
     const s = this.state;
     s.factoryId = args.factoryId;

@@ -14,6 +14,7 @@ import {
   styleFilterQuery,
 } from '../style_common/widgets/style_filter';
 import { STYLE_PROCESS_IMPORT_ROUTE } from '../style_process_common/row';
+import type { StyleProcessImportArgs } from './route';
 import { StyleProcessImportState } from './state';
 
 export { STYLE_PROCESS_IMPORT_ROUTE };
@@ -61,7 +62,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
   #opening = false;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleProcessImportArgs>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.factoryName = args.text('factoryName');
@@ -134,13 +135,12 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     this.#opening = true;
     let result: unknown;
     try {
-      const args: Record<string, unknown> = {
+      result = await nav.push(STYLE_PROCESS_IMPORT_PREVIEW_ROUTE, {
         factoryId: this.state.factoryId,
         styleId,
         styleName: style.name ?? '',
-      };
-      if (style.code != null) args.styleCode = style.code;
-      result = await nav.push(STYLE_PROCESS_IMPORT_PREVIEW_ROUTE, args);
+        ...(style.code != null ? { styleCode: style.code } : {}),
+      });
     } catch {
       result = undefined;
     } finally {

@@ -4,13 +4,14 @@ import { overlay } from '../../../core/overlay';
 import { RouteArgsReader } from '../../../core/route_args';
 import { loadStyleProcesses } from '../style_process_common/load_style_processes';
 import { normalizeImportedStyleProcessRows } from '../style_process_common/row';
+import type { StyleProcessImportPreviewArgs } from './route';
 import { StyleProcessImportPreviewState } from './state';
 
 export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPreviewState> {
   readonly state = new StyleProcessImportPreviewState();
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleProcessImportPreviewArgs>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.styleId = args.text('styleId');

@@ -19,11 +19,13 @@ import {
   STYLE_PROCESS_EDIT_ROUTE,
   STYLE_PROCESS_IMPORT_ROUTE,
   STYLE_PROCESS_TAB_CATEGORIES,
+  type StyleProcessEditArgs,
   type StyleProcessEditResult,
   StyleProcessSettingRow,
   styleProcessEditArgsForNewRow,
   styleProcessEditArgsForRow,
 } from '../style_process_common/row';
+import type { StyleProcessSettingArgs } from './route';
 import {
   buildBatchPayload,
   buildRecognizedRows,
@@ -65,7 +67,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   picker: () => ImagePicker = imagePicker;
 
   override onInit(): void {
-    const args = new RouteArgsReader(this.args);
+    const args = new RouteArgsReader<StyleProcessSettingArgs>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.state.styleId = args.text('styleId');
@@ -136,7 +138,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     this.update();
   }
 
-  async #pushEdit(args: object): Promise<StyleProcessEditResult | undefined> {
+  async #pushEdit(args: StyleProcessEditArgs): Promise<StyleProcessEditResult | undefined> {
     try {
       return readStyleProcessEditResult(await nav.push(STYLE_PROCESS_EDIT_ROUTE, { ...args }));
     } catch (e) {
