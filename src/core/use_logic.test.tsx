@@ -61,23 +61,23 @@ describe('useLogic', () => {
   });
 });
 
+class StartLogic extends Logic<TallyState> {
+  readonly state = new TallyState();
+  override onInit(): void {
+    // What page starts do: the loading overlay, a toast, the page's own state.
+    overlay.showLoading();
+    overlay.toast('已开始');
+    // Set as starts do before their first frame, without asking for a rebuild.
+    this.state.n = 1;
+  }
+}
+
+function Start() {
+  const logic = useLogic(StartLogic);
+  return <span data-testid="n">{logic.state.n}</span>;
+}
+
 describe('a controller created by its view', () => {
-  class StartLogic extends Logic<TallyState> {
-    readonly state = new TallyState();
-    override onInit(): void {
-      // What page starts do: the loading overlay, a toast, the page's own state.
-      overlay.showLoading();
-      overlay.toast('已开始');
-      // Set as starts do before their first frame, without asking for a rebuild.
-      this.state.n = 1;
-    }
-  }
-
-  function Start() {
-    const logic = useLogic(StartLogic);
-    return <span data-testid="n">{logic.state.n}</span>;
-  }
-
   it("starts after its view's render, so the overlay is not updated while the page renders", () => {
     registry.lazyPut(StartLogic, () => new StartLogic());
     // The host is up before the page comes, as in the app.

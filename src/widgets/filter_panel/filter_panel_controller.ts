@@ -23,7 +23,7 @@
  *     // a picker row inside the panel
  *     pickCategory() {
  *       void this.filters.pick(
- *         () => nav.push<StyleCategoryPickResult>('/factory/style_category_pick', { ... }),
+ *         () => nav.push('/factory/style_category_pick', { ... }),
  *         (r, p) => (r ? { ...p, categoryId: r.id, categoryName: r.name } : null),
  *       );
  *     }

@@ -34,7 +34,7 @@
  *     route('/factory/style_category_pick', () => import('../pages/factory_module/style_category_pick')),
  *
  *     // the opener; Back resolves with undefined:
- *     const picked = await nav.push<StyleCategoryPickResult>('/factory/style_category_pick', {
+ *     const picked = await nav.push('/factory/style_category_pick', {
  *       factoryId, factoryName, selectedCategoryId: this.state.categoryId,
  *     });
  *     if (picked) this.state.categoryId = picked.id;
