@@ -23,6 +23,18 @@ export type InboundLine = {
   currentQuantity: number;
 };
 
+/** The line before the page's start has read its arguments (its first render comes before). */
+export const EMPTY_INBOUND_LINE: InboundLine = Object.freeze({
+  inboundDetailId: '',
+  inboundId: '',
+  warehouseId: '',
+  productSkuId: '',
+  productName: '',
+  productSpec: '',
+  productImageUrl: '',
+  currentQuantity: 0,
+});
+
 export function readInboundLine(routeArgs: RouteArgs): InboundLine {
   const args = new RouteArgsReader<InboundLine>(routeArgs);
   return {

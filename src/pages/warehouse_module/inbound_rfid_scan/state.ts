@@ -1,8 +1,8 @@
 import { IdentityTally, RfidFrameState } from '../../../widgets/scan_engine';
-import type { InboundLine } from '../inbound_common/inbound_line';
+import { EMPTY_INBOUND_LINE, type InboundLine } from '../inbound_common/inbound_line';
 
 export class InboundRfidScanState {
-  line!: InboundLine;
+  line: InboundLine = EMPTY_INBOUND_LINE;
   /** Initialisation, reading, status line and the 2-s TID window. */
   readonly rfid = new RfidFrameState();
   /** This visit's counts by identity; `addedQuantity` is their sum. */
