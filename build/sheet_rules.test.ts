@@ -11,7 +11,12 @@ function selectorsOf(css: string): string[] {
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
   return [...text.matchAll(/([^{}]+)\{[^{}]*\}/g)]
     .flatMap((m) => (m[1] as string).split(','))
-    .map((s) => s.trim().replace(/\s*([>+~])\s*/g, ' $1 ').replace(/\s+/g, ' '))
+    .map((s) =>
+      s
+        .trim()
+        .replace(/\s*([>+~])\s*/g, ' $1 ')
+        .replace(/\s+/g, ' '),
+    )
     .filter((s) => s !== '' && !/^(from|to|[\d.]+%)$/.test(s));
 }
 
@@ -28,7 +33,8 @@ describe('sharedSelectors', () => {
     expect(
       sharedSelectors({
         'a.css': '.card { color: red; }\n.list>.row, .title { margin: 0 }',
-        'b.css': '/* .title { } */\n@media (min-width: 600px) { .list > .row { margin: 4px; } }\n.card-body {}',
+        'b.css':
+          '/* .title { } */\n@media (min-width: 600px) { .list > .row { margin: 4px; } }\n.card-body {}',
         'c.css': '@keyframes spin { from { opacity: 0 } to { opacity: 1 } }\n.scan .card { color: blue }',
         'd.css': '@keyframes fade { from { opacity: 1 } 50% { opacity: 0.5 } }',
       }),
