@@ -1,10 +1,10 @@
-import { realpathSync } from 'node:fs';
+import { realpathSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { isReexportIndex, type ModuleGraph, planSharedChunks } from './build/shared_chunks';
+import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks';
 
 /**
  * The modules of the first route (the splash page and the device services that come with every
@@ -66,42 +66,46 @@ function preloadFirstRoute(): Plugin {
   };
 }
 
-/** The home screen's modules: the entry, the first route and the home page. */
-const HOME_ROOTS = ['/src/main.ts', ...FIRST_ROUTE_MODULES, '/src/pages/home_module/home/index.ts'];
-
-type ChunkingInfo = (id: string) => {
-  importedIds: readonly string[];
-  dynamicallyImportedIds: readonly string[];
-  dynamicImporters: readonly string[];
-  code: string | null;
-} | null;
+/**
+ * Every module the start imports (see src/main.ts): the entry, the first route, the home and login
+ * pages (the one the splash opens, then the other), the overlay's dialogs, the registry's models
+ * and the module pages' loaders, which load when idle. What they import is start-up code, which
+ * the planner leaves as the bundler splits it.
+ */
+const START_ROOTS = [
+  '/src/main.ts',
+  ...FIRST_ROUTE_MODULES,
+  '/src/pages/home_module/home/index.ts',
+  '/src/pages/home_module/login/index.ts',
+  '/src/core/overlay/overlay_widgets.tsx',
+  '/src/api/src/model/registry_models.ts',
+  '/src/routes/page_loaders.ts',
+];
 
 /** The code-splitting group that gathers the pages' shared code (build/shared_chunks.ts). */
 function sharedPageChunks(fetchBytes: number) {
-  const roots = HOME_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
+  const roots = START_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
   let plan: { ctx: unknown; names: Map<string, string> } | undefined;
   return {
-    name: (id: string, ctx: { getModuleInfo: ChunkingInfo }) => {
+    name: (id: string, ctx: { getModuleInfo: (id: string) => BundlerModule | null }) => {
       if (plan?.ctx !== ctx) {
-        const graph: ModuleGraph = (m) => {
-          const info = ctx.getModuleInfo(m);
-          return (
-            info && {
-              importedIds: info.importedIds,
-              dynamicallyImportedIds: info.dynamicallyImportedIds,
-              dynamicImporters: info.dynamicImporters,
-              size: info.code?.length ?? 0,
-              reexportIndex: isReexportIndex(info.code ?? ''),
-            }
-          );
-        };
+        const graph = plannerGraph((m) => ctx.getModuleInfo(m), sourceSize);
         plan = { ctx, names: planSharedChunks(graph, roots, fetchBytes) };
       }
       return plan.names.get(id) ?? null;
     },
-    // Only the planned modules: what they import from the home screen's code stays there.
+    // Only the planned modules: what they import from the start's code stays there.
     includeDependenciesRecursively: false,
   };
+}
+
+/** A module's source bytes (a style sheet's, whose code the bundler keeps apart); 0 for a virtual one. */
+function sourceSize(id: string): number {
+  try {
+    return statSync(id.replace(/\?.*$/, '')).size;
+  } catch {
+    return 0;
+  }
 }
 
 export default defineConfig({
@@ -117,8 +121,9 @@ export default defineConfig({
             // code in the entry chunk.
             { name: 'start', tags: ['$initial'], priority: 100 },
             // One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that
-            // halved the chunks of an open without making its bytes grow.
-            sharedPageChunks(8000),
+            // halved the chunks of an open without making its bytes grow. SHARED_CHUNKS=off leaves
+            // the pages' code as the bundler splits it, the look and start-up to compare with.
+            ...(process.env.SHARED_CHUNKS === 'off' ? [] : [sharedPageChunks(8000)]),
           ],
         },
       },

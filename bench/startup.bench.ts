@@ -13,8 +13,10 @@
 // BENCH_TRACE_DIR=<folder> also records one Chromium trace of each path at 4× CPU there.
 // BENCH_APP_DIR=<checkout> names a second checkout (say `git worktree add /tmp/base <commit>`, its
 // node_modules linked to this one's): its build is served beside this one's on the same backend
-// (under /b/), and the page opens alternate the two builds page by page (floor A, page A, floor B,
-// page B …), each page's median printed for both with their ratio, and the same for the floor.
+// (under /b/); the start-up runs alternate the two builds run by run and the page opens page by
+// page (floor A, page A, floor B, page B …), each figure's median printed for both with their
+// ratio, and the same for the floor. The first start-up run at 4× also counts the scripts the start
+// fetched until its network went quiet, signed out and signed in.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -44,9 +46,13 @@ const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 /** Every page open at most this many times the privacy open of the same run. */
 const OPEN_TARGET = 2.5;
 /** Against the second build: each page open at most this share of its open there … */
-const OPEN_TARGET_B = 0.8;
+const OPEN_TARGET_B = 1.0;
+/** … the median of the factory opens at most this share of theirs … */
+const FACTORY_TARGET_B = 0.7;
 /** … and the floor no slower than there. */
 const FLOOR_TARGET_B = 1.05;
+/** Against the second build: the login page's and the home tabs' overheads at most this share of theirs there. */
+const STARTUP_TARGET_B = 0.9;
 
 /** The splash's mandated wait before the home or login page. */
 const SPLASH_WAIT_MS = 2000;
@@ -328,47 +334,124 @@ async function measureOpen(
   }
 }
 
-async function measureStartup(browser: Browser, serverUrl: string): Promise<void> {
-  const splashPaint = series();
-  const login = series();
-  const home = series();
+/** Scripts fetched (as served), counted once the page's network has gone quiet. */
+interface Fetched {
+  chunks: number;
+  bytes: number;
+}
+
+async function scriptsFetched(page: Page): Promise<Fetched> {
+  await page.waitForLoadState('networkidle');
+  return (await page.evaluate(`(() => {
+    const code = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    return { chunks: code.length, bytes: code.reduce((sum, e) => sum + e.encodedBodySize, 0) };
+  })()`)) as Fetched;
+}
+
+interface StartupRuns {
+  splashPaint: Series;
+  login: Series;
+  home: Series;
+  /** What the first run at 4× fetched by the time the start went quiet, signed out and signed in. */
+  fetched?: { out: Fetched; in: Fetched };
+}
+
+/** One launch signed out until the login page takes typing, then one signed in until the home tabs paint. */
+async function startupRun(
+  browser: Browser,
+  serverUrl: string,
+  build: Build,
+  label: CpuLabel,
+  rate: number,
+  runs: StartupRuns,
+  first: boolean,
+  trace: (name: string) => string | undefined,
+): Promise<void> {
+  await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
+  // Signed out: a fresh context, from navigation until the mobile field takes typing.
+  const fresh = await newPhoneContext(browser);
+  const out = await throttledPage(fresh, rate);
+  await traced(browser, out, trace('launch-to-login'), async () => {
+    await out.goto(build.url);
+    runs.login[label].push(await readMark(out, 'login'));
+  });
+  runs.splashPaint[label].push(await readMark(out, 'fcp'));
+  const fetchedOut = first ? await scriptsFetched(out) : undefined;
+  // Signed in on that context (unmeasured), then a new launch with the token and profile cached.
+  await signIn(out, serverUrl);
+  await out.close();
+  const signedIn = await throttledPage(fresh, rate);
+  await traced(browser, signedIn, trace('launch-to-home'), async () => {
+    await signedIn.goto(build.url);
+    runs.home[label].push(await readMark(signedIn, 'tabs'));
+  });
+  if (fetchedOut) runs.fetched = { out: fetchedOut, in: await scriptsFetched(signedIn) };
+  await signedIn.close();
+  await fresh.close();
+}
+
+const overhead = (s: Series): Series => ({
+  '1x': s['1x'].map((v) => v - SPLASH_WAIT_MS),
+  '4x': s['4x'].map((v) => v - SPLASH_WAIT_MS),
+});
+
+const fetchedText = (f: Fetched) => `${f.chunks} scripts, ${(f.bytes / 1024).toFixed(0)} KB`;
+
+async function measureStartup(browser: Browser, serverUrl: string, builds: Build[]): Promise<void> {
+  const runs = new Map<Build, StartupRuns>(
+    builds.map((b) => [b, { splashPaint: series(), login: series(), home: series() }]),
+  );
   for (const [label, rate] of CPU_RATES) {
     for (let i = 0; i < RUNS; i++) {
-      const trace = (name: string) =>
-        TRACE_DIR && label === '4x' && i === 0 ? join(TRACE_DIR, `${name}.json`) : undefined;
-      await fetch(`${serverUrl}/__test__/reset`, { method: 'POST' });
-      // Signed out: a fresh context, from navigation until the mobile field takes typing.
-      const fresh = await newPhoneContext(browser);
-      const out = await throttledPage(fresh, rate);
-      await traced(browser, out, trace('launch-to-login'), async () => {
-        await out.goto(serverUrl);
-        login[label].push(await readMark(out, 'login'));
-      });
-      splashPaint[label].push(await readMark(out, 'fcp'));
-      // Signed in on that context (unmeasured), then a new launch with the token and profile cached.
-      await signIn(out, serverUrl);
-      await out.close();
-      const signedIn = await throttledPage(fresh, rate);
-      await traced(browser, signedIn, trace('launch-to-home'), async () => {
-        await signedIn.goto(serverUrl);
-        home[label].push(await readMark(signedIn, 'tabs'));
-      });
-      await signedIn.close();
-      await fresh.close();
+      // The builds alternate run by run, so the machine's drift falls on both alike.
+      for (const b of builds) {
+        const trace = (name: string) =>
+          TRACE_DIR && label === '4x' && i === 0
+            ? join(TRACE_DIR, `${name}${builds.length > 1 ? `-${b.key}` : ''}.json`)
+            : undefined;
+        await startupRun(browser, serverUrl, b, label, rate, runs.get(b)!, label === '4x' && i === 0, trace);
+      }
     }
   }
-  const overhead = (s: Series): Series => ({
-    '1x': s['1x'].map((v) => v - SPLASH_WAIT_MS),
-    '4x': s['4x'].map((v) => v - SPLASH_WAIT_MS),
-  });
+  const a = runs.get(builds[0]!)!;
+  const b = builds[1] && runs.get(builds[1]);
   console.log(`start-up: medians of ${RUNS}; every target is a ratio to a floor of the same run`);
-  console.log(line('floor: static splash first contentful paint', splashPaint));
-  console.log(line('launch to login usable, signed out', login));
-  console.log(line(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, overhead(login)));
-  console.log(ratioLine(overhead(login), splashPaint, 3));
-  console.log(line('launch to home tabs painted, signed in', home));
-  console.log(line(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, overhead(home)));
-  console.log(ratioLine(overhead(home), splashPaint, null));
+  if (b)
+    console.log(
+      `  build A (${builds[0]!.label}) and build B (${builds[1]!.label}) alternating run by run; targets A/B ≤ ${STARTUP_TARGET_B} × at 4×`,
+    );
+  // Each figure at both rates; with a second build, A's and B's side by side with their ratio.
+  const figure = (label: string, pick: (r: StartupRuns) => Series, againstB: boolean) => {
+    if (!b) {
+      console.log(line(label, pick(a)));
+      return;
+    }
+    console.log(`${label}:`);
+    for (const [cpu] of CPU_RATES) {
+      const va = median(pick(a)[cpu]);
+      const vb = median(pick(b)[cpu]);
+      const ratio = va / vb;
+      const goal =
+        againstB && cpu === '4x'
+          ? ` (target ≤ ${STARTUP_TARGET_B} ×, ${ratio <= STARTUP_TARGET_B ? 'met' : 'NOT met'})`
+          : '';
+      console.log(
+        `  ${cpu === '1x' ? 'unthrottled' : 'at 4×'}: A ${spread(pick(a)[cpu])} against B ${spread(pick(b)[cpu])} = ${ratio.toFixed(2)} ×${goal}`,
+      );
+    }
+  };
+  figure('floor: static splash first contentful paint', (r) => r.splashPaint, false);
+  figure('launch to login usable, signed out', (r) => r.login, false);
+  figure(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, (r) => overhead(r.login), true);
+  console.log(ratioLine(overhead(a.login), a.splashPaint, 3));
+  figure('launch to home tabs painted, signed in', (r) => r.home, false);
+  figure(`  its overhead beyond the splash's ${SPLASH_WAIT_MS} ms wait`, (r) => overhead(r.home), true);
+  console.log(ratioLine(overhead(a.home), a.splashPaint, null));
+  for (const [build, r] of runs)
+    if (r.fetched)
+      console.log(
+        `  scripts the start fetched until quiet${b ? ` (${build.key})` : ''}: signed out ${fetchedText(r.fetched.out)}, signed in ${fetchedText(r.fetched.in)}`,
+      );
 }
 
 /** A build under test: where the server serves it, and the label of its figures. */
@@ -478,11 +561,18 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
     console.log(fetched(c.name));
   }
   const factory = cases.filter((c) => c.team === 'factory' && c.route !== '/transfer_job_list');
+  const factoryMedian = (build: Build) => median(factory.map((c) => median(opens.get(build)!.get(c.name)!)));
   if (factory.length > 0)
     for (const build of builds)
       console.log(
-        `median of the ${factory.length} factory opens${b ? ` (${build.key})` : ''}: ${median(factory.map((c) => median(opens.get(build)!.get(c.name)!))).toFixed(0)} ms`,
+        `median of the ${factory.length} factory opens${b ? ` (${build.key})` : ''}: ${factoryMedian(build).toFixed(0)} ms`,
       );
+  if (factory.length > 0 && b) {
+    const ratio = factoryMedian(a) / factoryMedian(b);
+    console.log(
+      `  A/B = ${ratio.toFixed(2)} × (target ≤ ${FACTORY_TARGET_B} ×, ${met(ratio <= FACTORY_TARGET_B)})`,
+    );
+  }
 }
 
 function buildApp(dir: string, outDir: string, base: string): void {
@@ -519,7 +609,7 @@ export default async function run(): Promise<void> {
   const browser = await launchBrowser();
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   try {
-    if (!OPENS_ONLY) await measureStartup(browser, server.url);
+    if (!OPENS_ONLY) await measureStartup(browser, server.url, builds);
     await measureOpens(browser, server.url, builds);
   } finally {
     await browser.close();

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isReexportIndex, type ModuleGraph, planSharedChunks } from './shared_chunks';
+import {
+  type BundlerModule,
+  isReexportIndex,
+  type ModuleGraph,
+  plannerGraph,
+  planSharedChunks,
+} from './shared_chunks';
 
 describe('isReexportIndex', () => {
   it.each([
@@ -13,14 +19,55 @@ describe('isReexportIndex', () => {
   });
 });
 
+describe('plannerGraph', () => {
+  const modules: Record<string, string> = {
+    '/src/card.tsx': "import './card.css';\nexport const Card = () => null;",
+    '/src/card.css': '',
+    '/src/index.ts': "export { Card } from './card';",
+    '/src/types.ts': '\n',
+  };
+  const info = (id: string): BundlerModule | null =>
+    id in modules
+      ? { importedIds: [], dynamicallyImportedIds: [], dynamicImporters: [], code: modules[id] as string }
+      : null;
+  const sourceSize = (id: string) => (id.endsWith('.css') ? 8400 : 50);
+
+  it.each([
+    ['a script, by its code', '/src/card.tsx', { size: 52, sheet: false, reexportIndex: false }],
+    ['a style sheet, by its source', '/src/card.css', { size: 8400, sheet: true, reexportIndex: false }],
+    [
+      'a module without script, by its source',
+      '/src/types.ts',
+      { size: 50, sheet: false, reexportIndex: false },
+    ],
+    ['a re-export index', '/src/index.ts', { size: 30, sheet: false, reexportIndex: true }],
+  ])('reads %s', (_, id, expected) => {
+    expect(plannerGraph(info, sourceSize)(id)).toMatchObject(expected);
+  });
+
+  it('asks the bundler once for each module', () => {
+    const asked: string[] = [];
+    const graph = plannerGraph((id) => {
+      asked.push(id);
+      return info(id);
+    }, sourceSize);
+    for (let i = 0; i < 3; i++)
+      for (const id of ['/src/card.tsx', '/src/card.css', '/src/gone.ts']) graph(id);
+    expect(asked).toEqual(['/src/card.tsx', '/src/card.css', '/src/gone.ts']);
+  });
+});
+
 interface Node {
   imports?: string[];
   lazy?: boolean;
   size?: number;
   index?: boolean;
+  sheet?: boolean;
 }
 
-function graphOf(nodes: Record<string, Node>): ModuleGraph {
+type Nodes = Record<string, Node>;
+
+function graphOf(nodes: Nodes): ModuleGraph {
   const lazy = Object.keys(nodes).filter((id) => nodes[id]?.lazy);
   return (id) => {
     const n = nodes[id];
@@ -31,18 +78,97 @@ function graphOf(nodes: Record<string, Node>): ModuleGraph {
           dynamicImporters: n.lazy ? ['main'] : [],
           size: n.size ?? 1000,
           reexportIndex: n.index ?? false,
+          sheet: n.sheet ?? false,
         }
       : null;
   };
 }
 
-const plan = (nodes: Record<string, Node>, fetchBytes = 8000) =>
-  planSharedChunks(graphOf(nodes), ['main', 'home'], fetchBytes);
+const ROOTS = ['main', 'home'];
+
+const plan = (nodes: Nodes, fetchBytes = 8000, roots = ROOTS) =>
+  planSharedChunks(graphOf(nodes), roots, fetchBytes);
+
+function closure(nodes: Nodes, roots: readonly string[]): Set<string> {
+  const held = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop() as string;
+    if (held.has(id) || !nodes[id]) continue;
+    held.add(id);
+    stack.push(...(nodes[id].imports ?? []));
+  }
+  return held;
+}
+
+/**
+ * The chunks a build of `nodes` would have under `names`, the unplanned modules split as the
+ * bundler does: the start's code apart, a lazy module in its own chunk, the rest by their users.
+ */
+function chunksOf(nodes: Nodes, names: Map<string, string>) {
+  const start = closure(nodes, ROOTS);
+  const lazy = Object.keys(nodes).filter((id) => nodes[id]?.lazy && !start.has(id));
+  const users = (id: string) => lazy.filter((p) => closure(nodes, [p]).has(id)).join('+');
+  const chunkOf = (id: string) =>
+    names.get(id) ?? (start.has(id) ? 'start' : nodes[id]?.lazy ? id : `own:${users(id)}`);
+  const imports = new Map<string, Set<string>>();
+  for (const [id, n] of Object.entries(nodes))
+    for (const i of n.imports ?? []) {
+      const [from, to] = [chunkOf(id), chunkOf(i)];
+      if (from !== to) imports.set(from, new Set([...(imports.get(from) ?? []), to]));
+    }
+  const members = (chunk: string) => Object.keys(nodes).filter((id) => chunkOf(id) === chunk);
+  return {
+    /** The modules that opening `page` loads: its chunk and the chunks it imports, over and over. */
+    loadedBy(page: string): string[] {
+      const held = new Set<string>();
+      const stack = [chunkOf(page)];
+      while (stack.length > 0) {
+        const c = stack.pop() as string;
+        if (held.has(c) || c === 'start') continue;
+        held.add(c);
+        stack.push(...(imports.get(c) ?? []));
+      }
+      return [...held].flatMap(members);
+    },
+    /** Each cycle of chunk imports found, as "a → b → a". */
+    cycles(): string[] {
+      const state = new Map<string, 'open' | 'done'>();
+      const found: string[] = [];
+      const visit = (c: string, path: string[]) => {
+        if (state.get(c) === 'done') return;
+        if (state.get(c) === 'open') {
+          found.push([...path.slice(path.indexOf(c)), c].join(' → '));
+          return;
+        }
+        state.set(c, 'open');
+        for (const next of imports.get(c) ?? []) visit(next, [...path, c]);
+        state.set(c, 'done');
+      };
+      for (const c of imports.keys()) visit(c, []);
+      return found;
+    },
+  };
+}
+
+/** For each page, the style sheets its open loads that none of its modules imports. */
+function foreignSheets(nodes: Nodes, names: Map<string, string>): string[] {
+  const chunks = chunksOf(nodes, names);
+  return Object.keys(nodes)
+    .filter((id) => nodes[id]?.lazy)
+    .flatMap((page) => {
+      const own = closure(nodes, [page]);
+      return chunks
+        .loadedBy(page)
+        .filter((id) => nodes[id]?.sheet && !own.has(id))
+        .map((id) => `${page}: ${id}`);
+    });
+}
 
 describe('planSharedChunks', () => {
   // Three pages: a list and a detail share a card and a small formatter; the scanner shares only
-  // the formatter; each page's own logic and the home screen's code stay out of the plan.
-  const pages: Record<string, Node> = {
+  // the formatter; each page's own logic and the start's code stay out of the plan.
+  const pages: Nodes = {
     main: { imports: ['react', 'node_modules/kit/index'] },
     home: { lazy: true, imports: ['react', 'tabs'] },
     react: {},
@@ -58,7 +184,7 @@ describe('planSharedChunks', () => {
     format: { size: 200 },
   };
 
-  it('gathers what pages share, and leaves the home screen, lazy modules and a page’s own code where they are', () => {
+  it('gathers what pages share, and leaves the start’s code, lazy modules and a page’s own code where they are', () => {
     const names = plan(pages);
     for (const id of [
       'main',
@@ -83,10 +209,16 @@ describe('planSharedChunks', () => {
     expect(names.get('format')).not.toBe(names.get('card'));
   });
 
-  it('gathers by package what the home screen reaches only through a package index', () => {
+  it('leaves to the bundler what the start reaches only through a package index', () => {
     const names = plan(pages);
-    expect(names.get('node_modules/kit/popup')).toBe('index-kit');
-    expect(names.get('node_modules/kit/button')).toBe('index-kit');
+    expect(names.has('node_modules/kit/popup')).toBe(false);
+    expect(names.has('node_modules/kit/button')).toBe(false);
+  });
+
+  it('leaves to the bundler what any start root imports, such as a page the start fetches ahead', () => {
+    const names = plan({ ...pages, login: { lazy: true, imports: ['card'] } }, 8000, [...ROOTS, 'login']);
+    expect(names.has('card')).toBe(false);
+    expect(names.get('format')).toMatch(/^shared-/);
   });
 
   it('never puts what an early request imports beside code only the pages need', () => {
@@ -104,5 +236,60 @@ describe('planSharedChunks', () => {
     expect(names.get('widget')).toMatch(/^shared-/);
     expect(names.get('endpoint')).not.toBe(names.get('widget'));
     expect(names.has('a/requests.ts')).toBe(false);
+  });
+
+  it.each([
+    [
+      'in the chunk it opens',
+      {
+        ...pages,
+        card: { size: 3000, imports: ['card.css'] },
+        'card.css': { size: 100, sheet: true },
+      },
+    ],
+    [
+      // The notes are joined with the picker, which the reader does not use, and import the
+      // tooltip whose sheet only the list, the detail and its two neighbours import.
+      'in a chunk that a joined chunk imports',
+      {
+        main: {},
+        home: { lazy: true },
+        list: { lazy: true, imports: ['notes'] },
+        detail: { lazy: true, imports: ['notes'] },
+        reader: { lazy: true, imports: ['tooltip'] },
+        gallery: { lazy: true, imports: ['tooltip'] },
+        map: { lazy: true, imports: ['tooltip'] },
+        picker_page: { lazy: true, imports: ['picker'] },
+        notes: { size: 3000, imports: ['tooltip', 'picker'] },
+        picker: { size: 100 },
+        tooltip: { size: 20000, imports: ['tooltip.css'] },
+        'tooltip.css': { size: 500, sheet: true },
+      },
+    ],
+  ])('brings no page a style sheet that none of its modules imports: %s', (_, nodes: Nodes) => {
+    const names = plan(nodes);
+    expect(foreignSheets(nodes, names)).toEqual([]);
+    expect(names.size).toBeGreaterThan(0);
+  });
+
+  // Eight pages: two share a scanner opener that imports the scanner page itself (a lazy module,
+  // so a chunk of its own), whose code shares a frame with them. Joining the opener and the frame
+  // makes the joined chunk and the scanner's import each other.
+  const scanner: Nodes = {
+    main: {},
+    home: { lazy: true },
+    scanner: { lazy: true, imports: ['frame'] },
+    inbound: { lazy: true, imports: ['open_scanner'] },
+    outbound: { lazy: true, imports: ['open_scanner'] },
+    ...Object.fromEntries(['clients', 'styles', 'orders', 'stores', 'agv'].map((p) => [p, { lazy: true }])),
+    open_scanner: { size: 100, imports: ['scanner'] },
+    frame: { size: 100 },
+  };
+
+  it('cuts no two chunks that import each other', () => {
+    const names = plan(scanner);
+    expect(chunksOf(scanner, names).cycles()).toEqual([]);
+    expect(names.get('open_scanner')).toMatch(/^shared-/);
+    expect(names.get('frame')).toMatch(/^shared-/);
   });
 });

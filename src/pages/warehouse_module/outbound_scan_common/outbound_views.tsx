@@ -20,7 +20,7 @@ export function SlotCard({ slotCode }: { slotCode: string }): ReactElement {
 
 export function OutboundProductCard({ line }: { line: OutboundLine }): ReactElement {
   return (
-    <div className="outbound-card outbound-product" data-testid="outbound-product">
+    <div className="outbound-scan-card outbound-product" data-testid="outbound-product">
       <Thumbnail url={line.productImage} full size={80} radius={8} emptyText="暂无图片" />
       <div className="outbound-product-info">
         <div className="outbound-product-name">{line.productName}</div>
@@ -58,7 +58,7 @@ export function OutboundQuantityCard(props: {
   onIncrease: () => void;
 }): ReactElement {
   return (
-    <div className="outbound-card" data-testid="outbound-quantity">
+    <div className="outbound-scan-card" data-testid="outbound-quantity">
       <div className="outbound-quantity-head">
         <Icon name={props.icon} />
         <span>{props.title}</span>
@@ -71,7 +71,7 @@ export function OutboundQuantityCard(props: {
         <Button className="outbound-decrease" disabled={!props.canDecrease} onClick={props.onDecrease}>
           减少
         </Button>
-        <div className="outbound-count" data-testid="scan-count">
+        <div className="outbound-scan-count" data-testid="scan-count">
           {props.count}
         </div>
         <Button className="outbound-increase" disabled={!props.canIncrease} onClick={props.onIncrease}>

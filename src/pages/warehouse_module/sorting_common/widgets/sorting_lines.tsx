@@ -30,7 +30,7 @@ export function SortingLines(p: SortingLinesProps): ReactElement {
     <>
       <div className="sorting-heading">分拣商品清单</div>
       {p.lines.length === 0 ? (
-        <div className="sorting-empty">暂无商品需要分拣</div>
+        <div className="sorting-lines-empty">暂无商品需要分拣</div>
       ) : (
         p.lines.map((line, i) => <LineCard key={line.id ?? i} line={line} {...p} />)
       )}
@@ -79,7 +79,7 @@ function LineCard({
       </div>
     </>
   );
-  const className = `sorting-card${complete ? ' sorting-card-done' : ''}`;
+  const className = `sorting-line-card${complete ? ' sorting-card-done' : ''}`;
   return adjustable ? (
     <button
       type="button"

@@ -1,0 +1,173 @@
+// @vitest-environment node
+// The production build's own chunks, planned and as the bundler splits them alone.
+import type { OutputChunk } from 'rolldown';
+import { build, type Plugin } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+interface Built {
+  chunks: Map<string, OutputChunk>;
+  entry: OutputChunk;
+  /** Each module's static imports, as the bundler read them. */
+  imports: Map<string, readonly string[]>;
+  lazyImports: Map<string, readonly string[]>;
+}
+
+async function buildApp(planned: boolean): Promise<Built> {
+  const imports = new Map<string, readonly string[]>();
+  const lazyImports = new Map<string, readonly string[]>();
+  const graph: Plugin = {
+    name: 'test:module-graph',
+    generateBundle() {
+      for (const id of this.getModuleIds()) {
+        imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+        lazyImports.set(id, this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+      }
+    },
+  };
+  const before = process.env.SHARED_CHUNKS;
+  if (planned) delete process.env.SHARED_CHUNKS;
+  else process.env.SHARED_CHUNKS = 'off';
+  try {
+    const result = await build({ logLevel: 'silent', plugins: [graph], build: { write: false } });
+    const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) =>
+      'output' in r ? r.output : [],
+    );
+    const chunks = new Map(
+      outputs.filter((o): o is OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
+    );
+    const entry = [...chunks.values()].find((c) => c.isEntry);
+    if (!entry) throw new Error('no entry chunk');
+    return { chunks, entry, imports, lazyImports };
+  } finally {
+    if (before === undefined) delete process.env.SHARED_CHUNKS;
+    else process.env.SHARED_CHUNKS = before;
+  }
+}
+
+/** The chunks that loading `files` loads: they and what they import, over and over. */
+function loaded(app: Built, files: Iterable<string>): Set<string> {
+  const held = new Set<string>();
+  const stack = [...files];
+  while (stack.length > 0) {
+    const f = stack.pop() as string;
+    if (held.has(f)) continue;
+    held.add(f);
+    stack.push(...(app.chunks.get(f)?.imports ?? []));
+  }
+  return held;
+}
+
+const modulesOf = (app: Built, files: Iterable<string>): Set<string> =>
+  new Set([...files].flatMap((f) => app.chunks.get(f)?.moduleIds ?? []));
+
+const endsWith = (id: string, tail: string) => id.replaceAll('\\', '/').endsWith(tail);
+
+/**
+ * The modules that `chunk`'s code imports on demand, each with the chunk that the import loads (a
+ * module's own chunk, or the shared one the bundler put it in).
+ */
+function lazyTargets(app: Built, chunk: OutputChunk): [module: string, file: string][] {
+  const wanted = new Set(chunk.moduleIds.flatMap((id) => app.lazyImports.get(id) ?? []));
+  return chunk.dynamicImports.flatMap((file) =>
+    (app.chunks.get(file)?.moduleIds ?? [])
+      .filter((id) => wanted.has(id))
+      .map((id): [string, string] => [id, file]),
+  );
+}
+
+function loadersChunk(app: Built): OutputChunk {
+  const c = [...app.chunks.values()].find((c) =>
+    c.moduleIds.some((id) => endsWith(id, 'src/routes/page_loaders.ts')),
+  );
+  if (!c) throw new Error('no chunk holds the page loaders');
+  return c;
+}
+
+/**
+ * What the start loads: the entry, every module the entry's code imports while starting (its
+ * dynamic imports: the first route and its services, the home and login pages, the dialogs, the
+ * registry's models, the pages' loaders) and the pages' early requests, which it preloads. `only`
+ * narrows the entry's imports to the modules of those names.
+ */
+function startFiles(app: Built, only?: readonly string[]): string[] {
+  const lazy = lazyTargets(app, app.entry)
+    .filter(([id]) => !only || only.some((tail) => endsWith(id, tail)))
+    .map(([, file]) => file);
+  if (only) return [app.entry.fileName, ...lazy];
+  const starts = lazyTargets(app, loadersChunk(app)).filter(([id]) => endsWith(id, '/requests.ts'));
+  return [app.entry.fileName, ...lazy, ...starts.map(([, file]) => file)];
+}
+
+/** The pages, as the pages' loaders import them: each page's module and the chunk it loads. */
+function pages(app: Built): [module: string, file: string][] {
+  return lazyTargets(app, loadersChunk(app)).filter(([id]) => !endsWith(id, '/requests.ts'));
+}
+
+function staticModules(app: Built, root: string): Set<string> {
+  const held = new Set<string>();
+  const stack = [root];
+  while (stack.length > 0) {
+    const id = stack.pop() as string;
+    if (held.has(id)) continue;
+    held.add(id);
+    stack.push(...(app.imports.get(id) ?? []));
+  }
+  return held;
+}
+
+let planned: Built;
+let bundlers: Built;
+
+beforeAll(async () => {
+  planned = await buildApp(true);
+  bundlers = await buildApp(false);
+}, 120_000);
+
+describe('the planned production build', () => {
+  const firstRoute = ['/splash/index.ts', '/platform/browser_services.ts'];
+  it.each([
+    ['signed out, the login page', [...firstRoute, '/login/index.ts']],
+    ['signed in, the home page', [...firstRoute, '/home/index.ts']],
+    ['the whole start', undefined],
+  ])('loads at start-up no module the bundler’s own split leaves out of it: %s', (_, only) => {
+    const own = modulesOf(bundlers, loaded(bundlers, startFiles(bundlers, only)));
+    const extra = [...modulesOf(planned, loaded(planned, startFiles(planned, only)))].filter(
+      (id) => !own.has(id),
+    );
+    expect(extra).toEqual([]);
+  });
+
+  it('opens no page with a style sheet that none of its modules imports', () => {
+    const start = loaded(planned, startFiles(planned));
+    const foreign: string[] = [];
+    const all = pages(planned);
+    expect(all.length).toBeGreaterThan(100);
+    for (const [page, file] of all) {
+      const own = staticModules(planned, page);
+      for (const f of loaded(planned, [file])) {
+        if (start.has(f)) continue;
+        for (const id of planned.chunks.get(f)?.moduleIds ?? [])
+          if (/\.css$/.test(id) && !own.has(id)) foreign.push(`${page} loads ${id}`);
+      }
+    }
+    expect(foreign).toEqual([]);
+  });
+
+  it('has no two chunks that import each other, directly or through others', () => {
+    // Depth first; a chunk met again while it is still on the path closes a cycle.
+    const state = new Map<string, 'open' | 'done'>();
+    const cycles: string[] = [];
+    const visit = (file: string, path: string[]) => {
+      if (state.get(file) === 'done') return;
+      if (state.get(file) === 'open') {
+        cycles.push([...path.slice(path.indexOf(file)), file].join(' → '));
+        return;
+      }
+      state.set(file, 'open');
+      for (const i of planned.chunks.get(file)?.imports ?? []) visit(i, [...path, file]);
+      state.set(file, 'done');
+    };
+    for (const file of planned.chunks.keys()) visit(file, []);
+    expect(cycles).toEqual([]);
+  });
+});
