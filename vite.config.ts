@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks';
+import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
 
 /**
  * The modules of the first route (the splash page and the device services that come with every
