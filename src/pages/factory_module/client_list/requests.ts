@@ -1,5 +1,4 @@
 import '../../../api/src/api/factory_api';
-import type { RouteArgs } from '../../../core/logic';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
@@ -27,7 +26,7 @@ export const customersPage = routeRequest((factoryId: string, query: ReturnType<
 );
 
 /** At the push: page 1 without a search or a type. */
-export default function start(args: RouteArgs): void {
+export default function start(args: ClientListArgs): void {
   const factoryId = new RouteArgsReader<ClientListArgs>(args).optionalText('factoryId');
   if (factoryId)
     customersPage.start(args, factoryId, customerQuery('', null, firstPageRequest(CLIENT_PAGE_SIZE)));

@@ -32,7 +32,7 @@ export type CustomerOrderPageArgs = {
 type OrderPageIds = { factoryId: string | null; customerOrderId: string };
 
 /** At the push of a page that shows the order: the order, for `loadCustomerOrder` to take over. */
-export default function start(args: RouteArgs): void {
+export default function start(args: OrderPageIds): void {
   const reader = new RouteArgsReader<OrderPageIds>(args);
   const factoryId = reader.optionalText('factoryId');
   const customerOrderId = reader.optionalText('customerOrderId');

@@ -40,7 +40,7 @@ const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =
 );
 
 /** At the push of the note list or summary: the order's notes and the order, side by side. */
-export default function start(args: RouteArgs): void {
+export default function start(args: DeliveryPageArgs): void {
   // The list's own map has these keys too.
   const reader = new RouteArgsReader<DeliveryPageArgs>(args);
   if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;

@@ -1,5 +1,4 @@
 import '../../../api/src/api/factory_api';
-import type { RouteArgs } from '../../../core/logic';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
@@ -34,7 +33,7 @@ export const ordersPage = routeRequest((factoryId: string, query: ReturnType<typ
 );
 
 /** At the push: page 1 without filters, as the page asks it first. */
-export default function start(args: RouteArgs): void {
+export default function start(args: ProductionOrderListArgs): void {
   const s = new ProductionOrderListState();
   s.factoryId = new RouteArgsReader<ProductionOrderListArgs>(args).text('factoryId');
   if (s.factoryId !== '') ordersPage.start(args, s.factoryId, orderQuery(s, '', firstPageRequest(PAGE_SIZE)));

@@ -1,6 +1,5 @@
 import '../../../api/src/api/store_api';
 import '../../../api/src/api/warehouse_api';
-import type { RouteArgs } from '../../../core/logic';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
@@ -40,7 +39,7 @@ export const inboundsPage = routeRequest((warehouseId: string, query: ReturnType
 export const storesRequest = routeRequest(() => Http.storeApi.storeListStoreWithoutPermission());
 
 /** At the push: page 1 without a search or filters, and the stores, side by side. */
-export default function start(args: RouteArgs): void {
+export default function start(args: InboundListArgs): void {
   const warehouseId = new RouteArgsReader<InboundListArgs>(args).text('warehouseId');
   if (warehouseId === '') return;
   inboundsPage.start(

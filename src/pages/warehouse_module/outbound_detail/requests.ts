@@ -1,5 +1,4 @@
 import '../../../api/src/api/warehouse_api';
-import type { RouteArgs } from '../../../core/logic';
 import { RouteArgsReader } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
@@ -11,7 +10,7 @@ export const outboundRequest = routeRequest((warehouseId: string, outboundId: st
 );
 
 /** At the push: the order and its sorting orders, side by side (the page shows both at once). */
-export default function start(args: RouteArgs): void {
+export default function start(args: OutboundDetailArgs): void {
   const reader = new RouteArgsReader<OutboundDetailArgs>(args);
   const warehouseId = reader.text('warehouseId');
   const outboundId = reader.text('outboundId');
