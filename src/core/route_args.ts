@@ -3,7 +3,7 @@
  * module page does the same way (permission checks are `hasPermission` of the auth service).
  *
  *     override onInit(): void {
- *       const args = new RouteArgsReader(this.args);
+ *       const args = new RouteArgsReader<FactoryDetailArgs>(this.args);   // the route's map (route.ts)
  *       if (args.missing) return overlay.toast(ROUTE_ARGS_FAILED);
  *       this.state.factoryId = args.text('factoryId');        // '' when absent
  *       const factory = args.model(CommonModelFactoryFactory, 'factory'); // undefined unless one
