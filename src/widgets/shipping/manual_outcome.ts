@@ -62,8 +62,9 @@ export class ManualShipmentGuard {
    * Ships `intent` unless an earlier shipment whose reply was lost is found recorded (then nothing
    * is sent). A failure of the send passes on; `ShipmentUnsettledError` when no read could tell.
    *
-   * `before` is the order's parcels as the page loaded them (undefined when it could not: they
-   * are read then); a number the order already held is not taken as this shipment.
+   * The parcels are read at the press; `before` is the order's parcels as the page loaded them
+   * (undefined when it could not), which stand in when that read fails, and a number the page's
+   * order already held is not taken as this shipment.
    */
   async ship(
     intent: ManualShipmentIntent,
@@ -75,7 +76,18 @@ export class ManualShipmentGuard {
     const result = await pendingOutcomes.send(
       { target: this.target(), intent, read, judge: judgeShipment },
       send,
-      { before: async () => before ?? (await read()), takes },
+      // Judged against the parcels as read at the press; the page's load stands in when that read fails.
+      {
+        before: async () => {
+          try {
+            return await read();
+          } catch (e) {
+            if (before) return before;
+            throw e;
+          }
+        },
+        takes,
+      },
     );
     switch (result.kind) {
       case 'sent':

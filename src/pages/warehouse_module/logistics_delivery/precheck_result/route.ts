@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../widgets/shipping/precheck_data';
+import type { CarrierPrecheckArgs } from '../../../../widgets/shipping/precheck_data';
 import type {
   DELIVERED_RESULT,
   EARLIER_BOOKING_RESULT,
@@ -8,17 +8,7 @@ import type { ShipArgs } from '../../sorting_common/ship_sorting';
 // What "/warehouse/logistics_delivery/precheck_result" is pushed with: the shipping form's order
 // (its warehouse name passed, not read), the carrier's precheck and the form's choices. It closes
 // with the placement, or with an earlier booking of other pieces.
-export type SortingPrecheckResultArgs = ShipArgs & {
-  precheckData: JsonObject;
-  logisticsId: string | null;
-  senderId: string | null;
-  productCode: string | null;
-  cargoName: string;
-  cargoQuantity: string;
-  cargoWeight: string;
-  cargoVolume: string;
-  cargoRemark: string;
-};
+export type SortingPrecheckResultArgs = ShipArgs & CarrierPrecheckArgs;
 
 declare module '../../../../core/navigator/route_names' {
   interface RouteContracts {
