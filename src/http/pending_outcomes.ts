@@ -18,6 +18,15 @@
  * refusal of that later send, or a read before it, is judged against it. A settlement found while
  * no page took it is read again when a page takes it, so that page judges by the target as it is.
  * Whoever's reads end a settlement, `subscribe` tells every page of the target.
+ *
+ * What no read can tell: the backend's operations carry no idempotency key, so a landing is known
+ * only by the target's figures (the judges, `judgeIncrement` and `judgeSave`, compare counts).
+ * - A send that lands after the window is taken for a colleague's: it is not ours any more.
+ * - A colleague's send that lands inside the window of ours, which never applied, is taken for
+ *   ours: the figures move the same way (our piece is lost while the page says it counted).
+ * - A page's own reload standing in for the read at the press (`OWN_READ_FRESH_MS` on the sorting
+ *   pages) takes a colleague's piece since that reload for ours.
+ * - A restart forgets what is pending: the next press is judged as a first one.
  */
 import { isUnknownOutcome } from './unknown_outcome';
 
