@@ -1,6 +1,9 @@
 // ARCHITECTURE.md names files and code in backticks; a rename that leaves the map behind fails here.
-// A span is a path (it has a slash or a file ending) that must exist, or code whose names must each
-// stand in the sources. Placeholders are written `<like_this>` or `XxxLike`, and are not looked up.
+// The folder tree is held to the repository both ways (each entry exists, each folder directly
+// under src/ and src/pages/ is drawn); a path in the text is written from the root, from src/, from
+// a module's folder or from a folder the same paragraph named; a name written beside its file
+// ("`Name` (`path`)") stands in that file; any other name stands somewhere in the sources.
+// Placeholders are written `<like_this>` or `XxxLike`, and are not looked up.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,13 +12,7 @@ import { describe, expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..');
 const doc = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
 const SOURCE_DIRS = ['src', 'testing', 'e2e', 'bench', 'build', 'scripts'];
-const SOURCE_FILES = [
-  'vite.config.ts',
-  'playwright.config.ts',
-  'package.json',
-  'biome.json',
-  'tsconfig.json',
-];
+const SOURCE_FILES = ['vite.config.ts', 'playwright.config.ts', 'package.json', 'biome.json', 'tsconfig.json'];
 
 function sourcesUnder(dir: string, out: string[]): void {
   for (const name of readdirSync(dir)) {
@@ -31,58 +28,130 @@ const corpus = (() => {
   return new Set(texts.join('\n').match(/[A-Za-z_$][\w$]*/g));
 })();
 
-// The repository's files and folders; a path in the text may be written from the root or from a
-// folder the sentence is about (`hook_chain.ts` beside `src/http/`), and may hold `*` or `**`.
-const paths = (() => {
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
-    cwd: root,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((f) => f !== '');
-  const folders = files.flatMap((f) =>
+const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+  cwd: root,
+  encoding: 'utf8',
+})
+  .split('\n')
+  .filter((f) => f !== '');
+const folders = new Set(
+  files.flatMap((f) =>
     f
       .split('/')
       .slice(0, -1)
       .map((_, i, parts) => parts.slice(0, i + 1).join('/')),
-  );
-  return [...new Set([...files, ...folders])];
-})();
+  ),
+);
+const fileSet = new Set(files);
 
-function exists(path: string): boolean {
-  const pattern = path
+/** The repository paths `path` (which may hold `*` or `**`) names, written from the root. */
+function matches(path: string): string[] {
+  const clean = path.replace(/^\.\//, '').replace(/\/$/, '');
+  const pattern = clean
     .split(/(\*\*|\*)/)
     .map((part) =>
       part === '**' ? '.*' : part === '*' ? '[^/]*' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
     )
     .join('');
-  const re = new RegExp(`(^|/)${pattern}$`);
-  return paths.some((p) => re.test(p));
+  const re = new RegExp(`^${pattern}$`);
+  return [...fileSet, ...folders].filter((p) => re.test(p));
 }
 
-/** Every backticked span outside fenced blocks. */
-function spans(text: string): string[] {
-  const unfenced = text.replace(/```[\s\S]*?```/g, '');
-  return [...unfenced.matchAll(/`([^`\n]+)`/g)].map((m) => m[1]!);
+const MODULES = readdirSync(join(root, 'src/pages')).map((m) => `src/pages/${m}`);
+
+/** `path` as written in a paragraph whose earlier paths were `named`: what it stands for from the root. */
+function resolve(path: string, named: readonly string[]): string[] {
+  const bases = new Set(['', 'src/', ...MODULES.map((m) => `${m}/`)]);
+  for (const n of named) {
+    const parts = n.replace(/^\.\//, '').replace(/\/$/, '').split('/');
+    for (let i = 1; i <= parts.length; i++) bases.add(`${parts.slice(0, i).join('/')}/`);
+  }
+  for (const base of bases) {
+    const found = matches(base + path);
+    if (found.length > 0) return found;
+  }
+  return [];
 }
 
 const isPlaceholder = (s: string) => /<[^>]+>|\bXxx/.test(s);
 const isPath = (s: string) => !/\s|\(|'/.test(s) && (/\//.test(s) || /\.(tsx?|css|md|json|sh)$/.test(s));
 
-describe('ARCHITECTURE.md', () => {
-  const all = spans(doc).filter((s) => !isPlaceholder(s));
+const fenced = [...doc.matchAll(/```\n([\s\S]*?)```/g)].map((m) => m[1]!);
+const unfenced = doc.replace(/```[\s\S]*?```/g, '');
+/** Paragraphs and list items: the span a path's short form may lean on. */
+const paragraphs = unfenced.split(/\n\s*\n|\n(?=\s*(?:- |\d+\. ))/);
+const spansOf = (text: string) =>
+  [...text.matchAll(/`([^`\n]+)`/g)].map((m) => m[1]!).filter((s) => !isPlaceholder(s));
 
-  it('names only paths that exist', () => {
-    const missing = all
-      .filter(isPath)
-      .map((s) => s.replace(/^\.\//, '').replace(/\/$/, ''))
-      .filter((p) => !p.startsWith('/'))
-      .filter((p) => !exists(p));
+/** The folder tree's entries, each from the root (an indented entry lies in the one above it). */
+function treeEntries(tree: string): string[] {
+  const stack: { indent: number; path: string }[] = [];
+  const out: string[] = [];
+  for (const line of tree.split('\n')) {
+    const m = /^( *)(\S+)/.exec(line);
+    if (!m) continue;
+    const indent = m[1]!.length;
+    while (stack.length > 0 && stack[stack.length - 1]!.indent >= indent) stack.pop();
+    const parent = stack[stack.length - 1];
+    const path = parent ? `${parent.path}/${m[2]!.replace(/\/$/, '')}` : m[2]!.replace(/\/$/, '');
+    out.push(path);
+    stack.push({ indent, path });
+  }
+  return out;
+}
+
+describe('ARCHITECTURE.md', () => {
+  const tree = treeEntries(fenced[0] ?? '');
+
+  it('draws a tree of paths that exist, with every folder of src/ and src/pages/', () => {
+    expect(tree.filter((p) => matches(p).length === 0)).toEqual([]);
+    const top = [
+      ...readdirSync(join(root, 'src')).map((f) => `src/${f}`),
+      ...MODULES.filter((m) => statSync(join(root, m)).isDirectory()),
+    ].filter((p) => statSync(join(root, p)).isDirectory());
+    expect(top.filter((p) => !tree.includes(p))).toEqual([]);
+  });
+
+  /** Each paragraph's paths as written, with what each stands for (bare file names are kinds: any such file). */
+  const resolved = paragraphs.map((text) => {
+    const named: string[] = [];
+    const found = new Map<string, string[]>();
+    for (const p of spansOf(text).filter(isPath)) {
+      if (p.startsWith('/')) continue;
+      const hits = p.includes('/')
+        ? resolve(p, named)
+        : files.filter((f) => f === p || f.endsWith(`/${p}`)).concat(folders.has(p) ? [p] : []);
+      found.set(p, hits);
+      named.push(...hits.filter((h) => p.includes('/') || hits.length === 1));
+    }
+    return { text, found };
+  });
+
+  it('names only paths that exist, from the root, src/, a module or a folder its paragraph named', () => {
+    const missing = resolved.flatMap(({ found }) =>
+      [...found].filter(([, hits]) => hits.length === 0).map(([p]) => p),
+    );
     expect(missing).toEqual([]);
   });
 
+  it('names code beside the file that holds it', () => {
+    const wrong = resolved.flatMap(({ text, found }) =>
+      [...text.matchAll(/`([A-Za-z_$][\w$]*)`,? \(`([^`]+)`/g)]
+        .filter(([, , path]) => found.has(path!))
+        .filter(([, name, path]) => {
+          const texts = found
+            .get(path!)!
+            .flatMap((p) => (fileSet.has(p) ? [p] : files.filter((f) => f.startsWith(`${p}/`))));
+          const word = new RegExp(`(^|[^\\w$])${name!.replace(/\$/g, '\\$')}($|[^\\w$])`);
+          return !texts.some((f) => word.test(readFileSync(join(root, f), 'utf8')));
+        })
+        .map(([, name, path]) => `${name} (${path})`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('names only code that stands in the sources', () => {
-    const missing = all
+    const missing = spansOf(unfenced)
       .filter((s) => !isPath(s))
       // Quoted texts inside code (route names, toasts) are the system's own words, not names.
       .flatMap((s) => s.replace(/'[^']*'|"[^"]*"/g, '').match(/[A-Za-z_$][\w$]*/g) ?? [])
