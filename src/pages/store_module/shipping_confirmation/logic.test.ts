@@ -216,10 +216,14 @@ describe('scan results and the hand-off', () => {
     const first = logic.submitShipping();
     await vi.waitFor(() => expect(pageOpen).toHaveBeenCalledTimes(1));
     expect(logic.canSubmit).toBe(false);
+    // What the press was made with stays as it was until the press ends.
+    logic.carrier.setCargoRemark('改过的备注');
+    expect(logic.carrier.state).toMatchObject({ isFixed: true, cargoRemark: '' });
     await logic.submitShipping();
     onTop({ closed: new Promise(() => {}) });
     await first;
     expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.carrier.state.isFixed).toBe(false);
     expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(1);
   });
 

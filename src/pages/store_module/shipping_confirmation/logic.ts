@@ -474,37 +474,42 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   async submitLogisticsShipping(): Promise<void> {
     const s = this.state;
-    const c = this.carrier.state;
     s.isSubmitting = true;
     this.update();
     try {
-      const jdlCargoes = cargoBody({
-        cargoName: c.cargoName.trim(),
-        cargoQuantity: c.cargoQuantity.trim(),
-        cargoWeight: c.cargoWeight.trim(),
-        cargoVolume: c.cargoVolume.trim(),
-        cargoRemark: c.cargoRemark.trim(),
-        productCode: c.selectedProductCode ?? '',
-      });
-      if (!jdlCargoes) {
-        overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
-        return;
-      }
-      // A lost placement of the order found booked is shown instead: a shipped order's precheck is refused.
-      if (!(await this.carrier.takeEarlierPlacement())) return;
-      const result = await this.#precheck({
-        logisticsId: c.selectedLogisticsId ?? '',
-        senderId: c.selectedSenderId ?? '',
-        jdlCargoes,
-      });
-      // Busy until the result page is on top: a press meanwhile must not precheck again.
-      await this.carrier.showPrecheckResultPage(result);
+      // The choices and cargo stay as pressed until the result page is on top or the press ends.
+      await this.carrier.fixedWhile(() => this.#pressLogistics());
     } catch {
       // The error hook has told the user; the form stays.
     } finally {
       s.isSubmitting = false;
       this.update();
     }
+  }
+
+  async #pressLogistics(): Promise<void> {
+    const c = this.carrier.state;
+    const jdlCargoes = cargoBody({
+      cargoName: c.cargoName.trim(),
+      cargoQuantity: c.cargoQuantity.trim(),
+      cargoWeight: c.cargoWeight.trim(),
+      cargoVolume: c.cargoVolume.trim(),
+      cargoRemark: c.cargoRemark.trim(),
+      productCode: c.selectedProductCode ?? '',
+    });
+    if (!jdlCargoes) {
+      overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
+      return;
+    }
+    // A lost placement of the order found booked is shown instead: a shipped order's precheck is refused.
+    if (!(await this.carrier.takeEarlierPlacement())) return;
+    const result = await this.#precheck({
+      logisticsId: c.selectedLogisticsId ?? '',
+      senderId: c.selectedSenderId ?? '',
+      jdlCargoes,
+    });
+    // Busy until the result page is on top: a press meanwhile must not precheck again.
+    await this.carrier.showPrecheckResultPage(result);
   }
 
   async #precheck(body: {
