@@ -306,7 +306,12 @@ test('the store: a placement lost and booked 2.5 s later, left during the check:
   await expect.poll(placements).toBe(1);
   await result.locator('.adm-nav-bar-back').click();
 
+  // The counts that placement carries stay as it sent them while it is read back.
   const confirm = onTop(page, '/shipping_confirmation');
+  const lines = confirm.getByTestId('shipping-line');
+  await expect(lines.last().getByRole('button', { name: '增加' })).toBeDisabled();
+  await expect(lines.first().getByRole('button', { name: '减少' })).toBeDisabled();
+  await expect(confirm.getByRole('button', { name: /扫描确认/ })).toBeDisabled();
   await shipPart(confirm);
   const success = confirm.getByRole('dialog', { name: '发货成功' });
   await expect(success).toContainText('订单已通过物流运力成功发货，快递信息已生成', { timeout: 15_000 });

@@ -1,6 +1,7 @@
 // Picking saves whose reply is lost, on the outbound being picked: the shirt 白色/160 has 1 of 5
 // picked, two more are counted by hand on the camera page. The page reads its line back patiently
-// (about 10 s), so a save that landed closes as saved and one that did not is sent again only once.
+// (about 10 s), so a save that landed closes as saved and one that did not is sent again only once;
+// the outbound detail behind a page left during those reads shows what they found.
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
@@ -16,13 +17,18 @@ const SAVE_PATH = `/central/v1/warehouse/${WAREHOUSE_ID}/outbound/${OUTBOUND_ID}
 // A camera that sees no label: the count comes from "增加".
 withFakeCamera(writeQrLoopY4m([{ text: null, frames: 5 }], 'outbound-lost-reply'));
 
-/** The outbound page with the shirt's card, and the number of saves the page sends from now on. */
-async function openShirt(page: Page) {
+/**
+ * The product outbound page (or the outbound detail) with the shirt's card, and the saves the page
+ * sends from now on.
+ */
+async function openShirt(page: Page, route: '/product_outbound' | '/outbound_detail' = '/product_outbound') {
   await signIn(page, WAREHOUSE_USER);
-  await pushRoute(page, '/product_outbound', { warehouseId: WAREHOUSE_ID, outboundId: OUTBOUND_ID });
-  const shirt = onTop(page, '/product_outbound')
-    .getByTestId('outbound-sku-card')
-    .filter({ hasText: '白色/160' });
+  await pushRoute(page, route, {
+    warehouseId: WAREHOUSE_ID,
+    ...(route === '/outbound_detail' ? { warehouseName: '嘉兴中心仓' } : {}),
+    outboundId: OUTBOUND_ID,
+  });
+  const shirt = onTop(page, route).getByTestId('outbound-sku-card').filter({ hasText: '白色/160' });
   await expect(shirt).toContainText('出库进度: 1/5');
   const saves: string[] = [];
   page.on('request', (r) => {
@@ -92,4 +98,24 @@ test('a save that lands a second after its reply was lost, pressed again meanwhi
   await expect(camera.root).toHaveCount(0, { timeout: 15_000 });
   await expect(shirt).toContainText('出库进度: 3/5');
   expect(saves).toHaveLength(1);
+});
+
+test('a save left during its check on the outbound detail: the detail shows the landed count once the reads end', async ({
+  page,
+  request,
+}) => {
+  const { shirt, saves } = await openShirt(page, '/outbound_detail');
+  const camera = await countTwo(page, shirt);
+  // Lost, and booked 3 s later: the reads find it after the worker has left.
+  await request.post('/__test__/lose', {
+    data: { path: SAVE_PATH, method: 'PUT', status: 504, applyAfterMs: 3000 },
+  });
+  await confirm(camera);
+  await expect.poll(() => saves.length).toBe(1);
+  await camera.back();
+  await expect(camera.root).toHaveCount(0);
+  await expect(shirt).toContainText('出库进度: 1/5');
+  // No tap: the left page's reads find the save and the detail reads the SKU again.
+  await expect(shirt).toContainText('出库进度: 3/5', { timeout: 10_000 });
+  expect(saves).toEqual([JSON.stringify({ pickedQuantity: '2' })]);
 });

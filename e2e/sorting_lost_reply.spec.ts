@@ -1,17 +1,41 @@
 // Sorting increments, quantity adjustments and manual deliveries whose reply is lost: each page
 // reads the backend back, so what landed counts once and closes as it would after a success.
+import type { Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { AppPage, appBearer, onTop, pushForResult, pushRoute, toast } from './pages/app_page';
 import { emitTags, enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, sortingParcels } from './pages/sorting_order_pages';
-import { SORTING, SORTING_SKUS, SortingPageObject, sortingArgs } from './pages/sorting_pages';
+import {
+  QuantityAdjustPageObject,
+  SORTING,
+  SORTING_SKUS,
+  SortingPageObject,
+  sortingArgs,
+} from './pages/sorting_pages';
 import { writeQrLoopY4m } from './scanner_y4m';
 
 const ZERO_TID = '0000000000000000';
 const sortingPath = (id: string) =>
   `/central/v1/warehouse/${SORTING.warehouseId}/outbound/${SORTING.workingOutboundId}/sorting/${id}`;
+
+/** The increments (PUT …/quantity) the page sends from now on. */
+function watchIncrements(page: Page): string[] {
+  const increments: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/quantity')) increments.push(r.postData() ?? '');
+  });
+  return increments;
+}
+
+/** The camera sorting page of the shirts order on top, and the increments it sends from then on. */
+async function openShirtsByCamera(page: Page) {
+  await pushRoute(page, '/sorting_scan', sortingArgs(SORTING.shirts));
+  const sorting = new SortingPageObject(page, '/sorting_scan');
+  await sorting.expectCounts(['1/3', '0/2']);
+  return { sorting, increments: watchIncrements(page) };
+}
 
 // A camera that sees no label.
 withFakeCamera(writeQrLoopY4m([{ text: null, frames: 5 }], 'sorting-lost-reply'));
@@ -49,10 +73,7 @@ test('RFID sorting: a page opened again while the left page reads back its lost 
   const first = new SortingPageObject(page, '/sorting_rfid_scan');
   await expect(first.status).toHaveText('正在扫描 RFID 标签...');
   await first.expectCounts(['1/3', '0/2']);
-  const increments: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'PUT' && r.url().endsWith('/quantity')) increments.push(r.postData() ?? '');
-  });
+  const increments = watchIncrements(page);
 
   // The shirt's increment is lost and lands 3 s later; the worker backs out at once and comes back.
   await request.post('/__test__/lose', {
@@ -81,13 +102,7 @@ test('quantity adjustment: an increment whose reply is lost closes as saved and 
   request,
 }) => {
   await signIn(page, WAREHOUSE_USER);
-  await pushRoute(page, '/sorting_scan', sortingArgs(SORTING.shirts));
-  const sorting = new SortingPageObject(page, '/sorting_scan');
-  await sorting.expectCounts(['1/3', '0/2']);
-  const increments: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'PUT' && r.url().endsWith('/quantity')) increments.push(r.postData() ?? '');
-  });
+  const { sorting, increments } = await openShirtsByCamera(page);
 
   await sorting.lines().nth(1).getByText('点击调整数量').click();
   const adjust = onTop(page, '/quantity-adjust');
@@ -101,6 +116,92 @@ test('quantity adjustment: an increment whose reply is lost closes as saved and 
   await expect(toast(page, '数量更新成功')).toBeVisible();
   await expect(adjust).toHaveCount(0);
   await sorting.expectCounts(['1/3', '2/2']);
+  expect(increments).toHaveLength(1);
+});
+
+test('sorting: an adjustment that landed after its pages were left is never a scan’s piece, even when it cannot be read again at once', async ({
+  page,
+  request,
+}) => {
+  await enableRfid(page);
+  await signIn(page, WAREHOUSE_USER);
+  const { sorting: camera, increments } = await openShirtsByCamera(page);
+  // The save is applied at once, and its reply is lost 1.5 s later.
+  await page.route(`**${sortingPath(SORTING.shirts)}/quantity`, async (route) => {
+    await route.fetch();
+    await new Promise((r) => setTimeout(r, 1_500));
+    await route.abort('connectionreset').catch(() => {});
+  });
+  const found = page.waitForResponse(
+    async (r) =>
+      r.request().method() === 'GET' &&
+      r.url().endsWith(sortingPath(SORTING.shirts)) &&
+      ((await r.json()) as { outboundSortingDetails: { pickedQuantity: string }[] }).outboundSortingDetails[0]
+        ?.pickedQuantity === '2',
+  );
+
+  // The shirt raised 1 → 2; the worker backs out of the adjustment and of the sorting page meanwhile.
+  await camera.lines().nth(0).getByText('点击调整数量').click();
+  const adjust = new QuantityAdjustPageObject(page);
+  await adjust.raise(1);
+  await adjust.confirm();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await expect(adjust.root).toHaveCount(0);
+  await page.goBack();
+  await expect(camera.root).toHaveCount(0);
+  // The left pages' check finds the landing: it waits, found, for the line's next page.
+  await found;
+
+  await pushRoute(page, '/sorting_rfid_scan', sortingArgs(SORTING.shirts));
+  const rfid = new SortingPageObject(page, '/sorting_rfid_scan');
+  await rfid.scanning();
+  await rfid.expectCounts(['2/3', '0/2']);
+  // One read of the order fails: the scan sends nothing and says so.
+  await request.post('/__test__/fail', {
+    data: { path: sortingPath(SORTING.shirts), method: 'GET', status: 502, message: 'Bad Gateway' },
+  });
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.shirt160 }]);
+  await expect(rfid.status).toHaveText('更新失败，请重试');
+  expect(increments).toHaveLength(1);
+  // The next scan takes the landing and sends its own piece.
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.shirt160 }]);
+  await expect(rfid.status).toHaveText('夏季校服短袖衬衫 已完成分拣');
+  await rfid.expectCounts(['3/3', '0/2']);
+  expect(increments).toHaveLength(2);
+});
+
+test('camera sorting: back from an adjustment whose save is slow, the page holds the line until the save ends and shows the backend figure', async ({
+  page,
+}) => {
+  await signIn(page, WAREHOUSE_USER);
+  const { sorting, increments } = await openShirtsByCamera(page);
+  // The save is applied at once; its reply would take 7 s (the client gives up waiting after 5 s).
+  await page.route(`**${sortingPath(SORTING.shirts)}/quantity`, async (route) => {
+    const response = await route.fetch();
+    await new Promise((r) => setTimeout(r, 7_000));
+    await route.fulfill({ response }).catch(() => {});
+  });
+
+  await sorting.lines().nth(1).getByText('点击调整数量').click();
+  const adjust = new QuantityAdjustPageObject(page);
+  await adjust.raise(1);
+  await adjust.confirm();
+  // The count is fixed while it is saved.
+  await expect(adjust.plus).toBeDisabled();
+  await expect(adjust.minus).toBeDisabled();
+  await page.waitForTimeout(1_000);
+  await page.goBack();
+  await expect(adjust.root).toHaveCount(0);
+  await expect(sorting.status).toHaveText('夏季校服短袖衬衫 计数确认中，请稍候');
+  await sorting.expectCounts(['1/3', '0/2']);
+
+  // The save ends (here by its check once the client stopped waiting): the backend's figure.
+  await sorting.expectCounts(['1/3', '1/2'], 12_000);
+  await expect(sorting.status).toHaveText('请扫描商品条码');
+  await sorting.lines().nth(1).getByText('点击调整数量').click();
+  await expect(adjust.root.getByText('数量范围：1 - 2')).toBeVisible();
+  await expect(adjust.root.getByText('已完成 1/2')).toBeVisible();
   expect(increments).toHaveLength(1);
 });
 

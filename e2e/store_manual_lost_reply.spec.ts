@@ -50,7 +50,7 @@ test('a manual shipment booked with its reply lost closes as shipped, sent once'
   expect(ships).toHaveLength(1);
 });
 
-test('while a lost shipment is checked its express inputs are fixed: the success is the number the backend holds', async ({
+test('while a lost shipment is checked its express inputs and counts are fixed: the backend ships what the screen showed', async ({
   page,
   request,
 }) => {
@@ -67,6 +67,16 @@ test('while a lost shipment is checked its express inputs are fixed: the success
     await expect(form.getByPlaceholder(hint)).toBeDisabled();
   await expect(shipping.number().fill('SF2222222222', { timeout: 1_000 })).rejects.toThrow();
   await expect(shipping.number()).toHaveValue('SF1111111111');
+  // Between the check's reads the worker tries to take the coat back out, and to scan again.
+  const lines = form.getByTestId('shipping-line');
+  const coatMinus = lines.nth(1).getByRole('button', { name: '减少' });
+  await expect(coatMinus).toBeDisabled();
+  await expect(lines.nth(0).getByRole('button', { name: '减少' })).toBeDisabled();
+  await expect(form.getByRole('button', { name: /扫描确认/ })).toBeDisabled();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const box = (await coatMinus.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(lines).toHaveText([/2\/2/, /1\/1/]);
   await expect(toast(page, '发货信息提交成功')).toBeVisible({ timeout: 15_000 });
   expect(await closed).toBe(true);
   expect(await storeOrderParcels(request, bearer(), STORE_SEED.paidOrderId)).toEqual([

@@ -55,6 +55,16 @@ export class SortingPages {
     return this.route('/logistics_delivery');
   }
 
+  /** Chooses "手动发货" in the open ship choice; gives the manual shipping page once its order shows. */
+  async chooseManualShipping(): Promise<Locator> {
+    await this.shipMethodSheet()
+      .getByRole('button', { name: /手动发货/ })
+      .click();
+    const form = this.route('/sorting_delivery');
+    await expect(form.getByTestId('store-order-panel')).toBeVisible();
+    return form;
+  }
+
   /** Chooses an entry of the sorting management's drop-down by its description. */
   async chooseManagedSorting(description: string): Promise<void> {
     await this.route('/sorting_management').getByTestId('sorting-select').click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTop } from './app_page';
 import { ScanPageObject } from './scan_pages';
 
 /** Seeded sorting orders of the test backend's 嘉兴中心仓 (testing/backend/routes/warehouse_sorting.ts). */
@@ -44,5 +45,28 @@ export class SortingPageObject extends ScanPageObject {
   /** Waits until the cards show these picked/planned figures, in list order. */
   async expectCounts(counts: string[], timeout?: number): Promise<void> {
     await expect(this.lines().locator('.sorting-card-count')).toHaveText(counts, { timeout });
+  }
+}
+
+/** The quantity adjustment ("调整数量") of one sorting line, on top. */
+export class QuantityAdjustPageObject {
+  readonly root: Locator;
+  readonly plus: Locator;
+  readonly minus: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = onTop(page, '/quantity-adjust');
+    this.plus = this.root.getByRole('button', { name: '增加' });
+    this.minus = this.root.getByRole('button', { name: '减少' });
+  }
+
+  async raise(times: number): Promise<void> {
+    for (let i = 0; i < times; i++) await this.plus.click();
+  }
+
+  /** "确认", then "确认调整" in its dialog. */
+  async confirm(): Promise<void> {
+    await this.root.getByRole('button', { name: '确认', exact: true }).click();
+    await this.page.getByRole('button', { name: '确认调整' }).click();
   }
 }

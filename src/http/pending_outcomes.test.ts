@@ -177,6 +177,34 @@ describe('PendingOutcomes', () => {
       { kinds: ['failed', 'landed'], value: 3, sends: 1 },
     ],
     [
+      "a closed page's landing never answers another intent: taken as the state, the new intent is sent",
+      { landsAt: 3_000 },
+      async (o, b) => {
+        const closed = await o.send(b.spec(2), b.send(2), { takes: () => false });
+        const next = await o.send(b.spec(1), b.send(1), { repeats: (earlier) => earlier === 1 });
+        return [closed, next];
+      },
+      { kinds: ['landed', 'sent'], value: 4, sends: 2 },
+    ],
+    [
+      'that landing read again in vain: the other intent sends nothing, the next press takes it and sends',
+      { landsAt: 3_000 },
+      async (o, b) => {
+        const closed = await o.send(b.spec(2), b.send(2), { takes: () => false });
+        const offline = { ...b.spec(1), read: () => Promise.reject(lost()) };
+        const first = await o.send(offline, b.send(1), { repeats: () => false });
+        const second = await o.send(b.spec(1), b.send(1), { repeats: () => false });
+        return [closed, first, second];
+      },
+      { kinds: ['landed', 'unsettled', 'sent'], value: 4, sends: 2 },
+    ],
+    [
+      'a late landing of another intent is taken as the state, and the new intent is sent from it',
+      { landsAt: 11_000 },
+      lostThen((o, b) => o.send(b.spec(1), b.send(1), { repeats: () => false }), 12_000),
+      { kinds: ['failed', 'sent'], value: 4, sends: 2 },
+    ],
+    [
       'a refusal after a send not found in the window is read against it',
       { landsWithRefusal: true },
       lostThen(sendAgain(2), 12_000),
@@ -208,6 +236,37 @@ describe('PendingOutcomes', () => {
     expect(b.w.reads - reads).toBe(2);
     expect(outcomes.isFound('line:1') || outcomes.isPending('line:1')).toBe(false);
     expect(told).toEqual(['line:1:landed']);
+  });
+
+  it('tells a page that did not send when a send of the target under way ends, and when its window ends', async () => {
+    const outcomes = new PendingOutcomes();
+    outcomes.clock = () => 5_000;
+    const b = backend({ landsAt: 3_000 });
+    expect([outcomes.isSending('line:1'), outcomes.sending('line:1'), outcomes.windowEnd('line:1')]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
+    let answer: (reply: string) => void = () => {};
+    const slow = outcomes.send(b.spec(1), () => new Promise<string>((r) => (answer = r)));
+    await vi.advanceTimersByTimeAsync(0);
+    const ended = outcomes.sending('line:1');
+    answer('ok');
+    expect([await ended, await slow, outcomes.isSending('line:1')]).toEqual([
+      { kind: 'sent', reply: 'ok' },
+      { kind: 'sent', reply: 'ok' },
+      false,
+    ]);
+
+    // Lost: under way until its reads end, and it may land until 10 s after the loss.
+    const lostSend = outcomes.send(b.spec(2), b.send(2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([outcomes.isSending('line:1'), outcomes.windowEnd('line:1')]).toEqual([true, 15_000]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([await outcomes.sending('line:1'), await lostSend]).toEqual([
+      undefined,
+      expect.objectContaining({ kind: 'landed' }),
+    ]);
   });
 
   it('an outcome sent without a read to compare with stays untellable until the user lets it go', async () => {

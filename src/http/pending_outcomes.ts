@@ -78,7 +78,7 @@ export type SendResult<S, I, R> =
    */
   | { kind: 'failed'; error: unknown; unknown: boolean };
 
-export interface SendOptions<S> {
+export interface SendOptions<S, I = unknown> {
   /**
    * The target's state before the send when nothing is pending; by default it is read. It may
    * answer undefined (nothing known): the send still goes ahead, but its outcome cannot be told.
@@ -91,6 +91,14 @@ export interface SendOptions<S> {
    * other lines count meanwhile).
    */
   onLost?: () => void;
+  /**
+   * Whether an earlier send of the target still to be settled, which carried `earlier`, is this
+   * intent pressed again, so that its settlement answers this press (by default every one is).
+   * One that is not (one more piece after a change of the count) never answers it: its
+   * settlement is taken as the target's state and this intent is sent from that state; when the
+   * target cannot be read then, nothing is sent (`unsettled`).
+   */
+  repeats?: (earlier: I) => boolean;
 }
 
 interface Entry {
@@ -118,6 +126,8 @@ export class PendingOutcomes {
   clock: () => number = monotonic;
   readonly #entries = new Map<string, Entry>();
   readonly #listeners = new Set<SettledListener>();
+  /** The sends under way by target, from their first settlement to their reply or their last read. */
+  readonly #sending = new Map<string, Set<Promise<SendResult<unknown, unknown, unknown>>>>();
 
   /** An outcome of the target is still unknown. */
   isPending(target: string): boolean {
@@ -132,6 +142,33 @@ export class PendingOutcomes {
   /** Reads of an unknown outcome of the target are going on. */
   isSettling(target: string): boolean {
     return this.#entries.get(target)?.settling !== undefined;
+  }
+
+  /**
+   * A send of the target is under way (a slow reply not yet known lost, or the reads after a lost
+   * one): a page that cannot wait for its reply, such as one left meanwhile, waits for `sending`.
+   */
+  isSending(target: string): boolean {
+    return this.#sending.has(target);
+  }
+
+  /**
+   * The end of the target's latest send under way (its result, whatever page sent it); undefined
+   * when none is.
+   */
+  sending(target: string): Promise<SendResult<unknown, unknown, unknown>> | undefined {
+    const runs = this.#sending.get(target);
+    return runs ? [...runs].at(-1) : undefined;
+  }
+
+  /**
+   * When, on `clock`, the window of the target's unknown outcome ends (a send may land until
+   * then); undefined when nothing of the target waits to be settled or taken.
+   */
+  windowEnd(target: string): number | undefined {
+    const entry = this.#entries.get(target);
+    if (!entry || entry.status === 'kept') return undefined;
+    return entry.since + this.patience.windowMs;
   }
 
   /**
@@ -161,6 +198,7 @@ export class PendingOutcomes {
   reset(): void {
     this.#entries.clear();
     this.#listeners.clear();
+    this.#sending.clear();
     this.patience = SETTLE_PATIENCE;
     this.clock = monotonic;
   }
@@ -213,16 +251,39 @@ export class PendingOutcomes {
   /**
    * Sends the intent once its target is settled. A success forgets the target's outcome; an
    * unknown outcome is read back patiently; a refusal after an earlier unknown outcome is read
-   * against it, since that send may have landed after all.
+   * against it, since that send may have landed after all. The settlement of an earlier send
+   * answers this press unless `repeats` says it is another intent. Until it ends the target reads
+   * as sending (`isSending`), so a page of the target can wait for it (`sending`).
    */
-  async send<S, I, R>(
+  send<S, I, R>(
     spec: IntentSpec<S, I>,
     send: (before: S | undefined) => Promise<R>,
-    options: SendOptions<S> = {},
+    options: SendOptions<S, I> = {},
+  ): Promise<SendResult<S, I, R>> {
+    const run = this.#send(spec, send, options);
+    const { target } = spec;
+    const runs = this.#sending.get(target) ?? new Set();
+    const ended = run as Promise<SendResult<unknown, unknown, unknown>>;
+    runs.add(ended);
+    this.#sending.set(target, runs);
+    const done = () => {
+      runs.delete(ended);
+      if (runs.size === 0 && this.#sending.get(target) === runs) this.#sending.delete(target);
+    };
+    run.then(done, done);
+    return run;
+  }
+
+  async #send<S, I, R>(
+    spec: IntentSpec<S, I>,
+    send: (before: S | undefined) => Promise<R>,
+    options: SendOptions<S, I>,
   ): Promise<SendResult<S, I, R>> {
     const takes = options.takes ?? (() => true);
+    const standing = this.#entries.get(spec.target);
+    const repeated = standing === undefined || (options.repeats?.(standing.sent as I) ?? true);
     const settled = await this.settle(spec, takes);
-    if (settled.kind !== 'clear') return settled;
+    if (settled.kind === 'unsettled' || (settled.kind !== 'clear' && repeated)) return settled;
     let before = settled.state;
     if (before === undefined) {
       try {

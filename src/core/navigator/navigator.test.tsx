@@ -228,6 +228,22 @@ describe('navigator', () => {
     expect(nav.stack).toEqual(['/', '/factory/detail']);
   });
 
+  it('a close from a button over the page keeps taps off the pages that come back until it has ended', async () => {
+    let result!: Promise<unknown>;
+    await run(() => {
+      void nav.push('/');
+      void nav.push(testRoute('/factory/detail'));
+      result = nav.push('/login');
+    });
+    // The page behind closes once its result page has, as a carrier form does.
+    void result.then(() => nav.back());
+    await run(() => nav.backHoldingTaps('placed'));
+    await vi.waitFor(() => expect(nav.stack).toEqual(['/']));
+    expect([nav.holdsTaps, screen.queryByTestId('tap-shield') !== null]).toEqual([true, true]);
+    await act(() => vi.waitFor(() => expect(nav.holdsTaps).toBe(false)));
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+  });
+
   it('keeps covered pages mounted with their input, hidden and inert', async () => {
     await run(() => nav.push('/'));
     fireEvent.change(screen.getByLabelText('field'), { target: { value: '半成品' } });

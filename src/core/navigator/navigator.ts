@@ -51,6 +51,12 @@ interface HistoryState {
 // Waiting longer than this for the browser to report a history traversal means it will not come.
 const TRAVERSAL_TIMEOUT_MS = 600;
 
+/**
+ * How long a close that a tap started lasts after its route went (a page transition's time): the
+ * second tap of a double tap comes within it.
+ */
+export const CLOSE_TRANSITION_MS = 300;
+
 let routes = new Map<string, RouteEntry>();
 let stack: readonly LiveRecord[] = [];
 let names: readonly string[] = [];
@@ -68,6 +74,26 @@ let prefetchQueue: RouteEntry[] = [];
 let prefetching = false;
 let prefetchAsked = false;
 let opening = 0;
+// Closes started by a tap that have not ended yet (`nav.backHoldingTaps`): no route takes a tap meanwhile.
+let tapHolds = 0;
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Holds taps off the routes until `close`, what it set going and a page transition have ended. */
+function holdTapsFor(close: Promise<unknown>): void {
+  tapHolds++;
+  notify();
+  const started = epoch;
+  const release = () => {
+    if (started !== epoch) return;
+    tapHolds--;
+    notify();
+  };
+  // A page that closes with the one that came back (a form after its result page) is on the chain by then.
+  void close.then(() => chain).then(() => setTimeout(release, CLOSE_TRANSITION_MS));
+}
 
 function hasHistory(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
@@ -450,6 +476,16 @@ export const nav = {
     );
   },
 
+  /**
+   * `back` for a button over the page that closes it (a dialog's "返回上一页"): the route that
+   * comes back takes no tap until the close has ended (`CLOSE_TRANSITION_MS` after the routes it
+   * closed went), so that a double tap's second tap does not land on it.
+   */
+  backHoldingTaps(result?: unknown): void {
+    nav.back(result);
+    holdTapsFor(chain);
+  },
+
   /** Removes the top route and opens `name` in its place. */
   replace<N extends RouteName | TestRouteName>(
     name: N,
@@ -499,6 +535,11 @@ export const nav = {
     return names;
   },
 
+  /** A close started by a tap is under way: the routes take no tap (see `backHoldingTaps`). */
+  get holdsTaps(): boolean {
+    return tapHolds > 0;
+  },
+
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {
@@ -525,6 +566,7 @@ export function resetNavigator(): void {
   prefetching = false;
   prefetchAsked = false;
   opening = 0;
+  tapHolds = 0;
   if (historyReady && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
   historyReady = false;
   for (const rec of removed) dispose(rec);

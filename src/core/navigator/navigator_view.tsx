@@ -25,6 +25,12 @@ const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: 
 const topStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const coveredStyle: CSSProperties = { ...topStyle, visibility: 'hidden', pointerEvents: 'none' };
 
+// Over the whole screen, page layers and dialogs included (under the loading overlay), while a
+// close started by a tap runs: the taps that follow land on it.
+const shieldStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1999, touchAction: 'none' };
+
+const holdsTaps = () => nav.holdsTaps;
+
 const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord; top: boolean }) {
   // One element per route instance: a change of `top` re-renders the frame, never the page itself.
   const page = useMemo(() => <record.Page />, [record]);
@@ -49,6 +55,7 @@ let initialRequested = false;
 /** Renders the route stack; `initialRoute` is opened on mount when the stack is empty. */
 export function NavigatorView({ initialRoute }: { initialRoute?: RouteName } = {}): JSX.Element {
   const stack = useSyncExternalStore(nav.subscribe, getRouteStack, getRouteStack);
+  const held = useSyncExternalStore(nav.subscribe, holdsTaps, holdsTaps);
 
   useEffect(() => {
     if (!initialRoute || initialRequested || nav.stack.length > 0) return;
@@ -61,6 +68,7 @@ export function NavigatorView({ initialRoute }: { initialRoute?: RouteName } = {
       {stack.map((record, i) => (
         <RouteView key={record.id} record={record} top={i === stack.length - 1} />
       ))}
+      {held && <div data-testid="tap-shield" aria-hidden="true" style={shieldStyle} />}
     </div>
   );
 }

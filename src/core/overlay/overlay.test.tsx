@@ -163,11 +163,36 @@ describe('dialogs', () => {
       void overlay.dialog(() => <p>对话框</p>);
       overlay.showLoading();
     });
-    act(() => overlay.dismissTop());
+    act(() => overlay.dismissTop(overlay.topRoute));
     expect(overlay.isLoadingShown).toBe(false);
     expect(screen.getByRole('dialog')).toBeTruthy();
-    act(() => overlay.dismissTop());
+    act(() => overlay.dismissTop(overlay.topRoute));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('dismissTop of a route left meanwhile dismisses what it opened, and nothing the next route shows', () => {
+    mount();
+    act(() => overlayFollowRoutes('route-1', []));
+    const left = overlay.topRoute;
+    act(() => {
+      void overlay.dialog(() => <p>卡片</p>, { placement: 'top', outlivesRoute: true, tag: 'card' });
+      overlay.showLoading();
+      overlayFollowRoutes('route-0', ['route-1']);
+    });
+    // Its loading overlay goes, then its card; the next route's sheet and loading overlay stay.
+    act(() => overlay.dismissTop(left));
+    expect([overlay.isLoadingShown, overlay.isOpen('card')]).toEqual([false, true]);
+    act(() => {
+      void overlay.dialog(() => <p>选择发货方式</p>, { tag: 'sheet' });
+      overlay.dismissTop(left);
+    });
+    expect([overlay.isOpen('card'), overlay.isOpen('sheet')]).toEqual([false, true]);
+    act(() => {
+      overlay.showLoading();
+      overlay.dismissTop(left);
+      overlay.dismissTop(left);
+    });
+    expect([overlay.isLoadingShown, overlay.isOpen('sheet')]).toEqual([true, true]);
   });
 });
 

@@ -80,6 +80,11 @@ interface DialogBase {
   dismissOnBack: boolean;
   /** Route instance the dialog was opened on; it is shown only while that route is on top. */
   routeId: string | undefined;
+  /**
+   * The route that was on top when the dialog opened, also for one that outlives its route: only
+   * that route's `dismissTop` closes it.
+   */
+  openedOn: string | undefined;
   /** A dialog with a mask that takes the back key; false for the maskless top cards. */
   modal: boolean;
   close: (result?: unknown) => void;
@@ -124,6 +129,8 @@ let hideWaiters: Array<() => void> = [];
 let mountedHosts = 0;
 // Text asked for by showLoading (the HTTP layer's requests, plain callers); null once hidden.
 let plainLoading: string | null = null;
+// The route on top when showLoading last asked for it: only that route's `dismissTop` hides it.
+let plainLoadingOn: string | undefined;
 // Loading texts held around a task (`holdLoading`), newest last. While any is held, its text is
 // shown, and plain show/hide calls neither change the text nor take the overlay away.
 let loadingHolds: Array<{ id: number; text: string }> = [];
@@ -141,14 +148,16 @@ function isVisible(d: DialogEntry, top: string | undefined): boolean {
   return d.routeId === undefined || d.routeId === top;
 }
 
-function topmost(tag?: string): DialogEntry | undefined {
+function topmost(match: (d: DialogEntry) => boolean = () => true): DialogEntry | undefined {
   const { dialogs } = snapshot;
   for (let i = dialogs.length - 1; i >= 0; i--) {
     const d = dialogs[i]!;
-    if (tag === undefined || d.tag === tag) return d;
+    if (match(d)) return d;
   }
   return undefined;
 }
+
+const tagged = (tag: string | undefined) => (d: DialogEntry) => tag === undefined || d.tag === tag;
 
 /**
  * A key for a dialog's question from what it shows: its texts, and the kind and plain settings of
@@ -183,7 +192,7 @@ function open<T>(
     // The same question is on screen already: a double tap on the button that asks it.
     return Promise.resolve(undefined);
   }
-  if (tag !== undefined) topmost(tag)?.close();
+  if (tag !== undefined) topmost(tagged(tag))?.close();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     let done = false;
@@ -200,6 +209,7 @@ function open<T>(
       dismissOnMask: true,
       dismissOnBack: true,
       routeId: snapshot.topRoute,
+      openedOn: snapshot.topRoute,
       modal: true,
       close,
     });
@@ -260,6 +270,7 @@ export const overlay = {
    */
   showLoading(text: string = DEFAULT_LOADING_TEXT): void {
     plainLoading = text;
+    plainLoadingOn = snapshot.topRoute;
     void syncLoading();
   },
 
@@ -385,20 +396,32 @@ export const overlay = {
 
   /** Closes the dialog with `tag`, or the topmost dialog when no tag is given. */
   close(tag?: string, result?: unknown): void {
-    topmost(tag)?.close(result);
+    topmost(tagged(tag))?.close(result);
   },
 
   /**
-   * Dismisses the top overlay: the loading overlay when it is shown, else the topmost dialog. A
-   * held loading text (`holdLoading`) stays until its holder releases it.
+   * The route on top now. A caller that may dismiss later (after a request, on a timer) keeps it
+   * and passes it to `dismissTop`, so that by then it dismisses only what it opened.
    */
-  dismissTop(): void {
-    if (snapshot.loading) void overlay.hideLoading();
-    else topmost()?.close();
+  get topRoute(): string | undefined {
+    return snapshot.topRoute;
+  },
+
+  /**
+   * Dismisses the top overlay when `route` (the caller's `topRoute`, kept when it began) opened
+   * it: the loading overlay when it is shown (hidden only when it was asked for on that route),
+   * else the newest dialog opened on that route. A page that has closed meanwhile so dismisses
+   * nothing another page shows. A held loading text (`holdLoading`) stays until its holder
+   * releases it.
+   */
+  dismissTop(route: string | undefined): void {
+    if (snapshot.loading) {
+      if (plainLoadingOn === route) void overlay.hideLoading();
+    } else topmost((d) => d.openedOn === route)?.close();
   },
 
   isOpen(tag: string): boolean {
-    return topmost(tag) !== undefined;
+    return topmost(tagged(tag)) !== undefined;
   },
 
   /** Text of the toast on screen, `null` when none (for tests). */
@@ -502,6 +525,7 @@ export function resetOverlay(): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   toastTimer = undefined;
   plainLoading = null;
+  plainLoadingOn = undefined;
   loadingHolds = [];
   const open = snapshot.dialogs;
   snapshot = EMPTY;

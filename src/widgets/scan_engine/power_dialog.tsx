@@ -16,7 +16,7 @@ import './scan_engine.css';
 
 /**
  * 'own': the dialog and the loading overlay close themselves; 'topmost': every close is the plain
- * dismissal of the top overlay (the inbound page's dialog).
+ * dismissal of the top overlay the page opened (the inbound page's dialog).
  */
 export type PowerDialogPolicy = 'own' | 'topmost';
 
@@ -41,7 +41,8 @@ export async function showRfidPowerDialog(
     overlay.toast('获取当前功率失败');
     return;
   }
-  const dismiss = () => (policy === 'topmost' ? overlay.dismissTop() : overlay.close(POWER_DIALOG_TAG));
+  const route = overlay.topRoute;
+  const dismiss = () => (policy === 'topmost' ? overlay.dismissTop(route) : overlay.close(POWER_DIALOG_TAG));
   void overlay.dialog<void>(
     () => (
       <RfidPowerDialog
@@ -61,7 +62,9 @@ export async function applyRfidPower(
   power: number,
   policy: PowerDialogPolicy = 'own',
 ): Promise<void> {
-  if (policy === 'topmost') overlay.dismissTop();
+  // The page's own route: left while the reader is set, its failure closes nothing another page opened.
+  const route = overlay.topRoute;
+  if (policy === 'topmost') overlay.dismissTop(route);
   else overlay.close(POWER_DIALOG_TAG);
   try {
     overlay.showLoading('正在设置功率...');
@@ -74,7 +77,7 @@ export async function applyRfidPower(
     overlay.toast('功率设置成功');
     await config.setRfidPower(power);
   } catch (e) {
-    if (policy === 'topmost') overlay.dismissTop();
+    if (policy === 'topmost') overlay.dismissTop(route);
     else await overlay.hideLoading();
     overlay.toast(`功率设置出错: ${userMessageOf(e)}`);
   }

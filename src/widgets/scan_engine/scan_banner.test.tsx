@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
+import { getOverlaySnapshot, overlay, overlayFollowRoutes } from '../../core/overlay/overlay';
 import { BANNER_TAG, ScanBanner, ScanBannerCard, type ScanBannerContent } from './scan_banner';
 
 const content = (matched: boolean, tid = 'T'): ScanBannerContent => ({
@@ -54,6 +54,19 @@ describe('ScanBanner', () => {
     void overlay.dialog(() => null, { tag: 'later' });
     vi.advanceTimersByTime(1000);
     expect(tags()).toEqual(['under', BANNER_TAG]);
+  });
+
+  it('topmost: the timer of a page left meanwhile closes its banner, and nothing the page behind opened', () => {
+    const { audio } = sounds();
+    overlayFollowRoutes('route-1', []);
+    const banner = new ScanBanner({ policy: 'topmost', audio, schedule: (run) => run() });
+    banner.show(content(true));
+    overlayFollowRoutes('route-0', ['route-1']);
+    void overlay.dialog(() => null, { tag: 'ship-method' });
+    vi.advanceTimersByTime(1000);
+    expect(tags()).toEqual(['ship-method']);
+    vi.advanceTimersByTime(1000);
+    expect(tags()).toEqual(['ship-method']);
   });
 
   it('shows only the latest read of a frame, with its one sound', () => {

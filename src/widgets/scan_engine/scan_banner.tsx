@@ -12,8 +12,8 @@ import './scan_engine.css';
 /**
  * How a new banner and its timer treat what is on screen:
  * - 'own': a new banner closes the previous banner only; its timer closes it if still shown;
- * - 'topmost': the plain dismissal of whatever overlay is on top, on arrival and again when the
- *   timer fires (so it also closes a confirmation or the power dialog under it).
+ * - 'topmost': the plain dismissal of whatever overlay the page put on top, on arrival and again
+ *   when the timer fires (so it also closes a confirmation or the power dialog under it).
  */
 export type BannerPolicy = 'own' | 'topmost';
 
@@ -149,10 +149,12 @@ export class ScanBanner {
     if (!content) return;
     playFeedback(content.matched, this.#audio ?? AudioService.instance);
     const id = ++shownBanner;
+    // The page's own route: its timer, run after the page was left, closes nothing another page opened.
+    const route = overlay.topRoute;
     if (this.policy === 'own' && ownCard && overlay.isOpen(BANNER_TAG)) {
       ownCard.set(content);
     } else {
-      if (this.policy === 'topmost') overlay.dismissTop();
+      if (this.policy === 'topmost') overlay.dismissTop(route);
       else overlay.close(BANNER_TAG);
       const store = new BannerStore(content);
       if (this.policy === 'own') ownCard = store;
@@ -168,7 +170,7 @@ export class ScanBanner {
         });
     }
     setTimeout(() => {
-      if (this.policy === 'topmost') overlay.dismissTop();
+      if (this.policy === 'topmost') overlay.dismissTop(route);
       else if (shownBanner === id) overlay.close(BANNER_TAG);
     }, BANNER_MS);
   }

@@ -101,6 +101,11 @@ export class CarrierShippingState {
   cargoVolume = '1';
   cargoRemark = '';
   isSubmitting = false;
+  /**
+   * A precheck of these choices and cargo values, or the check of a lost placement before it, is
+   * on its way: they are what the result page will place, so they take no change meanwhile.
+   */
+  isFixed = false;
   /** A booking of the order found at a press: its dialog shows, nothing was prechecked. */
   foundBooking: FoundBooking | null = null;
 }
@@ -154,6 +159,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   /** The toast lead of a failed load of the order shown on top. */
   protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
+  #fixes = 0;
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
@@ -217,7 +223,8 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     } catch {
       return; // the form keeps its choices; the HTTP layer has told the user
     }
-    if (!defaults) return;
+    // Defaults that arrive while a press is on its way leave the choices it was pressed with.
+    if (!defaults || this.state.isFixed) return;
     const s = this.state;
     if (defaults.defaultLogisticsId) s.selectedLogisticsId = defaults.defaultLogisticsId;
     if (defaults.defaultSenderId) s.selectedSenderId = defaults.defaultSenderId;
@@ -239,43 +246,71 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   }
 
   selectLogistics(id: string): void {
-    this.state.selectedLogisticsId = id;
-    this.update();
+    this.#change(() => {
+      this.state.selectedLogisticsId = id;
+    });
   }
 
   selectSender(id: string): void {
-    this.state.selectedSenderId = id;
-    this.update();
+    this.#change(() => {
+      this.state.selectedSenderId = id;
+    });
   }
 
   selectProductCode(code: string): void {
-    this.state.selectedProductCode = code;
-    this.update();
+    this.#change(() => {
+      this.state.selectedProductCode = code;
+    });
   }
 
   setCargoName(text: string): void {
-    this.state.cargoName = [...text].slice(0, TEXT_LIMIT).join('');
-    this.update();
+    this.#change(() => {
+      this.state.cargoName = [...text].slice(0, TEXT_LIMIT).join('');
+    });
   }
 
   setCargoQuantity(text: string): void {
-    this.state.cargoQuantity = keepDigits(text);
-    this.update();
+    this.#change(() => {
+      this.state.cargoQuantity = keepDigits(text);
+    });
   }
 
   setCargoWeight(text: string): void {
-    this.state.cargoWeight = decimalPrefix(text);
-    this.update();
+    this.#change(() => {
+      this.state.cargoWeight = decimalPrefix(text);
+    });
   }
 
   setCargoVolume(text: string): void {
-    this.state.cargoVolume = decimalPrefix(text);
-    this.update();
+    this.#change(() => {
+      this.state.cargoVolume = decimalPrefix(text);
+    });
   }
 
   setCargoRemark(text: string): void {
-    this.state.cargoRemark = [...text].slice(0, TEXT_LIMIT).join('');
+    this.#change(() => {
+      this.state.cargoRemark = [...text].slice(0, TEXT_LIMIT).join('');
+    });
+  }
+
+  #change(apply: () => void): void {
+    if (this.state.isFixed) return;
+    apply();
     this.update();
+  }
+
+  /** Runs `task` with the choices and cargo values fixed (see `isFixed`); nested runs share it. */
+  async fixedWhile<T>(task: () => Promise<T>): Promise<T> {
+    this.#fixes++;
+    this.state.isFixed = true;
+    this.update();
+    try {
+      return await task();
+    } finally {
+      this.#fixes--;
+      this.state.isFixed = this.#fixes > 0;
+      this.update();
+    }
   }
 
   validateForm(): boolean {
@@ -324,13 +359,15 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       s.isSubmitting = true;
       this.update();
       try {
-        if (!(await this.takeEarlierPlacement())) return;
-        const result = await this.precheck({
-          logisticsId: s.selectedLogisticsId ?? '',
-          senderId: s.selectedSenderId ?? '',
-          jdlCargoes,
+        await this.fixedWhile(async () => {
+          if (!(await this.takeEarlierPlacement())) return;
+          const result = await this.precheck({
+            logisticsId: s.selectedLogisticsId ?? '',
+            senderId: s.selectedSenderId ?? '',
+            jdlCargoes,
+          });
+          await this.showPrecheckResultPage(result);
         });
-        await this.showPrecheckResultPage(result);
       } catch (e) {
         overlay.toast(`发货失败：${userMessageOf(e)}`);
       } finally {
@@ -344,11 +381,15 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
    * Before a precheck: a placement of the order found booked after its result page closed, or
    * still being read back, is settled first (joining the reads under way). Answers whether the
    * precheck may go on: nothing was booked, or the worker chose to place again after an outcome
-   * no read can tell.
+   * no read can tell. The choices are fixed meanwhile.
    */
   async takeEarlierPlacement(): Promise<boolean> {
     const target = this.placementTarget();
     if (!pendingOutcomes.isFound(target) && !pendingOutcomes.isPending(target)) return true;
+    return this.fixedWhile(() => this.#settleEarlierPlacement(target));
+  }
+
+  async #settleEarlierPlacement(target: string): Promise<boolean> {
     const pieces = this.placementPieces();
     const settled = await pendingOutcomes.settle(
       placementIntent(target, pieces, () => this.readParcels()),
@@ -378,8 +419,9 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   }
 
   /**
-   * "返回上一页" of the found booking: the form closes as after a placed order, or, for a booking
-   * of other pieces, stays for the worker to check anew.
+   * "返回上一页" of the found booking: the form closes as after a placed order (the page that
+   * comes back takes no tap until it has closed), or, for a booking of other pieces, stays for
+   * the worker to check anew.
    */
   closeFoundBooking(): void {
     const booking = this.state.foundBooking;
@@ -389,7 +431,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       this.update();
       this.onEarlierBooking();
     } else {
-      void nav.back(this.deliveredResult());
+      nav.backHoldingTaps(this.deliveredResult());
     }
   }
 

@@ -77,6 +77,8 @@ export function CarrierFormFields({
   texts?: CarrierFormTexts;
 }) {
   const s = logic.state;
+  // What a press on its way was pressed with stays as it is (see `isFixed`).
+  const fixed = s.isFixed;
   return (
     <>
       <section className="shipping-card">
@@ -88,6 +90,7 @@ export function CarrierFormFields({
               options={s.logisticsList.map((a) => ({ value: a.id ?? '', label: a.name ?? '' }))}
               value={s.selectedLogisticsId}
               placeholder="请选择物流运力"
+              disabled={fixed}
               onChange={(id) => logic.selectLogistics(id)}
             />
           )}
@@ -103,6 +106,7 @@ export function CarrierFormFields({
               }))}
               value={s.selectedSenderId}
               placeholder="请选择发货人"
+              disabled={fixed}
               onChange={(id) => logic.selectSender(id)}
             />
           )}
@@ -112,6 +116,7 @@ export function CarrierFormFields({
             options={MAIN_PRODUCTS.map((p) => ({ value: p.code, label: p.label }))}
             value={s.selectedProductCode}
             placeholder="请选择主产品信息"
+            disabled={fixed}
             onChange={(code) => logic.selectProductCode(code)}
           />
         </Field>
@@ -122,6 +127,7 @@ export function CarrierFormFields({
           <Input
             className="shipping-input"
             placeholder="请输入托寄物描述（1-200字符）"
+            disabled={fixed}
             maxLength={TEXT_LIMIT}
             value={s.cargoName}
             onChange={(t) => logic.setCargoName(t)}
@@ -132,6 +138,7 @@ export function CarrierFormFields({
             <DigitInput
               className="shipping-input"
               placeholder="请输入件数"
+              disabled={fixed}
               value={s.cargoQuantity}
               onChange={(t) => logic.setCargoQuantity(t)}
             />
@@ -141,6 +148,7 @@ export function CarrierFormFields({
               className="shipping-input"
               inputMode="decimal"
               placeholder="请输入重量"
+              disabled={fixed}
               value={s.cargoWeight}
               onChange={(t) => logic.setCargoWeight(t)}
             />
@@ -151,6 +159,7 @@ export function CarrierFormFields({
             className="shipping-input"
             inputMode="decimal"
             placeholder="请输入体积"
+            disabled={fixed}
             value={s.cargoVolume}
             onChange={(t) => logic.setCargoVolume(t)}
           />
@@ -161,6 +170,7 @@ export function CarrierFormFields({
             rows={texts.remarkRows ?? 3}
             maxLength={TEXT_LIMIT}
             placeholder={texts.remarkHint ?? '备注信息（可选，小哥手持终端上可查看）'}
+            disabled={fixed}
             value={s.cargoRemark}
             onChange={(t) => logic.setCargoRemark(t)}
           />

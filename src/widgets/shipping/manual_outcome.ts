@@ -94,10 +94,12 @@ export class ManualShipmentGuard {
         return { kind: 'shipped', expressNumber: intent.expressNumber };
       case 'landed': {
         const { expressNumber } = result.sent;
+        // A press that ships the whole order is that shipment pressed again, however the page
+        // that presses it was loaded: the order is shipped.
+        if (intent.pieces === undefined) return { kind: 'shipped', expressNumber };
         // A page opened on the order as that shipment left it ships other pieces: they are sent too.
         if (before && numbersOf(before).has(expressNumber) && takes())
           return this.ship(intent, before, send, takes);
-        if (intent.pieces === undefined) return { kind: 'shipped', expressNumber };
         const parcel = result.state.find((p) => p.expressNumber === expressNumber);
         // What the backend recorded tells; a read that lists no lines leaves what that press sent.
         const recorded = parcel?.orderExpressSkus?.length

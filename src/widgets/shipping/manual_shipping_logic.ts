@@ -67,6 +67,8 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
 
   async submitDelivery(): Promise<void> {
     if (this.#busy.isBusy('submit') || !this.form.validate()) return;
+    // The page's own route: left meanwhile, its failure closes nothing another page opened.
+    const route = overlay.topRoute;
     await this.#busy.runExclusive('submit', async () => {
       this.state.isSubmitting = true;
       this.update();
@@ -90,7 +92,7 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
             : {}),
         });
       } catch (e) {
-        overlay.dismissTop();
+        overlay.dismissTop(route);
         overlay.toast(`发货失败：${e instanceof ShipmentUnsettledError ? e.message : userMessageOf(e)}`);
       } finally {
         this.state.isSubmitting = false;

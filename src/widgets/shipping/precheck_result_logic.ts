@@ -298,9 +298,12 @@ export abstract class CarrierPrecheckLogic<
     return printWaybill(waybillCode);
   }
 
-  /** "返回上一页": the dialog and the page close with the delivered result, or the earlier booking's. */
+  /**
+   * "返回上一页": the dialog and the page close with the delivered result, or the earlier
+   * booking's; the pages that come back take no tap until they have closed.
+   */
   returnWithSuccess(): void {
     if (this.isClosed) return;
-    void nav.back(this.state.earlierBooking ? { ...EARLIER_BOOKING_RESULT } : { ...DELIVERED_RESULT });
+    nav.backHoldingTaps(this.state.earlierBooking ? { ...EARLIER_BOOKING_RESULT } : { ...DELIVERED_RESULT });
   }
 }

@@ -212,9 +212,11 @@ class FakeCarrier extends CarrierShippingLogic {
       defaultLogisticsProductCode: 'ed-m-0002',
     });
   }
+  /** The precheck's answer when it is not given at once. */
+  answer: Promise<string | undefined> | undefined;
   protected precheck(body: CarrierPrecheckBody) {
     this.prechecks.push(body);
-    return Promise.resolve(this.result);
+    return this.answer ?? Promise.resolve(this.result);
   }
   protected precheckPage(): OpenedPrecheckPage {
     // A route of the test's own table, which holds no precheck contract: the test reads what is pushed.
@@ -299,6 +301,30 @@ describe('carrier shipping form', () => {
     expect(logic.state.isSubmitting).toBe(false);
     await logic.submitDelivery();
     expect(logic.prechecks).toHaveLength(2);
+  });
+
+  it('while its press is on its way the choices and cargo take no change: the result page gets what was prechecked', async () => {
+    const logic = await form();
+    logic.selectSender('S1');
+    let answer!: (result: string) => void;
+    logic.answer = new Promise((resolve) => (answer = resolve));
+    const open = vi.spyOn(nav, 'open').mockResolvedValue({ closed: new Promise(() => {}) });
+    const pressing = logic.submitDelivery();
+    await vi.waitFor(() => expect(logic.prechecks).toHaveLength(1));
+    logic.selectSender('S2');
+    logic.selectProductCode('ed-m-0017');
+    logic.setCargoQuantity('5');
+    logic.setCargoRemark('易碎');
+    answer(JSON.stringify({ data: { pickupSliceTimes: [] } }));
+    await pressing;
+    expect(open.mock.calls[0]![1]).toMatchObject({
+      senderId: 'S1',
+      productCode: 'ed-m-0002',
+      cargoQuantity: '1',
+      cargoRemark: '',
+    });
+    logic.selectSender('S2');
+    expect([logic.state.isFixed, logic.state.selectedSenderId]).toEqual([false, 'S2']);
   });
 
   it('a parcel count too large to send is refused after the other checks, nothing sent', async () => {

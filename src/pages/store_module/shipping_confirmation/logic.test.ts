@@ -216,10 +216,14 @@ describe('scan results and the hand-off', () => {
     const first = logic.submitShipping();
     await vi.waitFor(() => expect(pageOpen).toHaveBeenCalledTimes(1));
     expect(logic.canSubmit).toBe(false);
+    // What the press was made with stays as it was until the press ends.
+    logic.carrier.setCargoRemark('改过的备注');
+    expect(logic.carrier.state).toMatchObject({ isFixed: true, cargoRemark: '' });
     await logic.submitShipping();
     onTop({ closed: new Promise(() => {}) });
     await first;
     expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.carrier.state.isFixed).toBe(false);
     expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(1);
   });
 
@@ -292,6 +296,50 @@ describe('a placement lost and left, then the page’s button again', () => {
     expect(pendingOutcomes.isFound(target)).toBe(true);
     return logic;
   }
+
+  it('the counts a left result page placed are fixed while its reads go on, and come free when they end', async () => {
+    const logic = await open(S.paidOrderId, 'logistics');
+    await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    const [shirt, coat] = logic.state.unshippedSkuList.map((l) => logic.lineKey(l));
+    logic.adjustScannedQuantity(shirt, 1);
+    // The result page opens with the page's counts; its placement is lost and the worker leaves it.
+    let result: ShippingPrecheckResultLogic | undefined;
+    vi.spyOn(nav, 'open').mockImplementation(async (_route, args) => {
+      result = openPage(ShippingPrecheckResultLogic, args as Record<string, unknown>);
+      return { closed: new Promise(() => {}) };
+    });
+    await logic.submitShipping();
+    loseReply(`${orderPath}/express/place`, { status: 504, applyAfterMs: 150 });
+    result!.selectPickupType('immediate');
+    const confirming = result!.confirmDelivery();
+    await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true));
+    registry.delete(ShippingPrecheckResultLogic);
+    logic.adjustScannedQuantity(shirt, -1);
+    logic.adjustScannedQuantity(coat, 1);
+    expect([logic.countsFixed, logic.canScan, [...logic.state.scannedQuantityMap.values()]]).toEqual([
+      true,
+      false,
+      [1, 0],
+    ]);
+    const redraw = vi.spyOn(logic, 'update');
+    await confirming;
+    expect([logic.countsFixed, logic.canScan, redraw.mock.calls.length > 0]).toEqual([false, true, true]);
+  });
+
+  it('a page opened anew on the order counts freely while a left page’s placement is read back', async () => {
+    const { confirming } = await placedAndLeft();
+    registry.delete(ShippingConfirmationLogic);
+    const again = await open(S.paidOrderId, 'logistics');
+    const coat = again.lineKey(again.state.unshippedSkuList[1]!);
+    again.adjustScannedQuantity(coat, 1);
+    expect([pendingOutcomes.isSettling(target), again.countsFixed, again.getScannedQuantity(coat)]).toEqual([
+      true,
+      false,
+      1,
+    ]);
+    await confirming;
+  });
 
   it('the page closed while its press reads the booking back: it stays for the order’s next page', async () => {
     const { logic, confirming } = await placedAndLeft();

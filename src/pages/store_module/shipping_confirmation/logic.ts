@@ -10,6 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { storeShipmentTarget } from '../../../http/outcome_targets';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
@@ -65,7 +66,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     precheck: (body) => this.#precheck(body),
     page: () => this.#precheckPage(),
     placement: () => ({
-      target: storePlacementTarget(this.state.storeId, this.state.orderId),
+      target: this.#placementTarget,
       pieces: storePlacementPieces(this.shipmentSkus, unshippedAtLoad(this.state.unshippedSkuList)),
     }),
     readParcels: async () =>
@@ -79,6 +80,12 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   override onInit(): void {
     this.#unsubscribe.push(this.carrier.subscribe(() => this.update()));
+    // The counts come free when the reads of a placement left on its result page end.
+    this.#unsubscribe.push(
+      pendingOutcomes.subscribe((target) => {
+        if (target === this.#placementTarget) this.update();
+      }),
+    );
     try {
       this.rfidConfig = RfidConfigService.ensureRegistered();
     } catch {
@@ -196,14 +203,35 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return scannedProgress(share, unshipped);
   }
 
+  get #placementTarget(): string {
+    return storePlacementTarget(this.state.storeId, this.state.orderId);
+  }
+
+  /** A carrier result page was opened from this page with its counts. */
+  #handedOn = false;
+
+  /**
+   * The counts are what a shipment or placement carries: they take no change while it is sent or
+   * checked, here or on the result page this page opened and the worker left during its check, so
+   * that what the screen shows is what the backend ships. A page opened anew on the order counts
+   * freely meanwhile: its press joins those reads before anything is sent.
+   */
+  get countsFixed(): boolean {
+    return this.state.isSubmitting || (this.#handedOn && pendingOutcomes.isSettling(this.#placementTarget));
+  }
+
   /** Plus stays enabled until the SKU's count covers all of its lines that can be sent. */
   canIncrease(key: string | undefined): boolean {
-    return this.getScannedQuantity(key) < countCap(this.state.unshippedSkuList, key);
+    return !this.countsFixed && this.getScannedQuantity(key) < countCap(this.state.unshippedSkuList, key);
+  }
+
+  canDecrease(key: string | undefined): boolean {
+    return !this.countsFixed && this.getScannedQuantity(key) >= 1;
   }
 
   /** A line without a product SKU id has no count to change. */
   adjustScannedQuantity(key: string | undefined, change: number): void {
-    if (key === undefined) return;
+    if (key === undefined || this.countsFixed) return;
     const next = new Map(this.state.scannedQuantityMap);
     const cap = countCap(this.state.unshippedSkuList, key);
     next.set(key, adjustedCount(this.getScannedQuantity(key), change, cap));
@@ -285,8 +313,12 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   // ---- scan pages ----
 
+  get canScan(): boolean {
+    return this.state.unshippedSkuList.length > 0 && !this.countsFixed;
+  }
+
   async navigateToScanPage(): Promise<void> {
-    if (this.state.unshippedSkuList.length === 0) return;
+    if (!this.canScan) return;
     if (this.rfidConfig?.rfidEnabled) {
       const type = await showScanTypeDialog();
       if (type === 'camera') await this.#openScanPage(CAMERA_CONFIRMATION_ROUTE);
@@ -442,37 +474,42 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   async submitLogisticsShipping(): Promise<void> {
     const s = this.state;
-    const c = this.carrier.state;
     s.isSubmitting = true;
     this.update();
     try {
-      const jdlCargoes = cargoBody({
-        cargoName: c.cargoName.trim(),
-        cargoQuantity: c.cargoQuantity.trim(),
-        cargoWeight: c.cargoWeight.trim(),
-        cargoVolume: c.cargoVolume.trim(),
-        cargoRemark: c.cargoRemark.trim(),
-        productCode: c.selectedProductCode ?? '',
-      });
-      if (!jdlCargoes) {
-        overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
-        return;
-      }
-      // A lost placement of the order found booked is shown instead: a shipped order's precheck is refused.
-      if (!(await this.carrier.takeEarlierPlacement())) return;
-      const result = await this.#precheck({
-        logisticsId: c.selectedLogisticsId ?? '',
-        senderId: c.selectedSenderId ?? '',
-        jdlCargoes,
-      });
-      // Busy until the result page is on top: a press meanwhile must not precheck again.
-      await this.carrier.showPrecheckResultPage(result);
+      // The choices and cargo stay as pressed until the result page is on top or the press ends.
+      await this.carrier.fixedWhile(() => this.#pressLogistics());
     } catch {
       // The error hook has told the user; the form stays.
     } finally {
       s.isSubmitting = false;
       this.update();
     }
+  }
+
+  async #pressLogistics(): Promise<void> {
+    const c = this.carrier.state;
+    const jdlCargoes = cargoBody({
+      cargoName: c.cargoName.trim(),
+      cargoQuantity: c.cargoQuantity.trim(),
+      cargoWeight: c.cargoWeight.trim(),
+      cargoVolume: c.cargoVolume.trim(),
+      cargoRemark: c.cargoRemark.trim(),
+      productCode: c.selectedProductCode ?? '',
+    });
+    if (!jdlCargoes) {
+      overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
+      return;
+    }
+    // A lost placement of the order found booked is shown instead: a shipped order's precheck is refused.
+    if (!(await this.carrier.takeEarlierPlacement())) return;
+    const result = await this.#precheck({
+      logisticsId: c.selectedLogisticsId ?? '',
+      senderId: c.selectedSenderId ?? '',
+      jdlCargoes,
+    });
+    // Busy until the result page is on top: a press meanwhile must not precheck again.
+    await this.carrier.showPrecheckResultPage(result);
   }
 
   async #precheck(body: {
@@ -497,6 +534,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   #precheckPage(): StorePrecheckPage {
     const s = this.state;
+    this.#handedOn = true;
     return {
       route: PRECHECK_RESULT_ROUTE,
       args: {

@@ -7,6 +7,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { Http } from '../../../http/http';
 import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
@@ -128,15 +129,28 @@ describe('a manual shipment whose reply is lost', () => {
 });
 
 describe('the shipment a lost reply leaves is judged by its number and its pieces', () => {
-  it('while it is in flight its express inputs take no change; the success shows the number the backend holds', async () => {
+  it('while it is in flight its express inputs and its counts take no change; the success shows what the backend holds', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const push = vi.spyOn(nav, 'push');
     const logic = await counted();
+    const [shirt, coat] = logic.state.unshippedSkuList.map((l) => logic.lineKey(l));
     loseReply(SHIP, { status: 504, applyAfterMs: 150 });
     const press = logic.submitShipping();
     await vi.waitFor(() => expect(logic.manual.state.isFixed).toBe(true));
+    // Between the check's reads: no request covers the page.
+    await vi.waitFor(() => expect(getOverlaySnapshot().loading).toBeNull());
     logic.manual.setExpressNumber('SF2222222222');
     logic.manual.setExpressCompany('顺丰速运');
     logic.manual.setRemark('改过');
+    expect([logic.canIncrease(shirt), logic.canDecrease(coat), logic.canScan]).toEqual([false, false, false]);
+    logic.adjustScannedQuantity(coat, -1);
+    logic.adjustScannedQuantity(shirt, 1);
+    await logic.navigateToScanPage();
+    expect([logic.getScannedQuantity(shirt), logic.getScannedQuantity(coat), push.mock.calls]).toEqual([
+      1,
+      1,
+      [],
+    ]);
     await press;
     const m = logic.manual.state;
     expect([m.expressNumber, m.expressCompany, m.remark, m.isFixed]).toEqual([NUMBER, '京东快递', '', false]);
@@ -198,5 +212,66 @@ describe('the shipment a lost reply leaves is judged by its number and its piece
       '发货信息提交成功',
       [`${NUMBER} ${SHIRT}:1`, `SF3333333333 ${SHIRT}:1 ${COAT}:1`],
     ]);
+  });
+});
+
+describe('every waiting status of a manual shipment ends, however the wait ends', () => {
+  const ORDER = SHIP.slice(0, -'/ship'.length);
+  /** The shipment's reply is lost and every read of the order after it fails. */
+  function loseWithReadsFailing() {
+    loseReply(SHIP, { status: 504 });
+    const ship = Http.storeApi.storeShipStoreOrder.bind(Http.storeApi);
+    vi.spyOn(Http.storeApi, 'storeShipStoreOrder').mockImplementationOnce(async (...a) => {
+      try {
+        return await ship(...a);
+      } finally {
+        testBackend.store.failures.push({
+          path: ORDER,
+          method: 'GET',
+          status: 500,
+          message: '网关错误',
+          remaining: 99,
+        });
+      }
+    });
+  }
+
+  it.each<[string, () => void, boolean, string | undefined]>([
+    ['settled: the parcel is found', () => loseReply(SHIP, { status: 504 }), false, '发货信息提交成功'],
+    ['unsettled: no read could tell', loseWithReadsFailing, false, '发货结果未确认，请稍后重试'],
+    ['failed: no parcel within the window', () => failRequest(SHIP, 504), false, undefined],
+    [
+      'the page closed during the check',
+      () => loseReply(SHIP, { status: 504, applyAfterMs: 100 }),
+      true,
+      undefined,
+    ],
+  ])('%s', async (_, lose, close, toast) => {
+    vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await counted();
+    // Every piece counted: no partial dialog comes before the press.
+    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
+    lose();
+    const press = logic.submitShipping();
+    expect([logic.state.isSubmitting, logic.manual.state.isFixed, logic.countsFixed]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    if (close) {
+      await pause(30);
+      Logic.closeInstance(logic);
+    }
+    await press;
+    if (toast) expect(overlay.currentToast()).toBe(toast);
+    expect([
+      logic.state.isSubmitting,
+      logic.manual.state.isFixed,
+      logic.countsFixed,
+      getOverlaySnapshot().loading,
+    ]).toEqual([false, false, false, null]);
+    const coat = logic.lineKey(logic.state.unshippedSkuList[1]!);
+    logic.adjustScannedQuantity(coat, -1);
+    expect(logic.getScannedQuantity(coat)).toBe(0);
   });
 });

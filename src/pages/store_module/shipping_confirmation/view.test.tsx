@@ -6,6 +6,7 @@ import { mswServer, testBackend } from '../../../../testing/msw';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { Http } from '../../../http/http';
 import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../../platform/platform';
 import { ProductRfidScanConfirmationLogic } from '../../warehouse_module/product_rfid_scan_confirmation/logic';
@@ -60,6 +61,31 @@ describe('the counts on screen', () => {
     act(() => buttons(1).minus.click());
     expect(lineTexts()).toEqual(['2/2', '2/3', '0/1']);
     expect(buttons(1).line.className).not.toContain('sc-product-done');
+  });
+
+  it('the steppers and "扫描确认" are greyed out while the shipment runs, and come back after', async () => {
+    const logic = await show(S.paidOrderId);
+    act(() => buttons(0).plus.click());
+    act(() => buttons(1).plus.click());
+    logic.manual.setExpressNumber('SF2026000003');
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const ship = Http.storeApi.storeShipStoreOrder.bind(Http.storeApi);
+    vi.spyOn(Http.storeApi, 'storeShipStoreOrder').mockImplementation(async (...a) => {
+      await held;
+      return ship(...a);
+    });
+    const scan = () => screen.getByRole('button', { name: /扫描确认/ }) as HTMLButtonElement;
+    const greyed = () => [buttons(0).minus, buttons(0).plus, buttons(1).minus, scan()].map((b) => b.disabled);
+    act(() => void logic.submitShipping());
+    await vi.waitFor(() => expect(greyed()).toEqual([true, true, true, true]));
+    await act(async () => {
+      release();
+      await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(false));
+    });
+    expect(greyed()).toEqual([false, false, false, false]);
   });
 
   it('every line complete: green summary, "确认全部发货"', async () => {

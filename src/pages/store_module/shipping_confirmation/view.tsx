@@ -4,7 +4,7 @@ import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties } from 'react';
 import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedLine } from '../../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
-import { nav } from '../../../core/navigator';
+import { nav, useIsTopRoute } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon, type IconName } from '../../../theme/icons';
 import { BelowFold, FoldedList } from '../../../widgets/below_fold/below_fold';
@@ -66,7 +66,6 @@ function ProductItem({
   share: number;
 }) {
   const key = logic.lineKey(line);
-  const count = logic.getScannedQuantity(key);
   const unshipped = unshippedOf(line);
   const complete = share >= unshipped;
   // A line without an order-SKU id or a product SKU id is never sent: 0 of its pieces, no stepper.
@@ -93,7 +92,7 @@ function ProductItem({
             <button
               type="button"
               aria-label="减少"
-              disabled={count < 1}
+              disabled={!logic.canDecrease(key)}
               onClick={() => logic.adjustScannedQuantity(key, -1)}
             >
               −
@@ -128,7 +127,7 @@ function ProductCard({ logic }: { logic: ShippingConfirmationLogic }) {
         <button
           type="button"
           className="sc-copy"
-          disabled={s.unshippedSkuList.length === 0}
+          disabled={!logic.canScan}
           onClick={() => void logic.navigateToScanPage()}
         >
           <Icon name="camera" /> 扫描确认
@@ -168,6 +167,9 @@ function ProductCard({ logic }: { logic: ShippingConfirmationLogic }) {
 
 export function ShippingConfirmationPage() {
   const logic = useLogic(ShippingConfirmationLogic);
+  // Drawn anew as the page comes back on top: a placement left on its result page may still be
+  // checked, and its counts stay fixed until then.
+  useIsTopRoute();
   const s = logic.state;
   const snap = s.orderDetail?.orderSnapshot;
   const all = logic.isAllProductsScanned;

@@ -1,13 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openPage } from '../../../../testing/page_harness';
+import { openPage, shortPatience } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/common_model_warehouse_outbound_sku';
 import { CommonModelWarehouseOutboundSkuDetail as Detail } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail';
 import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail_status_enum';
+import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
 import { answerConfirm } from '../inbound_common/testing';
-import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
+import { progressText } from '../outbound_common/picking';
+import { OutboundScanLogic } from '../outbound_scan/logic';
+import {
+  failRequest,
+  loseReply,
+  outboundLineArgs,
+  PICKING_LINE,
+  PICKING_SAVE_PATH,
+  WAREHOUSE_ID,
+  warehouseTeamTests,
+} from '../warehouse_common/testing';
 import {
   areAllSkuOutboundCompleted,
   defaultTabIndex,
@@ -80,6 +91,7 @@ describe('texts of the picking list and the sorting tab', () => {
 
 describe('the page on the backend', () => {
   warehouseTeamTests();
+  shortPatience();
   const open = async (outboundId: string) => {
     const logic = openPage(OutboundDetailLogic, {
       warehouseId: WAREHOUSE_ID,
@@ -149,5 +161,45 @@ describe('the page on the backend', () => {
     await logic.refreshSkuFromServer(first?.id ?? '');
     expect(logic.state.outboundSkuList[0]).not.toBe(first);
     expect(logic.state.outboundSkuList[1]).toBe(second);
+  });
+
+  describe('a picking page left while its lost save is read back', () => {
+    const shirt = (logic: OutboundDetailLogic) =>
+      progressText(logic.state.outboundSkuList.find((x) => x.id === PICKING_LINE.outboundSkuId)!);
+
+    // The shirt's picking page counts one piece and its save's reply is lost; the worker backs
+    // out during the check, so no result of that page reaches the detail.
+    it.each<[string, () => void, boolean, string, number]>([
+      [
+        'found landed: the SKU is read again',
+        () => loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 100 }),
+        false,
+        '2/5',
+        1,
+      ],
+      ['not found: read again, unchanged', () => failRequest(PICKING_SAVE_PATH, 504), false, '1/5', 1],
+      [
+        'a detail page closed meanwhile reads nothing',
+        () => loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 100 }),
+        true,
+        '1/5',
+        0,
+      ],
+    ])('%s', async (_, lose, closeDetail, progress, rereads) => {
+      const logic = await open(PICKING_LINE.outboundId);
+      expect(shirt(logic)).toBe('1/5');
+      const reread = vi.spyOn(logic, 'refreshSkuFromServer');
+      const picking = openPage(OutboundScanLogic, outboundLineArgs(5, 1));
+      picking.increaseQuantity();
+      lose();
+      const saving = picking.confirmOutbound();
+      await new Promise((r) => setTimeout(r, 30));
+      Logic.closeInstance(picking);
+      if (closeDetail) Logic.closeInstance(logic);
+      await saving;
+      await vi.waitFor(() => expect(reread).toHaveBeenCalledTimes(rereads));
+      await vi.waitFor(() => expect(shirt(logic)).toBe(progress));
+      expect(reread.mock.calls).toEqual(rereads ? [[PICKING_LINE.outboundSkuId]] : []);
+    });
   });
 });

@@ -7,6 +7,8 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
+import { outboundLineTarget } from '../../../http/outcome_targets';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -98,6 +100,8 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
 
   readonly skuSheet = new SelectionSheetControl<Sku>({ onChange: () => this.update() });
 
+  #unfollow = () => {};
+
   readonly #sortingDeletes = new DeleteFlow({
     openIds: () => new Set<string>(),
     onChange: () => this.update(),
@@ -155,9 +159,15 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     }
     this.#tabsReady = true;
     void this.loadOutboundDetail();
+    this.#unfollow = pendingOutcomes.subscribe((target, settlement) => {
+      if (settlement.kind === 'unsettled' || this.isClosed) return;
+      const skuId = this.#skuOfPickingTarget(target);
+      if (skuId !== undefined) void this.refreshSkuFromServer(skuId);
+    });
   }
 
   override onClose(): void {
+    this.#unfollow();
     this.workingSearch.dispose();
     this.picking.dispose();
     this.skuSheet.dismiss();
@@ -453,6 +463,20 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     if (i < 0) return;
     s.outboundSkuList = s.outboundSkuList.map((x, j) => (j === i ? sku : x));
     this.update();
+  }
+
+  /**
+   * The SKU whose detail line a picking save was sent to, when the target is one of this order's.
+   * The SKU is read again whenever the reads after a lost save end: a picking page left during
+   * them, or one that stays with the backend's quantity, closes without the result that would.
+   */
+  #skuOfPickingTarget(target: string): string | undefined {
+    const s = this.state;
+    for (const sku of s.outboundSkuList)
+      for (const detail of sku.outboundSkuDetails ?? [])
+        if (detail.id && outboundLineTarget(s.warehouseId, s.outboundId, detail.id) === target)
+          return sku.id ?? '';
+    return undefined;
   }
 
   /** After a count: that SKU as the backend has it, its details newest first; nothing else changes. */

@@ -76,6 +76,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
       return;
     }
     const { line, counter } = this.state;
+    const route = overlay.topRoute;
     await this.busy.runExclusive('submit', async () => {
       try {
         const result = await this.#saver.save(line, counter.count, () => !this.isClosed);
@@ -83,8 +84,9 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
         if (result.type === 'saved' && result.status === 200) nav.back(true);
         else if (result.type === 'changed') this.#takeLine(result.line);
       } catch {
-        // The HTTP layer has shown the toast; its loading overlay may still be up.
-        overlay.dismissTop();
+        // The HTTP layer has shown the toast; its loading overlay may still be up. A page left
+        // meanwhile closes nothing another page opened.
+        overlay.dismissTop(route);
       }
     });
   }

@@ -7,6 +7,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
+import { outboundLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { intOf } from '../outbound_common/outbound_texts';
 
@@ -83,8 +84,14 @@ export type SaveResult =
 
 /** The line's outcomes are kept by its ids, so that a picking page opened again settles them. */
 const lineTarget = (line: OutboundLine) =>
-  `outbound-line:${line.warehouseId}/${line.outboundId}/${line.outboundSkuDetailId}`;
+  outboundLineTarget(line.warehouseId, line.outboundId, line.outboundSkuDetailId);
 
+/**
+ * Judged by the line's picked quantity alone. A limit no read can lift: a colleague's save of the
+ * same count that lands inside the window of our lost save that never applied is taken for ours
+ * (ours is lost, the page closes as saved), since the backend's operations carry no idempotency
+ * key that would tell the two apart.
+ */
 const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdict =>
   now.pickedQuantity === before.pickedQuantity
     ? 'absent'

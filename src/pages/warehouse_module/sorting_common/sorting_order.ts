@@ -14,7 +14,12 @@ import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as Increme
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http } from '../../../http/http';
 import { sortingLineTarget, sortingOrderTarget } from '../../../http/outcome_targets';
-import { type IntentSpec, pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
+import {
+  type IntentSpec,
+  pendingOutcomes,
+  type Settlement,
+  type Verdict,
+} from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import type { InFlightGuard } from '../../../widgets/scan_engine';
@@ -74,12 +79,16 @@ export interface SortingOrderState {
 /** A read of the order at the press may be skipped for this long after the page's own increment reloaded it. */
 export const OWN_READ_FRESH_MS = 2_000;
 
-/** What a page of a sorting order keeps beside its state: its waits and its last own reload. */
+/** What a page of a sorting order keeps beside its state: its waits, its loads and its last own reload. */
 interface PageTrack {
   /** Targets this page waits on (its own lost increment, or a held line): told of their end by that wait. */
   waiting: Set<string>;
   /** When the order was last reloaded after this page's own increment (monotonic ms). */
   ownReloadAt?: number;
+  /** Loads of the order started so far; a load the page did not ask for gives way to a later one. */
+  loads: number;
+  /** Reloads due when the window of a landing this page took ends. */
+  rereads: Set<ReturnType<typeof setTimeout>>;
 }
 
 const tracks = new WeakMap<SortingOrderState, PageTrack>();
@@ -87,7 +96,7 @@ const tracks = new WeakMap<SortingOrderState, PageTrack>();
 function trackOf(state: SortingOrderState): PageTrack {
   let track = tracks.get(state);
   if (!track) {
-    track = { waiting: new Set() };
+    track = { waiting: new Set(), loads: 0, rereads: new Set() };
     tracks.set(state, track);
   }
   return track;
@@ -106,12 +115,14 @@ async function waitingOn<T>(state: SortingOrderState, target: string, wait: () =
   }
 }
 
-/** How the steps reach the page: its status line, its rebuild and its name of a line. */
+/** How the steps reach the page: its status line, its rebuild, its name of a line and its close. */
 export interface SortingPageHost {
   setStatus(text: string): void;
   update(): void;
   lineName(line: SortingLine): string;
   isClosed(): boolean;
+  /** A reload the page did not ask for found every line sorted: the page closes itself. */
+  allSorted(): void;
 }
 
 /** The three ids of a sorting order. */
@@ -121,9 +132,24 @@ export interface SortingIds {
   outboundSortingId: string;
 }
 
-/** Grown by what was sent: it landed; unchanged: not (yet); moved otherwise: someone else counted. */
+/**
+ * Grown by what was sent: it landed; unchanged: not (yet); moved otherwise: someone else counted.
+ * Judged by counts alone, a colleague's piece that lands inside the window of our lost send, which
+ * never applied, is taken for ours: the backend's operations carry no idempotency key, so no read
+ * can tell the two apart.
+ */
 export const judgeIncrement = (before: number, sent: number, now: number): Verdict =>
   now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
+
+/**
+ * What is sent to a sorting line: `pieces` added, by a scan (one piece) or by the quantity
+ * adjustment (the difference). A settlement answers only a press of its own kind: a landed
+ * adjustment is never a scan's piece.
+ */
+export interface LineIncrement {
+  pieces: number;
+  from: 'scan' | 'adjustment';
+}
 
 type LineRef = { id?: string | null; productSkuId?: string | null };
 
@@ -136,20 +162,21 @@ const orderTarget = (ids: SortingIds) =>
   sortingOrderTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId);
 
 /**
- * An increment of `quantity` pieces to one line of a sorting order, as `pendingOutcomes` keeps it:
- * by the order's line (the scan pages and the quantity adjustment add to the same one), read as
- * that line's picked quantity. The line is found by its id, else by its SKU.
+ * An increment of `pieces` to one line of a sorting order, as `pendingOutcomes` keeps it: by the
+ * order's line (the scan pages and the quantity adjustment add to the same one), read as that
+ * line's picked quantity. The line is found by its id, else by its SKU.
  */
 export function sortingLineIntent(
   ids: SortingIds,
   line: LineRef,
-  quantity: number,
-): IntentSpec<number, number> {
+  pieces: number,
+  from: LineIncrement['from'],
+): IntentSpec<number, LineIncrement> {
   const key = line.id || line.productSkuId || '';
   return {
     target: sortingLineTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId, key),
-    intent: quantity,
-    judge: judgeIncrement,
+    intent: { pieces, from },
+    judge: (before, sent, now) => judgeIncrement(before, sent.pieces, now),
     read: async () => {
       const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
         ids.warehouseId,
@@ -185,8 +212,20 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
 /**
  * Loads the sorting order into `sortingDetails`, in the backend's order; a reply without a body,
  * a failure or the time limit keep the list it held. Expects the three ids to be set.
+ *
+ * `aside`: a load the page did not ask for (another page's settlement, the end of a landing's
+ * window). Its reply gives way to any load started after it, and it leaves the status line to an
+ * increment that runs or a line that is held, whose end reloads and says how it ended.
  */
-export async function loadSortingOrder(state: SortingOrderState, host: SortingPageHost): Promise<boolean> {
+export async function loadSortingOrder(
+  state: SortingOrderState,
+  host: SortingPageHost,
+  aside = false,
+): Promise<boolean> {
+  const track = trackOf(state);
+  const load = ++track.loads;
+  const superseded = () => aside && track.loads !== load;
+  const quiet = () => aside && (state.increments.busy || track.waiting.size > 0);
   let read = false;
   try {
     const reply = await within(
@@ -197,47 +236,98 @@ export async function loadSortingOrder(state: SortingOrderState, host: SortingPa
       ),
       SORTING_LOAD_LIMIT_MS,
     );
-    if (host.isClosed()) return false;
+    if (host.isClosed() || superseded()) return false;
     if (!reply.data) {
-      host.setStatus(SORTING_STATUS.loadFailed);
+      if (!quiet()) host.setStatus(SORTING_STATUS.loadFailed);
     } else {
       state.sortingDetails = [...(reply.data.outboundSortingDetails ?? [])];
-      host.setStatus(state.sortingDetails.length > 0 ? SORTING_STATUS.ready : SORTING_STATUS.empty);
+      if (!quiet())
+        host.setStatus(state.sortingDetails.length > 0 ? SORTING_STATUS.ready : SORTING_STATUS.empty);
       read = true;
     }
   } catch (e) {
     Log.e(`加载分拣单失败: ${errorText(e)}`);
-    host.setStatus(SORTING_STATUS.loadFailed);
+    if (host.isClosed() || superseded()) return false;
+    if (!quiet()) host.setStatus(SORTING_STATUS.loadFailed);
   }
   host.update();
   return read;
 }
 
+/** A load the page did not ask for; when it finds every line sorted, the page closes itself. */
+function reloadAside(state: SortingOrderState, host: SortingPageHost): void {
+  void loadSortingOrder(state, host, true).then((read) => {
+    if (!read || host.isClosed() || !isAllSorted(state.sortingDetails)) return;
+    if (state.increments.busy || trackOf(state).waiting.size > 0) return;
+    host.setStatus(SORTING_STATUS.allDone);
+    host.update();
+    host.allSorted();
+  });
+}
+
+/**
+ * A landing this page took may have been a colleague's piece, with ours still landing inside the
+ * window: when the window ends the order is read once more, so the page shows the backend's
+ * figures. `until` is on the keeper's clock.
+ */
+function rereadWhenWindowEnds(
+  state: SortingOrderState,
+  host: SortingPageHost,
+  until: number | undefined,
+): void {
+  if (until === undefined || host.isClosed()) return;
+  const wait = until - pendingOutcomes.clock();
+  if (!(wait > 0)) return;
+  const { rereads } = trackOf(state);
+  const timer = setTimeout(() => {
+    rereads.delete(timer);
+    if (!host.isClosed()) reloadAside(state, host);
+  }, wait);
+  rereads.add(timer);
+}
+
 /**
  * Keeps a sorting page in step with settlements of its order's lines that other pages' reads end
  * (a page left while its increment was read back, the quantity adjustment): the order is reloaded
- * so the cards and the next scan start from the backend's figures. Answers the unsubscribe.
- * `allSorted` is called when the reloaded order is sorted (the page closes itself).
+ * so the cards and the next scan start from the backend's figures; when it reads sorted, the page
+ * closes itself (`host.allSorted`). Answers the page's farewell: no more loads of its own after it.
  */
-export function followSortingSettlements(
-  state: SortingOrderState,
-  host: SortingPageHost,
-  allSorted: () => void,
-): () => void {
-  return pendingOutcomes.subscribe((target) => {
+export function followSortingSettlements(state: SortingOrderState, host: SortingPageHost): () => void {
+  const unsubscribe = pendingOutcomes.subscribe((target) => {
     if (host.isClosed() || !hasSortingIds(state) || !target.startsWith(orderTarget(state))) return;
     if (trackOf(state).waiting.has(target)) return;
-    void loadSortingOrder(state, host).then((read) => {
-      if (!read || host.isClosed() || !isAllSorted(state.sortingDetails)) return;
-      host.setStatus(SORTING_STATUS.allDone);
-      host.update();
-      allSorted();
-    });
+    reloadAside(state, host);
   });
+  return () => {
+    unsubscribe();
+    const { rereads } = trackOf(state);
+    for (const timer of rereads) clearTimeout(timer);
+    rereads.clear();
+  };
 }
 
 /** The status line while an increment of `name` whose reply was lost is being confirmed. */
 export const heldStatus = (name: string) => `${name} 计数确认中，请稍候`;
+
+/**
+ * The line's count is being settled by another send (a lost increment read back, an adjustment
+ * whose save is still under way) or by this page's wait on it: a scan of it is not counted, and
+ * its quantity adjustment does not open, until that ends.
+ */
+export function isLineHeld(state: SortingOrderState, line: SortingLine): boolean {
+  return holds(state, sortingLineIntent(state, line, 1, 'scan').target);
+}
+
+const holds = (state: SortingOrderState, target: string) =>
+  pendingOutcomes.isPending(target) ||
+  trackOf(state).waiting.has(target) ||
+  (!state.increments.busy && pendingOutcomes.isSending(target));
+
+/** Shows that a line is held (`isLineHeld`). */
+export function showHeld(line: SortingLine, host: SortingPageHost): void {
+  host.setStatus(heldStatus(host.lineName(line)));
+  host.update();
+}
 
 /**
  * Sends one piece of `line` (matched by `skuId`) to the backend and reloads the order. Does
@@ -247,7 +337,8 @@ export const heldStatus = (name: string) => `${name} 计数确认中，请稍候
  * An increment whose reply is lost holds its line until `pendingOutcomes` has settled it: a match
  * of that line meanwhile is not counted (and not later either), while other lines count on, since
  * the in-flight guard is let go as soon as the reply is known lost. Found landed (the line one
- * piece up, or moved by another device), the line reads as counted.
+ * piece up, or moved by another device), the line reads as counted. A line whose adjustment is
+ * still being saved is held the same way.
  */
 export async function sendSortingIncrement(
   state: SortingOrderState,
@@ -255,8 +346,8 @@ export async function sendSortingIncrement(
   skuId: string,
   host: SortingPageHost,
 ): Promise<boolean> {
-  const intent = sortingLineIntent(state, line, 1);
-  if (pendingOutcomes.isPending(intent.target)) return settleHeld(state, line, intent, host);
+  const intent = sortingLineIntent(state, line, 1, 'scan');
+  if (holds(state, intent.target)) return settleHeld(state, line, intent, host);
   let outcome: Promise<boolean> | undefined;
   const run = state.increments.run(
     () =>
@@ -276,49 +367,105 @@ export async function sendSortingIncrement(
 }
 
 /**
- * A match of a line whose lost increment is not settled: the status says so and nothing is sent.
- * The page waits for the reads of that increment (those of another page, or new ones when none
- * are going on because they all failed), once per line, and then shows the backend's figures.
+ * How a wait on another send of a line ended: `counted` (a scan's lost piece landed), `moved`
+ * (the line moved by some other send: an adjustment, a colleague), `failed` (nothing applied, or
+ * no read could tell: the next scan settles again). `until`: the end of the window of a landing.
+ */
+interface LineWait {
+  end: 'counted' | 'moved' | 'failed';
+  until?: number;
+}
+
+/**
+ * Waits for what holds the line: a send under way first (an adjustment left before its reply, a
+ * closed page's increment), then the settlement of a lost one, taking a landing that a closed page
+ * found. Never sends. Closed meanwhile, the page leaves a landing for the line's next page.
+ */
+async function awaitLine(
+  intent: IntentSpec<number, LineIncrement>,
+  host: SortingPageHost,
+): Promise<LineWait> {
+  const { target } = intent;
+  const flight = pendingOutcomes.isPending(target) ? undefined : pendingOutcomes.sending(target);
+  if (flight) {
+    const ended = await flight;
+    if (ended.kind === 'sent') return { end: ended.reply === 200 ? 'moved' : 'failed' };
+    if (ended.kind !== 'landed' && ended.kind !== 'changed') return { end: 'failed' };
+    // Its page had closed: the landing waits, found, for the line's next page, which is this one.
+    if (!pendingOutcomes.isFound(target)) return { end: 'moved' };
+  }
+  const until = pendingOutcomes.windowEnd(target);
+  const settled: Settlement<number, LineIncrement> = await pendingOutcomes.settle(
+    intent,
+    () => !host.isClosed(),
+  );
+  switch (settled.kind) {
+    case 'landed':
+      return { end: settled.sent.from === 'scan' && !flight ? 'counted' : 'moved', until };
+    case 'changed':
+      return { end: 'moved', until };
+    default:
+      return { end: 'failed' };
+  }
+}
+
+/**
+ * A match of a line held by another send: the status says so and nothing is sent. The page waits
+ * for that send (the reads of another page, or new ones when none are going on because they all
+ * failed), once per line, and then shows the backend's figures.
  */
 async function settleHeld(
   state: SortingOrderState,
   line: SortingLine,
-  intent: IntentSpec<number, number>,
+  intent: IntentSpec<number, LineIncrement>,
   host: SortingPageHost,
 ): Promise<boolean> {
-  host.setStatus(heldStatus(host.lineName(line)));
-  host.update();
+  showHeld(line, host);
   if (trackOf(state).waiting.has(intent.target)) return false;
-  const settled = await waitingOn(state, intent.target, () => pendingOutcomes.settle(intent));
+  const wait = await waitingOn(state, intent.target, () => awaitLine(intent, host));
   if (host.isClosed()) return false;
-  if (settled.kind === 'unsettled') return false;
-  const allSorted = await (settled.kind === 'clear'
-    ? reloadAfterFailure(state, host, SORTING_STATUS.updateFailed)
-    : reloadCounted(state, line, host, false));
+  rereadWhenWindowEnds(state, host, wait.until);
+  const allSorted = await endOfWait(state, line, host, wait);
   host.update();
   return allSorted;
 }
 
+/** The backend's figures after a wait on a line, and its end on the status line. */
+function endOfWait(state: SortingOrderState, line: SortingLine, host: SortingPageHost, wait: LineWait) {
+  switch (wait.end) {
+    case 'counted':
+      return reloadCounted(state, line, host, false);
+    case 'moved':
+      return reloadShown(state, host);
+    default:
+      return reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
+  }
+}
+
 /**
  * Back from the quantity adjustment without its success: an adjustment left while its save was
- * read back may still land, so the page waits for that settlement (status held meanwhile) and
- * reloads. Answers whether every line is sorted then; false when nothing was pending.
+ * under way or read back may still land, so the page waits for that save's end (status held
+ * meanwhile) and reloads. Answers whether every line is sorted then; false when nothing was pending.
  */
 export async function settleAfterAdjustment(
   state: SortingOrderState,
   line: SortingLine,
   host: SortingPageHost,
 ): Promise<boolean> {
-  const intent = sortingLineIntent(state, line, 0);
-  if (!pendingOutcomes.isPending(intent.target) && !pendingOutcomes.isFound(intent.target)) return false;
-  host.setStatus(heldStatus(host.lineName(line)));
-  host.update();
-  const settled = await waitingOn(state, intent.target, () => pendingOutcomes.settle(intent));
-  if (host.isClosed() || settled.kind === 'unsettled') return false;
-  await loadSortingOrder(state, host);
-  if (!isAllSorted(state.sortingDetails)) return false;
-  host.setStatus(SORTING_STATUS.allDone);
-  return true;
+  const intent = sortingLineIntent(state, line, 0, 'adjustment');
+  const { target } = intent;
+  if (
+    !pendingOutcomes.isPending(target) &&
+    !pendingOutcomes.isFound(target) &&
+    !pendingOutcomes.isSending(target)
+  )
+    return false;
+  showHeld(line, host);
+  const wait = await waitingOn(state, target, () => awaitLine(intent, host));
+  if (host.isClosed()) return false;
+  rereadWhenWindowEnds(state, host, wait.until);
+  // However the save ended, the line shows the backend's figure; a scan's lost piece found on the way is one.
+  return endOfWait(state, line, host, wait.end === 'counted' ? { end: 'moved' } : wait);
 }
 
 async function incrementOnce(
@@ -326,18 +473,24 @@ async function incrementOnce(
   line: SortingLine,
   skuId: string,
   host: SortingPageHost,
-  intent: IntentSpec<number, number>,
+  intent: IntentSpec<number, LineIncrement>,
   release: () => void,
 ): Promise<boolean> {
   host.setStatus(SORTING_STATUS.updating);
   host.update();
   let counted = line;
   if (pendingOutcomes.isFound(intent.target)) {
-    // A quantity adjustment left while its lost increment was read back moved the line: that is
-    // taken and the order reloaded, and this scan counts on top, as the piece it is.
-    await pendingOutcomes.settle(intent);
+    // A quantity adjustment left while its lost save was read back moved the line: that is taken
+    // and the order reloaded, and this scan counts on top, as the piece it is. Unread, the landing
+    // stays for the next scan, and this one sends nothing.
+    const until = pendingOutcomes.windowEnd(intent.target);
+    const taken = await pendingOutcomes.settle(intent);
+    if (host.isClosed()) return false;
+    if (taken.kind === 'unsettled') return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
+    rereadWhenWindowEnds(state, host, until);
     await loadSortingOrder(state, host);
     if (host.isClosed()) return false;
+    host.setStatus(SORTING_STATUS.updating);
     counted = state.sortingDetails.find(sameLine(line)) ?? line;
   }
   const picked = pickedOf(counted);
@@ -360,6 +513,7 @@ async function incrementOnce(
     warehouseId: state.warehouseId,
     outboundId: state.outboundId,
   });
+  let until: number | undefined;
   const result = await pendingOutcomes.send(
     intent,
     async () =>
@@ -373,12 +527,15 @@ async function incrementOnce(
       ).statusCode,
     {
       ...(fresh ? { before: async () => picked } : {}),
+      // Only a scan's lost piece may be this one (the same label scanned again): a landed
+      // adjustment found meanwhile is taken as the line's count, and this piece sent on top.
+      repeats: (earlier) => earlier.from === 'scan',
       // Taken even when the page has closed: a page opened later loads the order as it is, and a
       // settlement kept for it would swallow its next scan of the line.
       onLost: () => {
+        until = pendingOutcomes.windowEnd(intent.target);
         track.waiting.add(intent.target);
-        host.setStatus(heldStatus(host.lineName(line)));
-        host.update();
+        showHeld(line, host);
         release();
       },
     },
@@ -391,6 +548,7 @@ async function incrementOnce(
       return await reloadCounted(state, counted, host, true);
     case 'landed':
     case 'changed':
+      rereadWhenWindowEnds(state, host, until);
       return await reloadCounted(state, counted, host, false);
     case 'failed':
       return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(result.error)}`);
@@ -417,9 +575,13 @@ async function reloadCounted(
   host.setStatus(
     picked + 1 < planned ? `扫码成功！已分拣 ${picked + 1}/${planned}` : `${host.lineName(line)} 已完成分拣`,
   );
-  if (!isAllSorted(state.sortingDetails)) return false;
-  host.setStatus(SORTING_STATUS.allDone);
-  return true;
+  return closesWhenSorted(state, host);
+}
+
+/** The line moved by another send: the order as the backend holds it, with the load's own status. */
+async function reloadShown(state: SortingOrderState, host: SortingPageHost) {
+  await loadSortingOrder(state, host);
+  return closesWhenSorted(state, host);
 }
 
 /**
@@ -431,6 +593,10 @@ async function reloadAfterFailure(state: SortingOrderState, host: SortingPageHos
   host.setStatus(failure);
   await loadSortingOrder(state, host);
   host.setStatus(failure);
+  return closesWhenSorted(state, host);
+}
+
+function closesWhenSorted(state: SortingOrderState, host: SortingPageHost): boolean {
   if (!isAllSorted(state.sortingDetails)) return false;
   host.setStatus(SORTING_STATUS.allDone);
   return true;

@@ -4,6 +4,7 @@ import { testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { registry } from '../../../core/registry';
 import { deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
 import { openPage, sortingRecord, warehouseTeamTests, writesOf } from '../sorting_common/testing';
 import { failRequest, loseReply } from '../warehouse_common/testing';
@@ -102,6 +103,32 @@ describe('a delivery whose reply is lost', () => {
     ]);
     expect(deliveredToast(back.mock.calls[0]![0])).toBe('发货成功，快递单号：SF1OLD');
   });
+
+  it.each([
+    ['the same number', 'JD7000001', { success: true, delivered: true }],
+    ['another number', 'JD7000002', { success: true, delivered: true, recordedExpressNumber: 'JD7000001' }],
+  ])(
+    'a page opened again on the order its lost delivery shipped, %s pressed: closes as delivered, nothing sent',
+    async (_, typed, result) => {
+      const left = await open();
+      left.form.setExpressNumber('JD7000001');
+      loseReply(DELIVERY, { status: 504 });
+      // The worker backs out during the check: the landing is kept for the order's next page.
+      const leaving = left.submitDelivery();
+      registry.delete(SortingDeliveryLogic);
+      await leaving;
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+      const again = await open();
+      expect(again.state.storeOrderData?.expresses?.map((e) => e.expressNumber)).toContain('JD7000001');
+      again.form.setExpressNumber(typed);
+      await again.submitDelivery();
+      expect([back.mock.calls, writesOf(seen).length, parcels().filter((n) => n.startsWith('JD7'))]).toEqual([
+        [[result]],
+        1,
+        ['JD7000001'],
+      ]);
+    },
+  );
 
   it('does not take a parcel the order held before for this delivery', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);

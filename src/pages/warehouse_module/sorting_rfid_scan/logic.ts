@@ -43,12 +43,13 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
     update: () => this.update(),
     lineName: rfidSortingLineName,
     isClosed: () => this.isClosed,
+    allSorted: () => this._autoReturnToSortingList(),
   };
   #unfollow: (() => void) | undefined;
 
   override onInit(): void {
     if (!this._initializeFromArguments()) return;
-    this.#unfollow = followSortingSettlements(this.state, this.#host, () => this._autoReturnToSortingList());
+    this.#unfollow = followSortingSettlements(this.state, this.#host);
     void this.frame.initialize();
   }
 

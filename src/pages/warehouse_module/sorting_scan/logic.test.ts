@@ -9,7 +9,9 @@ import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import {
   openPage,
+  slowReply,
   sortingArgs,
+  sortingOrderPath,
   sortingQuantityPath,
   sortingRecord,
   warehouseTeamTests,
@@ -247,6 +249,24 @@ describe('counting by camera', () => {
     expect([reads() - before, increments().length]).toEqual([5, 3]);
   });
 
+  it("reads the order again when the window ends after a landing it took: a colleague's piece landed first, ours later", async () => {
+    pendingOutcomes.patience = { windowMs: 1_000, intervalMs: 100 };
+    const logic = await open();
+    // Two handhelds, both increments lost: the colleague's lands first and is taken for ours.
+    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 300 });
+    setTimeout(() => (sortingRecord(S.shirts).lines[0]!.pickedQuantity = 2), 50);
+    await scan(logic, K.shirt160, 0);
+    await unheld(logic);
+    expect([logic.state.scanningStatus, logic.state.sortingDetails[0]!.pickedQuantity]).toEqual([
+      '扫码成功！已分拣 2/3',
+      '2',
+    ]);
+    await vi.waitFor(() => expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('3'), {
+      timeout: 3000,
+    });
+    expect([logic.state.scanningStatus, increments().length]).toEqual(['请扫描商品条码', 1]);
+  });
+
   it('closes with true when the last piece was added although its reply was lost', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
     const logic = await open(S.nearlySorted);
@@ -307,6 +327,13 @@ describe('loading', () => {
 });
 
 describe('quantity adjustment', () => {
+  /** The status line, the increments sent and the backend's shirt figure. */
+  const shirtCount = (logic: SortingScanLogic) => [
+    logic.state.scanningStatus,
+    increments().length,
+    sortingRecord(S.shirts).lines[0]!.pickedQuantity,
+  ];
+
   it('reloads on a saved adjustment and closes when that completes the order; going back changes nothing', async () => {
     const logic = await open(S.nearlySorted);
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
@@ -325,45 +352,56 @@ describe('quantity adjustment', () => {
     expect(back).toHaveBeenCalledWith(true);
   });
 
-  it('an adjustment left while its lost increment lands does not swallow the next scan of the line', async () => {
-    const logic = await open();
-    vi.spyOn(nav, 'back').mockImplementation(() => {});
+  /**
+   * The shirt line raised 1 → 2 in the adjustment, its save answered as `reply` arranges, and the
+   * adjustment left 30 ms after its confirmation; answers the save still running.
+   */
+  async function adjustAndLeave(logic: SortingScanLogic, reply: () => void) {
     const adjust = openPage(QuantityAdjustLogic, {
       sku: logic.state.sortingDetails[0],
       ...sortingArgs(S.shirts),
     });
     adjust.increaseQuantity();
-    loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 100 });
-    const confirming = adjust.confirmUpdate();
+    reply();
+    const saving = adjust.confirmUpdate();
     await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
     overlay.close(undefined, true);
     await new Promise((r) => setTimeout(r, 30));
     Logic.closeInstance(adjust);
-    await confirming;
+    return { saving };
+  }
+
+  const loseAndLand = () => loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 100 });
+
+  /** An adjustment lost and left during its check: the landing waits, found. */
+  async function leaveAdjustmentFound(logic: SortingScanLogic) {
+    await (await adjustAndLeave(logic, loseAndLand)).saving;
     await new Promise((r) => setTimeout(r, 300));
+  }
+
+  it('a landed adjustment found is never a scan’s piece: unread again, the scan sends nothing; the next takes it and sends its own', async () => {
+    const logic = await open();
+    await leaveAdjustmentFound(logic);
+    expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('2');
+    failRequest(sortingOrderPath(S.shirts), 502, 'GET');
+    await scan(logic, K.shirt160, 0);
+    expect(shirtCount(logic)).toEqual(['更新失败，请重试', 1, 2]);
+    await scan(logic, K.shirt160, 2000);
+    expect(shirtCount(logic)).toEqual(['夏季校服短袖衬衫 已完成分拣', 2, 3]);
+  });
+
+  it('an adjustment left while its lost increment lands does not swallow the next scan of the line', async () => {
+    const logic = await open();
+    await leaveAdjustmentFound(logic);
     await scan(logic, K.shirt160, 0);
     await vi.waitFor(() => expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('3'));
-    expect([
-      increments().length,
-      sortingRecord(S.shirts).lines[0]!.pickedQuantity,
-      logic.state.scanningStatus,
-    ]).toEqual([2, 3, '夏季校服短袖衬衫 已完成分拣']);
+    expect(shirtCount(logic)).toEqual(['夏季校服短袖衬衫 已完成分拣', 2, 3]);
   });
 
   it('an adjustment left while its lost save lands: the page back on top waits for it and shows the backend figure', async () => {
     const logic = await open();
     vi.spyOn(nav, 'push').mockImplementationOnce(async () => {
-      const adjust = openPage(QuantityAdjustLogic, {
-        sku: logic.state.sortingDetails[0],
-        ...sortingArgs(S.shirts),
-      });
-      adjust.increaseQuantity();
-      loseReply(sortingQuantityPath(S.shirts), { status: 504, applyAfterMs: 100 });
-      void adjust.confirmUpdate();
-      await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
-      overlay.close(undefined, true);
-      await new Promise((r) => setTimeout(r, 30));
-      Logic.closeInstance(adjust);
+      await adjustAndLeave(logic, loseAndLand);
       return undefined;
     });
     await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
@@ -376,6 +414,31 @@ describe('quantity adjustment', () => {
         `sorting-line:${S.warehouseId}/${S.workingOutboundId}/${S.shirts}/${logic.state.sortingDetails[0]!.id}`,
       ),
     ).toBe(false);
+  });
+
+  it('back from an adjustment whose save is still under way: holds the line until its reply, then shows the backend figure', async () => {
+    const logic = await open();
+    const push = vi.spyOn(nav, 'push').mockImplementationOnce(async () => {
+      await adjustAndLeave(logic, () => slowReply(sortingQuantityPath(S.shirts), 300));
+      return undefined;
+    });
+    const back = logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    await vi.waitFor(() => expect(logic.state.scanningStatus).toBe('夏季校服短袖衬衫 计数确认中，请稍候'));
+    // Meanwhile a scan of the line counts nothing, and its card opens no adjustment.
+    await scan(logic, K.shirt160, 0);
+    await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    expect([logic.state.scanningStatus, increments().length, push.mock.calls.length]).toEqual([
+      '夏季校服短袖衬衫 计数确认中，请稍候',
+      1,
+      1,
+    ]);
+    await back;
+    expect([logic.state.scanningStatus, logic.state.sortingDetails[0]!.pickedQuantity]).toEqual([
+      '请扫描商品条码',
+      '2',
+    ]);
+    await scan(logic, K.shirt160, 2000);
+    expect(shirtCount(logic)).toEqual(['夏季校服短袖衬衫 已完成分拣', 2, 3]);
   });
 
   it('closes itself only after the adjustment it opened is back', async () => {

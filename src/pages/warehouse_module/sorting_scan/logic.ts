@@ -8,6 +8,7 @@ import { type CameraRead, cameraInput, createQrScanner, ScanBanner } from '../..
 import {
   followSortingSettlements,
   hasSortingIds,
+  isLineHeld,
   loadSortingOrder,
   MISSING_IDS,
   matchSortingLine,
@@ -16,6 +17,7 @@ import {
   type SortingPageHost,
   sendSortingIncrement,
   settleAfterAdjustment,
+  showHeld,
 } from '../sorting_common/sorting_order';
 import type { QuantityAdjustResult } from './quantity_adjust';
 import type { SortingScanArgs } from './route';
@@ -42,6 +44,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     update: () => this.update(),
     lineName: sortingLineName,
     isClosed: () => this.isClosed,
+    allSorted: () => this._autoReturnToSortingList(),
   };
   #stopWatchingCamera: (() => void) | undefined;
   #unfollow: (() => void) | undefined;
@@ -51,7 +54,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
 
   override onInit(): void {
     if (!this._initializeFromArguments()) return;
-    this.#unfollow = followSortingSettlements(this.state, this.#host, () => this._autoReturnToSortingList());
+    this.#unfollow = followSortingSettlements(this.state, this.#host);
     this._initializeScanner();
   }
 
@@ -148,6 +151,11 @@ export class SortingScanLogic extends Logic<SortingScanState> {
 
   async navigateToQuantityAdjust(line: SortingLine): Promise<void> {
     if (this.#adjusting) return;
+    // Opened now, the adjustment would start from a count that is still being settled.
+    if (isLineHeld(this.state, line)) {
+      showHeld(line, this.#host);
+      return;
+    }
     this.#adjusting = true;
     let result: unknown;
     try {

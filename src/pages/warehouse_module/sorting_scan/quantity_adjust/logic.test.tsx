@@ -170,6 +170,27 @@ describe('quantity adjustment', () => {
       ]);
     });
 
+    it('keeps its count fixed while the save and the check of its lost reply run', async () => {
+      const logic = open(2, 5);
+      logic.increaseQuantity();
+      failRequest(PATH, 504);
+      const done = logic.confirmUpdate();
+      await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+      overlay.close(undefined, true);
+      await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(true));
+      logic.increaseQuantity();
+      logic.decreaseQuantity();
+      expect([logic.state.currentQuantity, logic.canIncrease, logic.canDecrease]).toEqual([3, false, false]);
+      await done;
+      // Not saved: the page stays, and the count can be changed again.
+      expect([logic.state.currentQuantity, logic.canIncrease, logic.canDecrease, picked()]).toEqual([
+        3,
+        true,
+        true,
+        2,
+      ]);
+    });
+
     it("is judged against the line as read at the press: a colleague's piece since the load is not ours", async () => {
       const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
       const logic = open(2, 5);

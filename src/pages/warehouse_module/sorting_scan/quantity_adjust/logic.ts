@@ -11,7 +11,7 @@ import { Http } from '../../../../http/http';
 import { pendingOutcomes } from '../../../../http/pending_outcomes';
 import { userMessageOf } from '../../../../http/user_message';
 import { errorText, Log } from '../../../../utils/log/log';
-import { sortingLineIntent } from '../../sorting_common/sorting_order';
+import { type LineIncrement, sortingLineIntent } from '../../sorting_common/sorting_order';
 import type { QuantityAdjustArgs } from './route';
 import { QuantityAdjustState } from './state';
 import { AdjustConfirmContent } from './widgets/adjust_confirm';
@@ -21,6 +21,9 @@ export interface QuantityAdjustResult {
   success: true;
   refresh: true;
 }
+
+const isSameSave = (sent: LineIncrement, difference: number) =>
+  sent.from === 'adjustment' && sent.pieces === difference;
 
 export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   readonly state = new QuantityAdjustState();
@@ -46,12 +49,13 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     );
   }
 
+  // The count is what is being saved and checked: fixed until that ends.
   get canIncrease(): boolean {
-    return this.state.currentQuantity < this.state.plannedQuantity;
+    return !this.state.isSubmitting && this.state.currentQuantity < this.state.plannedQuantity;
   }
 
   get canDecrease(): boolean {
-    return this.state.currentQuantity > this.state.picked;
+    return !this.state.isSubmitting && this.state.currentQuantity > this.state.picked;
   }
 
   increaseQuantity(): void {
@@ -125,7 +129,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
       });
       // An earlier increment of the line whose reply was lost is settled first, from any page.
       const result = await pendingOutcomes.send(
-        sortingLineIntent(s, s.sku ?? {}, difference),
+        sortingLineIntent(s, s.sku ?? {}, difference, 'adjustment'),
         async () =>
           (
             await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
@@ -145,7 +149,8 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
           else overlay.toast('更新失败，请重试');
           break;
         case 'landed':
-          if (result.sent === difference && result.state === quantity) this.#succeed();
+          // Only this count saved again succeeds by a landing; a scan's piece that landed is not it.
+          if (isSameSave(result.sent, difference) && result.state === quantity) this.#succeed();
           else this.#takePicked(result.state);
           break;
         case 'changed':
