@@ -1,32 +1,76 @@
 /**
- * One rule for every request that adds or books: after an unknown outcome (see `isUnknownOutcome`)
- * the same intent is not sent again until a read of the target has told whether it landed. The
- * pending outcome belongs to what was sent to (an outbound detail line, a sorting order's line, a
- * store order …), not to a page: it is kept for the app's life, so a page opened again for the
- * same target settles it before it sends. A restart forgets it.
+ * One rule for every request that adds, books or places: after an unknown outcome (see
+ * `isUnknownOutcome`: a time-out, a dropped connection, an unreadable reply, a gateway's 502/503/504,
+ * a cancel after the request went out) the same intent is not sent again until a read of the
+ * target has told whether it landed. The pending outcome belongs to what was sent to (an outbound
+ * detail line, a sorting order's line, an order; every key is built in `outcome_targets.ts`), not
+ * to a page: it is kept for the app's life, so a page opened again for the same target settles it
+ * before it sends.
  *
  *     const result = await pendingOutcomes.send(
- *       { target: `outbound-line:${id}`, intent: count, read: () => readLine(), judge },
+ *       { target: outboundLineTarget(w, o, line), intent: count, read: () => readLine(), judge },
  *       (before) => sendCount(count),
  *     );
  *     switch (result.kind) { case 'sent': … case 'landed': … case 'changed': … }
  *
- * After an unknown outcome the target is read at once and then every `intervalMs` until
- * `windowMs` after the outcome (on a monotonic clock: a wall clock set forward or back changes
- * nothing); a read that fails is followed by the next one. Found "not landed" at the window's end,
- * the state read then is kept as the target's state until a later send of the target succeeds: a
- * refusal of that later send, or a read before it, is judged against it. A settlement found while
- * no page took it is read again when a page takes it, so that page judges by the target as it is.
- * Whoever's reads end a settlement, `subscribe` tells every page of the target.
+ * A page gives the target, the intent, a read of the target's state and a judge (landed, absent,
+ * or moved some other way). The judge's "before" is the target as read at the press (the page's own
+ * counting rules still use the figures it shows). After an unknown outcome the target is read at
+ * once and then every `intervalMs` until `windowMs` after the outcome (on a monotonic clock: a wall
+ * clock set forward or back changes nothing), while the page keeps its button busy and the inputs
+ * that make the intent fixed; a read that fails is followed by the next one and nothing is sent.
+ * Found "not landed" at the window's end, the state read then is kept as the target's state until a
+ * later send of the target succeeds: a refusal of that later send, or a read before it, is judged
+ * against it. A settlement found while no page took it (its page had closed) is read again when a
+ * page takes it, so that page judges by the target as it is, and only a press of the same intent
+ * takes it as its own (`repeats`). Every page waiting on a target shares the reads under way;
+ * whoever's reads end a settlement, `subscribe` tells every page of the target. A send made when
+ * the target could not be read at all has nothing to be judged against: it stays pending
+ * (`isUntellable`) until the user lets it go (`forget`). Every waiting status a page shows ends
+ * however the wait ends (settled, unsettled, failed, the page closed), and a page left during its
+ * wait closes nothing another page opened (`overlay.dismissTop` takes the route the wait began on).
+ *
+ * The pages, each with its target and judge:
+ * - Picking saves (`OutboundSaver`, outbound_scan_common/outbound_line.ts, `judgeSave`): the outbound
+ *   detail line; the page closes as saved only when the line holds this press's count on the figure
+ *   it was sent to; a page opened on the line as it now stands sends its own count; otherwise the
+ *   backend's quantity is shown ("已出库数量已更新为 N"). The outbound detail follows its lines'
+ *   settlements and re-reads that SKU.
+ * - Sorting increments and the quantity adjustment (sorting_common/sorting_order.ts,
+ *   `sortingLineIntent`, `judgeIncrement`): the sorting order's line. A scan page lets go of its
+ *   one-increment flag as soon as the reply is known lost and holds only that line until it is
+ *   settled ("… 计数确认中，请稍候"; a send still under way holds it too, `isSending`); a landing
+ *   found for an adjustment is never a scan's piece; an unsettled end says "更新失败，请重试". The
+ *   read at the press may be the page's own reload after its previous answered increment while it
+ *   is younger than `OWN_READ_FRESH_MS`. The pages follow their order's settlements and reload when
+ *   another page's reads end, and once more when the window of a landing they took ends; back from
+ *   an adjustment whose save is under way or unsettled, the camera page waits for it and reloads.
+ * - Manual shipping (`ManualShipmentGuard`, widgets/shipping/manual_outcome.ts): the order shipped;
+ *   the express form (and the store page's counts) stay fixed while the shipment or its check runs.
+ *   A sorting order ships whole, so a shipment found recorded closes the press as delivered (naming
+ *   the recorded number when another was typed); a store shipment is told by number and pieces: one
+ *   found with other pieces is named as the earlier shipment ("此前已发货") and the page reloads its
+ *   lines; one found under an earlier number with the same pieces closes as shipped.
+ * - Carrier placement (widgets/shipping/placement_check.ts, precheck_result_logic.ts): the order
+ *   placed; the parcels are read at the press, a new parcel is the booking, one booked for other
+ *   counts is named as the earlier booking. The carrier forms settle a lost placement of their
+ *   order at the press, before any precheck, and show a booking they find in the result page's
+ *   dialog; the form's choices and cargo are fixed while its press or that check runs, the pickup
+ *   choices while a placement or its reads run; a placement sent when the parcels could not be read
+ *   shows the order's parcels ("物流下单结果未确认") and is let go only on "再次下单".
+ * - Requests that send a total (inbound counting) are safe to repeat and need none of this.
  *
  * What no read can tell: the backend's operations carry no idempotency key, so a landing is known
- * only by the target's figures (the judges, `judgeIncrement` and `judgeSave`, compare counts).
+ * only by the target's figures (the judges compare counts).
  * - A send that lands after the window is taken for a colleague's: it is not ours any more.
  * - A colleague's send that lands inside the window of ours, which never applied, is taken for
  *   ours: the figures move the same way (our piece is lost while the page says it counted).
  * - A page's own reload standing in for the read at the press (`OWN_READ_FRESH_MS` on the sorting
  *   pages) takes a colleague's piece since that reload for ours.
  * - A restart forgets what is pending: the next press is judged as a first one.
+ *
+ * Unit tests shorten the window with `shortPatience` (testing/page_harness.ts); testing/setup.ts
+ * clears the keeper after each test.
  */
 import { isUnknownOutcome } from './unknown_outcome';
 
