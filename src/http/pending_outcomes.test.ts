@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, RequestOptions } from './client';
+import { outboundLineTarget } from './outcome_targets';
 import { type IntentSpec, PendingOutcomes, type SendResult, type Verdict } from './pending_outcomes';
 import { replyOf } from './testing';
+
+const LINE = outboundLineTarget('w', 'o', 'line-1');
 
 const lost = () =>
   new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: new RequestOptions() });
@@ -42,7 +45,7 @@ function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?
   };
   const judge = (before: number, sent: number, now: number): Verdict =>
     now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
-  const spec = (intent: number): IntentSpec<number, number> => ({ target: 'line:1', intent, read, judge });
+  const spec = (intent: number): IntentSpec<number, number> => ({ target: LINE, intent, read, judge });
   return { w, send, spec };
 }
 
@@ -206,8 +209,8 @@ describe('PendingOutcomes', () => {
     expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
     // The second page joined the first page's reads (at 2.5 s and 5 s), none of its own, and took the landing.
     expect(b.w.reads - reads).toBe(2);
-    expect(outcomes.isFound('line:1') || outcomes.isPending('line:1')).toBe(false);
-    expect(told).toEqual(['line:1:landed']);
+    expect(outcomes.isFound(LINE) || outcomes.isPending(LINE)).toBe(false);
+    expect(told).toEqual([`${LINE}:landed`]);
   });
 
   it('an outcome sent without a read to compare with stays untellable until the user lets it go', async () => {
@@ -215,12 +218,12 @@ describe('PendingOutcomes', () => {
     const b = backend({ landsAt: 0 });
     const first = await outcomes.send(b.spec(2), b.send(2), { before: async () => undefined });
     expect(first).toEqual({ kind: 'unsettled' });
-    expect(outcomes.isUntellable('line:1')).toBe(true);
+    expect(outcomes.isUntellable(LINE)).toBe(true);
     await vi.advanceTimersByTimeAsync(10);
     const again = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(await again).toEqual({ kind: 'unsettled', state: 3 });
-    outcomes.forget('line:1');
+    outcomes.forget(LINE);
     expect(await outcomes.send(b.spec(2), b.send(2))).toEqual({ kind: 'sent', reply: 'ok' });
     expect(b.w).toMatchObject({ value: 5, sends: 2 });
   });

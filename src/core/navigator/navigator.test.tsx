@@ -7,6 +7,7 @@ import { registry } from '../registry';
 import { testRoute } from '../testing';
 import { useLogic } from '../use_logic';
 import { type Binding, NavigatorView, nav, type RoutePage } from '.';
+import type { TestRouteName } from './route_names';
 
 class PageState {
   typed = '';
@@ -104,7 +105,7 @@ describe('navigator', () => {
     const detail = created[1]!;
     expect(detail.args).toEqual({ factoryId: 'f1' });
 
-    await run(() => nav.back({ success: true }));
+    await run(() => nav.back<TestRouteName>({ success: true }));
     await expect(result).resolves.toEqual({ success: true });
     expect(nav.current).toBe('/');
     expect(detail.closes).toBe(1);
@@ -119,7 +120,7 @@ describe('navigator', () => {
       expect(nav.current).toBe('/');
       const { closed } = await opened;
       expect(nav.current).toBe('/slow');
-      nav.back('done');
+      nav.back<TestRouteName>('done');
       await expect(closed).resolves.toBe('done');
     });
     await act(async () => {
@@ -250,7 +251,7 @@ describe('navigator', () => {
     });
     expect(nav.stack).toEqual(['/', 'scan']);
     expect(created.map((l) => l.args.factoryId)).toEqual([undefined, 'a']);
-    await run(() => nav.back('QR-1'));
+    await run(() => nav.back<TestRouteName>('QR-1'));
     await expect(scanned).resolves.toBe('QR-1');
   });
 });
