@@ -5,16 +5,15 @@ import { GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReq } from '..
 import { GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReqCuttingBatch } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_bundling_req_cutting_batch';
 import { GatewayCentralV1CuttingBatchProductionOrderBundling } from '../../../api/src/model/gateway_central_v1_cutting_batch_production_order_bundling';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteArgsOf } from '../../../core/navigator';
+import { nav, type RouteArgsOf, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { BundleRow, textOf } from '../allocation_common/bundle_row';
 import { codeNumber, maxCode } from '../allocation_common/numbers';
 import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
-import type { BundlingAllocationArgs } from './route';
 import {
   BundlingAllocationState,
   type CustomBatchInitItem,
@@ -62,7 +61,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
   readonly state = new BundlingAllocationState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<BundlingAllocationArgs>(this.args);
+    const args = routeArgs<'/bundling_allocation'>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     void this.loadData();
@@ -276,7 +275,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
       }),
     );
     const rows = confirmedRows(result);
-    if (rows) this.saveBundlingData(textOf((result as Record<string, unknown>).cuttingBatchCode), rows);
+    if (rows) this.saveBundlingData(textOf(result?.cuttingBatchCode), rows);
   }
 
   async showSubmitBundlingConfirm(): Promise<void> {
@@ -368,7 +367,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
         }),
       );
       overlay.toast('分扎分配提交成功');
-      nav.back(true);
+      nav.back<'/bundling_allocation'>(true);
     } catch (e) {
       overlay.toast(`提交失败: ${userMessageOf(e)}`);
     } finally {
@@ -379,9 +378,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
 }
 
 /** The rows of a confirmed numbering result; null for any other result. */
-export function confirmedRows(result: unknown): unknown[] | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const r = result as Record<string, unknown>;
-  if (r.confirmed !== true) return null;
-  return Array.isArray(r.bundlingList) ? r.bundlingList : [];
+export function confirmedRows(result: RouteResultOf<typeof NUMBERING_ROUTE> | undefined): unknown[] | null {
+  if (result?.confirmed !== true) return null;
+  return Array.isArray(result.bundlingList) ? result.bundlingList : [];
 }

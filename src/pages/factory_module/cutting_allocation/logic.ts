@@ -6,14 +6,13 @@ import { GatewayCentralV1BatchCreateFactoryProductionOrderCuttingBatchReqProduct
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
-import type { CuttingAllocationArgs } from './route';
 import { CuttingAllocationState, CuttingBatchItem } from './state';
 
 export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
@@ -22,7 +21,7 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
   defaultStartCodeText = '1';
 
   override onInit(): void {
-    const args = new RouteArgsReader<CuttingAllocationArgs>(this.args);
+    const args = routeArgs<'/cutting_allocation'>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     void this.loadData();
@@ -278,6 +277,6 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
       return;
     }
     overlay.toast('裁剪分配提交成功');
-    nav.back(true);
+    nav.back<'/cutting_allocation'>(true);
   }
 }

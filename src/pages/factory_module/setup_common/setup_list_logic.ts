@@ -4,7 +4,7 @@
 import { DeleteFlow, type DeleteRequest } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import type {
   FilterChip,
   FilterChipDef,
@@ -21,6 +21,10 @@ export interface SetupListState {
 
 /** What every set-up list is pushed with, and passes on to its form. */
 export type SetupListArgs = { factoryId: string; factoryName: string };
+
+/** The set-up lists' routes. */
+type SetupListRoute =
+  '/factory/factory_area_list' | '/factory/production_line_list' | '/factory/line_staff_list';
 
 export const SETUP_PAGE_SIZE = 10;
 
@@ -62,7 +66,7 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
   protected abstract onStart(): void;
 
   override onInit(): void {
-    const args = new RouteArgsReader<SetupListArgs>(this.args);
+    const args = routeArgs<SetupListRoute>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.onStart();

@@ -4,11 +4,10 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import type { StyleCategoryListArgs } from './route';
 import { StyleCategoryListState } from './state';
 
 export const STYLE_CATEGORY_EDIT_ROUTE = '/factory/style_category_edit';
@@ -50,7 +49,7 @@ export class StyleCategoryListLogic extends Logic<StyleCategoryListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleCategoryListArgs>(this.args);
+    const args = routeArgs<'/factory/style_category_list'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     if (this.state.factoryId === '') overlay.toast('缺少工厂信息');

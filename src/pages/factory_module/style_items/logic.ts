@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { SearchController } from '../../../widgets/search_box/search_controller';
@@ -15,7 +15,6 @@ import {
   type StyleFilters,
   styleFilterQuery,
 } from '../style_common/widgets/style_filter';
-import type { StyleItemsArgs } from './route';
 import { StyleItemsState } from './state';
 
 export const STYLE_DETAIL_ROUTE = '/factory/style_detail';
@@ -67,7 +66,7 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleItemsArgs>(this.args);
+    const args = routeArgs<'/factory/style_items'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     if (this.state.factoryId === '') overlay.toast('缺少工厂信息');

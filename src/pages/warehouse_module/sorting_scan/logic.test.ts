@@ -6,6 +6,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { sortingLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import {
   openPage,
@@ -411,7 +412,7 @@ describe('quantity adjustment', () => {
     ]);
     expect(
       pendingOutcomes.isFound(
-        `sorting-line:${S.warehouseId}/${S.workingOutboundId}/${S.shirts}/${logic.state.sortingDetails[0]!.id}`,
+        sortingLineTarget(S.warehouseId, S.workingOutboundId, S.shirts, logic.state.sortingDetails[0]!.id!),
       ),
     ).toBe(false);
   });
