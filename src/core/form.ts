@@ -17,7 +17,7 @@
  *         try {
  *           await Http.factoryApi.factoryCreateFactoryProductionLine(this.state.factoryId, body);
  *           overlay.toast('创建成功');
- *           void nav.back(true);
+ *           void nav.back<'/factory/production_line_add'>(true);
  *         } catch {
  *           // the error hook has shown the toast; the form keeps its input
  *         }

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CommonModelIamTenant } from '../api/src/model/common_model_iam_tenant';
 import { CommonModelIamUser } from '../api/src/model/common_model_iam_user';
 import { currentRouteArgs, withRouteArgs } from './logic';
-import { isReloadResult, RouteArgsReader } from './route_args';
+import type { TestRouteName } from './navigator/route_names';
+import { isReloadResult, routeArgs } from './route_args';
 
 const reader = (args?: Record<string, unknown>) =>
-  withRouteArgs(args, () => new RouteArgsReader(currentRouteArgs()));
+  withRouteArgs(args, () => routeArgs<TestRouteName>(currentRouteArgs()));
 
 describe('RouteArgsReader', () => {
   it('tells a route opened without arguments from one opened with an empty map', () => {

@@ -3,7 +3,7 @@
  * module page does the same way (permission checks are `hasPermission` of the auth service).
  *
  *     override onInit(): void {
- *       const args = new RouteArgsReader<FactoryDetailArgs>(this.args);   // the route's map (route.ts)
+ *       const args = routeArgs<'/factory/detail'>(this.args);   // reads only that route's keys (route.ts)
  *       if (args.missing) return overlay.toast(ROUTE_ARGS_FAILED);
  *       this.state.factoryId = args.text('factoryId');        // '' when absent
  *       const factory = args.model(CommonModelFactoryFactory, 'factory'); // undefined unless one
@@ -12,7 +12,7 @@
  *     if (await openForResult('/factory/factory_area_add', { factoryId })) void this.areas.refresh();
  */
 import { isNoArgs, type RouteArgs } from './logic';
-import type { RouteArgsParam, RouteName } from './navigator';
+import type { RouteArgsMapOf, RouteArgsParam, RouteName } from './navigator';
 import { nav } from './navigator';
 import type { TestRouteName } from './navigator/route_names';
 
@@ -23,11 +23,12 @@ type Key<A> = keyof A & string;
 export const ROUTE_ARGS_FAILED = '页面参数获取失败';
 
 /**
- * Reads the arguments of a route whose argument map is `A` (`RouteArgsOf<'/route'>`): only its
- * keys can be asked for. The values are checked as they are read, since a caller outside the type
- * system may pass anything.
+ * Reads the arguments of a route whose argument map is `A`: only its keys can be asked for. The
+ * values are checked as they are read, since a caller outside the type system may pass anything.
+ * A page gets one from its route's name (`routeArgs`); a helper that reads a map several routes
+ * share takes one as `RouteArgsReader<SharedArgs>`.
  */
-export class RouteArgsReader<A extends object = Record<string, unknown>> {
+class RouteArgsReader<A extends object> {
   constructor(private readonly args: RouteArgs) {}
 
   /** The route was opened with no argument map at all. */
@@ -84,6 +85,15 @@ export class RouteArgsReader<A extends object = Record<string, unknown>> {
     if (!Array.isArray(v) || !v.every((e) => e instanceof cls)) return undefined;
     return v as M[];
   }
+}
+
+export type { RouteArgsReader };
+
+/** The reader of the arguments of route `N` (of a union of routes: the keys they share). */
+export function routeArgs<N extends RouteName | TestRouteName>(
+  args: RouteArgs,
+): RouteArgsReader<RouteArgsMapOf<N>> {
+  return new RouteArgsReader(args);
 }
 
 /** True for the results that ask the opener to reload: `true`, or a map whose `success` is true. */

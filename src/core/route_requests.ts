@@ -10,7 +10,7 @@
  *     export const ordersPage = routeRequest((factoryId: string, query: OrderQuery) =>
  *       Http.factoryApi.factoryListFactoryProductionOrder(factoryId, query),
  *     );
- *     export default function start(args: RouteArgs): void {
+ *     export default function start(args: ProductionOrderListArgs): void {   // its row's map (page_loaders.ts)
  *       ordersPage.start(args, String(args.factoryId ?? ''), firstQuery());
  *     }
  *

@@ -1,14 +1,23 @@
 /**
  * Every target `pendingOutcomes` keeps a lost reply by, in one place: what each request that adds,
  * books or places is sent to, keyed the same for every page that sends to it (a page opened again
- * finds the outcome its predecessor left). The pages build their keys here and nowhere else.
+ * finds the outcome its predecessor left). The pages build their keys here and nowhere else: a
+ * target is an `OutcomeTarget`, which only this file makes, so a key written out elsewhere fails
+ * the type check.
  */
+
+declare const outcomeTargetBrand: unique symbol;
+
+/** The key of what a request that adds, books or places is sent to; built only by this file's builders. */
+export type OutcomeTarget = string & { readonly [outcomeTargetBrand]: true };
+
+const target = (key: string) => key as OutcomeTarget;
 
 /** A picking save: the outbound detail line it adds to (`OutboundSaver`). */
 export const outboundLineTarget = (warehouseId: string, outboundId: string, outboundSkuDetailId: string) =>
-  `outbound-line:${warehouseId}/${outboundId}/${outboundSkuDetailId}`;
+  target(`outbound-line:${warehouseId}/${outboundId}/${outboundSkuDetailId}`);
 
-/** Every line of one sorting order: the start of `sortingLineTarget`. */
+/** Every line of one sorting order: the start of `sortingLineTarget` (no target itself). */
 export const sortingOrderTarget = (warehouseId: string, outboundId: string, outboundSortingId: string) =>
   `sorting-line:${warehouseId}/${outboundId}/${outboundSortingId}/`;
 
@@ -18,20 +27,20 @@ export const sortingLineTarget = (
   outboundId: string,
   outboundSortingId: string,
   lineKey: string,
-) => `${sortingOrderTarget(warehouseId, outboundId, outboundSortingId)}${lineKey}`;
+) => target(`${sortingOrderTarget(warehouseId, outboundId, outboundSortingId)}${lineKey}`);
 
 /** A manual shipment of a sorting order (the warehouse's delivery by hand). */
 export const sortingShipmentTarget = (warehouseId: string, outboundId: string, sortingId: string) =>
-  `sorting-ship:${warehouseId}/${outboundId}/${sortingId}`;
+  target(`sorting-ship:${warehouseId}/${outboundId}/${sortingId}`);
 
 /** A manual shipment of a store order (the store's shipping confirmation). */
 export const storeShipmentTarget = (storeId: string, orderId: string) =>
-  `store-order-ship:${storeId}/${orderId}`;
+  target(`store-order-ship:${storeId}/${orderId}`);
 
 /** A carrier placement of a sorting order, from its form or any of its result pages. */
 export const sortingPlacementTarget = (warehouseId: string, outboundId: string, sortingId: string) =>
-  `sorting-place:${warehouseId}/${outboundId}/${sortingId}`;
+  target(`sorting-place:${warehouseId}/${outboundId}/${sortingId}`);
 
 /** A carrier placement of a store order, from its form or any of its result pages. */
 export const storePlacementTarget = (storeId: string, orderId: string) =>
-  `store-order-place:${storeId}/${orderId}`;
+  target(`store-order-place:${storeId}/${orderId}`);

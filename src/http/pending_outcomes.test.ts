@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, RequestOptions } from './client';
+import { outboundLineTarget } from './outcome_targets';
 import { type IntentSpec, PendingOutcomes, type SendResult, type Verdict } from './pending_outcomes';
 import { replyOf } from './testing';
+
+const LINE = outboundLineTarget('w', 'o', 'line-1');
 
 const lost = () =>
   new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: new RequestOptions() });
@@ -42,7 +45,7 @@ function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?
   };
   const judge = (before: number, sent: number, now: number): Verdict =>
     now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
-  const spec = (intent: number): IntentSpec<number, number> => ({ target: 'line:1', intent, read, judge });
+  const spec = (intent: number): IntentSpec<number, number> => ({ target: LINE, intent, read, judge });
   return { w, send, spec };
 }
 
@@ -234,15 +237,15 @@ describe('PendingOutcomes', () => {
     expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
     // The second page joined the first page's reads (at 2.5 s and 5 s), none of its own, and took the landing.
     expect(b.w.reads - reads).toBe(2);
-    expect(outcomes.isFound('line:1') || outcomes.isPending('line:1')).toBe(false);
-    expect(told).toEqual(['line:1:landed']);
+    expect(outcomes.isFound(LINE) || outcomes.isPending(LINE)).toBe(false);
+    expect(told).toEqual([`${LINE}:landed`]);
   });
 
   it('tells a page that did not send when a send of the target under way ends, and when its window ends', async () => {
     const outcomes = new PendingOutcomes();
     outcomes.clock = () => 5_000;
     const b = backend({ landsAt: 3_000 });
-    expect([outcomes.isSending('line:1'), outcomes.sending('line:1'), outcomes.windowEnd('line:1')]).toEqual([
+    expect([outcomes.isSending(LINE), outcomes.sending(LINE), outcomes.windowEnd(LINE)]).toEqual([
       false,
       undefined,
       undefined,
@@ -250,9 +253,9 @@ describe('PendingOutcomes', () => {
     let answer: (reply: string) => void = () => {};
     const slow = outcomes.send(b.spec(1), () => new Promise<string>((r) => (answer = r)));
     await vi.advanceTimersByTimeAsync(0);
-    const ended = outcomes.sending('line:1');
+    const ended = outcomes.sending(LINE);
     answer('ok');
-    expect([await ended, await slow, outcomes.isSending('line:1')]).toEqual([
+    expect([await ended, await slow, outcomes.isSending(LINE)]).toEqual([
       { kind: 'sent', reply: 'ok' },
       { kind: 'sent', reply: 'ok' },
       false,
@@ -261,9 +264,9 @@ describe('PendingOutcomes', () => {
     // Lost: under way until its reads end, and it may land until 10 s after the loss.
     const lostSend = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(0);
-    expect([outcomes.isSending('line:1'), outcomes.windowEnd('line:1')]).toEqual([true, 15_000]);
+    expect([outcomes.isSending(LINE), outcomes.windowEnd(LINE)]).toEqual([true, 15_000]);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect([await outcomes.sending('line:1'), await lostSend]).toEqual([
+    expect([await outcomes.sending(LINE), await lostSend]).toEqual([
       undefined,
       expect.objectContaining({ kind: 'landed' }),
     ]);
@@ -274,12 +277,12 @@ describe('PendingOutcomes', () => {
     const b = backend({ landsAt: 0 });
     const first = await outcomes.send(b.spec(2), b.send(2), { before: async () => undefined });
     expect(first).toEqual({ kind: 'unsettled' });
-    expect(outcomes.isUntellable('line:1')).toBe(true);
+    expect(outcomes.isUntellable(LINE)).toBe(true);
     await vi.advanceTimersByTimeAsync(10);
     const again = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(await again).toEqual({ kind: 'unsettled', state: 3 });
-    outcomes.forget('line:1');
+    outcomes.forget(LINE);
     expect(await outcomes.send(b.spec(2), b.send(2))).toEqual({ kind: 'sent', reply: 'ok' });
     expect(b.w).toMatchObject({ value: 5, sends: 2 });
   });

@@ -72,6 +72,7 @@
  * Unit tests shorten the window with `shortPatience` (testing/page_harness.ts); testing/setup.ts
  * clears the keeper after each test.
  */
+import type { OutcomeTarget } from './outcome_targets';
 import { isUnknownOutcome } from './unknown_outcome';
 
 /** How long after an unknown outcome a send may still land, and how often to look meanwhile. */
@@ -90,8 +91,8 @@ export type Verdict = 'landed' | 'absent' | 'changed';
 
 /** One intent of a page towards a target. `S` is the target's state as read, `I` what is sent. */
 export interface IntentSpec<S, I> {
-  /** The key of what is sent to, the same for every page that sends to it. */
-  target: string;
+  /** The key of what is sent to, the same for every page that sends to it (`outcome_targets.ts`). */
+  target: OutcomeTarget;
   intent: I;
   /** The target's state now; a failure passes on (the HTTP layer has shown it). */
   read: () => Promise<S>;
@@ -161,30 +162,30 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const monotonic = () => performance.now();
 
 /** Told of the target whose settlement ended and how (after the reads, or as a page took it). */
-export type SettledListener = (target: string, settlement: Settlement<unknown, unknown>) => void;
+export type SettledListener = (target: OutcomeTarget, settlement: Settlement<unknown, unknown>) => void;
 
 export class PendingOutcomes {
   /** The reads' window and interval; tests shorten it. */
   patience: Patience = SETTLE_PATIENCE;
   /** The clock of the window; tests may set their own. */
   clock: () => number = monotonic;
-  readonly #entries = new Map<string, Entry>();
+  readonly #entries = new Map<OutcomeTarget, Entry>();
   readonly #listeners = new Set<SettledListener>();
   /** The sends under way by target, from their first settlement to their reply or their last read. */
-  readonly #sending = new Map<string, Set<Promise<SendResult<unknown, unknown, unknown>>>>();
+  readonly #sending = new Map<OutcomeTarget, Set<Promise<SendResult<unknown, unknown, unknown>>>>();
 
   /** An outcome of the target is still unknown. */
-  isPending(target: string): boolean {
+  isPending(target: OutcomeTarget): boolean {
     return this.#entries.get(target)?.status === 'pending';
   }
 
   /** A settlement found while no page took it (its page had closed) waits for the target's next page. */
-  isFound(target: string): boolean {
+  isFound(target: OutcomeTarget): boolean {
     return this.#entries.get(target)?.status === 'found';
   }
 
   /** Reads of an unknown outcome of the target are going on. */
-  isSettling(target: string): boolean {
+  isSettling(target: OutcomeTarget): boolean {
     return this.#entries.get(target)?.settling !== undefined;
   }
 
@@ -192,7 +193,7 @@ export class PendingOutcomes {
    * A send of the target is under way (a slow reply not yet known lost, or the reads after a lost
    * one): a page that cannot wait for its reply, such as one left meanwhile, waits for `sending`.
    */
-  isSending(target: string): boolean {
+  isSending(target: OutcomeTarget): boolean {
     return this.#sending.has(target);
   }
 
@@ -200,7 +201,7 @@ export class PendingOutcomes {
    * The end of the target's latest send under way (its result, whatever page sent it); undefined
    * when none is.
    */
-  sending(target: string): Promise<SendResult<unknown, unknown, unknown>> | undefined {
+  sending(target: OutcomeTarget): Promise<SendResult<unknown, unknown, unknown>> | undefined {
     const runs = this.#sending.get(target);
     return runs ? [...runs].at(-1) : undefined;
   }
@@ -209,7 +210,7 @@ export class PendingOutcomes {
    * When, on `clock`, the window of the target's unknown outcome ends (a send may land until
    * then); undefined when nothing of the target waits to be settled or taken.
    */
-  windowEnd(target: string): number | undefined {
+  windowEnd(target: OutcomeTarget): number | undefined {
     const entry = this.#entries.get(target);
     if (!entry || entry.status === 'kept') return undefined;
     return entry.since + this.patience.windowMs;
@@ -219,7 +220,7 @@ export class PendingOutcomes {
    * An unknown outcome of a send made when the target could not be read: no read can tell
    * whether it landed, so it stays pending until the user decides (`forget`) or the app restarts.
    */
-  isUntellable(target: string): boolean {
+  isUntellable(target: OutcomeTarget): boolean {
     const entry = this.#entries.get(target);
     return entry?.status === 'pending' && entry.before === undefined;
   }
@@ -228,7 +229,7 @@ export class PendingOutcomes {
    * Lets go of what is pending for the target: the user has checked the target and sends again
    * knowingly (only for an untellable outcome; any other settles by reads).
    */
-  forget(target: string): void {
+  forget(target: OutcomeTarget): void {
     if (this.isUntellable(target)) this.#entries.delete(target);
   }
 
@@ -247,7 +248,7 @@ export class PendingOutcomes {
     this.clock = monotonic;
   }
 
-  #tell(target: string, settlement: Settlement<unknown, unknown>): void {
+  #tell(target: OutcomeTarget, settlement: Settlement<unknown, unknown>): void {
     for (const listener of [...this.#listeners]) {
       try {
         listener(target, settlement);

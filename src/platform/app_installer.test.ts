@@ -131,6 +131,7 @@ describe('BrowserAppInstaller', () => {
     const { events } = await collect(installer.start(OPTIONS));
     expect(events).toEqual([{ status: 'download_error' }]);
     expect(handOver).not.toHaveBeenCalled();
+    expect(appLog.take(/Failed to fetch/)).toHaveLength(1);
 
     // A fetch that follows redirects whatever it is told is caught by the reply itself.
     const ignoring = new BrowserAppInstaller({
@@ -139,6 +140,7 @@ describe('BrowserAppInstaller', () => {
     });
     expect((await collect(ignoring.start(OPTIONS))).events).toEqual([{ status: 'download_error' }]);
     expect(handOver).not.toHaveBeenCalled();
+    expect(appLog.take(/Package download was redirected/)).toHaveLength(1);
   });
 
   it('reports cancelled when cancelled mid-download, and refuses a second start while one runs', async () => {
@@ -219,6 +221,7 @@ describe('NativeAppInstaller', () => {
       { status: 'installation_error' },
     ]);
     expect(removed).toHaveBeenCalled();
+    expect(appLog.take(/Unknown installer status: no_such_status/)).toHaveLength(1);
   });
 
   it('cancels by task id, also when cancel came before the native start answered', async () => {
@@ -237,6 +240,7 @@ describe('NativeAppInstaller', () => {
     const { plugin } = fakePlugin(Promise.reject(new Error('no plugin')));
     const { events } = await collect(new NativeAppInstaller(plugin).start(OPTIONS));
     expect(events).toEqual([{ status: 'internal_error', value: 'no plugin' }]);
+    expect(appLog.take(/no plugin/)).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appLog } from '../../testing/console_capture';
 import { RfidService } from '../services/rfid/rfid_service';
 import {
   detectRfidChannels,
@@ -82,5 +83,8 @@ describe('native RFID bridge', () => {
     expect(names).toEqual(['RfidChannel']);
     expect(detectRfidChannels({})).toBe(unavailableRfidChannels);
     expect(await new RfidService(unavailableRfidChannels).checkRfidSupport()).toBe(false);
+    expect(
+      appLog.take(/检查 RFID 支持失败: .*No implementation found for method checkRfidSupport/),
+    ).toHaveLength(1);
   });
 });

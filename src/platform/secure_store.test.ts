@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../testing/console_capture';
 import {
   MemorySecureStore,
   type SealedValue,
@@ -120,6 +121,7 @@ describe('WebCryptoSecureStore', () => {
     const store = new WebCryptoSecureStore(backing, nodeCrypto);
     expect(await store.read('profile')).toBeNull();
     expect(backing.values.has('profile')).toBe(true);
+    expect(appLog.take(/unreadable secure entry not deleted: InvalidStateError/)).toHaveLength(1);
     deleteValue.mockRestore();
     expect(await store.read('profile')).toBeNull();
     expect(backing.values.has('profile')).toBe(false);

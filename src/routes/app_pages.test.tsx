@@ -7,33 +7,55 @@ import { SEED_AGV } from '../../testing/backend/routes/zdagv';
 import { SEED_IDS } from '../../testing/backend/seed';
 import { testBackend } from '../../testing/msw';
 import { recordRequests, type SeenRequest, signInTeam } from '../../testing/page_harness';
-import { NavigatorView, nav, type RouteName } from '../core/navigator';
+import type { RouteArgs } from '../core/logic';
+import {
+  type ContractsOfRoutes,
+  NavigatorView,
+  nav,
+  type RouteArgsMapOf,
+  type RouteContracts,
+  type RouteName,
+} from '../core/navigator';
 import { registry } from '../core/registry';
+import { routeArgs } from '../core/route_args';
 import { testRoute } from '../core/testing';
+import { storeShipmentTarget } from '../http/outcome_targets';
+import { pendingOutcomes } from '../http/pending_outcomes';
 import { AuthService } from '../services/auth/auth';
-import { AppPages, MODULE_PAGES, type ModulePageName } from './app_pages';
-import { pageRows } from './page_loaders';
+import { AppPages, MODULE_PAGES } from './app_pages';
+import { type PageRow, pageRows, type StartedPageName } from './page_loaders';
 
 const FACTORY_ID = '1860000000000009001';
 const WAREHOUSE_ID = '1860000000007100001';
 const S = SEED_STORE_ORDERS;
-const orderId = () => customerOrderData(testBackend.store, FACTORY_ID)[0]!.id;
-const styleId = () => productionData(testBackend.store, FACTORY_ID).styles[0]!.id;
-const orderArgs = () => ({ factoryId: FACTORY_ID, customerOrderId: orderId() });
-const styleArgs = () => ({ factoryId: FACTORY_ID, factoryName: '杭州衡远服装工厂', styleId: styleId() });
+const FACTORY_NAME = '杭州衡远服装工厂';
+const order = () => customerOrderData(testBackend.store, FACTORY_ID)[0]!;
+const style = () => productionData(testBackend.store, FACTORY_ID).styles[0]!;
+const factoryArgs = () => ({ factoryId: FACTORY_ID, factoryName: FACTORY_NAME });
+const orderArgs = () => ({ ...factoryArgs(), customerOrderId: order().id });
+const styleArgs = () => ({ ...factoryArgs(), styleId: style().id });
 
 /** The team each page's staff sign in to, and the arguments its usual opener pushes it with. */
-const STARTED: Record<string, [tenant: string, args: () => Record<string, unknown>]> = {
-  '/factory/production_order_list': [SEED_IDS.tenantFactory, () => ({ factoryId: FACTORY_ID })],
-  '/customer_order_detail': [SEED_IDS.tenantFactory, orderArgs],
+const STARTED: { [N in StartedPageName]: [tenant: string, args: () => RouteArgsMapOf<N>] } = {
+  '/factory/production_order_list': [SEED_IDS.tenantFactory, factoryArgs],
+  '/customer_order_detail': [
+    SEED_IDS.tenantFactory,
+    () => ({ ...orderArgs(), customerOrderName: order().name ?? '' }),
+  ],
   '/factory/customer_order_audit': [SEED_IDS.tenantFactory, orderArgs],
   '/factory/customer_order_produce_schedule': [SEED_IDS.tenantFactory, orderArgs],
   '/factory/customer_order_delivery_list': [SEED_IDS.tenantFactory, orderArgs],
   '/factory/customer_order_delivery_info': [SEED_IDS.tenantFactory, orderArgs],
   '/factory/style_detail': [SEED_IDS.tenantFactory, styleArgs],
-  '/factory/style_process_setting': [SEED_IDS.tenantFactory, styleArgs],
-  '/factory/style_process_import_preview': [SEED_IDS.tenantFactory, styleArgs],
-  '/factory/client_list': [SEED_IDS.tenantFactory, () => ({ factoryId: FACTORY_ID })],
+  '/factory/style_process_setting': [
+    SEED_IDS.tenantFactory,
+    () => ({ ...styleArgs(), styleName: style().name ?? '' }),
+  ],
+  '/factory/style_process_import_preview': [
+    SEED_IDS.tenantFactory,
+    () => ({ factoryId: FACTORY_ID, styleId: style().id, styleName: style().name ?? '' }),
+  ],
+  '/factory/client_list': [SEED_IDS.tenantFactory, factoryArgs],
   '/inbound_list': [
     SEED_IDS.tenantWarehouse,
     () => ({ warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' }),
@@ -57,7 +79,15 @@ const STARTED: Record<string, [tenant: string, args: () => Record<string, unknow
   '/transfer_job_list': [SEED_IDS.tenantFactory, () => ({ configurationId: SEED_AGV.main })],
 };
 
-const withStart = MODULE_PAGES.filter((name) => pageRows[name].start);
+const withStart = MODULE_PAGES.filter((name): name is StartedPageName => !!pageRows[name].start);
+
+/** Runs the start of `name` with `args`, frozen as a push of the route passes them. */
+async function runStart<N extends StartedPageName>(name: N, args: RouteArgsMapOf<N>): Promise<void> {
+  const start = (await pageRows[name].start!()).default;
+  const frozen = { ...args };
+  Object.freeze(frozen);
+  start(frozen);
+}
 
 const keyOf = (r: SeenRequest) => `${r.method} ${r.path}?${new URLSearchParams(r.query)}`;
 
@@ -99,6 +129,38 @@ describe('the route table', () => {
     expectTypeOf(pushes).returns.toEqualTypeOf<Promise<true | undefined>>();
   });
 
+  it('refuses a reader, a close, a start or a contract of another route, and a target written out', () => {
+    // Never run: the type check holds these lines.
+    const refused = (args: RouteArgs) => {
+      const reader = routeArgs<'/shipping_confirmation'>(args);
+      reader.text('orderId');
+      // @ts-expect-error a key of the outbound picking pages, not of this route
+      reader.text('outboundSkuDetailId');
+
+      nav.back<'/sorting_scan'>(true);
+      nav.back();
+      // @ts-expect-error the sorting scan closes with true
+      nav.back<'/sorting_scan'>('not-a-result');
+      // @ts-expect-error a close that names no route closes with nothing
+      nav.back('not-a-result');
+
+      const row: PageRow<'/order_list'> = {
+        page: () => import('../pages/store_module/order_list'),
+        // @ts-expect-error the shipping confirmation's start in the order list's row
+        start: () => import('../pages/store_module/shipping_confirmation/requests'),
+      };
+
+      pendingOutcomes.isPending(storeShipmentTarget('s', 'o'));
+      // @ts-expect-error a target written out instead of built by outcome_targets.ts
+      pendingOutcomes.isPending('store-order-ship:s/o');
+      return row;
+    };
+    // @ts-expect-error a contract for a name the table does not hold
+    type Misspelt = ContractsOfRoutes<RouteContracts & { '/shiping_confirmation_typo': { result: true } }>;
+    expectTypeOf(refused).returns.toEqualTypeOf<PageRow<'/order_list'>>();
+    expectTypeOf<Misspelt>().not.toBeNever();
+  });
+
   it('starts the early request of every requests.ts that has one', async () => {
     const started = new Set(
       await Promise.all(withStart.map(async (name) => (await pageRows[name].start!()).default)),
@@ -119,7 +181,7 @@ describe('the route table', () => {
 
   it.each(withStart)(
     '%s takes the reply its start sent at the push',
-    async (name: ModulePageName) => {
+    async (name: StartedPageName) => {
       const [tenant, argsOf] = STARTED[name]!;
       signInTeam(tenant);
       registry.put(AuthService, await new AuthService().init());
@@ -127,8 +189,7 @@ describe('the route table', () => {
 
       // What the start asks for with these arguments, on a route instance of its own.
       const started = recordRequests([]);
-      const start = (await pageRows[name].start!()).default;
-      start(Object.freeze({ ...args }));
+      await runStart(name, args);
       await quiet(started);
       expect(started.length).toBeGreaterThan(0);
 

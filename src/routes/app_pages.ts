@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../core/logic';
-import type { RouteEntry, RoutePage } from '../core/navigator';
+import type { ContractsOfRoutes, RouteContracts, RouteEntry, RoutePage } from '../core/navigator';
 
 type PageModule = Promise<{ default: RoutePage }>;
 
@@ -150,6 +150,9 @@ declare module '../core/navigator/route_names' {
   interface RouteNames extends Record<AppRouteName, true> {}
 }
 
+/** The contracts the pages declare (their route.ts), each of a route of this table: a misspelt name fails here. */
+export type TableContracts = ContractsOfRoutes<RouteContracts>;
+
 let loadersIn: typeof import('./page_loaders') | undefined;
 const loaders = () =>
   loadersIn ? Promise.resolve(loadersIn) : import('./page_loaders').then((m) => (loadersIn = m));
@@ -157,8 +160,11 @@ const loaders = () =>
 /** The starts already loaded, by route: a push runs them at once, before it asks for the page's code. */
 const loadedStarts = new Map<string, (args: RouteArgs) => void>();
 
+/** A start as the navigator calls it: with the map the route's push was typed by (its row's own map). */
+type PushedStart = () => Promise<{ readonly default: (args: RouteArgs) => void }>;
+
 async function loadStart(name: ModulePageName): Promise<((args: RouteArgs) => void) | undefined> {
-  const m = await loaders().then((all) => all.pageRows[name].start?.());
+  const m = await loaders().then((all) => (all.pageRows[name].start as PushedStart | undefined)?.());
   if (m) loadedStarts.set(name, m.default);
   return m?.default;
 }

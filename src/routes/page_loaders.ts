@@ -1,23 +1,28 @@
-import type { RouteArgs } from '../core/logic';
-import type { RoutePage } from '../core/navigator';
+import type { RouteArgsMapOf, RoutePage } from '../core/navigator';
 import type { ModulePageName } from './app_pages';
 
-/** A module page: the import of its code and, for a page whose first request goes out at the push, of that request. */
-export interface PageRow {
+/**
+ * The row of module page `N`: the import of its code and, for a page whose first request goes out
+ * at the push, of that request.
+ */
+export interface PageRow<N extends ModulePageName> {
   readonly page: () => Promise<{ default: RoutePage }>;
   /**
    * The page's early request (its `requests.ts`, see core/route_requests.ts), sent beside the
-   * fetch of `page`; the module is small: the request and its endpoint group.
+   * fetch of `page`; the module is small: the request and its endpoint group. It takes the
+   * argument map of the row's route, as the push passes it.
    */
-  // A method: a start may take its route's typed argument map (the push passes that map).
-  readonly start?: () => Promise<{ default(args: RouteArgs): void }>;
+  readonly start?: () => Promise<{ readonly default: (args: RouteArgsMapOf<N>) => void }>;
 }
+
+/** Each module page's row, typed by its route. */
+export type PageRows = { readonly [N in ModulePageName]: PageRow<N> };
 
 /**
  * The module pages, one row each. They live in a chunk of their own, so the entry carries only the
  * route names and not each page's list of chunks to preload.
  */
-export const pageRows: Record<ModulePageName, PageRow> = {
+const rows = {
   '/print_settings': { page: () => import('../pages/home_module/print_settings') },
   '/mine': { page: () => import('../pages/home_module/mine') },
   '/message': { page: () => import('../pages/home_module/message') },
@@ -191,4 +196,11 @@ export const pageRows: Record<ModulePageName, PageRow> = {
   '/order_pick': { page: () => import('../pages/warehouse_module/order_pick') },
   '/inventory_allocation': { page: () => import('../pages/warehouse_module/inventory_allocation') },
   '/product_outbound': { page: () => import('../pages/warehouse_module/product_outbound') },
-};
+} satisfies PageRows;
+
+/** The pages whose row has a start. */
+export type StartedPageName = {
+  [N in ModulePageName]: (typeof rows)[N] extends { start: unknown } ? N : never;
+}[ModulePageName];
+
+export const pageRows: PageRows = rows;

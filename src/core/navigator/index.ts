@@ -2,6 +2,9 @@ export type { Binding, RouteEntry, RoutePage, RouteRecord } from './navigator';
 export { getRouteStack, nav } from './navigator';
 export { NavigatorView, useIsTopRoute } from './navigator_view';
 export type {
+  ContractsOfRoutes,
+  NoRoute,
+  RouteArgsMapOf,
   RouteArgsOf,
   RouteArgsParam,
   RouteContract,
@@ -9,4 +12,5 @@ export type {
   RouteName,
   RouteNames,
   RouteResultOf,
+  TestRouteName,
 } from './route_names';

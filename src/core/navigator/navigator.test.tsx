@@ -7,6 +7,7 @@ import { registry } from '../registry';
 import { testRoute } from '../testing';
 import { useLogic } from '../use_logic';
 import { type Binding, NavigatorView, nav, type RoutePage } from '.';
+import type { TestRouteName } from './route_names';
 
 class PageState {
   typed = '';
@@ -104,7 +105,7 @@ describe('navigator', () => {
     const detail = created[1]!;
     expect(detail.args).toEqual({ factoryId: 'f1' });
 
-    await run(() => nav.back({ success: true }));
+    await run(() => nav.back<TestRouteName>({ success: true }));
     await expect(result).resolves.toEqual({ success: true });
     expect(nav.current).toBe('/');
     expect(detail.closes).toBe(1);
@@ -119,7 +120,7 @@ describe('navigator', () => {
       expect(nav.current).toBe('/');
       const { closed } = await opened;
       expect(nav.current).toBe('/slow');
-      nav.back('done');
+      nav.back<TestRouteName>('done');
       await expect(closed).resolves.toBe('done');
     });
     await act(async () => {
@@ -237,7 +238,7 @@ describe('navigator', () => {
     });
     // The page behind closes once its result page has, as a carrier form does.
     void result.then(() => nav.back());
-    await run(() => nav.backHoldingTaps('placed'));
+    await run(() => nav.backHoldingTaps());
     await vi.waitFor(() => expect(nav.stack).toEqual(['/']));
     expect([nav.holdsTaps, screen.queryByTestId('tap-shield') !== null]).toEqual([true, true]);
     await act(() => vi.waitFor(() => expect(nav.holdsTaps).toBe(false)));
@@ -266,7 +267,7 @@ describe('navigator', () => {
     });
     expect(nav.stack).toEqual(['/', 'scan']);
     expect(created.map((l) => l.args.factoryId)).toEqual([undefined, 'a']);
-    await run(() => nav.back('QR-1'));
+    await run(() => nav.back<TestRouteName>('QR-1'));
     await expect(scanned).resolves.toBe('QR-1');
   });
 });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { type RouteArgs, withRouteArgs } from '../logic';
 import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
-import type { RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
+import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 
 /** Registers a page's controller(s) lazily; nothing else. */
 export interface Binding {
@@ -466,8 +466,12 @@ export const nav = {
     return opened(enqueue(() => doPush(opening))).then((b) => b.result as Promise<T | undefined>);
   },
 
-  /** Closes the top route with `result`; nothing happens on the last route. */
-  back(result?: unknown): void {
+  /**
+   * Closes the top route, `N`, with `result`: what its contract declares it closes with
+   * (`nav.back<'/sorting_scan'>(true)`); a close that names no route gives none. Nothing happens
+   * on the last route.
+   */
+  back<N extends RouteName | TestRouteName | NoRoute = NoRoute>(result?: NoInfer<RouteResultOf<N>>): void {
     // Closes the route that is on top now: a second tap on a back arrow before the first has
     // run would otherwise close the page beneath as well.
     const expected = stack.at(-1)?.id;
@@ -481,8 +485,10 @@ export const nav = {
    * comes back takes no tap until the close has ended (`CLOSE_TRANSITION_MS` after the routes it
    * closed went), so that a double tap's second tap does not land on it.
    */
-  backHoldingTaps(result?: unknown): void {
-    nav.back(result);
+  backHoldingTaps<N extends RouteName | TestRouteName | NoRoute = NoRoute>(
+    result?: NoInfer<RouteResultOf<N>>,
+  ): void {
+    nav.back<N>(result);
     holdTapsFor(chain);
   },
 

@@ -15,8 +15,9 @@ export type RouteName = keyof RouteNames & string;
 
 /**
  * What each route is given and what it closes with, declared once beside its page (its
- * `route.ts`) by declaration merging, so that an opener with a wrong or missing key, or a page
- * reading a key its route does not declare, fails the type check:
+ * `route.ts`) by declaration merging, so that an opener with a wrong or missing key, a page
+ * reading a key its route does not declare (`routeArgs<'/route'>`), or a page closing with what
+ * its route does not declare (`nav.back<'/route'>(result)`), fails the type check:
  *
  *     export interface SortingScanArgs { warehouseId: string; outboundId: string; outboundSortingId: string }
  *     declare module '../../../core/navigator/route_names' {
@@ -25,10 +26,12 @@ export type RouteName = keyof RouteNames & string;
  *       }
  *     }
  *
- * A route without an entry takes no arguments. Arguments still come from outside the type system
- * (a notification, a scanned code, an old caller): the page's reading keeps its own run-time
- * checks and failures. Results follow the convention of `isReloadResult` (`true`, or a map whose
- * "success" is true, asks the opener to reload).
+ * A route without an entry takes no arguments, and one without a result closes with none. Every
+ * key is a route of the table (`ContractsOfRoutes`, held in src/routes/app_pages.ts). Arguments
+ * still come from outside the type system (a notification, a scanned code, an old caller): the
+ * page's reading keeps its own run-time checks and failures. An opener tests the result as its
+ * page's rule says (`=== true`, a map whose "success" is true …); `isReloadResult` (`true`, or a
+ * map whose "success" is true) where no rule says otherwise.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled beside each page through declaration merging
 export interface RouteContracts {}
@@ -63,13 +66,43 @@ export type RouteArgsOf<N extends string> = N extends string
       : undefined
   : never;
 
-/** What route `N` closes with (unknown when it declares nothing). */
-export type RouteResultOf<N extends string> = N extends string
-  ? ContractOf<N> extends { result: infer R }
-    ? R
-    : unknown
-  : never;
+/** The argument map a page of `A`'s route reads (`{}` for a route that takes none). */
+type ReadMap<A> = [Exclude<A, undefined>] extends [never] ? {} : Exclude<A, undefined>;
+
+/** The maps the routes' pages read, by route name (any key for a framework test's route). */
+type ArgMaps = { [N in RouteName]: ReadMap<RouteArgsOf<N>> } & {
+  [N in TestRouteName]: Record<string, unknown>;
+};
+
+/**
+ * The argument map the page of route `N` reads: a union of routes reads the keys they share.
+ * An indexed type, so that a block serving several routes reads their shared keys through its
+ * own route parameter.
+ */
+export type RouteArgsMapOf<N extends RouteName | TestRouteName> = ArgMaps[N];
+
+declare const noRoute: unique symbol;
+
+/** The route of a close that names none (`nav.back()`): it closes with no result. */
+export type NoRoute = typeof noRoute;
+
+/** What each route closes with; `never`: the route declares no result, so it closes with none. */
+type Results = {
+  [N in RouteName]: ContractOf<N> extends { result: infer R } ? R : never;
+} & { [N in TestRouteName]: unknown } & { [noRoute]: undefined };
+
+/**
+ * What route `N` closes with. An indexed type: closing a route of a union (a block serving
+ * several routes) takes what every one of them closes with.
+ */
+export type RouteResultOf<N extends RouteName | TestRouteName | NoRoute> = Results[N];
 
 /** The arguments parameter of a push of `N`: required when the route declares an argument map. */
 export type RouteArgsParam<N extends string> =
   undefined extends RouteArgsOf<N> ? [args?: RouteArgsOf<N>] : [args: RouteArgsOf<N>];
+
+/**
+ * `C` when every key of it is a route name: the route table holds `RouteContracts` to its names
+ * with this, so a contract declared for a misspelt route fails the type check.
+ */
+export type ContractsOfRoutes<C extends { [K in keyof C]: K extends RouteName ? RouteContract : never }> = C;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../testing/console_capture';
 import { TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
@@ -60,7 +61,6 @@ async function startDownload(): Promise<FakeOtaTask> {
 }
 
 beforeEach(() => {
-  logTesting.setSink({ write: () => {} });
   Http.init({ baseUrl: TEST_API_BASE });
   installed = new FakePackageInfo({ version: '1.0.0', buildNumber: '41' });
   installPackageInfo(installed);
@@ -146,14 +146,21 @@ describe('checkAppUpgrade', () => {
           message: '坏了',
           remaining: 2,
         }),
+      /检查更新失败: reply status 500/,
     ],
-    ['the package information is unavailable', () => (installed.failure = new Error('no info'))],
-  ])('never fails when %s; only the manual check toasts', async (_label, breakIt) => {
+    [
+      'the package information is unavailable',
+      () => (installed.failure = new Error('no info')),
+      /检查更新失败: no info/,
+    ],
+  ])('never fails when %s; only the manual check toasts', async (_label, breakIt, why) => {
     breakIt();
     await expect(AppUpdateService.silentCheck()).resolves.toBeUndefined();
     expect(overlay.currentToast()).not.toBe('检查更新失败');
     await expect(AppUpdateService.checkUpdate()).resolves.toBeUndefined();
     expect(overlay.currentToast()).toBe('检查更新失败');
+    // Both checks log why.
+    expect(appLog.take(why)).toHaveLength(2);
   });
 });
 
@@ -370,6 +377,7 @@ describe('download and install', () => {
     expect(overlay.isOpen(DOWNLOAD_DIALOG_TAG)).toBe(false);
     expect(overlay.currentToast()).toBe('启动更新失败，请稍后重试');
     expect(AppUpdateService.isDownloadingUpdate).toBe(false);
+    expect(appLog.take(/启动APP更新失败: no installer/)).toHaveLength(1);
   });
 
   it('a dialog of a page above the download dialog is not closed in its place', async () => {
@@ -416,6 +424,7 @@ describe('cancel and waitForDownloadComplete', () => {
     await settle();
     expect(overlay.currentToast()).toBe('已取消更新');
     expect(AppUpdateService.isDownloadingUpdate).toBe(false);
+    expect(appLog.take(/取消下载时发生错误: native cancel failed/)).toHaveLength(1);
   });
 
   it('waits through the install until the installer ends', async () => {

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appLog } from '../../../testing/console_capture';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { CommonModelIamPermission } from '../../api/src/model/common_model_iam_permission';
 import { CommonModelIamUser } from '../../api/src/model/common_model_iam_user';
@@ -174,6 +175,7 @@ describe('a login reply nested past any real depth', () => {
     expect(failure).toMatchObject({ name: 'HttpError', kind: 'unknown' });
     expect((failure as { error?: unknown }).error).toMatchObject({ name: 'ModelDecodeError' });
     expect(auth.profile.token).toBeUndefined();
+    expect(appLog.take(/could not be read as GatewayCentralV1LoginReply/)).toHaveLength(1);
   });
 });
 

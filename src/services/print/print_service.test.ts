@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appLog } from '../../../testing/console_capture';
 import { installPlatform, platform } from '../../platform/platform';
 import { MemoryPreferences } from '../../platform/preferences';
-import { logTesting } from '../../utils/log/log';
 import {
   decodeQueryComponent,
   defaultPrintConfig,
@@ -23,9 +23,7 @@ function installPrefs(initial: Record<string, string> = {}): void {
 
 beforeEach(() => {
   installPrefs();
-  logTesting.setSink({ write: () => undefined });
 });
-afterEach(() => logTesting.setSink(undefined));
 
 describe('PrintService stored settings', () => {
   it('reads the defaults when nothing is stored', async () => {
@@ -46,22 +44,42 @@ describe('PrintService stored settings', () => {
   });
 
   it.each([
-    ['only the template pair', 'waybillTemplate=jdkd100x150', '127.0.0.1:9113', 'jdkd100x150'],
-    ['a broken escape', 'printerIp=10.0.0.1%3&waybillTemplate=jdkd76x130', '127.0.0.1:9113', 'jdkd76x105'],
-    ['a "%" at the end', 'printerIp=a%', '127.0.0.1:9113', 'jdkd76x105'],
-    ['bad UTF-8 bytes', 'printerIp=%FF%FE', '127.0.0.1:9113', 'jdkd76x105'],
-    ['"+" as space and empty parts', '&printerIp=a+b%3A1&&', 'a b:1', 'jdkd76x105'],
-  ])('reads a stored text with %s', async (_name, stored, ip, template) => {
+    ['only the template pair', 'waybillTemplate=jdkd100x150', '127.0.0.1:9113', 'jdkd100x150', []],
+    [
+      'a broken escape',
+      'printerIp=10.0.0.1%3&waybillTemplate=jdkd76x130',
+      '127.0.0.1:9113',
+      'jdkd76x105',
+      ['读取打印配置失败: Exception: 错误的转义: %3'],
+    ],
+    [
+      'a "%" at the end',
+      'printerIp=a%',
+      '127.0.0.1:9113',
+      'jdkd76x105',
+      ['读取打印配置失败: Exception: 错误的转义: %'],
+    ],
+    [
+      'bad UTF-8 bytes',
+      'printerIp=%FF%FE',
+      '127.0.0.1:9113',
+      'jdkd76x105',
+      ['读取打印配置失败: Exception: The encoded data was not valid for encoding utf-8'],
+    ],
+    ['"+" as space and empty parts', '&printerIp=a+b%3A1&&', 'a b:1', 'jdkd76x105', []],
+  ])('reads a stored text with %s', async (_name, stored, ip, template, logged) => {
     installPrefs({ print_config: stored });
     expect((await PrintService.getPrintConfig()).toJson()).toEqual({
       printerIp: ip,
       waybillTemplate: template,
     });
+    expect(appLog.takeErrors()).toEqual(logged);
   });
 
   it('a failed write rejects, so the caller can report it', async () => {
     prefs.failWrites = true;
     await expect(PrintService.savePrintConfig(new PrintConfig())).rejects.toThrow();
+    expect(appLog.take(/保存打印配置失败: Exception: 保存设置失败: print_config/)).toHaveLength(1);
   });
 
   it('fromJson takes defaults for missing or null keys and refuses a value that is not text', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_WAYBILLS } from '../../../testing/backend/routes/logistics';
 import { SEED_IDS } from '../../../testing/backend/seed';
+import { appLog } from '../../../testing/console_capture';
 import { FakeWebSocket } from '../../../testing/fake_web_socket';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { overlay } from '../../core/overlay';
@@ -137,6 +138,7 @@ describe('the callers', () => {
     expect(marks).toEqual([true, false]);
     expect(overlay.currentToast()).toBe('');
     expect(overlay.isLoadingShown).toBe(false);
+    expect(appLog.take(/打印快递面单失败: 无法连接到打印服务器/)).toHaveLength(1);
   });
 
   it('a waybill without print data says "获取打印数据失败" and connects nowhere', async () => {

@@ -47,16 +47,18 @@ describe('RfidConfigService start-up', () => {
   });
 
   it.each([
-    ['answers false', (r: SimulatedRfidReader) => (r.supported = false)],
+    ['answers false', (r: SimulatedRfidReader) => (r.supported = false), []],
     [
       'has no reader (channel fails)',
       (r: SimulatedRfidReader) => r.failNext('checkRfidSupport', 'MissingPlugin'),
+      ['检查 RFID 支持失败: Exception: MissingPlugin'],
     ],
-  ])('a device that %s switches a stored "enabled" off and stores it', async (_name, arrange) => {
+  ])('a device that %s switches a stored "enabled" off and stores it', async (_name, arrange, logged) => {
     arrange(reader);
     const s = await started({ rfid_enabled: true, rfid_power: 12 });
     expect([s.rfidEnabled, s.rfidSupported]).toEqual([false, false]);
     expect(prefs.snapshot()).toEqual({ rfid_enabled: false, rfid_power: 12 });
+    expect(errors).toEqual(logged);
   });
 
   it('an out-of-range stored power keeps the default and is logged', async () => {
@@ -159,6 +161,7 @@ describe('RfidConfigService enable and sync', () => {
     prefs.failWrites = true;
     await expect(s.setRfidEnabled(true)).rejects.toThrow(/^保存设置失败$/);
     expect(s.rfidEnabled).toBe(true);
+    expect(errors).toEqual(['保存RFID设置失败: Exception: 保存设置失败: rfid_enabled']);
   });
 
   it('onRfidInitialized on an uninitialised reader only logs', async () => {

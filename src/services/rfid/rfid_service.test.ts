@@ -174,6 +174,7 @@ describe('RfidService commands in flight', () => {
     expect(await start).toBe(false);
     await settle();
     expect(methods()).toEqual(['initRFID', 'startScanning']);
+    expect(errors).toEqual(['开始 RFID 扫描失败: Exception: no antenna']);
   });
 
   it('a page opened after such a dispose starts after the late stop and stays scanning', async () => {
@@ -216,6 +217,7 @@ describe('RfidService commands in flight', () => {
     expect(await stop).toBe(true);
     expect(await start).toBe(false);
     expect(methods()).toEqual(['initRFID', 'startScanning']);
+    expect(errors).toEqual(['开始 RFID 扫描失败: Exception: no antenna']);
   });
 
   it('the next page can start while the closed page still stops: its start goes after the stop', async () => {

@@ -5,13 +5,14 @@
 //   export class AfterSaleDetailLogic extends AfterSaleDetailLogicBase<'storeId', AfterSaleDetailState> {
 //     readonly state = new AfterSaleDetailState();
 //     constructor() { super(STORE); }
+//     protected readArgs() { return routeArgs<'/store/after_sale_detail'>(this.args); }
 //   }
 import type { CommonModelStoreAfterSaleApplication } from '../../api/src/model/common_model_store_after_sale_application';
 import type { CommonModelStoreAfterSaleReason } from '../../api/src/model/common_model_store_after_sale_reason';
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { Logic } from '../../core/logic';
 import { overlay } from '../../core/overlay';
-import { RouteArgsReader } from '../../core/route_args';
+import type { RouteArgsReader } from '../../core/route_args';
 import type { AfterSaleDetailDelegate } from './after_sale_detail_delegate';
 import { AfterSaleHelpers } from './after_sale_helpers';
 import { loadAfterSaleReasons } from './after_sale_reasons';
@@ -57,8 +58,11 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
     super();
   }
 
+  /** The reader of the page's own route (`routeArgs<'/…/after_sale_detail'>(this.args)`). */
+  protected abstract readArgs(): RouteArgsReader<AfterSaleDetailArgs<K>>;
+
   override onInit(): void {
-    const args = new RouteArgsReader<AfterSaleDetailArgs<K>>(this.args);
+    const args = this.readArgs();
     const key = this.endpoints.ownerKey;
     (this.state as Record<K, string>)[key] = args.text(key);
     this.state.afterSaleApplicationId = args.text('afterSaleApplicationId');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appLog } from '../../../testing/console_capture';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
@@ -112,6 +113,7 @@ describe('CaptchaDialog against the test backend', () => {
     expect(overlay.currentToast()).toBe('服务繁忙');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await screen.findByTestId('captcha-knob');
+    expect(appLog.take(/加载验证码失败: .*status 500/)).toHaveLength(1);
   });
 
   it('a failed reload keeps the previous puzzle', async () => {
@@ -128,6 +130,7 @@ describe('CaptchaDialog against the test backend', () => {
     await screen.findByTestId('captcha-knob');
     expect(store().lastCaptchaKey).toBe(key);
     expect(screen.queryByText(/加载验证码失败/)).toBeNull();
+    expect(appLog.take(/加载验证码失败: .*status 500/)).toHaveLength(1);
   });
 
   it('a reply without body is a failure "验证码数据为空"', async () => {

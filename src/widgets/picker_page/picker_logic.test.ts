@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withRouteArgs } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import { nav, type TestRouteName } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import type { PageReply } from '../../core/paged_list';
 import { registry } from '../../core/registry';
@@ -21,7 +21,7 @@ interface Pending {
 
 let requests: Pending[] = [];
 
-class RowPickLogic extends PickerLogic<Row, { id: string; name: string | null }> {
+class RowPickLogic extends PickerLogic<Row, TestRouteName> {
   constructor() {
     super((args) => ({
       title: '选择行',
@@ -217,7 +217,7 @@ describe('PickerLogic result', () => {
   });
 });
 
-class RowMultiPickLogic extends PickerLogic<Row, string[]> {
+class RowMultiPickLogic extends PickerLogic<Row, TestRouteName> {
   constructor() {
     super({
       title: '选择多行',

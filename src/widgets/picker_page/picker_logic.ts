@@ -4,7 +4,7 @@
  * the system back close it with nothing). The view is `PickerPage` (picker_page.tsx), which also
  * shows how a concrete picker becomes a route in a few lines.
  *
- *     export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, FactoryCustomerPickResult> {
+ *     export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, '/factory/customer_pick'> {
  *       constructor() {
  *         super((args) => {
  *           const factoryId = args.text('factoryId');
@@ -36,10 +36,16 @@
  *     multiple: { emptyText: '请至少选择一个商品', result: (products) => products.map(toResultMap) },
  */
 import { Logic } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import {
+  nav,
+  type RouteArgsMapOf,
+  type RouteName,
+  type RouteResultOf,
+  type TestRouteName,
+} from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { type HasMoreRule, PagedList, type PageReply, type PageRequest } from '../../core/paged_list';
-import { RouteArgsReader } from '../../core/route_args';
+import { type RouteArgsReader, routeArgs } from '../../core/route_args';
 import { SearchController, type SearchMode } from '../search_box/search_controller';
 
 /** One page request of a picker: the page, and the search term. */
@@ -142,20 +148,27 @@ export function readSelectedKey<A extends object>(
 const DEFAULT_PAGE_SIZE = 20;
 const DEFAULT_DELAY_MS = 400;
 
-/** `A`: the argument map of the picker's route, read by the options function. */
-export class PickerLogic<T, R, C = T, A extends object = Record<string, unknown>> extends Logic<PickerState> {
+/**
+ * `N`: the picker's route, whose arguments the options function reads and whose result the page
+ * closes with.
+ */
+export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends Logic<PickerState> {
   readonly state: PickerState = this.createState();
   readonly list: PagedList<T>;
   readonly search: SearchController;
   /** The entries chosen so far (multiple choice). */
   readonly choice = new ChoiceSet<C>();
-  protected readonly options: PickerOptions<T, R, C>;
+  protected readonly options: PickerOptions<T, RouteResultOf<N>, C>;
   #finished = false;
 
   /** `options`, or a function that makes them from the route's arguments. */
-  constructor(options: PickerOptions<T, R, C> | ((args: RouteArgsReader<A>) => PickerOptions<T, R, C>)) {
+  constructor(
+    options:
+      | PickerOptions<T, RouteResultOf<N>, C>
+      | ((args: RouteArgsReader<RouteArgsMapOf<N>>) => PickerOptions<T, RouteResultOf<N>, C>),
+  ) {
     super();
-    const o = typeof options === 'function' ? options(new RouteArgsReader<A>(this.args)) : options;
+    const o = typeof options === 'function' ? options(routeArgs<N>(this.args)) : options;
     this.options = o;
     this.state.title = o.title;
     this.state.searchHint = o.searchHint;
@@ -278,15 +291,15 @@ export class PickerLogic<T, R, C = T, A extends object = Record<string, unknown>
    * Closes the page with `result`. Only the first answer counts: a second tap while the page is
    * leaving would otherwise close the page under it as well.
    */
-  protected finish(result: R): void {
+  protected finish(result: RouteResultOf<N>): void {
     this.#close(true, result);
   }
 
-  #close(withResult: boolean, result?: R): void {
+  #close(withResult: boolean, result?: RouteResultOf<N>): void {
     if (this.#finished || this.isClosed) return;
     this.#finished = true;
     this.search.dispose();
-    if (withResult) nav.back(result);
+    if (withResult) nav.back<N>(result);
     else nav.back();
   }
 }

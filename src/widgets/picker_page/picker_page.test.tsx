@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { withRouteArgs } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import { nav, type TestRouteName } from '../../core/navigator';
 import type { PageReply } from '../../core/paged_list';
 import { registry } from '../../core/registry';
 import { PickerLogic, type PickerQuery, readSelectedKey } from './picker_logic';
@@ -15,7 +15,7 @@ interface Row {
 
 const ROWS: Row[] = [{ id: 'c1', name: '衬衫' }, { id: 'c2' }, { name: '没有编号' }];
 
-class RowPickLogic extends PickerLogic<Row, { id: string }> {
+class RowPickLogic extends PickerLogic<Row, TestRouteName> {
   readonly queries: PickerQuery[] = [];
   constructor() {
     super((args) => ({

@@ -4,10 +4,11 @@
  *
  * A concrete picker is its controller subclass plus `pickerRoute`, in one module:
  *
- *     // pages/factory_module/style_category_pick/index.tsx
- *     export interface StyleCategoryPickResult { id: string; name: string | null }
+ *     // pages/factory_module/style_category_pick/route.ts: the route's map and its result
+ *     '/factory/style_category_pick': { args: StyleCategoryPickArgs; result: StyleCategoryPickResult };
  *
- *     export class StyleCategoryPickLogic extends PickerLogic<CommonModelFactoryStyleCategory, StyleCategoryPickResult> {
+ *     // pages/factory_module/style_category_pick/index.tsx
+ *     export class StyleCategoryPickLogic extends PickerLogic<CommonModelFactoryStyleCategory, '/factory/style_category_pick'> {
  *       constructor() {
  *         super((args) => {
  *           const factoryId = args.text('factoryId');
@@ -30,8 +31,8 @@
  *       renderRow: (category, row) => <PickerTile icon={<CategoryIcon />} title={category.name} {...row} />,
  *     });
  *
- *     // routes/app_pages.ts, one row of the table:
- *     route('/factory/style_category_pick', () => import('../pages/factory_module/style_category_pick')),
+ *     // routes/page_loaders.ts, the page's row:
+ *     '/factory/style_category_pick': { page: () => import('../pages/factory_module/style_category_pick') },
  *
  *     // the opener; Back resolves with undefined:
  *     const picked = await nav.push('/factory/style_category_pick', {
@@ -44,7 +45,7 @@
  */
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { PointerEvent, ReactNode } from 'react';
-import type { Binding, RoutePage } from '../../core/navigator';
+import type { Binding, RouteName, RoutePage, TestRouteName } from '../../core/navigator';
 import { registry } from '../../core/registry';
 import { useLogic } from '../../core/use_logic';
 import { Icon } from '../../theme/icons';
@@ -88,8 +89,8 @@ export interface PickerViewOptions<T> {
   className?: string;
 }
 
-export interface PickerPageProps<T, R, C = T> extends PickerViewOptions<T> {
-  logic: PickerLogic<T, R, C>;
+export interface PickerPageProps<T, N extends RouteName | TestRouteName, C = T> extends PickerViewOptions<T> {
+  logic: PickerLogic<T, N, C>;
 }
 
 // A tap outside the search field takes the keyboard away.
@@ -98,7 +99,7 @@ function blurOutside(e: PointerEvent<HTMLElement>): void {
   if (active instanceof HTMLInputElement && e.target !== active) active.blur();
 }
 
-export function PickerPage<T, R, C = T>(props: PickerPageProps<T, R, C>) {
+export function PickerPage<T, N extends RouteName | TestRouteName, C = T>(props: PickerPageProps<T, N, C>) {
   const { logic } = props;
   const { state } = logic;
   return (
@@ -170,7 +171,10 @@ export function PickerTile(props: PickerTileProps) {
  * The route page of a concrete picker: a binding that registers `Key` lazily (created, with the
  * route's arguments, when the view first looks it up) and a view of `PickerPage`.
  */
-export function pickerRoute<T, R>(Key: new () => PickerLogic<T, R>, view: PickerViewOptions<T>): RoutePage {
+export function pickerRoute<T, N extends RouteName | TestRouteName>(
+  Key: new () => PickerLogic<T, N>,
+  view: PickerViewOptions<T>,
+): RoutePage {
   const binding: Binding = {
     dependencies: () => registry.lazyPut(Key, () => new Key()),
   };

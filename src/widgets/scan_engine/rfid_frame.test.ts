@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../testing/console_capture';
 import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
 import { SimulatedRfidReader } from '../../platform/simulated_rfid_reader';
 import { RfidConfigService } from '../../services/rfid/rfid_config_service';
@@ -117,11 +118,18 @@ describe('power dialog', () => {
     expect([overlay.currentToast(), overlay.isOpen(POWER_DIALOG_TAG)]).toEqual([toast, false]);
   });
 
-  it.each<[string, (r: SimulatedRfidReader) => void, string, number, number]>([
-    ['applied and saved', () => undefined, '功率设置成功', 12, 12],
-    ['refused by the reader', (r) => r.replyNext('setPower', false), '功率设置失败', 7, 7],
-    ['failing on the channel', (r) => r.failNext('setPower', 'boom'), '功率设置失败', 7, 7],
-  ])('apply steps: %s', async (_, arrange, toast, readerPower, saved) => {
+  it.each<[string, (r: SimulatedRfidReader) => void, string, number, number, string[]]>([
+    ['applied and saved', () => undefined, '功率设置成功', 12, 12, []],
+    ['refused by the reader', (r) => r.replyNext('setPower', false), '功率设置失败', 7, 7, []],
+    [
+      'failing on the channel',
+      (r) => r.failNext('setPower', 'boom'),
+      '功率设置失败',
+      7,
+      7,
+      ['设置 RFID 功率失败: Exception: boom'],
+    ],
+  ])('apply steps: %s', async (_, arrange, toast, readerPower, saved, logged) => {
     await service.initialize();
     config.rfidEnabled = true;
     arrange(reader);
@@ -133,6 +141,7 @@ describe('power dialog', () => {
       toast,
     ]);
     expect([reader.power, config.rfidPower]).toEqual([readerPower, saved]);
+    expect(appLog.takeErrors()).toEqual(logged);
   });
 
   it('toasts the saving failure after the success', async () => {

@@ -17,6 +17,7 @@ import type { BarcodeCapture, BarcodeFormat, ScannerController } from '../../pla
 import { clampZoom } from '../../platform/barcode_scanner';
 import { imagePicker } from '../../platform/platform';
 import { errorText, Log } from '../../utils/log/log';
+import type { ScannerRoute } from './scan_formats';
 
 export interface ScannerPageState {
   mobileScannerController: ScannerController;
@@ -60,7 +61,7 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
   #close(result: string | undefined): void {
     if (this.#closing || this.isClosed) return;
     this.#closing = true;
-    nav.back(result);
+    nav.back<ScannerRoute>(result);
   }
 
   /** One camera detection. */

@@ -10,7 +10,8 @@
  * would have shown it. A page gives its requests, the result page's route and the order's
  * placement key with a read of its parcels:
  *
- *     export class LogisticsDeliveryLogic extends CarrierShippingLogic {
+ *     export class LogisticsDeliveryLogic extends CarrierShippingLogic<'/logistics_delivery'> {
+ *       protected deliveredResult() { return { ...DELIVERED_RESULT }; } // what the form's page closes with
  *       protected loadStoreOrder() { … }
  *       protected listLogistics() { … }     // every account, in the backend's order
  *       protected listSenders() { … }
@@ -24,8 +25,15 @@
 
 import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
-import { nav, type RouteArgsOf, type RouteArgsParam, type RouteName } from '../../core/navigator';
+import {
+  nav,
+  type RouteArgsOf,
+  type RouteArgsParam,
+  type RouteName,
+  type RouteResultOf,
+} from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
 import { userMessageOf } from '../../http/user_message';
 import { printWaybill } from '../../services/print/waybill_print';
@@ -42,7 +50,7 @@ import {
   SORTING_SUCCESS_TEXT,
 } from './placement_check';
 import { type CargoBody, type CarrierPrecheckArgs, cargoBody, type JsonObject } from './precheck_data';
-import { DELIVERED_RESULT, isEarlierBookingResult } from './ship_method_sheet';
+import { isEarlierBookingResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
 
@@ -154,7 +162,11 @@ export interface OpenedPrecheckPage {
   trailingArgs?: object;
 }
 
-export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
+/** The pages that hold a carrier form: the warehouse's carrier delivery and the store's shipping confirmation. */
+export type CarrierFormRoute = '/logistics_delivery' | '/shipping_confirmation';
+
+/** `N`: the route of the page the form is on, which it closes once the result page placed the order. */
+export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends Logic<CarrierShippingState> {
   readonly state = new CarrierShippingState();
   /** The toast lead of a failed load of the order shown on top. */
   protected loadFailedText = '加载分拣单数据失败：';
@@ -169,14 +181,12 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
   protected abstract precheck(body: CarrierPrecheckBody): Promise<string | null | undefined>;
   /** The precheck result page and the ids it is given before the precheck data and the form values. */
   protected abstract precheckPage(): OpenedPrecheckPage;
-  /** What the form closes with once the result page placed the order. */
-  protected deliveredResult(): unknown {
-    return { ...DELIVERED_RESULT };
-  }
+  /** What the form closes its page with once the result page placed the order. */
+  protected abstract deliveredResult(): RouteResultOf<N>;
   /** A result page named an earlier booking of other pieces and placed nothing; the form stays. */
   protected onEarlierBooking(): void {}
   /** The key of the order's placement, the one its result page keeps a lost placement by. */
-  protected abstract placementTarget(): string;
+  protected abstract placementTarget(): OutcomeTarget;
   /** The order's parcels as the backend holds them now. */
   protected abstract readParcels(): Promise<readonly ParcelRecord[] | null | undefined>;
   /** What a placement of this press would ship (the result page's pieces for the same counts). */
@@ -389,7 +399,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     return this.fixedWhile(() => this.#settleEarlierPlacement(target));
   }
 
-  async #settleEarlierPlacement(target: string): Promise<boolean> {
+  async #settleEarlierPlacement(target: OutcomeTarget): Promise<boolean> {
     const pieces = this.placementPieces();
     const settled = await pendingOutcomes.settle(
       placementIntent(target, pieces, () => this.readParcels()),
@@ -431,7 +441,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       this.update();
       this.onEarlierBooking();
     } else {
-      nav.backHoldingTaps(this.deliveredResult());
+      nav.backHoldingTaps<N>(this.deliveredResult());
     }
   }
 
@@ -476,7 +486,7 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
     };
     // The form's own keys (checked by `PrecheckPage`) and the carrier's make the route's whole map.
     const args = { ...page.args, ...carrier, ...page.trailingArgs } as RouteArgsOf<PrecheckRoute>;
-    let closed: Promise<unknown>;
+    let closed: Promise<RouteResultOf<PrecheckRoute> | undefined>;
     try {
       ({ closed } = await nav.open(page.route, ...([args] as RouteArgsParam<PrecheckRoute>)));
     } catch (e) {
@@ -484,12 +494,8 @@ export abstract class CarrierShippingLogic extends Logic<CarrierShippingState> {
       return;
     }
     void closed.then((answer) => {
-      if (
-        typeof answer === 'object' &&
-        answer !== null &&
-        (answer as { success?: unknown }).success === true
-      ) {
-        if (!this.isClosed) void nav.back(this.deliveredResult());
+      if (answer?.success === true) {
+        if (!this.isClosed) void nav.back<N>(this.deliveredResult());
       } else if (isEarlierBookingResult(answer) && !this.isClosed) {
         this.onEarlierBooking();
       }

@@ -9,14 +9,19 @@ import { nav } from '../../core/navigator';
 import { DigitInput } from '../form/number_inputs';
 import { SelectField } from '../form/select_field';
 import { BookingDialog } from './booking_dialog';
-import { type CarrierShippingLogic, MAIN_PRODUCTS, TEXT_LIMIT } from './carrier_shipping_logic';
+import {
+  type CarrierFormRoute,
+  type CarrierShippingLogic,
+  MAIN_PRODUCTS,
+  TEXT_LIMIT,
+} from './carrier_shipping_logic';
 import { blurOutsideInputs, ShippingField as Field } from './shipping_field';
 import { ShippingBody } from './store_order_panel';
 import './shipping.css';
 
 const RING = <SpinLoading color="primary" style={{ '--size': '18px' } as CSSProperties} />;
 
-export function CarrierShippingView({ logic }: { logic: CarrierShippingLogic }) {
+export function CarrierShippingView({ logic }: { logic: CarrierShippingLogic<CarrierFormRoute> }) {
   const s = logic.state;
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>
@@ -44,7 +49,7 @@ export function CarrierShippingView({ logic }: { logic: CarrierShippingLogic }) 
 }
 
 /** The dialog of a booking the form's press found (see `takeEarlierPlacement`), while there is one. */
-export function FoundBookingDialog({ logic }: { logic: CarrierShippingLogic }) {
+export function FoundBookingDialog({ logic }: { logic: CarrierShippingLogic<CarrierFormRoute> }) {
   const booking = logic.state.foundBooking;
   const texts = logic.bookingTexts;
   if (!booking || !texts) return null;
@@ -73,7 +78,7 @@ export function CarrierFormFields({
   logic,
   texts = {},
 }: {
-  logic: CarrierShippingLogic;
+  logic: CarrierShippingLogic<CarrierFormRoute>;
   texts?: CarrierFormTexts;
 }) {
   const s = logic.state;

@@ -2,6 +2,7 @@
 // record the parcel twice. The order's parcels tell: a parcel with the sent express number that
 // the order did not hold before is that shipment. `pendingOutcomes` keeps it by the order, so a
 // page of the order opened again settles it before it sends.
+import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
 
 /** One order line in a shipment with its pieces (the quantity as decimal text). */
@@ -54,7 +55,7 @@ const judgeShipment = (before: Parcels, sent: ManualShipmentIntent, now: Parcels
 export class ManualShipmentGuard {
   /** `readParcels` reads the order's parcels as the backend holds them now. */
   constructor(
-    private readonly target: () => string,
+    private readonly target: () => OutcomeTarget,
     private readonly readParcels: () => Promise<Parcels | null | undefined>,
   ) {}
 

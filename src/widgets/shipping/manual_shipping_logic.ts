@@ -3,9 +3,9 @@
  * company, the tracking number read by the home scanner with its 1D formats, an optional remark),
  * sent as one delivery. A page gives its scanner and its two requests and closes with `DELIVERED_RESULT`:
  *
- *     export class SortingDeliveryLogic extends ManualShippingLogic {
+ *     export class SortingDeliveryLogic extends ManualShippingLogic<'/sorting_delivery'> {
  *       protected scanner = () => openScanPage();
- *       protected shipmentTarget() { return `sorting-ship:${…}`; }
+ *       protected shipmentTarget() { return sortingShipmentTarget(…); }
  *       protected loadStoreOrder() { return Http.warehouseApi.get…().then((r) => r.data?.storeOrder); }
  *       protected sendDelivery(body: ManualDeliveryBody) { return Http.warehouseApi.delivery…(…, body); }
  *     }
@@ -15,12 +15,13 @@
 
 import { BusyFlags } from '../../core/form';
 import { Logic } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import { nav, type RouteName, type RouteResultOf } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import type { OutcomeTarget } from '../../http/outcome_targets';
 import { userMessageOf } from '../../http/user_message';
 import { type ManualDeliveryBody, ManualExpressForm } from './manual_express_form';
 import { ManualShipmentGuard, ShipmentUnsettledError } from './manual_outcome';
-import { DELIVERED_RESULT } from './ship_method_sheet';
+import { DELIVERED_RESULT, type DeliveredResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
 
@@ -32,7 +33,13 @@ export class ManualShippingState {
   isSubmitting = false;
 }
 
-export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
+/** The routes that close with a `DeliveredResult`: the pages that ship by hand through this block. */
+export type ManualShippingRoute = {
+  [N in RouteName]: DeliveredResult extends RouteResultOf<N> ? N : never;
+}[RouteName];
+
+/** `N`: the page's route. */
+export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends Logic<ManualShippingState> {
   readonly state = new ManualShippingState();
   readonly form = new ManualExpressForm({ scanner: () => this.scanner(), update: () => this.update() });
   /** The toast lead of a failed load. */
@@ -49,7 +56,7 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
   protected abstract sendDelivery(body: ManualDeliveryBody): Promise<unknown>;
 
   /** The key of the order shipped, the same for every page that ships it by hand. */
-  protected abstract shipmentTarget(): string;
+  protected abstract shipmentTarget(): OutcomeTarget;
 
   /** The store order's parcels now, to tell whether a delivery whose reply was lost was recorded. */
   protected async readParcels() {
@@ -85,7 +92,7 @@ export abstract class ManualShippingLogic extends Logic<ManualShippingState> {
         );
         if (this.isClosed) return;
         // An earlier shipment under another number was found recorded: the opener names that number.
-        void nav.back({
+        void nav.back<N>({
           ...DELIVERED_RESULT,
           ...(outcome.expressNumber !== body.expressNumber
             ? { recordedExpressNumber: outcome.expressNumber }

@@ -8,12 +8,18 @@ import { useEffect, useRef } from 'react';
 import { nav } from '../../core/navigator';
 import { Icon } from '../../theme/icons';
 import type { ManualExpressForm } from './manual_express_form';
-import type { ManualShippingLogic } from './manual_shipping_logic';
+import type { ManualShippingLogic, ManualShippingRoute } from './manual_shipping_logic';
 import { blurOutsideInputs, ShippingField } from './shipping_field';
 import { ShippingBody } from './store_order_panel';
 import './shipping.css';
 
-export function ManualShippingView({ logic, title }: { logic: ManualShippingLogic; title: string }) {
+export function ManualShippingView({
+  logic,
+  title,
+}: {
+  logic: ManualShippingLogic<ManualShippingRoute>;
+  title: string;
+}) {
   const { state } = logic;
   return (
     <div className="app-page shipping-page" onPointerDown={blurOutsideInputs}>

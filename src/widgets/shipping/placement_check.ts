@@ -6,6 +6,7 @@
  * page of that order (one left meanwhile, or one of the order opened again) settles it first.
  */
 import { overlay } from '../../core/overlay';
+import type { OutcomeTarget } from '../../http/outcome_targets';
 import { type IntentSpec, pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
 
 export interface ParcelRecord {
@@ -39,7 +40,7 @@ const judgeParcels = (before: Parcels, _sent: PlacementIntent, now: Parcels): Ve
 
 /** A placement to `target`, read back by the order's parcels (none when there is no store order). */
 export function placementIntent(
-  target: string,
+  target: OutcomeTarget,
   intent: PlacementIntent,
   read: () => Promise<Parcels | null | undefined>,
 ): IntentSpec<Parcels, PlacementIntent> {
@@ -104,7 +105,7 @@ export function confirmPlaceAgain(parcels: Parcels): Promise<boolean> {
  * was pending is let go).
  */
 export async function placeAgainAfterUnsettled(
-  target: string,
+  target: OutcomeTarget,
   parcels: Parcels | undefined,
 ): Promise<boolean> {
   if (parcels === undefined || !pendingOutcomes.isUntellable(target)) {

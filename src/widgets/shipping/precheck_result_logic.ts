@@ -3,7 +3,8 @@
  * the success dialog that prints the new waybill. A page gives the placement request and a read
  * of the store order's parcels:
  *
- *     export class PrecheckResultLogic extends CarrierPrecheckLogic {
+ *     export class PrecheckResultLogic extends CarrierPrecheckLogic<'/warehouse/logistics_delivery/precheck_result'> {
+ *       protected override readArgs(args) { … }         // the page's own keys (the sorting order's ids)
  *       protected place(body: PlaceBody) { … }          // the reply's "expressNo" (null without a body)
  *       protected readExpresses() { … }                 // the store order's parcels now
  *     }
@@ -18,11 +19,13 @@
  * stay as they were placed while a placement or the reads after it are on their way.
  */
 import { Logic } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import { nav, type RouteArgsMapOf } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../core/route_args';
+import { ROUTE_ARGS_FAILED, type RouteArgsReader, routeArgs } from '../../core/route_args';
+import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
 import { printWaybill } from '../../services/print/waybill_print';
+import type { PrecheckRoute } from './carrier_shipping_logic';
 import {
   bookingTexts,
   type FoundBooking,
@@ -80,12 +83,10 @@ export class PrecheckResultState {
 }
 
 /**
- * `A`: the route's argument map. The kit's keys are read for every page, the sorting order's ids
- * where the route has them (a store order's page keeps them empty).
+ * `N`: the page's route. The kit's keys are read for every page, the sorting order's ids by the
+ * page whose route has them (a store order's page keeps them empty).
  */
-export abstract class CarrierPrecheckLogic<
-  A extends PrecheckArgsBase = PrecheckArgsBase,
-> extends Logic<PrecheckResultState> {
+export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logic<PrecheckResultState> {
   readonly state = new PrecheckResultState();
   /** The success dialog's line under its title. */
   readonly successText: string = SORTING_SUCCESS_TEXT;
@@ -108,7 +109,7 @@ export abstract class CarrierPrecheckLogic<
   protected abstract readExpresses(): Promise<readonly ParcelRecord[] | null | undefined>;
 
   /** The key of the order placed, the same for every result page of it: the sorting order. */
-  protected placementTarget(): string {
+  protected placementTarget(): OutcomeTarget {
     const s = this.state;
     return sortingPlacementTarget(s.warehouseId, s.outboundId, s.sortingId);
   }
@@ -119,18 +120,15 @@ export abstract class CarrierPrecheckLogic<
   }
 
   /** A page's own route arguments, read before the parcels are read at opening. */
-  protected readArgs(_args: RouteArgsReader<A>): void {}
+  protected readArgs(_args: RouteArgsReader<RouteArgsMapOf<N>>): void {}
 
   override onInit(): void {
-    const args = new RouteArgsReader<A>(this.args);
+    const args = routeArgs<N>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
-    s.warehouseId = args.text('warehouseId');
-    s.outboundId = args.text('outboundId');
-    s.sortingId = args.text('sortingId');
     s.precheckData = asObject(args.raw('precheckData'));
     this.values = {
       logisticsId: args.has('logisticsId') ? args.text('logisticsId') : null,
@@ -304,6 +302,8 @@ export abstract class CarrierPrecheckLogic<
    */
   returnWithSuccess(): void {
     if (this.isClosed) return;
-    nav.backHoldingTaps(this.state.earlierBooking ? { ...EARLIER_BOOKING_RESULT } : { ...DELIVERED_RESULT });
+    nav.backHoldingTaps<N>(
+      this.state.earlierBooking ? { ...EARLIER_BOOKING_RESULT } : { ...DELIVERED_RESULT },
+    );
   }
 }

@@ -6,6 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../core/navigator';
 import { Icon } from '../../theme/icons';
 import { BookingDialog } from './booking_dialog';
+import type { PrecheckRoute } from './carrier_shipping_logic';
 import {
   asList,
   asObject,
@@ -44,7 +45,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function PickupSection({ logic }: { logic: CarrierPrecheckLogic }) {
+function PickupSection({ logic }: { logic: CarrierPrecheckLogic<PrecheckRoute> }) {
   const s = logic.state;
   if (s.pickupTimeOptions.length === 0) return null;
   const selected = s.pickupTimeOptions.find((o) => o.dateKey === s.selectedPickupDate);
@@ -190,7 +191,7 @@ function ProductSection({ data }: { data: JsonObject }) {
   );
 }
 
-export function PrecheckResultView({ logic }: { logic: CarrierPrecheckLogic }) {
+export function PrecheckResultView({ logic }: { logic: CarrierPrecheckLogic<PrecheckRoute> }) {
   const s = logic.state;
   return (
     <div className="app-page precheck-page">

@@ -66,31 +66,30 @@ export function chooseShipMethod(): Promise<ShipMethod | undefined> {
 }
 
 /** A shipping page's result that reports a finished delivery: "success" and "delivered" both true. */
-export function isDeliveredResult(result: unknown): boolean {
-  if (typeof result !== 'object' || result === null) return false;
-  const r = result as { success?: unknown; delivered?: unknown };
-  return r.success === true && r.delivered === true;
+export function isDeliveredResult(result: DeliveredResult | undefined): boolean {
+  return result?.success === true && result.delivered === true;
 }
 
 export const DELIVERED_RESULT = { success: true, delivered: true } as const;
+
+/** What a shipping page closes with: the delivery, naming another number it was found recorded under. */
+export type DeliveredResult = typeof DELIVERED_RESULT & { recordedExpressNumber?: string };
 
 /**
  * The opener's toast for a shipping page's result: "发货成功", with the express number when the
  * page found an earlier shipment recorded under another number; undefined when nothing was delivered.
  */
-export function deliveredToast(result: unknown): string | undefined {
+export function deliveredToast(result: DeliveredResult | undefined): string | undefined {
   if (!isDeliveredResult(result)) return undefined;
-  const recorded = (result as { recordedExpressNumber?: unknown }).recordedExpressNumber;
+  const recorded = result?.recordedExpressNumber;
   return typeof recorded === 'string' && recorded !== '' ? `发货成功，快递单号：${recorded}` : '发货成功';
 }
 
 /** What a result page closes with after naming an earlier booking: its opener stays and reloads its lines. */
 export const EARLIER_BOOKING_RESULT = { success: false, earlierBooking: true } as const;
 
-export function isEarlierBookingResult(result: unknown): boolean {
-  return (
-    typeof result === 'object' &&
-    result !== null &&
-    (result as { earlierBooking?: unknown }).earlierBooking === true
-  );
+export function isEarlierBookingResult(
+  result: typeof DELIVERED_RESULT | typeof EARLIER_BOOKING_RESULT | undefined,
+): boolean {
+  return result !== undefined && 'earlierBooking' in result && result.earlierBooking === true;
 }

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLog } from '../../../testing/console_capture';
 import { shortPatience } from '../../../testing/page_harness';
 import { withRouteArgs } from '../../core/logic';
-import { nav } from '../../core/navigator';
+import { nav, type RouteArgsMapOf } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
+import type { RouteArgsReader } from '../../core/route_args';
 import { testRoute } from '../../core/testing';
 import { HttpError, RequestOptions, UnreadableReplyError } from '../../http/client';
+import { sortingShipmentTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
 import { ScanLogic } from '../../pages/home_module/scan/logic';
 import { openScanPage } from '../../pages/home_module/scan/open';
@@ -23,19 +25,20 @@ import { type ManualDeliveryBody, ManualShippingLogic } from './manual_shipping_
 import { type ParcelRecord, type PlacementIntent, sortingPlacementTarget } from './placement_check';
 import type { PlaceBody } from './precheck_data';
 import { CarrierPrecheckLogic } from './precheck_result_logic';
+import { DELIVERED_RESULT } from './ship_method_sheet';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-class FakeManual extends ManualShippingLogic {
+class FakeManual extends ManualShippingLogic<'/sorting_delivery'> {
   sent: ManualDeliveryBody[] = [];
   fail: Error | undefined;
   /** The answer of the delivery; at once when not given. */
   answer: Promise<void> | undefined;
   protected scanner = () => openScanPage();
   protected shipmentTarget() {
-    return 'sorting-ship:fake';
+    return sortingShipmentTarget('', '', 'fake');
   }
   protected loadStoreOrder() {
     return Promise.resolve({ realname: '陈晨' });
@@ -176,12 +179,15 @@ describe('manual shipping', () => {
   });
 });
 
-class FakeCarrier extends CarrierShippingLogic {
+class FakeCarrier extends CarrierShippingLogic<'/logistics_delivery'> {
   prechecks: CarrierPrecheckBody[] = [];
   parcels: ParcelRecord[] | 'fail' = [{ expressNumber: 'OLD1' }];
   reads = 0;
   pieces: PlacementIntent = { pieces: '', count: 0 };
   earlierBookings = 0;
+  protected deliveredResult() {
+    return { ...DELIVERED_RESULT };
+  }
   protected placementTarget() {
     return sortingPlacementTarget('', '', 'S-1');
   }
@@ -381,7 +387,7 @@ const replied = (status: number) =>
 
 type Read = ParcelRecord[] | 'fail';
 
-class FakePrecheck extends CarrierPrecheckLogic {
+class FakePrecheck extends CarrierPrecheckLogic<'/warehouse/logistics_delivery/precheck_result'> {
   parcels: ParcelRecord[] = [{ expressNumber: 'OLD1' }];
   /** What the next reads answer, in turn; then `parcels`. */
   readPlan: Read[] = [];
@@ -390,6 +396,14 @@ class FakePrecheck extends CarrierPrecheckLogic {
   placed: PlaceBody[] = [];
   /** The pieces this page places (the pages of a store order differ by their counts). */
   pieces: PlacementIntent = { pieces: '', count: 0 };
+  /** A sorting order's page: it reads the order's ids. */
+  protected override readArgs(
+    args: RouteArgsReader<RouteArgsMapOf<'/warehouse/logistics_delivery/precheck_result'>>,
+  ) {
+    this.state.warehouseId = args.text('warehouseId');
+    this.state.outboundId = args.text('outboundId');
+    this.state.sortingId = args.text('sortingId');
+  }
   protected override placementPieces() {
     return this.pieces;
   }

@@ -1,7 +1,4 @@
-import { http, HttpResponse as MswResponse } from 'msw';
-import { beforeEach, expect, it } from 'vitest';
-import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { CancelToken, Interceptor, type RequestHandler, type RequestOptions } from '../../../http/client';
+import { CancelToken } from '../../../http/client';
 import { Http } from '../../../http/http';
 import { CommonModelFactoryArea } from '../model/common_model_factory_area';
 import { CommonModelFactoryCustomer } from '../model/common_model_factory_customer';
@@ -39,34 +36,16 @@ import { GatewayCentralV1RecognizeFactoryProcessReply } from '../model/gateway_c
 import { DateTime } from '../runtime';
 import type { FactoryApi } from './factory_api';
 import './factory_api';
-
-/** What left the operation: the extra data and cancel token, seen ahead of the app's hooks. */
-class Recorder extends Interceptor {
-  readonly seen: Array<{ extra: Record<string, unknown>; cancelToken: CancelToken | undefined }> = [];
-  override onRequest(options: RequestOptions, handler: RequestHandler): void {
-    this.seen.push({ extra: { ...options.extra }, cancelToken: options.cancelToken });
-    handler.next(options);
-  }
-}
+import { PROBE_BODY as BODY, type EndpointRow, endpointGroupTests } from './testing';
 
 // Path values that only survive as one segment each when encoded; distinct, so a swap shows.
 const F = 'f/1';
 const A = 'a?2';
 const B = 'b#3';
 const AT = DateTime.utc(2024, 5, 1, 8);
-const BODY = { toJson: () => ({ probe: 'body' }) } as unknown as never;
 const TOKEN = new CancelToken();
 
-type Row = [
-  title: string,
-  call: (api: FactoryApi) => Promise<{ data: unknown }>,
-  route: string,
-  query: string,
-  reply: (new (init?: never) => unknown) | 'raw',
-  options?: { extra?: Record<string, unknown>; token?: boolean },
-];
-
-const rows: Row[] = [
+const rows: EndpointRow<FactoryApi>[] = [
   [
     'factoryListFactory',
     (api) => api.factoryListFactory({ name: 'name-1', current: '2', pageSize: '20' }),
@@ -524,7 +503,7 @@ const rows: Row[] = [
     'GET /central/v1/factory/f%2F1/process',
     'category=CATEGORY_SEWING&current=1&pageSize=-1',
     GatewayCentralV1ListFactoryProcessReply,
-    { extra: { secure: [], skipLoading: true }, token: true },
+    { extra: { secure: [], skipLoading: true }, token: TOKEN },
   ],
   [
     'factoryRecognizeFactoryProcess',
@@ -532,7 +511,7 @@ const rows: Row[] = [
     'POST /central/v1/factory/f%2F1/process/recognize',
     '',
     GatewayCentralV1RecognizeFactoryProcessReply,
-    { extra: { secure: [], skipLoading: true }, token: true },
+    { extra: { secure: [], skipLoading: true }, token: TOKEN },
   ],
   [
     'factoryRecognizeFactoryProcess without a token',
@@ -727,33 +706,4 @@ const rows: Row[] = [
   ],
 ];
 
-let recorder: Recorder;
-let wire: Array<{ method: string; url: URL; body: string }>;
-beforeEach(() => {
-  Http.init({ baseUrl: TEST_API_BASE });
-  recorder = new Recorder();
-  Http.factoryApi.client.interceptors.unshift(recorder);
-  wire = [];
-});
-
-it.each(rows)('%s', async (_, call, route, query, reply, options = {}) => {
-  mswServer.use(
-    http.all(`${TEST_API_BASE}/*`, async ({ request }) => {
-      wire.push({ method: request.method, url: new URL(request.url), body: await request.text() });
-      return MswResponse.json({});
-    }),
-  );
-  const result = await call(Http.factoryApi);
-
-  expect(wire).toHaveLength(1);
-  const [sent] = wire;
-  expect(`${sent!.method} ${sent!.url.pathname}`).toBe(route);
-  expect([...sent!.url.searchParams].map(([k, v]) => `${k}=${v}`).join('&')).toBe(query);
-  const withBody = sent!.method === 'POST' || sent!.method === 'PUT';
-  expect(sent!.body).toBe(withBody ? '{"probe":"body"}' : '');
-  expect(recorder.seen).toEqual([
-    { extra: options.extra ?? { secure: [] }, cancelToken: options.token ? TOKEN : undefined },
-  ]);
-  if (reply === 'raw') expect(Object.getPrototypeOf(result.data)).toBe(Object.prototype);
-  else expect(result.data).toBeInstanceOf(reply);
-});
+endpointGroupTests(() => Http.factoryApi, rows);

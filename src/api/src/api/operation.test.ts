@@ -182,6 +182,7 @@ describe('operation template', () => {
       const error = await failure(Http.iamApi.iAMGetCaptcha());
       expect(error.response?.data).toEqual({ key: 5 });
       expect(toasts).toHaveBeenCalledTimes(1);
+      expect(logged).toEqual([expect.stringContaining('could not be read as CommonModelIamCaptcha')]);
     });
   });
 

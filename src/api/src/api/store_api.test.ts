@@ -1,7 +1,3 @@
-import { http, HttpResponse as MswResponse } from 'msw';
-import { beforeEach, expect, it } from 'vitest';
-import { mswServer, TEST_API_BASE } from '../../../../testing/msw';
-import { Interceptor, type RequestHandler, type RequestOptions } from '../../../http/client';
 import { Http } from '../../../http/http';
 import { CommonModelProductProduct } from '../model/common_model_product_product';
 import { CommonModelStoreAfterSaleApplication } from '../model/common_model_store_after_sale_application';
@@ -24,15 +20,7 @@ import { GatewayCentralV1StatisticStoreProductSalesReply } from '../model/gatewa
 import { DateTime } from '../runtime';
 import type { StoreApi } from './store_api';
 import './store_api';
-
-/** The extra data that left the operation, seen ahead of the app's hooks. */
-class Recorder extends Interceptor {
-  readonly seen: Array<Record<string, unknown>> = [];
-  override onRequest(options: RequestOptions, handler: RequestHandler): void {
-    this.seen.push({ ...options.extra });
-    handler.next(options);
-  }
-}
+import { PROBE_BODY as BODY, type EndpointRow, endpointGroupTests } from './testing';
 
 // Path values that only survive as one segment each when encoded; distinct, so a swap shows.
 const S = 's/1';
@@ -40,17 +28,8 @@ const A = 'a?2';
 const B = 'b%3';
 const START = DateTime.utc(2024, 5, 1, 8);
 const END = DateTime.utc(2024, 5, 31, 16, 30);
-const BODY = { toJson: () => ({ probe: 'body' }) } as unknown as never;
 
-type Row = [
-  title: string,
-  call: (api: StoreApi) => Promise<{ data: unknown }>,
-  route: string,
-  query: string,
-  reply: (new (init?: never) => unknown) | 'raw',
-];
-
-const rows: Row[] = [
+const rows: EndpointRow<StoreApi>[] = [
   [
     'storeListStore',
     (api) => api.storeListStore({ name: 'name-1', current: '2', pageSize: '20' }),
@@ -289,38 +268,5 @@ const rows: Row[] = [
   ],
 ];
 
-let recorder: Recorder;
-let wire: Array<{ method: string; url: URL; contentType: string | null; body: string }>;
-beforeEach(() => {
-  Http.init({ baseUrl: TEST_API_BASE });
-  recorder = new Recorder();
-  Http.storeApi.client.interceptors.unshift(recorder);
-  wire = [];
-});
-
-it.each(rows)('%s', async (_, call, route, query, reply) => {
-  mswServer.use(
-    http.all(`${TEST_API_BASE}/*`, async ({ request }) => {
-      wire.push({
-        method: request.method,
-        url: new URL(request.url),
-        contentType: request.headers.get('content-type'),
-        body: await request.text(),
-      });
-      return MswResponse.json({});
-    }),
-  );
-  const result = await call(Http.storeApi);
-
-  expect(wire).toHaveLength(1);
-  const [sent] = wire;
-  expect(`${sent!.method} ${sent!.url.pathname}`).toBe(route);
-  expect([...sent!.url.searchParams].map(([k, v]) => `${k}=${v}`).join('&')).toBe(query);
-  const withBody = sent!.method === 'POST' || sent!.method === 'PUT';
-  expect(sent!.body).toBe(withBody ? '{"probe":"body"}' : '');
-  if (withBody) expect(sent!.contentType).toContain('application/json');
-  // No store operation sets a flag of its own, so every one shows the loading overlay.
-  expect(recorder.seen).toEqual([{ secure: [] }]);
-  if (reply === 'raw') expect(Object.getPrototypeOf(result.data)).toBe(Object.prototype);
-  else expect(result.data).toBeInstanceOf(reply);
-});
+// No store operation sets a flag of its own, so every one shows the loading overlay.
+endpointGroupTests(() => Http.storeApi, rows);

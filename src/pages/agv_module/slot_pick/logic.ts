@@ -2,18 +2,17 @@ import '../../../api/src/api/zdagv_api';
 import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { overlay } from '../../../core/overlay';
 import type { PageReply } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic, type PickerQuery, PickerState } from '../../../widgets/picker_page/picker_logic';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
-import type { SlotPickArgs } from './route';
 
 export class SlotPickState extends PickerState {
   configurationId: string | null = null;
 }
 
 /** Picks one storage slot of a configuration and closes with the slot itself. */
-export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, CommonModelZdagvStorageSlot> {
+export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, '/slot_pick'> {
   declare readonly state: SlotPickState;
   // The code searched for, as typed (a trailing space is sent): the picker's own term is trimmed.
   #code = '';
@@ -26,7 +25,7 @@ export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, Comm
       toResult: (slot) => slot,
       search: { mode: 'debounce', delayMs: 500 },
     });
-    this.state.configurationId = readConfigurationId(new RouteArgsReader<SlotPickArgs>(this.args));
+    this.state.configurationId = readConfigurationId(routeArgs<'/slot_pick'>(this.args));
   }
 
   protected override createState(): PickerState {

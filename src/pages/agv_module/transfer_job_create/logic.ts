@@ -5,11 +5,10 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { confirmCreate } from '../agv_common/create_confirm';
-import type { TransferJobCreateArgs } from './route';
 import { TransferJobCreateState, type ZdagvPointItem } from './state';
 
 export function toPointItem(p: CommonModelZdagvPoint): ZdagvPointItem {
@@ -42,7 +41,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    this.state.configurationId = readConfigurationId(new RouteArgsReader<TransferJobCreateArgs>(this.args));
+    this.state.configurationId = readConfigurationId(routeArgs<'/transfer_job_create'>(this.args));
     void this.loadPoints();
   }
 
@@ -131,7 +130,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
         return;
       }
       overlay.toast('点到点搬运任务创建成功');
-      nav.back(true);
+      nav.back<'/transfer_job_create'>(true);
     });
   }
 }

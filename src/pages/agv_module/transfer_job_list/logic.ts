@@ -3,7 +3,7 @@ import { GatewayCentralV1CancelZdagvNoVerifyBucketMoveJobReq } from '../../../ap
 import { GatewayCentralV1CreateZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_create_zdagv_no_verify_bucket_move_job_req';
 import { GatewayCentralV1RetryZdagvNoVerifyBucketMoveJobReq } from '../../../api/src/model/gateway_central_v1_retry_zdagv_no_verify_bucket_move_job_req';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { platform } from '../../../platform/platform';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -11,7 +11,6 @@ import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_ar
 import { AgvJobListLogic } from '../agv_common/agv_job_list_logic';
 import { agvPagedList } from '../agv_common/agv_paged_list';
 import { transferJobsPage } from './requests';
-import type { TransferJobListArgs } from './route';
 import { confirmCreateFromRoute, confirmDeleteRoute, confirmSaveRoute } from './route_dialogs';
 import { decodeSavedRoutes, isRouteSaved, SavedRoute, savedRoutesKey, withoutRoute } from './saved_route';
 import { TransferJobListState } from './state';
@@ -41,7 +40,7 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
   readonly routeSheet = new SelectionSheetControl<RouteAction>({ onChange: () => this.update() });
 
   override onInit(): void {
-    this.state.configurationId = readConfigurationId(new RouteArgsReader<TransferJobListArgs>(this.args));
+    this.state.configurationId = readConfigurationId(routeArgs<'/transfer_job_list'>(this.args));
     this.loadSavedRoutes();
     void this.list.refresh();
   }

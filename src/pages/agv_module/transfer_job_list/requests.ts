@@ -1,6 +1,6 @@
 import '../../../api/src/api/zdagv_api';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { readConfigurationId } from '../agv_common/agv_args';
@@ -13,6 +13,6 @@ export const transferJobsPage = routeRequest((configurationId: string, { current
 
 /** At the push: page 1 of the configuration's jobs. */
 export default function start(args: TransferJobListArgs): void {
-  const id = readConfigurationId(new RouteArgsReader<TransferJobListArgs>(args));
+  const id = readConfigurationId(routeArgs<'/transfer_job_list'>(args));
   if (id !== null) transferJobsPage.start(args, id, firstPageRequest(AGV_PAGE_SIZE));
 }

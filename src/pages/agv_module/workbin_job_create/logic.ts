@@ -6,11 +6,10 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { MISSING_CONFIGURATION, readConfigurationId } from '../agv_common/agv_args';
 import { confirmCreate } from '../agv_common/create_confirm';
-import type { WorkbinJobCreateArgs } from './route';
 import { WorkbinJobCreateState } from './state';
 
 export type SlotEnd = 'start' | 'end';
@@ -20,7 +19,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    this.state.configurationId = readConfigurationId(new RouteArgsReader<WorkbinJobCreateArgs>(this.args));
+    this.state.configurationId = readConfigurationId(routeArgs<'/workbin_job_create'>(this.args));
   }
 
   get isSubmitting(): boolean {
@@ -87,7 +86,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
         return;
       }
       overlay.toast('料箱搬运任务创建成功');
-      nav.back(true);
+      nav.back<'/workbin_job_create'>(true);
     });
   }
 }

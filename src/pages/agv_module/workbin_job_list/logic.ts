@@ -2,12 +2,11 @@ import '../../../api/src/api/zdagv_api';
 import type { CommonModelZdagvWorkbinJob } from '../../../api/src/model/common_model_zdagv_workbin_job';
 import { GatewayCentralV1CancelZdagvWorkbinJobReq } from '../../../api/src/model/gateway_central_v1_cancel_zdagv_workbin_job_req';
 import { GatewayCentralV1RetryZdagvWorkbinJobReq } from '../../../api/src/model/gateway_central_v1_retry_zdagv_workbin_job_req';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { readConfigurationId } from '../agv_common/agv_args';
 import { AgvJobListLogic } from '../agv_common/agv_job_list_logic';
 import { agvPagedList } from '../agv_common/agv_paged_list';
-import type { WorkbinJobListArgs } from './route';
 import { type WorkbinJobItem, WorkbinJobListState } from './state';
 
 export const WORKBIN_JOB_CREATE_ROUTE = '/workbin_job_create';
@@ -40,7 +39,7 @@ export class WorkbinJobListLogic extends AgvJobListLogic<WorkbinJobListState, Wo
   });
 
   override onInit(): void {
-    this.state.configurationId = readConfigurationId(new RouteArgsReader<WorkbinJobListArgs>(this.args));
+    this.state.configurationId = readConfigurationId(routeArgs<'/workbin_job_list'>(this.args));
     void this.list.refresh();
   }
 

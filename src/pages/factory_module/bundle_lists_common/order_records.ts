@@ -2,7 +2,7 @@
 // order: every record at once, the error view's text, and a reload that always wins.
 
 import type { Logic } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { userMessageOf } from '../../../http/user_message';
 
 export interface OrderRecordsState {
@@ -18,7 +18,7 @@ export type OrderRecordsArgs = { factoryId: string; productionOrderId: string };
 
 /** The order and the factory from the route arguments; absent keys stay unset. */
 export function readOrderArgs(logic: Logic<OrderRecordsState>): void {
-  const args = new RouteArgsReader<OrderRecordsArgs>(logic.args);
+  const args = routeArgs<'/factory/bundling_info' | '/factory/cutting_batch_info'>(logic.args);
   logic.state.productionOrderId = args.has('productionOrderId') ? args.text('productionOrderId') : undefined;
   logic.state.factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;
 }

@@ -4,17 +4,15 @@ import type { CommonModelFactoryProductionOrderCuttingBatch } from '../../../api
 import { GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReq } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_bundling_req';
 import { GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReqCuttingBatch } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_bundling_req_cutting_batch';
 import { GatewayCentralV1CuttingBatchProductionOrderBundling } from '../../../api/src/model/gateway_central_v1_cutting_batch_production_order_bundling';
-import { Logic } from '../../../core/logic';
-import { nav, type RouteArgsOf } from '../../../core/navigator';
+import { nav, type RouteArgsOf, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
+import { AllocationLogic } from '../allocation_common/allocation_logic';
 import { BundleRow, textOf } from '../allocation_common/bundle_row';
 import { codeNumber, maxCode } from '../allocation_common/numbers';
-import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
-import type { BundlingAllocationArgs } from './route';
 import {
   BundlingAllocationState,
   type CustomBatchInitItem,
@@ -58,46 +56,33 @@ export function cuttingBatchStatusText(value: string | null | undefined): string
   return value;
 }
 
-export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
+export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationState> {
   readonly state = new BundlingAllocationState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<BundlingAllocationArgs>(this.args);
-    this.state.factoryId = args.optionalText('factoryId') ?? null;
-    this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
-    void this.loadData();
+    const args = routeArgs<'/bundling_allocation'>(this.args);
+    this.start(args.optionalText('factoryId'), args.optionalText('productionOrderId'));
   }
 
-  async loadData(): Promise<void> {
+  protected override async loadAfterOrder(): Promise<void> {
     const s = this.state;
-    await loadAllocationPage(this, !!s.factoryId && !!s.productionOrderId, async () => {
-      await this.loadProductionOrderDetail();
-      if (s.hasCuttingProcess) {
-        await this.loadCuttingBatchList();
-        if (s.cuttingBatchList.length === 0) return;
-        await this._loadExistingBundlingsAndApplyByCuttingBatch();
-      } else {
-        s.cuttingBatchList = [];
-        await this._loadCustomBatchesFromBundlingList();
-      }
-      await this.loadAreas();
-    });
-  }
-
-  refreshData(): Promise<void> {
-    return this.loadData();
-  }
-
-  async loadProductionOrderDetail(): Promise<void> {
-    const { factoryId, productionOrderId } = this.state;
-    if (!factoryId || !productionOrderId) return;
-    try {
-      const order = await fetchProductionOrder(factoryId, productionOrderId);
-      if (order) this.state.productionOrder = order;
-      else this.state.errorMessage = '获取生产单详情失败';
-    } catch (e) {
-      this.state.errorMessage = `获取生产单详情失败: ${userMessageOf(e)}`;
+    if (s.hasCuttingProcess) {
+      await this.loadCuttingBatchList();
+      if (s.cuttingBatchList.length === 0) return;
+      await this._loadExistingBundlingsAndApplyByCuttingBatch();
+    } else {
+      s.cuttingBatchList = [];
+      await this._loadCustomBatchesFromBundlingList();
     }
+    await this.loadAreas();
+  }
+
+  protected override orderFailed(message: string): void {
+    this.state.errorMessage = `获取生产单详情失败: ${message}`;
+  }
+
+  protected override orderMissing(): void {
+    this.state.errorMessage = '获取生产单详情失败';
   }
 
   async loadCuttingBatchList(): Promise<void> {
@@ -198,17 +183,13 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
     this.update();
   }
 
-  async loadAreas(): Promise<void> {
-    const factoryId = this.state.factoryId;
-    if (!factoryId) return;
-    this.update();
-    try {
-      const reply = await Http.factoryApi.factoryListFactoryArea(factoryId, { current: '1', pageSize: '-1' });
-      if (reply.data?.items) this.state.areaList = [...reply.data.items];
-    } catch (e) {
-      overlay.toast(`加载厂区失败: ${userMessageOf(e)}`);
-    }
-    this.update();
+  loadAreas(): Promise<void> {
+    return this.loadFactoryAreas(
+      (areas) => {
+        this.state.areaList = areas;
+      },
+      (e) => overlay.toast(`加载厂区失败: ${userMessageOf(e)}`),
+    );
   }
 
   saveBundlingData(key: string, rows: readonly unknown[]): void {
@@ -276,7 +257,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
       }),
     );
     const rows = confirmedRows(result);
-    if (rows) this.saveBundlingData(textOf((result as Record<string, unknown>).cuttingBatchCode), rows);
+    if (rows) this.saveBundlingData(textOf(result?.cuttingBatchCode), rows);
   }
 
   async showSubmitBundlingConfirm(): Promise<void> {
@@ -368,7 +349,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
         }),
       );
       overlay.toast('分扎分配提交成功');
-      nav.back(true);
+      nav.back<'/bundling_allocation'>(true);
     } catch (e) {
       overlay.toast(`提交失败: ${userMessageOf(e)}`);
     } finally {
@@ -379,9 +360,7 @@ export class BundlingAllocationLogic extends Logic<BundlingAllocationState> {
 }
 
 /** The rows of a confirmed numbering result; null for any other result. */
-export function confirmedRows(result: unknown): unknown[] | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const r = result as Record<string, unknown>;
-  if (r.confirmed !== true) return null;
-  return Array.isArray(r.bundlingList) ? r.bundlingList : [];
+export function confirmedRows(result: RouteResultOf<typeof NUMBERING_ROUTE> | undefined): unknown[] | null {
+  if (result?.confirmed !== true) return null;
+  return Array.isArray(result.bundlingList) ? result.bundlingList : [];
 }

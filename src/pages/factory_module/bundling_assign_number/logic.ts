@@ -4,13 +4,12 @@ import type { CommonModelFactoryProductionLine } from '../../../api/src/model/co
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { BundleRow } from '../allocation_common/bundle_row';
 import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
 import { loadAllocationPage } from '../allocation_common/page_load';
-import type { BundlingAssignNumberArgs } from './route';
 import { BundlingAssignNumberState, type CascaderOption } from './state';
 
 /** The most rows one batch creation makes; the screen lays every row out at once. */
@@ -28,7 +27,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
   }
 
   _initFromArguments(): void {
-    const args = new RouteArgsReader<BundlingAssignNumberArgs>(this.args);
+    const args = routeArgs<'/bundling_assign_number'>(this.args);
     if (args.missing) return;
     const s = this.state;
     s.factoryId = args.optionalText('factoryId') ?? null;
@@ -374,8 +373,8 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
       overlay.toast(`生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
       return;
     }
-    const args = new RouteArgsReader<BundlingAssignNumberArgs>(this.args);
-    nav.back({
+    const args = routeArgs<'/bundling_assign_number'>(this.args);
+    nav.back<'/bundling_assign_number'>({
       confirmed: true,
       cuttingBatchId: args.raw('cuttingBatchId') ?? null,
       cuttingBatchCode: args.raw('cuttingBatchCode') ?? null,

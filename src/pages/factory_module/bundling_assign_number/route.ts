@@ -12,8 +12,9 @@ export type BundlingAssignNumberArgs = {
 
 export type BundlingAssignNumberResult = {
   confirmed: true;
-  cuttingBatchId: string | null;
-  cuttingBatchCode: string | null;
+  /** The batch's id and code as the page was given them (null when not given). */
+  cuttingBatchId: unknown;
+  cuttingBatchCode: unknown;
   bundlingList: Record<string, unknown>[];
 };
 

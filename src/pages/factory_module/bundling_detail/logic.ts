@@ -5,14 +5,13 @@ import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../ap
 import { GatewayCentralV1CancelFactoryProductionOrderBundlingReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_bundling_req';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { confirmAndCancel } from '../process_record_common/cancel_confirm';
 import { type Progress, progressOf } from '../process_record_common/process_record_rules';
 import { CANCEL_RECORD_DIALOG_TAG } from '../process_record_common/record_actions';
 import { ProcessRecordsPanel } from '../process_record_common/records_panel';
-import type { BundlingDetailArgs } from './route';
 import { BundlingDetailState } from './state';
 
 type Bundling = CommonModelFactoryProductionOrderBundling;
@@ -34,7 +33,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<BundlingDetailArgs>(this.args);
+    const args = routeArgs<'/factory/bundling_detail'>(this.args);
     const s = this.state;
     if (!args.missing) {
       s.factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;

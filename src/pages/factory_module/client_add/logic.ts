@@ -2,11 +2,10 @@ import '../../../api/src/api/factory_api';
 import { GatewayCentralV1CreateFactoryCustomerReq } from '../../../api/src/model/gateway_central_v1_create_factory_customer_req';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { validateOrToast } from '../../../core/form';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ClientFormLogic } from '../client_common/client_form_logic';
 import { receivedDayText } from '../customer_order_common/date_texts';
-import type { ClientAddArgs } from './route';
 import { ClientAddState } from './state';
 
 export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
@@ -14,7 +13,7 @@ export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
   readonly submitText = '提交';
 
   override onInit(): void {
-    this.state.factoryId = new RouteArgsReader<ClientAddArgs>(this.args).optionalText('factoryId') ?? null;
+    this.state.factoryId = routeArgs<'/factory/client_add'>(this.args).optionalText('factoryId') ?? null;
     void this.region.load();
   }
 

@@ -162,7 +162,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     try {
       await save();
       overlay.toast(doneText);
-      nav.back(true);
+      nav.back<'/factory/client_add' | '/factory/client_edit'>(true);
     } catch {
       // The error hook has shown the toast; every entry stays.
     } finally {

@@ -3,11 +3,10 @@ import { CommonModelIamTenant } from '../../../api/src/model/common_model_iam_te
 import { GatewayCentralV1UpdateFactoryCustomerReq } from '../../../api/src/model/gateway_central_v1_update_factory_customer_req';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { validateOrToast } from '../../../core/form';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ClientFormLogic } from '../client_common/client_form_logic';
 import { localSecondText } from '../customer_order_common/date_texts';
-import type { ClientEditArgs } from './route';
 import { ClientEditState } from './state';
 
 export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
@@ -15,7 +14,7 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
   readonly submitText = '保存';
 
   override onInit(): void {
-    const args = new RouteArgsReader<ClientEditArgs>(this.args);
+    const args = routeArgs<'/factory/client_edit'>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.customerId = args.optionalText('customerId') ?? null;
     void this.region.load();

@@ -4,7 +4,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PCAUtil } from '../../../utils/address/pca_util';
 import {
@@ -14,7 +14,6 @@ import {
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { getCustomerTypeText, getFormattedAddress, NONE } from '../client_common/client_texts';
 import { CLIENT_PAGE_SIZE, customerQuery, customersPage } from './requests';
-import type { ClientListArgs } from './route';
 import { ClientListState } from './state';
 
 export const CLIENT_ADD_ROUTE = '/factory/client_add';
@@ -64,7 +63,7 @@ export class ClientListLogic extends Logic<ClientListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<ClientListArgs>(this.args);
+    const args = routeArgs<'/factory/client_list'>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.factoryName = args.has('factoryName') ? args.text('factoryName') : null;
     void this.loadCustomerList();

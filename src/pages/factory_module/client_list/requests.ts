@@ -1,6 +1,6 @@
 import '../../../api/src/api/factory_api';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import type { ClientListArgs } from './route';
@@ -27,7 +27,7 @@ export const customersPage = routeRequest((factoryId: string, query: ReturnType<
 
 /** At the push: page 1 without a search or a type. */
 export default function start(args: ClientListArgs): void {
-  const factoryId = new RouteArgsReader<ClientListArgs>(args).optionalText('factoryId');
+  const factoryId = routeArgs<'/factory/client_list'>(args).optionalText('factoryId');
   if (factoryId)
     customersPage.start(args, factoryId, customerQuery('', null, firstPageRequest(CLIENT_PAGE_SIZE)));
 }

@@ -4,7 +4,7 @@ import { GatewayCentralV1AuditFactoryCustomerOrderReqAuditResultEnum as AuditRes
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
@@ -15,7 +15,6 @@ import {
   type CustomerOrderAuditStyleGroup,
   shouldShowSupplyChainWages,
 } from './audit_rules';
-import type { CustomerOrderAuditArgs } from './route';
 import { CustomerOrderAuditState } from './state';
 import {
   closeAuditRejectReasonDialog,
@@ -31,7 +30,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
   readonly state = new CustomerOrderAuditState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderAuditArgs>(this.args);
+    const args = routeArgs<'/factory/customer_order_audit'>(this.args);
     if (!args.missing) {
       this.state.factoryId = args.optionalText('factoryId');
       this.state.customerOrderId = args.optionalText('customerOrderId');
@@ -121,7 +120,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
         ),
       );
       overlay.toast(result === AuditResult.AUDIT_RESULT_ACCEPT ? '已接受订单' : '已退回订单');
-      nav.back(true);
+      nav.back<'/factory/customer_order_audit'>(true);
     } catch {
       // The error hook has shown its toast; the page stays on the order.
     } finally {

@@ -3,7 +3,8 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { RouteArgs } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import type { RouteArgsMapOf } from '../../../core/navigator';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
@@ -28,12 +29,13 @@ export type CustomerOrderPageArgs = {
   factoryName: string | null;
 };
 
-/** The keys the start reads; every route it starts for (detail, audit, schedule) declares them. */
-type OrderPageIds = { factoryId: string | null; customerOrderId: string };
+/** The routes whose start this is (detail, audit, schedule): each declares the keys it reads. */
+type OrderPageRoute =
+  '/customer_order_detail' | '/factory/customer_order_audit' | '/factory/customer_order_produce_schedule';
 
 /** At the push of a page that shows the order: the order, for `loadCustomerOrder` to take over. */
-export default function start(args: OrderPageIds): void {
-  const reader = new RouteArgsReader<OrderPageIds>(args);
+export default function start(args: RouteArgsMapOf<OrderPageRoute>): void {
+  const reader = routeArgs<OrderPageRoute>(args);
   const factoryId = reader.optionalText('factoryId');
   const customerOrderId = reader.optionalText('customerOrderId');
   if (factoryId && customerOrderId) customerOrder.start(args, factoryId, customerOrderId);

@@ -9,6 +9,7 @@ import {
   newDeliveryNoteId,
 } from '../../../../testing/backend/routes/factory_customer_order_deliveries';
 import type { CustomerOrderRecord } from '../../../../testing/backend/routes/factory_customer_orders';
+import { appLog } from '../../../../testing/console_capture';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
@@ -217,6 +218,7 @@ describe('submitting', () => {
     expect(back).not.toHaveBeenCalled();
     expect(logic.lineInputs.get(shirt)?.quantity).toBe('3');
     expect(logic.state.isSubmitting).toBe(false);
+    expect(appLog.take(/交货单保存失败: reply status 400/)).toHaveLength(1);
   });
 });
 
@@ -292,5 +294,6 @@ describe('changing a note', () => {
     expect(toast).toHaveBeenCalledWith('加载交货单详情失败');
     expect(logic.state.selectedIds.size).toBe(0);
     expect(logic.state.options.length).toBe(3);
+    expect(appLog.take(/交货单详情加载失败: reply status 404/)).toHaveLength(1);
   });
 });

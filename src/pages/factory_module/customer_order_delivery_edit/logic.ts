@@ -10,7 +10,7 @@ import { startOfDay } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
@@ -60,7 +60,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderDeliveryEditArgs>(this.args);
+    const args = routeArgs<'/factory/customer_order_delivery_edit'>(this.args);
     if (!args.missing) {
       const text = (key: keyof CustomerOrderDeliveryEditArgs) => (args.has(key) ? args.text(key) : undefined);
       this.state.factoryId = text('factoryId');
@@ -385,7 +385,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       body,
     );
     overlay.toast('交货单修改成功');
-    nav.back(true);
+    nav.back<'/factory/customer_order_delivery_edit'>(true);
   }
 
   /** After a create: offer to send the note at once (with the permission), then close with `true`. */
@@ -393,16 +393,16 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     if (this.isClosed) return;
     if (!id) {
       overlay.toast('已创建，请在交货单列表中查看');
-      nav.back(true);
+      nav.back<'/factory/customer_order_delivery_edit'>(true);
       return;
     }
     const canSubmit = this.hasPermission(DELIVERY_PERMISSIONS.submit);
     const answer = await showPostCreateDialog(canSubmit);
     if (answer === 'later') {
-      nav.back(true);
+      nav.back<'/factory/customer_order_delivery_edit'>(true);
     } else if (answer === 'send') {
       await this.sendDeliveryForAudit(id);
-      if (!this.isClosed) nav.back(true);
+      if (!this.isClosed) nav.back<'/factory/customer_order_delivery_edit'>(true);
     }
   }
 

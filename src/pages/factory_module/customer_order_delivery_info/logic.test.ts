@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { mswServer } from '../../../../testing/msw';
 import { openPage } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
@@ -178,12 +179,15 @@ describe('loading', () => {
     expect(logic.state.styleGroups.flatMap((g) => g.items).every((i) => i.completedQuantity === 0)).toBe(
       true,
     );
+    expect(appLog.takeErrors()).toEqual([expect.stringMatching(/完成数量加载失败: reply status 503/)]);
 
     mswServer.use(
       http.get(`${base}/${record.id}/delivery`, () => HttpResponse.json({ message: '忙' }, { status: 503 })),
     );
     await logic.loadData();
     expect(logic.state.errorMessage).toBe('数据加载失败');
+    expect(appLog.take(/交货单加载失败: reply status 503/)).toHaveLength(1);
+    expect(appLog.take(/完成数量加载失败: reply status 503/)).toHaveLength(1);
   });
 
   it('without arguments shows "参数缺失"', async () => {

@@ -4,7 +4,7 @@ import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/com
 import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/src/model/common_model_supplychain_factory_order_delivery';
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { Logic } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { errorText, Log } from '../../../utils/log/log';
 import { hasOrderModelPrice } from '../customer_order_common/order_rules';
 import { fenToYuan } from '../customer_order_common/units';
@@ -99,7 +99,7 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
   readonly state = new CustomerOrderDeliveryInfoState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderDeliveryInfoArgs>(this.args);
+    const args = routeArgs<'/factory/customer_order_delivery_info'>(this.args);
     if (!args.missing) {
       const text = (key: keyof CustomerOrderDeliveryInfoArgs) => (args.has(key) ? args.text(key) : undefined);
       this.state.factoryId = text('factoryId');

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deliveryNotes } from '../../../../testing/backend/routes/factory_customer_order_deliveries';
+import { appLog } from '../../../../testing/console_capture';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
@@ -69,6 +70,8 @@ describe('loading', () => {
     expect(logic.state.deliveries).toEqual([]);
     expect(logic.state.customerOrder?.id).toBe(order.id);
     expect(logic.canShowAddButton).toBe(true);
+    expect(appLog.take(/交货单列表加载失败: reply status 503/)).toHaveLength(1);
+    expect(appLog.take(/客户订单加载失败: reply status 503/)).toHaveLength(1);
   });
 });
 
@@ -158,6 +161,7 @@ describe('submit and delete', () => {
     await logic.confirmSubmit(rejected);
     expect(seen.map((r) => r.method)).toEqual(['PUT']);
     expect(logic.state.processingDeliveryId).toBeUndefined();
+    expect(appLog.take(/交货单提交失败: reply status 400/)).toHaveLength(1);
   });
 
   it('deletes a swiped-open note after "删除", closes it and reloads', async () => {

@@ -5,7 +5,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
@@ -44,7 +44,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderDeliveryListArgs>(this.args);
+    const args = routeArgs<'/factory/customer_order_delivery_list'>(this.args);
     if (!args.missing) {
       const text = (key: keyof CustomerOrderDeliveryListArgs) => (args.has(key) ? args.text(key) : undefined);
       this.state.factoryId = text('factoryId');

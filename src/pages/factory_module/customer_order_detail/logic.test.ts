@@ -5,6 +5,7 @@ import {
   customerOrderData,
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
+import { appLog } from '../../../../testing/console_capture';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
@@ -77,6 +78,7 @@ describe('loading', () => {
     await logic.loadDetail();
     expect(logic.state.customerOrder).not.toBeNull();
     expect(logic.state.errorMessage).toBe('加载失败: 服务繁忙');
+    expect(appLog.take(/加载客户订单详情失败: reply status 503/)).toHaveLength(1);
   });
 
   it('the newest of two overlapping loads wins, whichever answers last', async () => {
@@ -233,6 +235,7 @@ describe('process sync of a style', () => {
     expect(overlay.isOpen(PRECHECK_DIALOG_TAG)).toBe(false);
     expect(logic.isStyleSyncing(styleId)).toBe(false);
     expect(overlay.isLoadingShown).toBe(false);
+    expect(appLog.take(/工序预检失败: reply status 500/)).toHaveLength(1);
   });
 
   it.each([
@@ -253,6 +256,8 @@ describe('process sync of a style', () => {
     await logic.startBatchSyncProcessForStyle(ids, 's', 'x');
     expect(seen).toEqual([]);
     expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
+    // The order "x" is not the backend's.
+    expect(appLog.take(/加载客户订单详情失败: reply status 404/)).toHaveLength(1);
   });
 });
 
@@ -306,6 +311,7 @@ describe('cancel and delete', () => {
     await logic.confirmDeleteOrder();
     expect(back).not.toHaveBeenCalled();
     expect(logic.state.isDeleting).toBe(false);
+    expect(appLog.take(/删除客户订单失败: reply status 400/)).toHaveLength(1);
 
     record.status = 'STATUS_CANCELLED';
     await logic.confirmDeleteOrder();
@@ -357,5 +363,8 @@ describe('pages opened from here', () => {
       [DETAIL_ROUTES.bundling, { factoryId: FACTORY_ID, productionOrderBundlingId: 'b1' }],
     ]);
     expect(toast).toHaveBeenCalledWith('参数不完整');
+    // The order "x" is not the backend's.
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    expect(appLog.take(/加载客户订单详情失败: reply status 404/)).toHaveLength(1);
   });
 });

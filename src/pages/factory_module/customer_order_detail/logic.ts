@@ -10,7 +10,7 @@ import { GatewayCentralV1CancelFactoryCustomerOrderReq } from '../../../api/src/
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
@@ -34,7 +34,6 @@ import {
 } from '../customer_order_common/requests';
 import { precheckSummary } from './batch_sync';
 import { cuttingBatchLook } from './production_cards';
-import type { CustomerOrderDetailArgs } from './route';
 import { CustomerOrderDetailState } from './state';
 import { showPrecheckDialog } from './widgets/precheck_dialog';
 
@@ -74,7 +73,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   #loadGeneration = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderDetailArgs>(this.args);
+    const args = routeArgs<'/customer_order_detail'>(this.args);
     const s = this.state;
     s.factoryId = args.optionalText('factoryId') ?? null;
     s.factoryName = args.optionalText('factoryName') ?? null;
@@ -396,7 +395,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       s.isDeleting = false;
       this.update();
     }
-    if (deleted) nav.back(true);
+    if (deleted) nav.back<'/customer_order_detail'>(true);
   }
 
   #ids(): CustomerOrderPageArgs | null {

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { type LoadedPage, PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
@@ -27,7 +27,6 @@ import {
   orderSourceText,
   orderStatusColor,
 } from './order_texts';
-import type { CustomerOrderListArgs } from './route';
 import { CustomerOrderListState } from './state';
 
 export const CUSTOMER_ORDER_DETAIL_ROUTE = '/customer_order_detail';
@@ -96,7 +95,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderListArgs>(this.args);
+    const args = routeArgs<'/customer_order_list'>(this.args);
     if (!args.missing) {
       this.state.factoryId = args.has('factoryId') ? args.text('factoryId') : null;
       this.state.factoryName = args.has('factoryName') ? args.text('factoryName') : null;

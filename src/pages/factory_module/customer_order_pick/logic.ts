@@ -2,7 +2,7 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomerOrder } from '../../../api/src/model/common_model_factory_customer_order';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { PageReply } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
@@ -11,14 +11,12 @@ import {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 import { listAllFactoryCustomers } from '../client_common/all_customers';
-import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
 import {
   CUSTOMER_ORDER_TYPE_LABELS,
   customerOrderCustomerName,
   labelOf,
   type MemberValue,
 } from '../customer_order_common/order_texts';
-import type { CustomerOrderPickArgs } from './route';
 import { CustomerOrderPickState } from './state';
 
 // The card's customer line, shared with the other customer order pages.
@@ -76,7 +74,7 @@ export function customerOrderTitle(order: CommonModelFactoryCustomerOrder): stri
 
 export class CustomerOrderPickLogic extends PickerLogic<
   CommonModelFactoryCustomerOrder,
-  CustomerOrderPickResult
+  '/factory/customer_order_pick'
 > {
   declare readonly state: CustomerOrderPickState;
 
@@ -93,7 +91,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
   });
 
   constructor() {
-    super((args: RouteArgsReader<CustomerOrderPickArgs>) => ({
+    super((args) => ({
       title: '选择订单',
       searchHint: '订单名称',
       enabled: args.text('factoryId') !== '',
@@ -111,7 +109,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
   }
 
   override onInit(): void {
-    this.state.factoryId = new RouteArgsReader<CustomerOrderPickArgs>(this.args).text('factoryId');
+    this.state.factoryId = routeArgs<'/factory/customer_order_pick'>(this.args).text('factoryId');
     // The customers and the first page go out side by side. Without a factory neither asks, and
     // the list answers empty at once.
     void this.loadFactoryCustomers();

@@ -5,6 +5,7 @@ import {
   customerOrderData,
 } from '../../../../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
+import { appLog } from '../../../../testing/console_capture';
 import { mswServer, testBackend } from '../../../../testing/msw';
 import { openPage, recordRequests, type SeenRequest } from '../../../../testing/page_harness';
 import { GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder as Item } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_req_production_order';
@@ -13,7 +14,6 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
 import { AuthService } from '../../../services/auth/auth';
-import { logTesting } from '../../../utils/log/log';
 import { signInWithPermissions } from '../customer_order_common/testing';
 import { FACTORY_ID } from '../setup_common/testing';
 import { CustomerOrderProduceScheduleLogic } from './logic';
@@ -23,12 +23,10 @@ const ORDER_PATH = `*/central/v1/factory/${FACTORY_ID}/customer_order/:id`;
 let seen: SeenRequest[];
 
 beforeEach(async () => {
-  logTesting.setSink({ write: () => undefined });
   await signInWithPermissions([PERMISSION]);
   seen = recordRequests();
 });
 afterEach(() => {
-  logTesting.setSink(undefined);
   vi.restoreAllMocks();
   if (registry.isRegistered(AuthService)) registry.delete(AuthService);
 });
@@ -88,13 +86,15 @@ describe('loading', () => {
       'a refused request',
       () => HttpResponse.json({ message: '服务繁忙' }, { status: 503 }),
       '加载失败: 服务繁忙',
+      [expect.stringMatching(/^加载排产订单失败: reply status 503/)],
     ],
-    ['an empty reply', () => new HttpResponse(null, { status: 200 }), '未获取到订单详情'],
-  ])('%s leaves no order and says why', async (_, reply, message) => {
+    ['an empty reply', () => new HttpResponse(null, { status: 200 }), '未获取到订单详情', []],
+  ])('%s leaves no order and says why', async (_, reply, message, logged) => {
     mswServer.use(http.get(ORDER_PATH, reply));
     const logic = await open({ factoryId: FACTORY_ID, customerOrderId: '42' });
     expect(logic.state.customerOrder).toBeUndefined();
     expect(logic.state.errorMessage).toBe(message);
+    expect(appLog.takeErrors()).toEqual(logged);
   });
 });
 
@@ -182,6 +182,7 @@ describe('submitting', () => {
     expect(back).not.toHaveBeenCalled();
     expect(overlay.isLoadingShown).toBe(false);
     expect(logic.busy.isBusy('submit')).toBe(false);
+    expect(appLog.take(/排产提交失败: reply status 400/)).toHaveLength(1);
   });
 
   it('sends nothing for no items (toasting) or without ids (silently); a second submit while one runs is ignored', async () => {

@@ -5,14 +5,13 @@ import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { orderAllows, PERMISSIONS } from '../customer_order_common/order_rules';
 import { loadCustomerOrder, MISSING_ORDER_IDS } from '../customer_order_common/requests';
-import type { CustomerOrderProduceScheduleArgs } from './route';
 import { CustomerOrderProduceScheduleState } from './state';
 
 type ProductionOrderItem = GatewayCentralV1BatchCreateFactoryProductionOrderReqProductionOrder;
@@ -25,7 +24,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader<CustomerOrderProduceScheduleArgs>(this.args);
+    const args = routeArgs<'/factory/customer_order_produce_schedule'>(this.args);
     this.state.factoryId = args.optionalText('factoryId');
     this.state.customerOrderId = args.optionalText('customerOrderId');
     void this.loadDetail();
@@ -100,7 +99,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
       }
       overlay.toast('生产单安排成功');
       // Left by the back gesture meanwhile: closing now would close the page below.
-      if (!this.isClosed) nav.back(true);
+      if (!this.isClosed) nav.back<'/factory/customer_order_produce_schedule'>(true);
     });
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { CommonModelFactoryCustomerOrder as Order } from '../../../api/src/model/common_model_factory_customer_order';
 import { type DayRange, datePairBounds } from '../../../core/form';
 import { overlay } from '../../../core/overlay';
-import { logTesting } from '../../../utils/log/log';
 import {
   buildStyleGroups,
   colourSizeText,
@@ -209,7 +209,6 @@ describe('submitting', () => {
   });
 
   it('is busy while the page sends, and usable again after a failure', async () => {
-    logTesting.setSink({ write: () => undefined });
     let fail: (e: Error) => void = () => {};
     const f = form(ORDER, undefined, {
       submit: () => new Promise<void>((_, reject) => (fail = reject)),
@@ -222,6 +221,6 @@ describe('submitting', () => {
     fail(new Error('refused'));
     await run;
     expect([f.submitting, f.canSubmit, row.planStart]).toEqual([false, true, day(5, 1)]);
-    logTesting.setSink(undefined);
+    expect(appLog.takeErrors()).toEqual(['排产表单提交失败: refused']);
   });
 });

@@ -1,10 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
-import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
-import type { FactoryCustomerPickResult } from '../client_common/customer_pick_result';
-import type { CustomerPickArgs } from './route';
 import { CustomerPickState } from './state';
 
 export {
@@ -14,12 +11,12 @@ export {
 } from '../client_common/customer_pick_result';
 
 /** Both kinds of customer, twenty a page, searched by name 400 ms after the last keystroke. */
-export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, FactoryCustomerPickResult> {
+export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, '/factory/customer_pick'> {
   declare readonly state: CustomerPickState;
 
   constructor() {
     let factoryId = '';
-    super((args: RouteArgsReader<CustomerPickArgs>) => {
+    super((args) => {
       factoryId = args.text('factoryId');
       return {
         title: '选择关联客户',

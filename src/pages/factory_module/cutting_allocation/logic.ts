@@ -3,77 +3,51 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionLine } from '../../../api/src/model/common_model_factory_production_line';
 import { GatewayCentralV1BatchCreateFactoryProductionOrderCuttingBatchReq } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_cutting_batch_req';
 import { GatewayCentralV1BatchCreateFactoryProductionOrderCuttingBatchReqProductionOrderCuttingBatch } from '../../../api/src/model/gateway_central_v1_batch_create_factory_production_order_cutting_batch_req_production_order_cutting_batch';
-import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
-import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
+import { AllocationLogic } from '../allocation_common/allocation_logic';
 import { maxCode, parseQuickAssign } from '../allocation_common/numbers';
-import { fetchProductionOrder, loadAllocationPage } from '../allocation_common/page_load';
-import type { CuttingAllocationArgs } from './route';
 import { CuttingAllocationState, CuttingBatchItem } from './state';
 
-export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
+export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationState> {
   readonly state = new CuttingAllocationState();
   /** The text of the start-number field. */
   defaultStartCodeText = '1';
 
   override onInit(): void {
-    const args = new RouteArgsReader<CuttingAllocationArgs>(this.args);
-    this.state.factoryId = args.optionalText('factoryId') ?? null;
-    this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
-    void this.loadData();
+    const args = routeArgs<'/cutting_allocation'>(this.args);
+    this.start(args.optionalText('factoryId'), args.optionalText('productionOrderId'));
   }
 
-  async loadData(): Promise<void> {
-    const { factoryId, productionOrderId } = this.state;
-    await loadAllocationPage(this, !!factoryId && !!productionOrderId, async () => {
-      await this.loadProductionOrderDetail();
-      await this.loadAreas();
-      this._applySingleProductionLineDefault();
-      await this._loadExistingCuttingBatchesMaxCodeAndSyncDefaultStart();
-      this._syncDefaultStartCodeController();
-    });
+  protected override async loadAfterOrder(): Promise<void> {
+    await this.loadAreas();
+    this._applySingleProductionLineDefault();
+    await this._loadExistingCuttingBatchesMaxCodeAndSyncDefaultStart();
+    this._syncDefaultStartCodeController();
   }
 
-  refreshData(): Promise<void> {
-    return this.loadData();
+  protected override orderFailed(message: string): void {
+    throw new Error(`加载生产单详情失败: ${message}`);
   }
 
-  async loadProductionOrderDetail(): Promise<void> {
-    const { factoryId, productionOrderId } = this.state;
-    if (!factoryId || !productionOrderId) return;
-    try {
-      const order = await fetchProductionOrder(factoryId, productionOrderId);
-      if (order) this.state.productionOrder = order;
-    } catch (e) {
-      throw new Error(`加载生产单详情失败: ${userMessageOf(e)}`);
-    }
-  }
-
-  async loadAreas(): Promise<void> {
-    const factoryId = this.state.factoryId;
-    if (!factoryId) return;
-    this.update();
-    try {
-      const reply = await Http.factoryApi.factoryListFactoryArea(factoryId, { current: '1', pageSize: '-1' });
-      const items = reply.data?.items;
-      if (items) {
-        this.state.areas = [...items];
+  loadAreas(): Promise<void> {
+    return this.loadFactoryAreas(
+      async (areas) => {
+        this.state.areas = areas;
         // One request per area, all at once; the map keeps the areas' order whatever answers first.
-        const ids = items.flatMap((area) => (area.id ? [area.id] : []));
+        const ids = areas.flatMap((area) => (area.id ? [area.id] : []));
         for (const id of ids) {
           if (!this.state.productionLinesByArea.has(id)) this.state.productionLinesByArea.set(id, []);
         }
         await Promise.all(ids.map((id) => this.loadProductionLinesForArea(id)));
-      }
-    } catch {
-      // The HTTP layer has shown the failure; what was stored stays.
-    }
-    this.update();
+      },
+      // What was stored stays.
+      () => undefined,
+    );
   }
 
   async loadProductionLinesForArea(areaId: string): Promise<void> {
@@ -278,6 +252,6 @@ export class CuttingAllocationLogic extends Logic<CuttingAllocationState> {
       return;
     }
     overlay.toast('裁剪分配提交成功');
-    nav.back(true);
+    nav.back<'/cutting_allocation'>(true);
   }
 }

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CuttingBatchJson } from '../../../../testing/backend/routes/factory_production';
+import { appLog } from '../../../../testing/console_capture';
 import { mswServer } from '../../../../testing/msw';
 import { CommonModelFactoryProductionOrderCuttingBatch as Batch } from '../../../api/src/model/common_model_factory_production_order_cutting_batch';
 import { CommonModelFactoryProductionOrderProcessRecord as ProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
@@ -90,6 +91,7 @@ describe('loading', () => {
     const logic = await open(batch);
     expect(logic.state.productionOrder).toBeUndefined();
     expect(logic.shownProductionOrder?.id).toBe(batch.productionOrderId);
+    expect(appLog.take(/获取生产单详情失败: reply status 500/)).toHaveLength(1);
   });
 
   it('shows "网络错误: " when the batch cannot be loaded', async () => {

@@ -8,7 +8,7 @@ import { GatewayCentralV1CancelFactoryProductionOrderCuttingBatchReq } from '../
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
@@ -71,7 +71,7 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
   }
 
   #initParams(): void {
-    const args = new RouteArgsReader<CuttingBatchDetailArgs>(this.args);
+    const args = routeArgs<'/cutting_batch_detail'>(this.args);
     if (args.missing) return;
     const s = this.state;
     const text = (key: keyof CuttingBatchDetailArgs) => (args.has(key) ? args.text(key) : undefined);

@@ -5,7 +5,8 @@ import type { CommonModelSupplychainFactoryOrderDelivery } from '../../../api/sr
 import type { GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem } from '../../../api/src/model/gateway_central_v1_get_factory_customer_order_completed_quantity_reply_item';
 import { GatewayCentralV1SendFactoryCustomerOrderDeliveryReq } from '../../../api/src/model/gateway_central_v1_send_factory_customer_order_delivery_req';
 import type { Logic, RouteArgs } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import type { RouteArgsMapOf } from '../../../core/navigator';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
@@ -39,10 +40,12 @@ const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =
   Http.factoryApi.factoryListFactoryCustomerOrderDelivery(factoryId, customerOrderId),
 );
 
+/** The routes whose start this is: the note list and the summary. */
+type NotesPageRoute = '/factory/customer_order_delivery_list' | '/factory/customer_order_delivery_info';
+
 /** At the push of the note list or summary: the order's notes and the order, side by side. */
-export default function start(args: DeliveryPageArgs): void {
-  // The list's own map has these keys too.
-  const reader = new RouteArgsReader<DeliveryPageArgs>(args);
+export default function start(args: RouteArgsMapOf<NotesPageRoute>): void {
+  const reader = routeArgs<NotesPageRoute>(args);
   if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;
   const factoryId = reader.text('factoryId');
   const customerOrderId = reader.text('customerOrderId');

@@ -2,12 +2,11 @@ import { CommonModelFactoryFactory } from '../../../api/src/model/common_model_f
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { hasPermission } from '../../../services/auth/auth';
 import { AddressFormatterExtensions } from '../../../utils/address/address_formatter';
 import { PCAUtil } from '../../../utils/address/pca_util';
 import { openScanQrPage } from '../../home_module/scan_qr/open';
-import type { FactoryDetailArgs } from './route';
 import { DetailState } from './state';
 
 /** The hub's feature pages by tile. */
@@ -46,7 +45,7 @@ export class DetailLogic extends Logic<DetailState> {
   readonly state = new DetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<FactoryDetailArgs>(this.args);
+    const args = routeArgs<'/factory/detail'>(this.args);
     const factory = args.missing ? undefined : args.model(CommonModelFactoryFactory, 'factory');
     if (!factory) {
       overlay.toast(ROUTE_ARGS_FAILED);

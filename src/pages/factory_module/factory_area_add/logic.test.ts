@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { testBackend } from '../../../../testing/msw';
 import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
@@ -60,6 +61,7 @@ describe('adding', () => {
     expect(back).not.toHaveBeenCalled();
     expect(logic.state.name).toBe('四号车间');
     expect(logic.busy.isBusy('submit')).toBe(false);
+    expect(appLog.take(/could not be read as CommonModelFactoryArea/)).toHaveLength(1);
   });
 
   it('a refused save keeps the form open with its input', async () => {

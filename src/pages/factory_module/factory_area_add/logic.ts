@@ -4,10 +4,9 @@ import { GatewayCentralV1CreateFactoryAreaReqStateEnum } from '../../../api/src/
 import { GatewayCentralV1UpdateFactoryAreaReq } from '../../../api/src/model/gateway_central_v1_update_factory_area_req';
 import { GatewayCentralV1UpdateFactoryAreaReqStateEnum } from '../../../api/src/model/gateway_central_v1_update_factory_area_req_state_enum';
 import { validateOrToast } from '../../../core/form';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SetupFormLogic } from '../setup_common/setup_form_logic';
-import type { FactoryAreaAddArgs } from './route';
 import { FactoryAreaAddState } from './state';
 
 export const AREA_NAME_MAX = 50;
@@ -19,7 +18,7 @@ export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
   readonly state = new FactoryAreaAddState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<FactoryAreaAddArgs>(this.args);
+    const args = routeArgs<'/factory/factory_area_add'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.areaId = args.optionalText('areaId');
     if (this.isEdit) void this.loadDetail();

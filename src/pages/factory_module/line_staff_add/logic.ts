@@ -17,7 +17,7 @@ export const MOBILE_MAX = 11;
 export const CATEGORY_CHANGE_TITLE = '确认修改工种';
 export const CATEGORY_CHANGE_TEXT = '修改工种需要当前生产线员工没有正在进行的任务，并且重新选择生产线及工序';
 
-export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, LineStaffAddArgs> {
+export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, '/factory/line_staff_add'> {
   readonly state = new LineStaffAddState();
 
   protected override readRecordId(args: RouteArgsReader<LineStaffAddArgs>): void {

@@ -129,7 +129,7 @@ describe('deleting', () => {
   it('asks with the name, deletes and reloads with the lower total', async () => {
     const logic = await open();
     const employee = logic.list.items[0]!;
-    logic.expandEmployeeItem(employee.id);
+    logic.expandItem(employee.id);
     const deleting = logic.confirmDelete(employee);
     await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
     expect(getOverlaySnapshot().dialogs[0]).toMatchObject({ content: '确定删除产线员工「王芳」吗？' });

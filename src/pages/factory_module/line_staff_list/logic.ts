@@ -11,8 +11,7 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import type { CategoryName } from '../setup_common/category';
-import { areaFilterChip, categoryFilterChip, SetupListLogic } from '../setup_common/setup_list_logic';
-import { loadAreaOptions } from '../setup_common/setup_rules';
+import { AreaFilteredListLogic } from '../setup_common/setup_list_logic';
 import { LineStaffListState } from './state';
 
 export interface StaffFilters {
@@ -24,7 +23,7 @@ export interface StaffFilters {
 export const STAFF_FORM_ROUTE = '/factory/line_staff_add';
 export const STAFF_QR_ROUTE = '/factory/line_staff_qr';
 
-export class LineStaffListLogic extends SetupListLogic<
+export class LineStaffListLogic extends AreaFilteredListLogic<
   LineStaffListState,
   CommonModelFactoryProductionEmployee,
   StaffFilters
@@ -53,11 +52,6 @@ export class LineStaffListLogic extends SetupListLogic<
     return this.state.expandedEmployeeIds;
   }
 
-  protected override onStart(): void {
-    void this.loadAreaOptions();
-    void this.loadEmployees({ isRefresh: true });
-  }
-
   get hasAnyStaffFilter(): boolean {
     const { categoryFilter, areaIdFilter, mobileFilter } = this.state;
     return categoryFilter !== null || areaIdFilter !== null || mobileFilter !== '';
@@ -73,29 +67,23 @@ export class LineStaffListLogic extends SetupListLogic<
   }
 
   protected override async fetchPage({ current, pageSize }: PageRequest) {
-    const { factoryId, mobileFilter, categoryFilter, areaIdFilter } = this.state;
+    const { factoryId, mobileFilter } = this.state;
     const reply = await Http.factoryApi.factoryListFactoryProductionEmployee(factoryId, {
-      areaId: areaIdFilter ?? undefined,
+      ...this.areaAndCategory,
       realname: this.searchName,
       mobile: mobileFilter.trim() || undefined,
-      category: categoryFilter ?? undefined,
       current,
       pageSize,
     });
     return reply.data;
   }
 
-  /** Every area of the factory, once per opening of the page. */
-  loadAreaOptions(): Promise<void> {
-    return loadAreaOptions(this.state, () => this.update());
-  }
-
   applyStaffFilters(areaId: string | null, category: CategoryName | null, mobile: string): Promise<void> {
-    this.state.mobileFilter = mobile.trim();
-    this.state.categoryFilter = category;
-    this.state.areaIdFilter = areaId;
-    this.update();
-    return this.loadEmployees({ isRefresh: true });
+    return this.reloadFiltered({
+      mobileFilter: mobile.trim(),
+      categoryFilter: category,
+      areaIdFilter: areaId,
+    });
   }
 
   clearMobileFilter(): Promise<void> {
@@ -115,8 +103,7 @@ export class LineStaffListLogic extends SetupListLogic<
 
   get filterChips(): FilterChip[] {
     return this.filters.chips([
-      categoryFilterChip('工种'),
-      areaFilterChip(this.state),
+      ...this.areaAndCategoryChips('工种'),
       {
         key: 'mobile',
         label: '手机',
@@ -124,14 +111,6 @@ export class LineStaffListLogic extends SetupListLogic<
         remove: (f) => ({ ...f, mobile: '' }),
       },
     ]);
-  }
-
-  expandEmployeeItem(id: string | null | undefined): void {
-    this.rows.open(id);
-  }
-
-  collapseEmployeeItem(id: string | null | undefined): void {
-    this.rows.close(id);
   }
 
   /** Opens the form (with an id: to edit that employee); a save there reloads page 1. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
 import { withRouteArgs } from '../../../core/logic';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
@@ -6,7 +7,6 @@ import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { FakeQrCodeRenderer } from '../../../platform/qr_code';
 import { FakeShareSheet } from '../../../platform/share';
-import { logTesting } from '../../../utils/log/log';
 import { CAPTURE_DELAY_MS, LineStaffQrLogic, qrShareFileName } from './logic';
 
 let qr: FakeQrCodeRenderer;
@@ -22,12 +22,10 @@ beforeEach(() => {
   qr = new FakeQrCodeRenderer();
   share = new FakeShareSheet();
   installPlatform({ ...platform(), qrCode: qr, share });
-  logTesting.setSink({ write: () => undefined });
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  logTesting.setSink(undefined);
 });
 
 describe('reading the arguments', () => {
@@ -62,6 +60,7 @@ describe('reading the arguments', () => {
     const logic = open({ employeeId: 'E1' });
     await Promise.resolve();
     expect(logic.state.qrMatrix).toBeNull();
+    expect(appLog.take(/too long/)).toHaveLength(1);
   });
 });
 
@@ -135,18 +134,19 @@ describe('sharing the card', () => {
     expect([capture.mock.calls.length, share.shared.length]).toEqual([0, 0]);
   });
 
-  it.each<[string, () => Promise<Blob | null>, number]>([
-    ['no image', async () => null, 0],
-    ['an empty image', async () => png(0), 0],
+  it.each<[string, () => Promise<Blob | null>, number, RegExp[]]>([
+    ['no image', async () => null, 0, []],
+    ['an empty image', async () => png(0), 0, []],
     [
       'a failed capture',
       async () => {
         throw new Error('capture failed');
       },
       0,
+      [/capture failed/],
     ],
-    ['a failed share sheet', async () => png(), 1],
-  ])('%s ends the share quietly and lets the button work again', async (_case, capture, shares) => {
+    ['a failed share sheet', async () => png(), 1, [/share failed/]],
+  ])('%s ends the share quietly and lets the button work again', async (_case, capture, shares, logged) => {
     share.outcome = new Error('share failed');
     const logic = open({ employeeId: 'E1' });
     await logic.shareQrImage(capture);
@@ -155,5 +155,6 @@ describe('sharing the card', () => {
       false,
       null,
     ]);
+    expect(appLog.takeErrors()).toEqual(logged.map((why) => expect.stringMatching(why)));
   });
 });

@@ -1,10 +1,9 @@
 import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
 import { Logic } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { capturePixelRatio } from '../../../platform/capture';
 import { qrCodeRenderer, shareSheet } from '../../../platform/platform';
 import { Log } from '../../../utils/log/log';
-import type { LineStaffQrArgs } from './route';
 import { LineStaffQrState } from './state';
 
 export const SHARE_TEXT = '员工登录二维码';
@@ -32,7 +31,7 @@ export class LineStaffQrLogic extends Logic<LineStaffQrState> {
   readonly state = new LineStaffQrState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<LineStaffQrArgs>(this.args);
+    const args = routeArgs<'/factory/line_staff_qr'>(this.args);
     // Without arguments the page shows "参数无效" and nothing else: no toast on top of it.
     if (args.missing) {
       this.update();

@@ -5,7 +5,7 @@ import { GatewayCentralV1UpdateFactoryProductionOrderBundlingReq } from '../../.
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   ALL_POLLING_OPTIONS,
@@ -18,7 +18,6 @@ import {
 } from '../../../platform/nfc';
 import { nfcManager } from '../../../platform/platform';
 import { errorText, Log } from '../../../utils/log/log';
-import type { NfcBindingArgs } from './route';
 import { type BundlingItem, BundlingItem as Item, NfcBindingState } from './state';
 
 /** Pauses of the binding loop, in milliseconds. */
@@ -61,7 +60,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader<NfcBindingArgs>(this.args);
+    const args = routeArgs<'/nfc_binding'>(this.args);
     const bundles = args.modelList(BundlingModel, 'bundlingList') ?? [];
     const factoryId = args.has('factoryId') ? args.text('factoryId') : undefined;
     const productionOrderId = args.has('productionOrderId') ? args.text('productionOrderId') : undefined;
@@ -208,7 +207,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
     await sleep(NFC_BINDING_PAUSES.close);
     // The user may have left during the pause: then there is nothing to close.
     if (this.isClosed) return;
-    nav.back({ success: true, completedCount: s.completedCount });
+    nav.back<'/nfc_binding'>({ success: true, completedCount: s.completedCount });
   }
 
   onBundlingItemTap(index: number, row: BundlingItem): void {

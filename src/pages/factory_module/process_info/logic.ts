@@ -3,11 +3,10 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { quantityOf } from '../../../utils/formatting/quantity';
 import { processTypeLook } from '../process_record_common/process_type';
-import type { ProcessInfoArgs } from './route';
 import { ProcessInfoState } from './state';
 
 export const PRODUCTION_RECORD_ROUTE = '/production_record';
@@ -41,7 +40,7 @@ export class ProcessInfoLogic extends Logic<ProcessInfoState> {
   }
 
   #initializeData(): void {
-    const args = new RouteArgsReader<ProcessInfoArgs>(this.args);
+    const args = routeArgs<'/factory/process_info'>(this.args);
     if (args.missing) return;
     if (args.has('productionOrderId')) this.state.productionOrderId = args.text('productionOrderId');
     if (args.has('factoryId')) this.state.factoryId = args.text('factoryId');

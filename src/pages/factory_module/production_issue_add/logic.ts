@@ -7,7 +7,7 @@ import { validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
 import type { CustomerOrderPickResult } from '../customer_order_common/customer_order_pick_result';
@@ -17,7 +17,6 @@ import {
   isCompletedRecord,
   withRecordTicked,
 } from '../production_issue_common/issue_rules';
-import type { ProductionIssueAddArgs } from './route';
 import { ProductionIssueAddState } from './state';
 
 export const CUSTOMER_ORDER_PICK_ROUTE = '/factory/customer_order_pick';
@@ -25,11 +24,8 @@ export const MAX_PROBLEM_IMAGES = 9;
 export const UPLOAD_RUNNING = '图片上传中，请稍候';
 
 /** Whether the picker closed with its result (the user may also have gone back with none). */
-export function isPickResult(result: unknown): result is CustomerOrderPickResult {
-  if (result === null || typeof result !== 'object') return false;
-  return (
-    (result as { productionOrder?: unknown }).productionOrder instanceof CommonModelFactoryProductionOrder
-  );
+export function isPickResult(result: CustomerOrderPickResult | undefined): result is CustomerOrderPickResult {
+  return result?.productionOrder instanceof CommonModelFactoryProductionOrder;
 }
 
 /**
@@ -59,7 +55,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
   #picking = false;
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionIssueAddArgs>(this.args);
+    const args = routeArgs<'/factory/production_issue_add'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
   }
@@ -88,7 +84,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
     const { factoryId, factoryName } = this.state;
     if (factoryId === '' || this.#picking) return;
     this.#picking = true;
-    let result: unknown;
+    let result: CustomerOrderPickResult | undefined;
     try {
       result = await nav.push(CUSTOMER_ORDER_PICK_ROUTE, { factoryId, factoryName });
     } finally {

@@ -4,11 +4,10 @@ import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/mo
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { openReportReview } from '../production_issue_common/issue_requests';
 import { isPendingReport, NOT_PENDING_DELETE } from '../production_issue_common/issue_rules';
-import type { ProductionIssueDetailArgs } from './route';
 import { ProductionIssueDetailState } from './state';
 
 export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState> {
@@ -19,7 +18,7 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
   #run = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionIssueDetailArgs>(this.args);
+    const args = routeArgs<'/factory/production_issue_detail'>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.factoryName = args.text('factoryName');

@@ -4,7 +4,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { openReportReview } from '../production_issue_common/issue_requests';
 import {
@@ -14,7 +14,6 @@ import {
   NOT_PENDING_DELETE,
   type ReportStatus,
 } from '../production_issue_common/issue_rules';
-import type { ProductionIssueListArgs } from './route';
 import { ProductionIssueListState } from './state';
 
 export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
@@ -33,7 +32,7 @@ export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionIssueListArgs>(this.args);
+    const args = routeArgs<'/factory/production_issue_list'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     // Without a factory nothing is asked for; the list ends empty at once.

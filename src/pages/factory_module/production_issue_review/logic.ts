@@ -6,11 +6,10 @@ import { validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { loadBundleRecords } from '../production_issue_common/issue_requests';
 import { isCompletedRecord, withRecordTicked } from '../production_issue_common/issue_rules';
-import type { ProductionIssueReviewArgs } from './route';
 import { ProductionIssueReviewState, type ReviewDecision } from './state';
 
 /** The remark's limit; the check counts UTF-16 code units, as the backend does. */
@@ -20,7 +19,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
   readonly state = new ProductionIssueReviewState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionIssueReviewArgs>(this.args);
+    const args = routeArgs<'/factory/production_issue_review'>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.qualityProblemReportId = args.text('qualityProblemReportId');
@@ -139,7 +138,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
         body,
       );
       overlay.toast('审核成功');
-      nav.back(true);
+      nav.back<'/factory/production_issue_review'>(true);
     } catch {
       // The error hook has shown the backend's message; the input stays.
     } finally {

@@ -12,7 +12,10 @@ import { ProductionLineAddState } from './state';
 export const LINE_NAME_MAX = 50;
 export const LINE_DESCRIPTION_MAX = 200;
 
-export class ProductionLineAddLogic extends AreaFormLogic<ProductionLineAddState, ProductionLineAddArgs> {
+export class ProductionLineAddLogic extends AreaFormLogic<
+  ProductionLineAddState,
+  '/factory/production_line_add'
+> {
   readonly state = new ProductionLineAddState();
 
   protected override readRecordId(args: RouteArgsReader<ProductionLineAddArgs>): void {

@@ -129,7 +129,7 @@ describe('form and delete', () => {
     setup.employees = [];
     const logic = await open();
     const line = logic.list.items[0]!;
-    logic.expandLineItem(line.id);
+    logic.expandItem(line.id);
     const deleting = logic.confirmDelete(line);
     await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
     expect(getOverlaySnapshot().dialogs[0]).toMatchObject({ content: '确定删除生产线「裁剪一线」吗？' });

@@ -13,8 +13,7 @@ import {
   categoryTagBackground,
   categoryTagForeground,
 } from '../setup_common/category';
-import { areaFilterChip, categoryFilterChip, SetupListLogic } from '../setup_common/setup_list_logic';
-import { loadAreaOptions } from '../setup_common/setup_rules';
+import { AreaFilteredListLogic } from '../setup_common/setup_list_logic';
 import { ProductionLineListState } from './state';
 
 export interface LineFilters {
@@ -24,7 +23,7 @@ export interface LineFilters {
 
 export const LINE_FORM_ROUTE = '/factory/production_line_add';
 
-export class ProductionLineListLogic extends SetupListLogic<
+export class ProductionLineListLogic extends AreaFilteredListLogic<
   ProductionLineListState,
   CommonModelFactoryProductionLine,
   LineFilters
@@ -46,11 +45,6 @@ export class ProductionLineListLogic extends SetupListLogic<
     return this.state.expandedLineIds;
   }
 
-  protected override onStart(): void {
-    void this.loadAreaOptions();
-    void this.loadLines({ isRefresh: true });
-  }
-
   get hasAnyLineFilter(): boolean {
     return this.state.categoryFilter !== null || this.state.areaIdFilter !== null;
   }
@@ -60,27 +54,17 @@ export class ProductionLineListLogic extends SetupListLogic<
   }
 
   protected override async fetchPage({ current, pageSize }: PageRequest) {
-    const { factoryId, categoryFilter, areaIdFilter } = this.state;
-    const reply = await Http.factoryApi.factoryListFactoryProductionLine(factoryId, {
-      areaId: areaIdFilter ?? undefined,
+    const reply = await Http.factoryApi.factoryListFactoryProductionLine(this.state.factoryId, {
+      ...this.areaAndCategory,
       name: this.searchName,
-      category: categoryFilter ?? undefined,
       current,
       pageSize,
     });
     return reply.data;
   }
 
-  /** Every area of the factory, once per opening of the page. */
-  loadAreaOptions(): Promise<void> {
-    return loadAreaOptions(this.state, () => this.update());
-  }
-
   applyLineFilters(areaId: string | null, category: CategoryName | null): Promise<void> {
-    this.state.categoryFilter = category;
-    this.state.areaIdFilter = areaId;
-    this.update();
-    return this.loadLines({ isRefresh: true });
+    return this.reloadFiltered({ categoryFilter: category, areaIdFilter: areaId });
   }
 
   clearAreaFilter(): Promise<void> {
@@ -92,15 +76,7 @@ export class ProductionLineListLogic extends SetupListLogic<
   }
 
   get filterChips(): FilterChip[] {
-    return this.filters.chips([categoryFilterChip('分类'), areaFilterChip(this.state)]);
-  }
-
-  expandLineItem(id: string | null | undefined): void {
-    this.rows.open(id);
-  }
-
-  collapseLineItem(id: string | null | undefined): void {
-    this.rows.close(id);
+    return this.filters.chips(this.areaAndCategoryChips('分类'));
   }
 
   /** Opens the form (with an id: to edit that line); a save there reloads page 1. */

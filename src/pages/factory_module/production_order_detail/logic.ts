@@ -6,13 +6,12 @@ import { GatewayCentralV1SyncFactoryProductionOrderProcessReq } from '../../../a
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { type OrderAction, orderActions } from './detail_rules';
-import type { ProductionOrderDetailArgs } from './route';
 import { ProductionOrderDetailState } from './state';
 
 export const DETAIL_ROUTES = {
@@ -50,7 +49,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   #orderGeneration = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionOrderDetailArgs>(this.args);
+    const args = routeArgs<'/factory/production_order_detail'>(this.args);
     this.state.factoryId = args.optionalText('factoryId') ?? null;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     if (!this.#ids) {

@@ -5,9 +5,8 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import type { ProductionOrderEditArgs } from './route';
 import { ProductionOrderEditState } from './state';
 
 export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
@@ -20,7 +19,7 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
 
   /** Copies the arguments; the dates arrive as local date-times. */
   _initializeData(): void {
-    const args = new RouteArgsReader<ProductionOrderEditArgs>(this.args);
+    const args = routeArgs<'/factory/production_order_edit'>(this.args);
     if (args.missing) return;
     this.state.productionOrderId = args.optionalText('productionOrderId') ?? null;
     this.state.factoryId = args.optionalText('factoryId') ?? null;
@@ -81,7 +80,7 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
         return;
       }
       overlay.toast('生产单更新成功');
-      nav.back(true);
+      nav.back<'/factory/production_order_edit'>(true);
     });
   }
 }

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import {
   type FilterChip,
   FilterPanelController,
@@ -15,7 +15,6 @@ import { listAllFactoryCustomers } from '../client_common/all_customers';
 import { STYLE_PICK_ROUTE } from '../style_common/routes';
 import { formatStylePickLabel, getProductionStatusLabelByValue, norm } from './order_texts';
 import { orderQuery, ordersPage, PAGE_SIZE } from './requests';
-import type { ProductionOrderListArgs } from './route';
 import { ProductionOrderListState } from './state';
 
 export const PRODUCTION_ORDER_DETAIL_ROUTE = '/factory/production_order_detail';
@@ -72,7 +71,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionOrderListArgs>(this.args);
+    const args = routeArgs<'/factory/production_order_list'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.optionalText('factoryName') ?? null;
     void this.loadProductionOrderList();

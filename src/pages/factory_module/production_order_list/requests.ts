@@ -1,6 +1,6 @@
 import '../../../api/src/api/factory_api';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import type { ProductionOrderListArgs } from './route';
@@ -35,6 +35,6 @@ export const ordersPage = routeRequest((factoryId: string, query: ReturnType<typ
 /** At the push: page 1 without filters, as the page asks it first. */
 export default function start(args: ProductionOrderListArgs): void {
   const s = new ProductionOrderListState();
-  s.factoryId = new RouteArgsReader<ProductionOrderListArgs>(args).text('factoryId');
+  s.factoryId = routeArgs<'/factory/production_order_list'>(args).text('factoryId');
   if (s.factoryId !== '') ordersPage.start(args, s.factoryId, orderQuery(s, '', firstPageRequest(PAGE_SIZE)));
 }

@@ -7,14 +7,13 @@ import type { DateTime } from '../../../api/src/runtime';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { type StatusStyle, statusStyleOf, statusTable } from '../../../widgets/status_chip/status_chip';
 import { type ProcessTypeLook, processTypeLook } from '../process_record_common/process_type';
 import { sendCancelRecord } from '../process_record_common/record_actions';
 import { formatMinute } from '../setup_common/setup_rules';
-import type { ProductionRecordArgs } from './route';
 import { ProductionRecordState } from './state';
 
 type ProcessRecord = CommonModelFactoryProductionOrderProcessRecord;
@@ -63,7 +62,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
   #details: Promise<void> | undefined;
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductionRecordArgs>(this.args);
+    const args = routeArgs<'/production_record'>(this.args);
     if (!args.missing) {
       const s = this.state;
       s.process = args.model(ProcessModel, 'process');

@@ -8,7 +8,7 @@ import { GatewayCentralV1RegisterFactoryProductionOrderProcessRecordReqItem as E
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { quantityOf } from '../../../utils/formatting/quantity';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -85,7 +85,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
 
   #initArgs(): void {
     const s = this.state;
-    const args = new RouteArgsReader<RegisterProcessRecordArgs>(this.args);
+    const args = routeArgs<'/factory/register_process_record'>(this.args);
     if (args.missing) {
       s.errorMessage = '缺少必要参数';
       s.isLoading = false;
@@ -366,6 +366,6 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
       this.update();
     }
     overlay.toast(single ? '登记成功' : '批量登记成功');
-    if (!this.isClosed) nav.back(true);
+    if (!this.isClosed) nav.back<'/factory/register_process_record'>(true);
   }
 }

@@ -5,10 +5,14 @@
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteArgsMapOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { type RouteArgsReader, routeArgs } from '../../../core/route_args';
 import { defaultAreaId, loadAllAreas } from './setup_rules';
+
+/** The set-up forms' routes: each closes with `true` after a save. */
+type SetupFormRoute =
+  '/factory/factory_area_add' | '/factory/production_line_add' | '/factory/line_staff_add';
 
 export interface SetupFormState {
   factoryId: string;
@@ -51,7 +55,7 @@ export abstract class SetupFormLogic<S extends SetupFormState> extends Logic<S> 
     }
     overlay.toast(doneText);
     // Left by the back key meanwhile: closing now would take the page below with it.
-    if (!this.isClosed) nav.back(true);
+    if (!this.isClosed) nav.back<SetupFormRoute>(true);
   }
 }
 
@@ -65,22 +69,22 @@ export interface AreaFormState extends SetupFormState {
   selectedCategory: string | undefined;
 }
 
-/** `A`: the form's route arguments, which hold the factory and maybe the record to edit. */
+/** `N`: the form's route, whose arguments hold the factory and maybe the record to edit. */
 export abstract class AreaFormLogic<
   S extends AreaFormState,
-  A extends { factoryId: string },
+  N extends '/factory/production_line_add' | '/factory/line_staff_add',
 > extends SetupFormLogic<S> {
   /** Start-up loads; tests wait for them. */
   ready: Promise<void> = Promise.resolve();
 
   /** Reads the id of the record to edit from the route (none when adding). */
-  protected abstract readRecordId(args: RouteArgsReader<A>): void;
+  protected abstract readRecordId(args: RouteArgsReader<RouteArgsMapOf<N>>): void;
 
   /** Fills the form from the record being edited. */
   protected abstract loadRecord(): Promise<void>;
 
   override onInit(): void {
-    const args = new RouteArgsReader<A>(this.args);
+    const args = routeArgs<N>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.readRecordId(args);
     this.state.isLoading = true;

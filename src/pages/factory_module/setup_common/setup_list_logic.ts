@@ -4,7 +4,7 @@
 import { DeleteFlow, type DeleteRequest } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import type {
   FilterChip,
   FilterChipDef,
@@ -12,7 +12,7 @@ import type {
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { type CategoryName, categoryLabel } from './category';
-import { type AreaOptionsState, areaChipText } from './setup_rules';
+import { type AreaOptionsState, areaChipText, loadAreaOptions } from './setup_rules';
 
 export interface SetupListState {
   factoryId: string;
@@ -21,6 +21,10 @@ export interface SetupListState {
 
 /** What every set-up list is pushed with, and passes on to its form. */
 export type SetupListArgs = { factoryId: string; factoryName: string };
+
+/** The set-up lists' routes. */
+type SetupListRoute =
+  '/factory/factory_area_list' | '/factory/production_line_list' | '/factory/line_staff_list';
 
 export const SETUP_PAGE_SIZE = 10;
 
@@ -62,7 +66,7 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
   protected abstract onStart(): void;
 
   override onInit(): void {
-    const args = new RouteArgsReader<SetupListArgs>(this.args);
+    const args = routeArgs<SetupListRoute>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.onStart();
@@ -95,6 +99,21 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
     this.search.clear();
   }
 
+  /** After filters in the state changed: the view, then page 1. */
+  protected reloadFiltered(filters: Partial<S>): Promise<void> {
+    Object.assign(this.state, filters);
+    this.update();
+    return this.load({ isRefresh: true });
+  }
+
+  expandItem(id: string | null | undefined): void {
+    this.rows.open(id);
+  }
+
+  collapseItem(id: string | null | undefined): void {
+    this.rows.close(id);
+  }
+
   /** Opens the add/edit form through `open`, given the factory; a save there reloads page 1. */
   protected async openForm(open: (factory: SetupListArgs) => Promise<boolean>): Promise<void> {
     const { factoryId, factoryName } = this.state;
@@ -118,6 +137,44 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
       request: (id) => send(this.state.factoryId, id),
       reload: () => this.list.refresh(),
     });
+  }
+}
+
+/** A set-up list filtered by area and category (production lines, line staff). */
+export interface AreaFilteredListState extends SetupListState, AreaOptionsState {
+  /** The category filter in force; null for all. */
+  categoryFilter: CategoryName | null;
+  /** The area filter in force (an area id); null for all. */
+  areaIdFilter: string | null;
+}
+
+/**
+ * The set-up lists filtered by area and category: the factory's areas load with the first page,
+ * for the panel's drop-down and the area chip's name.
+ */
+export abstract class AreaFilteredListLogic<
+  S extends AreaFilteredListState,
+  T,
+  F extends { category: CategoryName | null; areaId: string | null },
+> extends SetupListLogic<S, T, F> {
+  protected override onStart(): void {
+    void this.loadAreaOptions();
+    void this.load({ isRefresh: true });
+  }
+
+  /** Every area of the factory, once per opening of the page. */
+  loadAreaOptions(): Promise<void> {
+    return loadAreaOptions(this.state, () => this.update());
+  }
+
+  /** The area and category filters in force, as a list request takes them. */
+  protected get areaAndCategory(): { areaId: string | undefined; category: CategoryName | undefined } {
+    return { areaId: this.state.areaIdFilter ?? undefined, category: this.state.categoryFilter ?? undefined };
+  }
+
+  /** The chips of the category filter (under `categoryLabel`) and the area filter. */
+  protected areaAndCategoryChips(categoryLabel: string): FilterChipDef<F>[] {
+    return [categoryFilterChip(categoryLabel), areaFilterChip(this.state)];
   }
 }
 

@@ -5,9 +5,8 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import type { StyleCategoryEditArgs } from './route';
 import { StyleCategoryEditState } from './state';
 
 export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
@@ -16,7 +15,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
 
   /** The fields start from the opener's arguments; nothing is loaded. */
   override onInit(): void {
-    const args = new RouteArgsReader<StyleCategoryEditArgs>(this.args);
+    const args = routeArgs<'/factory/style_category_edit'>(this.args);
     if (args.missing) return;
     const s = this.state;
     s.factoryId = args.text('factoryId');
@@ -88,7 +87,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
         return;
       }
       overlay.toast('保存成功');
-      void nav.back(true);
+      void nav.back<'/factory/style_category_edit'>(true);
     });
   }
 }

@@ -8,11 +8,8 @@ import { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_m
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { registry } from '../../../core/registry';
-import { installPlatform, platform } from '../../../platform/platform';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { AuthService } from '../../../services/auth/auth';
-import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
+import { signInWithPermissions } from '../customer_order_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import {
   STYLE_CATEGORY_ADD,
   STYLE_CATEGORY_DELETE,
@@ -28,24 +25,11 @@ const categoryQueries = () => listQueries(seen, `/factory/${FACTORY_ID}/style_ca
 const stored = () => styleCategories(testBackend.store, FACTORY_ID);
 const inUse = (id: string | undefined) => categoryInUse(testBackend.store, FACTORY_ID, id ?? '');
 
-async function grant(codes: readonly string[]): Promise<void> {
-  const store = new MemorySecureStore();
-  await store.write(
-    'profile',
-    JSON.stringify({ token: 't', data: { permissions: codes.map((code) => ({ code })) } }),
-  );
-  installPlatform({ ...platform(), secureStore: store });
-  if (registry.isRegistered(AuthService)) registry.delete(AuthService);
-  registry.put(AuthService, await new AuthService().init());
-  // The profile's stand-in token must not replace the team's.
-  signInFactoryTeam();
-}
-
 async function open(
   args: Record<string, unknown> = { factoryId: FACTORY_ID, factoryName: '一厂' },
   codes: readonly string[] = ALL,
 ) {
-  await grant(codes);
+  await signInWithPermissions(codes);
   const logic = openPage(StyleCategoryListLogic, args);
   await settled(logic.categories);
   return logic;

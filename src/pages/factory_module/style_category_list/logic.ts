@@ -1,83 +1,47 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
-import { DeleteFlow } from '../../../core/delete_flow';
-import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { PagedList } from '../../../core/paged_list';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import type { PagedList, PageRequest } from '../../../core/paged_list';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
-import { SearchController } from '../../../widgets/search_box/search_controller';
-import type { StyleCategoryListArgs } from './route';
+import { FactoryNameListLogic } from '../style_common/factory_name_list';
 import { StyleCategoryListState } from './state';
 
 export const STYLE_CATEGORY_EDIT_ROUTE = '/factory/style_category_edit';
 export const STYLE_CATEGORY_ADD = 'FACTORY_WORK_STYLE_CATEGORY_ADD';
 export const STYLE_CATEGORY_EDIT = 'FACTORY_WORK_STYLE_CATEGORY_EDIT';
 export const STYLE_CATEGORY_DELETE = 'FACTORY_WORK_STYLE_CATEGORY_DELETE';
-const PAGE_SIZE = 20;
 
-export class StyleCategoryListLogic extends Logic<StyleCategoryListState> {
+export class StyleCategoryListLogic extends FactoryNameListLogic<
+  CommonModelFactoryStyleCategory,
+  StyleCategoryListState
+> {
   readonly state = new StyleCategoryListState();
 
-  /** The factory's categories under the name typed in the box; without a factory nothing is asked. */
-  readonly categories = new PagedList<CommonModelFactoryStyleCategory>({
-    pageSize: PAGE_SIZE,
-    fetch: async ({ current, pageSize }) => {
-      const { factoryId } = this.state;
-      if (factoryId === '') return null;
-      const reply = await Http.factoryApi.factoryListFactoryStyleCategory(factoryId, {
-        name: this.keyword.trim() || undefined,
-        current,
-        pageSize,
-      });
-      return reply.data;
-    },
-    onChange: () => this.update(),
-  });
+  constructor() {
+    // Submit-only: typing alone asks nothing.
+    super({ mode: 'submit' });
+  }
 
-  /** Submit-only: what is typed goes out (trimmed) with the next load of any kind. */
-  readonly search = new SearchController({
-    mode: 'submit',
-    trim: true,
-    onSearch: () => void this.loadList({ isRefresh: true }),
-    onChange: () => this.update(),
-  });
+  /** The factory's categories under the name typed in the box. */
+  get categories(): PagedList<CommonModelFactoryStyleCategory> {
+    return this.list;
+  }
 
-  readonly rows = new DeleteFlow({
-    openIds: () => this.state.expandedIds,
-    onChange: () => this.update(),
-  });
+  protected override async fetchPage(factoryId: string, name: string | undefined, page: PageRequest) {
+    const { current, pageSize } = page;
+    const reply = await Http.factoryApi.factoryListFactoryStyleCategory(factoryId, {
+      name,
+      current,
+      pageSize,
+    });
+    return reply.data;
+  }
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleCategoryListArgs>(this.args);
-    this.state.factoryId = args.text('factoryId');
-    this.state.factoryName = args.text('factoryName');
-    if (this.state.factoryId === '') overlay.toast('缺少工厂信息');
-    // Without a factory this ends at once in the empty view.
-    void this.loadList({ isRefresh: true });
-  }
-
-  override onClose(): void {
-    this.search.dispose();
-  }
-
-  /** The search box's text as typed. */
-  get keyword(): string {
-    return this.search.text;
-  }
-
-  /** Page 1 again under the current search, or the next page. */
-  loadList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    return isRefresh ? this.categories.refresh() : this.categories.loadMore();
-  }
-
-  onSearchSubmitted(): void {
-    this.search.submit();
-  }
-
-  clearSearch(): void {
-    this.search.clear();
+    const args = routeArgs<'/factory/style_category_list'>(this.args);
+    this.start(args.text('factoryId'), args.text('factoryName'));
   }
 
   get canAdd(): boolean {

@@ -1,21 +1,18 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
-import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
-import type { StyleCategoryPickResult } from '../style_common/style_category_pick_result';
-import type { StyleCategoryPickArgs } from './route';
 import { StyleCategoryPickState } from './state';
 
 export class StyleCategoryPickLogic extends PickerLogic<
   CommonModelFactoryStyleCategory,
-  StyleCategoryPickResult
+  '/factory/style_category_pick'
 > {
   declare readonly state: StyleCategoryPickState;
 
   constructor() {
     let factoryId = '';
-    super((args: RouteArgsReader<StyleCategoryPickArgs>) => {
+    super((args) => {
       factoryId = args.text('factoryId');
       return {
         title: '选择款式分类',

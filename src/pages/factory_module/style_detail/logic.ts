@@ -4,14 +4,13 @@ import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/mod
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
 import { styleRequest } from '../style_common/requests';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
-import type { StyleDetailArgs } from './route';
 import { attachmentUrls, fallbackNameFromUrl } from './sheet_rules';
 import { StyleDetailState } from './state';
 
@@ -23,7 +22,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
   readonly state = new StyleDetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleDetailArgs>(this.args);
+    const args = routeArgs<'/factory/style_detail'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.state.styleId = args.text('styleId');

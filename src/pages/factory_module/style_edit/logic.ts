@@ -5,7 +5,7 @@ import { validateOrToast } from '../../../core/form';
 import { Logic, type RouteArgs } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
@@ -36,7 +36,7 @@ export interface StyleEditLaunchArgs {
 }
 
 export function styleEditLaunchArgs(args: RouteArgs): StyleEditLaunchArgs {
-  const read = new RouteArgsReader<StyleEditArgs>(args);
+  const read = routeArgs<'/factory/style_edit'>(args);
   const trimmedOrNull = (key: keyof StyleEditArgs) => read.text(key).trim() || null;
   return {
     factoryId: read.text('factoryId'),
@@ -269,7 +269,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
         );
         overlay.toast('创建成功');
       }
-      nav.back(true);
+      nav.back<'/factory/style_edit'>(true);
     } catch (e) {
       // The error hook has shown its toast; the form keeps its input.
       Log.d(`保存款式失败: ${errorText(e)}`);

@@ -9,11 +9,8 @@ import { CommonModelFactoryStyle } from '../../../api/src/model/common_model_fac
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { registry } from '../../../core/registry';
-import { installPlatform, platform } from '../../../platform/platform';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { AuthService } from '../../../services/auth/auth';
-import { FACTORY_ID, factoryTeamTests, signInFactoryTeam } from '../setup_common/testing';
+import { signInWithPermissions } from '../customer_order_common/testing';
+import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
 import { STYLE_CATEGORY_PICK_ROUTE } from '../style_common/style_category_pick_result';
 import {
@@ -37,23 +34,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function grant(codes: readonly string[]): Promise<void> {
-  const store = new MemorySecureStore();
-  await store.write(
-    'profile',
-    JSON.stringify({ token: 't', data: { permissions: codes.map((code) => ({ code })) } }),
-  );
-  installPlatform({ ...platform(), secureStore: store });
-  if (registry.isRegistered(AuthService)) registry.delete(AuthService);
-  registry.put(AuthService, await new AuthService().init());
-  signInFactoryTeam();
-}
-
 async function open(
   args: Record<string, unknown> = { factoryId: FACTORY_ID, factoryName: '一厂' },
   codes: readonly string[] = [STYLE_ITEMS_ADD, STYLE_ITEMS_DELETE],
 ) {
-  await grant(codes);
+  await signInWithPermissions(codes);
   const logic = openPage(StyleItemsLogic, args);
   await settled(logic.styles);
   return logic;
@@ -73,8 +58,8 @@ describe('loading', () => {
   it('asks pages of 20 until the total is reached, then no more', async () => {
     const logic = await open();
     expect(styleQueries()).toEqual([BASE]);
-    await logic.loadStyleList();
-    await logic.loadStyleList();
+    await logic.loadList();
+    await logic.loadList();
     expect(styleQueries().map((q) => q.current)).toEqual(['1', '2']);
     expect(logic.styles.items).toHaveLength(SEED_STYLES.total);
     expect(logic.styles.hasMore).toBe(false);
@@ -113,7 +98,7 @@ describe('loading', () => {
         { once: true },
       ),
     );
-    const first = logic.loadStyleList({ isRefresh: true });
+    const first = logic.loadList({ isRefresh: true });
     logic.search.input('卫衣');
     logic.onSearchSubmitted();
     await settled(logic.styles);

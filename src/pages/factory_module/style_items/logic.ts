@@ -1,63 +1,48 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
-import { DeleteFlow } from '../../../core/delete_flow';
-import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { PagedList } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import type { PagedList, PageRequest } from '../../../core/paged_list';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
-import { SearchController } from '../../../widgets/search_box/search_controller';
+import { FactoryNameListLogic } from '../style_common/factory_name_list';
 import { STYLE_EDIT_ROUTE } from '../style_common/routes';
 import {
   StyleFilterController,
   type StyleFilters,
   styleFilterQuery,
 } from '../style_common/widgets/style_filter';
-import type { StyleItemsArgs } from './route';
 import { StyleItemsState } from './state';
 
 export const STYLE_DETAIL_ROUTE = '/factory/style_detail';
 export const STYLE_CATEGORY_LIST_ROUTE = '/factory/style_category_list';
 export const STYLE_ITEMS_ADD = 'FACTORY_WORK_STYLE_ITEMS_ADD';
 export const STYLE_ITEMS_DELETE = 'FACTORY_WORK_STYLE_ITEMS_DELETE';
-const PAGE_SIZE = 20;
 const SEARCH_DELAY_MS = 400;
 
-export class StyleItemsLogic extends Logic<StyleItemsState> {
+export class StyleItemsLogic extends FactoryNameListLogic<CommonModelFactoryStyle, StyleItemsState> {
   readonly state = new StyleItemsState();
 
-  /** The factory's styles under the search text and the filters; without a factory nothing is asked. */
-  readonly styles = new PagedList<CommonModelFactoryStyle>({
-    pageSize: PAGE_SIZE,
-    fetch: async ({ current, pageSize }) => {
-      const { factoryId } = this.state;
-      if (factoryId === '') return null;
-      const reply = await Http.factoryApi.factoryListFactoryStyle(factoryId, {
-        ...styleFilterQuery(this.appliedFilters),
-        name: this.keyword.trim() || undefined,
-        current,
-        pageSize,
-      });
-      return reply.data;
-    },
-    onChange: () => this.update(),
-  });
+  constructor() {
+    // A search 400 ms after the last edit; the search key searches at once.
+    super({ mode: 'debounce', delayMs: SEARCH_DELAY_MS });
+  }
 
-  /** A search 400 ms after the last edit; the search key searches at once with the trimmed text. */
-  readonly search = new SearchController({
-    mode: 'debounce',
-    delayMs: SEARCH_DELAY_MS,
-    trim: true,
-    onSearch: () => void this.loadStyleList({ isRefresh: true }),
-    onChange: () => this.update(),
-  });
+  /** The factory's styles under the search text and the filters. */
+  get styles(): PagedList<CommonModelFactoryStyle> {
+    return this.list;
+  }
 
-  readonly rows = new DeleteFlow({
-    openIds: () => this.state.expandedIds,
-    onChange: () => this.update(),
-  });
+  protected override async fetchPage(factoryId: string, name: string | undefined, page: PageRequest) {
+    const reply = await Http.factoryApi.factoryListFactoryStyle(factoryId, {
+      ...styleFilterQuery(this.appliedFilters),
+      name,
+      current: page.current,
+      pageSize: page.pageSize,
+    });
+    return reply.data;
+  }
 
   readonly styleFilter = new StyleFilterController({
     factory: () => ({ factoryId: this.state.factoryId, factoryName: this.state.factoryName }),
@@ -67,21 +52,8 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleItemsArgs>(this.args);
-    this.state.factoryId = args.text('factoryId');
-    this.state.factoryName = args.text('factoryName');
-    if (this.state.factoryId === '') overlay.toast('缺少工厂信息');
-    // Without a factory this ends at once in the empty view.
-    void this.loadStyleList({ isRefresh: true });
-  }
-
-  override onClose(): void {
-    this.search.dispose();
-  }
-
-  /** The search box's text as it stands (not trimmed). */
-  get keyword(): string {
-    return this.search.text;
+    const args = routeArgs<'/factory/style_items'>(this.args);
+    this.start(args.text('factoryId'), args.text('factoryName'));
   }
 
   get appliedFilters(): StyleFilters {
@@ -95,19 +67,6 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
     };
   }
 
-  /** Page 1 again under the search text and filters now in force, or the next page. */
-  loadStyleList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    return isRefresh ? this.styles.refresh() : this.styles.loadMore();
-  }
-
-  onSearchSubmitted(): void {
-    this.search.submit();
-  }
-
-  clearSearch(): void {
-    this.search.clear();
-  }
-
   /** "确定" or a chip's removal: stores the five values and reloads page 1. */
   applyFilters(f: StyleFilters): Promise<void> {
     const s = this.state;
@@ -117,7 +76,7 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
     s.filterCustomerId = f.customerId;
     s.filterCustomerName = f.customerName;
     this.update();
-    return this.loadStyleList({ isRefresh: true });
+    return this.loadList({ isRefresh: true });
   }
 
   get canDeleteStyle(): boolean {
@@ -143,7 +102,7 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
       invalidIdText: '款式ID无效',
       guard: () => (this.canDeleteStyle ? this.state.factoryId !== '' : '无删除权限'),
       request: (id) => Http.factoryApi.factoryDeleteFactoryStyle(this.state.factoryId, id),
-      reload: () => this.loadStyleList({ isRefresh: true }),
+      reload: () => this.loadList({ isRefresh: true }),
     });
   }
 
@@ -165,7 +124,7 @@ export class StyleItemsLogic extends Logic<StyleItemsState> {
         ...(categoryName !== '' ? { defaultStyleCategoryName: categoryName } : {}),
       })
       .catch(() => undefined);
-    if (result === true) await this.loadStyleList({ isRefresh: true });
+    if (result === true) await this.loadList({ isRefresh: true });
   }
 
   /** "管理款式分类": the category list; coming back only rebuilds the page. */

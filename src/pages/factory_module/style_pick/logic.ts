@@ -1,20 +1,18 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { overlay } from '../../../core/overlay';
-import type { RouteArgsReader } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PickerLogic } from '../../../widgets/picker_page/picker_logic';
-import type { StylePickArgs, StylePickResult } from './route';
 import { StylePickState } from './state';
 
 export type { StylePickResult } from './route';
 
-export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, StylePickResult> {
+export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, '/factory/style_pick'> {
   declare readonly state: StylePickState;
 
   constructor() {
     let factoryId: string | null = null;
-    super((args: RouteArgsReader<StylePickArgs>) => {
+    super((args) => {
       factoryId = args.has('factoryId') ? args.text('factoryId') : null;
       const id = factoryId ?? '';
       return {

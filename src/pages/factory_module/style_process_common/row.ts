@@ -8,16 +8,16 @@
  *
  *     // form side
  *     const args = readStyleProcessEditArgs(this.args);
- *     nav.back(buildStyleProcessEditResult({ processId, processName, ... }));
+ *     nav.back<'/factory/style_process_edit'>(buildStyleProcessEditResult({ processId, processName, ... }));
  *
  *     // import preview → editor
- *     nav.back(normalizeImportedStyleProcessRows(style.styleProcesses ?? []));
+ *     nav.back<'/factory/style_process_import_preview'>(normalizeImportedStyleProcessRows(style.styleProcesses ?? []));
  */
 import { CommonModelFactoryProcess } from '../../../api/src/model/common_model_factory_process';
 import { CommonModelFactoryProcessCategoryEnum } from '../../../api/src/model/common_model_factory_process_category_enum';
 import type { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
 import type { RouteArgs } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 
 export type ProcessCategory = CommonModelFactoryProcessCategoryEnum;
 
@@ -257,7 +257,7 @@ function entriesOf(value: unknown): ReadonlyMap<string, unknown> | undefined {
 }
 
 export function readStyleProcessEditArgs(args: RouteArgs): ReadStyleProcessEditArgs {
-  const read = new RouteArgsReader<StyleProcessEditArgs>(args);
+  const read = routeArgs<'/factory/style_process_edit'>(args);
   const text = (k: keyof StyleProcessEditArgs) => (read.has(k) ? read.text(k) : undefined);
   const category = text('category');
   const processId = text('processId');

@@ -3,7 +3,7 @@ import { validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import {
   formatDecimalFieldInitial,
   normalizeDecimalFieldForSubmit,
@@ -12,7 +12,6 @@ import { parseDecimal } from '../../../utils/formatting/fixed_point';
 import {
   buildStyleProcessEditResult,
   readStyleProcessEditArgs,
-  type StyleProcessEditArgs,
   type StyleProcessEditResult,
 } from '../style_process_common/row';
 import { StyleProcessEditState } from './state';
@@ -38,7 +37,7 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
   readonly processSheet = new FactoryProcessPickSheetController(() => this.update());
 
   override onInit(): void {
-    if (new RouteArgsReader<StyleProcessEditArgs>(this.args).missing) return;
+    if (routeArgs<'/factory/style_process_edit'>(this.args).missing) return;
     const args = readStyleProcessEditArgs(this.args);
     const s = this.state;
     s.factoryId = args.factoryId;
@@ -158,6 +157,6 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
       [() => !custom || isValidNumberField(s.standardWagesText), '标准工价格式不正确（最多三位小数）'],
     ]);
     if (!ok) return;
-    nav.back(this.resultMap());
+    nav.back<'/factory/style_process_edit'>(this.resultMap());
   }
 }

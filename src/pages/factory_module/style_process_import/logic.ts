@@ -4,7 +4,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { STYLE_PROCESS_IMPORT_PREVIEW_ROUTE } from '../style_common/routes';
@@ -14,7 +14,6 @@ import {
   styleFilterQuery,
 } from '../style_common/widgets/style_filter';
 import { STYLE_PROCESS_IMPORT_ROUTE } from '../style_process_common/row';
-import type { StyleProcessImportArgs } from './route';
 import { StyleProcessImportState } from './state';
 
 export { STYLE_PROCESS_IMPORT_ROUTE };
@@ -62,7 +61,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
   #opening = false;
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleProcessImportArgs>(this.args);
+    const args = routeArgs<'/factory/style_process_import'>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.factoryName = args.text('factoryName');
@@ -146,6 +145,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     } finally {
       this.#opening = false;
     }
-    if (Array.isArray(result) && result.length > 0 && !this.isClosed) nav.back(result);
+    if (Array.isArray(result) && result.length > 0 && !this.isClosed)
+      nav.back<'/factory/style_process_import'>(result);
   }
 }

@@ -103,7 +103,7 @@ describe('confirming', () => {
     const logic = await open({ factoryId: FACTORY_ID, styleId: style.id, styleName: style.name });
     const { back } = confirmAnswer(true);
     await logic.confirmImport();
-    const rows = back.mock.calls[0]?.[0] as StyleProcessSettingRow[];
+    const rows = back.mock.calls[0]?.[0] as unknown as StyleProcessSettingRow[];
     expect(rows.every((r) => r instanceof StyleProcessSettingRow)).toBe(true);
     expect(rows.map((r) => [r.process?.name, r.sort, r.id, r.isCustomProcess])).toEqual([
       ['裁片', 1, undefined, false],

@@ -1,17 +1,16 @@
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { loadStyleProcesses } from '../style_process_common/load_style_processes';
 import { normalizeImportedStyleProcessRows } from '../style_process_common/row';
-import type { StyleProcessImportPreviewArgs } from './route';
 import { StyleProcessImportPreviewState } from './state';
 
 export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPreviewState> {
   readonly state = new StyleProcessImportPreviewState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleProcessImportPreviewArgs>(this.args);
+    const args = routeArgs<'/factory/style_process_import_preview'>(this.args);
     const s = this.state;
     s.factoryId = args.text('factoryId');
     s.styleId = args.text('styleId');
@@ -56,7 +55,7 @@ export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPrev
       content: `是否引用款式 ${this.styleLabel} 的工序？此操作将替换当前已编辑的工序列表。`,
     });
     if (!ok || this.isClosed) return;
-    nav.back(normalizeImportedStyleProcessRows(processes));
+    nav.back<'/factory/style_process_import_preview'>(normalizeImportedStyleProcessRows(processes));
   }
 
   cancel(): void {

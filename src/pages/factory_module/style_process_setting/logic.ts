@@ -5,7 +5,7 @@ import { GatewayCentralV1RecognizeFactoryProcessReq } from '../../../api/src/mod
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { CancelToken, HttpError } from '../../../http/client';
 import { Http } from '../../../http/http';
 import type { ImagePicker } from '../../../platform/image_picker';
@@ -25,7 +25,6 @@ import {
   styleProcessEditArgsForNewRow,
   styleProcessEditArgsForRow,
 } from '../style_process_common/row';
-import type { StyleProcessSettingArgs } from './route';
 import {
   buildBatchPayload,
   buildRecognizedRows,
@@ -67,7 +66,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   picker: () => ImagePicker = imagePicker;
 
   override onInit(): void {
-    const args = new RouteArgsReader<StyleProcessSettingArgs>(this.args);
+    const args = routeArgs<'/factory/style_process_setting'>(this.args);
     this.state.factoryId = args.text('factoryId');
     this.state.factoryName = args.text('factoryName');
     this.state.styleId = args.text('styleId');
@@ -376,7 +375,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
         }),
       );
       overlay.toast('保存成功');
-      nav.back(true);
+      nav.back<'/factory/style_process_setting'>(true);
     } catch {
       // The error hook has shown the toast; the rows stay for another try.
     } finally {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { TEST_API_BASE } from '../../../../testing/msw';
 import { settings } from '../../../config/settings';
 import { withRouteArgs } from '../../../core/logic';
@@ -143,6 +144,7 @@ describe('LoginLogic', () => {
     expect(logic.state.isDeveloperMode).toBe(true);
     expect(reinit).not.toHaveBeenCalled();
     expect(overlay.currentToast()).toBe('切换失败，请重试');
+    expect(appLog.takeErrors()).toEqual(['切换开发者模式失败: quota']);
   });
 });
 
@@ -199,32 +201,36 @@ describe('switching developer mode on a device with a cached production sign-in'
     expect(overlay.currentToast()).toMatch(/^已切换到测试环境：/);
   });
 
-  it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => void]>([
+  it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => void, string[]]>([
     [
       'the protected store refuses the delete',
       ({ store }) => {
         store.failWrites = true;
       },
+      ['profile cache write failed: Error', '切换开发者模式失败: secure store write failed'],
     ],
     [
       'the protected store answers the delete but keeps the entry',
       ({ store }) => {
         vi.spyOn(store, 'delete').mockResolvedValue();
       },
+      ['profile cache write failed: Error', '切换开发者模式失败: cached profile still stored'],
     ],
     [
       'the second preference write hits the quota',
       ({ preferences }) => {
         preferences.refuse.add('api_base_url');
       },
+      ['切换开发者模式失败: 保存设置失败: api_base_url'],
     ],
     [
       'the first preference write fails',
       ({ preferences }) => {
         preferences.refuse.add('is_developer_mode');
       },
+      ['切换开发者模式失败: 保存设置失败: is_developer_mode'],
     ],
-  ])('when %s, nothing of the switch stays stored and the user is told', async (_case, spoil) => {
+  ])('when %s, nothing of the switch stays stored and the user is told', async (_case, spoil, logged) => {
     const setup = await setUp();
     spoil(setup);
     await setup.enable();
@@ -233,6 +239,7 @@ describe('switching developer mode on a device with a cached production sign-in'
     expect(DeveloperModeService.instance.isDeveloperMode).toBe(false);
     expect(setup.logic.state.isDeveloperMode).toBe(false);
     expect(setup.reinit).not.toHaveBeenCalled();
+    expect(appLog.takeErrors()).toEqual(logged);
   });
   it('a client that cannot be rebuilt puts the stored switch back to the backend it still talks to', async () => {
     const { preferences, logic, reinit, enable } = await setUp();
@@ -244,6 +251,7 @@ describe('switching developer mode on a device with a cached production sign-in'
     expect(preferences.getBool('is_developer_mode')).toBe(false);
     expect(DeveloperModeService.instance.isDeveloperMode).toBe(false);
     expect(logic.state.isDeveloperMode).toBe(false);
+    expect(appLog.takeErrors()).toEqual(['切换开发者模式失败: no client']);
   });
 });
 

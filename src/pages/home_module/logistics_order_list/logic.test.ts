@@ -250,6 +250,7 @@ describe('copying the waybill code', () => {
     await logic.copyWaybillCode('JDVA1');
     // Nothing shown: the toast on screen is still the one before.
     expect([clipboard.writes, overlay.currentToast()]).toEqual([[SEED_WAYBILLS.delivered], '快递单号为空']);
+    expect(logged).toContain('复制快递单号失败: denied');
   });
 });
 
@@ -401,6 +402,7 @@ describe('printing', () => {
     expect(overlay.currentToast()).toBe('');
     expect(overlay.isLoadingShown).toBe(false);
     expect(printed()).toEqual([]);
+    expect(logged).toContain('打印运单失败: 连接超时：无法在 3 秒内连接到打印服务器');
   });
 
   it('a waybill without print data says "获取打印数据失败" and opens no connection', async () => {
@@ -418,5 +420,6 @@ describe('printing', () => {
     expect(overlay.currentToast()).toBe('面单数据获取失败');
     expect(overlay.isLoadingShown).toBe(false);
     expect(FakeWebSocket.instances).toEqual([]);
+    expect(logged).toContainEqual(expect.stringMatching(/^打印运单失败: reply status 500/));
   });
 });

@@ -279,6 +279,7 @@ describe('RFID settings dialog', () => {
     expect(logic.state.rfidEnabled).toBe(false);
     expect(prefs.getBool('rfid_enabled')).toBe(true);
     expect(prefs.getInt('rfid_power')).toBe(7);
+    expect(logged).toContain('保存RFID配置失败: 设置功率失败: Exception: 设置RFID设备功率失败');
   });
 });
 

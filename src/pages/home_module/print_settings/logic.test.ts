@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { FakeWebSocket } from '../../../../testing/fake_web_socket';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -7,7 +8,6 @@ import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { printWebSocketService } from '../../../services/print/print_websocket_service';
-import { logTesting } from '../../../utils/log/log';
 import { PrintSettingsLogic } from './logic';
 
 const NO_PORT = '打印机IP地址格式错误，应包含端口号，例如：127.0.0.1:9113';
@@ -28,12 +28,10 @@ async function openPage(stored?: string): Promise<PrintSettingsLogic> {
 beforeEach(() => {
   FakeWebSocket.reset();
   vi.stubGlobal('WebSocket', FakeWebSocket);
-  logTesting.setSink({ write: () => undefined });
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  logTesting.setSink(undefined);
 });
 
 describe('loading', () => {
@@ -121,6 +119,7 @@ describe('saving', () => {
     expect(overlay.currentToast()).toBe('保存失败');
     expect(back).not.toHaveBeenCalled();
     expect(logic.state.isSubmitting).toBe(false);
+    expect(appLog.takeErrors()).toEqual(['保存打印配置失败: Exception: 保存设置失败: print_config']);
   });
 });
 
@@ -156,5 +155,6 @@ describe('connection test', () => {
     expect(logic.state.testResult?.success).toBe(false);
     expect(overlay.isLoadingShown).toBe(false);
     expect(printWebSocketService.channel).toBeNull();
+    expect(appLog.takeErrors()).toEqual(['测试打印机连接失败: 无法连接到打印服务器']);
   });
 });

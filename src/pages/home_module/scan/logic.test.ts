@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { nav, type RoutePage } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
@@ -7,7 +8,6 @@ import { FakeBarcodeScanner, type FakeImageAnswer } from '../../../platform/barc
 import { FakeImagePicker, testImageFile } from '../../../platform/image_picker';
 import { installPlatform, platform } from '../../../platform/platform';
 import { AudioService } from '../../../services/audio/audio_service';
-import { logTesting } from '../../../utils/log/log';
 import { DEFAULT_SCAN_FORMATS } from '../../../widgets/scanner_page/scan_formats';
 import type { ScannerPageLogic, ScannerPageState } from '../../../widgets/scanner_page/scanner_page_logic';
 import { ScanQrLogic } from '../scan_qr/logic';
@@ -27,11 +27,9 @@ beforeEach(async () => {
   installPlatform({ ...platform(), barcodeScanner: scanner, imagePicker: picker });
   sound = vi.fn(async () => undefined);
   vi.spyOn(AudioService.instance, 'playScanSuccessSound').mockImplementation(sound);
-  logTesting.setSink({ write: () => undefined });
   nav.setRoutes([{ name: '/opener', load: async () => opener }]);
   void nav.push(testRoute('/opener'));
   await nav.settled();
-  return () => logTesting.setSink(undefined);
 });
 
 type AnyScannerLogic = ScannerPageLogic<ScannerPageState>;
@@ -144,6 +142,7 @@ describe.each([
     await pickWith(new Error('not an image'));
     expect(overlay.currentToast()).toBe(failureToast);
     expect(nav.stack).toEqual(['/opener', name]);
+    expect(appLog.takeErrors()).toEqual(['识别相册图片失败: not an image']);
   });
 
   it('a failed pick toasts the failure; backing out of the picker does nothing', async () => {
@@ -156,6 +155,7 @@ describe.each([
     expect(overlay.currentToast()).toBe('');
     expect(scanner.lastController.analyzeCalls).toEqual([]);
     expect(picker.calls).toEqual([{ source: 'gallery' }, { source: 'gallery' }]);
+    expect(appLog.takeErrors()).toEqual(['识别相册图片失败: picker gone']);
   });
 
   it.each([

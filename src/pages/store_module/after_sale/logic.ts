@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
 import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
@@ -16,7 +16,6 @@ import {
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { AFTER_SALE_DETAIL_ROUTE } from '../store_common/routes';
 import { STORE_ID_REQUIRED } from '../store_common/store_texts';
-import type { StoreAfterSaleArgs } from './route';
 import { type AfterSaleFilters, AfterSaleState, NO_AFTER_SALE_FILTERS } from './state';
 
 const PAGE_SIZE = 20;
@@ -64,7 +63,7 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<StoreAfterSaleArgs>(this.args);
+    const args = routeArgs<'/store/after_sale'>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId === '') return;

@@ -2,6 +2,7 @@ import '../../../api/src/api/store_api';
 import { GatewayCentralV1AuditStoreAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_audit_store_after_sale_application_req';
 import { GatewayCentralV1CancelStoreAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_cancel_store_after_sale_application_req';
 import { GatewayCentralV1CheckStoreAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_check_store_after_sale_application_req';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   AfterSaleDetailLogicBase,
@@ -61,5 +62,9 @@ export class AfterSaleDetailLogic extends AfterSaleDetailLogicBase<'storeId', Af
 
   constructor() {
     super(STORE_AFTER_SALES);
+  }
+
+  protected readArgs() {
+    return routeArgs<'/store/after_sale_detail'>(this.args);
   }
 }

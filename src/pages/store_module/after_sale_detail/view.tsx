@@ -14,7 +14,7 @@ export function AfterSaleDetailPage() {
   return (
     <div className="app-page store-page">
       {/* The list reloads on this arrow's `true`, whether or not anything changed. */}
-      <NavBar onBack={() => nav.back(true)}>售后申请详情</NavBar>
+      <NavBar onBack={() => nav.back<'/store/after_sale_detail'>(true)}>售后申请详情</NavBar>
       {app ? (
         <div className="store-scroll">
           <PullToRefresh onRefresh={() => logic.refreshDetail()}>

@@ -3,9 +3,8 @@ import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { UNKNOWN_STORE } from '../store_common/store_texts';
-import type { StoreDetailArgs } from './route';
 import { DetailState } from './state';
 
 export { UNKNOWN_STORE };
@@ -34,7 +33,7 @@ export class DetailLogic extends Logic<DetailState> {
   readonly state = new DetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<StoreDetailArgs>(this.args);
+    const args = routeArgs<'/store/detail'>(this.args);
     const store = args.missing ? undefined : args.model(CommonModelStoreStore, 'store');
     this.state.store = store;
     if (!store || store.id == null) {

@@ -4,13 +4,12 @@ import { CommonModelStoreExchangeRegistrationRecordStatusEnum as RecordStatus } 
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { applyLine, updateBody } from './record_rules';
-import type { ExchangeRecordMaintenanceArgs } from './route';
 import { ExchangeRecordMaintenanceState } from './state';
 
 export const PRODUCT_MAINTENANCE_ROUTE = '/product_maintenance';
@@ -34,7 +33,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<ExchangeRecordMaintenanceArgs>(this.args);
+    const args = routeArgs<'/exchange_record_maintenance'>(this.args);
     this.state.recordId = args.optionalText('recordId');
     this.state.storeId = args.optionalText('storeId');
     this.state.exchangeRegistrationId = args.optionalText('exchangeRegistrationId');
@@ -98,7 +97,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
       })
       .catch(() => undefined);
     if (typeof result !== 'object' || result === null) return;
-    const { product, isEdit } = result as { product?: unknown; isEdit?: unknown };
+    const { product, isEdit } = result;
     if (!(product instanceof CommonModelStoreExchangeRegistrationRecordProduct)) return;
     this.applyProductResult(product, isEdit === true, index);
   }
@@ -161,7 +160,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
       );
       if (reply.statusCode !== 200) return;
       overlay.toast('保存成功');
-      void nav.back({ refresh: true });
+      void nav.back<'/exchange_record_maintenance'>({ refresh: true });
     } catch {
       // The error hook has told the user; every edit stays for another try.
     }

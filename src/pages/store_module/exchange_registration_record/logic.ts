@@ -2,16 +2,15 @@ import '../../../api/src/api/store_api';
 import type { CommonModelStoreExchangeRegistrationRecord } from '../../../api/src/model/common_model_store_exchange_registration_record';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import type { StatusStyle } from '../../../widgets/status_chip/status_chip';
 import { GREEN, GREY, ORANGE, tintedLabel } from '../store_common/exchange_texts';
-import type { ExchangeRegistrationRecordArgs } from './route';
 import { ExchangeRegistrationRecordState } from './state';
 
 export const RECORD_MAINTENANCE_ROUTE = '/exchange_record_maintenance';
@@ -49,8 +48,8 @@ export function scanOutcome(items: readonly Record[]): ScanOutcome {
   return { toast: items.length === 0 ? '未找到对应的调换记录' : '找到多条记录，请手动选择' };
 }
 
-const isRefreshResult = (r: unknown) =>
-  typeof r === 'object' && r !== null && (r as { refresh?: unknown }).refresh === true;
+const isRefreshResult = (r: RouteResultOf<typeof RECORD_MAINTENANCE_ROUTE> | undefined) =>
+  r?.refresh === true;
 
 /** The records of one exchange registration: status tabs, name and code searches, scan, delete. */
 export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationRecordState> {
@@ -83,7 +82,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<ExchangeRegistrationRecordArgs>(this.args);
+    const args = routeArgs<'/exchange_registration_record'>(this.args);
     const s = this.state;
     s.storeId = args.text('storeId');
     s.storeName = args.text('storeName');
@@ -148,7 +147,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
     return reply.data;
   }
 
-  #openMaintenance(record: Record): Promise<unknown> {
+  #openMaintenance(record: Record): Promise<RouteResultOf<typeof RECORD_MAINTENANCE_ROUTE> | undefined> {
     return nav
       .push(RECORD_MAINTENANCE_ROUTE, {
         recordId: record.id,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { testBackend } from '../../../../testing/msw';
 import { overlay } from '../../../core/overlay';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests } from '../store_common/testing';
@@ -22,9 +23,9 @@ describe('the store order detail', () => {
   });
 
   it.each([
-    ['opened without ids', {}, '未知错误: 请求参数无效', 0],
-    ['a failed load', { storeId: S.storeId, orderId: S.paidOrderId }, '服务繁忙', 2],
-  ])("%s: the error hook's toast, then the page's in the same words", async (_, args, text, sent) => {
+    ['opened without ids', {}, '未知错误: 请求参数无效', 0, [/the request path could not be built/]],
+    ['a failed load', { storeId: S.storeId, orderId: S.paidOrderId }, '服务繁忙', 2, []],
+  ])("%s: the error hook's toast, then the page's in the same words", async (_, args, text, sent, logged) => {
     testBackend.store.failures.push({
       path: `/central/v1/store/${S.storeId}/order/${S.paidOrderId}`,
       status: 500,
@@ -34,5 +35,6 @@ describe('the store order detail', () => {
     const { logic, toasts } = await open(args);
     expect(toasts).toEqual([[text], [`加载订单详情失败: ${text}`]]);
     expect([logic.state.order, seen.length]).toEqual([undefined, sent]);
+    expect(appLog.takeErrors()).toEqual(logged.map((line) => expect.stringMatching(line)));
   });
 });

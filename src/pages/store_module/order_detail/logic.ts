@@ -3,11 +3,10 @@ import type { CommonModelStoreAfterSaleApplication } from '../../../api/src/mode
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { AFTER_SALE_DETAIL_ROUTE } from '../store_common/routes';
-import type { StoreOrderDetailArgs } from './route';
 import { OrderDetailState } from './state';
 
 /** One store order, read only, with its after-sale applications. */
@@ -15,7 +14,7 @@ export class OrderDetailLogic extends Logic<OrderDetailState> {
   readonly state = new OrderDetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<StoreOrderDetailArgs>(this.args);
+    const args = routeArgs<'/store/order_detail'>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.orderId = args.text('orderId');
     void this.loadOrderDetail();

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { formatLocalDay } from '../../../utils/formatting/date_text';
 import {
   type FilterChip,
@@ -14,7 +14,6 @@ import {
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { storeOrderStatusText, UNKNOWN_STORE } from '../store_common/store_texts';
 import { batchesRequest, orderPageQuery, orderQuery, ordersPage, PAGE_SIZE } from './requests';
-import type { OrderListArgs } from './route';
 import { NO_FILTERS, type OrderFilters, OrderListState, type StoreOrderType } from './state';
 
 export const ORDER_DETAIL_ROUTE = '/store/order_detail';
@@ -103,7 +102,7 @@ export class OrderListLogic extends Logic<OrderListState> {
   readonly batchSheet = new SelectionSheetControl<CommonModelStoreBatch>({ onChange: () => this.update() });
 
   override onInit(): void {
-    const args = new RouteArgsReader<OrderListArgs>(this.args);
+    const args = routeArgs<'/order_list'>(this.args);
     if (!args.missing) {
       this.state.storeId = args.text('storeId');
       this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;

@@ -1,6 +1,6 @@
 import '../../../api/src/api/store_api';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import type { OrderListArgs } from './route';
@@ -43,7 +43,7 @@ export const batchesRequest = routeRequest((storeId: string) =>
 
 /** At the push: the batches and page 1 without filters, side by side. */
 export default function start(args: OrderListArgs): void {
-  const storeId = new RouteArgsReader<OrderListArgs>(args).text('storeId');
+  const storeId = routeArgs<'/order_list'>(args).text('storeId');
   batchesRequest.start(args, storeId);
   ordersPage.start(args, storeId, orderPageQuery(NO_FILTERS(), null, firstPageRequest(PAGE_SIZE)));
 }

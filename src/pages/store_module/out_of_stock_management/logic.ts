@@ -4,12 +4,11 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { STORE_ID_REQUIRED } from '../store_common/store_texts';
-import type { OutOfStockManagementArgs } from './route';
 import { OutOfStockManagementState } from './state';
 
 export const EXCHANGE_RECORDS_ROUTE = '/exchange_registration_record';
@@ -32,7 +31,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<OutOfStockManagementArgs>(this.args);
+    const args = routeArgs<'/out_of_stock_management'>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId !== '') void this.loadExchangeRegistrationList({ refresh: true });

@@ -2,11 +2,10 @@ import '../../../api/src/api/product_api';
 import '../../../api/src/api/store_api';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { downloadAndShare } from '../../../widgets/dialogs/download_and_share';
 import { openImageViewer } from '../../../widgets/image/image_viewer';
-import type { StoreProductInfoArgs } from './route';
 import { ProductInfoState } from './state';
 
 export const PRODUCT_SPEC_ROUTE = '/store/product_spec';
@@ -17,7 +16,7 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
   readonly state = new ProductInfoState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<StoreProductInfoArgs>(this.args);
+    const args = routeArgs<'/store/product_info'>(this.args);
     const s = this.state;
     s.storeId = args.text('storeId');
     s.productId = args.text('productId');

@@ -3,11 +3,10 @@ import type { CommonModelProductProduct } from '../../../api/src/model/common_mo
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { UNKNOWN_STORE } from '../store_common/store_texts';
-import type { StoreProductListArgs } from './route';
 import { ProductListState } from './state';
 
 export const PRODUCT_INFO_ROUTE = '/store/product_info';
@@ -32,7 +31,7 @@ export class ProductListLogic extends Logic<ProductListState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<StoreProductListArgs>(this.args);
+    const args = routeArgs<'/store/product_list'>(this.args);
     if (args.missing) return;
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;

@@ -70,7 +70,7 @@ describe('the page', () => {
     logic.updateQuantity('3');
     const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
     logic.confirmSave();
-    const result = back.mock.calls[0]?.[0] as { product: Line; isEdit: boolean };
+    const result = back.mock.calls[0]?.[0] as unknown as { product: Line; isEdit: boolean };
     expect(result.isEdit).toBe(false);
     expect(result.product.toJson()).toEqual({
       productId: COAT,

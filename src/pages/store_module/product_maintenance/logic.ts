@@ -6,12 +6,11 @@ import { CommonModelStoreExchangeRegistrationRecordProduct } from '../../../api/
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { finishedLine, lineProblem } from './line_rules';
-import type { ProductMaintenanceArgs } from './route';
 import { ProductMaintenanceState } from './state';
 
 type Product = CommonModelStoreExchangeRegistrationProduct;
@@ -28,7 +27,7 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
   readonly newSkuSheet = new SelectionSheetControl<CommonModelProductSku>({ onChange: () => this.update() });
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductMaintenanceArgs>(this.args);
+    const args = routeArgs<'/product_maintenance'>(this.args);
     if (args.missing) return;
     const storeId = args.optionalText('storeId');
     const registrationId = args.optionalText('exchangeRegistrationId');
@@ -136,6 +135,6 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
       overlay.toast(problem);
       return;
     }
-    void nav.back({ product: finishedLine(this.state), isEdit: this.state.isEdit });
+    void nav.back<'/product_maintenance'>({ product: finishedLine(this.state), isEdit: this.state.isEdit });
   }
 }

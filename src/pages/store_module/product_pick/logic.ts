@@ -30,9 +30,8 @@ export function presetChoice(args: RouteArgsReader<ProductPickArgs>): ChosenProd
 /** The tenant's products, any number chosen; the choice outlives searches and pages. */
 export class ProductPickLogic extends PickerLogic<
   CommonModelProductProduct,
-  ProductPickResult,
-  ChosenProduct,
-  ProductPickArgs
+  '/store/product_pick',
+  ChosenProduct
 > {
   storeId = '';
   storeName = '';

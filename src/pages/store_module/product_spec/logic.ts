@@ -1,9 +1,8 @@
 import '../../../api/src/api/store_api';
 import { Logic } from '../../../core/logic';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { inventorySummary, wholeOrZero } from '../store_common/product_texts';
-import type { StoreProductSpecArgs } from './route';
 import { ProductSpecState } from './state';
 
 /** One product's stock overview and its SKU table, as one store sees them. */
@@ -11,7 +10,7 @@ export class ProductSpecLogic extends Logic<ProductSpecState> {
   readonly state = new ProductSpecState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<StoreProductSpecArgs>(this.args);
+    const args = routeArgs<'/store/product_spec'>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.productId = args.text('productId');
     this.state.storeName = args.text('storeName');

@@ -4,6 +4,7 @@
 import '../../../api/src/api/logistics_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import { Http } from '../../../http/http';
+import type { OutcomeTarget } from '../../../http/outcome_targets';
 import {
   type CarrierPrecheckBody,
   CarrierShippingLogic,
@@ -30,7 +31,7 @@ export interface StoreCarrierSource {
   precheck: (body: CarrierPrecheckBody) => Promise<string | null | undefined>;
   page: () => StorePrecheckPage;
   /** The order's placement key and what this press's counts would ship. */
-  placement: () => { target: string; pieces: PlacementIntent };
+  placement: () => { target: OutcomeTarget; pieces: PlacementIntent };
   /** The order's parcels now. */
   readParcels: () => Promise<readonly ParcelRecord[] | null | undefined>;
   /** A booking of other counts was found: the page reloads its lines. */
@@ -39,7 +40,7 @@ export interface StoreCarrierSource {
   closed: () => boolean;
 }
 
-export class StoreCarrierForm extends CarrierShippingLogic {
+export class StoreCarrierForm extends CarrierShippingLogic<'/shipping_confirmation'> {
   protected override successText = STORE_SUCCESS_TEXT;
   constructor(private readonly source: StoreCarrierSource) {
     super();
@@ -76,7 +77,7 @@ export class StoreCarrierForm extends CarrierShippingLogic {
   protected readParcels() {
     return this.source.readParcels();
   }
-  protected override deliveredResult(): unknown {
+  protected override deliveredResult(): true {
     return true;
   }
   protected override onEarlierBooking(): void {

@@ -5,6 +5,7 @@ import { shortPatience } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
+import { storePlacementTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import type { PrecheckRoute } from '../../../widgets/shipping/carrier_shipping_logic';
 import { loseReply } from '../../warehouse_module/warehouse_common/testing';
@@ -262,7 +263,7 @@ describe('a placement lost and left, then the page’s button again', () => {
   const orderPath = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}`;
   const sent = (suffix: string) => writesOf(seen).filter((r) => r.path.endsWith(suffix)).length;
 
-  const target = `store-order-place:${S.storeId}/${S.paidOrderId}`;
+  const target = storePlacementTarget(S.storeId, S.paidOrderId);
 
   /** The page with one shirt counted, and its result page's placement lost, to book 150 ms later, and left. */
   async function placedAndLeft() {

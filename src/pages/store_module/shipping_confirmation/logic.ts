@@ -7,9 +7,9 @@ import { GatewayCentralV1ShipStoreOrderReqExpress } from '../../../api/src/model
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { storeShipmentTarget } from '../../../http/outcome_targets';
+import { type OutcomeTarget, storeShipmentTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { clipboard } from '../../../platform/platform';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
@@ -21,7 +21,7 @@ import { storePlacementTarget } from '../../../widgets/shipping/placement_check'
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
 import { StoreCarrierForm, StoreManualForm, type StorePrecheckPage } from './forms';
 import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
-import { SHIPPING_CONFIRMATION_TEXT_KEYS, type ShippingConfirmationArgs } from './route';
+import { SHIPPING_CONFIRMATION_TEXT_KEYS } from './route';
 import {
   adjustedCount,
   clampedCounts,
@@ -91,7 +91,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     } catch {
       this.rfidConfig = undefined;
     }
-    const args = new RouteArgsReader<ShippingConfirmationArgs>(this.args);
+    const args = routeArgs<'/shipping_confirmation'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -203,7 +203,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return scannedProgress(share, unshipped);
   }
 
-  get #placementTarget(): string {
+  get #placementTarget(): OutcomeTarget {
     return storePlacementTarget(this.state.storeId, this.state.orderId);
   }
 
@@ -462,7 +462,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
           ? '发货信息提交成功'
           : `已登记快递单号：${outcome.expressNumber}`,
       );
-      void nav.back(true);
+      void nav.back<'/shipping_confirmation'>(true);
     } catch (e) {
       // The error hook has told the user of a failed request; inputs and counts stay for another try.
       if (e instanceof ShipmentUnsettledError) overlay.toast(e.message);

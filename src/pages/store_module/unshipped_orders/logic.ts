@@ -5,13 +5,12 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { chooseShipMethod } from '../../../widgets/shipping/ship_method_sheet';
 import { openStoreScanPage } from '../scan/open';
-import type { UnshippedOrdersArgs } from './route';
 import { UnshippedOrdersState } from './state';
 
 export const SHIPPING_CONFIRMATION_ROUTE = '/shipping_confirmation';
@@ -56,7 +55,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<UnshippedOrdersArgs>(this.args);
+    const args = routeArgs<'/store/unshipped_orders'>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId !== '') {

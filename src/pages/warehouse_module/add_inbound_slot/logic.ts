@@ -5,12 +5,11 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { isSlotFree } from '../inbound_common/inbound_texts';
-import type { AddInboundSlotArgs } from './route';
 import { ADD_SLOT_TABS, AddInboundSlotState } from './state';
 
 const PAGE_SIZE = 20;
@@ -50,7 +49,7 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<AddInboundSlotArgs>(this.args);
+    const args = routeArgs<'/add_inbound_slot'>(this.args);
     this.state.inboundId = args.text('inboundId');
     this.state.warehouseId = args.text('warehouseId');
     this.state.skuId = args.text('skuId');
@@ -109,7 +108,7 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
         }),
       );
       overlay.toast('库位添加成功');
-      if (!this.isClosed) nav.back(true);
+      if (!this.isClosed) nav.back<'/add_inbound_slot'>(true);
     } catch {
       // The error hook has told the user; the page stays for another try.
     }

@@ -4,7 +4,7 @@ import type { CommonModelStoreAfterSaleApplication } from '../../../api/src/mode
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { openForResult, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
 import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
@@ -13,7 +13,6 @@ import {
   FilterPanelController,
 } from '../../../widgets/filter_panel/filter_panel_controller';
 import { SearchController } from '../../../widgets/search_box/search_controller';
-import type { WarehouseAfterSaleArgs } from './route';
 import { WarehouseAfterSaleState } from './state';
 
 export const AFTER_SALE_DETAIL_ROUTE = '/warehouse/after_sale_detail';
@@ -73,7 +72,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
   });
 
   override onInit(): void {
-    this.state.warehouseId = new RouteArgsReader<WarehouseAfterSaleArgs>(this.args).text('warehouseId');
+    this.state.warehouseId = routeArgs<'/warehouse/after_sale'>(this.args).text('warehouseId');
     if (this.state.warehouseId === '') {
       // Answers empty without a request: "暂无售后申请" shows.
       void this.applications.refresh();

@@ -2,6 +2,7 @@ import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1AuditWarehouseAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_audit_warehouse_after_sale_application_req';
 import { GatewayCentralV1CancelWarehouseAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_cancel_warehouse_after_sale_application_req';
 import { GatewayCentralV1CheckWarehouseAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_check_warehouse_after_sale_application_req';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   AfterSaleDetailLogicBase,
@@ -66,5 +67,9 @@ export class WarehouseAfterSaleDetailLogic extends AfterSaleDetailLogicBase<
 
   constructor() {
     super(WAREHOUSE_AFTER_SALES);
+  }
+
+  protected readArgs() {
+    return routeArgs<'/warehouse/after_sale_detail'>(this.args);
   }
 }

@@ -15,7 +15,7 @@ export function WarehouseAfterSaleDetailPage() {
   return (
     <div className="app-page factory-page" data-testid="warehouse-after-sale-detail-page">
       {/* The arrow always tells the list to reload; the system back gives no result. */}
-      <NavBar onBack={() => nav.back(true)}>售后申请详情</NavBar>
+      <NavBar onBack={() => nav.back<'/warehouse/after_sale_detail'>(true)}>售后申请详情</NavBar>
       {app ? (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <PullToRefresh onRefresh={() => logic.refreshDetail()}>

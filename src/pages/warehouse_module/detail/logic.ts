@@ -2,10 +2,9 @@ import { CommonModelWarehouseWarehouse } from '../../../api/src/model/common_mod
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { AddressFormatterExtensions } from '../../../utils/address/address_formatter';
 import { PCAUtil } from '../../../utils/address/pca_util';
-import type { WarehouseDetailArgs } from './route';
 import { DetailState } from './state';
 
 /** The hub's feature pages. */
@@ -24,7 +23,7 @@ export class DetailLogic extends Logic<DetailState> {
   readonly state = new DetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<WarehouseDetailArgs>(this.args);
+    const args = routeArgs<'/warehouse/detail'>(this.args);
     const warehouse = args.missing ? undefined : args.model(CommonModelWarehouseWarehouse, 'warehouse');
     if (!warehouse) {
       overlay.toast(ROUTE_ARGS_FAILED);

@@ -2,10 +2,9 @@ import { CommonModelWarehouseExpress } from '../../../api/src/model/common_model
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { printWaybill, WAYBILL_PRINT_OVERLAYS } from '../../../services/print/waybill_print';
 import { showWaybillPrintConfirm } from '../../../widgets/shipping/print_confirm';
-import type { ExpressPrintListArgs } from './route';
 import { ExpressPrintListState } from './state';
 
 /** The waybills of a store order with several parcels, each printed on request. */
@@ -13,7 +12,7 @@ export class ExpressPrintListLogic extends Logic<ExpressPrintListState> {
   readonly state = new ExpressPrintListState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<ExpressPrintListArgs>(this.args);
+    const args = routeArgs<'/warehouse/express-print-list'>(this.args);
     const expresses = args.missing ? undefined : args.modelList(CommonModelWarehouseExpress, 'expresses');
     if (!expresses) {
       overlay.toast(ROUTE_ARGS_FAILED);

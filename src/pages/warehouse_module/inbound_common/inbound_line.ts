@@ -4,7 +4,7 @@ import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1UpdateWarehouseInboundDetailQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_inbound_detail_quantity_req';
 import type { RouteArgs } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 
 /**
@@ -35,8 +35,8 @@ export const EMPTY_INBOUND_LINE: InboundLine = Object.freeze({
   currentQuantity: 0,
 });
 
-export function readInboundLine(routeArgs: RouteArgs): InboundLine {
-  const args = new RouteArgsReader<InboundLine>(routeArgs);
+export function readInboundLine(given: RouteArgs): InboundLine {
+  const args = routeArgs<'/inbound_scan' | '/inbound_rfid_scan'>(given);
   return {
     inboundDetailId: args.text('inboundDetailId'),
     inboundId: args.text('inboundId'),

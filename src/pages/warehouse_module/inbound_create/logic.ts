@@ -4,10 +4,9 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
-import type { InboundCreateArgs } from './route';
 import { InboundCreateState } from './state';
 
 export const SKU_SELECTION_ROUTE = '/product_sku_selection';
@@ -23,7 +22,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
   readonly busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader<InboundCreateArgs>(this.args);
+    const args = routeArgs<'/inbound_create'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -137,7 +136,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
         );
         if (reply.data) {
           overlay.toast('入库单创建成功');
-          if (!this.isClosed) nav.back(true);
+          if (!this.isClosed) nav.back<'/inbound_create'>(true);
         } else {
           overlay.toast('入库单创建失败');
         }

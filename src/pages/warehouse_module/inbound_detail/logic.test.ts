@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { openPage, writesOf } from '../../../../testing/page_harness';
 import { CommonModelWarehouseInbound } from '../../../api/src/model/common_model_warehouse_inbound';
 import { CommonModelWarehouseInboundDetail } from '../../../api/src/model/common_model_warehouse_inbound_detail';
@@ -199,6 +200,7 @@ describe('starting a line', () => {
     await answerConfirm('请确认当前库位是否开始入库？', true);
     await done;
     expect(starts()[0]?.body).not.toHaveProperty('targetZdagvSlotId');
+    expect(appLog.take(/加载机器人运送位置失败：down/)).toHaveLength(1);
   });
 
   it('"取消", an unknown line, or a line without a slot: nothing is asked of the backend', async () => {

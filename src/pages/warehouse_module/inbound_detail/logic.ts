@@ -12,7 +12,7 @@ import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { isReloadResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
@@ -21,7 +21,6 @@ import { readWholeNumber } from '../../../utils/formatting/quantity';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import type { InboundDetailArgs } from './route';
 import { InboundDetailState } from './state';
 
 export const ADD_INBOUND_SLOT_ROUTE = '/add_inbound_slot';
@@ -82,7 +81,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   readonly scroll = new ScrollKeeper();
 
   override onInit(): void {
-    const args = new RouteArgsReader<InboundDetailArgs>(this.args);
+    const args = routeArgs<'/inbound_detail'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -192,7 +191,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
           inboundId,
           new GatewayCentralV1FinishWarehouseInboundReq(this.#ids),
         );
-        if (!this.isClosed) nav.back(true);
+        if (!this.isClosed) nav.back<'/inbound_detail'>(true);
       } catch {
         // The error hook has told the user; the page stays for another try.
       }
@@ -351,9 +350,8 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   }
 
   async #count(route: CountRoute, line: Line): Promise<void> {
-    const result: unknown = await nav.push(route, this.scanArgs(line)).catch(() => undefined);
-    // Only the map with success true counts: a bare true is no counting result.
-    if (result !== true && isReloadResult(result) && !this.isClosed)
-      await this.fetchInboundDetailWithScrollPosition();
+    const result = await nav.push(route, this.scanArgs(line)).catch(() => undefined);
+    // Only the map whose success is exactly true counts.
+    if (result?.success === true && !this.isClosed) await this.fetchInboundDetailWithScrollPosition();
   }
 }

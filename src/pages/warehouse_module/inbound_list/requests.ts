@@ -1,7 +1,7 @@
 import '../../../api/src/api/store_api';
 import '../../../api/src/api/warehouse_api';
 import { firstPageRequest, type PageRequest } from '../../../core/paged_list';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { splitSearchTags } from '../../../widgets/search_box/search_controller';
@@ -40,7 +40,7 @@ export const storesRequest = routeRequest(() => Http.storeApi.storeListStoreWith
 
 /** At the push: page 1 without a search or filters, and the stores, side by side. */
 export default function start(args: InboundListArgs): void {
-  const warehouseId = new RouteArgsReader<InboundListArgs>(args).text('warehouseId');
+  const warehouseId = routeArgs<'/inbound_list'>(args).text('warehouseId');
   if (warehouseId === '') return;
   inboundsPage.start(
     args,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appLog } from '../../../../testing/console_capture';
 import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -178,5 +179,7 @@ describe('completion', () => {
     await done;
     await tick();
     expect([back.mock.calls.length, logic.state.counter.count, logic.isSubmitting]).toEqual([0, 1, false]);
+    // Opened without its detail id, the save cannot build its path.
+    expect(appLog.take(/path parameter inboundDetailId may not be ""/)).toHaveLength(1);
   });
 });

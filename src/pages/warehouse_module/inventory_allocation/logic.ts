@@ -2,11 +2,10 @@ import '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { AllocationController } from '../outbound_common/allocation';
-import type { InventoryAllocationArgs } from './route';
 import { InventoryAllocationState } from './state';
 
 /** The allocation of one outbound order on a page of its own; closes with the result once submitted. */
@@ -35,7 +34,7 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader<InventoryAllocationArgs>(this.args);
+    const args = routeArgs<'/inventory_allocation'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -66,6 +65,7 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
   }
 
   async submitInventoryAllocation(): Promise<void> {
-    if ((await this.allocation.submit()) && !this.isClosed) void nav.back({ success: true, allocated: true });
+    if ((await this.allocation.submit()) && !this.isClosed)
+      void nav.back<'/inventory_allocation'>({ success: true, allocated: true });
   }
 }

@@ -9,12 +9,13 @@ import {
   type PrecheckPage,
 } from '../../../widgets/shipping/carrier_shipping_logic';
 import { sortingPlacementTarget } from '../../../widgets/shipping/placement_check';
+import { DELIVERED_RESULT } from '../../../widgets/shipping/ship_method_sheet';
 import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 export const PRECHECK_RESULT_ROUTE = '/warehouse/logistics_delivery/precheck_result';
 
 /** Shipping a sorted order through the tenant's carrier account ("物流运力发货"). */
-export class LogisticsDeliveryLogic extends CarrierShippingLogic {
+export class LogisticsDeliveryLogic extends CarrierShippingLogic<'/logistics_delivery'> {
   ids: ShipArgs = NO_SHIP_ARGS;
 
   override onInit(): void {
@@ -22,6 +23,10 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic {
     if (!ids) return;
     this.ids = ids;
     this.start();
+  }
+
+  protected deliveredResult() {
+    return { ...DELIVERED_RESULT };
   }
 
   protected loadStoreOrder() {

@@ -4,12 +4,11 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { isSlotFree } from '../inbound_common/inbound_texts';
-import type { MultipleSlotPickArgs } from './route';
 import { MultipleSlotPickState, SLOT_TAB_TYPES, type SlotTabType } from './state';
 
 const PAGE_SIZE = 20;
@@ -63,7 +62,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader<MultipleSlotPickArgs>(this.args);
+    const args = routeArgs<'/multiple_slot_pick'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       this.#argsMissing = true;
@@ -169,6 +168,6 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
 
   confirmSelection(): void {
     if (this.state.selectedSlotIds.length === 0) return;
-    nav.back(this.selection);
+    nav.back<'/multiple_slot_pick'>(this.selection);
   }
 }

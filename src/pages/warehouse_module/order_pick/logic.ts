@@ -8,11 +8,10 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import type { OrderPickArgs } from './route';
 import { OrderPickState } from './state';
 
 /** The orders offered: confirmed or paid, served from stock. */
@@ -91,7 +90,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<OrderPickArgs>(this.args);
+    const args = routeArgs<'/order_pick'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -209,6 +208,6 @@ export class OrderPickLogic extends Logic<OrderPickState> {
       return;
     }
     overlay.toast('出库单创建成功');
-    void nav.back(true);
+    void nav.back<'/order_pick'>(true);
   }
 }

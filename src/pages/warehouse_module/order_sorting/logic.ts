@@ -5,13 +5,12 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { errorText, Log } from '../../../utils/log/log';
 import { type ScanType, showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
-import type { OrderSortingArgs } from './route';
 import { ORDER_SORTING_PAGE_SIZE, OrderSortingState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -47,7 +46,7 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
   });
 
   override onInit(): void {
-    const args = new RouteArgsReader<OrderSortingArgs>(this.args);
+    const args = routeArgs<'/order_sorting'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -6,11 +6,10 @@ import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { outboundStatusName } from '../outbound_common/outbound_texts';
-import type { OutboundDescSettingArgs } from './route';
 import { OutboundDescSettingState } from './state';
 
 export const DESCRIPTION_LIMIT = 200;
@@ -21,7 +20,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader<OutboundDescSettingArgs>(this.args);
+    const args = routeArgs<'/outbound_desc_setting'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -79,7 +78,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
           );
           overlay.toast('出库单描述修改成功');
           s.isSubmitting = false;
-          void nav.back({ success: true, updated: true });
+          void nav.back<'/outbound_desc_setting'>({ success: true, updated: true });
         } else {
           const reply = await Http.warehouseApi.warehouseCreateWarehouseOutbound(
             s.warehouseId,
@@ -87,7 +86,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
           );
           overlay.toast('出库单创建成功');
           s.isSubmitting = false;
-          void nav.back({ success: true, outboundId: reply.data?.id ?? undefined });
+          void nav.back<'/outbound_desc_setting'>({ success: true, outboundId: reply.data?.id ?? undefined });
         }
       } catch (e) {
         overlay.toast(`${s.isEditMode ? '出库单描述修改失败' : '出库单创建失败'}：${userMessageOf(e)}`);

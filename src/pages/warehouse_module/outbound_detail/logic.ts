@@ -5,7 +5,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { outboundLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
@@ -20,7 +20,6 @@ import { OUTBOUND_DESC_SETTING_ROUTE } from '../outbound_common/routes';
 import { listAllSortings, type SortingOutboundArgs, shipSorting } from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
 import { outboundRequest } from './requests';
-import type { OutboundDetailArgs } from './route';
 import { OutboundDetailState } from './state';
 
 export const SORTING_ORDER_SETTING_ROUTE = '/sorting_order_setting';
@@ -144,7 +143,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader<OutboundDetailArgs>(this.args);
+    const args = routeArgs<'/outbound_detail'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -257,7 +256,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
 
   async navigateToEditDescription(): Promise<void> {
     const s = this.state;
-    const result = (await nav
+    const result = await nav
       .push(OUTBOUND_DESC_SETTING_ROUTE, {
         warehouseId: s.warehouseId,
         warehouseName: s.warehouseName,
@@ -266,8 +265,8 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
         currentDescription: s.outboundDetail?.description ?? '',
         outboundStatus: s.outboundDetail?.status ?? null,
       })
-      .catch(() => undefined)) as { success?: unknown; updated?: unknown } | undefined;
-    if (result?.success === true && result.updated === true && !this.isClosed)
+      .catch(() => undefined);
+    if (result?.success === true && 'updated' in result && result.updated === true && !this.isClosed)
       void this.refreshOutboundDetailSilently();
   }
 
@@ -288,9 +287,9 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   }
 
   async addSorting(): Promise<void> {
-    const result = (await nav
+    const result = await nav
       .push(SORTING_ORDER_SETTING_ROUTE, { ...this.#settingArgs(), isEdit: false })
-      .catch(() => undefined)) as { success?: unknown; sortingId?: unknown } | undefined;
+      .catch(() => undefined);
     if (result?.success !== true || this.isClosed) return;
     const id = typeof result.sortingId === 'string' ? result.sortingId : '';
     await this.appendSortingFromServer(id);
@@ -323,9 +322,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
 
   async editSorting(sorting: Sorting): Promise<void> {
     const args = { ...this.#settingArgs(), isEdit: true, sortingId: sorting.id ?? '' };
-    const result = (await nav.push(SORTING_ORDER_SETTING_ROUTE, args).catch(() => undefined)) as
-      | { success?: unknown }
-      | undefined;
+    const result = await nav.push(SORTING_ORDER_SETTING_ROUTE, args).catch(() => undefined);
     if (result?.success === true && sorting.id && !this.isClosed)
       await this.refreshSortingFromServer(sorting.id);
   }

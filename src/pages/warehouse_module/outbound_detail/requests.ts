@@ -1,5 +1,5 @@
 import '../../../api/src/api/warehouse_api';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
 import { Http } from '../../../http/http';
 import { sortingsRequest } from '../sorting_common/requests';
@@ -11,7 +11,7 @@ export const outboundRequest = routeRequest((warehouseId: string, outboundId: st
 
 /** At the push: the order and its sorting orders, side by side (the page shows both at once). */
 export default function start(args: OutboundDetailArgs): void {
-  const reader = new RouteArgsReader<OutboundDetailArgs>(args);
+  const reader = routeArgs<'/outbound_detail'>(args);
   const warehouseId = reader.text('warehouseId');
   const outboundId = reader.text('outboundId');
   if (outboundId === '') return;

@@ -95,9 +95,10 @@ describe('filters and search on the backend', () => {
   });
 
   it('typing waits 500 ms and sends the text as typed; clearing reloads at once without it', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const logic = await open();
+    // The clock moves only when the test moves it: on a busy machine 499 ms of real time can pass.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const logic = await open();
       const before = listQueries(seen, '/outbound').length;
       logic.search.input(' 校');
       logic.search.input(' 校服');

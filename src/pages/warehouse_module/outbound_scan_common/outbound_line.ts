@@ -5,7 +5,7 @@ import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as Quant
 import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { outboundLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
@@ -41,8 +41,8 @@ export const EMPTY_OUTBOUND_LINE: OutboundLine = Object.freeze({
 });
 
 /** The line of the arguments (missing keys empty or 0); undefined when there is no argument map. */
-export function readOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined {
-  const args = new RouteArgsReader<OutboundLine>(routeArgs);
+export function readOutboundLine(given: RouteArgs): OutboundLine | undefined {
+  const args = routeArgs<'/outbound_scan' | '/outbound_rfid_scan'>(given);
   if (args.missing) return undefined;
   return {
     warehouseId: args.text('warehouseId'),

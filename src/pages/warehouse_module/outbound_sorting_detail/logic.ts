@@ -5,12 +5,11 @@ import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
 import { shipSorting } from '../sorting_common/ship_sorting';
 import { isSorted } from '../sorting_common/sorting_status';
-import type { OutboundSortingDetailArgs } from './route';
 import { OutboundSortingDetailState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -66,7 +65,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
   readonly state = new OutboundSortingDetailState();
 
   override onInit(): void {
-    const args = new RouteArgsReader<OutboundSortingDetailArgs>(this.args);
+    const args = routeArgs<'/outbound_sorting_detail'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -5,12 +5,11 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { openForResult, ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { startOutbound } from '../outbound_common/outbound_start';
 import { listAllSortings, readOutboundArgs, type SortingOutboundArgs } from '../sorting_common/ship_sorting';
-import type { OutboundSortingOrdersArgs } from './route';
 import { OutboundSortingOrdersState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -30,7 +29,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
   readonly #deletes = new DeleteFlow({ openIds: () => new Set<string>(), onChange: () => this.update() });
 
   override onInit(): void {
-    const args = new RouteArgsReader<OutboundSortingOrdersArgs>(this.args);
+    const args = routeArgs<'/outbound_sorting_orders'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;
@@ -118,7 +117,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       'isSubmitting',
       { warehouseId: s.warehouseId, outboundId: s.outboundId, sortingCount: s.sortingList.length },
       {
-        started: () => void nav.back({ success: true, confirmed: true }),
+        started: () => void nav.back<'/outbound_sorting_orders'>({ success: true, confirmed: true }),
         failed: (e) => overlay.toast(`确认出库流程失败：${userMessageOf(e)}`),
       },
     );

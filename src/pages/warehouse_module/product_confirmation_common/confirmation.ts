@@ -6,7 +6,7 @@ import { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as Uns
 import type { Logic, RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { errorText, Log } from '../../../utils/log/log';
 import {
   type ScanBanner,
@@ -50,8 +50,8 @@ export type ConfirmationArgs = {
 };
 
 /** The counts of the arguments: "unshippedSkuList" and the opener's "currentScannedData". */
-export function countsFromArgs(routeArgs: RouteArgs): SkuCountMap<ConfirmLine> {
-  const args = new RouteArgsReader<ConfirmationArgs>(routeArgs);
+export function countsFromArgs(given: RouteArgs): SkuCountMap<ConfirmLine> {
+  const args = routeArgs<'/product_scan_confirmation' | '/product_rfid_scan_confirmation'>(given);
   const lines = (args.modelList(UnshippedOrderSku, 'unshippedSkuList') ?? []).map(confirmLineOf);
   const counts = new SkuCountMap(lines);
   const seed = args.raw('currentScannedData');
@@ -144,6 +144,6 @@ export class ConfirmationSession {
   completeScanning(): void {
     if (this.#closing || this.host.logic.isClosed) return;
     this.#closing = true;
-    nav.back(this.result);
+    nav.back<'/product_scan_confirmation' | '/product_rfid_scan_confirmation'>(this.result);
   }
 }

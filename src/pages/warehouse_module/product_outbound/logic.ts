@@ -1,12 +1,11 @@
 import '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { PickingFlow, type Sku, sortDetailsNewestFirst } from '../outbound_common/picking';
-import type { ProductOutboundArgs } from './route';
 import { ProductOutboundState } from './state';
 
 /** Greatest id text first (UTF-16 order); SKUs without an id last. */
@@ -60,7 +59,7 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
   }
 
   override onInit(): void {
-    const args = new RouteArgsReader<ProductOutboundArgs>(this.args);
+    const args = routeArgs<'/product_outbound'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

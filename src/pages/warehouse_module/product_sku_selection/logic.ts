@@ -5,7 +5,7 @@ import type { CommonModelProductSku } from '../../../api/src/model/common_model_
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import { overlay } from '../../../core/overlay';
 import type { PageReply } from '../../../core/paged_list';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { FilterPanelController } from '../../../widgets/filter_panel/filter_panel_controller';
@@ -13,7 +13,6 @@ import type { SelectAllState } from '../../../widgets/picker_page/picker_confirm
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import type { SelectedSkuJson, SingleSkuJson } from '../sorting_common/sku_selection_result';
-import type { ProductSkuSelectionArgs } from './route';
 import { ProductSkuSelectionState, SelectedSkuInfo } from './state';
 
 type Product = CommonModelProductProduct;
@@ -31,7 +30,11 @@ export function skuSpecText(sku: Sku): string | null {
  * The SKUs of the tenant's products, searched by name and filtered by one store; a product opens
  * to show its SKUs; one SKU or several are chosen and confirmed.
  */
-export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionResult, SelectedSkuInfo> {
+export class ProductSkuSelectionLogic extends PickerLogic<
+  Product,
+  '/product_sku_selection',
+  SelectedSkuInfo
+> {
   declare readonly state: ProductSkuSelectionState;
   #argsMissing = false;
 
@@ -45,7 +48,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionR
   readonly storeSheet = new SelectionSheetControl<CommonModelStoreStore>({ onChange: () => this.update() });
 
   constructor() {
-    super((args: RouteArgsReader<ProductSkuSelectionArgs>) => {
+    super((args) => {
       const multi = args.flag('isMultiSelect');
       return {
         title: '选择商品',
@@ -65,7 +68,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<Product, SkuSelectionR
         },
       };
     });
-    const args = new RouteArgsReader<ProductSkuSelectionArgs>(this.args);
+    const args = routeArgs<'/product_sku_selection'>(this.args);
     this.#argsMissing = args.missing;
     this.state.isMultiSelect = args.flag('isMultiSelect');
   }

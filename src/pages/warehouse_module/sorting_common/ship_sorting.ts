@@ -5,7 +5,7 @@ import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model
 import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, type RouteArgsReader, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { chooseShipMethod, deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
 import { sortingsRequest } from './requests';
@@ -67,8 +67,8 @@ export const NO_SHIP_ARGS: ShipArgs = Object.freeze({
  * The four arguments a shipping page is opened with (each empty when missing); undefined, with
  * the toast, when the page was given no argument map.
  */
-export function openShipArgs(routeArgs: RouteArgs): ShipArgs | undefined {
-  const args = new RouteArgsReader<ShipArgs>(routeArgs);
+export function openShipArgs(given: RouteArgs): ShipArgs | undefined {
+  const args = routeArgs<'/sorting_delivery' | '/logistics_delivery'>(given);
   if (args.missing) {
     overlay.toast(ROUTE_ARGS_FAILED);
     return undefined;

@@ -13,7 +13,7 @@ import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http } from '../../../http/http';
-import { sortingLineTarget, sortingOrderTarget } from '../../../http/outcome_targets';
+import { type OutcomeTarget, sortingLineTarget, sortingOrderTarget } from '../../../http/outcome_targets';
 import {
   type IntentSpec,
   pendingOutcomes,
@@ -318,7 +318,7 @@ export function isLineHeld(state: SortingOrderState, line: SortingLine): boolean
   return holds(state, sortingLineIntent(state, line, 1, 'scan').target);
 }
 
-const holds = (state: SortingOrderState, target: string) =>
+const holds = (state: SortingOrderState, target: OutcomeTarget) =>
   pendingOutcomes.isPending(target) ||
   trackOf(state).waiting.has(target) ||
   (!state.increments.busy && pendingOutcomes.isSending(target));

@@ -9,6 +9,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { sortingLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { installRfidChannels } from '../../../platform/rfid_channels';
 import { SimulatedRfidReader } from '../../../platform/simulated_rfid_reader';
@@ -97,7 +98,7 @@ async function adjustOnce(
 
 const held = (page: CountingPage) => vi.waitFor(() => expect(page.status()).toMatch(/计数确认中/));
 const lineTarget = (page: CountingPage) =>
-  `sorting-line:${S.warehouseId}/${S.workingOutboundId}/${S.shirts}/${page.logic.state.sortingDetails[0]!.id}`;
+  sortingLineTarget(S.warehouseId, S.workingOutboundId, S.shirts, page.logic.state.sortingDetails[0]!.id!);
 
 /** What the pages left: each open page's status with its shirt figures, then every busy flag still set. */
 function left(pages: readonly CountingPage[], adjust?: QuantityAdjustLogic): string[] {

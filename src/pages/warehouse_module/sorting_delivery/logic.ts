@@ -2,6 +2,7 @@ import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1DeliveryWarehouseOutboundSortingReq } from '../../../api/src/model/gateway_central_v1_delivery_warehouse_outbound_sorting_req';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
+import { sortingShipmentTarget } from '../../../http/outcome_targets';
 import {
   type ManualDeliveryBody,
   ManualShippingLogic,
@@ -10,7 +11,7 @@ import { openScanPage } from '../../home_module/scan/open';
 import { loadStoreOrderOf, NO_SHIP_ARGS, openShipArgs, type ShipArgs } from '../sorting_common/ship_sorting';
 
 /** Shipping a sorted order by hand ("分拣单发货"). */
-export class SortingDeliveryLogic extends ManualShippingLogic {
+export class SortingDeliveryLogic extends ManualShippingLogic<'/sorting_delivery'> {
   ids: ShipArgs = NO_SHIP_ARGS;
   protected scanner = () => openScanPage();
 
@@ -24,7 +25,7 @@ export class SortingDeliveryLogic extends ManualShippingLogic {
 
   protected shipmentTarget() {
     const { warehouseId, outboundId, sortingId } = this.ids;
-    return `sorting-ship:${warehouseId}/${outboundId}/${sortingId}`;
+    return sortingShipmentTarget(warehouseId, outboundId, sortingId);
   }
 
   protected loadStoreOrder() {

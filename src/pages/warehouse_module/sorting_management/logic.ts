@@ -4,18 +4,13 @@ import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { printWaybill, WAYBILL_PRINT_OVERLAYS } from '../../../services/print/waybill_print';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
 import { showWaybillPrintConfirm } from '../../../widgets/shipping/print_confirm';
-import {
-  listAllSortings,
-  readOutboundArgs,
-  type SortingOutboundArgs,
-  shipSorting,
-} from '../sorting_common/ship_sorting';
+import { listAllSortings, readOutboundArgs, shipSorting } from '../sorting_common/ship_sorting';
 import { storeOrderReadyToShip } from '../sorting_common/sorting_status';
 import { SortingManagementState } from './state';
 
@@ -51,7 +46,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
   #recordRun = 0;
 
   override onInit(): void {
-    const args = new RouteArgsReader<SortingOutboundArgs>(this.args);
+    const args = routeArgs<'/sorting_management'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       return;

@@ -8,11 +8,9 @@ import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { readOutboundArgs } from '../sorting_common/ship_sorting';
-import type { SelectedSkuJson } from '../sorting_common/sku_selection_result';
-import type { SortingOrderSettingArgs } from './route';
 import { SortingOrderSettingState } from './state';
 
 const nullableText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -22,7 +20,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
   readonly #busy = new BusyFlags<'save'>(() => this.update());
 
   override onInit(): void {
-    const args = new RouteArgsReader<SortingOrderSettingArgs>(this.args);
+    const args = routeArgs<'/sorting_order_setting'>(this.args);
     if (args.missing) return;
     const s = this.state;
     Object.assign(s, readOutboundArgs(args));
@@ -74,7 +72,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
       isMultiSelect: true,
     });
     if (!Array.isArray(result)) return;
-    for (const entry of result as Partial<SelectedSkuJson>[]) {
+    for (const entry of result) {
       if (entry === null || typeof entry !== 'object') continue;
       this.addSku(
         nullableText(entry.skuId) ?? '',
@@ -159,7 +157,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
             }),
           );
           overlay.toast('分拣单更新成功');
-          void nav.back({ success: true, confirmed: false });
+          void nav.back<'/sorting_order_setting'>({ success: true, confirmed: false });
           return;
         }
         const reply = await Http.warehouseApi.warehouseCreateWarehouseOutboundSorting(
@@ -177,7 +175,11 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
           return;
         }
         overlay.toast('分拣单创建成功');
-        void nav.back({ success: true, confirmed: false, sortingId: reply.data.id ?? null });
+        void nav.back<'/sorting_order_setting'>({
+          success: true,
+          confirmed: false,
+          sortingId: reply.data.id ?? null,
+        });
       } catch {
         // The HTTP layer has shown the failure; everything entered stays.
       } finally {

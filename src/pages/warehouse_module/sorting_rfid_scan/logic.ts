@@ -1,7 +1,7 @@
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { RouteArgsReader } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import type { RfidTagInfo } from '../../../services/rfid/rfid_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { RfidScanFrame, ScanBanner } from '../../../widgets/scan_engine';
@@ -15,7 +15,6 @@ import {
   type SortingPageHost,
   sendSortingIncrement,
 } from '../sorting_common/sorting_order';
-import type { SortingRfidScanArgs } from './route';
 import { SortingRfidScanState } from './state';
 
 /** What the page closes with once every line is sorted; its opener reloads. */
@@ -55,7 +54,7 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
 
   /** Stores the three ids and starts loading; without all three the page closes at once. */
   _initializeFromArguments(): boolean {
-    const args = new RouteArgsReader<SortingRfidScanArgs>(this.args);
+    const args = routeArgs<'/sorting_rfid_scan'>(this.args);
     const s = this.state;
     s.warehouseId = args.text('warehouseId');
     s.outboundId = args.text('outboundId');
@@ -111,6 +110,6 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
   _autoReturnToSortingList(): void {
     if (this.isClosed) return;
     void this.frame.stopScanning();
-    nav.back({ refresh: true } satisfies SortingRfidScanResult);
+    nav.back<'/sorting_rfid_scan'>({ refresh: true } satisfies SortingRfidScanResult);
   }
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { appLog } from '../../../../testing/console_capture';
 import { shortPatience } from '../../../../testing/page_harness';
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { sortingLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import {
   openPage,
@@ -313,6 +315,7 @@ describe('loading', () => {
       '加载失败，请返回重试',
       2,
     ]);
+    expect(appLog.take(/加载分拣单失败: 加载分拣单超时/)).toHaveLength(1);
   });
 
   it('keeps the previous list when a reload fails', async () => {
@@ -323,6 +326,7 @@ describe('loading', () => {
       '加载失败，请返回重试',
       2,
     ]);
+    expect(appLog.take(/加载分拣单失败: reply status 404/)).toHaveLength(1);
   });
 });
 
@@ -411,7 +415,7 @@ describe('quantity adjustment', () => {
     ]);
     expect(
       pendingOutcomes.isFound(
-        `sorting-line:${S.warehouseId}/${S.workingOutboundId}/${S.shirts}/${logic.state.sortingDetails[0]!.id}`,
+        sortingLineTarget(S.warehouseId, S.workingOutboundId, S.shirts, logic.state.sortingDetails[0]!.id!),
       ),
     ).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import type { ScannerController } from '../../../platform/barcode_scanner';
 import { errorText, Log } from '../../../utils/log/log';
 import { type CameraRead, cameraInput, createQrScanner, ScanBanner } from '../../../widgets/scan_engine';
@@ -20,7 +20,6 @@ import {
   showHeld,
 } from '../sorting_common/sorting_order';
 import type { QuantityAdjustResult } from './quantity_adjust';
-import type { SortingScanArgs } from './route';
 import { SortingScanState } from './state';
 
 /** The camera starts this long after the page is on screen. */
@@ -60,7 +59,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
 
   /** Reads the three ids; without an argument map the page closes at once. */
   _initializeFromArguments(): boolean {
-    const args = new RouteArgsReader<SortingScanArgs>(this.args);
+    const args = routeArgs<'/sorting_scan'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       nav.back();
@@ -157,7 +156,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
       return;
     }
     this.#adjusting = true;
-    let result: unknown;
+    let result: QuantityAdjustResult | undefined;
     try {
       const s = this.state;
       result = await nav.push('/quantity-adjust', {
@@ -170,7 +169,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
       this.#adjusting = false;
     }
     if (this.isClosed) return;
-    if ((result as Partial<QuantityAdjustResult> | undefined)?.success === true) {
+    if (result?.success === true) {
       await loadSortingOrder(this.state, this.#host);
       if (this._checkAllSortingCompleted()) this.#returnAfterAdjust = true;
     } else if (await settleAfterAdjustment(this.state, line, this.#host)) {
@@ -195,6 +194,6 @@ export class SortingScanLogic extends Logic<SortingScanState> {
       return;
     }
     this.stopScanning();
-    nav.back(true);
+    nav.back<'/sorting_scan'>(true);
   }
 }

@@ -13,10 +13,9 @@
  */
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import type { RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import type {
   FilterChip,
   FilterPanelController,
@@ -88,7 +87,7 @@ export abstract class WarehouseOrderListLogic<
 
   override onInit(): void {
     // Both lists are pushed with the hub's warehouse: only the keys both routes declare are read.
-    const args = new RouteArgsReader<RouteArgsOf<'/inbound_list' | '/outbound_list'>>(this.args);
+    const args = routeArgs<'/inbound_list' | '/outbound_list'>(this.args);
     if (args.missing) {
       overlay.toast(ROUTE_ARGS_FAILED);
       void this.orders.refresh(); // answers empty without a request: the empty view shows

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_MODULE_LISTS } from '../../../../../testing/backend/routes/module_lists';
 import { SEED_IDS } from '../../../../../testing/backend/seed';
+import { appLog } from '../../../../../testing/console_capture';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../../../testing/msw';
 import { CommonModelFactoryFactory } from '../../../../api/src/model/common_model_factory_factory';
 import { CommonModelStoreStore } from '../../../../api/src/model/common_model_store_store';
@@ -11,7 +12,6 @@ import { overlay } from '../../../../core/overlay';
 import { registry } from '../../../../core/registry';
 import { Http } from '../../../../http/http';
 import { PCAUtil } from '../../../../utils/address/pca_util';
-import { logTesting } from '../../../../utils/log/log';
 import { FactoryLogic } from '../factory/logic';
 import { StoreLogic } from '../store/logic';
 import { WarehouseLogic } from '../warehouse/logic';
@@ -123,8 +123,6 @@ describe('module list tabs: paging', () => {
 
 describe('module list tabs: the division table', () => {
   const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module: division_data.js');
-  beforeEach(() => logTesting.setSink({ write: () => undefined }));
-  afterEach(() => logTesting.setSink(undefined));
 
   it.each(['factory', 'warehouse'] as const)(
     '%s: a table that does not load is toasted once, and the list stays empty',
@@ -135,6 +133,7 @@ describe('module list tabs: the division table', () => {
       expect(toast.mock.calls).toEqual([[DIVISION_LOAD_FAILED]]);
       expect(logic.list.items).toEqual([]);
       expect(logic.list.isLoading).toBe(false);
+      expect(appLog.take(/Failed to fetch dynamically imported module: division_data\.js/)).toHaveLength(1);
     },
   );
 

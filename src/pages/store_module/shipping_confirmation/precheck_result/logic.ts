@@ -4,6 +4,7 @@ import { GatewayCentralV1PlaceStoreOrderExpressReqJDLCargoes } from '../../../..
 import { GatewayCentralV1PlaceStoreOrderExpressReqSku } from '../../../../api/src/model/gateway_central_v1_place_store_order_express_req_sku';
 import type { RouteArgsReader } from '../../../../core/route_args';
 import { Http } from '../../../../http/http';
+import type { OutcomeTarget } from '../../../../http/outcome_targets';
 import { type PlacementIntent, storePlacementTarget } from '../../../../widgets/shipping/placement_check';
 import type { PlaceBody } from '../../../../widgets/shipping/precheck_data';
 import { CarrierPrecheckLogic } from '../../../../widgets/shipping/precheck_result_logic';
@@ -24,7 +25,7 @@ export function skusOf(raw: unknown): ShipmentSku[] {
 }
 
 /** The carrier order of a store order's shipment, with the counted lines it ships. */
-export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<ShippingPrecheckResultArgs> {
+export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<'/shipping_precheck_result'> {
   storeId = '';
   storeName = '';
   orderId = '';
@@ -44,7 +45,7 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<ShippingPr
   }
 
   /** The store order: every carrier result page of it, in any form, settles its lost placements. */
-  protected override placementTarget(): string {
+  protected override placementTarget(): OutcomeTarget {
     return storePlacementTarget(this.storeId, this.orderId);
   }
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../../testing/backend/routes/warehouse_sorting';
+import { appLog } from '../../../../../testing/console_capture';
 import { shortPatience } from '../../../../../testing/page_harness';
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
@@ -106,6 +107,7 @@ describe('quantity adjustment', () => {
     await refused;
     expect(overlay.currentToast()).toBe('更新失败：分拣数量超出计划数量（已分拣 5，计划 5）');
     expect([back.mock.calls.length, logic.state.isSubmitting]).toEqual([0, false]);
+    expect(appLog.take(/更新数量失败: reply status 400/)).toHaveLength(1);
   });
 
   describe('an increment whose reply is lost', () => {
@@ -150,6 +152,7 @@ describe('quantity adjustment', () => {
         '更新失败：Bad Gateway',
         2,
       ]);
+      expect(appLog.take(/更新数量失败: reply status 504/)).toHaveLength(1);
       await confirmTwoMore(logic);
       expect([back.mock.calls.length, picked(), writesOf(seen).length]).toEqual([1, 4, 2]);
     });
@@ -207,6 +210,7 @@ describe('quantity adjustment', () => {
         '更新失败：Bad Gateway',
         3,
       ]);
+      expect(appLog.take(/更新数量失败: reply status 504/)).toHaveLength(1);
     });
 
     it('a count raised after a late landing: takes the backend quantity first, then sends the rest', async () => {
@@ -230,6 +234,7 @@ describe('quantity adjustment', () => {
         5,
         2,
       ]);
+      expect(appLog.take(/更新数量失败: reply status 504/)).toHaveLength(1);
     });
   });
 

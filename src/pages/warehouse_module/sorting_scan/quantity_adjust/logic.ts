@@ -6,13 +6,12 @@ import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSor
 import { Logic } from '../../../../core/logic';
 import { nav } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
-import { ROUTE_ARGS_FAILED, RouteArgsReader } from '../../../../core/route_args';
+import { ROUTE_ARGS_FAILED, routeArgs } from '../../../../core/route_args';
 import { Http } from '../../../../http/http';
 import { pendingOutcomes } from '../../../../http/pending_outcomes';
 import { userMessageOf } from '../../../../http/user_message';
 import { errorText, Log } from '../../../../utils/log/log';
 import { type LineIncrement, sortingLineIntent } from '../../sorting_common/sorting_order';
-import type { QuantityAdjustArgs } from './route';
 import { QuantityAdjustState } from './state';
 import { AdjustConfirmContent } from './widgets/adjust_confirm';
 
@@ -33,7 +32,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   }
 
   _initializeFromArguments(): void {
-    const args = new RouteArgsReader<QuantityAdjustArgs>(this.args);
+    const args = routeArgs<'/quantity-adjust'>(this.args);
     // The sorting page always passes the line; without it there is nothing to adjust.
     const sku = args.missing ? undefined : args.model(CommonModelWarehouseOutboundSortingDetail, 'sku');
     if (!sku) {
@@ -171,7 +170,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
 
   #succeed(): void {
     overlay.toast('数量更新成功');
-    nav.back({ success: true, refresh: true } satisfies QuantityAdjustResult);
+    nav.back<'/quantity-adjust'>({ success: true, refresh: true } satisfies QuantityAdjustResult);
   }
 
   /**

@@ -6,7 +6,6 @@ import { overlay } from '../../../../../core/overlay';
 import { registry } from '../../../../../core/registry';
 import { Http } from '../../../../../http/http';
 import { AuthService } from '../../../../../services/auth/auth';
-import { logTesting } from '../../../../../utils/log/log';
 import { MyLogic } from '../../logic';
 import { EditUserDialogController, type EditUserValues, validateEditUser } from './edit_user_logic';
 
@@ -135,14 +134,12 @@ describe('saving through the page', () => {
 
   beforeEach(() => {
     bodies = [];
-    logTesting.setSink({ write: () => undefined });
     mswServer.events.on('request:start', async ({ request }) => {
       if (request.method === 'PUT') bodies.push(await request.clone().json());
     });
   });
   afterEach(() => {
     mswServer.events.removeAllListeners();
-    logTesting.setSink(undefined);
   });
 
   it('with the switch off the body holds the name only; the page shows the new name and "修改成功"', async () => {
