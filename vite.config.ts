@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { HOME_PREFETCHES } from './build/home_prefetches.ts';
 import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
 
 /**
@@ -69,8 +70,9 @@ function preloadFirstRoute(): Plugin {
 /**
  * Every module the start imports (see src/main.ts): the entry, the first route, the home and login
  * pages (the one the splash opens, then the other), the overlay's dialogs, the registry's models
- * and the module pages' loaders, which load when idle. What they import is start-up code, which
- * the planner leaves as the bundler splits it.
+ * and the module pages' loaders, which load when idle, and the pages the home fetches when idle
+ * (build/home_prefetches.ts). What they import is start-up code, which the planner leaves as the
+ * bundler splits it.
  */
 const START_ROOTS = [
   '/src/main.ts',
@@ -80,6 +82,7 @@ const START_ROOTS = [
   '/src/core/overlay/overlay_widgets.tsx',
   '/src/api/src/model/registry_models.ts',
   '/src/routes/page_loaders.ts',
+  ...Object.values(HOME_PREFETCHES).map((m) => `/${m}`),
 ];
 
 /** The code-splitting group that gathers the pages' shared code (build/shared_chunks.ts). */

@@ -3,6 +3,7 @@
 import type { OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { HOME_PREFETCHES } from './home_prefetches';
 
 interface Built {
   chunks: Map<string, OutputChunk>;
@@ -86,16 +87,21 @@ function loadersChunk(app: Built): OutputChunk {
 /**
  * What the start loads: the entry, every module the entry's code imports while starting (its
  * dynamic imports: the first route and its services, the home and login pages, the dialogs, the
- * registry's models, the pages' loaders) and the pages' early requests, which it preloads. `only`
- * narrows the entry's imports to the modules of those names.
+ * registry's models, the pages' loaders), the pages' early requests, which it preloads, and, signed
+ * in, the pages the home fetches when idle. `only` narrows the entry's imports to the modules of
+ * those names; `signedIn` adds the home's prefetches.
  */
-function startFiles(app: Built, only?: readonly string[]): string[] {
+function startFiles(app: Built, only?: readonly string[], signedIn = true): string[] {
   const lazy = lazyTargets(app, app.entry)
     .filter(([id]) => !only || only.some((tail) => endsWith(id, tail)))
     .map(([, file]) => file);
-  if (only) return [app.entry.fileName, ...lazy];
-  const starts = lazyTargets(app, loadersChunk(app)).filter(([id]) => endsWith(id, '/requests.ts'));
-  return [app.entry.fileName, ...lazy, ...starts.map(([, file]) => file)];
+  const loaders = lazyTargets(app, loadersChunk(app));
+  const prefetched = signedIn
+    ? loaders.filter(([id]) => Object.values(HOME_PREFETCHES).some((m) => endsWith(id, m)))
+    : [];
+  if (signedIn) expect(prefetched).toHaveLength(Object.keys(HOME_PREFETCHES).length);
+  const starts = only ? [] : loaders.filter(([id]) => endsWith(id, '/requests.ts'));
+  return [app.entry.fileName, ...lazy, ...[...prefetched, ...starts].map(([, file]) => file)];
 }
 
 /** The pages, as the pages' loaders import them: each page's module and the chunk it loads. */
@@ -126,12 +132,12 @@ beforeAll(async () => {
 describe('the planned production build', () => {
   const firstRoute = ['/splash/index.ts', '/platform/browser_services.ts'];
   it.each([
-    ['signed out, the login page', [...firstRoute, '/login/index.ts']],
-    ['signed in, the home page', [...firstRoute, '/home/index.ts']],
-    ['the whole start', undefined],
-  ])('loads at start-up no module the bundler’s own split leaves out of it: %s', (_, only) => {
-    const own = modulesOf(bundlers, loaded(bundlers, startFiles(bundlers, only)));
-    const extra = [...modulesOf(planned, loaded(planned, startFiles(planned, only)))].filter(
+    ['signed out, the login page', [...firstRoute, '/login/index.ts'], false],
+    ['signed in, the home page and its idle prefetches', [...firstRoute, '/home/index.ts'], true],
+    ['the whole start', undefined, true],
+  ])('loads at start-up no module the bundler’s own split leaves out of it: %s', (_, only, signedIn) => {
+    const own = modulesOf(bundlers, loaded(bundlers, startFiles(bundlers, only, signedIn)));
+    const extra = [...modulesOf(planned, loaded(planned, startFiles(planned, only, signedIn)))].filter(
       (id) => !own.has(id),
     );
     expect(extra).toEqual([]);
