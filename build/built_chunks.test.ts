@@ -1,12 +1,14 @@
 // @vitest-environment node
 // The production build's own chunks, planned and as the bundler splits them alone.
-import type { OutputChunk } from 'rolldown';
+import type { OutputAsset, OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HOME_PREFETCHES } from './home_prefetches';
+import { HOME_PREFETCHES } from './start_roots';
 
 interface Built {
   chunks: Map<string, OutputChunk>;
+  /** The style sheets' texts, by file. */
+  sheets: Map<string, string>;
   entry: OutputChunk;
   /** Each module's static imports, as the bundler read them. */
   imports: Map<string, readonly string[]>;
@@ -36,9 +38,14 @@ async function buildApp(planned: boolean): Promise<Built> {
     const chunks = new Map(
       outputs.filter((o): o is OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
     );
+    const sheets = new Map(
+      outputs
+        .filter((o): o is OutputAsset => o.type === 'asset' && o.fileName.endsWith('.css'))
+        .map((a) => [a.fileName, String(a.source)]),
+    );
     const entry = [...chunks.values()].find((c) => c.isEntry);
     if (!entry) throw new Error('no entry chunk');
-    return { chunks, entry, imports, lazyImports };
+    return { chunks, sheets, entry, imports, lazyImports };
   } finally {
     if (before === undefined) delete process.env.SHARED_CHUNKS;
     else process.env.SHARED_CHUNKS = before;
@@ -157,6 +164,37 @@ describe('the planned production build', () => {
       }
     }
     expect(foreign).toEqual([]);
+  });
+
+  it('puts every rule of its style sheets in a cascade layer', () => {
+    // Unlayered rules would beat every layered one, whatever their weight.
+    const unlayered = [...planned.sheets].flatMap(([file, css]) => {
+      const outside: string[] = [];
+      let depth = 0;
+      let top = '';
+      for (const c of css.replace(/\/\*[\s\S]*?\*\//g, '')) {
+        if (depth === 0) top += c;
+        if (c === '{' && depth++ === 0) {
+          if (!/^\s*@layer [\w-]+\s*\{$/.test(top)) outside.push(`${file}: ${top.slice(0, 60)}`);
+          top = '';
+        } else if (c === '}') depth--;
+        else if (c === ';' && depth === 0) top = /^\s*@layer [\w-]+(\s*,\s*[\w-]+)*;$/.test(top) ? '' : top;
+      }
+      return outside;
+    });
+    expect(planned.sheets.size).toBeGreaterThan(50);
+    expect(unlayered).toEqual([]);
+  });
+
+  it('brings the theme with the entry, and the library’s component sheets only after it', () => {
+    // They share a cascade layer: at equal weight the one loaded later wins.
+    const sheets = planned.entry.moduleIds
+      .filter((id) => /\.css$/.test(id))
+      .map((id) => id.replaceAll('\\', '/'));
+    expect(sheets.some((id) => id.endsWith('/src/theme/app.css'))).toBe(true);
+    expect(
+      sheets.filter((id) => /\/node_modules\//.test(id) && !id.endsWith('/es/global/global.css')),
+    ).toEqual([]);
   });
 
   it('has no two chunks that import each other, directly or through others', () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../src/core/navigator';
 import { MyLogic } from '../src/pages/home_module/mine/logic';
-import { HOME_PREFETCHES } from './home_prefetches';
+import { HOME_PREFETCHES } from './start_roots';
 
 describe('the home’s idle prefetches, as the chunk planner counts them', () => {
   it('are the routes the home’s first tab fetches, each with the module its row loads', () => {
