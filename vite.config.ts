@@ -5,19 +5,10 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
+import { sheetLayers } from './build/sheet_layers.ts';
+import { FIRST_ROUTE_MODULES, START_ROOTS } from './build/start_roots.ts';
 
-/**
- * The modules of the first route (the splash page and the device services that come with every
- * page; in the test build also its simulated reader). Their chunks are preloaded from index.html,
- * so the browser fetches them while it still compiles the entry chunk instead of after start-up
- * asks for them.
- */
-const FIRST_ROUTE_MODULES = [
-  '/src/pages/home_module/splash/index.ts',
-  '/src/platform/browser_services.ts',
-  '/src/platform/simulated_rfid_reader.ts',
-];
-
+/** Preloads the chunks of the first route (`FIRST_ROUTE_MODULES`) from index.html. */
 function preloadFirstRoute(): Plugin {
   let base = '/';
   return {
@@ -66,22 +57,6 @@ function preloadFirstRoute(): Plugin {
   };
 }
 
-/**
- * Every module the start imports (see src/main.ts): the entry, the first route, the home and login
- * pages (the one the splash opens, then the other), the overlay's dialogs, the registry's models
- * and the module pages' loaders, which load when idle. What they import is start-up code, which
- * the planner leaves as the bundler splits it.
- */
-const START_ROOTS = [
-  '/src/main.ts',
-  ...FIRST_ROUTE_MODULES,
-  '/src/pages/home_module/home/index.ts',
-  '/src/pages/home_module/login/index.ts',
-  '/src/core/overlay/overlay_widgets.tsx',
-  '/src/api/src/model/registry_models.ts',
-  '/src/routes/page_loaders.ts',
-];
-
 /** The code-splitting group that gathers the pages' shared code (build/shared_chunks.ts). */
 function sharedPageChunks(fetchBytes: number) {
   const roots = START_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
@@ -109,7 +84,7 @@ function sourceSize(id: string): number {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstRoute()],
+  plugins: [sheetLayers(fileURLToPath(new URL('.', import.meta.url))), react(), preloadFirstRoute()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 2000,

@@ -63,7 +63,8 @@ const MAIN_AGV_ID = '1860000000000012001';
 
 // In-page marks: when an element matching a selector enters the page, and when the frame holding
 // it has been painted (the second animation frame after the insertion starts once the first is on
-// screen). A string, not a function: the TypeScript loader would wrap a function with helpers the
+// screen); both are user-timing marks too ("<key>:shown", "<key>:painted", and "open:push" at a
+// push), so a trace shows where an open starts and ends. A string, not a function: the TypeScript loader would wrap a function with helpers the
 // page lacks.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__marks = {});
@@ -75,7 +76,11 @@ const MARKS_SCRIPT = `(() => {
       const el = document.querySelector(selector);
       if (!el || (el.disabled ?? false)) continue;
       marks[key] = -1;
-      requestAnimationFrame(() => requestAnimationFrame(() => { marks[key] = performance.now(); }));
+      performance.mark(key + ':shown');
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        marks[key] = performance.now();
+        performance.mark(key + ':painted');
+      }));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -309,6 +314,7 @@ async function measureOpen(
           const started = performance.now();
           const loaded = performance.getEntriesByType('resource').length;
           window.__watch('open', ${JSON.stringify(`[data-top="true"][data-route="${c.route}"] ${c.first}`)});
+          performance.mark('open:push');
           window.__nav.push(${JSON.stringify(c.route)}, ${JSON.stringify(c.args)});
           const read = () => {
             const v = window.__marks.open;

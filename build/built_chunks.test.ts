@@ -1,11 +1,14 @@
 // @vitest-environment node
 // The production build's own chunks, planned and as the bundler splits them alone.
-import type { OutputChunk } from 'rolldown';
+import type { OutputAsset, OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { HOME_PREFETCHES } from './start_roots';
 
 interface Built {
   chunks: Map<string, OutputChunk>;
+  /** The style sheets' texts, by file. */
+  sheets: Map<string, string>;
   entry: OutputChunk;
   /** Each module's static imports, as the bundler read them. */
   imports: Map<string, readonly string[]>;
@@ -35,9 +38,14 @@ async function buildApp(planned: boolean): Promise<Built> {
     const chunks = new Map(
       outputs.filter((o): o is OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
     );
+    const sheets = new Map(
+      outputs
+        .filter((o): o is OutputAsset => o.type === 'asset' && o.fileName.endsWith('.css'))
+        .map((a) => [a.fileName, String(a.source)]),
+    );
     const entry = [...chunks.values()].find((c) => c.isEntry);
     if (!entry) throw new Error('no entry chunk');
-    return { chunks, entry, imports, lazyImports };
+    return { chunks, sheets, entry, imports, lazyImports };
   } finally {
     if (before === undefined) delete process.env.SHARED_CHUNKS;
     else process.env.SHARED_CHUNKS = before;
@@ -86,16 +94,21 @@ function loadersChunk(app: Built): OutputChunk {
 /**
  * What the start loads: the entry, every module the entry's code imports while starting (its
  * dynamic imports: the first route and its services, the home and login pages, the dialogs, the
- * registry's models, the pages' loaders) and the pages' early requests, which it preloads. `only`
- * narrows the entry's imports to the modules of those names.
+ * registry's models, the pages' loaders), the pages' early requests, which it preloads, and, signed
+ * in, the pages the home fetches when idle. `only` narrows the entry's imports to the modules of
+ * those names; `signedIn` adds the home's prefetches.
  */
-function startFiles(app: Built, only?: readonly string[]): string[] {
+function startFiles(app: Built, only?: readonly string[], signedIn = true): string[] {
   const lazy = lazyTargets(app, app.entry)
     .filter(([id]) => !only || only.some((tail) => endsWith(id, tail)))
     .map(([, file]) => file);
-  if (only) return [app.entry.fileName, ...lazy];
-  const starts = lazyTargets(app, loadersChunk(app)).filter(([id]) => endsWith(id, '/requests.ts'));
-  return [app.entry.fileName, ...lazy, ...starts.map(([, file]) => file)];
+  const loaders = lazyTargets(app, loadersChunk(app));
+  const prefetched = signedIn
+    ? loaders.filter(([id]) => Object.values(HOME_PREFETCHES).some((m) => endsWith(id, m)))
+    : [];
+  if (signedIn) expect(prefetched).toHaveLength(Object.keys(HOME_PREFETCHES).length);
+  const starts = only ? [] : loaders.filter(([id]) => endsWith(id, '/requests.ts'));
+  return [app.entry.fileName, ...lazy, ...[...prefetched, ...starts].map(([, file]) => file)];
 }
 
 /** The pages, as the pages' loaders import them: each page's module and the chunk it loads. */
@@ -126,12 +139,12 @@ beforeAll(async () => {
 describe('the planned production build', () => {
   const firstRoute = ['/splash/index.ts', '/platform/browser_services.ts'];
   it.each([
-    ['signed out, the login page', [...firstRoute, '/login/index.ts']],
-    ['signed in, the home page', [...firstRoute, '/home/index.ts']],
-    ['the whole start', undefined],
-  ])('loads at start-up no module the bundler’s own split leaves out of it: %s', (_, only) => {
-    const own = modulesOf(bundlers, loaded(bundlers, startFiles(bundlers, only)));
-    const extra = [...modulesOf(planned, loaded(planned, startFiles(planned, only)))].filter(
+    ['signed out, the login page', [...firstRoute, '/login/index.ts'], false],
+    ['signed in, the home page and its idle prefetches', [...firstRoute, '/home/index.ts'], true],
+    ['the whole start', undefined, true],
+  ])('loads at start-up no module the bundler’s own split leaves out of it: %s', (_, only, signedIn) => {
+    const own = modulesOf(bundlers, loaded(bundlers, startFiles(bundlers, only, signedIn)));
+    const extra = [...modulesOf(planned, loaded(planned, startFiles(planned, only, signedIn)))].filter(
       (id) => !own.has(id),
     );
     expect(extra).toEqual([]);
@@ -151,6 +164,37 @@ describe('the planned production build', () => {
       }
     }
     expect(foreign).toEqual([]);
+  });
+
+  it('puts every rule of its style sheets in a cascade layer', () => {
+    // Unlayered rules would beat every layered one, whatever their weight.
+    const unlayered = [...planned.sheets].flatMap(([file, css]) => {
+      const outside: string[] = [];
+      let depth = 0;
+      let top = '';
+      for (const c of css.replace(/\/\*[\s\S]*?\*\//g, '')) {
+        if (depth === 0) top += c;
+        if (c === '{' && depth++ === 0) {
+          if (!/^\s*@layer [\w-]+\s*\{$/.test(top)) outside.push(`${file}: ${top.slice(0, 60)}`);
+          top = '';
+        } else if (c === '}') depth--;
+        else if (c === ';' && depth === 0) top = /^\s*@layer [\w-]+(\s*,\s*[\w-]+)*;$/.test(top) ? '' : top;
+      }
+      return outside;
+    });
+    expect(planned.sheets.size).toBeGreaterThan(50);
+    expect(unlayered).toEqual([]);
+  });
+
+  it('brings the theme with the entry, and the library’s component sheets only after it', () => {
+    // They share a cascade layer: at equal weight the one loaded later wins.
+    const sheets = planned.entry.moduleIds
+      .filter((id) => /\.css$/.test(id))
+      .map((id) => id.replaceAll('\\', '/'));
+    expect(sheets.some((id) => id.endsWith('/src/theme/app.css'))).toBe(true);
+    expect(
+      sheets.filter((id) => /\/node_modules\//.test(id) && !id.endsWith('/es/global/global.css')),
+    ).toEqual([]);
   });
 
   it('has no two chunks that import each other, directly or through others', () => {

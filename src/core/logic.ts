@@ -35,9 +35,9 @@ export function currentRouteArgs(): RouteArgs {
   return currentArgs;
 }
 
-// Controllers created while a view renders: their start waits until the view has rendered (see
-// `Logic.deferInit`), since a start may show the loading overlay or a toast, and React refuses
-// a component that updates another while it renders.
+// Controllers created while a view renders (a lookup that finds one nothing has created yet): their
+// start waits until the view has rendered (see `Logic.deferInit`), since a start may show the
+// loading overlay or a toast, and React refuses a component that updates another while it renders.
 let deferring = 0;
 const startsDue = new Set<Logic<object>>();
 
@@ -89,7 +89,10 @@ export abstract class Logic<S extends object> {
     return this.#version;
   }
 
-  /** After creation (the first lookup in the registry). */
+  /**
+   * Once, after creation (the first lookup in the registry): a route's controller as its route goes
+   * on the stack, before the route's view renders.
+   */
   onInit(): void {}
 
   /** Once, after the bound view's first frame is on screen. */

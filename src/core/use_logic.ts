@@ -21,9 +21,11 @@ function lookup<L>(key: Key<L>, tag: string | undefined): L {
 }
 
 /**
- * Binds a view to its controller: finds it (creating it on the first lookup), rebuilds the view on
- * every `update()`, and calls `onReady()` once after the first frame is on screen. A controller
- * created by the lookup starts (`onInit`) once the view has rendered, before the frame is painted.
+ * Binds a view to its controller: finds it, rebuilds the view on every `update()`, and calls
+ * `onReady()` once after the first frame is on screen. The controller is normally created and
+ * started (`onInit`) before the view first renders: a route's by the navigator, a home tab's by the
+ * home screen as it binds the tab. One that this lookup creates (nothing found it before) starts
+ * once the view has rendered, before the frame is painted, and the view draws again.
  */
 export function useLogic<L extends Logic<any>>(key: Key<L>): L {
   const tag = useContext(RouteScope);
@@ -41,8 +43,8 @@ export function useLogic<L extends Logic<any>>(key: Key<L>): L {
   const getVersion = useCallback(() => logic.getVersion(), [logic]);
   const rendered = useSyncExternalStore(subscribe, getVersion, getVersion);
 
-  // The start runs here, outside the render, and what it set (with or without `update()`) is
-  // drawn before the first paint. Another view's effect may have run it first.
+  // A start this lookup held back runs here, outside the render, and what it set (with or without
+  // `update()`) is drawn before the first paint. Another view's effect may have run it first.
   const renderedStarted = Logic.isStarted(logic);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { claimConsole } from '../../../testing/console_capture';
 import { Logic } from '../logic';
 import { OverlayHost, overlay, useBackLayer } from '../overlay';
 import { registry } from '../registry';
@@ -47,6 +48,39 @@ function PanelPage() {
 
 const binding: Binding = { dependencies: () => registry.lazyPut(PageLogic, () => new PageLogic()) };
 const page: RoutePage = { Page, binding };
+
+class StartState {
+  loaded = 'no';
+}
+
+/** What page starts do: read the arguments, show the loading overlay and a toast, set the state. */
+class StartLogic extends Logic<StartState> {
+  readonly state = new StartState();
+  static starts: Array<{ route: string | undefined; loaded: string }> = [];
+  override onInit(): void {
+    StartLogic.starts.push({ route: nav.current, loaded: this.state.loaded });
+    if (this.args.fail) throw new Error('start failed');
+    overlay.showLoading();
+    overlay.toast('已开始');
+    this.state.loaded = String(this.args.factoryId);
+    if (this.args.leave) nav.back();
+  }
+}
+
+/** Every value the start page rendered, in order. */
+let drawn: string[] = [];
+
+function StartPage() {
+  const logic = useLogic(StartLogic);
+  drawn.push(logic.state.loaded);
+  return <span data-testid="loaded">{logic.state.loaded}</span>;
+}
+
+const startPage: RoutePage = {
+  Page: StartPage,
+  name: 'start',
+  binding: { dependencies: () => registry.lazyPut(StartLogic, () => new StartLogic()) },
+};
 
 /** Runs navigation calls and waits until the navigator and the view have settled. */
 async function run(fn: () => unknown): Promise<void> {
@@ -269,6 +303,61 @@ describe('navigator', () => {
     expect(created.map((l) => l.args.factoryId)).toEqual([undefined, 'a']);
     await run(() => nav.back<TestRouteName>('QR-1'));
     await expect(scanned).resolves.toBe('QR-1');
+  });
+});
+
+describe("a route's start", () => {
+  beforeEach(() => {
+    StartLogic.starts = [];
+    drawn = [];
+  });
+
+  it('runs once as the route goes on top, before its view renders, so the first render shows it', async () => {
+    await run(() => nav.push('/'));
+    await run(() => nav.pushPage(startPage, { factoryId: 'f1' }));
+    // One render, with what the start set, never the state's defaults; the overlay changed outside
+    // any render (the unit set-up fails a test on React's warning otherwise).
+    expect(drawn).toEqual(['f1']);
+    expect(StartLogic.starts).toEqual([{ route: 'start', loaded: 'no' }]);
+    expect(screen.getByRole('status').textContent).toBe('已开始');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(registry.find(StartLogic, nav.currentId).state.loaded).toBe('f1');
+    expect(StartLogic.starts).toHaveLength(1);
+  });
+
+  it.each([
+    ['replace', () => nav.replace(testRoute('/start'), { factoryId: 'f2' })],
+    ['clearTo', () => nav.clearTo(testRoute('/start'), { factoryId: 'f2' })],
+  ])('runs after the routes that %s removes have closed', async (_, open) => {
+    nav.setRoutes([
+      { name: '/', load: async () => page },
+      { name: '/start', load: async () => startPage },
+    ]);
+    await run(() => nav.push('/'));
+    await run(open);
+    expect(created[0]!.closes).toBe(1);
+    expect(StartLogic.starts).toEqual([{ route: '/start', loaded: 'no' }]);
+    expect(drawn[0]).toBe('f2');
+  });
+
+  it('that closes its page closes its own route, not the one it was pushed from', async () => {
+    await run(() => nav.push('/'));
+    await run(() => nav.push(testRoute('/factory/detail')));
+    let closed!: Promise<unknown>;
+    await run(() => {
+      closed = nav.pushPage(startPage, { factoryId: 'f3', leave: true });
+    });
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+  });
+
+  it('that fails leaves its route on the stack and says so', async () => {
+    await run(() => nav.push('/'));
+    await run(() => nav.pushPage(startPage, { fail: true }));
+    expect(nav.stack).toEqual(['/', 'start']);
+    expect(screen.getByTestId('loaded').textContent).toBe('no');
+    expect(claimConsole(/Starting StartLogic of route "start" failed/)).toHaveLength(1);
+    expect(StartLogic.starts).toHaveLength(1);
   });
 });
 

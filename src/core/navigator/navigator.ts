@@ -4,7 +4,10 @@ import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 
-/** Registers a page's controller(s) lazily; nothing else. */
+/**
+ * Registers a page's controller(s); nothing else. The navigator creates and starts (`onInit`) what
+ * it registered as the route goes on the stack, before the route's view first renders.
+ */
 export interface Binding {
   dependencies(): void;
 }
@@ -162,7 +165,12 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function commit(next: readonly LiveRecord[], removed: readonly LiveRecord[], results: unknown[]): void {
+function commit(
+  next: readonly LiveRecord[],
+  removed: readonly LiveRecord[],
+  results: unknown[],
+  added?: LiveRecord,
+): void {
   stack = next;
   names = next.map((r) => r.name);
   for (const rec of removed) dispose(rec);
@@ -170,10 +178,26 @@ function commit(next: readonly LiveRecord[], removed: readonly LiveRecord[], res
     next.at(-1)?.id,
     removed.map((r) => r.id),
   );
+  // The new route is on the stack (a start that closes its page closes this one) and owns the
+  // overlay, while no view renders: what its controllers' starts show is shown outside a render,
+  // and its view's first render already draws what they set.
+  if (added) startControllers(added);
   for (const listener of [...listeners]) listener();
   removed.forEach((rec, i) => {
     rec.resolve(results[i]);
   });
+}
+
+/** Creates and starts (`onInit`) what the route's binding registered for it, in that order. */
+function startControllers(rec: LiveRecord): void {
+  for (const { key, tag } of rec.registrations) {
+    try {
+      registry.find(key, tag);
+    } catch (e) {
+      // The route stays; a controller that could not be created fails its view's lookup.
+      console.error(`Starting ${key.name} of route "${rec.name}" failed`, e);
+    }
+  }
 }
 
 function dispose(rec: LiveRecord): void {
@@ -272,7 +296,7 @@ async function doPush(opening: Opening): Promise<Built> {
   checkEpoch(started);
   ensureHistory();
   const built = build(page, name, opening.args);
-  commit([...stack, built.record], [], []);
+  commit([...stack, built.record], [], [], built.record);
   historyPush(stack.length - 1);
   return built;
 }
@@ -284,13 +308,13 @@ async function doReplace(opening: Opening): Promise<Built> {
   if (stack.length === 0) {
     ensureHistory();
     const built = build(page, name, opening.args);
-    commit([built.record], [], []);
+    commit([built.record], [], [], built.record);
     historyPush(0);
     return built;
   }
   const built = build(page, name, opening.args);
   const old = stack.at(-1)!;
-  commit([...stack.slice(0, -1), built.record], [old], [undefined]);
+  commit([...stack.slice(0, -1), built.record], [old], [undefined], built.record);
   historyReplace(stack.length - 1);
   return built;
 }
@@ -308,6 +332,7 @@ async function doClearTo(opening: Opening): Promise<Built> {
     [built.record],
     removed,
     removed.map(() => undefined),
+    built.record,
   );
   if (wasEmpty) {
     historyPush(0);

@@ -117,16 +117,19 @@ describe('home screen: start', () => {
 });
 
 describe('home screen: tabs', () => {
-  it('creates a tab’s controller with its first page, once; coming back reuses the page', async () => {
+  it('starts a tab’s controller as the tab is chosen, before its page is built, once; coming back reuses the page', async () => {
     const logic = await openHome();
+    const onInit = vi.spyOn(FactoryLogic.prototype, 'onInit');
     logic.onPageChanged(MODULE_FACTORY);
-    expect(registry.isRegistered(FactoryLogic)).toBe(true);
+    // Outside the home view's render, so the tab's first render draws what its start set.
+    expect(onInit).toHaveBeenCalledTimes(1);
     const first = logic.getPage(MODULE_FACTORY);
     await vi.waitFor(() => expect(registry.find(FactoryLogic).list.loaded).toBe(true));
     logic.onPageChanged(MODULE_HOME);
     logic.onPageChanged(MODULE_FACTORY);
     expect(logic.getPage(MODULE_FACTORY)).toBe(first);
     expect(count(FACTORIES)).toBe(1);
+    expect(onInit).toHaveBeenCalledTimes(1);
     expect(logic.state.titles[logic.state.currentIndex]).toBe('工厂');
   });
 

@@ -103,8 +103,23 @@ export class HomeLogic extends Logic<HomeState> {
     if (!modules.includes(this.state.currentIndex)) this.state.currentIndex = MODULE_HOME;
   }
 
-  /** Registers the tab's controller lazily, so that it (and its first load) starts with its page. */
+  /**
+   * Registers the tab's controller and starts it (and its first load) here, outside any render, so
+   * the tab's first render already draws what the start set. Called where a tab is chosen: the
+   * screen's start and a tap on the tab bar.
+   */
   _bindLogicForPage(index: number): void {
+    this.#registerTab(index);
+    const tab = TABS.get(index);
+    try {
+      if (tab) registry.find(tab.key);
+    } catch (e) {
+      // The tab's own view meets the failure; the screen's start goes on.
+      Log.e(`创建模块页失败: ${errorText(e)}`);
+    }
+  }
+
+  #registerTab(index: number): void {
     if (this.boundPageIndexes.has(index)) return;
     const tab = TABS.get(index);
     if (tab && !registry.isRegistered(tab.key)) {
@@ -122,8 +137,8 @@ export class HomeLogic extends Logic<HomeState> {
     const tab = TABS.get(index);
     let page: ReactNode = null;
     if (tab) {
-      // The tab's view creates its controller; found here, it would start inside this render.
-      this._bindLogicForPage(index);
+      // Started where the tab was chosen; found here, its controller would start inside this render.
+      this.#registerTab(index);
       page = createElement(tab.Page);
     }
     pageCache.set(index, page);

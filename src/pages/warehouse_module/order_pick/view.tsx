@@ -10,6 +10,7 @@ import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { ProductThumb } from '../outbound_common/picking_views';
 import { OrderPickLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../outbound_common/outbound.css';
 
 function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () => void }) {

@@ -3,6 +3,7 @@
 // "计数确认中" or "更新数量中..." any more, and no busy flag stays set.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
+import { appLog } from '../../../../testing/console_capture';
 import { shortPatience } from '../../../../testing/page_harness';
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
@@ -248,5 +249,8 @@ const ROWS = Object.entries(WALKS).flatMap(([name, [walk, ends]]) =>
 describe('every wait of the sorting pages ends', () => {
   it.each(ROWS)('%s, %s', async (_name, end, walk, expected) => {
     expect(await walk(end)).toEqual(expected);
+    // The failed reads and sends of these ends are logged as any failure is.
+    if (end === 'unsettled' || end === 'failed')
+      appLog.take(/^error: (加载分拣单失败|更新数量失败): reply status 50\d is outside 200-299$/);
   });
 });

@@ -2,6 +2,7 @@
 // "确定" accepts it (`accept` returns false to keep the dialog open after its own toast).
 import { useState } from 'react';
 import { overlay, questionKey } from '../../../../core/overlay';
+import '../../../../widgets/dialogs/dialogs.css';
 
 interface FieldSpec {
   label: string;

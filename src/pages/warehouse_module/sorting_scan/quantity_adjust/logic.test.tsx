@@ -192,6 +192,7 @@ describe('quantity adjustment', () => {
         true,
         2,
       ]);
+      expect(appLog.take(/更新数量失败: reply status 504/)).toHaveLength(1);
     });
 
     it("is judged against the line as read at the press: a colleague's piece since the load is not ours", async () => {
