@@ -10,9 +10,20 @@
  * two chunks import each other (one of them would run before what it imports is initialized), or
  * when it would bring a style sheet to a page that does not import it (a sheet applies to every
  * page once loaded, whatever its importers).
- * What the start runs (or may run: what it reaches through a package index) stays as the bundler
- * splits it. What a page's early request (`requests.ts`) imports is gathered only with other early
- * requests' code: it goes out at the push and must not wait for shared code.
+ * What the start runs (or may run: what it reaches through a package index, such as `ahooks`'s,
+ * whose use is known only after tree shaking) stays as the bundler splits it, so the start loads
+ * nothing the bundler's own split would not. The start's roots (`START_ROOTS`, build/start_roots.ts)
+ * are the entry, the splash and its device services, the home and login pages, the overlay's
+ * dialogs, the registry's idle models, the pages' loaders and the pages the home's first tab
+ * fetches when idle. What a page's early request (`requests.ts`) imports is gathered only with
+ * other early requests' code: it goes out at the push and must not wait for shared code.
+ *
+ * A style sheet has no script: it is costed by its source's size. The sheet rule keeps most
+ * gatherings that hold a view apart, so a page open fetches about as many chunks as with the
+ * bundler's own split (6.6 against 6.7 beyond a signed-in start's, the mean over the pages).
+ * `SHARED_CHUNKS=off` builds without this group; build/built_chunks.test.ts builds the app both
+ * ways and holds the planned start to the bundler's own, and the planned chunks free of foreign
+ * sheets and of cycles.
  */
 
 /** What the planner reads of a module. */
