@@ -12,7 +12,13 @@ import { describe, expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..');
 const doc = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
 const SOURCE_DIRS = ['src', 'testing', 'e2e', 'bench', 'build', 'scripts'];
-const SOURCE_FILES = ['vite.config.ts', 'playwright.config.ts', 'package.json', 'biome.json', 'tsconfig.json'];
+const SOURCE_FILES = [
+  'vite.config.ts',
+  'playwright.config.ts',
+  'package.json',
+  'biome.json',
+  'tsconfig.json',
+];
 
 function sourcesUnder(dir: string, out: string[]): void {
   for (const name of readdirSync(dir)) {
@@ -122,7 +128,7 @@ describe('ARCHITECTURE.md', () => {
         ? resolve(p, named)
         : files.filter((f) => f === p || f.endsWith(`/${p}`)).concat(folders.has(p) ? [p] : []);
       found.set(p, hits);
-      named.push(...hits.filter((h) => p.includes('/') || hits.length === 1));
+      if (p.includes('/') || hits.length === 1) named.push(...hits);
     }
     return { text, found };
   });
