@@ -23,7 +23,7 @@ export type InboundLine = {
   currentQuantity: number;
 };
 
-/** The line before the page's start has read its arguments (its first render comes before). */
+/** The line before the page's start has read its arguments. */
 export const EMPTY_INBOUND_LINE: InboundLine = Object.freeze({
   inboundDetailId: '',
   inboundId: '',
