@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
 import { sheetLayers } from './build/sheet_layers.ts';
+import { type StartPass, startPass } from './build/start_pass.ts';
 import { FIRST_ROUTE_MODULES, START_ROOTS } from './build/start_roots.ts';
 
 /** Preloads the chunks of the first route (`FIRST_ROUTE_MODULES`) from index.html. */
@@ -57,15 +58,21 @@ function preloadFirstRoute(): Plugin {
   };
 }
 
+const startRoots = START_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
+// One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that halved the
+// chunks of an open without making its bytes grow. SHARED_CHUNKS=off leaves the pages' code as the
+// bundler splits it, the look and start-up to compare with.
+const planned = process.env.SHARED_CHUNKS !== 'off';
+const pass = planned ? startPass(startRoots) : undefined;
+
 /** The code-splitting group that gathers the pages' shared code (build/shared_chunks.ts). */
-function sharedPageChunks(fetchBytes: number) {
-  const roots = START_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
+function sharedPageChunks(fetchBytes: number, start: StartPass) {
   let plan: { ctx: unknown; names: Map<string, string> } | undefined;
   return {
     name: (id: string, ctx: { getModuleInfo: (id: string) => BundlerModule | null }) => {
       if (plan?.ctx !== ctx) {
         const graph = plannerGraph((m) => ctx.getModuleInfo(m), sourceSize);
-        plan = { ctx, names: planSharedChunks(graph, roots, fetchBytes) };
+        plan = { ctx, names: planSharedChunks(graph, startRoots, fetchBytes, start.split()) };
       }
       return plan.names.get(id) ?? null;
     },
@@ -84,7 +91,12 @@ function sourceSize(id: string): number {
 }
 
 export default defineConfig({
-  plugins: [sheetLayers(fileURLToPath(new URL('.', import.meta.url))), react(), preloadFirstRoute()],
+  plugins: [
+    sheetLayers(fileURLToPath(new URL('.', import.meta.url))),
+    react(),
+    preloadFirstRoute(),
+    ...(pass ? [pass.plugin] : []),
+  ],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 2000,
@@ -95,10 +107,7 @@ export default defineConfig({
             // Without this group, setting any group stops the bundler from keeping start-up
             // code in the entry chunk.
             { name: 'start', tags: ['$initial'], priority: 100 },
-            // One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that
-            // halved the chunks of an open without making its bytes grow. SHARED_CHUNKS=off leaves
-            // the pages' code as the bundler splits it, the look and start-up to compare with.
-            ...(process.env.SHARED_CHUNKS === 'off' ? [] : [sharedPageChunks(8000)]),
+            ...(pass ? [sharedPageChunks(8000, pass)] : []),
           ],
         },
       },

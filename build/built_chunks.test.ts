@@ -150,6 +150,16 @@ describe('the planned production build', () => {
     expect(extra).toEqual([]);
   });
 
+  it('plans the code that the start imports but does not run', () => {
+    // The start imports the form kit (src/core/form.ts); only pages run its number formatting,
+    // which tree shaking leaves out of the start.
+    const chunk = [...planned.chunks.values()].find((c) =>
+      c.moduleIds.some((id) => endsWith(id, '/src/utils/formatting/fixed_point.ts')),
+    );
+    expect(chunk?.fileName).toMatch(/^assets\/shared-/);
+    expect(loaded(planned, startFiles(planned)).has(chunk?.fileName ?? '')).toBe(false);
+  });
+
   it('opens no page with a style sheet that none of its modules imports', () => {
     const start = loaded(planned, startFiles(planned));
     const foreign: string[] = [];

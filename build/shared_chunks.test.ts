@@ -6,6 +6,7 @@ import {
   plannerGraph,
   planSharedChunks,
 } from './shared_chunks';
+import type { BuiltSplit } from './start_pass';
 
 describe('isReexportIndex', () => {
   it.each([
@@ -219,6 +220,52 @@ describe('planSharedChunks', () => {
     const names = plan({ ...pages, login: { lazy: true, imports: ['card'] } }, 8000, [...ROOTS, 'login']);
     expect(names.has('card')).toBe(false);
     expect(names.get('format')).toMatch(/^shared-/);
+  });
+
+  describe('with the bundler’s own split read', () => {
+    // The start imports the kit's index and the form kit, but tree shaking left the popup and the
+    // number filter out of it; the list uses the popup, and the kit's button reaches the detail
+    // only through the index it does not use.
+    const nodes: Nodes = {
+      ...pages,
+      main: { imports: ['react', 'node_modules/kit/index', 'form'] },
+      form: { imports: ['number_filter'] },
+      number_filter: { size: 300 },
+      detail: { lazy: true, imports: ['card', 'format', 'react', 'node_modules/kit/index', 'number_filter'] },
+      scanner: { lazy: true, imports: ['format', 'number_filter'] },
+    };
+    const loads: Record<string, string[]> = {
+      list: ['list', 'list_logic', 'card', 'format', 'node_modules/kit/popup'],
+      detail: ['detail', 'card', 'format', 'number_filter'],
+      scanner: ['scanner', 'format', 'number_filter'],
+      home: ['home', 'tabs', 'node_modules/kit/button'],
+    };
+    const built: BuiltSplit = {
+      start: new Set([
+        'main',
+        'react',
+        'node_modules/kit/index',
+        'node_modules/kit/button',
+        'form',
+        'home',
+        'tabs',
+      ]),
+      loadedWith: (id) => (id in loads ? new Set(loads[id]) : undefined),
+    };
+    const names = planSharedChunks(graphOf(nodes), ROOTS, 8000, built);
+
+    it('plans what the start imports but does not run', () => {
+      expect(names.get('number_filter')).toMatch(/^shared-/);
+      expect(names.has('form')).toBe(false);
+      expect(names.has('node_modules/kit/button')).toBe(false);
+    });
+
+    it('counts a page’s code by what its open loads, not by what it reaches through an index', () => {
+      // Only the list uses the popup: no gathering of its own, where an import through the index
+      // would have shared it with the detail.
+      expect(names.has('node_modules/kit/popup')).toBe(false);
+      expect(names.get('format')).toMatch(/^shared-/);
+    });
   });
 
   it('never puts what an early request imports beside code only the pages need', () => {

@@ -10,9 +10,16 @@
  * two chunks import each other (one of them would run before what it imports is initialized), or
  * when it would bring a style sheet to a page that does not import it (a sheet applies to every
  * page once loaded, whatever its importers).
- * What the start runs (or may run: what it reaches through a package index, such as `ahooks`'s,
- * whose use is known only after tree shaking) stays as the bundler splits it, so the start loads
- * nothing the bundler's own split would not. The start's roots (`START_ROOTS`, build/start_roots.ts)
+ * What the start runs stays as the bundler splits it, so the start loads nothing the bundler's own
+ * split would not. What it runs is known only after tree shaking: a module that the start imports
+ * but whose exports only pages use (a number filter of the form kit, a hook of `ahooks` reached
+ * through its index) is tree-shaken out of the start and would be left to the bundler's split of
+ * the pages, one small chunk per set of pages. So the build first runs the bundler's own split and
+ * reads what its chunks load (`startPass`, build/start_pass.ts): the start's code is what the
+ * start's chunks hold, and a page's code what its chunk loads, so a module that a page reaches
+ * through an index but does not use is not counted as its. Without that split (the pass failed)
+ * the plan reads the imports alone: the start is every module its roots import, and what they
+ * reach only through a package index is left to the bundler too. The start's roots (`START_ROOTS`, build/start_roots.ts)
  * are the entry, the splash and its device services, the home and login pages, the overlay's
  * dialogs, the registry's idle models, the pages' loaders and the pages the home's first tab
  * fetches when idle. What a page's early request (`requests.ts`) imports is gathered only with
@@ -25,6 +32,8 @@
  * ways and holds the planned start to the bundler's own, and the planned chunks free of foreign
  * sheets and of cycles.
  */
+
+import type { BuiltSplit } from './start_pass';
 
 /** What the planner reads of a module. */
 export interface PlannedModule {
@@ -285,12 +294,14 @@ function mergeGatherings(gatherings: Gathering[], chunks: ChunkGraph, fetchBytes
  * Plans the shared chunks of the app whose start loads `startRoots` (the entry and every module
  * it imports while it starts): a chunk name for each module that goes into one; a module left out
  * stays where the bundler puts it. The lazy modules are those with a dynamic importer;
- * `fetchBytes` is the bytes of code that one fetch fewer is worth.
+ * `fetchBytes` is the bytes of code that one fetch fewer is worth; `built`, when known, what the
+ * bundler's own split loads after tree shaking.
  */
 export function planSharedChunks(
   graph: ModuleGraph,
   startRoots: readonly string[],
   fetchBytes: number,
+  built?: BuiltSplit,
 ): Map<string, string> {
   const everything = new Set<string>();
   const stack = [...startRoots];
@@ -301,18 +312,19 @@ export function planSharedChunks(
     everything.add(id);
     stack.push(...info.importedIds, ...info.dynamicallyImportedIds);
   }
-  const start = staticClosure(graph, startRoots);
-  // Also reached by the start, but only through a package index (such as `ahooks`'s), so whether
-  // the start runs it is known only after tree shaking: left as the bundler splits it, so the start
-  // loads what it uses and nothing else.
-  const startThroughIndexes = staticClosure(graph, startRoots, true);
+  const start = built?.start ?? staticClosure(graph, startRoots);
+  // Without the start's chunks: also reached by the start, but only through a package index (such
+  // as `ahooks`'s), so whether the start runs it is unknown: left as the bundler splits it, so the
+  // start loads what it uses and nothing else.
+  const startThroughIndexes = built?.start ?? staticClosure(graph, startRoots, true);
   const all = [...everything].filter((id) => !start.has(id));
   const lazyRoots = all.filter((id) => (graph(id)?.dynamicImporters.length ?? 0) > 0);
   const early = staticClosure(graph, lazyRoots.filter(isEarlyRequest), true);
   const words = Math.ceil(lazyRoots.length / 32);
   const users = new Map<string, Users>();
   lazyRoots.forEach((root, index) => {
-    for (const id of staticClosure(graph, [root], true)) {
+    // What the open loads: after tree shaking when the bundler's own split is known.
+    for (const id of built?.loadedWith(root) ?? staticClosure(graph, [root], true)) {
       if (start.has(id)) continue;
       const u = users.get(id) ?? new Uint32Array(words);
       users.set(id, u);
