@@ -1,9 +1,12 @@
 // @vitest-environment node
 // The production build's own chunks, planned and as the bundler splits them alone.
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
 import type { OutputAsset, OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HOME_PREFETCHES } from './start_roots';
+import { appPages, cachedReader, mayStyle, parseSheet, type SheetRule } from './sheet_rules';
+import { HOME_PREFETCHES, START_ROOTS } from './start_roots';
 
 interface Built {
   chunks: Map<string, OutputChunk>;
@@ -69,6 +72,8 @@ const modulesOf = (app: Built, files: Iterable<string>): Set<string> =>
   new Set([...files].flatMap((f) => app.chunks.get(f)?.moduleIds ?? []));
 
 const endsWith = (id: string, tail: string) => id.replaceAll('\\', '/').endsWith(tail);
+
+const repoPath = (id: string) => relative(process.cwd(), id).split(sep).join('/');
 
 /**
  * The modules that `chunk`'s code imports on demand, each with the chunk that the import loads (a
@@ -160,21 +165,41 @@ describe('the planned production build', () => {
     expect(loaded(planned, startFiles(planned)).has(chunk?.fileName ?? '')).toBe(false);
   });
 
-  it('opens no page with a style sheet that none of its modules imports', () => {
+  it('opens no page with a style sheet that may style it but none of its modules imports', () => {
+    // A joined chunk may bring a page another page's sheet; it must restyle nothing there. Every
+    // sheet's rules ask for class names of its own, so a sheet styles only pages that write them.
     const start = loaded(planned, startFiles(planned));
-    const foreign: string[] = [];
+    const read = cachedReader();
+    const looks = new Map(
+      appPages(
+        read,
+        START_ROOTS.map((m) => m.slice(1)),
+      ).map((p) => [p.name, p]),
+    );
+    const rulesOf = new Map<string, SheetRule[]>();
+    const styled: string[] = [];
     const all = pages(planned);
     expect(all.length).toBeGreaterThan(100);
     for (const [page, file] of all) {
+      const look = looks.get(repoPath(page));
+      expect(look, page).toBeDefined();
       const own = staticModules(planned, page);
       for (const f of loaded(planned, [file])) {
         if (start.has(f)) continue;
-        for (const id of planned.chunks.get(f)?.moduleIds ?? [])
-          if (/\.css$/.test(id) && !own.has(id)) foreign.push(`${page} loads ${id}`);
+        for (const id of planned.chunks.get(f)?.moduleIds ?? []) {
+          if (!/\.css$/.test(id) || own.has(id)) continue;
+          let rules = rulesOf.get(id);
+          if (!rules) {
+            rules = parseSheet(repoPath(id), readFileSync(id, 'utf8')).rules;
+            rulesOf.set(id, rules);
+          }
+          const rule = rules.find((r) => look && mayStyle(r, look));
+          if (rule) styled.push(`${repoPath(page)}: ${repoPath(id)} (${rule.selector})`);
+        }
       }
     }
-    expect(foreign).toEqual([]);
-  });
+    expect(styled).toEqual([]);
+  }, 30_000);
 
   it('puts every rule of its style sheets in a cascade layer', () => {
     // Unlayered rules would beat every layered one, whatever their weight.

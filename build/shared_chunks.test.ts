@@ -34,14 +34,10 @@ describe('plannerGraph', () => {
   const sourceSize = (id: string) => (id.endsWith('.css') ? 8400 : 50);
 
   it.each([
-    ['a script, by its code', '/src/card.tsx', { size: 52, sheet: false, reexportIndex: false }],
-    ['a style sheet, by its source', '/src/card.css', { size: 8400, sheet: true, reexportIndex: false }],
-    [
-      'a module without script, by its source',
-      '/src/types.ts',
-      { size: 50, sheet: false, reexportIndex: false },
-    ],
-    ['a re-export index', '/src/index.ts', { size: 30, sheet: false, reexportIndex: true }],
+    ['a script, by its code', '/src/card.tsx', { size: 52, reexportIndex: false }],
+    ['a style sheet, by its source', '/src/card.css', { size: 8400, reexportIndex: false }],
+    ['a module without script, by its source', '/src/types.ts', { size: 50, reexportIndex: false }],
+    ['a re-export index', '/src/index.ts', { size: 30, reexportIndex: true }],
   ])('reads %s', (_, id, expected) => {
     expect(plannerGraph(info, sourceSize)(id)).toMatchObject(expected);
   });
@@ -63,7 +59,6 @@ interface Node {
   lazy?: boolean;
   size?: number;
   index?: boolean;
-  sheet?: boolean;
 }
 
 type Nodes = Record<string, Node>;
@@ -79,7 +74,6 @@ function graphOf(nodes: Nodes): ModuleGraph {
           dynamicImporters: n.lazy ? ['main'] : [],
           size: n.size ?? 1000,
           reexportIndex: n.index ?? false,
-          sheet: n.sheet ?? false,
         }
       : null;
   };
@@ -103,8 +97,8 @@ function closure(nodes: Nodes, roots: readonly string[]): Set<string> {
 }
 
 /**
- * The chunks a build of `nodes` would have under `names`, the unplanned modules split as the
- * bundler does: the start's code apart, a lazy module in its own chunk, the rest by their users.
+ * The chunk imports a build of `nodes` would have under `names`, the unplanned modules split as
+ * the bundler does: the start's code apart, a lazy module in its own chunk, the rest by their users.
  */
 function chunksOf(nodes: Nodes, names: Map<string, string>) {
   const start = closure(nodes, ROOTS);
@@ -118,20 +112,7 @@ function chunksOf(nodes: Nodes, names: Map<string, string>) {
       const [from, to] = [chunkOf(id), chunkOf(i)];
       if (from !== to) imports.set(from, new Set([...(imports.get(from) ?? []), to]));
     }
-  const members = (chunk: string) => Object.keys(nodes).filter((id) => chunkOf(id) === chunk);
   return {
-    /** The modules that opening `page` loads: its chunk and the chunks it imports, over and over. */
-    loadedBy(page: string): string[] {
-      const held = new Set<string>();
-      const stack = [chunkOf(page)];
-      while (stack.length > 0) {
-        const c = stack.pop() as string;
-        if (held.has(c) || c === 'start') continue;
-        held.add(c);
-        stack.push(...(imports.get(c) ?? []));
-      }
-      return [...held].flatMap(members);
-    },
     /** Each cycle of chunk imports found, as "a → b → a". */
     cycles(): string[] {
       const state = new Map<string, 'open' | 'done'>();
@@ -150,20 +131,6 @@ function chunksOf(nodes: Nodes, names: Map<string, string>) {
       return found;
     },
   };
-}
-
-/** For each page, the style sheets its open loads that none of its modules imports. */
-function foreignSheets(nodes: Nodes, names: Map<string, string>): string[] {
-  const chunks = chunksOf(nodes, names);
-  return Object.keys(nodes)
-    .filter((id) => nodes[id]?.lazy)
-    .flatMap((page) => {
-      const own = closure(nodes, [page]);
-      return chunks
-        .loadedBy(page)
-        .filter((id) => nodes[id]?.sheet && !own.has(id))
-        .map((id) => `${page}: ${id}`);
-    });
 }
 
 describe('planSharedChunks', () => {
@@ -225,19 +192,24 @@ describe('planSharedChunks', () => {
   describe('with the bundler’s own split read', () => {
     // The start imports the kit's index and the form kit, but tree shaking left the popup and the
     // number filter out of it; the list uses the popup, and the kit's button reaches the detail
-    // only through the index it does not use.
+    // only through the index it does not use. The detail and the scanner draw a chart, of whose
+    // library tree shaking keeps a sliver.
     const nodes: Nodes = {
       ...pages,
       main: { imports: ['react', 'node_modules/kit/index', 'form'] },
       form: { imports: ['number_filter'] },
       number_filter: { size: 300 },
-      detail: { lazy: true, imports: ['card', 'format', 'react', 'node_modules/kit/index', 'number_filter'] },
-      scanner: { lazy: true, imports: ['format', 'number_filter'] },
+      detail: {
+        lazy: true,
+        imports: ['card', 'format', 'react', 'node_modules/kit/index', 'number_filter', 'node_modules/chart'],
+      },
+      scanner: { lazy: true, imports: ['format', 'number_filter', 'node_modules/chart'] },
+      'node_modules/chart': { size: 90000 },
     };
     const loads: Record<string, string[]> = {
       list: ['list', 'list_logic', 'card', 'format', 'node_modules/kit/popup'],
-      detail: ['detail', 'card', 'format', 'number_filter'],
-      scanner: ['scanner', 'format', 'number_filter'],
+      detail: ['detail', 'card', 'format', 'number_filter', 'node_modules/chart'],
+      scanner: ['scanner', 'format', 'number_filter', 'node_modules/chart'],
       home: ['home', 'tabs', 'node_modules/kit/button'],
     };
     const built: BuiltSplit = {
@@ -251,6 +223,7 @@ describe('planSharedChunks', () => {
         'tabs',
       ]),
       loadedWith: (id) => (id in loads ? new Set(loads[id]) : undefined),
+      renderedSize: (id) => (id === 'node_modules/chart' ? 150 : nodes[id] && (nodes[id].size ?? 1000)),
     };
     const names = planSharedChunks(graphOf(nodes), ROOTS, 8000, built);
 
@@ -265,6 +238,36 @@ describe('planSharedChunks', () => {
       // would have shared it with the detail.
       expect(names.has('node_modules/kit/popup')).toBe(false);
       expect(names.get('format')).toMatch(/^shared-/);
+    });
+
+    it('reads an import through an index that tree shaking removed as the import it leads to', () => {
+      // The form imports the field through the kit's index, which is in no chunk of the build:
+      // the form's chunk imports the field's, and no chunk comes between them.
+      const kit: Nodes = {
+        main: {},
+        home: { lazy: true },
+        orders: { lazy: true, imports: ['form'] },
+        clients: { lazy: true, imports: ['form'] },
+        scanner: { lazy: true, imports: ['field'] },
+        form: { imports: ['node_modules/kit/index'] },
+        'node_modules/kit/index': { index: true, imports: ['field'] },
+        field: {},
+      };
+      const split: BuiltSplit = {
+        start: new Set(['main', 'home']),
+        loadedWith: (id) =>
+          new Set(id === 'scanner' ? ['scanner', 'field'] : [id, 'form', 'field'].filter((m) => m in kit)),
+        renderedSize: (id) => (id === 'node_modules/kit/index' || !(id in kit) ? undefined : 1000),
+      };
+      const names = planSharedChunks(graphOf(kit), ROOTS, 8000, split);
+      expect(names.get('form')).toMatch(/^shared-/);
+      expect(names.get('field')).toBe(names.get('form'));
+    });
+
+    it('weighs a library module by what tree shaking left of it', () => {
+      // By its source the chart would weigh 90 KB on the list; what is left of it, 150 bytes.
+      expect(names.get('node_modules/chart')).toBe(names.get('format'));
+      expect(plan(nodes).get('node_modules/chart')).not.toBe(plan(nodes).get('format'));
     });
   });
 
@@ -285,38 +288,19 @@ describe('planSharedChunks', () => {
     expect(names.has('a/requests.ts')).toBe(false);
   });
 
+  // A sheet that reaches a page which does not import it restyles nothing there (every sheet is
+  // held to its own pages' class names), so it is joined like code, costed by its source.
   it.each([
-    [
-      'in the chunk it opens',
-      {
-        ...pages,
-        card: { size: 3000, imports: ['card.css'] },
-        'card.css': { size: 100, sheet: true },
-      },
-    ],
-    [
-      // The notes are joined with the picker, which the reader does not use, and import the
-      // tooltip whose sheet only the list, the detail and its two neighbours import.
-      'in a chunk that a joined chunk imports',
-      {
-        main: {},
-        home: { lazy: true },
-        list: { lazy: true, imports: ['notes'] },
-        detail: { lazy: true, imports: ['notes'] },
-        reader: { lazy: true, imports: ['tooltip'] },
-        gallery: { lazy: true, imports: ['tooltip'] },
-        map: { lazy: true, imports: ['tooltip'] },
-        picker_page: { lazy: true, imports: ['picker'] },
-        notes: { size: 3000, imports: ['tooltip', 'picker'] },
-        picker: { size: 100 },
-        tooltip: { size: 20000, imports: ['tooltip.css'] },
-        'tooltip.css': { size: 500, sheet: true },
-      },
-    ],
-  ])('brings no page a style sheet that none of its modules imports: %s', (_, nodes: Nodes) => {
-    const names = plan(nodes);
-    expect(foreignSheets(nodes, names)).toEqual([]);
-    expect(names.size).toBeGreaterThan(0);
+    ['joins', 100, true],
+    ['keeps apart, when the sheet weighs more than the fetch saved', 14000, false],
+  ])('%s the card with its sheet and the formatter that the scanner also loads', (_, size, joined) => {
+    const names = plan({
+      ...pages,
+      card: { size: 3000, imports: ['card.css'] },
+      'card.css': { size },
+    });
+    expect(names.get('card.css')).toBe(names.get('card'));
+    expect(names.get('format') === names.get('card')).toBe(joined);
   });
 
   // Eight pages: two share a scanner opener that imports the scanner page itself (a lazy module,

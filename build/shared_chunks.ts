@@ -7,30 +7,32 @@
  * models) that use it; then two gatherings become one chunk while that saves more than it costs:
  * each open that fetched both saves a fetch (worth `fetchBytes` bytes of code), and each open that
  * needed only one of them loads the other's bytes in vain. A join is refused when it would make
- * two chunks import each other (one of them would run before what it imports is initialized), or
- * when it would bring a style sheet to a page that does not import it (a sheet applies to every
- * page once loaded, whatever its importers).
+ * two chunks import each other (one of them would run before what it imports is initialized).
+ * A joined chunk may bring a page a style sheet that the page does not import: every sheet's rules
+ * are scoped under class names of its own and stand in its folder's cascade layer, and
+ * build/sheet_rules.test.ts holds each sheet to styling no page that does not import it and no
+ * property of an element to the order sheets load in, so such a sheet restyles nothing there.
  * What the start runs stays as the bundler splits it, so the start loads nothing the bundler's own
  * split would not. What it runs is known only after tree shaking: a module that the start imports
  * but whose exports only pages use (a number filter of the form kit, a hook of `ahooks` reached
  * through its index) is tree-shaken out of the start and would be left to the bundler's split of
  * the pages, one small chunk per set of pages. So the build first runs the bundler's own split and
  * reads what its chunks load (`startPass`, build/start_pass.ts): the start's code is what the
- * start's chunks hold, and a page's code what its chunk loads, so a module that a page reaches
- * through an index but does not use is not counted as its. Without that split (the pass failed)
- * the plan reads the imports alone: the start is every module its roots import, and what they
- * reach only through a package index is left to the bundler too. The start's roots (`START_ROOTS`, build/start_roots.ts)
- * are the entry, the splash and its device services, the home and login pages, the overlay's
- * dialogs, the registry's idle models, the pages' loaders and the pages the home's first tab
- * fetches when idle. What a page's early request (`requests.ts`) imports is gathered only with
- * other early requests' code: it goes out at the push and must not wait for shared code.
+ * start's chunks hold, a page's code what its chunk loads (not what it reaches through an index
+ * and does not use), a script weighs what tree shaking left of it, and an import through a module
+ * that tree shaking removed whole (a package index) leads to what that module imports. Without
+ * that split (the pass failed) the plan reads the imports alone: the start is every module its
+ * roots import, and what they reach only through a package index is left to the bundler too.
+ * The start's roots (`START_ROOTS`, build/start_roots.ts) are the entry, the splash and its device
+ * services, the home and login pages, the overlay's dialogs, the registry's idle models, the
+ * pages' loaders and the pages the home's first tab fetches when idle. What a page's early request
+ * (`requests.ts`) imports is gathered only with other early requests' code: it goes out at the
+ * push and must not wait for shared code.
  *
- * A style sheet has no script: it is costed by its source's size. The sheet rule keeps most
- * gatherings that hold a view apart, so a page open fetches about as many chunks as with the
- * bundler's own split (6.6 against 6.7 beyond a signed-in start's, the mean over the pages).
+ * A style sheet has no script: it is costed by its source's size.
  * `SHARED_CHUNKS=off` builds without this group; build/built_chunks.test.ts builds the app both
- * ways and holds the planned start to the bundler's own, and the planned chunks free of foreign
- * sheets and of cycles.
+ * ways and holds the planned start to the bundler's own, the planned chunks free of cycles, and
+ * every sheet a page's open loads without importing it to styling nothing of that page.
  */
 
 import type { BuiltSplit } from './start_pass';
@@ -44,8 +46,6 @@ export interface PlannedModule {
   readonly size: number;
   /** See `isReexportIndex`. */
   readonly reexportIndex: boolean;
-  /** A style sheet: applied by every page that loads its chunk. */
-  readonly sheet: boolean;
 }
 
 export type ModuleGraph = (id: string) => PlannedModule | null;
@@ -70,7 +70,7 @@ export function isReexportIndex(code: string): boolean {
   return rest.trim() === '';
 }
 
-const SHEET = /\.(css|less|sass|scss|styl|pcss)$/;
+const SHEET = /\.(css|less|sass|scss|styl|pcss)(\?|$)/;
 
 /**
  * The planner's reading of the bundler's modules, each module read once (the planner asks for
@@ -94,7 +94,6 @@ export function plannerGraph(
         dynamicImporters: info.dynamicImporters,
         size: script ? code.length : sourceSize(id),
         reexportIndex: script && isReexportIndex(code),
-        sheet: !script && SHEET.test(id.replace(/\?.*$/, '')),
       };
       read.set(id, m);
     }
@@ -144,10 +143,6 @@ function union(a: Users, b: Users): Users {
   return a.map((w, i) => w | (b[i] as number));
 }
 
-function within(a: Users, b: Users): boolean {
-  return a.every((w, i) => (w & ~(b[i] as number)) === 0);
-}
-
 interface Gathering {
   users: Users;
   count: number;
@@ -155,11 +150,8 @@ interface Gathering {
   size: number;
   /** Of the early requests' pool: joined only within it. */
   early: boolean;
-  /** The lazy modules that import every sheet of the gathering; null without sheets. */
-  sheetUsers: Users | null;
   /** What its modules import outside the start's code, itself left out. */
   imports: Set<string>;
-  importers: Set<string>;
 }
 
 /** What joining `a` and `b` saves, in bytes of code: fetches saved less bytes loaded in vain. */
@@ -185,8 +177,6 @@ class ChunkGraph {
 
   constructor(
     private readonly importsOf: Map<string, string[]>,
-    private readonly importersOf: Map<string, string[]>,
-    private readonly usersOf: Map<string, Users>,
     gatherings: readonly Gathering[],
   ) {
     for (const g of gatherings) for (const id of g.modules) this.owner.set(id, g);
@@ -196,46 +186,33 @@ class ChunkGraph {
     return this.owner.get(id) ?? id;
   }
 
-  private next(n: Gathering | string, back: boolean): Iterable<string> {
-    if (typeof n !== 'string') return back ? n.importers : n.imports;
-    return (back ? this.importersOf : this.importsOf).get(n) ?? [];
+  private next(n: Gathering | string): Iterable<string> {
+    return typeof n === 'string' ? (this.importsOf.get(n) ?? []) : n.imports;
   }
 
-  /** The chunks reached from `a` and `b` (themselves left out), or null when a path comes back. */
-  private reach(a: Gathering, b: Gathering, back: boolean): Set<Gathering | string> | null {
+  /** Whether a chunk that `a` or `b` imports, directly or through others, imports either of them. */
+  private reachesBack(a: Gathering, b: Gathering): boolean {
     const seen = new Set<Gathering | string>();
     // An import between the two themselves ends inside the joined chunk.
-    const stack = [...this.next(a, back), ...this.next(b, back)]
+    const stack = [...this.next(a), ...this.next(b)]
       .map((id) => this.node(id))
       .filter((n) => n !== a && n !== b);
     while (stack.length > 0) {
       const n = stack.pop() as Gathering | string;
-      if (n === a || n === b) return null;
+      if (n === a || n === b) return true;
       if (seen.has(n)) continue;
       seen.add(n);
-      for (const id of this.next(n, back)) stack.push(this.node(id));
+      for (const id of this.next(n)) stack.push(this.node(id));
     }
-    return seen;
+    return false;
   }
 
   /**
    * Whether `a` and `b` may become one chunk: not when a chunk that one of them imports imports
-   * the other (the joined chunk and that one would import each other), nor when a page would then
-   * load a style sheet it does not import (through the joined chunk or a chunk it imports).
+   * the other (the joined chunk and that one would import each other).
    */
   mayJoin(a: Gathering, b: Gathering): boolean {
-    const below = this.reach(a, b, false);
-    if (!below) return false;
-    const sheets = [a, b, ...below].filter(
-      (n): n is Gathering => typeof n !== 'string' && n.sheetUsers !== null,
-    );
-    if (sheets.length === 0) return true;
-    let loaders = union(a.users, b.users);
-    for (const n of this.reach(a, b, true) ?? []) {
-      const u = typeof n === 'string' ? this.usersOf.get(n) : n.users;
-      if (u) loaders = union(loaders, u);
-    }
-    return sheets.every((s) => within(loaders, s.sheetUsers as Users));
+    return !this.reachesBack(a, b);
   }
 
   join(a: Gathering, b: Gathering): void {
@@ -243,17 +220,9 @@ class ChunkGraph {
     a.count = countOf(a.users);
     a.modules.push(...b.modules);
     a.size += b.size;
-    if (b.sheetUsers)
-      a.sheetUsers = a.sheetUsers
-        ? a.sheetUsers.map((w, i) => w & (b.sheetUsers?.[i] as number))
-        : b.sheetUsers;
     for (const id of b.modules) this.owner.set(id, a);
     for (const id of b.imports) a.imports.add(id);
-    for (const id of b.importers) a.importers.add(id);
-    for (const id of a.modules) {
-      a.imports.delete(id);
-      a.importers.delete(id);
-    }
+    for (const id of a.modules) a.imports.delete(id);
   }
 }
 
@@ -331,17 +300,27 @@ export function planSharedChunks(
       u[index >> 5] = (u[index >> 5] as number) | (1 << (index & 31));
     }
   });
+  // A module that tree shaking removed whole (a package index) is in no chunk: what imports it
+  // imports, in the build, what it leads to.
+  const removed = (id: string) => built !== undefined && built.renderedSize(id) === undefined;
   const importsOf = new Map<string, string[]>();
-  const importersOf = new Map<string, string[]>();
   for (const id of all) {
-    const imports = (graph(id)?.importedIds ?? []).filter((i) => !start.has(i) && everything.has(i));
-    importsOf.set(id, imports);
-    for (const i of imports) {
-      const importers = importersOf.get(i) ?? [];
-      importersOf.set(i, importers);
-      importers.push(id);
+    const imports = new Set<string>();
+    const seen = new Set<string>();
+    const stack = [...(graph(id)?.importedIds ?? [])];
+    while (stack.length > 0) {
+      const i = stack.pop() as string;
+      if (seen.has(i) || start.has(i) || !everything.has(i)) continue;
+      seen.add(i);
+      if (removed(i)) stack.push(...(graph(i)?.importedIds ?? []));
+      else imports.add(i);
     }
+    importsOf.set(id, [...imports]);
   }
+  // A script as tree shaking left it, when known (a library module may keep a fraction of its
+  // code); a sheet by its source, its code being extracted.
+  const sizeOf = (id: string, info: PlannedModule) =>
+    (SHEET.test(id) ? undefined : built?.renderedSize(id)) ?? info.size;
   const pools = [new Map<string, Gathering>(), new Map<string, Gathering>()];
   for (const id of all) {
     const u = users.get(id);
@@ -359,24 +338,16 @@ export function planSharedChunks(
       modules: [],
       size: 0,
       early: isEarly,
-      sheetUsers: null,
       imports: new Set<string>(),
-      importers: new Set<string>(),
     };
     pool.set(key, g);
     g.modules.push(id);
-    g.size += info.size;
-    if (info.sheet) g.sheetUsers = u.slice();
+    g.size += sizeOf(id, info);
     for (const i of importsOf.get(id) ?? []) g.imports.add(i);
-    for (const i of importersOf.get(id) ?? []) g.importers.add(i);
   }
   const initial = pools.flatMap((pool) => [...pool.values()]);
-  for (const g of initial)
-    for (const id of g.modules) {
-      g.imports.delete(id);
-      g.importers.delete(id);
-    }
-  const chunks = new ChunkGraph(importsOf, importersOf, users, initial);
+  for (const g of initial) for (const id of g.modules) g.imports.delete(id);
+  const chunks = new ChunkGraph(importsOf, initial);
   const gatherings = mergeGatherings(initial, chunks, fetchBytes);
   const names = new Map<string, string>();
   gatherings

@@ -12,13 +12,20 @@ export interface BuiltSplit {
   readonly start: ReadonlySet<string>;
   /** The modules that loading the chunk holding `id` loads; undefined for a module in no chunk. */
   loadedWith(id: string): ReadonlySet<string> | undefined;
+  /** The bytes of a script's code as tree shaking left it (0 when it left none); undefined for a module in no chunk. */
+  renderedSize(id: string): number | undefined;
 }
 
 /** Reads `chunks`: loading a chunk loads it and what it imports statically, over and over. */
 export function builtSplit(chunks: readonly OutputChunk[], roots: readonly string[]): BuiltSplit {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const chunkOf = new Map<string, string>();
-  for (const c of chunks) for (const id of c.moduleIds) chunkOf.set(id, c.fileName);
+  const rendered = new Map<string, number>();
+  for (const c of chunks)
+    for (const id of c.moduleIds) {
+      chunkOf.set(id, c.fileName);
+      rendered.set(id, c.modules[id]?.renderedLength ?? 0);
+    }
   const loaded = new Map<string, Set<string>>();
   const load = (files: Iterable<string>): Set<string> => {
     const held = new Set<string>();
@@ -34,6 +41,7 @@ export function builtSplit(chunks: readonly OutputChunk[], roots: readonly strin
   const start = load(roots.flatMap((id) => chunkOf.get(id) ?? []));
   return {
     start,
+    renderedSize: (id) => rendered.get(id),
     loadedWith(id) {
       const file = chunkOf.get(id);
       if (file === undefined) return undefined;
