@@ -7,7 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
 import { sheetLayers } from './build/sheet_layers.ts';
 import { type StartPass, startPass } from './build/start_pass.ts';
-import { FIRST_ROUTE_MODULES, START_ROOTS } from './build/start_roots.ts';
+import { FIRST_ROUTE_MODULES, HOME_PREFETCHES, START_ROOTS } from './build/start_roots.ts';
 
 /** Preloads the chunks of the first route (`FIRST_ROUTE_MODULES`) from index.html. */
 function preloadFirstRoute(): Plugin {
@@ -58,12 +58,16 @@ function preloadFirstRoute(): Plugin {
   };
 }
 
-const startRoots = START_ROOTS.map((m) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url))));
+const fromRoot = (m: string) => realpathSync(fileURLToPath(new URL(`.${m}`, import.meta.url)));
+const startRoots = START_ROOTS.map(fromRoot);
+// The pages the home fetches when idle: the start's chunks are what the other roots load, and
+// the planner plans these pages' code in pools of their own.
+const idleRoots = Object.values(HOME_PREFETCHES).map((m) => fromRoot(`/${m}`));
 // One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that halved the
 // chunks of an open without making its bytes grow. SHARED_CHUNKS=off leaves the pages' code as the
 // bundler splits it, the look and start-up to compare with.
 const planned = process.env.SHARED_CHUNKS !== 'off';
-const pass = planned ? startPass(startRoots) : undefined;
+const pass = planned ? startPass(startRoots.filter((r) => !idleRoots.includes(r))) : undefined;
 
 /** The code-splitting group that gathers the pages' shared code (build/shared_chunks.ts). */
 function sharedPageChunks(fetchBytes: number, start: StartPass) {
@@ -72,7 +76,7 @@ function sharedPageChunks(fetchBytes: number, start: StartPass) {
     name: (id: string, ctx: { getModuleInfo: (id: string) => BundlerModule | null }) => {
       if (plan?.ctx !== ctx) {
         const graph = plannerGraph((m) => ctx.getModuleInfo(m), sourceSize);
-        plan = { ctx, names: planSharedChunks(graph, startRoots, fetchBytes, start.split()) };
+        plan = { ctx, names: planSharedChunks(graph, startRoots, fetchBytes, start.split(), idleRoots) };
       }
       return plan.names.get(id) ?? null;
     },

@@ -264,6 +264,33 @@ describe('planSharedChunks', () => {
       expect(names.get('field')).toBe(names.get('form'));
     });
 
+    it('plans the code of a page the start fetches when idle, joined only with what that fetch loads', () => {
+      // The start fetches the robot list when idle; the job pages share its views and a popup, and
+      // a list logic of their own that the robot list does not load.
+      const robots: Nodes = {
+        main: {},
+        home: { lazy: true },
+        agv: { lazy: true, imports: ['agv_views', 'popup'] },
+        jobs: { lazy: true, imports: ['agv_views', 'popup', 'job_logic'] },
+        workbins: { lazy: true, imports: ['agv_views', 'popup', 'job_logic'] },
+        orders: { lazy: true, imports: ['popup'] },
+        agv_views: {},
+        popup: {},
+        job_logic: {},
+      };
+      const split: BuiltSplit = {
+        start: new Set(['main', 'home']),
+        loadedWith: (id) => new Set(id in robots ? [id, ...(robots[id]?.imports ?? [])] : []),
+        renderedSize: (id) => (id in robots ? 1000 : undefined),
+      };
+      const names = planSharedChunks(graphOf(robots), [...ROOTS, 'agv'], 8000, split, ['agv']);
+      expect(names.get('agv_views')).toMatch(/^shared-/);
+      expect(names.get('popup')).toBe(names.get('agv_views'));
+      // Joined, the idle fetch would load the job logic too.
+      expect(names.get('job_logic')).not.toBe(names.get('agv_views'));
+      expect(names.has('agv')).toBe(false);
+    });
+
     it('weighs a library module by what tree shaking left of it', () => {
       // By its source the chart would weigh 90 KB on the list; what is left of it, 150 bytes.
       expect(names.get('node_modules/chart')).toBe(names.get('format'));

@@ -25,7 +25,11 @@
  * roots import, and what they reach only through a package index is left to the bundler too.
  * The start's roots (`START_ROOTS`, build/start_roots.ts) are the entry, the splash and its device
  * services, the home and login pages, the overlay's dialogs, the registry's idle models, the
- * pages' loaders and the pages the home's first tab fetches when idle. What a page's early request
+ * pages' loaders and the pages the home's first tab fetches when idle. With the bundler's own
+ * split read, the start's code is what the other roots load, and the idle pages' code is planned
+ * like a page's, in pools of its own (by which idle pages load it), so that fetch loads nothing
+ * more than with the bundler's split, and a page opened before it has run fetches a few chunks of
+ * that code instead of the bundler's one per set of pages. What a page's early request
  * (`requests.ts`) imports is gathered only with other early requests' code: it goes out at the
  * push and must not wait for shared code.
  *
@@ -148,8 +152,11 @@ interface Gathering {
   count: number;
   modules: string[];
   size: number;
-  /** Of the early requests' pool: joined only within it. */
-  early: boolean;
+  /**
+   * Its pool, joined only within it: whether it is early requests' code, and which of the pages
+   * the start fetches when idle load it (so a join never brings such a fetch more code).
+   */
+  pool: string;
   /** What its modules import outside the start's code, itself left out. */
   imports: Set<string>;
 }
@@ -238,7 +245,7 @@ function mergeGatherings(gatherings: Gathering[], chunks: ChunkGraph, fetchBytes
       for (let j = i + 1; j < gatherings.length; j++) {
         const a = gatherings[i] as Gathering;
         const b = gatherings[j] as Gathering;
-        if (a.early !== b.early || refused.has(pairKey(a, b))) continue;
+        if (a.pool !== b.pool || refused.has(pairKey(a, b))) continue;
         const gain = joinGain(a, b, fetchBytes);
         if (gain > 0) candidates.push([gain, a, b]);
       }
@@ -264,13 +271,15 @@ function mergeGatherings(gatherings: Gathering[], chunks: ChunkGraph, fetchBytes
  * it imports while it starts): a chunk name for each module that goes into one; a module left out
  * stays where the bundler puts it. The lazy modules are those with a dynamic importer;
  * `fetchBytes` is the bytes of code that one fetch fewer is worth; `built`, when known, what the
- * bundler's own split loads after tree shaking.
+ * bundler's own split loads after tree shaking; `idleRoots`, the start's roots that it fetches
+ * only when idle (planned apart when `built` is known).
  */
 export function planSharedChunks(
   graph: ModuleGraph,
   startRoots: readonly string[],
   fetchBytes: number,
   built?: BuiltSplit,
+  idleRoots: readonly string[] = [],
 ): Map<string, string> {
   const everything = new Set<string>();
   const stack = [...startRoots];
@@ -321,7 +330,11 @@ export function planSharedChunks(
   // code); a sheet by its source, its code being extracted.
   const sizeOf = (id: string, info: PlannedModule) =>
     (SHEET.test(id) ? undefined : built?.renderedSize(id)) ?? info.size;
-  const pools = [new Map<string, Gathering>(), new Map<string, Gathering>()];
+  const gathered = new Map<string, Gathering>();
+  // The pages the start fetches when idle, by their index among the lazy modules: with the
+  // bundler's own split read, their code is planned like a page's (its start is what the other
+  // roots load), in pools of its own.
+  const idle = lazyRoots.flatMap((root, i) => (idleRoots.includes(root) ? [i] : []));
   for (const id of all) {
     const u = users.get(id);
     const info = graph(id);
@@ -329,23 +342,22 @@ export function planSharedChunks(
     if (!info || !u || info.dynamicImporters.length > 0 || startThroughIndexes.has(id)) continue;
     const count = countOf(u);
     if (count < 2) continue;
-    const isEarly = early.has(id);
-    const pool = pools[isEarly ? 0 : 1] as Map<string, Gathering>;
-    const key = u.join(',');
-    const g = pool.get(key) ?? {
+    const pool = `${early.has(id) ? 'early' : ''}:${idle.filter((i) => (u[i >> 5] as number) & (1 << (i & 31))).join(',')}`;
+    const key = `${pool}|${u.join(',')}`;
+    const g = gathered.get(key) ?? {
       users: u.slice(),
       count,
       modules: [],
       size: 0,
-      early: isEarly,
+      pool,
       imports: new Set<string>(),
     };
-    pool.set(key, g);
+    gathered.set(key, g);
     g.modules.push(id);
     g.size += sizeOf(id, info);
     for (const i of importsOf.get(id) ?? []) g.imports.add(i);
   }
-  const initial = pools.flatMap((pool) => [...pool.values()]);
+  const initial = [...gathered.values()];
   for (const g of initial) for (const id of g.modules) g.imports.delete(id);
   const chunks = new ChunkGraph(importsOf, initial);
   const gatherings = mergeGatherings(initial, chunks, fetchBytes);

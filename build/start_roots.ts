@@ -17,7 +17,8 @@ export const FIRST_ROUTE_MODULES = [
  * The pages whose code the home fetches while it stands still at every signed-in start: its first
  * tab, the user's own page, asks for them (`nav.prefetchWhenIdle` in `MyLogic.onReady`). Each
  * route with its page's module, as the pages' loaders import it. The chunk planner counts them among
- * the start's roots, so what they bring stays as the bundler splits it.
+ * the start's roots, and plans what they bring apart from the other pages' code, so the prefetch
+ * loads no module the bundler's own split would not.
  */
 export const HOME_PREFETCHES = {
   '/agv_list': 'src/pages/agv_module/agv_list/index.ts',
