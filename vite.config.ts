@@ -63,9 +63,8 @@ const startRoots = START_ROOTS.map(fromRoot);
 // The pages the home fetches when idle: the start's chunks are what the other roots load, and
 // the planner plans these pages' code in pools of their own.
 const idleRoots = Object.values(HOME_PREFETCHES).map((m) => fromRoot(`/${m}`));
-// One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that halved the
-// chunks of an open without making its bytes grow. SHARED_CHUNKS=off leaves the pages' code as the
-// bundler splits it, the look and start-up to compare with.
+// SHARED_CHUNKS=off leaves the pages' code as the bundler splits it, the look and start-up to
+// compare with (and the start pass's own build).
 const planned = process.env.SHARED_CHUNKS !== 'off';
 const pass = planned ? startPass(startRoots.filter((r) => !idleRoots.includes(r))) : undefined;
 
@@ -111,6 +110,8 @@ export default defineConfig({
             // Without this group, setting any group stops the bundler from keeping start-up
             // code in the entry chunk.
             { name: 'start', tags: ['$initial'], priority: 100 },
+            // One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that
+            // halved the chunks of an open without making its bytes grow.
             ...(pass ? [sharedPageChunks(8000, pass)] : []),
           ],
         },

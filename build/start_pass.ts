@@ -3,9 +3,6 @@
 import type { OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 
-/** Set in the pass's own build, which must not start a pass of its own. */
-const IN_PASS = 'CORVANE_START_PASS';
-
 /** What a build's chunks load, by module. */
 export interface BuiltSplit {
   /** The modules of the chunks that the start's roots load. */
@@ -58,7 +55,7 @@ export function builtSplit(chunks: readonly OutputChunk[], roots: readonly strin
 export interface StartPass {
   /** Runs the pass at the start of a production build. */
   readonly plugin: Plugin;
-  /** What the pass read; undefined before it, in the pass's own build, or when it failed. */
+  /** What the pass read; undefined before it or when it failed. */
   split(): BuiltSplit | undefined;
 }
 
@@ -81,7 +78,6 @@ export function startPass(roots: readonly string[]): StartPass {
     },
     async buildStart() {
       split = undefined;
-      if (process.env[IN_PASS]) return;
       const read: Plugin = {
         name: 'corvane:start-pass-read',
         generateBundle(_options, bundle) {
@@ -89,9 +85,9 @@ export function startPass(roots: readonly string[]): StartPass {
           split = builtSplit(chunks, roots);
         },
       };
-      const before = { split: process.env.SHARED_CHUNKS, pass: process.env[IN_PASS] };
+      // The pass's own build reads its configuration without the planner, so without a pass.
+      const before = process.env.SHARED_CHUNKS;
       process.env.SHARED_CHUNKS = 'off';
-      process.env[IN_PASS] = '1';
       try {
         await build({ root, configFile, mode, logLevel: 'silent', plugins: [read], build: { write: false } });
       } catch (e) {
@@ -100,10 +96,8 @@ export function startPass(roots: readonly string[]): StartPass {
           `the bundler's own split could not be read; the plan reads the imports alone: ${String(e)}`,
         );
       } finally {
-        if (before.split === undefined) delete process.env.SHARED_CHUNKS;
-        else process.env.SHARED_CHUNKS = before.split;
-        if (before.pass === undefined) delete process.env[IN_PASS];
-        else process.env[IN_PASS] = before.pass;
+        if (before === undefined) delete process.env.SHARED_CHUNKS;
+        else process.env.SHARED_CHUNKS = before;
       }
     },
   };
