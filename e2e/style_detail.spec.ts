@@ -54,7 +54,13 @@ async function openSheet(page: Page, want: { name: string; code: string }): Prom
   const hub = await openFactoryHub(page);
   await hub.getByRole('button', { name: /款式管理/ }).click();
   await expect(list.cards().first()).toBeVisible();
+  // The list searches 400 ms after the last key, with the loading overlay: opened before that, the
+  // sheet would be covered by the list's search for a moment (a swipe there would miss the viewer).
+  const searched = page.waitForResponse(
+    (r) => /\/factory\/\d+\/style\?/.test(r.url()) && new URL(r.url()).searchParams.get('name') === want.name,
+  );
   await list.type(want.name);
+  await searched;
   await list.cards().filter({ hasText: want.code }).click();
   await expect(sheet.title()).toHaveText(want.name);
   return sheet;
