@@ -1,9 +1,10 @@
 // Opening a page from its hub: its first requests go out once (sent as the route is pushed, taken
 // over by the page), its list draws every row of the first page, and the hub's likely next pages
-// are fetched while the hub is shown, before any tap.
+// are fetched while the hub is shown, before any tap; what the page shows only on a tap (the
+// filter panel) is fetched apart from it.
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { allRowsDrawn, onTop } from './pages/app_page';
+import { allRowsDrawn, onTop, toast } from './pages/app_page';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { ProductionOrderPages } from './pages/production_order_pages';
 import { FACTORY_USER, openFactoryHub, signIn, WAREHOUSE_USER } from './pages/session';
@@ -57,4 +58,46 @@ test('inbound orders from the warehouse hub: the list and the stores are each as
   // The stores' reply lands after the rows; wait for it before counting.
   await expect.poll(() => stores.length).toBe(1);
   expect(inbounds).toHaveLength(1);
+});
+
+test('the filter panel loads apart from its list: the open fetches none of its code, which comes once the list stands still', async ({
+  page,
+}) => {
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  const sheetCode = /\/assets\/filter_panel_sheet-[^/]*\.js$/;
+  const fetched = watchRequests(page, sheetCode);
+  await hub.getByRole('button', { name: /生产单管理/ }).click();
+  const orders = new ProductionOrderPages(page);
+  await expect(orders.cards().first()).toBeVisible();
+  // The list drew without the panel's code; it comes a second later, when nothing else runs.
+  expect(fetched).toHaveLength(0);
+  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await orders.list().getByRole('button', { name: '筛选' }).click();
+  await expect(panel).toBeVisible();
+});
+
+test('a filter panel whose code cannot be fetched says so, and the next tap opens it', async ({ page }) => {
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  let refuse = true;
+  await page.route(/\/assets\/filter_panel_sheet-[^/]*\.js$/, (route) =>
+    refuse ? route.abort() : route.fallback(),
+  );
+  await hub.getByRole('button', { name: /生产单管理/ }).click();
+  const orders = new ProductionOrderPages(page);
+  await expect(orders.cards().first()).toBeVisible();
+  const button = orders.list().getByRole('button', { name: '筛选' });
+  await button.click();
+  await expect(toast(page, '加载失败，请重试')).toBeVisible();
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await expect(panel).toHaveCount(0);
+
+  refuse = false;
+  await button.click();
+  await expect(panel).toBeVisible();
+  await panel.getByRole('button', { name: '生产中', exact: true }).click();
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(orders.chips()).toContainText('状态:生产中');
 });

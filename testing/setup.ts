@@ -19,6 +19,8 @@ import { MemorySecureStore } from '../src/platform/secure_store';
 import { SimulatedRfidReader } from '../src/platform/simulated_rfid_reader';
 import { DeveloperModeService } from '../src/services/developer_mode/developer_mode_service';
 import { logTesting } from '../src/utils/log/log';
+import { filterPanelSheet } from '../src/widgets/filter_panel/filter_panel';
+import { selectFieldPicker } from '../src/widgets/form/select_field';
 import { captureControl } from './console_capture';
 import { mswServer, testBackend } from './msw';
 
@@ -54,8 +56,8 @@ readerless.supported = false;
 readerless.initReply = false;
 installRfidChannels(readerless.channels());
 
-// In before any test renders, so a dialog shows in the same render that opens it.
-await loadOverlayWidgets();
+// In before any test renders, so a dialog or a filter panel shows in the same render that opens it.
+await Promise.all([loadOverlayWidgets(), filterPanelSheet.load(), selectFieldPicker.load()]);
 
 // What a test started and did not wait for (a reply, a close's clean-up, a timer of no delay)
 // lands within a tick of the clock and a few turns; it is the test's own output, so its check

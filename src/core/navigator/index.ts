@@ -1,5 +1,5 @@
 export type { Binding, RouteEntry, RoutePage, RouteRecord } from './navigator';
-export { getRouteStack, nav } from './navigator';
+export { getRouteStack, nav, whenQuiet } from './navigator';
 export { NavigatorView, useIsTopRoute } from './navigator_view';
 export type {
   ContractsOfRoutes,

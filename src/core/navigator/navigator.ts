@@ -384,7 +384,8 @@ const QUIET_PERIODS = 2;
 // How long the prefetch waits for that at most.
 const QUIET_WAIT_MS = 2_000;
 
-function whenQuiet(run: () => void): void {
+/** Runs `run` once the page stands still (two idle periods with no frame due), or after 2 s at most. */
+export function whenQuiet(run: () => void): void {
   if (typeof window === 'undefined') return;
   if (typeof window.requestIdleCallback !== 'function') {
     setTimeout(run, 200);

@@ -10,11 +10,15 @@
  *       onChange={(id) => logic.selectArea(id)}
  *     />
  *
- * A value that is not among the options shows the hint.
+ * A value that is not among the options shows the hint. The picker's code loads apart from the
+ * form, once the page stands still or at the first tap.
  */
-import Picker from 'antd-mobile/es/components/picker';
 import { type ReactElement, useState } from 'react';
+import { lazyPart, useLazyPart } from '../../core/lazy_part';
 import './form.css';
+
+/** antd-mobile's picker; tests load it in their setup. */
+export const selectFieldPicker = lazyPart(() => import('antd-mobile/es/components/picker'));
 
 export interface SelectOption<V extends string = string> {
   value: V;
@@ -35,6 +39,8 @@ export interface SelectFieldProps<V extends string> {
 
 export function SelectField<V extends string>(props: SelectFieldProps<V>): ReactElement {
   const [open, setOpen] = useState(false);
+  const picker = useLazyPart(selectFieldPicker, open, () => setOpen(false));
+  const Picker = picker?.default;
   const index = props.options.findIndex((o) => o.value === props.value);
   const chosen = props.options[index];
   return (
@@ -54,17 +60,19 @@ export function SelectField<V extends string>(props: SelectFieldProps<V>): React
           ▾
         </span>
       </button>
-      <Picker
-        title={props.title ?? props.placeholder}
-        visible={open}
-        columns={[props.options.map((o, i) => ({ label: o.label, value: String(i) }))]}
-        value={index >= 0 ? [String(index)] : []}
-        onClose={() => setOpen(false)}
-        onConfirm={(values) => {
-          const option = props.options[Number(values[0])];
-          if (option) props.onChange(option.value);
-        }}
-      />
+      {Picker && (
+        <Picker
+          title={props.title ?? props.placeholder}
+          visible={open}
+          columns={[props.options.map((o, i) => ({ label: o.label, value: String(i) }))]}
+          value={index >= 0 ? [String(index)] : []}
+          onClose={() => setOpen(false)}
+          onConfirm={(values) => {
+            const option = props.options[Number(values[0])];
+            if (option) props.onChange(option.value);
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,0 +1,68 @@
+// A part loaded apart from its page: wanted before it is in, it shows once it is; a failed load
+// says so and takes the wish back, and the next wish loads again.
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type LazyPart, lazyPart, useLazyPart } from './lazy_part';
+import { overlay } from './overlay';
+
+interface Part {
+  text: string;
+}
+
+/** An importer whose every call waits for the test to answer it. */
+function gatedImporter() {
+  const calls: { resolve: (m: Part) => void; reject: (e: Error) => void }[] = [];
+  const importer = () =>
+    new Promise<Part>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { importer, calls };
+}
+
+let want: (v: boolean) => void = () => undefined;
+
+function Host({ part }: { part: LazyPart<Part> }) {
+  const [wanted, setWanted] = useState(false);
+  want = setWanted;
+  const m = useLazyPart(part, wanted, () => setWanted(false));
+  return (
+    <div>
+      <span data-testid="wanted">{String(wanted)}</span>
+      {m && wanted && <span>{m.text}</span>}
+    </div>
+  );
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('lazyPart', () => {
+  it('wanted before its code is in, shows once it is, loading once', async () => {
+    const { importer, calls } = gatedImporter();
+    const part = lazyPart(importer);
+    render(<Host part={part} />);
+    act(() => want(true));
+    expect(screen.queryByText('面板')).toBeNull();
+    await act(async () => calls[0]?.resolve({ text: '面板' }));
+    expect(screen.getByText('面板')).toBeTruthy();
+    await part.load();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed load says so and takes the wish back; the next wish loads again', async () => {
+    const toast = vi.spyOn(overlay, 'toast');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { importer, calls } = gatedImporter();
+    const part = lazyPart(importer);
+    render(<Host part={part} />);
+    act(() => want(true));
+    await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByTestId('wanted').textContent).toBe('false');
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    expect(error).toHaveBeenCalled();
+
+    act(() => want(true));
+    await act(async () => calls[1]?.resolve({ text: '面板' }));
+    expect(screen.getByText('面板')).toBeTruthy();
+  });
+});
