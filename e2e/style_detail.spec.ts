@@ -194,3 +194,27 @@ test('style sheet: the effect images page sideways with a counter, and a relativ
   ).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('style sheet: the image viewer loads apart from the sheet; a viewer whose code cannot be fetched says so, and the next tap opens it', async ({
+  page,
+}) => {
+  const want = seededStyle();
+  let refuse = true;
+  await page.route(/\/assets\/image_viewer_layer-[^/]*\.js$/, (route) =>
+    refuse ? route.abort() : route.fallback(),
+  );
+  const sheet = await openSheet(page, want);
+  const viewer = page.getByTestId('image-viewer');
+
+  await sheet.mainImage().click();
+  await expect(sheet.toast('加载失败，请重试')).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+
+  refuse = false;
+  await sheet.mainImage().click();
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: '关闭' }).click();
+  await expect(viewer).toBeHidden();
+  // The sheet is still the page on top, and takes taps.
+  await expect(sheet.title()).toHaveText(want.name);
+});

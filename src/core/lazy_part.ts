@@ -57,6 +57,17 @@ export function lazyPart<M>(importer: () => Promise<M>): LazyPart<M> {
   };
 }
 
+/**
+ * Loads the part once the page being shown has shown for a second and stands still (a failure
+ * waits for the next wish); the returned function calls it off.
+ */
+export function loadSoon<M>(part: LazyPart<M>): () => void {
+  if (part.loaded) return () => {};
+  // Not while the page's first data may still be coming: its handling would wait for this code.
+  const timer = setTimeout(() => whenQuiet(() => void part.load().catch(() => undefined)), SETTLE_MS);
+  return () => clearTimeout(timer);
+}
+
 /** The part's module once it is in; asks for it when the page stands still, or now while `wanted`. */
 export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onFailed: () => void): M | undefined {
   const loaded = useSyncExternalStore(
@@ -65,12 +76,7 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onFailed: () 
     () => part.loaded,
   );
 
-  useEffect(() => {
-    if (part.loaded) return;
-    // Not while the page's first data may still be coming: its handling would wait for this code.
-    const timer = setTimeout(() => whenQuiet(() => void part.load().catch(() => undefined)), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [part]);
+  useEffect(() => loadSoon(part), [part]);
 
   // Read when the load fails: a new callback is no reason to load again.
   const failed = useRef(onFailed);

@@ -13,20 +13,21 @@
  *
  * Blank addresses are dropped (nothing opens when none is left) and the index is brought into the
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
- * closes when the route under it changes.
+ * closes when the route under it changes. Its code loads apart from the pages that open it: once
+ * the first such page stands still, or at the first tap before that.
  */
-import ImageViewer from 'antd-mobile/es/components/image-viewer';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { type CSSProperties, type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { getRouteStack, nav } from '../../core/navigator';
+import type { CSSProperties, ReactElement } from 'react';
+import { lazyPart, loadSoon, useLazyPart } from '../../core/lazy_part';
 import { overlay } from '../../core/overlay';
-import { CloseIcon, Icon } from '../../theme/icons';
 import { clampIndex, cleanImageUrls } from './image_urls';
-import { ZoomPager } from './zoom_pager';
-import './image.css';
+import type { ImageViewerLayerProps } from './image_viewer_layer';
 
 export const IMAGE_VIEWER_TAG = 'image_viewer';
+
+/** The viewer's content; tests load it in their setup. */
+export const imageViewerLayer = lazyPart(() => import('./image_viewer_layer'));
+// A page that can open the viewer is being opened: its code follows once that page stands still.
+loadSoon(imageViewerLayer);
 
 // The dialog itself shows nothing: the viewer draws its own layer (or its box).
 const EMPTY_BODY: CSSProperties = {
@@ -78,9 +79,7 @@ export function openImageViewer(
     .dialog<void>(
       (close) => {
         closeDialog = () => close();
-        return (
-          <ImageViewerLayer images={images} defaultIndex={start} options={options} onClose={() => close()} />
-        );
+        return <LoadedLayer images={images} defaultIndex={start} options={options} onClose={() => close()} />;
       },
       { tag: IMAGE_VIEWER_TAG, bodyStyle: EMPTY_BODY },
     )
@@ -88,129 +87,8 @@ export function openImageViewer(
   return { close: () => closeDialog(), closed };
 }
 
-export interface ImageViewerLayerProps {
-  images: readonly string[];
-  defaultIndex: number;
-  options?: ImageViewerOptions;
-  onClose: () => void;
-}
-
-/** The viewer's content; `openImageViewer` puts it in the overlay. */
-export function ImageViewerLayer({
-  images,
-  defaultIndex,
-  options = {},
-  onClose,
-}: ImageViewerLayerProps): ReactElement {
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
-  useEffect(() => {
-    // The route the viewer opened over; any change of the top route closes it.
-    const top = getRouteStack().at(-1)?.id;
-    return nav.subscribe(() => {
-      if (getRouteStack().at(-1)?.id !== top) latestClose.current();
-    });
-  }, []);
-
-  const minZoom = options.minZoom ?? 1;
-  const maxZoom = options.maxZoom ?? 4;
-  const failed = <FailedIcon icon={options.failedIcon} />;
-  const closeButton = (
-    <button type="button" className="image-viewer-close" aria-label="关闭" onClick={onClose}>
-      <CloseIcon />
-    </button>
-  );
-
-  if (options.frame === 'box' || minZoom < 1 || options.backdrop !== undefined) {
-    const stage = (
-      <ZoomPager
-        images={images}
-        defaultIndex={defaultIndex}
-        minZoom={minZoom}
-        maxZoom={maxZoom}
-        failed={failed}
-      />
-    );
-    if (options.frame === 'box') {
-      // In the dialog's own card, with the close button at the box's corner.
-      return (
-        <div className="image-viewer-box" data-testid="image-viewer">
-          {stage}
-          {closeButton}
-        </div>
-      );
-    }
-    const backdrop = options.backdrop === undefined ? 1 : Math.min(1, Math.max(0, options.backdrop));
-    return createPortal(
-      <div
-        className="image-viewer-screen"
-        data-testid="image-viewer"
-        style={{ background: `rgba(0, 0, 0, ${backdrop})` }}
-      >
-        {stage}
-        {closeButton}
-      </div>,
-      document.body,
-    );
-  }
-
-  return createPortal(
-    <div data-testid="image-viewer">
-      <ImageViewer.Multi
-        visible
-        images={[...images]}
-        defaultIndex={defaultIndex}
-        maxZoom={maxZoom}
-        onClose={onClose}
-        imageRender={(src, { ref }) => <ViewerImage src={src} imgRef={ref} failed={failed} />}
-        renderFooter={(_, index) =>
-          images.length > 1 ? (
-            <div className="image-viewer-counter" data-testid="image-viewer-counter">
-              {index + 1} / {images.length}
-            </div>
-          ) : null
-        }
-      />
-      {closeButton}
-    </div>,
-    document.body,
-  );
-}
-
-function FailedIcon({ icon }: { icon: ImageViewerOptions['failedIcon'] }): ReactElement {
-  return (
-    <div className="image-viewer-tip" data-testid="image-viewer-failed">
-      <Icon name={icon === 'notSupported' ? 'imageNotSupported' : 'brokenImage'} />
-    </div>
-  );
-}
-
-function ViewerImage({
-  src,
-  imgRef,
-  failed,
-}: {
-  src: string;
-  imgRef: RefObject<HTMLImageElement>;
-  failed: ReactElement;
-}): ReactElement {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return failed;
-  return (
-    <>
-      {state === 'loading' && (
-        <div className="image-viewer-tip" style={{ position: 'absolute', inset: 0 }}>
-          <SpinLoading color="white" />
-        </div>
-      )}
-      <img
-        ref={imgRef}
-        src={src}
-        alt=""
-        draggable={false}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
-    </>
-  );
+/** The viewer once its code is in (nothing before); a failed load closes it. */
+function LoadedLayer(props: ImageViewerLayerProps): ReactElement | null {
+  const m = useLazyPart(imageViewerLayer, true, props.onClose);
+  return m ? <m.ImageViewerLayer {...props} /> : null;
 }

@@ -1,7 +1,7 @@
 // Images side by side, one per page: a sideways swipe on an image at its fitted size (or smaller)
 // turns the page, a pinch or the wheel zooms it between `minZoom` and `maxZoom` (below 1 too), and
 // with more than one image the bottom centre counts "i / n". `openImageViewer` uses it for its own
-// stage (src/widgets/image/image_viewer.tsx).
+// stage (src/widgets/image/image_viewer_layer.tsx).
 import { type ReactNode, useRef, useState } from 'react';
 import { ZoomStage } from './zoom_stage';
 

@@ -1,6 +1,6 @@
 // One image fitted into its stage, pinch or wheel to zoom between `minZoom` and `maxZoom` (below 1
 // too, which antd-mobile's viewer cannot), dragged to pan; a spinner while it loads and the given
-// tip when it fails. `openImageViewer` uses it for its own stage (src/widgets/image/image_viewer.tsx).
+// tip when it fails. `openImageViewer` uses it for its own stage (src/widgets/image/image_viewer_layer.tsx).
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from 'react';
 
