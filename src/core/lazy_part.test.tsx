@@ -65,4 +65,16 @@ describe('lazyPart', () => {
     await act(async () => calls[1]?.resolve({ text: '面板' }));
     expect(screen.getByText('面板')).toBeTruthy();
   });
+
+  it('a load that fails after its view is gone says nothing', async () => {
+    const toast = vi.spyOn(overlay, 'toast');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { importer, calls } = gatedImporter();
+    const part = lazyPart(importer);
+    const view = render(<Host part={part} />);
+    act(() => want(true));
+    view.unmount();
+    await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -83,11 +83,18 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onFailed: () 
   failed.current = onFailed;
   useEffect(() => {
     if (!wanted || loaded) return;
+    // A view gone or no longer asking by the time the load fails says nothing: its page may be
+    // closed, and the toast would stand over another one.
+    let asking = true;
     part.load().catch((e: unknown) => {
       console.error('Loading a part of the page failed', e);
+      if (!asking) return;
       failed.current();
       overlay.toast('加载失败，请重试');
     });
+    return () => {
+      asking = false;
+    };
   }, [wanted, loaded, part]);
 
   return loaded;

@@ -16,8 +16,9 @@
  * closes when the route under it changes. Its code loads apart from the pages that open it: once
  * the first such page stands still, or at the first tap before that.
  */
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
 import { lazyPart, loadSoon, useLazyPart } from '../../core/lazy_part';
+import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { clampIndex, cleanImageUrls } from './image_urls';
 import type { ImageViewerLayerProps } from './image_viewer_layer';
@@ -87,8 +88,20 @@ export function openImageViewer(
   return { close: () => closeDialog(), closed };
 }
 
-/** The viewer once its code is in (nothing before); a failed load closes it. */
+/**
+ * The viewer once its code is in (nothing before); a failed load closes it, and so does any change
+ * of the top route, also one while the code is still coming.
+ */
 function LoadedLayer(props: ImageViewerLayerProps): ReactElement | null {
+  const latestClose = useRef(props.onClose);
+  latestClose.current = props.onClose;
+  useEffect(() => {
+    // The route the viewer opened over.
+    const top = getRouteStack().at(-1)?.id;
+    return nav.subscribe(() => {
+      if (getRouteStack().at(-1)?.id !== top) latestClose.current();
+    });
+  }, []);
   const m = useLazyPart(imageViewerLayer, true, props.onClose);
   return m ? <m.ImageViewerLayer {...props} /> : null;
 }

@@ -2,9 +2,8 @@
 // the pages that open it (`openImageViewer`, src/widgets/image/image_viewer.tsx).
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { getRouteStack, nav } from '../../core/navigator';
 import { CloseIcon, Icon } from '../../theme/icons';
 import type { ImageViewerOptions } from './image_viewer';
 import { ZoomPager } from './zoom_pager';
@@ -24,16 +23,6 @@ export function ImageViewerLayer({
   options = {},
   onClose,
 }: ImageViewerLayerProps): ReactElement {
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
-  useEffect(() => {
-    // The route the viewer opened over; any change of the top route closes it.
-    const top = getRouteStack().at(-1)?.id;
-    return nav.subscribe(() => {
-      if (getRouteStack().at(-1)?.id !== top) latestClose.current();
-    });
-  }, []);
-
   const minZoom = options.minZoom ?? 1;
   const maxZoom = options.maxZoom ?? 4;
   const failed = <FailedIcon icon={options.failedIcon} />;
