@@ -286,7 +286,7 @@ test('a placement lost and booked 2.5 s later, its result page left during the c
   await expect(await pages.waybillCards()).toHaveCount(2);
 });
 
-test('the store: a placement lost and booked 2.5 s later, left during the check: "确认部分发货" again shows the booking and closes the order', async ({
+test('the store: a placement lost and booked 2.5 s later, left during the check: "确认部分发货" once the check ends shows the booking and closes the order', async ({
   page,
   request,
 }) => {
@@ -312,6 +312,8 @@ test('the store: a placement lost and booked 2.5 s later, left during the check:
   await expect(lines.last().getByRole('button', { name: '增加' })).toBeDisabled();
   await expect(lines.first().getByRole('button', { name: '减少' })).toBeDisabled();
   await expect(confirm.getByRole('button', { name: /扫描确认/ })).toBeDisabled();
+  // The press waits too: it is judged once the check has found the booking.
+  await expect(lines.last().getByRole('button', { name: '增加' })).toBeEnabled({ timeout: 15_000 });
   await shipPart(confirm);
   const success = confirm.getByRole('dialog', { name: '发货成功' });
   await expect(success).toContainText('订单已通过物流运力成功发货，快递信息已生成', { timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { onTop } from './app_page';
 import { ScanPageObject } from './scan_pages';
 
@@ -69,4 +69,41 @@ export class QuantityAdjustPageObject {
     await this.root.getByRole('button', { name: '确认', exact: true }).click();
     await this.page.getByRole('button', { name: '确认调整' }).click();
   }
+}
+
+const sortingOrderPath = (sortingId: string) =>
+  `/central/v1/warehouse/${SORTING.warehouseId}/outbound/${SORTING.workingOutboundId}/sorting/${sortingId}`;
+
+/** The picked quantity of the order's line of `skuId` as the backend holds it. */
+export async function sortedPieces(
+  request: APIRequestContext,
+  bearer: string,
+  sortingId: string,
+  skuId: string,
+): Promise<number> {
+  const reply = await request.get(sortingOrderPath(sortingId), { headers: { authorization: bearer } });
+  expect(reply.ok()).toBe(true);
+  const order = (await reply.json()) as {
+    outboundSortingDetails?: Array<{ productSkuId?: string; pickedQuantity?: string }>;
+  };
+  return Number(order.outboundSortingDetails?.find((l) => l.productSkuId === skuId)?.pickedQuantity ?? NaN);
+}
+
+/** A colleague's piece of the line of `skuId`, sent straight to the backend's quantity API. */
+export async function addSortedPiece(
+  request: APIRequestContext,
+  bearer: string,
+  sortingId: string,
+  skuId: string,
+): Promise<void> {
+  const reply = await request.put(`${sortingOrderPath(sortingId)}/quantity`, {
+    headers: { authorization: bearer },
+    data: {
+      warehouseId: SORTING.warehouseId,
+      outboundId: SORTING.workingOutboundId,
+      outboundSortingId: sortingId,
+      outboundSortingDetails: [{ productSkuId: skuId, pickedQuantity: '1' }],
+    },
+  });
+  expect(reply.ok()).toBe(true);
 }

@@ -22,7 +22,12 @@ const refused = () =>
  * sends are answered; with `landsWithRefusal` the first count lands only as the second send
  * arrives, and that one is refused (the target no longer takes it).
  */
-function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?: boolean }) {
+function backend(o: {
+  landsAt?: number;
+  failingReads?: number;
+  landsWithRefusal?: boolean;
+  marked?: boolean;
+}) {
   const w = { value: 1, sends: 0, reads: 0 };
   let failing = o.failingReads ?? 0;
   const read = async () => {
@@ -45,7 +50,13 @@ function backend(o: { landsAt?: number; failingReads?: number; landsWithRefusal?
   };
   const judge = (before: number, sent: number, now: number): Verdict =>
     now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
-  const spec = (intent: number): IntentSpec<number, number> => ({ target: LINE, intent, read, judge });
+  const spec = (intent: number): IntentSpec<number, number> => ({
+    target: LINE,
+    intent,
+    read,
+    judge,
+    ...(o.marked ? { marked: true } : {}),
+  });
   return { w, send, spec };
 }
 
@@ -81,10 +92,25 @@ describe('PendingOutcomes', () => {
     ['lands before the first read', { landsAt: 0 }, lostThen(), { kinds: ['landed'], value: 3, sends: 1 }],
     ['lands inside the window', { landsAt: 6_000 }, lostThen(), { kinds: ['landed'], value: 3, sends: 1 }],
     [
-      'lands after the window: not landed, and the next press finds it',
+      'a count that lands after the window is not ours any more: the next press sends its own',
       { landsAt: 11_000 },
       lostThen(sendAgain(2), 12_000),
+      { kinds: ['failed', 'sent'], value: 5, sends: 2 },
+    ],
+    [
+      'a marked send that lands after the window: the next press finds it',
+      { landsAt: 11_000, marked: true },
+      lostThen(sendAgain(2), 12_000),
       { kinds: ['failed', 'landed'], value: 3, sends: 1 },
+    ],
+    [
+      "a colleague's piece after the window of a count that never applied is theirs: the next press sends",
+      {},
+      lostThen(async (o, b) => {
+        b.w.value += 1;
+        return sendAgain(2)(o, b);
+      }, 12_000),
+      { kinds: ['failed', 'sent'], value: 4, sends: 2 },
     ],
     [
       'never lands: the next press sends',
@@ -105,19 +131,21 @@ describe('PendingOutcomes', () => {
       { kinds: ['unsettled', 'unsettled'], value: 1, sends: 1 },
     ],
     [
-      'a second send during the wait waits for the same reads',
+      'a second press during the wait waits for the first send, whose open page took it, then sends its own',
       { landsAt: 3_000 },
       lostThen(sendAgain(2), 1_000),
-      { kinds: ['landed', 'landed'], value: 3, sends: 1 },
+      { kinds: ['landed', 'sent'], value: 5, sends: 2 },
     ],
     [
-      'the intent changed during the wait: the earlier one is settled first',
+      'a press during the wait of a closed page is told that landing instead of sending',
       { landsAt: 3_000 },
-      lostThen(async (o, b) => {
-        const r = await sendAgain(3)(o, b);
-        expect(r).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
-        return r;
-      }, 1_000),
+      async (o, b) => {
+        const closed = o.send(b.spec(2), b.send(2), { takes: () => false });
+        await vi.advanceTimersByTimeAsync(1_000);
+        const again = await sendAgain(2)(o, b);
+        expect(again).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
+        return [await closed, again];
+      },
       { kinds: ['landed', 'landed'], value: 3, sends: 1 },
     ],
     [
@@ -168,7 +196,7 @@ describe('PendingOutcomes', () => {
     ],
     [
       'a wall clock set back during the wait does not lengthen it: the next press finds the late landing',
-      { landsAt: 11_000 },
+      { landsAt: 11_000, marked: true },
       async (o, b) => {
         const first = o.send(b.spec(2), b.send(2));
         await vi.advanceTimersByTimeAsync(1_000);
@@ -208,8 +236,8 @@ describe('PendingOutcomes', () => {
       { kinds: ['failed', 'sent'], value: 4, sends: 2 },
     ],
     [
-      'a refusal after a send not found in the window is read against it',
-      { landsWithRefusal: true },
+      'a refusal after a marked send not found in the window is read against it',
+      { landsWithRefusal: true, marked: true },
       lostThen(sendAgain(2), 12_000),
       { kinds: ['failed', 'landed'], value: 3, sends: 2 },
     ],
@@ -226,7 +254,7 @@ describe('PendingOutcomes', () => {
     const outcomes = new PendingOutcomes();
     const b = backend({ landsAt: 3_000 });
     const told: string[] = [];
-    outcomes.subscribe((target, settlement) => told.push(`${target}:${settlement.kind}`));
+    outcomes.subscribe((target, end) => told.push(`${target}:${end}`));
     // The first page closes during its reads; a second page of the line waits on the same reads.
     const closed = outcomes.send(b.spec(2), b.send(2), { takes: () => false });
     await vi.advanceTimersByTimeAsync(1_000);
@@ -235,8 +263,8 @@ describe('PendingOutcomes', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect((await closed).kind).toBe('landed');
     expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
-    // The second page joined the first page's reads (at 2.5 s and 5 s), none of its own, and took the landing.
-    expect(b.w.reads - reads).toBe(2);
+    // The second page waited for the first page's reads (at 2.5 s and 5 s), then took the landing by a read of its own.
+    expect(b.w.reads - reads).toBe(3);
     expect(outcomes.isFound(LINE) || outcomes.isPending(LINE)).toBe(false);
     expect(told).toEqual([`${LINE}:landed`]);
   });
@@ -285,5 +313,96 @@ describe('PendingOutcomes', () => {
     outcomes.forget(LINE);
     expect(await outcomes.send(b.spec(2), b.send(2))).toEqual({ kind: 'sent', reply: 'ok' });
     expect(b.w).toMatchObject({ value: 5, sends: 2 });
+  });
+
+  describe('a send under way belongs to its target', () => {
+    /** A counter whose next send is answered only when `answer` is called: applied, or refused. */
+    function slowBackend() {
+      const b = backend({});
+      let answer: (ok: boolean) => void = () => {};
+      const slow = (count: number) => () => {
+        b.w.sends += 1;
+        return new Promise<string>((resolve, reject) => {
+          answer = (ok) => {
+            if (ok) b.w.value += count;
+            ok ? resolve('ok') : reject(refused());
+          };
+        });
+      };
+      return { ...b, slow, answer: (ok: boolean) => answer(ok) };
+    }
+
+    it.each([
+      ['answered', true, { again: 'landed', value: 3, sends: 1 }],
+      ['refused', false, { again: 'sent', value: 3, sends: 2 }],
+    ])(
+      'its page closed, %s: the end is told, and the next press of the intent is judged by it',
+      async (end, ok, expected) => {
+        const outcomes = new PendingOutcomes();
+        const b = slowBackend();
+        const told: string[] = [];
+        const busy: boolean[] = [];
+        outcomes.subscribe((target, e) => told.push(`${target}:${e}`));
+        outcomes.watch((target) => busy.push(outcomes.isBusy(target)));
+        let open = true;
+        const first = outcomes.send(b.spec(2), b.slow(2), { takes: () => open });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(outcomes.isBusy(LINE)).toBe(true);
+        open = false;
+        // The reopened page presses the same intent while the first send is still under way: it waits.
+        const again = outcomes.send(b.spec(2), b.send(2), { takes: () => true });
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect(b.w.sends).toBe(1);
+        b.answer(ok);
+        await vi.advanceTimersByTimeAsync(0);
+        expect([(await first).kind, (await again).kind]).toEqual([ok ? 'sent' : 'failed', expected.again]);
+        expect({ again: (await again).kind, value: b.w.value, sends: b.w.sends }).toEqual(expected);
+        expect(told).toEqual([`${LINE}:${end}`]);
+        expect([busy[0], busy.at(-1), outcomes.isBusy(LINE), outcomes.isFound(LINE)]).toEqual([
+          true,
+          false,
+          false,
+          false,
+        ]);
+      },
+    );
+
+    it('a press that waited on a send which ended unsettled sends nothing', async () => {
+      const outcomes = new PendingOutcomes();
+      const b = backend({ failingReads: 99 });
+      const first = outcomes.send(b.spec(2), b.send(2));
+      await vi.advanceTimersByTimeAsync(1_000);
+      const second = outcomes.send(b.spec(2), b.send(2));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([(await first).kind, (await second).kind, b.w.sends]).toEqual(['unsettled', 'unsettled', 1]);
+    });
+
+    it('a press on figures the target no longer holds sends nothing and answers the read', async () => {
+      const outcomes = new PendingOutcomes();
+      const b = backend({});
+      b.w.value = 4;
+      const result = await outcomes.send(b.spec(1), b.send(1), { stale: (before) => before !== 1 });
+      expect([result, b.w.sends]).toEqual([{ kind: 'changed', state: 4 }, 0]);
+    });
+  });
+
+  it('a read that stalls ends the wait unsettled one interval after the window, and the next press reads again', async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({});
+    let stall = true;
+    const spec = {
+      ...b.spec(2),
+      read: () => (stall && b.w.sends > 0 ? new Promise<number>(() => {}) : b.spec(2).read()),
+    };
+    let ended = false;
+    const first = outcomes.send(spec, b.send(2)).finally(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(12_400);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await first).toEqual({ kind: 'unsettled' });
+    stall = false;
+    const next = outcomes.send(spec, b.send(2));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([await next, b.w.value]).toEqual([{ kind: 'sent', reply: 'ok' }, 3]);
   });
 });

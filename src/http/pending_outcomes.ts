@@ -1,70 +1,93 @@
 /**
- * One rule for every request that adds, books or places: after an unknown outcome (see
- * `isUnknownOutcome`: a time-out, a dropped connection, an unreadable reply, a gateway's 502/503/504,
- * a cancel after the request went out) the same intent is not sent again until a read of the
- * target has told whether it landed. The pending outcome belongs to what was sent to (an outbound
- * detail line, a sorting order's line, an order; every key is built in `outcome_targets.ts`), not
- * to a page: it is kept for the app's life, so a page opened again for the same target settles it
- * before it sends.
+ * One rule for every request that adds, books or places: one send at a time per target, each
+ * judged against a read of the target at its press, and never sent twice for one intent. A send
+ * belongs to what it is sent to (an outbound detail line, a sorting order's line, an order; every
+ * key is built in `outcome_targets.ts`), not to its page, from the press to its end: under way,
+ * answered after its page closed, lost (see `isUnknownOutcome`: a time-out, a dropped connection,
+ * an unreadable reply, a gateway's 502/503/504, a cancel after the request went out) and read back.
+ * It is kept for the app's life, so a page opened again for the same target waits for it and is
+ * told how it ended before it sends.
  *
  *     const result = await pendingOutcomes.send(
  *       { target: outboundLineTarget(w, o, line), intent: count, read: () => readLine(), judge },
  *       (before) => sendCount(count),
+ *       { takes: () => !this.isClosed, repeats: (earlier) => earlier === count },
  *     );
  *     switch (result.kind) { case 'sent': … case 'landed': … case 'changed': … }
  *
  * A page gives the target, the intent, a read of the target's state and a judge (landed, absent,
- * or moved some other way). The judge's "before" is the target as read at the press (the page's own
- * counting rules still use the figures it shows). After an unknown outcome the target is read at
- * once and then every `intervalMs` until `windowMs` after the outcome (on a monotonic clock: a wall
- * clock set forward or back changes nothing), while the page keeps its button busy and the inputs
- * that make the intent fixed; a read that fails is followed by the next one and nothing is sent.
- * Found "not landed" at the window's end, the state read then is kept as the target's state until a
- * later send of the target succeeds: a refusal of that later send, or a read before it, is judged
- * against it. A settlement found while no page took it (its page had closed) is read again when a
- * page takes it, so that page judges by the target as it is, and only a press of the same intent
- * takes it as its own (`repeats`). Every page waiting on a target shares the reads under way;
- * whoever's reads end a settlement, `subscribe` tells every page of the target. A send made when
- * the target could not be read at all has nothing to be judged against: it stays pending
- * (`isUntellable`) until the user lets it go (`forget`). Every waiting status a page shows ends
- * however the wait ends (settled, unsettled, failed, the page closed), and a page left during its
- * wait closes nothing another page opened (`overlay.dismissTop` takes the route the wait began on).
+ * or moved some other way). The rule, in the order a press meets it:
+ * - A send to a target whose earlier send (from any page, open or closed) is under way waits for
+ *   it to end; one that waited on a send that ended unsettled sends nothing. A page that shows the
+ *   target holds it meanwhile (`isBusy`, redrawn by `watch`), whichever page sent it.
+ * - What an earlier send left is settled next: the end of one whose page had closed (answered, or
+ *   found landed by its reads) answers this press when `repeats` says it is the same intent
+ *   pressed again, judged by a fresh read of the target; otherwise it is taken as the target's state.
+ * - The target is read at the press (the judge's "before"; `stale` may refuse a press made on
+ *   figures the target no longer holds), then the intent is sent.
+ * - After an unknown outcome the target is read at once and then every `intervalMs` until
+ *   `windowMs` after the outcome (on a monotonic clock: a wall clock set forward or back changes
+ *   nothing); no read starts after the window, and one still unanswered an interval after it is
+ *   dropped (the wait ends unsettled). A read that fails is followed by the next one and nothing
+ *   is sent. Every page waiting on a target shares the reads under way.
+ * - Not found at the window's end: a count's send is over (a later move of the target is
+ *   somebody else's, and the next press sends its own intent); a marked send (an express number,
+ *   a new parcel: `IntentSpec.marked`) keeps the state read then, so a refusal of a later send, or
+ *   a read before it, is still judged against it.
+ * - An end that no open page took (its page had closed: answered, refused, found landed or
+ *   absent, unsettled) and the end of every lost reply's reads are told to the target's pages
+ *   (`subscribe`), which re-read the target. What a closed page's send left waits for the next
+ *   press of the target, and never outlives a later successful send of it.
+ * - A send made when the target could not be read at all has nothing to be judged against: it
+ *   stays pending (`isUntellable`) until the user lets it go (`forget`).
+ * Every waiting status a page shows ends however the wait ends (settled, unsettled, failed, the
+ * page closed), and a page left during its wait closes nothing another page opened
+ * (`overlay.dismissTop` takes the route the wait began on).
  *
- * The pages, each with its target and judge:
+ * The senders, each with its target, its judge and what repeats it:
  * - Picking saves (`OutboundSaver`, outbound_scan_common/outbound_line.ts, `judgeSave`): the outbound
- *   detail line; the page closes as saved only when the line holds this press's count on the figure
- *   it was sent to; a page opened on the line as it now stands sends its own count; otherwise the
- *   backend's quantity is shown ("已出库数量已更新为 N"). The outbound detail follows its lines'
- *   settlements and re-reads that SKU.
+ *   detail line; a repeat is a save of the same count from the same opening figure. The page closes
+ *   as saved only when the line holds this press's count on the figure it was sent to; a page opened
+ *   on the line as it now stands sends its own count; otherwise the backend's quantity is shown
+ *   ("已出库数量已更新为 N"). The picking pages' flow (`PickingFlow`) holds a line whose send is
+ *   under way and re-reads its SKU when a send to it ends.
  * - Sorting increments and the quantity adjustment (sorting_common/sorting_order.ts,
- *   `sortingLineIntent`, `judgeIncrement`): the sorting order's line. A scan page lets go of its
- *   one-increment flag as soon as the reply is known lost and holds only that line until it is
- *   settled ("… 计数确认中，请稍候"; a send still under way holds it too, `isSending`); a landing
- *   found for an adjustment is never a scan's piece; an unsettled end says "更新失败，请重试". The
- *   read at the press may be the page's own reload after its previous answered increment while it
- *   is younger than `OWN_READ_FRESH_MS`. The pages follow their order's settlements and reload when
- *   another page's reads end, and once more when the window of a landing they took ends; back from
- *   an adjustment whose save is under way or unsettled, the camera page waits for it and reloads.
- * - Manual shipping (`ManualShipmentGuard`, widgets/shipping/manual_outcome.ts): the order shipped;
- *   the express form (and the store page's counts) stay fixed while the shipment or its check runs.
- *   A sorting order ships whole, so a shipment found recorded closes the press as delivered (naming
- *   the recorded number when another was typed); a store shipment is told by number and pieces: one
- *   found with other pieces is named as the earlier shipment ("此前已发货") and the page reloads its
- *   lines; one found under an earlier number with the same pieces closes as shipped.
- * - Carrier placement (widgets/shipping/placement_check.ts, precheck_result_logic.ts): the order
- *   placed; the parcels are read at the press, a new parcel is the booking, one booked for other
- *   counts is named as the earlier booking. The carrier forms settle a lost placement of their
- *   order at the press, before any precheck, and show a booking they find in the result page's
- *   dialog; the form's choices and cargo are fixed while its press or that check runs, the pickup
- *   choices while a placement or its reads run; a placement sent when the parcels could not be read
- *   shows the order's parcels ("物流下单结果未确认") and is let go only on "再次下单".
- * - Requests that send a total (inbound counting) are safe to repeat and need none of this.
+ *   `sortingLineIntent`, `judgeIncrement`): the sorting order's line. An increment's end whose
+ *   page had closed is told to the order's pages but never kept (`keeps: false`): the page opened
+ *   again shows the backend's figure and its next scan is a new piece; while a page holds the line
+ *   of its own lost piece, a landing found answers the same label scanned again. A scan page lets go of its one-increment flag
+ *   as soon as the reply is known lost and holds only that line until it is settled ("… 计数确认中，
+ *   请稍候"); a line with a send under way from any page is held too, its card opening nothing. The
+ *   adjustment sends its change from the line as read at its press and sends nothing when the line
+ *   moved since it opened ("已分拣数量已更新为 N"). The read at the press may be the page's own reload
+ *   after its previous answered increment while it is younger than `OWN_READ_FRESH_MS`. The pages
+ *   follow their order's ends and reload; back from an adjustment whose save is under way or
+ *   unsettled, the camera page waits for it and reloads.
+ * - Manual shipping (`ManualShipmentGuard`, widgets/shipping/manual_outcome.ts, marked): the order
+ *   shipped; the express form (and the store page's counts) stay fixed while a shipment of the
+ *   order or its check runs. A sorting order ships whole, so any earlier shipment found closes the
+ *   press as delivered (naming the recorded number when another was typed); a store shipment is
+ *   told by number and pieces: one found with other pieces is named as the earlier shipment
+ *   ("此前已发货") and the page reloads its lines; one with the same pieces closes as shipped.
+ * - Carrier placement (widgets/shipping/placement_check.ts, precheck_result_logic.ts, marked): the
+ *   order placed; the parcels are read at the press, a new parcel is the booking; a repeat of the
+ *   same pieces shows that booking ("发货成功！" with its waybill), one booked for other counts is
+ *   named as the earlier booking ("此前已下单"). The carrier forms settle the order's placements at
+ *   the press, before any precheck, and show a booking they find in the result page's dialog; the
+ *   forms' choices and the store page's counts are fixed while a placement of the order or its
+ *   reads run; a placement sent when the parcels could not be read shows the order's parcels
+ *   ("物流下单结果未确认") and is let go only on "再次下单".
+ * - Requests that send a total (inbound counting) are safe to repeat and need none of this, nor
+ *   do the creations of clients, inbound orders and quality reports, whose pages close on success.
  *
  * What no read can tell: the backend's operations carry no idempotency key, so a landing is known
- * only by the target's figures (the judges compare counts).
- * - A send that lands after the window is taken for a colleague's: it is not ours any more.
+ * only by the target's figures (the judges compare counts, numbers and parcels).
+ * - A count's send that lands after its window is taken for somebody else's: it is not ours any
+ *   more, and the next press sends its own (the count then holds both).
  * - A colleague's send that lands inside the window of ours, which never applied, is taken for
  *   ours: the figures move the same way (our piece is lost while the page says it counted).
+ * - A colleague's piece that lands between the read at the press and our send cannot be told from
+ *   ours when our reply is lost.
  * - A page's own reload standing in for the read at the press (`OWN_READ_FRESH_MS` on the sorting
  *   pages) takes a colleague's piece since that reload for ours.
  * - A restart forgets what is pending: the next press is judged as a first one.
@@ -72,6 +95,8 @@
  * Unit tests shorten the window with `shortPatience` (testing/page_harness.ts); testing/setup.ts
  * clears the keeper after each test.
  */
+
+import { timeLimited } from '../utils/time_limit';
 import type { OutcomeTarget } from './outcome_targets';
 import { isUnknownOutcome } from './unknown_outcome';
 
@@ -94,10 +119,20 @@ export interface IntentSpec<S, I> {
   /** The key of what is sent to, the same for every page that sends to it (`outcome_targets.ts`). */
   target: OutcomeTarget;
   intent: I;
-  /** The target's state now; a failure passes on (the HTTP layer has shown it). */
+  /**
+   * The target's state now; a failure passes on (the HTTP layer has shown it). A reply that lacks
+   * the record asked for is a failure, never an empty state.
+   */
   read: () => Promise<S>;
   /** Whether `sent`, sent when the target was `before`, shows in `now`. */
   judge: (before: S, sent: I, now: S) => Verdict;
+  /**
+   * The landing carries a mark of its own (an express number, a new parcel), which a read tells
+   * however late it lands: a send not found within its window stays kept for the next press. A
+   * count carries none: not found within its window, that send is over, and a later move of the
+   * target is somebody else's.
+   */
+  marked?: boolean;
 }
 
 /** How a pending outcome of the target was settled. */
@@ -129,29 +164,47 @@ export interface SendOptions<S, I = unknown> {
    * answer undefined (nothing known): the send still goes ahead, but its outcome cannot be told.
    */
   before?: () => Promise<S | undefined>;
-  /** Whether the caller still takes a settlement (its page is open); otherwise it stays for the next. */
+  /**
+   * Whether the caller still takes how the send ends (its page is open). A send answered or
+   * settled after its page closed is told to the target's pages and kept for its next press
+   * (`repeats`).
+   */
   takes?: () => boolean;
+  /**
+   * False: an end that its page did not take is only told, never kept (a sorting increment: the
+   * next scan is a new piece, sent from the order as it is).
+   */
+  keeps?: boolean;
   /**
    * Called when the send ended with an unknown outcome, before the reads begin (a scan page lets
    * other lines count meanwhile).
    */
   onLost?: () => void;
   /**
-   * Whether an earlier send of the target still to be settled, which carried `earlier`, is this
-   * intent pressed again, so that its settlement answers this press (by default every one is).
-   * One that is not (one more piece after a change of the count) never answers it: its
-   * settlement is taken as the target's state and this intent is sent from that state; when the
-   * target cannot be read then, nothing is sent (`unsettled`).
+   * Whether an earlier send of the target whose end no page took yet, which carried `earlier`, is
+   * this intent pressed again, so that its end answers this press instead of a second send (by
+   * default every one is). One that is not never answers it: its end is taken as the target's
+   * state and this intent is sent from a read of the target; when the target cannot be read then,
+   * nothing is sent (`unsettled`).
    */
   repeats?: (earlier: I) => boolean;
+  /**
+   * Whether the press was made on figures the target no longer holds (`before` is the read at the
+   * press): then nothing is sent and the result is `changed` with that read.
+   */
+  stale?: (before: S) => boolean;
 }
 
+/** How a send of a target ended, as the target's pages are told. */
+export type SendEnd = 'answered' | 'refused' | 'landed' | 'changed' | 'absent' | 'unsettled';
+
 interface Entry {
-  /** pending: unknown, reads go on; kept: not landed at the window's end; found: settled, not yet taken. */
+  /** pending: unknown, reads go on; kept: not landed at the window's end; found: ended, not yet taken. */
   status: 'pending' | 'kept' | 'found';
   before: unknown;
   sent: unknown;
   since: number;
+  marked: boolean;
   found?: Settlement<unknown, unknown>;
   settling?: Promise<Settlement<unknown, unknown>>;
 }
@@ -161,8 +214,23 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Milliseconds that only go forward, whatever the wall clock does. */
 const monotonic = () => performance.now();
 
-/** Told of the target whose settlement ended and how (after the reads, or as a page took it). */
-export type SettledListener = (target: OutcomeTarget, settlement: Settlement<unknown, unknown>) => void;
+/** A read of a check that did not answer by one interval after the window's end. */
+class StalledRead extends Error {}
+
+/** Told of the target whose send ended, and how: after the reads of a lost reply, or a send whose page had closed. */
+export type SettledListener = (target: OutcomeTarget, end: SendEnd) => void;
+
+/** Told of a target whose sends under way or reads began or ended (`isBusy` may have changed). */
+export type BusyListener = (target: OutcomeTarget) => void;
+
+const endOfSettlement = (s: Settlement<unknown, unknown>): SendEnd =>
+  s.kind === 'clear' ? 'absent' : s.kind;
+
+function endOfResult(r: SendResult<unknown, unknown, unknown>): SendEnd {
+  if (r.kind === 'sent') return 'answered';
+  if (r.kind === 'failed') return r.unknown ? 'absent' : 'refused';
+  return r.kind;
+}
 
 export class PendingOutcomes {
   /** The reads' window and interval; tests shorten it. */
@@ -171,15 +239,18 @@ export class PendingOutcomes {
   clock: () => number = monotonic;
   readonly #entries = new Map<OutcomeTarget, Entry>();
   readonly #listeners = new Set<SettledListener>();
-  /** The sends under way by target, from their first settlement to their reply or their last read. */
-  readonly #sending = new Map<OutcomeTarget, Set<Promise<SendResult<unknown, unknown, unknown>>>>();
+  readonly #watchers = new Set<BusyListener>();
+  /** The sends of each target, in the order pressed: the first runs, the others wait for it. */
+  readonly #sending = new Map<OutcomeTarget, Array<Promise<SendResult<unknown, unknown, unknown>>>>();
+  /** How many times each target's pages were told of an end, so that one end is told once. */
+  readonly #told = new Map<OutcomeTarget, number>();
 
   /** An outcome of the target is still unknown. */
   isPending(target: OutcomeTarget): boolean {
     return this.#entries.get(target)?.status === 'pending';
   }
 
-  /** A settlement found while no page took it (its page had closed) waits for the target's next page. */
+  /** An end found or answered while no page took it (its page had closed) waits for the target's next press. */
   isFound(target: OutcomeTarget): boolean {
     return this.#entries.get(target)?.status === 'found';
   }
@@ -189,12 +260,17 @@ export class PendingOutcomes {
     return this.#entries.get(target)?.settling !== undefined;
   }
 
-  /**
-   * A send of the target is under way (a slow reply not yet known lost, or the reads after a lost
-   * one): a page that cannot wait for its reply, such as one left meanwhile, waits for `sending`.
-   */
+  /** A send of the target is under way or waits for its turn (from its press to its reply or its last read). */
   isSending(target: OutcomeTarget): boolean {
     return this.#sending.has(target);
+  }
+
+  /**
+   * What a page that shows the target holds until it ends, whichever page sent it: a send under
+   * way, or reads of a lost reply. An outcome left unsettled holds nothing: the next press settles it.
+   */
+  isBusy(target: OutcomeTarget): boolean {
+    return this.isSending(target) || this.isSettling(target);
   }
 
   /**
@@ -202,8 +278,7 @@ export class PendingOutcomes {
    * when none is.
    */
   sending(target: OutcomeTarget): Promise<SendResult<unknown, unknown, unknown>> | undefined {
-    const runs = this.#sending.get(target);
-    return runs ? [...runs].at(-1) : undefined;
+    return this.#sending.get(target)?.at(-1);
   }
 
   /**
@@ -233,36 +308,71 @@ export class PendingOutcomes {
     if (this.isUntellable(target)) this.#entries.delete(target);
   }
 
-  /** `listener` is told each time a settlement of any target ends; answers the unsubscribe. */
+  /**
+   * `listener` is told each time a send ends that no open page took (its page had closed) and
+   * each time the reads of a lost reply end, whoever started them; answers the unsubscribe.
+   */
   subscribe(listener: SettledListener): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** `listener` is told each time a target's sends or reads begin or end; answers the unsubscribe. */
+  watch(listener: BusyListener): () => void {
+    this.#watchers.add(listener);
+    return () => this.#watchers.delete(listener);
   }
 
   /** Forgets every outcome (the test reset). */
   reset(): void {
     this.#entries.clear();
     this.#listeners.clear();
+    this.#watchers.clear();
     this.#sending.clear();
+    this.#told.clear();
     this.patience = SETTLE_PATIENCE;
     this.clock = monotonic;
   }
 
-  #tell(target: OutcomeTarget, settlement: Settlement<unknown, unknown>): void {
+  #tell(target: OutcomeTarget, end: SendEnd): void {
+    this.#told.set(target, (this.#told.get(target) ?? 0) + 1);
     for (const listener of [...this.#listeners]) {
       try {
-        listener(target, settlement);
+        listener(target, end);
       } catch {
         // One page's failure to redraw must not keep the others from hearing.
       }
     }
   }
 
+  #changed(target: OutcomeTarget): void {
+    for (const watcher of [...this.#watchers]) {
+      try {
+        watcher(target);
+      } catch {
+        // As above: every page hears.
+      }
+    }
+  }
+
+  /** Resolves once no send of the target is under way (each waits for the one before it). */
+  async #turn(target: OutcomeTarget): Promise<void> {
+    for (let runs = this.#sending.get(target); runs; runs = this.#sending.get(target)) {
+      await Promise.allSettled(runs);
+    }
+  }
+
   /**
-   * Settles what is pending for the target: at once when nothing is, by a read of a kept state,
-   * or by the patient reads of an unknown outcome (shared by every caller meanwhile).
+   * Settles what is pending for the target, once every send of it under way has ended: at once
+   * when nothing is, by a read of a kept state or of what a closed page's send left, or by the
+   * patient reads of an unknown outcome (shared by every caller meanwhile).
    */
   async settle<S, I>(spec: IntentSpec<S, I>, takes: () => boolean = () => true): Promise<Settlement<S, I>> {
+    await this.#turn(spec.target);
+    return this.#settle(spec, takes);
+  }
+
+  async #settle<S, I>(spec: IntentSpec<S, I>, takes: () => boolean, keeps = true): Promise<Settlement<S, I>> {
     const entry = this.#entries.get(spec.target);
     if (!entry) return { kind: 'clear' };
     let settlement: Settlement<unknown, unknown>;
@@ -278,42 +388,70 @@ export class PendingOutcomes {
       settlement = await this.#readOnce(entry, spec as IntentSpec<unknown, unknown>);
     } else {
       reads = entry.settling === undefined;
-      entry.settling ??= this.#watch(entry, spec as IntentSpec<unknown, unknown>);
-      settlement = await entry.settling;
+      if (reads) {
+        entry.settling = this.#watch(entry, spec as IntentSpec<unknown, unknown>);
+        this.#changed(spec.target);
+      }
+      settlement = await entry.settling!;
+      if (reads) this.#changed(spec.target);
     }
-    if (settlement.kind === 'landed' || settlement.kind === 'changed') {
-      if (takes()) {
-        if (this.#entries.get(spec.target) === entry) this.#entries.delete(spec.target);
-      } else if (this.#entries.get(spec.target) === entry) {
+    if (
+      (settlement.kind === 'landed' || settlement.kind === 'changed') &&
+      this.#entries.get(spec.target) === entry
+    ) {
+      if (takes() || !keeps) {
+        this.#entries.delete(spec.target);
+      } else {
         entry.status = 'found';
         entry.found = settlement;
       }
     }
-    if (reads) this.#tell(spec.target, settlement);
+    if (reads) this.#tell(spec.target, endOfSettlement(settlement));
     return settlement as Settlement<S, I>;
   }
 
   /**
-   * Sends the intent once its target is settled. A success forgets the target's outcome; an
+   * Sends the intent once the target's earlier sends have ended and what they left is settled:
+   * one send at a time per target, from whatever page. A success forgets the target's outcome; an
    * unknown outcome is read back patiently; a refusal after an earlier unknown outcome is read
-   * against it, since that send may have landed after all. The settlement of an earlier send
-   * answers this press unless `repeats` says it is another intent. Until it ends the target reads
-   * as sending (`isSending`), so a page of the target can wait for it (`sending`).
+   * against it, since that send may have landed after all. The end of an earlier send that no
+   * page took answers this press unless `repeats` says it is another intent. Until it ends the
+   * target reads as sending (`isSending`, `isBusy`), and a page of the target can wait for it
+   * (`sending`); an end that its page did not take (closed meanwhile) is told to the target's
+   * pages (`subscribe`).
    */
   send<S, I, R>(
     spec: IntentSpec<S, I>,
     send: (before: S | undefined) => Promise<R>,
     options: SendOptions<S, I> = {},
   ): Promise<SendResult<S, I, R>> {
-    const run = this.#send(spec, send, options);
     const { target } = spec;
-    const runs = this.#sending.get(target) ?? new Set();
+    const takes = options.takes ?? (() => true);
+    const earlier = this.#sending.get(target) ?? [];
+    const run = (async () => {
+      const ends = await Promise.allSettled(earlier);
+      const last = ends.at(-1);
+      const told = this.#told.get(target) ?? 0;
+      // A press made while an earlier send was under way, which then ended unknown, sends nothing.
+      const result: SendResult<S, I, R> =
+        last?.status === 'fulfilled' && last.value.kind === 'unsettled'
+          ? { kind: 'unsettled' }
+          : await this.#send(spec, send, options, takes);
+      // A page that closed meanwhile cannot say how its send ended: the target's other pages hear it.
+      if (!takes() && (this.#told.get(target) ?? 0) === told) this.#tell(target, endOfResult(result));
+      return result;
+    })();
     const ended = run as Promise<SendResult<unknown, unknown, unknown>>;
-    runs.add(ended);
+    const runs = [...earlier, ended];
     this.#sending.set(target, runs);
+    this.#changed(target);
     const done = () => {
-      runs.delete(ended);
-      if (runs.size === 0 && this.#sending.get(target) === runs) this.#sending.delete(target);
+      const now = this.#sending.get(target);
+      if (!now) return;
+      const left = now.filter((r) => r !== ended);
+      if (left.length > 0) this.#sending.set(target, left);
+      else this.#sending.delete(target);
+      this.#changed(target);
     };
     run.then(done, done);
     return run;
@@ -323,11 +461,13 @@ export class PendingOutcomes {
     spec: IntentSpec<S, I>,
     send: (before: S | undefined) => Promise<R>,
     options: SendOptions<S, I>,
+    takes: () => boolean,
   ): Promise<SendResult<S, I, R>> {
-    const takes = options.takes ?? (() => true);
-    const standing = this.#entries.get(spec.target);
+    const { target } = spec;
+    const keeps = options.keeps !== false;
+    const standing = this.#entries.get(target);
     const repeated = standing === undefined || (options.repeats?.(standing.sent as I) ?? true);
-    const settled = await this.settle(spec, takes);
+    const settled = await this.#settle(spec, takes, keeps);
     if (settled.kind === 'unsettled' || (settled.kind !== 'clear' && repeated)) return settled;
     let before = settled.state;
     if (before === undefined) {
@@ -337,29 +477,49 @@ export class PendingOutcomes {
         return { kind: 'unsettled' };
       }
     }
-    const earlier = this.#entries.get(spec.target);
+    if (before !== undefined && options.stale?.(before)) return { kind: 'changed', state: before };
+    const kept = this.#entries.get(target);
+    const marked = spec.marked === true;
     let reply: R;
     try {
       reply = await send(before);
     } catch (error) {
       if (!isUnknownOutcome(error)) {
-        if (earlier?.status !== 'kept') return { kind: 'failed', error, unknown: false };
-        const later = await this.settle(spec, takes);
+        if (kept?.status !== 'kept') return { kind: 'failed', error, unknown: false };
+        const later = await this.#settle(spec, takes, keeps);
         return later.kind === 'landed' || later.kind === 'changed'
           ? later
           : { kind: 'failed', error, unknown: false };
       }
       if (before === undefined) {
         // Nothing to compare a read with: it stays unknown until the app restarts, the safe side: no second send.
-        this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: -Infinity });
+        this.#entries.set(target, { status: 'pending', before, sent: spec.intent, since: -Infinity, marked });
         return { kind: 'unsettled' };
       }
-      this.#entries.set(spec.target, { status: 'pending', before, sent: spec.intent, since: this.clock() });
+      this.#entries.set(target, {
+        status: 'pending',
+        before,
+        sent: spec.intent,
+        since: this.clock(),
+        marked,
+      });
       options.onLost?.();
-      const after = await this.settle(spec, takes);
+      const after = await this.#settle(spec, takes, keeps);
       return after.kind === 'clear' ? { kind: 'failed', error, unknown: true } : after;
     }
-    if (this.#entries.get(spec.target) === earlier) this.#entries.delete(spec.target);
+    if (!takes() && keeps && before !== undefined) {
+      // Answered after its page closed: the next press of the same intent is told of it, not sent again.
+      this.#entries.set(target, {
+        status: 'found',
+        before,
+        sent: spec.intent,
+        since: this.clock(),
+        marked,
+        found: { kind: 'landed', sent: spec.intent, before, state: before },
+      });
+    } else if (this.#entries.get(target) === kept) {
+      this.#entries.delete(target);
+    }
     return { kind: 'sent', reply };
   }
 
@@ -396,7 +556,11 @@ export class PendingOutcomes {
     return undefined;
   }
 
-  /** Reads until the send shows or the window has passed; a clear end keeps the state read then. */
+  /**
+   * Reads until the send shows or the window has passed. No read starts after the window, and one
+   * still unanswered an interval after it is dropped: the wait ends unsettled. Not found at the
+   * end, a marked send keeps the state read then for the next press; a count's send is over.
+   */
   async #watch(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
     const { windowMs, intervalMs } = this.patience;
     const until = entry.since + windowMs;
@@ -406,23 +570,29 @@ export class PendingOutcomes {
       for (;;) {
         let now: unknown;
         let read = false;
+        const left = Math.max(0, Math.min(until - this.clock(), budget));
         try {
-          now = await spec.read();
+          now = await timeLimited(spec.read(), left + intervalMs, () => new StalledRead());
           read = true;
-        } catch {
+        } catch (e) {
+          if (e instanceof StalledRead) return { kind: 'unsettled' };
           // The next read may tell.
         }
         const found = read ? this.#verdict(entry, spec, now) : undefined;
         if (found) return found;
-        const left = Math.min(until - this.clock(), budget);
-        if (left <= 0 || entry.before === undefined) {
+        const remaining = Math.min(until - this.clock(), budget);
+        if (remaining <= 0 || entry.before === undefined) {
           if (!read) return { kind: 'unsettled' };
           if (entry.before === undefined) return { kind: 'unsettled', state: now };
-          entry.status = 'kept';
-          entry.before = now;
+          if (entry.marked) {
+            entry.status = 'kept';
+            entry.before = now;
+          } else if (this.#entries.get(spec.target) === entry) {
+            this.#entries.delete(spec.target);
+          }
           return { kind: 'clear', state: now };
         }
-        const wait = Math.min(intervalMs, left);
+        const wait = Math.min(intervalMs, remaining);
         budget -= wait;
         await pause(wait);
       }

@@ -515,6 +515,15 @@ export const nav = {
     result?: NoInfer<RouteResultOf<N>>,
   ): void {
     nav.back<N>(result);
+    nav.holdTaps();
+  },
+
+  /**
+   * For a button whose tap takes a layer off the page it stays on (a dialog's "返回上一页" over
+   * its form): no route takes a tap until what is under way has ended and `CLOSE_TRANSITION_MS`
+   * after, so that a double tap's second tap does not land on the page beneath.
+   */
+  holdTaps(): void {
     holdTapsFor(chain);
   },
 

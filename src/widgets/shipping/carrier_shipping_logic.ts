@@ -19,7 +19,7 @@
  *       protected precheck(body: CarrierPrecheckBody) { … } // the reply's "result" text
  *       protected precheckPage() { return { route: '/…/precheck_result', args: { warehouseId, … } }; }
  *       protected placementTarget() { … }   // the result page's key of the order's placement
- *       protected readParcels() { … }       // the order's parcels now
+ *       protected readParcels() { … }       // the order's parcels now (undefined: no order in the reply)
  *     }
  */
 
@@ -50,6 +50,7 @@ import {
   SORTING_SUCCESS_TEXT,
 } from './placement_check';
 import { type CargoBody, type CarrierPrecheckArgs, cargoBody, type JsonObject } from './precheck_data';
+import { SendHold } from './send_hold';
 import { isEarlierBookingResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
@@ -171,7 +172,10 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   /** The toast lead of a failed load of the order shown on top. */
   protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
-  #fixes = 0;
+  readonly #hold = new SendHold(() => {
+    this.state.isFixed = this.#hold.fixed;
+    this.update();
+  });
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
@@ -187,8 +191,11 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   protected onEarlierBooking(): void {}
   /** The key of the order's placement, the one its result page keeps a lost placement by. */
   protected abstract placementTarget(): OutcomeTarget;
-  /** The order's parcels as the backend holds them now. */
-  protected abstract readParcels(): Promise<readonly ParcelRecord[] | null | undefined>;
+  /**
+   * The order's parcels as the backend holds them now: those of the order the reply held (one that
+   * lists none: none), or undefined when it held no order; the kit takes that for a failed read.
+   */
+  protected abstract readParcels(): Promise<readonly ParcelRecord[] | undefined>;
   /** What a placement of this press would ship (the result page's pieces for the same counts). */
   protected placementPieces(): PlacementIntent {
     return { pieces: '', count: 0 };
@@ -196,8 +203,15 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   /** The line of the success dialog, as the result page words it. */
   protected successText = SORTING_SUCCESS_TEXT;
 
-  /** The three loads, side by side. */
+  #unhold = () => {};
+
+  override onClose(): void {
+    this.#unhold();
+  }
+
+  /** The three loads, side by side, and the hold on the order's placements. */
   start(): void {
+    this.#unhold = this.holdForPlacements();
     void this.loadSortingData();
     void this.loadLogisticsList();
     void this.loadSenderList();
@@ -234,7 +248,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       return; // the form keeps its choices; the HTTP layer has told the user
     }
     // Defaults that arrive while a press is on its way leave the choices it was pressed with.
-    if (!defaults || this.state.isFixed) return;
+    if (!defaults || this.#hold.pressing) return;
     const s = this.state;
     if (defaults.defaultLogisticsId) s.selectedLogisticsId = defaults.defaultLogisticsId;
     if (defaults.defaultSenderId) s.selectedSenderId = defaults.defaultSenderId;
@@ -310,17 +324,16 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   }
 
   /** Runs `task` with the choices and cargo values fixed (see `isFixed`); nested runs share it. */
-  async fixedWhile<T>(task: () => Promise<T>): Promise<T> {
-    this.#fixes++;
-    this.state.isFixed = true;
-    this.update();
-    try {
-      return await task();
-    } finally {
-      this.#fixes--;
-      this.state.isFixed = this.#fixes > 0;
-      this.update();
-    }
+  fixedWhile<T>(task: () => Promise<T>): Promise<T> {
+    return this.#hold.during(task);
+  }
+
+  /**
+   * The choices and cargo are fixed too while a placement of the order runs or is checked from
+   * any page (its result page left meanwhile); answers the farewell.
+   */
+  holdForPlacements(): () => void {
+    return this.#hold.follow(() => this.placementTarget());
   }
 
   validateForm(): boolean {
@@ -388,14 +401,20 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   }
 
   /**
-   * Before a precheck: a placement of the order found booked after its result page closed, or
-   * still being read back, is settled first (joining the reads under way). Answers whether the
+   * Before a precheck: a placement of the order still under way (its result page left meanwhile)
+   * is waited for, and one found booked or answered after its result page closed, or still being
+   * read back, is settled first. Answers whether the
    * precheck may go on: nothing was booked, or the worker chose to place again after an outcome
    * no read can tell. The choices are fixed meanwhile.
    */
   async takeEarlierPlacement(): Promise<boolean> {
     const target = this.placementTarget();
-    if (!pendingOutcomes.isFound(target) && !pendingOutcomes.isPending(target)) return true;
+    if (
+      !pendingOutcomes.isFound(target) &&
+      !pendingOutcomes.isBusy(target) &&
+      !pendingOutcomes.isPending(target)
+    )
+      return true;
     return this.fixedWhile(() => this.#settleEarlierPlacement(target));
   }
 
@@ -431,12 +450,13 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   /**
    * "返回上一页" of the found booking: the form closes as after a placed order (the page that
    * comes back takes no tap until it has closed), or, for a booking of other pieces, stays for
-   * the worker to check anew.
+   * the worker to check anew (taking no tap until the dialog has left it).
    */
   closeFoundBooking(): void {
     const booking = this.state.foundBooking;
     if (!booking || this.isClosed) return;
     if (booking.earlier) {
+      nav.holdTaps();
       this.state.foundBooking = null;
       this.update();
       this.onEarlierBooking();

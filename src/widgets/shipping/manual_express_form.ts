@@ -10,6 +10,8 @@
  */
 import { validateOrToast } from '../../core/form';
 import { overlay } from '../../core/overlay';
+import type { OutcomeTarget } from '../../http/outcome_targets';
+import { SendHold } from './send_hold';
 
 export interface ManualDeliveryBody {
   expressCompanyName: string;
@@ -110,16 +112,19 @@ export class ManualExpressForm {
     };
   }
 
-  /** Runs `shipment` with the inputs fixed, so that what the page shows afterwards is what it sent. */
-  async fixedWhile<T>(shipment: () => Promise<T>): Promise<T> {
-    this.state.isFixed = true;
+  readonly #hold = new SendHold(() => {
+    this.state.isFixed = this.#hold.fixed;
     this.options.update();
-    try {
-      return await shipment();
-    } finally {
-      this.state.isFixed = false;
-      this.options.update();
-    }
+  });
+
+  /** Runs `shipment` with the inputs fixed, so that what the page shows afterwards is what it sent. */
+  fixedWhile<T>(shipment: () => Promise<T>): Promise<T> {
+    return this.#hold.during(shipment);
+  }
+
+  /** The inputs are fixed too while a shipment of `target` runs from any page; answers the farewell. */
+  holdFor(target: () => OutcomeTarget): () => void {
+    return this.#hold.follow(target);
   }
 
   #change(apply: () => void): void {

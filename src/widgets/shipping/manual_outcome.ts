@@ -4,6 +4,7 @@
 // page of the order opened again settles it before it sends.
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
+import { type OrderParcelsRead, orderParcels } from './order_parcels';
 
 /** One order line in a shipment with its pieces (the quantity as decimal text). */
 export interface ShipmentPiece {
@@ -53,10 +54,14 @@ const judgeShipment = (before: Parcels, sent: ManualShipmentIntent, now: Parcels
  *     const outcome = await this.shipments.ship({ expressNumber }, order?.expresses, () => Http.….ship(…));
  */
 export class ManualShipmentGuard {
-  /** `readParcels` reads the order's parcels as the backend holds them now. */
+  /**
+   * `readParcels` reads the order's parcels as the backend holds them now: those of the order the
+   * reply held (one that lists none: none), or undefined when it held no order, which the guard
+   * takes for a failed read.
+   */
   constructor(
     private readonly target: () => OutcomeTarget,
-    private readonly readParcels: () => Promise<Parcels | null | undefined>,
+    private readonly readParcels: OrderParcelsRead<NumberedParcel>,
   ) {}
 
   /**
@@ -64,8 +69,8 @@ export class ManualShipmentGuard {
    * is sent). A failure of the send passes on; `ShipmentUnsettledError` when no read could tell.
    *
    * The parcels are read at the press; `before` is the order's parcels as the page loaded them
-   * (undefined when it could not), which stand in when that read fails, and a number the page's
-   * order already held is not taken as this shipment.
+   * (undefined when it could not), which stand in when that read fails (a reply without the order
+   * included), and a number the page's order already held is not taken as this shipment.
    */
   async ship(
     intent: ManualShipmentIntent,
@@ -73,9 +78,9 @@ export class ManualShipmentGuard {
     send: () => Promise<unknown>,
     takes: () => boolean = () => true,
   ): Promise<ShipmentOutcome> {
-    const read = async () => (await this.readParcels()) ?? [];
+    const read = () => orderParcels(() => this.readParcels());
     const result = await pendingOutcomes.send(
-      { target: this.target(), intent, read, judge: judgeShipment },
+      { target: this.target(), intent, read, judge: judgeShipment, marked: true },
       send,
       // Judged against the parcels as read at the press; the page's load stands in when that read fails.
       {

@@ -20,7 +20,7 @@ import { overlay } from '../../core/overlay';
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { userMessageOf } from '../../http/user_message';
 import { type ManualDeliveryBody, ManualExpressForm } from './manual_express_form';
-import { ManualShipmentGuard, ShipmentUnsettledError } from './manual_outcome';
+import { ManualShipmentGuard, type NumberedParcel, ShipmentUnsettledError } from './manual_outcome';
 import { DELIVERED_RESULT, type DeliveredResult } from './ship_method_sheet';
 import { loadStoreOrderInto } from './store_order_load';
 import type { PanelStoreOrder } from './store_order_panel';
@@ -47,6 +47,7 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
   /** Reads the barcode of a tracking number (the page gives the home scanner with its default 1D formats). */
   protected abstract scanner: () => Promise<string | undefined>;
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
+  #unhold = () => {};
   readonly #shipments = new ManualShipmentGuard(
     () => this.shipmentTarget(),
     () => this.readParcels(),
@@ -58,9 +59,26 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
   /** The key of the order shipped, the same for every page that ships it by hand. */
   protected abstract shipmentTarget(): OutcomeTarget;
 
-  /** The store order's parcels now, to tell whether a delivery whose reply was lost was recorded. */
-  protected async readParcels() {
-    return (await this.loadStoreOrder())?.expresses;
+  /**
+   * The store order's parcels now, to tell whether a delivery whose reply was lost was recorded;
+   * undefined when the reply held no store order (a failed read, never an order without parcels).
+   */
+  protected async readParcels(): Promise<readonly NumberedParcel[] | undefined> {
+    const order = await this.loadStoreOrder();
+    return order ? (order.expresses ?? []) : undefined;
+  }
+
+  override onClose(): void {
+    this.#unhold();
+  }
+
+  /**
+   * From the page's `onInit`, once its ids are read: the form stays fixed while a shipment of the
+   * order runs from any page (one left meanwhile), and the store order loads.
+   */
+  start(): void {
+    this.#unhold = this.form.holdFor(() => this.shipmentTarget());
+    void this.loadSortingData();
   }
 
   loadSortingData(): Promise<void> {

@@ -8,6 +8,7 @@
 import { overlay } from '../../core/overlay';
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { type IntentSpec, pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
+import { type OrderParcelsRead, orderParcels } from './order_parcels';
 
 export interface ParcelRecord {
   expressNumber?: string | null;
@@ -38,13 +39,17 @@ export function newParcel(before: Parcels, now: Parcels): ParcelRecord | undefin
 const judgeParcels = (before: Parcels, _sent: PlacementIntent, now: Parcels): Verdict =>
   newParcel(before, now) ? 'landed' : 'absent';
 
-/** A placement to `target`, read back by the order's parcels (none when there is no store order). */
+/**
+ * A placement to `target`, read back by the order's parcels. `read` answers the parcels of the
+ * order it found, or undefined when the reply held no order: that is a failed read, never an
+ * order without parcels (any parcel read later would be taken for the booking).
+ */
 export function placementIntent(
   target: OutcomeTarget,
   intent: PlacementIntent,
-  read: () => Promise<Parcels | null | undefined>,
+  read: OrderParcelsRead<ParcelRecord>,
 ): IntentSpec<Parcels, PlacementIntent> {
-  return { target, intent, read: async () => (await read()) ?? [], judge: judgeParcels };
+  return { target, intent, read: () => orderParcels(read), judge: judgeParcels, marked: true };
 }
 
 // The keys of a placement: its carrier form and every result page of it.

@@ -6,7 +6,7 @@
  *     export class PrecheckResultLogic extends CarrierPrecheckLogic<'/warehouse/logistics_delivery/precheck_result'> {
  *       protected override readArgs(args) { … }         // the page's own keys (the sorting order's ids)
  *       protected place(body: PlaceBody) { … }          // the reply's "expressNo" (null without a body)
- *       protected readExpresses() { … }                 // the store order's parcels now
+ *       protected readExpresses() { … }                 // the parcels now (undefined: no order in the reply)
  *     }
  *
  * A placement whose outcome is unknown (no reply, an unreadable reply, a gateway's status) may
@@ -105,8 +105,12 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
   #unsubscribe = () => {};
 
   protected abstract place(body: PlaceBody): Promise<string | null | undefined>;
-  /** The store order's parcels as the backend holds them now; undefined when there is no store order. */
-  protected abstract readExpresses(): Promise<readonly ParcelRecord[] | null | undefined>;
+  /**
+   * The store order's parcels as the backend holds them now: those of the order the reply held
+   * (one that lists none: none), or undefined when it held no order; the kit takes that for a
+   * failed read.
+   */
+  protected abstract readExpresses(): Promise<readonly ParcelRecord[] | undefined>;
 
   /** The key of the order placed, the same for every result page of it: the sorting order. */
   protected placementTarget(): OutcomeTarget {
@@ -141,10 +145,10 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
       cargoRemark: args.text('cargoRemark'),
     };
     this.readArgs(args);
-    // The pickup choices come free when the reads of a placement from a page left meanwhile end.
+    // The pickup choices come free when a placement of the order from a page left meanwhile ends.
     const target = this.placementTarget();
-    this.#unsubscribe = pendingOutcomes.subscribe((settled) => {
-      if (settled === target) this.update();
+    this.#unsubscribe = pendingOutcomes.watch((changed) => {
+      if (changed === target) this.update();
     });
     this.parsePickupTimeOptionsFromPrecheck(s.precheckData);
     void this.#readParcels().then((parcels) => {
@@ -157,16 +161,17 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
   }
 
   /**
-   * While a placement of the order, or the reads after its lost reply, are on their way, the
-   * pickup it carries is what it was placed with.
+   * While a placement of the order (from this page or one left meanwhile), or the reads after its
+   * lost reply, are on their way, the pickup it carries is what it was placed with.
    */
   get pickupFixed(): boolean {
-    return this.state.isSubmitting || pendingOutcomes.isSettling(this.placementTarget());
+    return this.state.isSubmitting || pendingOutcomes.isBusy(this.placementTarget());
   }
 
+  /** The parcels now; undefined when the read failed or its reply held no order. */
   async #readParcels(): Promise<Parcels | undefined> {
     try {
-      return (await this.readExpresses()) ?? [];
+      return await this.readExpresses();
     } catch {
       return undefined;
     }

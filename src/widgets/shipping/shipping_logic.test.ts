@@ -181,7 +181,8 @@ describe('manual shipping', () => {
 
 class FakeCarrier extends CarrierShippingLogic<'/logistics_delivery'> {
   prechecks: CarrierPrecheckBody[] = [];
-  parcels: ParcelRecord[] | 'fail' = [{ expressNumber: 'OLD1' }];
+  /** 'fail': the read fails; 'no order': its reply holds no order. */
+  parcels: ParcelRecord[] | 'fail' | 'no order' = [{ expressNumber: 'OLD1' }];
   reads = 0;
   pieces: PlacementIntent = { pieces: '', count: 0 };
   earlierBookings = 0;
@@ -196,7 +197,8 @@ class FakeCarrier extends CarrierShippingLogic<'/logistics_delivery'> {
   }
   protected readParcels() {
     this.reads++;
-    return this.parcels === 'fail' ? Promise.reject(replied(500)) : Promise.resolve(this.parcels);
+    if (this.parcels === 'fail') return Promise.reject(replied(500));
+    return Promise.resolve(this.parcels === 'no order' ? undefined : this.parcels);
   }
   protected override onEarlierBooking() {
     this.earlierBookings++;
@@ -651,19 +653,47 @@ describe('order placement', () => {
       expect(pendingOutcomes.isFound(target)).toBe(false);
     });
 
-    it('while the left page still reads the parcels back: the press joins those reads', async () => {
+    it('while the left page still reads the parcels back: the press waits for those reads, then takes the booking', async () => {
       const { first, confirming } = lostAndLeft(false);
       await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true), { interval: 1 });
       const logic = await form();
-      logic.selectSender('S1');
+      // The form that opened the left page keeps what it was pressed with.
+      logic.state.selectedSenderId = 'S1';
       const pressing = logic.submitDelivery();
       expect(logic.state.isSubmitting).toBe(true);
       booked(first);
+      booked(logic);
       await Promise.all([pressing, confirming]);
       expect([logic.prechecks.length, logic.reads, logic.state.foundBooking?.expressNo]).toEqual([
         0,
-        0,
+        1,
         'JDNEW9',
+      ]);
+    });
+
+    it('while the left page’s placement is still on its way: the press waits for its answer and shows that booking', async () => {
+      let answer: (expressNo: string) => void = () => {};
+      const first = page();
+      first.placeAnswers.push(() => {
+        registry.delete(FakePrecheck);
+        return new Promise<string>((resolve) => (answer = resolve));
+      });
+      const confirming = first.confirmDelivery();
+      await vi.waitFor(() => expect(pendingOutcomes.isBusy(target)).toBe(true), { interval: 1 });
+      const logic = await form();
+      // The form that opened the left page keeps what it was pressed with, fixed while that page places.
+      logic.state.selectedSenderId = 'S1';
+      logic.selectSender('S2');
+      expect([logic.state.isFixed, logic.state.selectedSenderId]).toEqual([true, 'S1']);
+      const pressing = logic.submitDelivery();
+      booked(first);
+      booked(logic);
+      answer('JDNEW9');
+      await Promise.all([pressing, confirming]);
+      expect([logic.prechecks.length, logic.state.foundBooking, logic.state.isFixed]).toEqual([
+        0,
+        { expressNo: 'JDNEW9', earlier: null },
+        false,
       ]);
     });
 
@@ -749,6 +779,7 @@ describe('order placement', () => {
 
     it.each([
       ['still unreadable', 'fail', false, 0],
+      ['in a reply without the order', 'no order', true, 0],
       ['readable, "取消"', [], false, 0],
       ['readable, "再次下单"', [], true, 1],
     ] as const)('untellable, the form’s press with the parcels %s', async (_, parcels, again, prechecks) => {
@@ -756,16 +787,17 @@ describe('order placement', () => {
       registry.delete(FakePrecheck);
       const logic = await form();
       logic.selectSender('S1');
-      logic.parcels = parcels === 'fail' ? 'fail' : [];
+      logic.parcels = typeof parcels === 'string' ? parcels : [];
       const ask = vi.spyOn(overlay, 'confirm').mockResolvedValue(again);
       vi.spyOn(nav, 'open').mockResolvedValue({ closed: new Promise(() => {}) });
       overlay.toast('');
       await logic.submitDelivery();
       expect(logic.prechecks).toHaveLength(prechecks);
-      if (parcels === 'fail') expect(overlay.currentToast()).toBe('物流下单结果未确认，请稍后重试');
+      if (typeof parcels === 'string') expect(overlay.currentToast()).toBe('物流下单结果未确认，请稍后重试');
       else
         expect(ask.mock.calls[0]![0].content).toBe('订单现有物流单：无。如确认此前未下单成功，可再次下单。');
-      expect(pendingOutcomes.isUntellable(target)).toBe(!again);
+      // Let go only when the worker chose to place again.
+      expect(pendingOutcomes.isUntellable(target)).toBe(prechecks === 0);
     });
   });
 });

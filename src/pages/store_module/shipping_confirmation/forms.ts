@@ -32,8 +32,8 @@ export interface StoreCarrierSource {
   page: () => StorePrecheckPage;
   /** The order's placement key and what this press's counts would ship. */
   placement: () => { target: OutcomeTarget; pieces: PlacementIntent };
-  /** The order's parcels now. */
-  readParcels: () => Promise<readonly ParcelRecord[] | null | undefined>;
+  /** The order's parcels now; undefined when the reply held no order (a failed read). */
+  readParcels: () => Promise<readonly ParcelRecord[] | undefined>;
   /** A booking of other counts was found: the page reloads its lines. */
   earlierBooking?: () => void;
   /** The page has closed: a booking found then stays for the order's next page. */

@@ -328,27 +328,29 @@ describe('a placement lost and left, then the page’s button again', () => {
     expect([logic.countsFixed, logic.canScan, redraw.mock.calls.length > 0]).toEqual([false, true, true]);
   });
 
-  it('a page opened anew on the order counts freely while a left page’s placement is read back', async () => {
+  it('a page opened anew on the order holds its counts and its press while a left page’s placement is read back', async () => {
     const { confirming } = await placedAndLeft();
     registry.delete(ShippingConfirmationLogic);
     const again = await open(S.paidOrderId, 'logistics');
     const coat = again.lineKey(again.state.unshippedSkuList[1]!);
     again.adjustScannedQuantity(coat, 1);
-    expect([pendingOutcomes.isSettling(target), again.countsFixed, again.getScannedQuantity(coat)]).toEqual([
-      true,
-      false,
-      1,
-    ]);
+    expect([
+      pendingOutcomes.isBusy(target),
+      again.countsFixed,
+      again.canSubmit,
+      again.getScannedQuantity(coat),
+    ]).toEqual([true, true, false, 0]);
     await confirming;
+    again.adjustScannedQuantity(coat, 1);
+    expect([again.countsFixed, again.getScannedQuantity(coat)]).toEqual([false, 1]);
   });
 
-  it('the page closed while its press reads the booking back: it stays for the order’s next page', async () => {
+  it('the page’s press while a left page’s placement is still on its way sends nothing: the booking stays for the order’s next press', async () => {
     const { logic, confirming } = await placedAndLeft();
     vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
-    const pressing = logic.submitShipping();
-    await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(true));
-    registry.delete(ShippingConfirmationLogic);
-    await Promise.all([pressing, confirming]);
+    await logic.submitShipping();
+    expect([logic.state.isSubmitting, sent('/express/precheck')]).toEqual([false, 0]);
+    await confirming;
     expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
   });
 

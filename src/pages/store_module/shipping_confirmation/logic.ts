@@ -69,8 +69,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       target: this.#placementTarget,
       pieces: storePlacementPieces(this.shipmentSkus, unshippedAtLoad(this.state.unshippedSkuList)),
     }),
-    readParcels: async () =>
-      (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
+    readParcels: () => this.#readParcels(),
     // An earlier placement of other counts was booked: its lines are shipped, the rest count anew.
     earlierBooking: () => void this.loadUnshippedSkus(),
     closed: () => this.isClosed,
@@ -80,11 +79,14 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   override onInit(): void {
     this.#unsubscribe.push(this.carrier.subscribe(() => this.update()));
-    // The counts come free when the reads of a placement left on its result page end.
+    // The counts and the forms stay fixed while a shipment or placement of the order runs from
+    // any page (its result page left meanwhile), and come free when it ends.
     this.#unsubscribe.push(
-      pendingOutcomes.subscribe((target) => {
-        if (target === this.#placementTarget) this.update();
+      pendingOutcomes.watch((target) => {
+        if (target === this.#placementTarget || target === this.#shipmentTarget) this.update();
       }),
+      this.carrier.holdForPlacements(),
+      this.manual.holdFor(() => this.#shipmentTarget),
     );
     try {
       this.rfidConfig = RfidConfigService.ensureRegistered();
@@ -207,17 +209,21 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return storePlacementTarget(this.state.storeId, this.state.orderId);
   }
 
-  /** A carrier result page was opened from this page with its counts. */
-  #handedOn = false;
+  get #shipmentTarget(): OutcomeTarget {
+    return storeShipmentTarget(this.state.storeId, this.state.orderId);
+  }
 
   /**
-   * The counts are what a shipment or placement carries: they take no change while it is sent or
-   * checked, here or on the result page this page opened and the worker left during its check, so
-   * that what the screen shows is what the backend ships. A page opened anew on the order counts
-   * freely meanwhile: its press joins those reads before anything is sent.
+   * The counts are what a shipment or placement carries: they take no change while one of the
+   * order is sent or checked, from this page or another (the result page left during its
+   * placement), so that what the screen shows is what the backend ships.
    */
   get countsFixed(): boolean {
-    return this.state.isSubmitting || (this.#handedOn && pendingOutcomes.isSettling(this.#placementTarget));
+    return (
+      this.state.isSubmitting ||
+      pendingOutcomes.isBusy(this.#placementTarget) ||
+      pendingOutcomes.isBusy(this.#shipmentTarget)
+    );
   }
 
   /** Plus stays enabled until the SKU's count covers all of its lines that can be sent. */
@@ -371,7 +377,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   get canSubmit(): boolean {
     const s = this.state;
-    if (s.isSubmitting || s.unshippedSkuList.length === 0 || !this.hasScannedProducts) return false;
+    if (this.countsFixed || s.unshippedSkuList.length === 0 || !this.hasScannedProducts) return false;
     return missingInput(this.#inputs()) === null;
   }
 
@@ -401,6 +407,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   async submitShipping(): Promise<void> {
+    // A shipment or placement of the order under way: this press waits for nothing and sends nothing.
+    if (this.countsFixed) return;
     if (!this.canSubmit) {
       this.showValidationError();
       return;
@@ -416,10 +424,18 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   /** A shipment whose reply was lost is looked up among the order's parcels before it is sent again. */
   readonly #shipments = new ManualShipmentGuard(
-    () => storeShipmentTarget(this.state.storeId, this.state.orderId),
-    async () =>
-      (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data?.orderExpresses,
+    () => this.#shipmentTarget,
+    () => this.#readParcels(),
   );
+
+  /**
+   * The order's parcels now, for the checks of a lost placement or shipment; undefined when the
+   * reply names no order (an empty body, an error wrapped in a 200): they take that for a failed read.
+   */
+  async #readParcels() {
+    const order = (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data;
+    return order?.id ? (order.orderExpresses ?? []) : undefined;
+  }
 
   async submitManualShipping(): Promise<void> {
     const s = this.state;
@@ -534,7 +550,6 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   #precheckPage(): StorePrecheckPage {
     const s = this.state;
-    this.#handedOn = true;
     return {
       route: PRECHECK_RESULT_ROUTE,
       args: {

@@ -1,4 +1,3 @@
-// The manual shipment of the shipping confirmation page when its reply is lost.
 import { describe, expect, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { testBackend } from '../../../../testing/msw';
@@ -9,7 +8,16 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
 import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
-import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
+import {
+  NO_ORDER_REPLIES,
+  OUT_BEFORE,
+  openPage,
+  PARTLY_SHIPPED_ORDER,
+  readsWithoutOrder,
+  SEED_STORE_ORDERS as S,
+  storeTeamTests,
+  writesOf,
+} from '../store_common/testing';
 import { ShippingConfirmationLogic } from './logic';
 
 const seen = storeTeamTests();
@@ -41,6 +49,8 @@ async function counted(lines?: number[]) {
     if (logic.state.unshippedSkuList.length === 0 || !logic.state.orderDetail) throw new Error('loading');
   });
   vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+  // A page opened while a shipment of the order is on its way counts once that has ended.
+  await vi.waitFor(() => expect(logic.countsFixed).toBe(false));
   logic.state.unshippedSkuList.forEach((l, i) => {
     if (!lines || lines.includes(i)) logic.adjustScannedQuantity(logic.lineKey(l), 1);
   });
@@ -128,6 +138,60 @@ describe('a manual shipment whose reply is lost', () => {
   });
 });
 
+describe('reads of the order whose reply holds no order are failed reads, never an order without parcels', () => {
+  const ORDER = PARTLY_SHIPPED_ORDER;
+  const NO_ORDER = NO_ORDER_REPLIES;
+
+  /** The next `times` reads of the partly shipped order hold no order; the send records nothing. */
+  function withoutOrder(times: number, reply: () => Response) {
+    readsWithoutOrder(times, reply);
+    failRequest(`${ORDER}/ship`, 504);
+  }
+
+  /** The partly shipped order's last line counted, the label of the parcel out before typed. */
+  async function lastLineCounted(loaded: boolean) {
+    const logic = openPage(ShippingConfirmationLogic, {
+      storeId: S.storeId,
+      orderId: S.partlyShippedOrderId,
+      storeName: '衡远实验学校校服商城',
+      orderNo: S.partlyShippedOrderId,
+      batchName: '',
+      shippingMethod: 'manual',
+    });
+    await vi.waitFor(() => {
+      if (logic.state.unshippedSkuList.length === 0) throw new Error('loading');
+      if (loaded && !logic.state.orderDetail) throw new Error('loading');
+    });
+    for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
+    logic.manual.setExpressNumber(OUT_BEFORE);
+    return logic;
+  }
+
+  it.each(NO_ORDER)(
+    'at opening and at the press (%s): nothing is sent until a read tells',
+    async (_, reply) => {
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+      withoutOrder(2, reply);
+      const logic = await lastLineCounted(false);
+      await vi.waitFor(() => expect(seen.filter((r) => r.path === ORDER)).toHaveLength(1));
+      await logic.submitShipping();
+      expect([back.mock.calls, overlay.currentToast(), writesOf(seen).length]).toEqual([
+        [],
+        '发货结果未确认，请稍后重试',
+        0,
+      ]);
+    },
+  );
+
+  it('at the press only: the order as the page loaded it stands in, and its parcel is not taken for this shipment', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const logic = await lastLineCounted(true);
+    withoutOrder(1, NO_ORDER[1][1]);
+    await logic.submitShipping();
+    expect([back.mock.calls, overlay.currentToast(), writesOf(seen).length]).toEqual([[], 'Bad Gateway', 1]);
+  });
+});
+
 describe('the shipment a lost reply leaves is judged by its number and its pieces', () => {
   it('while it is in flight its express inputs and its counts take no change; the success shows what the backend holds', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
@@ -162,7 +226,8 @@ describe('the shipment a lost reply leaves is judged by its number and its piece
   });
 
   // The shirt's shipment is lost; the next press adds the coat under the same number, either after
-  // the window on the same page, or inside it on the page opened again before the parcel shows.
+  // the window on the same page, or on the page opened again during the check, before the parcel
+  // shows there (its counts wait for the check to end).
   it.each<[string, 'after the window' | 'reopened', number[], string | null]>([
     ['the coat added after the window', 'after the window', [0, 1], `${NUMBER}，共 1 件`],
     ['the coat added on the page opened again', 'reopened', [0, 1], `${NUMBER}，共 1 件`],

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type StoreOrderSkuRow, storeOrderData } from '../../../../testing/backend/routes/store_orders';
 import { mswServer, testBackend } from '../../../../testing/msw';
-import { nav } from '../../../core/navigator';
+import { NavigatorView, nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
@@ -18,11 +18,11 @@ import { ShippingConfirmationPage } from './view';
 const seen = storeTeamTests();
 beforeEach(() => installPlatform({ ...platform(), barcodeScanner: new FakeBarcodeScanner() }));
 
-async function show(orderId: string) {
+async function show(orderId: string, shippingMethod: 'manual' | 'logistics' = 'manual') {
   const logic = openPage(ShippingConfirmationLogic, {
     storeId: S.storeId,
     orderId,
-    shippingMethod: 'manual',
+    shippingMethod,
   });
   render(<ShippingConfirmationPage />);
   await vi.waitFor(() => expect(screen.getAllByTestId('shipping-line')).not.toHaveLength(0));
@@ -260,4 +260,24 @@ describe('what the page reads is what the shipment sends', () => {
       expect(entries('ship-partial-missing')).toEqual(missing.map((e) => `• ${e}`));
     },
   );
+});
+
+describe('"此前已下单" over the carrier form', () => {
+  it('"返回上一页" takes the dialog off, and no tap reaches the form until it has left', async () => {
+    const logic = await show(S.paidOrderId, 'logistics');
+    render(<NavigatorView />);
+    act(() => {
+      logic.carrier.state.foundBooking = { expressNo: 'JDVA1', earlier: { count: 1 } };
+      logic.carrier.update();
+    });
+    seen.length = 0;
+    const dialog = screen.getByRole('dialog', { name: '此前已下单' });
+    act(() => within(dialog).getByRole('button', { name: '返回上一页' }).click());
+    expect(screen.queryByRole('dialog', { name: '此前已下单' })).toBeNull();
+    // The second tap of a double tap lands on the shield over the whole screen.
+    expect(screen.queryByTestId('tap-shield')).not.toBeNull();
+    await act(() => vi.waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull()));
+    // The form stays, its lines read anew for the counts that booking did not ship.
+    expect(seen.filter((r) => r.path.endsWith('/sku/unshipped'))).toHaveLength(1);
+  });
 });

@@ -68,8 +68,10 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic<'/logistics_del
     return sortingPlacementTarget(warehouseId, outboundId, sortingId);
   }
 
+  /** A reply without the store order tells nothing of its parcels: undefined, a failed read. */
   protected async readParcels() {
-    return (await loadStoreOrderOf(this.ids))?.expresses;
+    const order = await loadStoreOrderOf(this.ids);
+    return order ? (order.expresses ?? []) : undefined;
   }
 
   protected precheckPage(): PrecheckPage {

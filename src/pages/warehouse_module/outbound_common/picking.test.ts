@@ -5,8 +5,11 @@ import { CommonModelWarehouseOutboundSkuDetail as Detail } from '../../../api/sr
 import { CommonModelWarehouseOutboundSkuDetailStatusEnum as Status } from '../../../api/src/model/common_model_warehouse_outbound_sku_detail_status_enum';
 import { CommonModelWarehouseSlot as Slot } from '../../../api/src/model/common_model_warehouse_slot';
 import { DateTime } from '../../../api/src/runtime/date_time';
+import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
+import { outboundLineTarget } from '../../../http/outcome_targets';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { answerConfirm } from '../inbound_common/testing';
 import { WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
 import {
@@ -15,6 +18,7 @@ import {
   detailActionLabel,
   dispatchOf,
   findSameSlot,
+  OUTBOUND_SCAN_ROUTE,
   PickingFlow,
   progressText,
   sortDetailsNewestFirst,
@@ -236,5 +240,78 @@ describe('a start batch on the backend', () => {
     await flow.startBatch(batch, undefined);
     expect(start).toHaveBeenCalledTimes(2);
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe("a picking page left without a stored count, while its line's send is under way", () => {
+  const line = detail('d1', 'STATUS_OUTBOUNDING', '5', '1', 'A-1');
+  const shirt = sku('s1', [line]);
+
+  function flowOnLine() {
+    const host = { onCounted: vi.fn(), onChange: vi.fn() };
+    const flow = new PickingFlow({
+      warehouseId: 'w',
+      outboundId: 'o',
+      skus: () => [shirt],
+      rfidEnabled: () => false,
+      onBatchDone: vi.fn(),
+      isClosed: () => false,
+      ...host,
+    });
+    return { flow, ...host };
+  }
+
+  /** While the picking page is open, a send to `target` goes out; it is answered on `answer`. */
+  function pageSends(target: ReturnType<typeof outboundLineTarget>, taken: boolean) {
+    let answer = () => {};
+    let made = () => {};
+    const sent = new Promise<void>((resolve) => {
+      made = resolve;
+    });
+    vi.spyOn(nav, 'push').mockImplementation((async () => {
+      void pendingOutcomes.send(
+        { target, intent: 1, read: async () => 1, judge: () => 'absent' },
+        () =>
+          new Promise<void>((resolve) => {
+            answer = resolve;
+            made();
+          }),
+        { takes: () => taken },
+      );
+      await sent;
+      return undefined;
+    }) as never);
+    return () => answer();
+  }
+
+  it.each([
+    ['its end, which no open page takes, is told', false],
+    ['its end goes to a page still open', true],
+  ])('%s: the SKU is read again once the send has ended', async (_, taken) => {
+    const { flow, onCounted, onChange } = flowOnLine();
+    const answer = pageSends(outboundLineTarget('w', 'o', 'd1'), taken);
+    await flow.openScan(OUTBOUND_SCAN_ROUTE, shirt, line);
+    expect(flow.isLineBusy(line)).toBe(true);
+    expect(flow.busyLinesOf(shirt)).toBe('d1');
+    expect(onCounted).not.toHaveBeenCalled();
+    answer();
+    await vi.waitFor(() => expect(flow.isLineBusy(line)).toBe(false));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(onCounted.mock.calls).toEqual([['s1']]);
+    expect(onChange).toHaveBeenCalled();
+    flow.dispose();
+  });
+
+  it("a send to another order's line neither redraws nor reads the SKU", async () => {
+    const { flow, onCounted, onChange } = flowOnLine();
+    const answer = pageSends(outboundLineTarget('w', 'other', 'd1'), false);
+    await flow.openScan(OUTBOUND_SCAN_ROUTE, shirt, line);
+    answer();
+    await vi.waitFor(() =>
+      expect(pendingOutcomes.isBusy(outboundLineTarget('w', 'other', 'd1'))).toBe(false),
+    );
+    expect(onCounted).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    flow.dispose();
   });
 });

@@ -2,7 +2,10 @@
  * Picking the SKU details of an outbound order, shared by the detail page's picking list and the
  * product outbound page: the dispatch by a detail's status, the start with its same-slot batch and
  * AGV target, the count on a scan page, the finish with its batch. The requests of a batch go out
- * one after the other; what the page does once a batch has gone through is the host's:
+ * one after the other; what the page does once a batch has gone through is the host's. The flow
+ * follows its lines in `pendingOutcomes`: a line with a send under way (from any page) is held, its
+ * button loading and opening nothing, and the host re-reads a SKU whenever a send to one of its lines
+ * ends that no open page took, so a picking page left during its save still shows in the list:
  *
  *     readonly picking = new PickingFlow({
  *       ...ids, skus: () => s.outboundSkuList, rfidEnabled: () => this.rfid.rfidEnabled,
@@ -10,7 +13,7 @@
  *       onCounted: (skuId) => this.refreshSkuFromServer(skuId),
  *       onChange: () => this.update(), isClosed: () => this.isClosed,
  *     });
- *     <button onClick={() => picking.handleOutboundOperation(sku, detail)}>{detailActionLabel(detail)}</button>
+ *     <DetailRow detail={d} busy={picking.isLineBusy(d)} onAction={() => picking.handleOutboundOperation(sku, d)} />
  */
 import '../../../api/src/api/warehouse_api';
 import '../../../api/src/api/zdagv_api';
@@ -23,6 +26,8 @@ import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } fro
 import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
+import { type OutcomeTarget, outboundLineTarget } from '../../../http/outcome_targets';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
@@ -168,7 +173,10 @@ export interface PickingHost {
   rfidEnabled(): boolean;
   /** A start or finish batch went through: the SKUs it changed, updated locally. */
   onBatchDone(updated: Sku[]): void;
-  /** A scan page stored a count for the SKU. */
+  /**
+   * The SKU's figures may have moved: a scan page stored a count for it, or a send to one of its
+   * lines ended that no open page took. Re-read it.
+   */
   onCounted(skuId: string): Promise<void> | void;
   onChange(): void;
   isClosed(): boolean;
@@ -185,16 +193,75 @@ export class PickingFlow {
   robotSlotList: RobotSlot[] = [];
   isRobotSlotLoading = false;
   readonly robotSheet: SelectionSheetControl<RobotSlot>;
+  readonly #unfollow: Array<() => void>;
+  /**
+   * Lines whose picking page was left without a stored count while a send to them was under way,
+   * by target, with their SKU: re-read once the send has ended, if no end was told meanwhile.
+   */
+  readonly #awaiting = new Map<OutcomeTarget, string>();
 
   constructor(private readonly host: PickingHost) {
     this.robotSheet = new SelectionSheetControl<RobotSlot>({ onChange: () => host.onChange() });
+    this.#unfollow = [
+      pendingOutcomes.subscribe((target) => this.#sendEnded(target)),
+      pendingOutcomes.watch((target) => this.#busyChanged(target)),
+    ];
   }
 
   dispose(): void {
+    for (const stop of this.#unfollow) stop();
+    this.#awaiting.clear();
     this.robotSheet.dismiss();
   }
 
+  #targetOf(detail: Detail): OutcomeTarget {
+    return outboundLineTarget(this.host.warehouseId, this.host.outboundId, detail.id ?? '');
+  }
+
+  /** A send to the detail's line is under way (from any page) or its outcome is still read back. */
+  isLineBusy(detail: Detail): boolean {
+    return !!detail.id && pendingOutcomes.isBusy(this.#targetOf(detail));
+  }
+
+  /** The ids of the SKU's busy lines as one text, which changes as they do (for a memoised card). */
+  busyLinesOf(sku: Sku): string {
+    return (sku.outboundSkuDetails ?? [])
+      .filter((d) => this.isLineBusy(d))
+      .map((d) => d.id)
+      .join(',');
+  }
+
+  /** The SKU that holds the line of the target, when it is one of this flow's. */
+  #skuOfTarget(target: OutcomeTarget): string | undefined {
+    for (const sku of this.host.skus())
+      for (const detail of sku.outboundSkuDetails ?? [])
+        if (detail.id && this.#targetOf(detail) === target) return sku.id ?? '';
+    return undefined;
+  }
+
+  /** Whatever way it ended (even unsettled, after its reads), the line may have moved. */
+  #sendEnded(target: OutcomeTarget): void {
+    if (this.host.isClosed()) return;
+    const skuId = this.#skuOfTarget(target);
+    if (skuId === undefined) return;
+    this.#awaiting.delete(target);
+    void this.host.onCounted(skuId);
+  }
+
+  #busyChanged(target: OutcomeTarget): void {
+    if (this.host.isClosed() || this.#skuOfTarget(target) === undefined) return;
+    const skuId = this.#awaiting.get(target);
+    if (skuId !== undefined && !pendingOutcomes.isBusy(target)) {
+      // Its end went to a page still open, so none was told here.
+      this.#awaiting.delete(target);
+      void this.host.onCounted(skuId);
+    }
+    this.host.onChange();
+  }
+
+  /** A press on a busy line does nothing: its button shows it loading. */
   handleOutboundOperation(sku: Sku, detail: Detail): void {
+    if (this.isLineBusy(detail)) return;
     const action = dispatchOf(detail);
     if (action === 'start') void this.start(sku, detail);
     else if (action === 'count') void this.count(sku, detail);
@@ -334,6 +401,8 @@ export class PickingFlow {
   }
 
   async openScan(route: ScanRoute, sku: Sku, detail: Detail): Promise<void> {
+    // The line may have become busy while the scan type was being chosen.
+    if (this.isLineBusy(detail)) return;
     let result: unknown;
     try {
       result = await nav.push(route, this.scanArgs(sku, detail));
@@ -344,7 +413,10 @@ export class PickingFlow {
       }
       return;
     }
-    if (result === true && !this.host.isClosed()) await this.host.onCounted(sku.id ?? '');
+    if (this.host.isClosed()) return;
+    if (result === true) await this.host.onCounted(sku.id ?? '');
+    // Left during its save: re-read once that send ends (`#sendEnded` or `#busyChanged`).
+    else if (this.isLineBusy(detail)) this.#awaiting.set(this.#targetOf(detail), sku.id ?? '');
   }
 
   async finish(sku: Sku, detail: Detail): Promise<void> {

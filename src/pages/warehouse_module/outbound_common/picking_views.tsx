@@ -37,7 +37,6 @@ export function detailActionIcon(d: Detail): IconName {
   return ACTION_ICON[dispatchOf(d)];
 }
 
-/** The row of one detail: slot, status, picked and remaining, and the button of its next step. */
 const SLOT_STATUS: Record<string, { color: string; text: string }> = {
   STATUS_NORMAL: { color: GREEN, text: '正常' },
   STATUS_LOCKED: { color: RED, text: '锁定' },
@@ -57,15 +56,21 @@ function SlotStatus({ detail }: { detail: Detail }) {
   );
 }
 
+/**
+ * The row of one detail: slot, status, picked and remaining, and the button of its next step,
+ * loading while the line is busy (`PickingFlow.isLineBusy`).
+ */
 export function DetailRow({
   detail,
   onAction,
   withSlotStatus = false,
+  busy = false,
 }: {
   detail: Detail;
   onAction: () => void;
   /** The product outbound page also shows the slot's own status. */
   withSlotStatus?: boolean;
+  busy?: boolean;
 }) {
   const look = detailLook(detail);
   const label = detailActionLabel(detail);
@@ -106,6 +111,7 @@ export function DetailRow({
           block
           className="outbound-detail-action"
           style={{ '--background-color': look.color, '--border-color': look.color, color: '#fff' }}
+          loading={busy}
           onClick={onAction}
         >
           <Icon name={detailActionIcon(detail)} /> {label}

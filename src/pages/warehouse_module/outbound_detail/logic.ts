@@ -7,8 +7,6 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
-import { outboundLineTarget } from '../../../http/outcome_targets';
-import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -99,8 +97,6 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
 
   readonly skuSheet = new SelectionSheetControl<Sku>({ onChange: () => this.update() });
 
-  #unfollow = () => {};
-
   readonly #sortingDeletes = new DeleteFlow({
     openIds: () => new Set<string>(),
     onChange: () => this.update(),
@@ -158,15 +154,9 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     }
     this.#tabsReady = true;
     void this.loadOutboundDetail();
-    this.#unfollow = pendingOutcomes.subscribe((target, settlement) => {
-      if (settlement.kind === 'unsettled' || this.isClosed) return;
-      const skuId = this.#skuOfPickingTarget(target);
-      if (skuId !== undefined) void this.refreshSkuFromServer(skuId);
-    });
   }
 
   override onClose(): void {
-    this.#unfollow();
     this.workingSearch.dispose();
     this.picking.dispose();
     this.skuSheet.dismiss();
@@ -463,20 +453,9 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   }
 
   /**
-   * The SKU whose detail line a picking save was sent to, when the target is one of this order's.
-   * The SKU is read again whenever the reads after a lost save end: a picking page left during
-   * them, or one that stays with the backend's quantity, closes without the result that would.
+   * After a count, or the end of a send to one of its lines that no open page took: that SKU as the
+   * backend has it, its details newest first; nothing else changes.
    */
-  #skuOfPickingTarget(target: string): string | undefined {
-    const s = this.state;
-    for (const sku of s.outboundSkuList)
-      for (const detail of sku.outboundSkuDetails ?? [])
-        if (detail.id && outboundLineTarget(s.warehouseId, s.outboundId, detail.id) === target)
-          return sku.id ?? '';
-    return undefined;
-  }
-
-  /** After a count: that SKU as the backend has it, its details newest first; nothing else changes. */
   async refreshSkuFromServer(outboundSkuId: string): Promise<void> {
     const s = this.state;
     try {

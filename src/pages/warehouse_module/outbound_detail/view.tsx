@@ -338,8 +338,16 @@ function AllocationContent({ logic }: { logic: OutboundDetailLogic }) {
   );
 }
 
-/** One SKU's card; drawn anew only when its SKU's copy is replaced. */
-const SkuOutboundCard = memo(function SkuOutboundCard({ sku, picking }: { sku: Sku; picking: PickingFlow }) {
+/** One SKU's card; drawn anew only when its SKU's copy is replaced or its busy lines change. */
+const SkuOutboundCard = memo(function SkuOutboundCard({
+  sku,
+  picking,
+}: {
+  sku: Sku;
+  picking: PickingFlow;
+  /** Unread here: `PickingFlow.busyLinesOf(sku)`, so that the memo lets a change of it through. */
+  busyLines: string;
+}) {
   return (
     <div className="outbound-card outbound-sku-card" data-testid="outbound-sku-card">
       <div className="outbound-sku-head">
@@ -351,7 +359,12 @@ const SkuOutboundCard = memo(function SkuOutboundCard({ sku, picking }: { sku: S
         </div>
       </div>
       {(sku.outboundSkuDetails ?? []).map((d, i) => (
-        <DetailRow key={d.id ?? i} detail={d} onAction={() => picking.handleOutboundOperation(sku, d)} />
+        <DetailRow
+          key={d.id ?? i}
+          detail={d}
+          busy={picking.isLineBusy(d)}
+          onAction={() => picking.handleOutboundOperation(sku, d)}
+        />
       ))}
     </div>
   );
@@ -371,7 +384,14 @@ function WorkingContent({ logic }: { logic: OutboundDetailLogic }) {
             <FoldedList
               items={skus}
               first={FIRST_SCREEN_SKUS}
-              render={(sku, i) => <SkuOutboundCard key={sku.id ?? i} sku={sku} picking={logic.picking} />}
+              render={(sku, i) => (
+                <SkuOutboundCard
+                  key={sku.id ?? i}
+                  sku={sku}
+                  picking={logic.picking}
+                  busyLines={logic.picking.busyLinesOf(sku)}
+                />
+              )}
             />
           )}
         </PullToRefresh>

@@ -127,6 +127,18 @@ describe('a save whose reply is lost', () => {
   const saves = () => writesOf(seen).length;
 
   /** The page of the line (1 of 5 picked) with `count` counted. */
+  /** Another handheld's save of `n` pieces on the same line. */
+  async function colleagueSaves(n: number) {
+    const [w, o, sku, detail] = PICKING_SAVE_PATH.split('/').filter((p) => /^\d{6,}$/.test(p));
+    await Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
+      w!,
+      o!,
+      sku!,
+      detail!,
+      new QuantityReq({ pickedQuantity: String(n) }),
+    );
+  }
+
   function counted(count: number) {
     const logic = open(5, 1);
     for (let i = 0; i < count; i++) logic.increaseQuantity();
@@ -239,21 +251,14 @@ describe('a save whose reply is lost', () => {
     Logic.closeInstance(left);
     await first;
     // A colleague picks one more: the line is now 3 of 5, and the worker counts one.
-    const [w, o, sku, detail] = PICKING_SAVE_PATH.split('/').filter((p) => /^\d{6,}$/.test(p));
-    await Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
-      w!,
-      o!,
-      sku!,
-      detail!,
-      new QuantityReq({ pickedQuantity: '1' }),
-    );
+    await colleagueSaves(1);
     const again = open(5, 3);
     again.increaseQuantity();
     await again.confirmOutbound();
     expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 4, 3]);
   });
 
-  it('a lost save not found within the wait is found by the next press when it landed late', async () => {
+  it('a lost save that lands after the wait is not ours any more: the next press sends its count (the named limit)', async () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const logic = counted(2);
     loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 600 });
@@ -261,7 +266,19 @@ describe('a save whose reply is lost', () => {
     expect(back).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 300));
     await logic.confirmOutbound();
-    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 1]);
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 5, 2]);
+  });
+
+  it("a colleague's save after the wait of ours, which never applied, is theirs: the next press sends ours", async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const logic = counted(1);
+    failRequest(PICKING_SAVE_PATH, 504);
+    await logic.confirmOutbound();
+    expect(back).not.toHaveBeenCalled();
+    await colleagueSaves(1);
+    await logic.confirmOutbound();
+    // Ours refused by the gateway, the colleague's, ours again: 1 + 1 + 1.
+    expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 3]);
   });
 
   it('sends nothing when the read before the save fails', async () => {

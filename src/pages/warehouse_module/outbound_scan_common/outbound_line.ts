@@ -101,12 +101,15 @@ const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdi
 
 /**
  * Saves the number counted on this page ("pickedQuantity", which the backend adds to what was
- * picked) so that a lost reply never adds it twice: the line is read just before each save, and a
- * save with a lost reply is settled by `pendingOutcomes` (grown by the count sent, it landed)
- * before the line is saved again, from this page or another opened for the line, and judged by
- * the line as read when this press takes it. A save found landed with another count than the one
- * now counted, a line that moved since, or a line that changed otherwise, gives the line as the
- * backend holds it, with the toast "已出库数量已更新为 N".
+ * picked) so that one press never adds it twice: a save of the line waits for any earlier save of
+ * it under way (from this page or another opened for the line), the line is read just before the
+ * save, and a save with a lost reply is settled by `pendingOutcomes` (grown by the count sent, it
+ * landed). An earlier save whose page closed before its end (answered, or found landed) answers
+ * this press: the same count from the same figure closes as saved, a page opened on the line as
+ * that save left it sends its own count.
+ * A save found landed with another count than the one now counted, a line that moved since, or a
+ * line that changed otherwise, gives the line as the backend holds it, with the toast
+ * "已出库数量已更新为 N".
  *
  * A failed read or an answered failure of the save passes on after the HTTP layer's toast (its
  * loading overlay may still be up); `takes` tells whether the page is still open.

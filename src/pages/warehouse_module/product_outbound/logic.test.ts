@@ -1,6 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { openPage, shortPatience } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/common_model_warehouse_outbound_sku';
-import { sortSkusByIdDescending } from './logic';
+import { Logic } from '../../../core/logic';
+import { pickedOf, progressText, remainingOf } from '../outbound_common/picking';
+import { OutboundScanLogic } from '../outbound_scan/logic';
+import {
+  loseReply,
+  outboundLineArgs,
+  PICKING_LINE,
+  PICKING_SAVE_PATH,
+  WAREHOUSE_ID,
+  warehouseTeamTests,
+} from '../warehouse_common/testing';
+import { ProductOutboundLogic, sortSkusByIdDescending } from './logic';
 
 describe("the product outbound page's order", () => {
   it.each([
@@ -19,5 +31,35 @@ describe("the product outbound page's order", () => {
   ])('SKUs %j are shown as %j', (ids, expected) => {
     const skus = ids.map((id) => new Sku({ id }));
     expect(sortSkusByIdDescending(skus).map((s) => s.id)).toEqual(expected);
+  });
+});
+
+describe('a picking page left while its lost save is read back', () => {
+  warehouseTeamTests();
+  shortPatience();
+
+  // The shirt's picking page counts one piece and its save's reply is lost, the save landing a
+  // little later; the worker backs out during the check, so the page closes with no result.
+  it('the order is read again once and shows the landed count', async () => {
+    const logic = openPage(ProductOutboundLogic, {
+      warehouseId: WAREHOUSE_ID,
+      outboundId: PICKING_LINE.outboundId,
+    });
+    const shirt = () => {
+      const sku = logic.state.outboundSkuList.find((x) => x.id === PICKING_LINE.outboundSkuId);
+      const line = sku?.outboundSkuDetails?.find((d) => d.id === PICKING_LINE.detailId);
+      return sku && line && { progress: progressText(sku), picked: pickedOf(line), left: remainingOf(line) };
+    };
+    await vi.waitFor(() => expect(shirt()).toEqual({ progress: '1/5', picked: 1, left: 4 }));
+    const reload = vi.spyOn(logic, 'loadOutboundDetailWithScrollPosition');
+    const picking = openPage(OutboundScanLogic, outboundLineArgs(5, 1));
+    picking.increaseQuantity();
+    loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 100 });
+    const saving = picking.confirmOutbound();
+    await new Promise((r) => setTimeout(r, 30));
+    Logic.closeInstance(picking);
+    await saving;
+    await vi.waitFor(() => expect(shirt()).toEqual({ progress: '2/5', picked: 2, left: 3 }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

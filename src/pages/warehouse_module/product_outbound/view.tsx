@@ -48,6 +48,7 @@ function ProductCard({ sku, picking }: { sku: Sku; picking: PickingFlow }) {
           key={d.id ?? i}
           detail={d}
           withSlotStatus
+          busy={picking.isLineBusy(d)}
           onAction={() => picking.handleOutboundOperation(sku, d)}
         />
       ))}

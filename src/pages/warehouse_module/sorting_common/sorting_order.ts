@@ -22,6 +22,7 @@ import {
 } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
+import { timeLimited } from '../../../utils/time_limit';
 import type { InFlightGuard } from '../../../widgets/scan_engine';
 
 export type SortingLine = CommonModelWarehouseOutboundSortingDetail;
@@ -193,22 +194,6 @@ export function sortingLineIntent(
 export const hasSortingIds = (s: SortingOrderState) =>
   s.warehouseId !== '' && s.outboundId !== '' && s.outboundSortingId !== '';
 
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('加载分拣单超时')), ms);
-    promise.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-}
-
 /**
  * Loads the sorting order into `sortingDetails`, in the backend's order; a reply without a body,
  * a failure or the time limit keep the list it held. Expects the three ids to be set.
@@ -228,13 +213,14 @@ export async function loadSortingOrder(
   const quiet = () => aside && (state.increments.busy || track.waiting.size > 0);
   let read = false;
   try {
-    const reply = await within(
+    const reply = await timeLimited(
       Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
         state.warehouseId,
         state.outboundId,
         state.outboundSortingId,
       ),
       SORTING_LOAD_LIMIT_MS,
+      () => new Error('加载分拣单超时'),
     );
     if (host.isClosed() || superseded()) return false;
     if (!reply.data) {
@@ -318,10 +304,9 @@ export function isLineHeld(state: SortingOrderState, line: SortingLine): boolean
   return holds(state, sortingLineIntent(state, line, 1, 'scan').target);
 }
 
+/** A send of the line is under way or unsettled, from any page, this page's own included. */
 const holds = (state: SortingOrderState, target: OutcomeTarget) =>
-  pendingOutcomes.isPending(target) ||
-  trackOf(state).waiting.has(target) ||
-  (!state.increments.busy && pendingOutcomes.isSending(target));
+  pendingOutcomes.isBusy(target) || pendingOutcomes.isPending(target) || trackOf(state).waiting.has(target);
 
 /** Shows that a line is held (`isLineHeld`). */
 export function showHeld(line: SortingLine, host: SortingPageHost): void {
@@ -346,6 +331,8 @@ export async function sendSortingIncrement(
   skuId: string,
   host: SortingPageHost,
 ): Promise<boolean> {
+  // A match while this page's own increment runs is dropped, as the in-flight guard drops it.
+  if (state.increments.busy) return false;
   const intent = sortingLineIntent(state, line, 1, 'scan');
   if (holds(state, intent.target)) return settleHeld(state, line, intent, host);
   let outcome: Promise<boolean> | undefined;
@@ -386,13 +373,20 @@ async function awaitLine(
   host: SortingPageHost,
 ): Promise<LineWait> {
   const { target } = intent;
-  const flight = pendingOutcomes.isPending(target) ? undefined : pendingOutcomes.sending(target);
+  // A scan's lost piece already being read back is the same label scanned again once it shows.
+  const lost = pendingOutcomes.isPending(target);
+  const lostUntil = lost ? pendingOutcomes.windowEnd(target) : undefined;
+  const flight = pendingOutcomes.sending(target);
   if (flight) {
     const ended = await flight;
     if (ended.kind === 'sent') return { end: ended.reply === 200 ? 'moved' : 'failed' };
     if (ended.kind !== 'landed' && ended.kind !== 'changed') return { end: 'failed' };
+    // Its page took it: the line moved (by that piece, when it was a scan's that this one repeats).
+    if (!pendingOutcomes.isFound(target)) {
+      const counted = lost && ended.kind === 'landed' && (ended.sent as LineIncrement).from === 'scan';
+      return { end: counted ? 'counted' : 'moved', until: lostUntil };
+    }
     // Its page had closed: the landing waits, found, for the line's next page, which is this one.
-    if (!pendingOutcomes.isFound(target)) return { end: 'moved' };
   }
   const until = pendingOutcomes.windowEnd(target);
   const settled: Settlement<number, LineIncrement> = await pendingOutcomes.settle(
@@ -401,7 +395,7 @@ async function awaitLine(
   );
   switch (settled.kind) {
     case 'landed':
-      return { end: settled.sent.from === 'scan' && !flight ? 'counted' : 'moved', until };
+      return { end: settled.sent.from === 'scan' && (lost || !flight) ? 'counted' : 'moved', until };
     case 'changed':
       return { end: 'moved', until };
     default:
@@ -455,9 +449,9 @@ export async function settleAfterAdjustment(
   const intent = sortingLineIntent(state, line, 0, 'adjustment');
   const { target } = intent;
   if (
+    !pendingOutcomes.isBusy(target) &&
     !pendingOutcomes.isPending(target) &&
-    !pendingOutcomes.isFound(target) &&
-    !pendingOutcomes.isSending(target)
+    !pendingOutcomes.isFound(target)
   )
     return false;
   showHeld(line, host);
@@ -530,8 +524,10 @@ async function incrementOnce(
       // Only a scan's lost piece may be this one (the same label scanned again): a landed
       // adjustment found meanwhile is taken as the line's count, and this piece sent on top.
       repeats: (earlier) => earlier.from === 'scan',
-      // Taken even when the page has closed: a page opened later loads the order as it is, and a
-      // settlement kept for it would swallow its next scan of the line.
+      // Told to the order's pages when the page has closed, but never kept: a page opened later
+      // loads the order as it is, and a settlement kept for it would swallow its next scan.
+      takes: () => !host.isClosed(),
+      keeps: false,
       onLost: () => {
         until = pendingOutcomes.windowEnd(intent.target);
         track.waiting.add(intent.target);

@@ -20,7 +20,7 @@ export class SortingDeliveryLogic extends ManualShippingLogic<'/sorting_delivery
     if (!ids) return;
     this.ids = ids;
     if (this.ids.sortingId === '') overlay.toast('缺少分拣单ID参数');
-    else void this.loadSortingData();
+    else this.start();
   }
 
   protected shipmentTarget() {

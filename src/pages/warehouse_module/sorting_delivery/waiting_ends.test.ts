@@ -1,11 +1,7 @@
-// However the wait of a press ends (settled, unsettled, failed, or its page closed meanwhile), the
-// warehouse's shipping and picking pages keep no busy flag or fixed input, and a page closed
-// meanwhile closes nothing the page behind it opened.
-import { type HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from '../../../../testing/backend/routes/logistics_carriers';
 import { SEED_SORTING } from '../../../../testing/backend/routes/warehouse_sorting';
-import { mswServer, TEST_API_BASE, testBackend } from '../../../../testing/msw';
+import { testBackend } from '../../../../testing/msw';
 import { openPage, shortPatience } from '../../../../testing/page_harness';
 import type { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
@@ -19,6 +15,7 @@ import { PrecheckResultLogic } from '../logistics_delivery/precheck_result/logic
 import { OutboundScanLogic } from '../outbound_scan/logic';
 import {
   failRequest,
+  holdAtDoor,
   loseReply,
   outboundLineArgs,
   PICKING_LINE,
@@ -54,26 +51,6 @@ const readsFail = (path: string) =>
     remaining: 1_000,
   });
 
-/** The next `method` request to `path` waits at the backend's door until released. */
-function holdNext(method: string, path: string) {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  mswServer.use(
-    http[method.toLowerCase() as 'post' | 'put'](
-      `${TEST_API_BASE}${path}`,
-      async ({ request }) => {
-        arrive();
-        await released;
-        return testBackend.fetch(request) as Promise<HttpResponse<never>>;
-      },
-      { once: true },
-    ),
-  );
-  return { arrived, release };
-}
-
 /**
  * The press is refused (`failed`), or lost once it ran (the reads of `readPath` find it, or fail
  * throughout for `unsettled`).
@@ -88,7 +65,7 @@ function lostOrRefused(readPath: string): Subject['arrange'] {
 
 interface Subject {
   /** What the press sends to, and how its failure is answered when the page closes meanwhile. */
-  press: { method: string; path: string; closedStatus: number };
+  press: { method: 'POST' | 'PUT'; path: string; closedStatus: number };
   /** Opens the page (on the route on top). */
   open(): Promise<Logic<object>>;
   /** Sets the backend so that the wait of the press ends so (`closed`: as the press is answered). */
@@ -235,7 +212,7 @@ describe('every waiting status ends, however the wait ends', () => {
     } else {
       // Answered only once the worker has left the page and opened the ship choice behind it.
       failRequest(subject.press.path, subject.press.closedStatus);
-      const door = holdNext(subject.press.method, subject.press.path);
+      const door = holdAtDoor(subject.press.method, subject.press.path);
       const pressing = subject.run(logic);
       await door.arrived;
       registry.delete(logic.constructor as new () => Logic<object>);

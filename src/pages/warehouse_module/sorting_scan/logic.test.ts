@@ -234,6 +234,18 @@ describe('counting by camera', () => {
     expect([increments().length, sortingRecord(S.shirts).lines[0]!.pickedQuantity]).toEqual([1, 2]);
   });
 
+  it("a lost scan not found by the window's end is over: a colleague's piece after it is theirs, and the next scan sends its own", async () => {
+    const logic = await open();
+    failRequest(sortingQuantityPath(S.shirts), 504);
+    await scan(logic, K.shirt160, 0);
+    await vi.waitFor(() => expect(logic.state.scanningStatus).toMatch(/^更新失败/), { timeout: 3000 });
+    // Another handheld sorts one shirt after the window: 2 of 3.
+    sortingRecord(S.shirts).lines[0]!.pickedQuantity = 2;
+    await scan(logic, K.shirt160, 2000);
+    expect([increments().length, sortingRecord(S.shirts).lines[0]!.pickedQuantity]).toEqual([2, 3]);
+    expect(logic.state.scanningStatus).toMatch(/^扫码成功|已完成分拣/);
+  });
+
   it('reads the line at each press, unless its own answered increment reloaded it less than 2 s ago', async () => {
     sortingRecord(S.nearlySorted).lines[1]!.plannedQuantity = 5;
     const logic = await open(S.nearlySorted);
@@ -443,6 +455,22 @@ describe('quantity adjustment', () => {
     ]);
     await scan(logic, K.shirt160, 2000);
     expect(shirtCount(logic)).toEqual(['夏季校服短袖衬衫 已完成分拣', 2, 3]);
+  });
+
+  it("a tap on the card while the page's own scan of the line is on its way opens no adjustment", async () => {
+    const logic = await open();
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+    slowReply(sortingQuantityPath(S.shirts), 300);
+    vi.spyOn(Date, 'now').mockReturnValue(0);
+    logic.onBarcodeDetect({ barcodes: [{ rawValue: K.shirt160 }] });
+    await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(true));
+    await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    expect(push).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(false));
+    await vi.waitFor(() => expect(logic.state.sortingDetails[0]!.pickedQuantity).toBe('2'));
+    // The scan's end frees the card: the adjustment opens from the backend's figure.
+    await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+    expect(push.mock.calls[0]?.[1]).toMatchObject({ sku: { pickedQuantity: '2' } });
   });
 
   it('closes itself only after the adjustment it opened is back', async () => {

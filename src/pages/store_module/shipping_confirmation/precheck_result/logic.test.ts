@@ -6,8 +6,17 @@ import { shortPatience } from '../../../../../testing/page_harness';
 import { overlay } from '../../../../core/overlay';
 import { registry } from '../../../../core/registry';
 import { Http } from '../../../../http/http';
-import { loseReply } from '../../../warehouse_module/warehouse_common/testing';
-import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../../store_common/testing';
+import { failRequest, loseReply } from '../../../warehouse_module/warehouse_common/testing';
+import {
+  NO_ORDER_REPLIES,
+  OUT_BEFORE,
+  openPage,
+  PARTLY_SHIPPED_ORDER,
+  readsWithoutOrder,
+  SEED_STORE_ORDERS as S,
+  storeTeamTests,
+  writesOf,
+} from '../../store_common/testing';
 import { unshippedAtLoad } from '../shipping_rules';
 import { ShippingPrecheckResultLogic, skusOf } from './logic';
 
@@ -113,6 +122,50 @@ describe('the store’s placement', () => {
       expect(seen.some((r) => r.method === 'GET' && r.path.endsWith(S.paidOrderId))).toBe(true),
     );
     expect(overlay.currentToast()).toBeNull();
+  });
+
+  describe('reads of the order whose reply holds no order are failed reads, never an order without parcels', () => {
+    const ORDER = PARTLY_SHIPPED_ORDER;
+    const NO_ORDER = NO_ORDER_REPLIES;
+
+    /** The next `times` reads of the partly shipped order hold no order; the send records nothing. */
+    function withoutOrder(times: number, reply: () => Response) {
+      readsWithoutOrder(times, reply);
+      failRequest(`${ORDER}/express/place`, 504);
+    }
+
+    it.each(NO_ORDER)(
+      'at opening and at the press (%s): the 504 placement is untellable, the parcel out before is not taken for it',
+      async (_, reply) => {
+        withoutOrder(2, reply);
+        const ask = vi.spyOn(overlay, 'confirm').mockResolvedValue(false);
+        const logic = await open(S.partlyShippedOrderId, await lines(S.partlyShippedOrderId));
+        logic.selectPickupType('immediate');
+        await logic.confirmDelivery();
+        expect([logic.state.placed, logic.state.placedExpressNo, placements()]).toEqual([false, null, 1]);
+        expect(overlay.currentToast()).toBe('物流下单结果未确认，请稍后重试');
+        // Readable again, the order's parcels are named for the worker to decide; "取消" places nothing.
+        await logic.confirmDelivery();
+        expect(ask.mock.calls.map(([d]) => [d.title, d.content])).toEqual([
+          ['物流下单结果未确认', `订单现有物流单：${OUT_BEFORE}。如确认此前未下单成功，可再次下单。`],
+        ]);
+        expect([logic.state.placed, placements(), parcelsOf(S.partlyShippedOrderId)]).toEqual([false, 1, 1]);
+      },
+    );
+
+    it('at the press only: the parcels read at opening stand in, and the parcel out before is no booking', async () => {
+      const logic = await open(S.partlyShippedOrderId, await lines(S.partlyShippedOrderId));
+      await vi.waitFor(() => expect(seen.filter((r) => r.path === ORDER)).toHaveLength(1));
+      withoutOrder(1, NO_ORDER[0][1]);
+      logic.selectPickupType('immediate');
+      await logic.confirmDelivery();
+      expect([logic.state.placed, logic.state.placedExpressNo, placements()]).toEqual([false, null, 1]);
+      expect(overlay.currentToast()).toBe('Bad Gateway');
+      // Told not booked: the next confirm places, and the page shows that booking's waybill.
+      await logic.confirmDelivery();
+      expect([logic.state.placed, placements(), parcelsOf(S.partlyShippedOrderId)]).toEqual([true, 2, 2]);
+      expect(logic.state.placedExpressNo).toMatch(/^JDVA4/);
+    });
   });
 
   it('a placement lost and booked late, left and placed again from a new page of the order: one parcel, no second place', async () => {

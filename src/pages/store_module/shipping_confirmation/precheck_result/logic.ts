@@ -72,9 +72,12 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<'/shipping
     return reply.data ? (reply.data.expressNo ?? null) : null;
   }
 
-  /** A placement with an unknown outcome is told by a parcel the order did not hold before. */
+  /**
+   * A placement with an unknown outcome is told by a parcel the order did not hold before; a reply
+   * that names no order (an empty body, an error wrapped in a 200) is a failed read: undefined.
+   */
   protected async readExpresses() {
-    const reply = await Http.storeApi.storeGetStoreOrder(this.storeId, this.orderId);
-    return reply.data?.orderExpresses;
+    const order = (await Http.storeApi.storeGetStoreOrder(this.storeId, this.orderId)).data;
+    return order?.id ? (order.orderExpresses ?? []) : undefined;
   }
 }

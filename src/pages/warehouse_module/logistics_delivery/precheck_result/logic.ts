@@ -44,6 +44,8 @@ export class PrecheckResultLogic extends CarrierPrecheckLogic<'/warehouse/logist
       s.outboundId,
       s.sortingId,
     );
-    return reply.data?.storeOrder?.expresses;
+    // A reply without the store order tells nothing of its parcels: undefined, a failed read.
+    const order = reply.data?.storeOrder;
+    return order ? (order.expresses ?? []) : undefined;
   }
 }

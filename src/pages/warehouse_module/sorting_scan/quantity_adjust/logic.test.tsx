@@ -99,15 +99,43 @@ describe('quantity adjustment', () => {
     await cancelled;
     expect([writesOf(seen), logic.state.currentQuantity]).toEqual([[], 3]);
 
-    // Someone else sorted meanwhile: the backend refuses to pass the plan.
-    sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity = 5;
+    // The backend refuses the change: the page stays with its quantity.
+    failRequest(sortingQuantityPath(SEED_SORTING.shirts), 400);
     const refused = logic.confirmUpdate();
     await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
     overlay.close(undefined, true);
     await refused;
-    expect(overlay.currentToast()).toBe('更新失败：分拣数量超出计划数量（已分拣 5，计划 5）');
-    expect([back.mock.calls.length, logic.state.isSubmitting]).toEqual([0, false]);
+    expect(overlay.currentToast()).toBe('更新失败：Bad Gateway');
+    expect([back.mock.calls.length, logic.state.isSubmitting, logic.state.currentQuantity]).toEqual([
+      0,
+      false,
+      3,
+    ]);
     expect(appLog.take(/更新数量失败: reply status 400/)).toHaveLength(1);
+  });
+
+  it('a line that moved since the page opened sends nothing: its figure bounds the quantity, confirmed again', async () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+    const logic = open(1, 3);
+    logic.increaseQuantity();
+    // A scan answered on the sorting page below while this page was open: the line holds 2.
+    sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity = 2;
+    const first = logic.confirmUpdate();
+    await dialogShown();
+    overlay.close(undefined, true);
+    await first;
+    expect([writesOf(seen), overlay.currentToast(), logic.state.picked, logic.state.currentQuantity]).toEqual(
+      [[], '已分拣数量已更新为 2', 2, 2],
+    );
+    logic.increaseQuantity();
+    const second = logic.confirmUpdate();
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    overlay.close(undefined, true);
+    await second;
+    expect([back.mock.calls, sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity]).toEqual([
+      [[{ success: true, refresh: true }]],
+      3,
+    ]);
   });
 
   describe('an increment whose reply is lost', () => {
@@ -195,11 +223,11 @@ describe('quantity adjustment', () => {
       expect(appLog.take(/更新数量失败: reply status 504/)).toHaveLength(1);
     });
 
-    it("is judged against the line as read at the press: a colleague's piece since the load is not ours", async () => {
+    it("a colleague's piece since the page opened: nothing is sent, the page takes the backend's figure", async () => {
       const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
       const logic = open(2, 5);
       logic.increaseQuantity();
-      // A colleague sorts one piece after the sorting page loaded; ours is lost and never applied.
+      // A colleague sorts one piece after the sorting page loaded; the gateway would lose ours.
       sortingRecord(SEED_SORTING.shirts).lines[0]!.pickedQuantity = 3;
       failRequest(PATH, 504);
       const done = logic.confirmUpdate();
@@ -208,10 +236,10 @@ describe('quantity adjustment', () => {
       await done;
       expect([back.mock.calls.length, overlay.currentToast(), picked()]).toEqual([
         0,
-        '更新失败：Bad Gateway',
+        '已分拣数量已更新为 3',
         3,
       ]);
-      expect(appLog.take(/更新数量失败: reply status 504/)).toHaveLength(1);
+      expect(writesOf(seen)).toEqual([]);
     });
 
     it('a count raised after a late landing: takes the backend quantity first, then sends the rest', async () => {

@@ -138,8 +138,10 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
               body,
             )
           ).statusCode,
-        // Judged against the line as read at this press, not as the sorting page loaded it.
-        { takes: () => !this.isClosed },
+        // Judged against the line as read at this press, not as the sorting page loaded it: a line
+        // that moved since the page opened (a scan answered meanwhile, a colleague) sends nothing,
+        // so the change is never taken from a stale figure.
+        { takes: () => !this.isClosed, stale: (before) => before !== picked },
       );
       if (this.isClosed) return;
       switch (result.kind) {

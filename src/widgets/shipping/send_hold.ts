@@ -1,0 +1,55 @@
+/**
+ * The inputs of a press stay as they were pressed while the press runs, and while any send of
+ * its target is under way or being checked, from whatever page (a result page left during its
+ * placement, a delivery page left during its shipment): what the screen shows is what is sent.
+ *
+ *     readonly hold = new SendHold(() => { this.state.isFixed = this.hold.fixed; this.update(); });
+ *     onInit() { this.#unfollow = this.hold.follow(() => this.shipmentTarget()); }
+ *     await this.hold.during(() => ship());
+ */
+import type { OutcomeTarget } from '../../http/outcome_targets';
+import { pendingOutcomes } from '../../http/pending_outcomes';
+
+export class SendHold {
+  #presses = 0;
+  #targets: Array<() => OutcomeTarget> = [];
+
+  /** `changed` runs whenever `fixed` may have changed. */
+  constructor(private readonly changed: () => void) {}
+
+  /** A press of this page runs. */
+  get pressing(): boolean {
+    return this.#presses > 0;
+  }
+
+  /** A press of this page runs, or a send of a followed target is under way or being checked. */
+  get fixed(): boolean {
+    return this.#presses > 0 || this.#targets.some((target) => pendingOutcomes.isBusy(target()));
+  }
+
+  /** Holds the inputs while a send of `target` runs from any page; answers the farewell. */
+  follow(target: () => OutcomeTarget): () => void {
+    this.#targets.push(target);
+    const unwatch = pendingOutcomes.watch((changed) => {
+      if (changed === target()) this.changed();
+    });
+    // A page opened while a send of the target is under way starts held.
+    this.changed();
+    return () => {
+      unwatch();
+      this.#targets = this.#targets.filter((t) => t !== target);
+    };
+  }
+
+  /** Runs `task` with the inputs fixed; nested runs share the hold. */
+  async during<T>(task: () => Promise<T>): Promise<T> {
+    this.#presses++;
+    this.changed();
+    try {
+      return await task();
+    } finally {
+      this.#presses--;
+      this.changed();
+    }
+  }
+}
