@@ -54,13 +54,7 @@ async function openSheet(page: Page, want: { name: string; code: string }): Prom
   const hub = await openFactoryHub(page);
   await hub.getByRole('button', { name: /款式管理/ }).click();
   await expect(list.cards().first()).toBeVisible();
-  // The list searches 400 ms after the last key, with the loading overlay: opened before that, the
-  // sheet would be covered by the list's search for a moment (a swipe there would miss the viewer).
-  const searched = page.waitForResponse(
-    (r) => /\/factory\/\d+\/style\?/.test(r.url()) && new URL(r.url()).searchParams.get('name') === want.name,
-  );
   await list.type(want.name);
-  await searched;
   await list.cards().filter({ hasText: want.code }).click();
   await expect(sheet.title()).toHaveText(want.name);
   return sheet;
@@ -217,4 +211,40 @@ test('style sheet: the image viewer loads apart from the sheet; a viewer whose c
   await expect(viewer).toBeHidden();
   // The sheet is still the page on top, and takes taps.
   await expect(sheet.title()).toHaveText(want.name);
+});
+
+test('style list: a card tapped right after typing opens its sheet with nothing over it, and the list is searched on the way back', async ({
+  page,
+}) => {
+  const want = seededStyle();
+  const app = new AppPage(page);
+  const list = new StyleListPage(page);
+  const sheet = new StyleSheetPages(page);
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  await hub.getByRole('button', { name: /款式管理/ }).click();
+  await expect(list.cards().first()).toBeVisible();
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    if (/\/factory\/\d+\/style\?/.test(r.url()))
+      searches.push(new URL(r.url()).searchParams.get('name') ?? '');
+  });
+
+  // The card is on the list before the search: tapped at once, within the search's delay.
+  await list.type(want.name);
+  await list.cards().filter({ hasText: want.code }).click();
+  await expect(sheet.title()).toHaveText(want.name);
+  // Well past the delay: a search whose time came under the sheet waits for the list, and nothing
+  // stands over the sheet.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText('加载中...')).toHaveCount(0);
+  await expect(sheet.title()).toHaveText(want.name);
+
+  await page.goBack();
+  // Searched once, for the text in the box, before or after the sheet.
+  await expect.poll(() => searches).toEqual([want.name]);
+  await expect(list.cards()).not.toHaveCount(0);
+  for (const name of await list.names().allTextContents()) expect(name).toContain(want.name);
+  await expect(list.route().getByPlaceholder('款式名称')).toHaveValue(want.name);
+  expect(app.consoleErrors).toEqual([]);
 });

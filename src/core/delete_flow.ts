@@ -17,7 +17,7 @@
  *         text: `确认删除厂区「${area.name ?? '--'}」吗？`,
  *         invalidIdText: '厂区ID无效',
  *         guard: () => this.state.factoryId !== '',
- *         request: (id) => Http.factoryApi.factoryDeleteFactoryArea(this.state.factoryId, id),
+ *         request: (id) => Http.of(this).factoryApi.factoryDeleteFactoryArea(this.state.factoryId, id),
  *         reload: () => this.areas.refresh(),
  *       });
  *     }

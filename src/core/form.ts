@@ -15,7 +15,7 @@
  *       if (!ok) return;
  *       await this.busy.runExclusive('submit', async () => {
  *         try {
- *           await Http.factoryApi.factoryCreateFactoryProductionLine(this.state.factoryId, body);
+ *           await Http.of(this).factoryApi.factoryCreateFactoryProductionLine(this.state.factoryId, body);
  *           overlay.toast('创建成功');
  *           void nav.back<'/factory/production_line_add'>(true);
  *         } catch {

@@ -3,8 +3,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type LazyPart, lazyPart, useLazyPart } from './lazy_part';
+import { type LazyPart, lazyPart, openWhenLoaded, useLazyPart } from './lazy_part';
+import { nav } from './navigator';
 import { overlay } from './overlay';
+import { testRoute } from './testing';
 
 interface Part {
   text: string;
@@ -76,5 +78,55 @@ describe('lazyPart', () => {
     view.unmount();
     await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+const Blank = () => null;
+
+describe('openWhenLoaded', () => {
+  async function wishOnList() {
+    nav.setRoutes(
+      ['/list', '/detail'].map((name) => ({
+        name,
+        load: async () => ({ Page: Blank, binding: { dependencies: () => {} } }),
+      })),
+    );
+    void nav.clearTo(testRoute('/list'));
+    await nav.settled();
+    const { importer, calls } = gatedImporter();
+    const seen: string[] = [];
+    openWhenLoaded(
+      lazyPart(importer),
+      (m) => seen.push(`opened ${m.text}`),
+      () => seen.push('dropped'),
+    );
+    return { calls, seen };
+  }
+
+  it('opens once the code is in while its route is still on top', async () => {
+    const { calls, seen } = await wishOnList();
+    await act(async () => calls[0]?.resolve({ text: '面板' }));
+    expect(seen).toEqual(['opened 面板']);
+  });
+
+  it('dropped when another route comes on top first, says nothing when the code comes or fails', async () => {
+    const toast = vi.spyOn(overlay, 'toast');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { calls, seen } = await wishOnList();
+    void nav.push(testRoute('/detail'));
+    await nav.settled();
+    await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(seen).toEqual(['dropped']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('a failed load says so and drops the wish', async () => {
+    const toast = vi.spyOn(overlay, 'toast');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { calls, seen } = await wishOnList();
+    await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(seen).toEqual(['dropped']);
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
   });
 });

@@ -6,16 +6,25 @@
  *     const sheet = lazyPart(() => import('./filter_panel_sheet'));
  *
  *     function FilterPanel(props: FilterPanelProps) {
- *       // wanted while open; a failed load says so, and `onFailed` takes the wish back
+ *       // wanted while open; a failed load or a cover says so, and `onDropped` takes the wish back
  *       const m = useLazyPart(sheet, props.controller.isOpen, () => props.controller.close());
  *       return m ? <m.FilterPanelSheet {...props} /> : null;
  *     }
  *
+ *     // the tapped control turns while the code comes
+ *     const waiting = useLazyPartWaiting(sheet);
+ *
+ * A part opens only on its own route while that route is on top: a wish still waiting for the code
+ * when another route covers its page (or its page closes) is dropped, so nothing opens over the
+ * page that came. Nothing waiting takes the back key: it closes the page as it would without.
+ * A wish made from a call rather than a view (the image viewer) goes through `openWhenLoaded`.
+ *
  * Tests await `part.load()` in their setup, so that the view shows in the render that opens it.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { whenQuiet } from './navigator';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { nav, useIsTopRoute, whenQuiet } from './navigator';
 import { overlay } from './overlay';
+import { RouteScope } from './use_logic';
 
 // How long a page shows before its parts load when it stands still.
 const SETTLE_MS = 1_000;
@@ -57,6 +66,96 @@ export function lazyPart<M>(importer: () => Promise<M>): LazyPart<M> {
   };
 }
 
+// Wishes waiting for a part's code, by route (and, for a call's wish, what it is for): the
+// controls that were tapped show that they are coming.
+interface Wait {
+  part: LazyPart<unknown>;
+  route: string | undefined;
+  what: string | undefined;
+}
+const waits = new Set<Wait>();
+const waitListeners = new Set<() => void>();
+
+function subscribeWaits(listener: () => void): () => void {
+  waitListeners.add(listener);
+  return () => waitListeners.delete(listener);
+}
+
+function addWait(part: LazyPart<unknown>, route: string | undefined, what?: string): () => void {
+  const wait: Wait = { part, route, what };
+  waits.add(wait);
+  for (const l of [...waitListeners]) l();
+  return () => {
+    if (!waits.delete(wait)) return;
+    for (const l of [...waitListeners]) l();
+  };
+}
+
+function isWaited(part: LazyPart<unknown>, route: string | undefined, what: string | undefined): boolean {
+  for (const w of waits)
+    if (w.part === part && w.route === route && (what === undefined || w.what === what)) return true;
+  return false;
+}
+
+/**
+ * Whether a wish for `part` on the calling view's route waits for its code (with `what`, a call's
+ * wish for that: the image it opens on), for the tapped control's spinner.
+ */
+export function useLazyPartWaiting(part: LazyPart<unknown>, what?: string): boolean {
+  const route = useContext(RouteScope);
+  const waited = () => isWaited(part, route, what);
+  return useSyncExternalStore(subscribeWaits, waited, waited);
+}
+
+function reportFailure(e: unknown): void {
+  console.error('Loading a part of the page failed', e);
+}
+
+/**
+ * A wish made by a call (no view asks): `open` runs with the module once it is in, if the route on
+ * top at the call still is; `onDropped` runs instead when another route comes on top or that one
+ * closes first, or the load fails (which says so). `what` is for `useLazyPartWaiting`. Returns a
+ * function that drops the wish (`onDropped` runs). With the code in, `open` runs at once.
+ */
+export function openWhenLoaded<M>(
+  part: LazyPart<M>,
+  open: (m: M) => void,
+  onDropped: () => void,
+  what?: string,
+): () => void {
+  if (part.loaded) {
+    open(part.loaded);
+    return () => {};
+  }
+  const route = nav.currentId;
+  let live = true;
+  const unwait = addWait(part as LazyPart<unknown>, route, what);
+  const unsubscribe = nav.subscribe(() => {
+    if (nav.currentId !== route && end()) onDropped();
+  });
+  function end(): boolean {
+    if (!live) return false;
+    live = false;
+    unwait();
+    unsubscribe();
+    return true;
+  }
+  part.load().then(
+    (m) => {
+      if (end()) open(m);
+    },
+    (e: unknown) => {
+      reportFailure(e);
+      if (!end()) return;
+      onDropped();
+      overlay.toast('加载失败，请重试');
+    },
+  );
+  return () => {
+    if (end()) onDropped();
+  };
+}
+
 /**
  * Loads the part once the page being shown has shown for a second and stands still (a failure
  * waits for the next wish); the returned function calls it off.
@@ -68,34 +167,55 @@ export function loadSoon<M>(part: LazyPart<M>): () => void {
   return () => clearTimeout(timer);
 }
 
-/** The part's module once it is in; asks for it when the page stands still, or now while `wanted`. */
-export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onFailed: () => void): M | undefined {
+/**
+ * The part's module once it is in; asks for it when the page stands still, or now while `wanted`.
+ * `onDropped` takes the wish back: the load failed, or the route was covered or closed before the
+ * code came (the module is not handed out for that wish, so nothing opens meanwhile).
+ */
+export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onDropped: () => void): M | undefined {
   const loaded = useSyncExternalStore(
     part.subscribe,
     () => part.loaded,
     () => part.loaded,
   );
+  const top = useIsTopRoute();
+  const route = useContext(RouteScope);
 
   useEffect(() => loadSoon(part), [part]);
 
-  // Read when the load fails: a new callback is no reason to load again.
-  const failed = useRef(onFailed);
-  failed.current = onFailed;
+  // Read when the wish goes: a new callback is no reason to load again.
+  const dropped = useRef(onDropped);
+  dropped.current = onDropped;
+
+  // Whether the wish in force was made before the code came and has not been met on top since.
+  const unmet = useRef(false);
+  if (!wanted) unmet.current = false;
+  else if (!loaded) unmet.current = true;
+  else if (top) unmet.current = false;
+  const drop = wanted && unmet.current && !top;
+  const waiting = wanted && !loaded && top;
+
   useEffect(() => {
-    if (!wanted || loaded) return;
-    // A view gone or no longer asking by the time the load fails says nothing: its page may be
-    // closed, and the toast would stand over another one.
+    if (drop) dropped.current();
+  }, [drop]);
+
+  useEffect(() => {
+    if (!waiting) return;
+    const unwait = addWait(part as LazyPart<unknown>, route);
+    // A view gone, covered or no longer asking by the time the load fails says nothing: its page
+    // may be closed or covered, and the toast would stand over another one.
     let asking = true;
     part.load().catch((e: unknown) => {
-      console.error('Loading a part of the page failed', e);
+      reportFailure(e);
       if (!asking) return;
-      failed.current();
+      dropped.current();
       overlay.toast('加载失败，请重试');
     });
     return () => {
       asking = false;
+      unwait();
     };
-  }, [wanted, loaded, part]);
+  }, [waiting, part, route]);
 
-  return loaded;
+  return drop ? undefined : loaded;
 }

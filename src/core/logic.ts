@@ -25,6 +25,41 @@ export function withRouteArgs<T>(args: Readonly<Record<string, unknown>> | undef
   }
 }
 
+// The route whose controllers are being created right now (its registry tag), undefined outside a
+// route. A controller and what it builds in its constructor (searches, flows) keep it, and send
+// their requests for that route whatever route is on top by then (`Http.of`).
+let currentRoute: string | undefined;
+
+/** Runs `fn` with `route` as the route that controllers created inside it belong to. */
+export function withRoute<T>(route: string | undefined, fn: () => T): T {
+  const previous = currentRoute;
+  currentRoute = route;
+  try {
+    return fn();
+  } finally {
+    currentRoute = previous;
+  }
+}
+
+// Each route instance's frozen arguments name it: what is sent for those arguments (a page's early
+// requests, route_requests.ts) is sent for that route.
+const routeOfArgs = new WeakMap<RouteArgs, string>();
+
+/** The navigator names the route instance opened with `args`. */
+export function tieRouteArgs(args: RouteArgs, route: string): void {
+  routeOfArgs.set(args, route);
+}
+
+/** The route instance opened with `args`, when the navigator opened one with them. */
+export function routeOfRouteArgs(args: RouteArgs): string | undefined {
+  return routeOfArgs.get(args);
+}
+
+/** The route whose controllers are being created now (see `withRoute`); undefined outside one. */
+export function currentRouteId(): string | undefined {
+  return currentRoute;
+}
+
 /** True for the arguments of a route opened without any (as opposed to an empty map). */
 export function isNoArgs(args: RouteArgs): boolean {
   return args === NO_ARGS;
@@ -53,6 +88,8 @@ function nextFrame(cb: () => void): void {
 export abstract class Logic<S extends object> {
   abstract readonly state: S;
   readonly args: RouteArgs = currentArgs;
+  /** The route this controller belongs to (its registry tag); undefined for one made outside a route. */
+  readonly routeId: string | undefined = currentRoute;
 
   #version = 0;
   #listeners = new Set<() => void>();
@@ -118,7 +155,8 @@ export abstract class Logic<S extends object> {
     startsDue.delete(logic);
     if (logic.#closed) return;
     logic.#initialized = true;
-    logic.onInit();
+    // What the start sends before its first wait is sent for the controller's route.
+    withRoute(logic.routeId, () => logic.onInit());
   }
 
   /** @internal Runs `fn` (a view's lookup, while it renders); the starts of controllers it creates wait for `initDue`. */

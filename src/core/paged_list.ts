@@ -7,7 +7,7 @@
  *     readonly areas = new PagedList<CommonModelFactoryArea>({
  *       pageSize: 10,
  *       fetch: async ({ current, pageSize }) => {
- *         const reply = await Http.factoryApi.factoryListFactoryArea(this.state.factoryId, {
+ *         const reply = await Http.of(this).factoryApi.factoryListFactoryArea(this.state.factoryId, {
  *           name: this.state.searchKeyword.trim() || undefined,
  *           current,
  *           pageSize,

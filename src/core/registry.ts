@@ -1,4 +1,4 @@
-import { currentRouteArgs, Logic, type RouteArgs, withRouteArgs } from './logic';
+import { currentRouteArgs, currentRouteId, Logic, type RouteArgs, withRoute, withRouteArgs } from './logic';
 
 /** A class is its own key. */
 export type Key<T> = abstract new (...args: any[]) => T;
@@ -16,6 +16,8 @@ interface Entry {
   // Route arguments in force when the factory was registered: the controller is created later
   // (at its view's first lookup), but must still see the arguments of the route it belongs to.
   args: RouteArgs;
+  /** The route the instance belongs to (`Logic.routeId`): the scope's when registered under its tag. */
+  route: string | undefined;
 }
 
 const UNTAGGED = '';
@@ -43,6 +45,11 @@ function close(instance: unknown): void {
   if (instance instanceof Logic) Logic.closeInstance(instance);
 }
 
+function routeOf(tag: string): string | undefined {
+  const scope = scopes.at(-1);
+  return scope && scope.tag === tag ? tag : currentRouteId();
+}
+
 function entryOf(key: Key<unknown>, tag: string): Entry | undefined {
   return entries.get(key)?.get(tag);
 }
@@ -61,7 +68,7 @@ function instantiate(key: Key<unknown>, tag: string, entry: Entry): unknown {
   entry.creating = true;
   try {
     const factory = entry.factory!;
-    entry.instance = withRouteArgs(entry.args, factory);
+    entry.instance = withRoute(entry.route, () => withRouteArgs(entry.args, factory));
   } finally {
     entry.creating = false;
   }
@@ -83,6 +90,7 @@ export const registry = {
       creating: false,
       factory: undefined,
       args: currentRouteArgs(),
+      route: routeOf(t),
     });
     record(key, t, tag);
     if (old?.created && old.instance !== instance) close(old.instance);
@@ -100,6 +108,7 @@ export const registry = {
       creating: false,
       factory,
       args: currentRouteArgs(),
+      route: routeOf(t),
     });
     record(key, t, tag);
   },

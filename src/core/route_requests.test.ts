@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logic, type RouteArgs } from './logic';
+import { currentRouteId, Logic, type RouteArgs, tieRouteArgs } from './logic';
 import { nav, type RoutePage } from './navigator';
 import { resetNavigator } from './navigator/navigator';
 import { registry } from './registry';
@@ -71,6 +71,18 @@ describe('routeRequest', () => {
     expect(sent).toHaveLength(2);
     replies[1]!.resolve('own');
     expect(await own).toBe('own');
+  });
+
+  it("sends the page's own request for the route its arguments were opened with, whenever it is asked", async () => {
+    const routes: unknown[] = [];
+    const request = routeRequest(async () => {
+      routes.push(currentRouteId());
+    });
+    const opened = Object.freeze({ id: 'A' });
+    tieRouteArgs(opened, 'route-x');
+    await request.send(opened);
+    await request.send(Object.freeze({ id: 'A' }));
+    expect(routes).toEqual(['route-x', undefined]);
   });
 
   it('passes a failed started request to its taker, and leaves an untaken failure unreported', async () => {

@@ -20,7 +20,7 @@
  * A started reply is taken once; asked with other values (the user changed a filter first) the
  * page sends its own. A reply nobody takes (the page closed first) is dropped with its route.
  */
-import type { RouteArgs } from './logic';
+import { currentRouteId, type RouteArgs, routeOfRouteArgs, withRoute } from './logic';
 
 interface Started {
   readonly request: object;
@@ -42,12 +42,16 @@ export interface RouteRequest<P extends unknown[], R> {
   send(args: RouteArgs | undefined, ...params: P): Promise<R>;
 }
 
+/** The route instance opened with `args`, else the route whose code is running. */
+const routeOf = (args: RouteArgs | undefined) => (args && routeOfRouteArgs(args)) ?? currentRouteId();
+
 export function routeRequest<P extends unknown[], R>(
   request: (...params: P) => Promise<R>,
 ): RouteRequest<P, R> {
   const self: RouteRequest<P, R> = {
     start(args, ...params) {
-      const reply = request(...params);
+      // Sent for the route opened with `args`, whatever is on top when the start's code arrives.
+      const reply = withRoute(routeOf(args), () => request(...params));
       // Failures reach the user through the error hook when sent; the taker sees them too.
       reply.catch(() => undefined);
       const list = started.get(args) ?? [];
@@ -58,7 +62,8 @@ export function routeRequest<P extends unknown[], R>(
       const list = args && started.get(args);
       const key = keyOf(params);
       const i = list?.findIndex((s) => s.request === self && s.key === key) ?? -1;
-      if (!list || i < 0) return request(...params);
+      // The page's own request, after a wait as often as not: sent for its route all the same.
+      if (!list || i < 0) return withRoute(routeOf(args), () => request(...params));
       const [taken] = list.splice(i, 1);
       return taken!.reply as Promise<R>;
     },

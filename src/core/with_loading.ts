@@ -5,7 +5,7 @@
  *     this.update();
  *     try {
  *       await withLoading('正在取消订单...', async () => {
- *         await Http.factoryApi.factoryCancelFactoryCustomerOrder(factoryId, orderId, body);
+ *         await Http.of(this).factoryApi.factoryCancelFactoryCustomerOrder(factoryId, orderId, body);
  *         overlay.toast('订单已取消');
  *         await this.loadDetail();
  *       });

@@ -44,6 +44,14 @@ const GETTERS = {
   objectApi: 'getObjectApi',
 } as const satisfies Record<GroupName, keyof Api>;
 
+/** What sends for a route: a controller, or a part it owns that kept its route. */
+export interface RouteOwner {
+  readonly routeId: string | undefined;
+}
+
+/** The endpoint groups, as `Http.of` binds them to a route. */
+export type RouteGroups = { readonly [K in GroupName]: GroupTypes[K] };
+
 /** The one shared HTTP client of the app and the endpoint groups bound to it. */
 export class Http {
   private static built: Built | undefined;
@@ -128,6 +136,24 @@ export class Http {
   }
   static get objectApi(): GroupTypes['objectApi'] {
     return Http.group('objectApi');
+  }
+
+  /**
+   * The groups as `owner`'s route sends them: each request carries the route it is made for (a
+   * controller's `routeId`, kept from its creation), so that its loading overlay and its failure
+   * belong to that route and not to whatever route is on top when it goes out.
+   *
+   *     const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutbound(w, o);
+   */
+  static of(owner: RouteOwner | string | undefined): RouteGroups {
+    const route = typeof owner === 'object' ? owner.routeId : owner;
+    if (route === undefined) return Http as unknown as RouteGroups;
+    return new Proxy({} as RouteGroups, {
+      get: (_, name) => {
+        if (!(name in GETTERS)) return undefined;
+        return Object.create(Http.group(name as GroupName), { route: { value: route } });
+      },
+    });
   }
 
   /** Sets the token of the app's own auth hook; the empty text means none. */

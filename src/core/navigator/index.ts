@@ -1,6 +1,6 @@
 export type { Binding, RouteEntry, RoutePage, RouteRecord } from './navigator';
 export { getRouteStack, nav, whenQuiet } from './navigator';
-export { NavigatorView, useIsTopRoute } from './navigator_view';
+export { NavigatorView, useIsTopRoute, useRouteLayer } from './navigator_view';
 export type {
   ContractsOfRoutes,
   NoRoute,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { type RouteArgs, withRouteArgs } from '../logic';
+import { type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
 import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
@@ -222,19 +222,20 @@ interface Built {
 }
 
 /** Runs the page's binding with the route's tag and arguments, so its controllers belong to this instance. */
-function build(page: RoutePage, name: string, frozen: RouteArgs): Built {
-  const id = `route-${++seq}`;
+function build(page: RoutePage, name: string, frozen: RouteArgs, id: string): Built {
   let failure: unknown;
   let failed = false;
   const registrations = withRouteArgs(frozen, () =>
-    registry.scoped(id, () => {
-      try {
-        page.binding.dependencies();
-      } catch (e) {
-        failed = true;
-        failure = e;
-      }
-    }),
+    withRoute(id, () =>
+      registry.scoped(id, () => {
+        try {
+          page.binding.dependencies();
+        } catch (e) {
+          failed = true;
+          failure = e;
+        }
+      }),
+    ),
   );
   if (failed) {
     for (const { key, tag } of registrations) registry.delete(key, tag);
@@ -258,6 +259,8 @@ interface Opening {
   target: Target;
   args: RouteArgs;
   started: Promise<void>;
+  /** The route instance's id (its registry tag). */
+  id: string;
 }
 
 /** Called when the route is asked for, not when its turn comes: its requests go out at once. */
@@ -269,16 +272,19 @@ function open(target: Target, args: Record<string, unknown> | undefined): Openin
   // evaluation of their code) would hold up its own. The new page queues its own guesses.
   prefetchQueue = [];
   const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
+  // The instance's id is known from the push, so that the requests its start sends are its own.
+  const id = `route-${++seq}`;
+  tieRouteArgs(frozen, id);
   let started: Promise<void> = Promise.resolve();
   const start = target.kind === 'name' ? routes.get(target.name)?.start : undefined;
   if (start) {
     try {
-      started = Promise.resolve(start(frozen)).catch(() => undefined);
+      started = Promise.resolve(withRoute(id, () => start(frozen))).catch(() => undefined);
     } catch {
       // The page sends its own requests.
     }
   }
-  return { target, args: frozen, started };
+  return { target, args: frozen, started, id };
 }
 
 async function load({ target, started }: Opening): Promise<{ page: RoutePage; name: string }> {
@@ -295,7 +301,7 @@ async function doPush(opening: Opening): Promise<Built> {
   const { page, name } = await load(opening);
   checkEpoch(started);
   ensureHistory();
-  const built = build(page, name, opening.args);
+  const built = build(page, name, opening.args, opening.id);
   commit([...stack, built.record], [], [], built.record);
   historyPush(stack.length - 1);
   return built;
@@ -307,12 +313,12 @@ async function doReplace(opening: Opening): Promise<Built> {
   checkEpoch(started);
   if (stack.length === 0) {
     ensureHistory();
-    const built = build(page, name, opening.args);
+    const built = build(page, name, opening.args, opening.id);
     commit([built.record], [], [], built.record);
     historyPush(0);
     return built;
   }
-  const built = build(page, name, opening.args);
+  const built = build(page, name, opening.args, opening.id);
   const old = stack.at(-1)!;
   commit([...stack.slice(0, -1), built.record], [old], [undefined], built.record);
   historyReplace(stack.length - 1);
@@ -325,7 +331,7 @@ async function doClearTo(opening: Opening): Promise<Built> {
   checkEpoch(started);
   ensureHistory();
   const wasEmpty = stack.length === 0;
-  const built = build(page, name, opening.args);
+  const built = build(page, name, opening.args, opening.id);
   const removed = [...stack].reverse();
   const depth = stack.length - 1;
   commit(

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { RouteScope } from '../use_logic';
@@ -17,6 +18,18 @@ const RouteOnTop = createContext(true);
 /** Whether the calling component's route is the top one (pages below the top stay mounted). */
 export function useIsTopRoute(): boolean {
   return useContext(RouteOnTop);
+}
+
+const bodyLayer = () => document.body;
+const RouteLayer = createContext<() => HTMLElement>(bodyLayer);
+
+/**
+ * The calling component's route layer, for what a page puts in a portal (antd-mobile's
+ * `getContainer`): a popup there is hidden and unreachable with its route while another covers it.
+ * The body outside a route.
+ */
+export function useRouteLayer(): () => HTMLElement {
+  return useContext(RouteLayer);
 }
 
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -34,8 +47,11 @@ const holdsTaps = () => nav.holdsTaps;
 const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord; top: boolean }) {
   // One element per route instance: a change of `top` re-renders the frame, never the page itself.
   const page = useMemo(() => <record.Page />, [record]);
+  const layer = useRef<HTMLDivElement>(null);
+  const getLayer = useMemo(() => () => layer.current ?? document.body, []);
   return (
     <div
+      ref={layer}
       data-route={record.name}
       data-route-id={record.id}
       data-top={top ? 'true' : undefined}
@@ -44,7 +60,9 @@ const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord
       style={top ? topStyle : coveredStyle}
     >
       <RouteScope.Provider value={record.id}>
-        <RouteOnTop.Provider value={top}>{page}</RouteOnTop.Provider>
+        <RouteLayer.Provider value={getLayer}>
+          <RouteOnTop.Provider value={top}>{page}</RouteOnTop.Provider>
+        </RouteLayer.Provider>
       </RouteScope.Provider>
     </div>
   );

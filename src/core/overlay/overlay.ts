@@ -127,13 +127,22 @@ let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let hideWaiters: Array<() => void> = [];
 let mountedHosts = 0;
-// Text asked for by showLoading (the HTTP layer's requests, plain callers); null once hidden.
+// Text asked for by showLoading without a route (plain callers, requests made for no route); null
+// once hidden.
 let plainLoading: string | null = null;
 // The route on top when showLoading last asked for it: only that route's `dismissTop` hides it.
 let plainLoadingOn: string | undefined;
-// Loading texts held around a task (`holdLoading`), newest last. While any is held, its text is
-// shown, and plain show/hide calls neither change the text nor take the overlay away.
-let loadingHolds: Array<{ id: number; text: string }> = [];
+// Texts asked for by the requests of each route (`showLoading(text, route)`): shown only while that
+// route is on top, hidden by a reply of that route, dropped with the route.
+const routeLoading = new Map<string, string>();
+// Loading texts held around a task (`holdLoading`), newest last, each for the route it was held on.
+// While one of the route on top (or of no route) is held, its text is shown, and plain show/hide
+// calls neither change the text nor take the overlay away.
+let loadingHolds: Array<{ id: number; text: string; route: string | undefined }> = [];
+// Routes that have closed: what is asked for them afterwards (a late request) shows nothing.
+const closedRoutes = new Set<string>();
+// Failures of covered routes, toasted when their route is on top again (see `toastFor`).
+let heldToasts: Array<{ route: string; message: string; onClose: boolean }> = [];
 
 function set(patch: Partial<OverlaySnapshot>): void {
   snapshot = { ...snapshot, ...patch };
@@ -217,9 +226,17 @@ function open<T>(
   });
 }
 
-/** The loading text that should be on screen: the newest hold's, else the plain one's. */
+const onTop = (route: string | undefined) => route === undefined || route === snapshot.topRoute;
+
+/**
+ * The loading text that should be on screen: the newest hold's of the route on top, else what the
+ * route on top's requests asked for, else the plain one's.
+ */
 function wantedLoadingText(): string | null {
-  return loadingHolds.at(-1)?.text ?? plainLoading;
+  const held = loadingHolds.filter((h) => onTop(h.route)).at(-1);
+  if (held) return held.text;
+  const top = snapshot.topRoute;
+  return (top !== undefined ? routeLoading.get(top) : undefined) ?? plainLoading;
 }
 
 /** Puts the wanted loading text on screen; resolves once a hidden overlay is off the screen. */
@@ -268,19 +285,39 @@ export const overlay = {
    * Shows the blocking loading overlay; while it is shown, another call only changes its text.
    * While a text is held (`holdLoading`), the held text stays on screen.
    */
-  showLoading(text: string = DEFAULT_LOADING_TEXT): void {
-    plainLoading = text;
-    plainLoadingOn = snapshot.topRoute;
+  showLoading(text: string = DEFAULT_LOADING_TEXT, route?: string): void {
+    if (route === undefined) {
+      plainLoading = text;
+      plainLoadingOn = snapshot.topRoute;
+    } else if (!closedRoutes.has(route)) {
+      // Shown while `route` is on top; a route not on top yet (its code still coming) or covered
+      // shows it once it is.
+      routeLoading.set(route, text);
+    }
     void syncLoading();
   },
 
   /**
-   * Hides the loading overlay; resolves once it is off the screen. While a text is held
-   * (`holdLoading`) the overlay stays for the holder, and this resolves at once.
+   * Hides the loading overlay that `route`'s requests asked for (without a route: the plain one);
+   * resolves once no overlay is on the screen, or at once when another one stays (a hold, the
+   * overlay of the route on top).
    */
-  hideLoading(): Promise<void> {
-    plainLoading = null;
+  hideLoading(route?: string): Promise<void> {
+    if (route === undefined) plainLoading = null;
+    else routeLoading.delete(route);
     return syncLoading();
+  },
+
+  /**
+   * A failure's toast for `route`: at once when the route is on top (or there is none), when a
+   * covered route is on top again, and for a route that has closed only with `onClose` (what the
+   * worker pressed before leaving); otherwise dropped.
+   */
+  toastFor(route: string | undefined, message: string, opts: { onClose: boolean }): void {
+    if (onTop(route)) overlay.toast(message);
+    else if (closedRoutes.has(route!)) {
+      if (opts.onClose) overlay.toast(message);
+    } else heldToasts = [...heldToasts, { route: route!, message, onClose: opts.onClose }];
   },
 
   /**
@@ -291,7 +328,8 @@ export const overlay = {
    */
   holdLoading(text: string = DEFAULT_LOADING_TEXT): () => Promise<void> {
     const id = nextId++;
-    loadingHolds = [...loadingHolds, { id, text }];
+    // Held for the route on top: it goes when that route closes, and hides while it is covered.
+    loadingHolds = [...loadingHolds, { id, text, route: snapshot.topRoute }];
     void syncLoading();
     let released = false;
     return () => {
@@ -416,7 +454,8 @@ export const overlay = {
    */
   dismissTop(route: string | undefined): void {
     if (snapshot.loading) {
-      if (plainLoadingOn === route) void overlay.hideLoading();
+      if (route !== undefined && routeLoading.has(route)) void overlay.hideLoading(route);
+      else if (plainLoadingOn === route) void overlay.hideLoading();
     } else topmost((d) => d.openedOn === route)?.close();
   },
 
@@ -470,8 +509,25 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
     for (const d of snapshot.dialogs.filter((x) => x.routeId !== undefined && removed.includes(x.routeId))) {
       d.close();
     }
+    // A closed route takes its loading overlay and its holds with it at once; of its held
+    // failures, only what the worker pressed is still told.
+    for (const route of removed) {
+      closedRoutes.add(route);
+      routeLoading.delete(route);
+    }
+    loadingHolds = loadingHolds.filter((h) => h.route === undefined || !removed.includes(h.route));
+    const told = heldToasts.filter((t) => removed.includes(t.route) && t.onClose);
+    heldToasts = heldToasts.filter((t) => !removed.includes(t.route));
+    for (const t of told) overlay.toast(t.message);
   }
   if (snapshot.topRoute !== top) set({ topRoute: top });
+  // Back on top, a covered route's failures are told and its request still running shows again.
+  const due = heldToasts.filter((t) => t.route === top);
+  if (due.length > 0) {
+    heldToasts = heldToasts.filter((t) => t.route !== top);
+    for (const t of due) overlay.toast(t.message);
+  }
+  void syncLoading();
 }
 
 // Layers drawn by a page itself (a filter panel, a bottom sheet) that the back key closes first.
@@ -526,6 +582,9 @@ export function resetOverlay(): void {
   toastTimer = undefined;
   plainLoading = null;
   plainLoadingOn = undefined;
+  routeLoading.clear();
+  closedRoutes.clear();
+  heldToasts = [];
   loadingHolds = [];
   const open = snapshot.dialogs;
   snapshot = EMPTY;

@@ -9,10 +9,11 @@ import {
 } from '../client';
 import { Log } from '../log/log';
 import { userMessageOf } from '../user_message';
+import { routeOfRequest } from './loading';
 
 /**
- * Gives every failed request exactly one toast, or at status 401 the way back to the login
- * page; the failure then goes on to the caller.
+ * Gives every failed request one toast on the route it was made for, or at status 401 the way back
+ * to the login page; the failure then goes on to the caller.
  */
 export class ErrorInterceptor extends Interceptor {
   override onError(error: HttpError, handler: ErrorHandler): void {
@@ -24,7 +25,10 @@ export class ErrorInterceptor extends Interceptor {
       // key or value failed is for the log.
       if (error instanceof UnreadableReplyError || error instanceof RefusedRequestError)
         Log.e(error.toString());
-      overlay.toast(toastText(error));
+      // Told on the route the request was made for: later when it is covered, and for one that
+      // has closed only when it was not a read (the worker pressed it before leaving).
+      const method = error.requestOptions.method.toUpperCase();
+      overlay.toastFor(routeOfRequest(error.requestOptions), toastText(error), { onClose: method !== 'GET' });
     }
     handler.next(error);
   }

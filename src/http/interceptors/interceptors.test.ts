@@ -4,6 +4,7 @@ import { mswServer, TEST_API_BASE } from '../../../testing/msw';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import { overlayFollowRoutes } from '../../core/overlay/overlay';
 import { testRoute } from '../../core/testing';
 import { ErrorHandler, HttpClient, HttpError, type HttpErrorKind, RequestOptions } from '../client';
 import { failureOf as failure } from '../testing';
@@ -177,6 +178,139 @@ describe('LoadingInterceptor', () => {
     await client.get('/fast');
     expect(overlay.isLoadingShown).toBe(false);
     await slow;
+  });
+});
+
+describe('the overlay and the toasts belong to the route a request was made for', () => {
+  // Two routes on the stack: A below, B on top; each step says what is on screen after it.
+  type Step =
+    | ['send', 'A' | 'B' | 'none', 'GET' | 'PUT', 'ok' | 'fail' | 'quiet-ok']
+    | ['top', 'A' | 'B']
+    | ['close', 'A' | 'B'];
+
+  /** Runs the steps with every request held, noting the overlay and the toast after each; then lets them answer. */
+  async function walk(steps: Step[]): Promise<Array<[string | null, string | null]>> {
+    const gates: Array<() => void> = [];
+    let n = 0;
+    const shown: Array<[string | null, string | null]> = [];
+    const { client } = appClient();
+    const sent: Promise<unknown>[] = [];
+    for (const step of steps) {
+      if (step[0] === 'send') {
+        const [, route, method, end] = step;
+        const path = `/r${n++}`;
+        const open = new Promise<void>((r) => gates.push(r));
+        reply(`${TEST_API_BASE}${path}`, async () => {
+          await open;
+          return end === 'fail'
+            ? MswResponse.json({ message: `${route}失败` }, { status: 500 })
+            : MswResponse.json({});
+        });
+        const extra = {
+          ...(route === 'none' ? {} : { route }),
+          ...(end === 'quiet-ok' ? { skipLoading: true } : {}),
+        };
+        sent.push(
+          (method === 'GET' ? client.get(path, { extra }) : client.put(path, {}, { extra })).catch(
+            () => undefined,
+          ),
+        );
+        await vi.waitFor(() => expect(gates).toHaveLength(n));
+      } else if (step[0] === 'top') overlayFollowRoutes(step[1], []);
+      else overlayFollowRoutes('A', [step[1]]);
+      shown.push([overlay.loadingText, overlay.currentToast()]);
+    }
+    for (const open of gates) open();
+    await Promise.all(sent);
+    return shown;
+  }
+
+  beforeEach(() => overlayFollowRoutes('B', []));
+
+  it.each<[string, Step[], Array<[string | null, string | null]>]>([
+    ['the route on top: shown while it runs', [['send', 'B', 'GET', 'fail']], [['加载中...', null]]],
+    ['a covered route: nothing over the route on top', [['send', 'A', 'GET', 'ok']], [[null, null]]],
+    [
+      'a covered route on top again: its request still running shows again',
+      [
+        ['send', 'A', 'GET', 'ok'],
+        ['top', 'A'],
+      ],
+      [
+        [null, null],
+        ['加载中...', null],
+      ],
+    ],
+    [
+      'a route that closes takes its overlay with it at once',
+      [
+        ['send', 'B', 'GET', 'ok'],
+        ['close', 'B'],
+      ],
+      [
+        ['加载中...', null],
+        [null, null],
+      ],
+    ],
+    ['a request of no route shows over any route', [['send', 'none', 'GET', 'ok']], [['加载中...', null]]],
+  ])('%s', async (_name, steps, expected) => {
+    expect(await walk(steps)).toEqual(expected);
+  });
+
+  async function answered(route: string | undefined, method: 'GET' | 'PUT', status = 500) {
+    reply(`${TEST_API_BASE}/x`, () => MswResponse.json({ message: '失败' }, { status }));
+    const { client } = appClient();
+    const extra = route === undefined ? {} : { route };
+    await failure(method === 'GET' ? client.get('/x', { extra }) : client.put('/x', {}, { extra }));
+  }
+
+  it.each<[string, () => void, 'GET' | 'PUT', string | null, string | null]>([
+    ['the route on top', () => {}, 'GET', '失败', null],
+    ['a covered route: told when it is on top again', () => {}, 'GET', null, '失败'],
+    ['a closed route, a read: dropped', () => overlayFollowRoutes('B', ['A']), 'GET', null, null],
+    ['a closed route, a write: told at once', () => overlayFollowRoutes('B', ['A']), 'PUT', '失败', null],
+  ])('a failure of %s', async (name, before, method, now, later) => {
+    before();
+    await answered(name === 'the route on top' ? 'B' : 'A', method);
+    expect(overlay.currentToast()).toBe(now);
+    overlay.toast('');
+    overlayFollowRoutes('A', ['B']);
+    expect(overlay.currentToast()).toBe(later === null ? '' : later);
+  });
+
+  it('a hold of a route hides while it is covered and goes when it closes', async () => {
+    const release = overlay.holdLoading('正在取消...');
+    expect(overlay.loadingText).toBe('正在取消...');
+    overlayFollowRoutes('C', []);
+    expect(overlay.isLoadingShown).toBe(false);
+    overlayFollowRoutes('B', ['C']);
+    expect(overlay.loadingText).toBe('正在取消...');
+    overlayFollowRoutes('A', ['B']);
+    expect(overlay.isLoadingShown).toBe(false);
+    await release();
+  });
+
+  it("among the route on top's requests the first reply hides the overlay, also one that showed none", async () => {
+    reply(`${TEST_API_BASE}/quiet`, () => MswResponse.json({}));
+    reply(`${TEST_API_BASE}/slow`, async () => {
+      await delay(80);
+      return MswResponse.json({});
+    });
+    reply(`${TEST_API_BASE}/other`, async () => {
+      await delay(80);
+      return MswResponse.json({});
+    });
+    const { client } = appClient();
+    const covered = client.get('/other', { extra: { route: 'A' } });
+    const slow = client.get('/slow', { extra: { route: 'B' } });
+    expect(overlay.loadingText).toBe('加载中...');
+    await client.get('/quiet', { extra: { route: 'B', skipLoading: true } });
+    expect(overlay.isLoadingShown).toBe(false);
+    // The covered route's request still runs: its overlay is its own.
+    overlayFollowRoutes('A', []);
+    expect(overlay.loadingText).toBe('加载中...');
+    await Promise.all([slow, covered]);
+    expect(overlay.isLoadingShown).toBe(false);
   });
 });
 

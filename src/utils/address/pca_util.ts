@@ -4,7 +4,7 @@
  * the division pickers, typically alongside its first request:
  *
  *     override async onInit() {
- *       const [reply] = await Promise.all([Http.factoryApi.someList(query), PCAUtil.load()]);
+ *       const [reply] = await Promise.all([Http.of(this).factoryApi.someList(query), PCAUtil.load()]);
  *       ...
  *     }
  *     // later, while rendering:

@@ -13,6 +13,7 @@ import type { DateTime } from '../../api/src/runtime/date_time';
 import { Logic } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import type { RouteArgsReader } from '../../core/route_args';
+import { Http, type RouteGroups } from '../../http/http';
 import type { AfterSaleDetailDelegate } from './after_sale_detail_delegate';
 import { AfterSaleHelpers } from './after_sale_helpers';
 import { loadAfterSaleReasons } from './after_sale_reasons';
@@ -32,15 +33,30 @@ export type AfterSaleDetailFields<K extends string> = Record<K, string> & {
 /** What an after-sale detail route is pushed with: the owner's id under `K`, and the application's. */
 export type AfterSaleDetailArgs<K extends string> = { [P in K]: string } & { afterSaleApplicationId: string };
 
-/** One endpoint group's after-sale requests, each with the owner's id and the application's id. */
+/**
+ * One endpoint group's after-sale requests, each on the page's groups (bound to its route) with the
+ * owner's id and the application's id.
+ */
 export interface AfterSaleEndpoints<K extends string> {
   /** The route argument and state field of the owner's id. */
   readonly ownerKey: K;
-  load(ownerId: string, id: string): Promise<{ readonly data: Application | null }>;
+  load(http: RouteGroups, ownerId: string, id: string): Promise<{ readonly data: Application | null }>;
   /** `rejectReason` is left out of the body when undefined. */
-  audit(ownerId: string, id: string, isPass: boolean, rejectReason: string | undefined): Promise<unknown>;
-  check(ownerId: string, id: string, isPass: boolean, rejectReason: string | undefined): Promise<unknown>;
-  cancel(ownerId: string, id: string, cancelReason: string): Promise<unknown>;
+  audit(
+    http: RouteGroups,
+    ownerId: string,
+    id: string,
+    isPass: boolean,
+    rejectReason: string | undefined,
+  ): Promise<unknown>;
+  check(
+    http: RouteGroups,
+    ownerId: string,
+    id: string,
+    isPass: boolean,
+    rejectReason: string | undefined,
+  ): Promise<unknown>;
+  cancel(http: RouteGroups, ownerId: string, id: string, cancelReason: string): Promise<unknown>;
   /** The reason's name when the loaded reasons do not hold the application's reason id. */
   unlistedReasonName(application: Application | null | undefined): string;
 }
@@ -81,7 +97,7 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
 
   /** All reasons; a failure leaves the list as it was. */
   async loadAfterSaleReasonList(): Promise<void> {
-    const reasons = await loadAfterSaleReasons();
+    const reasons = await loadAfterSaleReasons(this);
     if (reasons === null || this.isClosed) return;
     this.state.afterSaleReasonList = reasons;
     this.update();
@@ -96,7 +112,7 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
     s.isLoading = true;
     this.update();
     try {
-      const reply = await this.endpoints.load(this.#ownerId, s.afterSaleApplicationId);
+      const reply = await this.endpoints.load(Http.of(this), this.#ownerId, s.afterSaleApplicationId);
       if (reply.data) s.afterSaleApplication = reply.data;
     } catch {
       // The error hook has told the user; the application shown before stays.
@@ -159,14 +175,14 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
 
   auditAfterSaleApplication(isPass: boolean, rejectReason?: string): Promise<void> {
     return this.#act(
-      (ownerId, id) => this.endpoints.audit(ownerId, id, isPass, rejectReason),
+      (ownerId, id) => this.endpoints.audit(Http.of(this), ownerId, id, isPass, rejectReason),
       isPass ? '审核通过成功' : '审核拒绝成功',
     );
   }
 
   checkAfterSaleApplication(isPass: boolean, rejectReason?: string): Promise<void> {
     return this.#act(
-      (ownerId, id) => this.endpoints.check(ownerId, id, isPass, rejectReason),
+      (ownerId, id) => this.endpoints.check(Http.of(this), ownerId, id, isPass, rejectReason),
       isPass ? '检查通过成功' : '检查拒绝成功',
     );
   }
@@ -177,7 +193,10 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
       overlay.toast('请填写取消原因');
       return Promise.resolve();
     }
-    return this.#act((ownerId, id) => this.endpoints.cancel(ownerId, id, cancelReason), '取消申请成功');
+    return this.#act(
+      (ownerId, id) => this.endpoints.cancel(Http.of(this), ownerId, id, cancelReason),
+      '取消申请成功',
+    );
   }
 
   /** Sends one action; on success its toast and a reload. */

@@ -72,7 +72,7 @@ export class CaptchaDialogLogic extends Logic<CaptchaDialogState> {
       this.update();
     }
     try {
-      const reply = await Http.iamApi.iAMGetCaptcha();
+      const reply = await Http.of(this).iamApi.iAMGetCaptcha();
       const c = reply.data;
       if (c === null || c === undefined) throw new EmptyCaptchaError();
       s.captchaData = SlideCaptchaData.fromRaw(
@@ -99,7 +99,7 @@ export class CaptchaDialogLogic extends Logic<CaptchaDialogState> {
     const data = this.state.captchaData;
     if (!data || !this.#shown) return false;
     try {
-      await Http.iamApi.iAMVerifyCaptcha(
+      await Http.of(this).iamApi.iAMVerifyCaptcha(
         new GatewayCentralV1VerifyCaptchaReq({ key: data.key, point: captchaPoint(x, y) }),
       );
     } catch {

@@ -4,7 +4,7 @@
  *
  *     const qty = Number.parseInt(record.actualQuantity ?? '', 10) || 0;
  *     await EditActualQuantityDialog.show(qty, qty, async ({ actualQuantity, reason }) => {
- *       await Http.factoryApi.updateActualQuantity(..., { actualQuantity: actualQuantity.toString(), reason });
+ *       await Http.of(this).factoryApi.updateActualQuantity(..., { actualQuantity: actualQuantity.toString(), reason });
  *       overlay.toast('更新成功');
  *       void this.reload();
  *     });

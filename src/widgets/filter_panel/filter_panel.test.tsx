@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../api/src/runtime/date_time';
+import { NavigatorView, nav } from '../../core/navigator';
+import { holdLazyPart, testRoute } from '../../core/testing';
 import { FilterButton } from './filter_button';
 import { FilterChips } from './filter_chips';
-import { FilterPanel } from './filter_panel';
+import { FilterPanel, filterPanelSheet } from './filter_panel';
 import { FilterPanelController, type FilterSection, formatFilterDay } from './filter_panel_controller';
 
 interface Filters {
@@ -327,5 +329,101 @@ describe('FilterPanel', () => {
     expect(within(dialog()).getByText('衬衫')).toBeTruthy();
     fireEvent.click(inPanel('清除'));
     expect(within(dialog()).getByText('选择款式分类')).toBeTruthy();
+  });
+});
+
+type ListFilters = { state: string | null };
+
+let listPage: {
+  panel: FilterPanelController<ListFilters>;
+  sections: FilterSection<ListFilters>[];
+  subscribe: (l: () => void) => () => void;
+  version: () => number;
+};
+
+function List() {
+  useSyncExternalStore(listPage.subscribe, listPage.version);
+  return (
+    <>
+      <FilterButton active={false} onClick={() => listPage.panel.open()} />
+      <FilterPanel controller={listPage.panel} sections={listPage.sections} />
+    </>
+  );
+}
+
+const Blank = () => <div />;
+
+describe('a filter panel whose code is not in yet', () => {
+  /** A list page with the button and the panel, on a route; the code held back. */
+  async function listWaitingForPanel() {
+    const code = holdLazyPart(filterPanelSheet);
+    const listeners = new Set<() => void>();
+    let version = 0;
+    const panel = new FilterPanelController<ListFilters>({
+      applied: () => ({ state: null }),
+      empty: () => ({ state: null }),
+      onApply: () => {},
+      onChange: () => {
+        version++;
+        for (const l of listeners) l();
+      },
+    });
+    const sections: FilterSection<ListFilters>[] = [
+      {
+        kind: 'chips',
+        title: '状态',
+        options: [{ value: null, label: '全部' }],
+        get: (p) => p.state,
+        set: (p, v: string | null) => ({ ...p, state: v }),
+      },
+    ];
+    listPage = {
+      panel,
+      sections,
+      subscribe: (l) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+      version: () => version,
+    };
+    nav.setRoutes([
+      { name: '/list', load: async () => ({ Page: List, binding: { dependencies: () => {} } }) },
+      { name: '/detail', load: async () => ({ Page: Blank, binding: { dependencies: () => {} } }) },
+    ]);
+    render(<NavigatorView />);
+    await act(async () => {
+      void nav.clearTo(testRoute('/list'));
+      await nav.settled();
+    });
+    const button = screen.getByRole('button', { name: '筛选' });
+    fireEvent.click(button);
+    return { code, panel, button };
+  }
+
+  it('turns the button while the code comes, then opens the panel', async () => {
+    const { code, button } = await listWaitingForPanel();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.querySelector('[role=progressbar]')).not.toBeNull();
+    expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull();
+    await act(() => code.arrive());
+    expect(button.getAttribute('aria-busy')).toBeNull();
+    expect(screen.getByRole('dialog', { name: '筛选' })).toBeTruthy();
+  });
+
+  it('covered before the code comes, closes the wish: nothing opens then or when the list is back', async () => {
+    const { code, panel, button } = await listWaitingForPanel();
+    await act(async () => {
+      void nav.push(testRoute('/detail'));
+      await nav.settled();
+    });
+    expect(panel.isOpen).toBe(false);
+    await act(() => code.arrive());
+    await act(async () => {
+      nav.back();
+      await nav.settled();
+    });
+    expect(button.getAttribute('aria-busy')).toBeNull();
+    expect(document.querySelector('[role=dialog]')).toBeNull();
+    expect(document.querySelector('.adm-mask')).toBeNull();
   });
 });

@@ -27,7 +27,8 @@
  *
  * The panel's code (its sections with antd-mobile's pickers and date pickers) is not needed to
  * draw the page: it loads once the page stands still, or as the panel is first opened before
- * that, so a list page's open fetches only the button and the chips.
+ * that, so a list page's open fetches only the button and the chips. Meanwhile `FilterButton`
+ * turns; the panel, its barrier and its pickers stand in the page's route layer.
  */
 
 import type { ReactNode } from 'react';
@@ -57,7 +58,8 @@ export interface FilterPanelProps<F extends object> {
 
 export function FilterPanel<F extends object>(props: FilterPanelProps<F>) {
   const { controller } = props;
-  // Wanted while open; a failed load closes it again, so that the next tap tries once more.
+  // Wanted while open; a failed load closes it again, so that the next tap tries once more, and so
+  // does a cover before the code came (nothing opens over the page that came).
   const sheet = useLazyPart(filterPanelSheet, controller.isOpen, () => {
     if (controller.isOpen) controller.close();
   });

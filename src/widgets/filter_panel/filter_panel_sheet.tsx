@@ -10,6 +10,7 @@ import Picker from 'antd-mobile/es/components/picker';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../api/src/runtime/date_time';
+import { useRouteLayer } from '../../core/navigator';
 import { DEFAULT_LOADING_TEXT, useBackLayer } from '../../core/overlay';
 import { Icon } from '../../theme/icons';
 import type { FilterPanelProps } from './filter_panel';
@@ -52,6 +53,8 @@ export function FilterPanelSheet<F extends object>(props: FilterPanelProps<F>) {
 
   // The back key closes the panel without applying, as the barrier does.
   useBackLayer(open, () => controller.close());
+  // The barrier stands in place, under the panel; the pickers in the page's route layer, over it:
+  // both hide with the page.
 
   if (!open && !mounted) return null;
 
@@ -69,6 +72,7 @@ export function FilterPanelSheet<F extends object>(props: FilterPanelProps<F>) {
   return (
     <>
       <Mask
+        getContainer={null}
         visible={open}
         color="black"
         opacity={0.5}
@@ -290,6 +294,7 @@ function FieldRow(props: {
 }
 
 function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>>) {
+  const layer = useRouteLayer();
   const [visible, setVisible] = useState(false);
   if (section.loading) {
     return (
@@ -314,6 +319,7 @@ function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>
         onClear={section.clearable && current != null ? () => set(section.set(pending, null)) : undefined}
       />
       <Picker
+        getContainer={layer}
         title={section.placeholder}
         visible={visible}
         columns={[section.options.map((o, i) => ({ label: o.label, value: String(i) }))]}
@@ -350,6 +356,7 @@ function resolveDay(day: Date | (() => Date) | undefined): Date | undefined {
 }
 
 function DateRangeFields<F>({ section, pending, set }: BodyProps<F, DateRangeSection<F>>) {
+  const layer = useRouteLayer();
   const [editing, setEditing] = useState<{ which: 'start' | 'end'; initial: Date } | null>(null);
   const placeholder = section.placeholder ?? '选择日期';
   const min = resolveDay(section.min);
@@ -386,6 +393,7 @@ function DateRangeFields<F>({ section, pending, set }: BodyProps<F, DateRangeSec
       {section.separator && <span className="filter-panel-date-separator">{section.separator}</span>}
       {field('end')}
       <DatePicker
+        getContainer={layer}
         visible={editing !== null}
         precision="day"
         min={min}

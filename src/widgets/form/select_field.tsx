@@ -11,14 +11,21 @@
  *     />
  *
  * A value that is not among the options shows the hint. The picker's code loads apart from the
- * form, once the page stands still or at the first tap.
+ * form, once the page stands still or at the first tap; meanwhile the field's arrow turns, and a
+ * tap still waiting when another page covers the form opens nothing. The picker opens in the
+ * form's route layer, so it hides with the form.
  */
-import { type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { lazyPart, useLazyPart } from '../../core/lazy_part';
+import { useRouteLayer } from '../../core/navigator';
+import { Spinner } from '../../core/spinner/spinner';
 import './form.css';
 
 /** antd-mobile's picker; tests load it in their setup. */
 export const selectFieldPicker = lazyPart(() => import('antd-mobile/es/components/picker'));
+
+// The arrow's size; set on the element, over the spinner's own default.
+const SPINNER_SIZE = { '--size': 'calc(16px * var(--sr))' } as CSSProperties;
 
 export interface SelectOption<V extends string = string> {
   value: V;
@@ -41,6 +48,8 @@ export function SelectField<V extends string>(props: SelectFieldProps<V>): React
   const [open, setOpen] = useState(false);
   const picker = useLazyPart(selectFieldPicker, open, () => setOpen(false));
   const Picker = picker?.default;
+  const layer = useRouteLayer();
+  const waiting = open && !Picker;
   const index = props.options.findIndex((o) => o.value === props.value);
   const chosen = props.options[index];
   return (
@@ -51,17 +60,23 @@ export function SelectField<V extends string>(props: SelectFieldProps<V>): React
         disabled={props.disabled}
         aria-label={props.title ?? props.placeholder}
         data-testid="select-field"
+        aria-busy={waiting || undefined}
         onClick={() => setOpen(true)}
       >
         <span className={chosen ? 'region-field-value' : 'region-field-hint'}>
           {chosen ? chosen.label : props.placeholder}
         </span>
-        <span className="region-field-arrow" aria-hidden="true">
-          ▾
-        </span>
+        {waiting ? (
+          <Spinner color="primary" className="region-field-spinner" style={SPINNER_SIZE} />
+        ) : (
+          <span className="region-field-arrow" aria-hidden="true">
+            ▾
+          </span>
+        )}
       </button>
       {Picker && (
         <Picker
+          getContainer={layer}
           title={props.title ?? props.placeholder}
           visible={open}
           columns={[props.options.map((o, i) => ({ label: o.label, value: String(i) }))]}

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Binding, NavigatorView, nav } from '../../core/navigator';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
-import { testRoute } from '../../core/testing';
-import { IMAGE_VIEWER_TAG, openImageViewer } from './image_viewer';
+import { holdLazyPart, testRoute } from '../../core/testing';
+import { IMAGE_VIEWER_TAG, imageViewerLayer, openImageViewer } from './image_viewer';
+import { ThumbnailGrid } from './thumbnail';
 import { pageAfterSwipe } from './zoom_pager';
 
 const binding: Binding = { dependencies: () => {} };
@@ -13,8 +14,17 @@ function Blank() {
   return <div />;
 }
 
+const URLS = ['https://oss.test/1.jpg', 'https://oss.test/2.jpg'];
+
+function Gallery() {
+  return <ThumbnailGrid urls={URLS} onTap={(i, urls) => openImageViewer(urls, i)} />;
+}
+
 beforeEach(() => {
-  nav.setRoutes(['/', '/other'].map((name) => ({ name, load: async () => ({ Page: Blank, binding }) })));
+  nav.setRoutes([
+    ...['/', '/other'].map((name) => ({ name, load: async () => ({ Page: Blank, binding }) })),
+    { name: '/gallery', load: async () => ({ Page: Gallery, binding }) },
+  ]);
 });
 
 async function start() {
@@ -47,6 +57,56 @@ function swipe(stage: HTMLElement, dx: number): void {
 function counter(): string | null {
   return screen.queryByTestId('image-viewer-counter')?.textContent ?? null;
 }
+
+describe('openImageViewer before its code is in', () => {
+  async function tapSecondTile() {
+    const code = holdLazyPart(imageViewerLayer);
+    await start();
+    await act(async () => {
+      void nav.push(testRoute('/gallery'));
+      await nav.settled();
+    });
+    fireEvent.click(screen.getAllByTestId('thumbnail')[1]!);
+    return code;
+  }
+
+  const busyTiles = () =>
+    screen.getAllByTestId('thumbnail').map((t) => t.parentElement?.getAttribute('aria-busy') === 'true');
+
+  it('turns the tapped tile, leaves the back key to the page, and opens on that image once in', async () => {
+    const code = await tapSecondTile();
+    expect(busyTiles()).toEqual([false, true]);
+    expect(overlay.isOpen(IMAGE_VIEWER_TAG)).toBe(false);
+    expect(overlayHandleBack()).toBe(false);
+    await act(() => code.arrive());
+    expect(busyTiles()).toEqual([false, false]);
+    expect(counter()).toBe('2 / 2');
+  });
+
+  it.each([
+    ['covered by another page', () => nav.push(testRoute('/other'))],
+    ['closed', () => nav.back()],
+  ])('%s while it waits, opens nothing then or later', async (_, leave) => {
+    const code = await tapSecondTile();
+    await act(async () => {
+      void leave();
+      await nav.settled();
+    });
+    await act(() => code.arrive());
+    expect(overlay.isOpen(IMAGE_VIEWER_TAG)).toBe(false);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('a handle closed while it waits ends it, and nothing opens', async () => {
+    const code = holdLazyPart(imageViewerLayer);
+    await start();
+    const handle = openImageViewer(['a.jpg']);
+    handle?.close();
+    await act(async () => handle?.closed);
+    await act(() => code.arrive());
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+});
 
 describe('openImageViewer', () => {
   it('opens on the tapped full image with the counter, at most on the last one', async () => {

@@ -14,19 +14,22 @@
  * Blank addresses are dropped (nothing opens when none is left) and the index is brought into the
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
  * closes when the route under it changes. Its code loads apart from the pages that open it: once
- * the first such page stands still, or at the first tap before that.
+ * the first such page stands still, or at the first tap before that. Until that code is in there
+ * is no dialog: the tapped thumbnail turns (`useViewerWaiting`), the back key closes the page as
+ * it would, and a route that covers the page or closes it first drops the wish.
  */
 import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
-import { lazyPart, loadSoon, useLazyPart } from '../../core/lazy_part';
+import { loadSoon, openWhenLoaded } from '../../core/lazy_part';
 import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { clampIndex, cleanImageUrls } from './image_urls';
 import type { ImageViewerLayerProps } from './image_viewer_layer';
+import { imageViewerLayer } from './image_viewer_part';
+
+export { imageViewerLayer, useViewerWaiting } from './image_viewer_part';
 
 export const IMAGE_VIEWER_TAG = 'image_viewer';
 
-/** The viewer's content; tests load it in their setup. */
-export const imageViewerLayer = lazyPart(() => import('./image_viewer_layer'));
 // A page that can open the viewer is being opened: its code follows once that page stands still.
 loadSoon(imageViewerLayer);
 
@@ -66,7 +69,10 @@ export interface ImageViewerHandle {
   readonly closed: Promise<void>;
 }
 
-/** Opens the viewer on `urls` at `index`; null when no address is left to show. */
+/**
+ * Opens the viewer on `urls` at `index`; null when no address is left to show. With its code not
+ * in yet, it opens once the code comes if the page it was opened on is still on top.
+ */
 export function openImageViewer(
   urls: readonly (string | null | undefined)[] | null | undefined,
   index = 0,
@@ -75,24 +81,45 @@ export function openImageViewer(
   const images = cleanImageUrls(urls);
   if (images.length === 0) return null;
   const start = clampIndex(index, images.length);
+  let ended!: () => void;
+  const closed = new Promise<void>((resolve) => {
+    ended = resolve;
+  });
+  let opened = false;
   let closeDialog: () => void = () => {};
-  const closed = overlay
-    .dialog<void>(
-      (close) => {
-        closeDialog = () => close();
-        return <LoadedLayer images={images} defaultIndex={start} options={options} onClose={() => close()} />;
-      },
-      { tag: IMAGE_VIEWER_TAG, bodyStyle: EMPTY_BODY },
-    )
-    .then(() => undefined);
-  return { close: () => closeDialog(), closed };
+  const dropWish = openWhenLoaded(
+    imageViewerLayer,
+    ({ ImageViewerLayer }) => {
+      opened = true;
+      void overlay
+        .dialog<void>(
+          (close) => {
+            closeDialog = () => close();
+            return (
+              <RouteBoundLayer onClose={() => close()}>
+                <ImageViewerLayer
+                  images={images}
+                  defaultIndex={start}
+                  options={options}
+                  onClose={() => close()}
+                />
+              </RouteBoundLayer>
+            );
+          },
+          { tag: IMAGE_VIEWER_TAG, bodyStyle: EMPTY_BODY },
+        )
+        .then(() => ended());
+    },
+    () => ended(),
+    images[start],
+  );
+  return { close: () => (opened ? closeDialog() : dropWish()), closed };
 }
 
-/**
- * The viewer once its code is in (nothing before); a failed load closes it, and so does any change
- * of the top route, also one while the code is still coming.
- */
-function LoadedLayer(props: ImageViewerLayerProps): ReactElement | null {
+/** The viewer closes on any change of the top route. */
+function RouteBoundLayer(
+  props: Pick<ImageViewerLayerProps, 'onClose'> & { children: ReactElement },
+): ReactElement {
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;
   useEffect(() => {
@@ -102,6 +129,5 @@ function LoadedLayer(props: ImageViewerLayerProps): ReactElement | null {
       if (getRouteStack().at(-1)?.id !== top) latestClose.current();
     });
   }, []);
-  const m = useLazyPart(imageViewerLayer, true, props.onClose);
-  return m ? <m.ImageViewerLayer {...props} /> : null;
+  return props.children;
 }

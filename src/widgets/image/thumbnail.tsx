@@ -8,12 +8,15 @@
  *     <Thumbnail url={url} size={80} radius={6} onTap={() => openImageViewer(urls, i)} />
  *     <Thumbnail url={sku.productMainImage} size={72} radius={8} rule="append" missing="image" />
  *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
+ *
+ * A tile that takes taps turns while the viewer it opened on its image waits for its code.
  */
 import Image from 'antd-mobile/es/components/image';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Spinner } from '../../core/spinner/spinner';
 import { BrokenImageIcon, Icon } from '../../theme/icons';
 import { cleanImageUrls, type ThumbnailRule, thumbnailUrl } from './image_urls';
+import { useViewerWaiting } from './image_viewer_part';
 import './image.css';
 
 const px = (n: number, factor: 'sx' | 'sr' = 'sx') => `calc(${n}px * var(--${factor}))`;
@@ -51,6 +54,7 @@ export interface ThumbnailProps {
 }
 
 export function Thumbnail(props: ThumbnailProps): ReactElement {
+  const waiting = useViewerWaiting(props.onTap ? props.url : undefined);
   const src = props.full ? (props.url ?? '').trim() : thumbnailUrl(props.url, props.rule);
   const side = props.size === undefined ? '100%' : px(props.size);
   const style: CSSProperties = {
@@ -89,7 +93,7 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
       </div>
     );
   }
-  return (
+  const image = (
     <Image
       className={classes}
       style={style}
@@ -104,6 +108,22 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
       fallback={fallback}
       onContainerClick={props.onTap}
     />
+  );
+  if (!props.onTap) return image;
+  // A tile that takes taps stands in a box of its own size, which holds the spinner over it.
+  return (
+    <div
+      className={props.size === undefined ? 'image-thumb-tap image-thumb-fill' : 'image-thumb-tap'}
+      style={{ '--width': side, '--height': side } as CSSProperties}
+      aria-busy={waiting || undefined}
+    >
+      {image}
+      {waiting && (
+        <div className="image-thumb-waiting" style={{ borderRadius: style.borderRadius }}>
+          <Spinner color="white" style={{ '--size': '30%' } as CSSProperties} />
+        </div>
+      )}
+    </div>
   );
 }
 

@@ -16,7 +16,7 @@
  *             key: (customer) => customer.id,
  *             toResult: (customer, id) => ({ customerId: id, name: customer.name ?? null }),
  *             fetch: async ({ name, current, pageSize }) =>
- *               (await Http.factoryApi.factoryListFactoryCustomer(factoryId, { name, current, pageSize })).data,
+ *               (await Http.of(this).factoryApi.factoryListFactoryCustomer(factoryId, { name, current, pageSize })).data,
  *           };
  *         });
  *       }

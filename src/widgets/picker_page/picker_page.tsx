@@ -20,7 +20,7 @@
  *             key: (category) => category.id,
  *             toResult: (category, id) => ({ id, name: category.name ?? null }),
  *             fetch: async ({ name, current, pageSize }) =>
- *               (await Http.factoryApi.factoryListFactoryStyleCategory(factoryId, { name, current, pageSize })).data,
+ *               (await Http.of(this).factoryApi.factoryListFactoryStyleCategory(factoryId, { name, current, pageSize })).data,
  *           };
  *         });
  *       }

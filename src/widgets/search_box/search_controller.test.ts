@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentRouteId, withRoute } from '../../core/logic';
+import { type Binding, nav } from '../../core/navigator';
+import { testRoute } from '../../core/testing';
 import { SearchController, type SearchControllerOptions, splitSearchTags } from './search_controller';
 
 function make(options: Omit<SearchControllerOptions, 'onSearch'>) {
@@ -131,6 +134,96 @@ describe('debounce mode', () => {
     vi.advanceTimersByTime(500);
     expect(searches).toEqual(['SF1', '']);
     expect(search.showClear).toBe(false);
+  });
+});
+
+const Blank = () => null;
+
+describe('a delayed search and its route', () => {
+  const binding: Binding = { dependencies: () => {} };
+
+  beforeEach(() => {
+    // The navigator's closes wait for the browser's history events.
+    vi.useRealTimers();
+    nav.setRoutes(
+      ['/list', '/detail', '/home'].map((name) => ({ name, load: async () => ({ Page: Blank, binding }) })),
+    );
+  });
+
+  /** The list on top, and a search made for it as its controller would make one. */
+  async function searchOnList() {
+    void nav.clearTo(testRoute('/list'));
+    await nav.settled();
+    const list = nav.currentId!;
+    const sent: { term: string; route: string | undefined }[] = [];
+    const search = withRoute(
+      list,
+      () =>
+        new SearchController({
+          mode: 'debounce',
+          delayMs: 20,
+          onSearch: (term) => sent.push({ term, route: currentRouteId() }),
+        }),
+    );
+    return { list, search, sent };
+  }
+
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('on top, runs in its time and is sent for its route', async () => {
+    const { list, search, sent } = await searchOnList();
+    search.input('衬衫');
+    await pause(40);
+    expect(sent).toEqual([{ term: '衬衫', route: list }]);
+  });
+
+  it('covered before its time waits while covered and runs once its route is back on top', async () => {
+    const { list, search, sent } = await searchOnList();
+    search.input('衬衫');
+    void nav.push(testRoute('/detail'));
+    await nav.settled();
+    await pause(60);
+    expect(sent).toEqual([]);
+    expect(search.isPending).toBe(true);
+
+    nav.back();
+    await nav.settled();
+    expect(sent).toEqual([{ term: '衬衫', route: list }]);
+    expect(search.isPending).toBe(false);
+    // Once: later changes of the stack send nothing more.
+    void nav.push(testRoute('/detail'));
+    await nav.settled();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['its route closes while covered', true],
+    ['its route closes before its time', false],
+  ])('never runs when %s', async (_, coveredFirst) => {
+    const { search, sent } = await searchOnList();
+    search.input('衬衫');
+    if (coveredFirst) {
+      void nav.push(testRoute('/detail'));
+      await nav.settled();
+      await pause(40);
+    }
+    void nav.clearTo(testRoute('/home'));
+    await nav.settled();
+    await pause(40);
+    expect(sent).toEqual([]);
+    expect(search.isPending).toBe(false);
+  });
+
+  it('dropped by dispose while covered, never runs', async () => {
+    const { search, sent } = await searchOnList();
+    search.input('衬衫');
+    void nav.push(testRoute('/detail'));
+    await nav.settled();
+    await pause(40);
+    search.dispose();
+    nav.back();
+    await nav.settled();
+    expect(sent).toEqual([]);
   });
 });
 

@@ -9,6 +9,10 @@
  * Edits made while an IME composition runs (pinyin being typed) change the text but start nothing;
  * the composed text counts as one edit when the composition ends.
  *
+ * A delayed search belongs to the route the controller was made for: one whose time comes while
+ * another route covers it waits until its route is on top again (so the rows the worker comes back
+ * to match the box), and it is sent for that route. A closed route's search never runs.
+ *
  *     readonly search = new SearchController({
  *       mode: 'debounce',
  *       delayMs: 400,
@@ -19,6 +23,9 @@
  *     // the request reads `this.search.text.trim()` (or `this.search.term`);
  *     onClose() { this.search.dispose(); }
  */
+
+import { currentRouteId, withRoute } from '../../core/logic';
+import { getRouteStack, nav } from '../../core/navigator';
 
 export type SearchMode = 'submit' | 'debounce' | 'immediate';
 
@@ -52,6 +59,10 @@ export interface SearchControllerOptions {
 
 const DEFAULT_DELAY_MS = 500;
 
+function isOnStack(route: string): boolean {
+  return getRouteStack().some((r) => r.id === route);
+}
+
 export class SearchController {
   #text: string;
   // The text last taken as an edit: a composition's intermediate texts are not.
@@ -59,6 +70,9 @@ export class SearchController {
   #term = '';
   #composing = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
+  // A delayed search whose time came while its route was covered: it waits for the route's return.
+  #awaitingTop: (() => void) | undefined;
+  readonly #route = currentRouteId();
   readonly #opts: SearchControllerOptions;
 
   constructor(options: SearchControllerOptions) {
@@ -85,9 +99,9 @@ export class SearchController {
     return this.#composing;
   }
 
-  /** A debounced search is waiting for its timer. */
+  /** A debounced search is waiting for its timer (or for its route to be on top again). */
   get isPending(): boolean {
-    return this.#timer !== undefined;
+    return this.#timer !== undefined || this.#awaitingTop !== undefined;
   }
 
   get showClear(): boolean {
@@ -168,7 +182,7 @@ export class SearchController {
         this.#cancelTimer();
         this.#timer = setTimeout(() => {
           this.#timer = undefined;
-          this.#run();
+          this.#runWhenOnTop();
         }, this.#opts.delayMs ?? DEFAULT_DELAY_MS);
         break;
       case 'submit':
@@ -180,10 +194,39 @@ export class SearchController {
     this.#cancelTimer();
     this.#term = this.#opts.trim ? this.#text.trim() : this.#text;
     this.#opts.onChange?.();
-    this.#opts.onSearch(this.#term);
+    withRoute(this.#route, () => this.#opts.onSearch(this.#term));
+  }
+
+  /**
+   * The delayed search: now when its route is on top (or it has none the navigator knows: a test's
+   * controller); while another covers it, once the route is back; never once it has closed.
+   */
+  #runWhenOnTop(): void {
+    const route = this.#route;
+    if (route === undefined || nav.currentId === route || getRouteStack().length === 0) {
+      this.#run();
+      return;
+    }
+    if (!isOnStack(route)) return;
+    const unsubscribe = nav.subscribe(() => {
+      if (nav.currentId === route) {
+        this.#stopAwaitingTop();
+        this.#run();
+      } else if (!isOnStack(route)) {
+        this.#stopAwaitingTop();
+      }
+    });
+    this.#awaitingTop = unsubscribe;
+  }
+
+  #stopAwaitingTop(): void {
+    const unsubscribe = this.#awaitingTop;
+    this.#awaitingTop = undefined;
+    unsubscribe?.();
   }
 
   #cancelTimer(): void {
+    this.#stopAwaitingTop();
     if (this.#timer === undefined) return;
     clearTimeout(this.#timer);
     this.#timer = undefined;

@@ -51,7 +51,7 @@ const judgeShipment = (before: Parcels, sent: ManualShipmentIntent, now: Parcels
 /**
  * Sends a manual shipment of the order `target` once an earlier one with a lost reply is settled.
  *
- *     const outcome = await this.shipments.ship({ expressNumber }, order?.expresses, () => Http.….ship(…));
+ *     const outcome = await this.shipments.ship({ expressNumber }, order?.expresses, () => Http.of(this).….ship(…));
  */
 export class ManualShipmentGuard {
   /**

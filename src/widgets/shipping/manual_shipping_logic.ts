@@ -6,8 +6,8 @@
  *     export class SortingDeliveryLogic extends ManualShippingLogic<'/sorting_delivery'> {
  *       protected scanner = () => openScanPage();
  *       protected shipmentTarget() { return sortingShipmentTarget(…); }
- *       protected loadStoreOrder() { return Http.warehouseApi.get…().then((r) => r.data?.storeOrder); }
- *       protected sendDelivery(body: ManualDeliveryBody) { return Http.warehouseApi.delivery…(…, body); }
+ *       protected loadStoreOrder() { return Http.of(this).warehouseApi.get…().then((r) => r.data?.storeOrder); }
+ *       protected sendDelivery(body: ManualDeliveryBody) { return Http.of(this).warehouseApi.delivery…(…, body); }
  *     }
  *
  * `start()` (from the page's `onInit`, once its ids are read) loads the store order.

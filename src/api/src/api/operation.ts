@@ -1,4 +1,5 @@
 // The one operation template that every endpoint group's operations go through.
+import { currentRouteId } from '../../../core/logic';
 import {
   type CancelToken,
   type HttpClient,
@@ -62,6 +63,12 @@ export function fillPath(template: string, values: Record<string, string> = {}):
 
 /** Base of the endpoint groups: each holds only the shared client. */
 export abstract class ApiGroup {
+  /**
+   * The route the group's requests are sent for (its registry tag), on a group bound to one
+   * (`Http.of`); otherwise the route whose code is running, when one is (`withRoute`).
+   */
+  declare readonly route: string | undefined;
+
   constructor(readonly client: HttpClient) {}
 
   /** Sends the operation and returns the client's reply unchanged. */
@@ -90,7 +97,13 @@ export abstract class ApiGroup {
 
   private async send<R extends RawReply>(route: string, call: Call, read: ReplyReader<R>): Promise<R> {
     const { method, template } = splitRoute(route);
-    const extra: Record<string, unknown> = { secure: [], ...call.flags, ...call.extra };
+    const sentFor = this.route ?? currentRouteId();
+    const extra: Record<string, unknown> = {
+      secure: [],
+      ...(sentFor === undefined ? {} : { route: sentFor }),
+      ...call.flags,
+      ...call.extra,
+    };
     const withBody = method === 'POST' || method === 'PUT';
     const options = {
       method,

@@ -38,7 +38,7 @@ export class AgvListLogic extends Logic<AgvListState> {
     failureText: '加载AGV列表失败',
     fetch: async ({ current, pageSize }) => {
       const name = this.search.term;
-      const reply = await Http.zdagvApi.zdagvListZdagvConfiguration({
+      const reply = await Http.of(this).zdagvApi.zdagvListZdagvConfiguration({
         name: name === '' ? undefined : name,
         current,
         pageSize,

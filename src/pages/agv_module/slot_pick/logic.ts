@@ -47,7 +47,7 @@ export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, '/sl
       return null;
     }
     try {
-      const reply = await Http.zdagvApi.zdagvListZdagvStorageSlot(configurationId, {
+      const reply = await Http.of(this).zdagvApi.zdagvListZdagvStorageSlot(configurationId, {
         code: this.#code === '' ? undefined : this.#code,
         current,
         pageSize,

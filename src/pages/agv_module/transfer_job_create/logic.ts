@@ -64,7 +64,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
     this.state.isLoading = true;
     this.update();
     try {
-      const items = (await Http.zdagvApi.zdagvListZdagvPoint(id)).data?.items ?? [];
+      const items = (await Http.of(this).zdagvApi.zdagvListZdagvPoint(id)).data?.items ?? [];
       const { start, end } = splitPoints(items.map(toPointItem));
       this.state.startPoints = start;
       this.state.endPoints = end;
@@ -117,7 +117,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
     if (!confirmed || this.isClosed) return;
     await this.busy.runExclusive('submit', async () => {
       try {
-        await Http.zdagvApi.zdagvCreateZdagvNoVerifyBucketMoveJob(
+        await Http.of(this).zdagvApi.zdagvCreateZdagvNoVerifyBucketMoveJob(
           configurationId,
           new GatewayCentralV1CreateZdagvNoVerifyBucketMoveJobReq({
             startPointId: startId,

@@ -144,7 +144,7 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
       return;
     }
     try {
-      await Http.zdagvApi.zdagvCreateZdagvNoVerifyBucketMoveJob(
+      await Http.of(this).zdagvApi.zdagvCreateZdagvNoVerifyBucketMoveJob(
         configurationId,
         new GatewayCentralV1CreateZdagvNoVerifyBucketMoveJobReq({
           startPointId: route.startPointId,
@@ -164,7 +164,7 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
   protected readonly createRoute = TRANSFER_JOB_CREATE_ROUTE;
 
   protected sendCancel(configurationId: string, id: string): Promise<unknown> {
-    return Http.zdagvApi.zdagvCancelZdagvNoVerifyBucketMoveJob(
+    return Http.of(this).zdagvApi.zdagvCancelZdagvNoVerifyBucketMoveJob(
       configurationId,
       id,
       new GatewayCentralV1CancelZdagvNoVerifyBucketMoveJobReq({
@@ -175,7 +175,7 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
   }
 
   protected sendRetry(configurationId: string, id: string): Promise<unknown> {
-    return Http.zdagvApi.zdagvRetryZdagvNoVerifyBucketMoveJob(
+    return Http.of(this).zdagvApi.zdagvRetryZdagvNoVerifyBucketMoveJob(
       configurationId,
       id,
       new GatewayCentralV1RetryZdagvNoVerifyBucketMoveJobReq({

@@ -73,7 +73,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
       // The ids of this moment, in the body's order.
       const configurationId = s.configurationId!;
       try {
-        await Http.zdagvApi.zdagvCreateZdagvWorkbinJob(
+        await Http.of(this).zdagvApi.zdagvCreateZdagvWorkbinJob(
           configurationId,
           new GatewayCentralV1CreateZdagvWorkbinJobReq({
             startStorageSlotId: s.startStorageSlotId!,

@@ -32,7 +32,7 @@ export class WorkbinJobListLogic extends AgvJobListLogic<WorkbinJobListState, Wo
       const id = this.state.configurationId;
       // Without a configuration the page just shows its empty view.
       if (id === null) return null;
-      const data = (await Http.zdagvApi.zdagvListZdagvWorkbinJob(id, { current, pageSize })).data;
+      const data = (await Http.of(this).zdagvApi.zdagvListZdagvWorkbinJob(id, { current, pageSize })).data;
       return data && { total: data.total, items: (data.items ?? []).map(toWorkbinJobItem) };
     },
     onChange: () => this.update(),
@@ -47,7 +47,7 @@ export class WorkbinJobListLogic extends AgvJobListLogic<WorkbinJobListState, Wo
   protected readonly createRoute = WORKBIN_JOB_CREATE_ROUTE;
 
   protected sendCancel(configurationId: string, id: string): Promise<unknown> {
-    return Http.zdagvApi.zdagvCancelZdagvWorkbinJob(
+    return Http.of(this).zdagvApi.zdagvCancelZdagvWorkbinJob(
       configurationId,
       id,
       new GatewayCentralV1CancelZdagvWorkbinJobReq({ workbinJobId: id, configurationId }),
@@ -55,7 +55,7 @@ export class WorkbinJobListLogic extends AgvJobListLogic<WorkbinJobListState, Wo
   }
 
   protected sendRetry(configurationId: string, id: string): Promise<unknown> {
-    return Http.zdagvApi.zdagvRetryZdagvWorkbinJob(
+    return Http.of(this).zdagvApi.zdagvRetryZdagvWorkbinJob(
       configurationId,
       id,
       new GatewayCentralV1RetryZdagvWorkbinJobReq({ workbinJobId: id, configurationId }),

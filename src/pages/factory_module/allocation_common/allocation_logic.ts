@@ -62,7 +62,7 @@ export abstract class AllocationLogic<S extends AllocationState> extends Logic<S
     if (!factoryId || !productionOrderId) return;
     let order: CommonModelFactoryProductionOrder | undefined;
     try {
-      order = await fetchProductionOrder(factoryId, productionOrderId);
+      order = await fetchProductionOrder(this, factoryId, productionOrderId);
     } catch (e) {
       this.orderFailed(userMessageOf(e));
       return;
@@ -83,7 +83,10 @@ export abstract class AllocationLogic<S extends AllocationState> extends Logic<S
     if (!factoryId) return;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryListFactoryArea(factoryId, { current: '1', pageSize: '-1' });
+      const reply = await Http.of(this).factoryApi.factoryListFactoryArea(factoryId, {
+        current: '1',
+        pageSize: '-1',
+      });
       const items = reply.data?.items;
       if (items) await take([...items]);
     } catch (e) {

@@ -4,7 +4,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { Logic } from '../../../core/logic';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 
 export interface AllocationLoadState {
@@ -38,9 +38,13 @@ export async function loadAllocationPage(
 
 /** The production order being allocated; undefined for a reply without one. A failure is thrown for the page to report. */
 export async function fetchProductionOrder(
+  owner: RouteOwner,
   factoryId: string,
   productionOrderId: string,
 ): Promise<CommonModelFactoryProductionOrder | undefined> {
-  const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
+  const reply = await Http.of(owner).factoryApi.factoryGetFactoryProductionOrder(
+    factoryId,
+    productionOrderId,
+  );
   return reply.data ?? undefined;
 }

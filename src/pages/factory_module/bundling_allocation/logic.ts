@@ -92,7 +92,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
     s.cuttingBatchErrorMessage = null;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderCuttingBatch(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderCuttingBatch(
         s.factoryId,
         s.productionOrderId,
         { status: 'STATUS_PENDING_BUNDLING' },
@@ -116,7 +116,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
     const { factoryId, productionOrderId } = this.state;
     if (!factoryId || !productionOrderId) return [];
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderBundling(
         factoryId,
         productionOrderId,
       );
@@ -339,7 +339,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
     const { factoryId, productionOrderId } = s;
     try {
       if (!factoryId || !productionOrderId) return;
-      await Http.factoryApi.factoryBatchCreateFactoryProductionOrderBundling(
+      await Http.of(this).factoryApi.factoryBatchCreateFactoryProductionOrderBundling(
         factoryId,
         productionOrderId,
         new GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReq({

@@ -60,7 +60,10 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     const factoryId = this.state.factoryId;
     if (!factoryId) return;
     try {
-      const reply = await Http.factoryApi.factoryListFactoryArea(factoryId, { current: '1', pageSize: '-1' });
+      const reply = await Http.of(this).factoryApi.factoryListFactoryArea(factoryId, {
+        current: '1',
+        pageSize: '-1',
+      });
       const items = reply.data?.items;
       if (items) {
         this.state.areas = [...items];
@@ -86,7 +89,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
         ['CATEGORY_POST_FINISHING', post, false],
       ] as const) {
         try {
-          const reply = await Http.factoryApi.factoryListFactoryProductionLine(factoryId, {
+          const reply = await Http.of(this).factoryApi.factoryListFactoryProductionLine(factoryId, {
             areaId: area.id,
             category,
             current: '1',

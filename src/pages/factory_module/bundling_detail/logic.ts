@@ -62,7 +62,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
     s.errorMessage = undefined;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrderBundling(
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryProductionOrderBundling(
         factoryId,
         productionOrderBundlingId,
       );
@@ -119,7 +119,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
         this.update();
       },
       request: () =>
-        Http.factoryApi.factoryCancelFactoryProductionOrderBundling(
+        Http.of(this).factoryApi.factoryCancelFactoryProductionOrderBundling(
           factoryId,
           productionOrderBundlingId,
           new GatewayCentralV1CancelFactoryProductionOrderBundlingReq({

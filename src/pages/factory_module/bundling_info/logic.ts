@@ -34,7 +34,8 @@ export class BundlingInfoLogic extends Logic<BundlingInfoState> {
 
   readonly #load = orderRecordsLoader<Bundling>(this, {
     fetch: async (factoryId, productionOrderId) =>
-      (await Http.factoryApi.factoryListFactoryProductionOrderBundling(factoryId, productionOrderId)).data,
+      (await Http.of(this).factoryApi.factoryListFactoryProductionOrderBundling(factoryId, productionOrderId))
+        .data,
     emptyReplyMessage: '获取分扎信息失败',
     apply: (items) => {
       this.state.bundlingList = items;

@@ -73,7 +73,7 @@ export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
     const { factoryId } = s;
     if (name === '' || factoryId === null || s.isSubmitting) return;
     await this.runSave('添加成功', () =>
-      Http.factoryApi.factoryCreateFactoryCustomer(
+      Http.of(this).factoryApi.factoryCreateFactoryCustomer(
         factoryId,
         new GatewayCentralV1CreateFactoryCustomerReq({
           downstreamTenantId: s.selectedTenant?.id ?? undefined,

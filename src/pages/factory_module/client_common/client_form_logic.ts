@@ -93,7 +93,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     s.tenantSearchError = null;
     this.update();
     try {
-      const reply = await Http.iamApi.iAMGetTenantByCode(code);
+      const reply = await Http.of(this).iamApi.iAMGetTenantByCode(code);
       const tenant = reply.data;
       if (!tenant) {
         s.tenantSearchError = '未找到匹配的团队';
@@ -209,7 +209,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     let invite: CommonModelFactoryCustomerInvite | null;
     try {
       const reply = await withLoading('正在生成...', () =>
-        Http.factoryApi.factoryCreateFactoryCustomerInvite(
+        Http.of(this).factoryApi.factoryCreateFactoryCustomerInvite(
           factoryId,
           new GatewayCentralV1CreateFactoryCustomerInviteReq({ factoryId }),
         ),

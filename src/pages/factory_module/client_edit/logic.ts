@@ -42,7 +42,7 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
     s.isLoading = true;
     this.update();
     try {
-      const customer = (await Http.factoryApi.factoryGetFactoryCustomer(factoryId, customerId)).data;
+      const customer = (await Http.of(this).factoryApi.factoryGetFactoryCustomer(factoryId, customerId)).data;
       if (customer) {
         s.name = customer.name ?? '';
         s.address = customer.address ?? '';
@@ -84,7 +84,7 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
     if (name === '' || factoryId === null || customerId === null || s.isSubmitting) return;
     const downstreamTenantId = s.isBound ? s.boundTenantId : s.selectedTenant?.id;
     await this.runSave('保存成功', () =>
-      Http.factoryApi.factoryUpdateFactoryCustomer(
+      Http.of(this).factoryApi.factoryUpdateFactoryCustomer(
         factoryId,
         customerId,
         new GatewayCentralV1UpdateFactoryCustomerReq({

@@ -138,7 +138,7 @@ export class ClientListLogic extends Logic<ClientListState> {
       text: `确定要删除客户「${customer.name ?? NONE}」吗？此操作不可撤销。`,
       invalidIdText: '客户ID无效',
       guard: () => this.state.factoryId !== null,
-      request: (id) => Http.factoryApi.factoryDeleteFactoryCustomer(this.state.factoryId!, id),
+      request: (id) => Http.of(this).factoryApi.factoryDeleteFactoryCustomer(this.state.factoryId!, id),
       reload: () => this.loadCustomerList({ isRefresh: true }),
     });
   }

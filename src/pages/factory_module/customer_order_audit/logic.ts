@@ -108,7 +108,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
     this.update();
     try {
       await withLoading('正在提交...', () =>
-        Http.factoryApi.factoryAuditFactoryCustomerOrder(
+        Http.of(this).factoryApi.factoryAuditFactoryCustomerOrder(
           factoryId,
           customerOrderId,
           new GatewayCentralV1AuditFactoryCustomerOrderReq({

@@ -110,7 +110,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       Log.e(`客户订单加载失败: ${errorText(e)}`);
     }
     try {
-      s.completedMap = completedMapOf(await fetchCompletedQuantities(ids));
+      s.completedMap = completedMapOf(await fetchCompletedQuantities(this, ids));
     } catch (e) {
       Log.e(`完成数量加载失败: ${errorText(e)}`);
     }
@@ -126,7 +126,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     const editedId = s.customerOrderDeliveryId;
     if (editedId !== undefined) {
       try {
-        const reply = await Http.factoryApi.factoryGetFactoryCustomerOrderDelivery(
+        const reply = await Http.of(this).factoryApi.factoryGetFactoryCustomerOrderDelivery(
           ids.factoryId,
           ids.customerOrderId,
           editedId,
@@ -351,7 +351,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       factoryId: ids.factoryId,
       customerOrderId: ids.customerOrderId,
     });
-    const reply = await Http.factoryApi.factoryCreateFactoryCustomerOrderDelivery(
+    const reply = await Http.of(this).factoryApi.factoryCreateFactoryCustomerOrderDelivery(
       ids.factoryId,
       ids.customerOrderId,
       body,
@@ -378,7 +378,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       factoryId: ids.factoryId,
       customerOrderId: ids.customerOrderId,
     });
-    await Http.factoryApi.factoryUpdateFactoryCustomerOrderDelivery(
+    await Http.of(this).factoryApi.factoryUpdateFactoryCustomerOrderDelivery(
       ids.factoryId,
       ids.customerOrderId,
       customerOrderDeliveryId,
@@ -414,7 +414,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       return;
     }
     try {
-      await sendNote(ids, id);
+      await sendNote(this, ids, id);
       overlay.toast('提交成功');
     } catch (e) {
       // The note stays created and unsent; the error hook has told the user.

@@ -113,7 +113,7 @@ export class CustomerOrderDeliveryInfoLogic extends Logic<CustomerOrderDeliveryI
     const ids = await loadNotesAndOrder(this, { log: '交货单加载失败', message: '数据加载失败' });
     if (!ids) return;
     try {
-      s.completedQuantities = await fetchCompletedQuantities(ids);
+      s.completedQuantities = await fetchCompletedQuantities(this, ids);
     } catch (e) {
       Log.e(`完成数量加载失败: ${errorText(e)}`);
       s.completedQuantities = [];

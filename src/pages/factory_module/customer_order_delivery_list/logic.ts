@@ -188,7 +188,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     this.state.processingDeliveryId = id;
     this.update();
     try {
-      await sendNote(ids, id);
+      await sendNote(this, ids, id);
       overlay.toast('提交成功');
       await this.loadData();
     } catch (e) {
@@ -209,7 +209,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
       guard: () => orderIdsOf(this.state) !== undefined,
       request: (id) => {
         const ids = orderIdsOf(this.state)!;
-        return Http.factoryApi.factoryDeleteFactoryCustomerOrderDelivery(
+        return Http.of(this).factoryApi.factoryDeleteFactoryCustomerOrderDelivery(
           ids.factoryId,
           ids.customerOrderId,
           id,

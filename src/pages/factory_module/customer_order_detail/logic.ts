@@ -285,7 +285,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     this.#setSyncing(styleId, true);
     try {
       await withLoading('工序预检中...', async () => {
-        const reply = await Http.factoryApi.factoryBatchSyncFactoryProductionOrderProcessPrecheck(
+        const reply = await Http.of(this).factoryApi.factoryBatchSyncFactoryProductionOrderProcessPrecheck(
           factoryId,
           new GatewayCentralV1BatchSyncFactoryProductionOrderProcessPrecheckReq({
             productionOrderIds: [...productionOrderIds],
@@ -322,7 +322,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     this.#setSyncing(styleId, true);
     try {
       await withLoading('正在更新工序...', async () => {
-        await Http.factoryApi.factoryBatchSyncFactoryProductionOrderProcess(
+        await Http.of(this).factoryApi.factoryBatchSyncFactoryProductionOrderProcess(
           factoryId,
           new GatewayCentralV1BatchSyncFactoryProductionOrderProcessReq({
             productionOrderIds: [...productionOrderIds],
@@ -358,7 +358,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     this.update();
     try {
       await withLoading('正在取消订单...', async () => {
-        await Http.factoryApi.factoryCancelFactoryCustomerOrder(
+        await Http.of(this).factoryApi.factoryCancelFactoryCustomerOrder(
           factoryId,
           customerOrderId,
           new GatewayCentralV1CancelFactoryCustomerOrderReq({ customerOrderId, factoryId }),
@@ -385,7 +385,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     let deleted = false;
     try {
       await withLoading('正在删除订单...', async () => {
-        await Http.factoryApi.factoryDeleteFactoryCustomerOrder(factoryId, customerOrderId);
+        await Http.of(this).factoryApi.factoryDeleteFactoryCustomerOrder(factoryId, customerOrderId);
         overlay.toast('订单已删除');
         deleted = true;
       });

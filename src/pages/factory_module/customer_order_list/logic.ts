@@ -136,7 +136,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
       return null;
     }
     const name = this.search.text;
-    const reply = await Http.factoryApi.factoryListFactoryCustomerOrder(s.factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryCustomerOrder(s.factoryId, {
       current,
       pageSize,
       // As typed, spaces included: the backend decides how to match.
@@ -197,7 +197,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
     if (!factoryId || id == null || id === '') return;
     let kind: DeliverySituationKind;
     try {
-      const reply = await Http.factoryApi.factoryListFactoryCustomerOrderDelivery(factoryId, id);
+      const reply = await Http.of(this).factoryApi.factoryListFactoryCustomerOrderDelivery(factoryId, id);
       kind = situationFromNotes(order, reply.data?.items ?? []);
     } catch {
       // The error hook has told the user; the card shows "-" for this order only.

@@ -122,7 +122,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
     name,
   }: PickerQuery): Promise<PageReply<CommonModelFactoryCustomerOrder> | null> {
     const s = this.state;
-    const reply = await Http.factoryApi.factoryListFactoryCustomerOrder(s.factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryCustomerOrder(s.factoryId, {
       name,
       status: s.filterStatus ?? undefined,
       source_: s.filterSource ?? undefined,
@@ -171,7 +171,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
     this.update();
     let rows: CommonModelFactoryProductionOrder[] = [];
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrder(s.factoryId, {
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrder(s.factoryId, {
         customerOrderId: id,
         status: PICKABLE_PRODUCTION_ORDER_STATUS,
         current: '1',
@@ -218,7 +218,7 @@ export class CustomerOrderPickLogic extends PickerLogic<
     s.isLoadingCustomers = true;
     this.update();
     try {
-      s.factoryCustomers = await listAllFactoryCustomers(s.factoryId);
+      s.factoryCustomers = await listAllFactoryCustomers(this, s.factoryId);
     } catch {
       s.factoryCustomers = [];
     }

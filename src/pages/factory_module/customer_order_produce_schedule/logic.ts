@@ -84,7 +84,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
     await this.busy.runExclusive('submit', async () => {
       try {
         await withLoading('正在提交...', () =>
-          Http.factoryApi.factoryBatchCreateFactoryProductionOrder(
+          Http.of(this).factoryApi.factoryBatchCreateFactoryProductionOrder(
             factoryId,
             new GatewayCentralV1BatchCreateFactoryProductionOrderReq({
               customerOrderId,

@@ -27,7 +27,7 @@ export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, '
         key: (customer) => customer.id,
         toResult: (customer, id) => ({ customerId: id, name: customer.name ?? null }),
         fetch: async ({ name, current, pageSize }) => {
-          const reply = await Http.factoryApi.factoryListFactoryCustomer(factoryId, {
+          const reply = await Http.of(this).factoryApi.factoryListFactoryCustomer(factoryId, {
             name,
             current,
             pageSize,

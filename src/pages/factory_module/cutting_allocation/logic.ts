@@ -56,7 +56,7 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
     this.update();
     let lines: CommonModelFactoryProductionLine[] = [];
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionLine(factoryId, {
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionLine(factoryId, {
         areaId,
         category: 'CATEGORY_CUTTING',
         current: '1',
@@ -94,7 +94,7 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
     const { factoryId, productionOrderId } = this.state;
     if (!factoryId || !productionOrderId) return;
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderCuttingBatch(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderCuttingBatch(
         factoryId,
         productionOrderId,
       );
@@ -242,7 +242,7 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
     });
     try {
       await withLoading('正在提交裁剪分配...', () =>
-        Http.factoryApi.factoryBatchCreateFactoryProductionOrderCuttingBatch(
+        Http.of(this).factoryApi.factoryBatchCreateFactoryProductionOrderCuttingBatch(
           factoryId,
           productionOrderId,
           body,

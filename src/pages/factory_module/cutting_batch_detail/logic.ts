@@ -89,7 +89,10 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
     const { factoryId, productionOrderId } = this.state;
     if (factoryId === undefined || productionOrderId === undefined) return;
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryProductionOrder(
+        factoryId,
+        productionOrderId,
+      );
       if (reply.data) {
         this.state.productionOrder = reply.data;
         this.update();
@@ -114,7 +117,7 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
     s.errorMessage = '';
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrderCuttingBatch(
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryProductionOrderCuttingBatch(
         factoryId,
         productionOrderId,
         cuttingBatchId,
@@ -174,7 +177,7 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
         this.update();
       },
       request: () =>
-        Http.factoryApi.factoryCancelFactoryProductionOrderCuttingBatch(
+        Http.of(this).factoryApi.factoryCancelFactoryProductionOrderCuttingBatch(
           factoryId,
           productionOrderId,
           cuttingBatchId,

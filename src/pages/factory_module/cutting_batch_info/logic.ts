@@ -23,8 +23,12 @@ export class CuttingBatchInfoLogic extends Logic<CuttingBatchInfoState> {
 
   readonly #load = orderRecordsLoader<CuttingBatch>(this, {
     fetch: async (factoryId, productionOrderId) =>
-      (await Http.factoryApi.factoryListFactoryProductionOrderCuttingBatch(factoryId, productionOrderId))
-        .data,
+      (
+        await Http.of(this).factoryApi.factoryListFactoryProductionOrderCuttingBatch(
+          factoryId,
+          productionOrderId,
+        )
+      ).data,
     emptyReplyMessage: '获取床次信息失败',
     apply: (items) => {
       this.state.cuttingBatchList = items;

@@ -8,7 +8,7 @@ import type { Logic, RouteArgs } from '../../../core/logic';
 import type { RouteArgsMapOf } from '../../../core/navigator';
 import { routeArgs } from '../../../core/route_args';
 import { routeRequest } from '../../../core/route_requests';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { errorText, Log } from '../../../utils/log/log';
 import { customerOrder } from '../customer_order_common/requests';
 
@@ -118,9 +118,10 @@ export async function loadNotesAndOrder(
 
 /** Produced pieces per order line, as the backend counts them. */
 export async function fetchCompletedQuantities(
+  owner: RouteOwner,
   ids: OrderIds,
 ): Promise<readonly GatewayCentralV1GetFactoryCustomerOrderCompletedQuantityReplyItem[]> {
-  const reply = await Http.factoryApi.factoryGetFactoryCustomerOrderCompletedQuantity(
+  const reply = await Http.of(owner).factoryApi.factoryGetFactoryCustomerOrderCompletedQuantity(
     ids.factoryId,
     ids.customerOrderId,
   );
@@ -128,8 +129,8 @@ export async function fetchCompletedQuantities(
 }
 
 /** Sends a note for the supply chain's confirmation. */
-export async function sendNote(ids: OrderIds, noteId: string): Promise<void> {
-  await Http.factoryApi.factorySendFactoryCustomerOrderDelivery(
+export async function sendNote(owner: RouteOwner, ids: OrderIds, noteId: string): Promise<void> {
+  await Http.of(owner).factoryApi.factorySendFactoryCustomerOrderDelivery(
     ids.factoryId,
     ids.customerOrderId,
     noteId,

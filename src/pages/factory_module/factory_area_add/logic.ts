@@ -48,7 +48,7 @@ export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
     this.state.isLoading = true;
     this.update();
     await this.fillFrom(
-      () => Http.factoryApi.factoryGetFactoryArea(factoryId, areaId),
+      () => Http.of(this).factoryApi.factoryGetFactoryArea(factoryId, areaId),
       (area) => {
         this.state.name = area.name ?? '';
         this.state.description = area.description ?? '';
@@ -78,7 +78,7 @@ export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
 
   #update(areaId: string, name: string, description: string | undefined, stateName: AreaStateName) {
     const { factoryId } = this.state;
-    return Http.factoryApi.factoryUpdateFactoryArea(
+    return Http.of(this).factoryApi.factoryUpdateFactoryArea(
       factoryId,
       areaId,
       new GatewayCentralV1UpdateFactoryAreaReq({
@@ -93,7 +93,7 @@ export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
 
   #create(name: string, description: string | undefined, stateName: AreaStateName) {
     const { factoryId } = this.state;
-    return Http.factoryApi.factoryCreateFactoryArea(
+    return Http.of(this).factoryApi.factoryCreateFactoryArea(
       factoryId,
       new GatewayCentralV1CreateFactoryAreaReq({
         name,

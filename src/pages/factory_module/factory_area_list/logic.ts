@@ -46,7 +46,7 @@ export class FactoryAreaListLogic extends SetupListLogic<
   }
 
   protected override async fetchPage({ current, pageSize }: PageRequest) {
-    const reply = await Http.factoryApi.factoryListFactoryArea(this.state.factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryArea(this.state.factoryId, {
       name: this.searchName,
       state: this.state.areaStateFilter ?? undefined,
       current,
@@ -96,7 +96,7 @@ export class FactoryAreaListLogic extends SetupListLogic<
       id: area.id,
       text: `确认删除厂区「${area.name ?? '--'}」吗？`,
       invalidIdText: '厂区ID无效',
-      send: (factoryId, id) => Http.factoryApi.factoryDeleteFactoryArea(factoryId, id),
+      send: (factoryId, id) => Http.of(this).factoryApi.factoryDeleteFactoryArea(factoryId, id),
     });
   }
 }

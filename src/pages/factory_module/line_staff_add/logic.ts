@@ -32,7 +32,7 @@ export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, '/factor
     const { factoryId, productionEmployeeId } = this.state;
     if (!productionEmployeeId) return;
     await this.fillFrom(
-      () => Http.factoryApi.factoryGetFactoryProductionEmployee(factoryId, productionEmployeeId),
+      () => Http.of(this).factoryApi.factoryGetFactoryProductionEmployee(factoryId, productionEmployeeId),
       (employee) => {
         this.state.realname = employee.realname ?? '';
         this.state.mobile = employee.mobile ?? '';
@@ -83,7 +83,7 @@ export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, '/factor
 
   #create(realname: string, mobile: string) {
     const { factoryId, selectedAreaId, selectedCategory } = this.state;
-    return Http.factoryApi.factoryCreateFactoryProductionEmployee(
+    return Http.of(this).factoryApi.factoryCreateFactoryProductionEmployee(
       factoryId,
       new GatewayCentralV1CreateFactoryProductionEmployeeReq({
         areaId: selectedAreaId,
@@ -97,7 +97,7 @@ export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, '/factor
 
   #update(productionEmployeeId: string, realname: string, mobile: string) {
     const { factoryId, selectedAreaId, selectedCategory } = this.state;
-    return Http.factoryApi.factoryUpdateFactoryProductionEmployee(
+    return Http.of(this).factoryApi.factoryUpdateFactoryProductionEmployee(
       factoryId,
       productionEmployeeId,
       new GatewayCentralV1UpdateFactoryProductionEmployeeReq({

@@ -68,7 +68,7 @@ export class LineStaffListLogic extends AreaFilteredListLogic<
 
   protected override async fetchPage({ current, pageSize }: PageRequest) {
     const { factoryId, mobileFilter } = this.state;
-    const reply = await Http.factoryApi.factoryListFactoryProductionEmployee(factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryProductionEmployee(factoryId, {
       ...this.areaAndCategory,
       realname: this.searchName,
       mobile: mobileFilter.trim() || undefined,
@@ -141,7 +141,7 @@ export class LineStaffListLogic extends AreaFilteredListLogic<
       id: employee.id,
       text: `确定删除产线员工「${employee.realname ?? '--'}」吗？`,
       invalidIdText: '员工ID无效',
-      send: (factoryId, id) => Http.factoryApi.factoryDeleteFactoryProductionEmployee(factoryId, id),
+      send: (factoryId, id) => Http.of(this).factoryApi.factoryDeleteFactoryProductionEmployee(factoryId, id),
     });
   }
 }

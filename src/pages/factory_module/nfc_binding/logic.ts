@@ -245,7 +245,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
         factoryId,
         productionOrderId,
       });
-      await Http.factoryApi.factoryUpdateFactoryProductionOrderBundling(
+      await Http.of(this).factoryApi.factoryUpdateFactoryProductionOrderBundling(
         factoryId,
         productionOrderId,
         row.id,

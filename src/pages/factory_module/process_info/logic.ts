@@ -66,7 +66,10 @@ export class ProcessInfoLogic extends Logic<ProcessInfoState> {
     this.update();
     try {
       if (!s.factoryId) throw new Error('工厂ID不能为空');
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(s.factoryId, s.productionOrderId);
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryProductionOrder(
+        s.factoryId,
+        s.productionOrderId,
+      );
       if (reply.data) {
         s.productionOrder = reply.data;
       } else {

@@ -5,7 +5,7 @@ import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../ap
 import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_process_record_req';
 import { GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_order_process_record_actual_quantity_req';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
 import { actualQuantityOf } from './process_record_rules';
@@ -47,9 +47,14 @@ export function askCancelReason(record: ProcessRecord): Promise<string | undefin
   });
 }
 
-export async function sendCancelRecord(target: RecordTarget, reason: string): Promise<void> {
+/** Cancels the record for `owner`'s route. */
+export async function sendCancelRecord(
+  owner: RouteOwner,
+  target: RecordTarget,
+  reason: string,
+): Promise<void> {
   const { factoryId, productionOrderId, recordId } = target;
-  await Http.factoryApi.factoryCancelFactoryProductionOrderProcessRecord(
+  await Http.of(owner).factoryApi.factoryCancelFactoryProductionOrderProcessRecord(
     factoryId,
     productionOrderId,
     recordId,
@@ -68,6 +73,7 @@ export async function sendCancelRecord(target: RecordTarget, reason: string): Pr
  * error hook has shown its toast.
  */
 export async function cancelRecordWithReason(
+  owner: RouteOwner,
   factoryId: string | undefined,
   record: ProcessRecord,
   keepReason: (reason: string) => void,
@@ -83,7 +89,7 @@ export async function cancelRecordWithReason(
   if (reason === undefined) return false;
   keepReason(reason);
   try {
-    await sendCancelRecord(target, reason.trim());
+    await sendCancelRecord(owner, target, reason.trim());
   } catch {
     return false;
   }
@@ -97,6 +103,7 @@ export async function cancelRecordWithReason(
  * awaits `reload` before the dialog closes. A failed save keeps the dialog open.
  */
 export function editRecordQuantity(
+  owner: RouteOwner,
   target: RecordTarget,
   record: ProcessRecord,
   reload: () => Promise<void>,
@@ -104,7 +111,7 @@ export function editRecordQuantity(
   const { factoryId, productionOrderId, recordId } = target;
   const current = actualQuantityOf(record);
   return EditActualQuantityDialog.show(current, current, async ({ actualQuantity, reason }) => {
-    await Http.factoryApi.factoryUpdateFactoryProductionOrderProcessRecordActualQuantity(
+    await Http.of(owner).factoryApi.factoryUpdateFactoryProductionOrderProcessRecordActualQuantity(
       factoryId,
       productionOrderId,
       recordId,

@@ -17,6 +17,7 @@
  */
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
+import { currentRouteId } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import {
   actualQuantityOf,
@@ -55,6 +56,8 @@ export interface RecordsPanelOptions {
 }
 
 export class ProcessRecordsPanel {
+  /** Built with its page's controller: sends for that page's route. */
+  readonly routeId = currentRouteId();
   readonly #o: RecordsPanelOptions;
 
   constructor(options: RecordsPanelOptions) {
@@ -131,11 +134,12 @@ export class ProcessRecordsPanel {
   async edit(record: ProcessRecord): Promise<void> {
     const target = recordTarget(this.#o.state.factoryId, record);
     if (!target || !this.canEdit(record)) return;
-    await editRecordQuantity(target, record, this.#o.reload);
+    await editRecordQuantity(this, target, record, this.#o.reload);
   }
 
   async cancel(record: ProcessRecord): Promise<void> {
     const cancelled = await cancelRecordWithReason(
+      this,
       this.#o.state.factoryId,
       record,
       (reason) => {

@@ -130,7 +130,10 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
     s.isLoadingBundlings = true;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(s.factoryId, orderId);
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderBundling(
+        s.factoryId,
+        orderId,
+      );
       if (run === this.#bundleRun) s.bundlings = sortBundlings(reply.data?.items ?? []);
     } catch {
       // The error hook has told the user; the section shows no bundles.
@@ -157,7 +160,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
       s.isLoadingProcessRecords = true;
       this.update();
       // A failure leaves the section without records.
-      const records = await loadBundleRecords(s.factoryId, orderId, id);
+      const records = await loadBundleRecords(this, s.factoryId, orderId, id);
       if (run !== this.#recordRun) return;
       s.processRecords = records;
       s.isLoadingProcessRecords = false;
@@ -242,7 +245,12 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
     s.isSubmitting = true;
     this.update();
     try {
-      await Http.factoryApi.factoryCreateFactoryQualityProblemReport(s.factoryId, orderId, bundlingId, body);
+      await Http.of(this).factoryApi.factoryCreateFactoryQualityProblemReport(
+        s.factoryId,
+        orderId,
+        bundlingId,
+        body,
+      );
       overlay.toast('创建成功');
       nav.back();
     } catch {

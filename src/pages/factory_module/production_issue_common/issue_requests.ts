@@ -3,7 +3,7 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/model/common_model_factory_quality_problem_report';
 import { openForResult } from '../../../core/route_args';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { ISSUE_REVIEW_ROUTE } from './issue_rules';
 
 /** Opens the review of report `reportId` (the caller has checked that it is pending); true once reviewed. */
@@ -23,16 +23,17 @@ export function openReportReview(
 }
 
 /**
- * Every process record of a bundle, on one page; none when the request fails (the error hook has
- * told the user).
+ * Every process record of a bundle, on one page, read for `owner`'s route; none when the request
+ * fails (the error hook has told the user).
  */
 export async function loadBundleRecords(
+  owner: RouteOwner,
   factoryId: string,
   productionOrderId: string,
   bundlingId: string,
 ): Promise<CommonModelFactoryProductionOrderProcessRecord[]> {
   try {
-    const reply = await Http.factoryApi.factoryListFactoryProductionOrderProcessRecord(
+    const reply = await Http.of(owner).factoryApi.factoryListFactoryProductionOrderProcessRecord(
       factoryId,
       productionOrderId,
       { productionOrderBundlingIds: bundlingId, current: '1', pageSize: '-1' },

@@ -39,7 +39,7 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
     s.bundling = null;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryQualityProblemReport(
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryQualityProblemReport(
         s.factoryId,
         s.qualityProblemReportId,
       );
@@ -65,7 +65,7 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
     const bundlingId = report?.productionOrderBundlingId;
     if (!orderId || !bundlingId || this.state.factoryId === '') return null;
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderBundling(
         this.state.factoryId,
         orderId,
       );
@@ -91,7 +91,8 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
       id: report && isPendingReport(report) ? report.id : undefined,
       invalidIdText: NOT_PENDING_DELETE,
       text: '确认删除该问题报告吗？',
-      request: (id) => Http.factoryApi.factoryDeleteFactoryQualityProblemReport(this.state.factoryId, id),
+      request: (id) =>
+        Http.of(this).factoryApi.factoryDeleteFactoryQualityProblemReport(this.state.factoryId, id),
       reload: () => nav.back(),
     });
   }

@@ -47,7 +47,7 @@ export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
   async #fetch({ current, pageSize }: PageRequest) {
     const { factoryId, statusFilter } = this.state;
     if (factoryId === '') return null;
-    const reply = await Http.factoryApi.factoryListFactoryQualityProblemReport(factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryQualityProblemReport(factoryId, {
       current,
       pageSize,
       status: statusFilter ?? undefined,
@@ -95,7 +95,8 @@ export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
         if (this.state.factoryId === '') return false;
         return isPendingReport(report) ? true : NOT_PENDING_DELETE;
       },
-      request: (id) => Http.factoryApi.factoryDeleteFactoryQualityProblemReport(this.state.factoryId, id),
+      request: (id) =>
+        Http.of(this).factoryApi.factoryDeleteFactoryQualityProblemReport(this.state.factoryId, id),
       reload: () => this.loadList({ isRefresh: true }),
     });
   }

@@ -35,7 +35,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
     s.isLoading = true;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryQualityProblemReport(
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryQualityProblemReport(
         s.factoryId,
         s.qualityProblemReportId,
       );
@@ -65,7 +65,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
     const bundlingId = s.productionOrderBundlingId;
     s.processRecords =
       orderId && bundlingId && s.factoryId !== ''
-        ? await loadBundleRecords(s.factoryId, orderId, bundlingId)
+        ? await loadBundleRecords(this, s.factoryId, orderId, bundlingId)
         : [];
     this.update();
   }
@@ -132,7 +132,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
     s.isSubmitting = true;
     this.update();
     try {
-      await Http.factoryApi.factoryReviewFactoryQualityProblemReport(
+      await Http.of(this).factoryApi.factoryReviewFactoryQualityProblemReport(
         s.factoryId,
         s.qualityProblemReportId,
         body,

@@ -30,7 +30,7 @@ export class ProductionLineAddLogic extends AreaFormLogic<
     const { factoryId, productionLineId } = this.state;
     if (!productionLineId) return;
     await this.fillFrom(
-      () => Http.factoryApi.factoryGetFactoryProductionLine(factoryId, productionLineId),
+      () => Http.of(this).factoryApi.factoryGetFactoryProductionLine(factoryId, productionLineId),
       (line) => {
         this.state.name = line.name ?? '';
         this.state.description = line.description ?? '';
@@ -69,7 +69,7 @@ export class ProductionLineAddLogic extends AreaFormLogic<
   /** A line keeps its area and category: the update carries neither. */
   #update(productionLineId: string, name: string, description: string | undefined) {
     const { factoryId } = this.state;
-    return Http.factoryApi.factoryUpdateFactoryProductionLine(
+    return Http.of(this).factoryApi.factoryUpdateFactoryProductionLine(
       factoryId,
       productionLineId,
       new GatewayCentralV1UpdateFactoryProductionLineReq({ productionLineId, name, description, factoryId }),
@@ -78,7 +78,7 @@ export class ProductionLineAddLogic extends AreaFormLogic<
 
   #create(name: string, description: string | undefined) {
     const { factoryId, selectedAreaId, selectedCategory } = this.state;
-    return Http.factoryApi.factoryCreateFactoryProductionLine(
+    return Http.of(this).factoryApi.factoryCreateFactoryProductionLine(
       factoryId,
       new GatewayCentralV1CreateFactoryProductionLineReq({
         areaId: selectedAreaId,

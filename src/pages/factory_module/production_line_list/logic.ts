@@ -54,7 +54,7 @@ export class ProductionLineListLogic extends AreaFilteredListLogic<
   }
 
   protected override async fetchPage({ current, pageSize }: PageRequest) {
-    const reply = await Http.factoryApi.factoryListFactoryProductionLine(this.state.factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryProductionLine(this.state.factoryId, {
       ...this.areaAndCategory,
       name: this.searchName,
       current,
@@ -95,7 +95,7 @@ export class ProductionLineListLogic extends AreaFilteredListLogic<
       id: line.id,
       text: `确定删除生产线「${line.name ?? '--'}」吗？`,
       invalidIdText: '生产线ID无效',
-      send: (factoryId, id) => Http.factoryApi.factoryDeleteFactoryProductionLine(factoryId, id),
+      send: (factoryId, id) => Http.of(this).factoryApi.factoryDeleteFactoryProductionLine(factoryId, id),
     });
   }
 }

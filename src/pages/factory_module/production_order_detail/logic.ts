@@ -75,7 +75,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     this.state.errorMessage = null;
     this.update();
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryProductionOrder(
         ids.factoryId,
         ids.productionOrderId,
       );
@@ -100,7 +100,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
 
   loadBundlingList(): Promise<void> {
     return this.#loadOrderList('isLoadingBundlings', '加载分扎列表失败', async (ids) => {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderBundling(
         ids.factoryId,
         ids.productionOrderId,
       );
@@ -110,7 +110,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
 
   loadCuttingBatchList(): Promise<void> {
     return this.#loadOrderList('isLoadingCuttingBatches', '加载床次列表失败', async (ids) => {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderCuttingBatch(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderCuttingBatch(
         ids.factoryId,
         ids.productionOrderId,
       );
@@ -199,7 +199,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
 
   async cancelProductionOrder(): Promise<void> {
     const statusCode = await this.#sendOrderAction('正在取消生产单...', '取消生产单失败', (ids) =>
-      Http.factoryApi.factoryCancelFactoryProductionOrder(
+      Http.of(this).factoryApi.factoryCancelFactoryProductionOrder(
         ids.factoryId,
         ids.productionOrderId,
         new GatewayCentralV1CancelFactoryProductionOrderReq(ids),
@@ -211,7 +211,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
 
   async syncFactoryProductionOrderProcess(): Promise<void> {
     const statusCode = await this.#sendOrderAction('正在更新工序...', '同步工序失败', (ids) =>
-      Http.factoryApi.factorySyncFactoryProductionOrderProcess(
+      Http.of(this).factoryApi.factorySyncFactoryProductionOrderProcess(
         ids.factoryId,
         ids.productionOrderId,
         new GatewayCentralV1SyncFactoryProductionOrderProcessReq(ids),

@@ -74,7 +74,11 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
         factoryId,
       });
       try {
-        await Http.factoryApi.factoryUpdateFactoryProductionOrder(factoryId, productionOrderId, body);
+        await Http.of(this).factoryApi.factoryUpdateFactoryProductionOrder(
+          factoryId,
+          productionOrderId,
+          body,
+        );
       } catch {
         // The error hook has shown the toast; the form keeps the input.
         return;

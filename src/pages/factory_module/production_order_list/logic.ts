@@ -138,7 +138,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
     s.customersLoading = true;
     this.update();
     try {
-      s.factoryCustomers = await listAllFactoryCustomers(s.factoryId);
+      s.factoryCustomers = await listAllFactoryCustomers(this, s.factoryId);
     } catch {
       // The error hook has told the user; the drop-down offers "全部" only.
       s.factoryCustomers = [];

@@ -112,7 +112,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     try {
       const filter = this.#filter();
       const { factoryId, productionOrderId } = this.state;
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderProcessRecord(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderProcessRecord(
         factoryId,
         productionOrderId,
         { ...filter, current, pageSize },
@@ -170,7 +170,10 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
   async #loadProductionOrderDetail(): Promise<void> {
     const { factoryId, productionOrderId } = this.state;
     try {
-      const reply = await Http.factoryApi.factoryGetFactoryProductionOrder(factoryId, productionOrderId);
+      const reply = await Http.of(this).factoryApi.factoryGetFactoryProductionOrder(
+        factoryId,
+        productionOrderId,
+      );
       if (reply.data) this.state.productionOrder = reply.data;
     } catch {
       // The error hook has told the user; the check goes on without the order.
@@ -180,7 +183,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
   async #loadBundlingList(): Promise<void> {
     const { factoryId, productionOrderId } = this.state;
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderBundling(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderBundling(
         factoryId,
         productionOrderId,
       );
@@ -237,7 +240,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     this.update();
     try {
       const { cancelRecordId: recordId, factoryId, productionOrderId } = s;
-      await sendCancelRecord({ factoryId, productionOrderId, recordId }, reason);
+      await sendCancelRecord(this, { factoryId, productionOrderId, recordId }, reason);
     } catch {
       return false;
     } finally {

@@ -135,7 +135,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
 
   async #loadEmployees(factoryId: string): Promise<void> {
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionEmployee(factoryId, {
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionEmployee(factoryId, {
         current: '1',
         pageSize: '-1',
       });
@@ -149,7 +149,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
     const s = this.state;
     let records: readonly ProcessRecord[];
     try {
-      const reply = await Http.factoryApi.factoryListFactoryProductionOrderProcessRecord(
+      const reply = await Http.of(this).factoryApi.factoryListFactoryProductionOrderProcessRecord(
         factoryId,
         productionOrderId,
         {
@@ -349,7 +349,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
     s.isSubmitting = true;
     this.update();
     try {
-      await Http.factoryApi.factoryRegisterFactoryProductionOrderProcessRecord(
+      await Http.of(this).factoryApi.factoryRegisterFactoryProductionOrderProcessRecord(
         factoryId,
         productionOrderId,
         new GatewayCentralV1RegisterFactoryProductionOrderProcessRecordReq({

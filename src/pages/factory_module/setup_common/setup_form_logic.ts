@@ -94,7 +94,7 @@ export abstract class AreaFormLogic<
 
   async #bootstrap(): Promise<void> {
     if (this.state.factoryId !== '') {
-      this.state.areas = await loadAllAreas(this.state.factoryId);
+      this.state.areas = await loadAllAreas(this, this.state.factoryId);
       if (this.isEdit) await this.loadRecord();
       else this.state.selectedAreaId = defaultAreaId(this.state.areas);
     }

@@ -164,7 +164,7 @@ export abstract class AreaFilteredListLogic<
 
   /** Every area of the factory, once per opening of the page. */
   loadAreaOptions(): Promise<void> {
-    return loadAreaOptions(this.state, () => this.update());
+    return loadAreaOptions(this, this.state, () => this.update());
   }
 
   /** The area and category filters in force, as a list request takes them. */

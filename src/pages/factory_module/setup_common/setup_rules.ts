@@ -2,7 +2,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryArea } from '../../../api/src/model/common_model_factory_area';
 import type { DateTime } from '../../../api/src/runtime';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 
 /** "yyyy-MM-dd HH:mm" in local time; "--" without a time. */
 export function formatMinute(time: DateTime | null | undefined): string {
@@ -10,12 +10,16 @@ export function formatMinute(time: DateTime | null | undefined): string {
 }
 
 /**
- * Every area of the factory (for pickers and filter options); an empty list when the request
+ * Every area of the factory (for pickers and filter options), read for `owner`'s route; an empty
+ * list when the request
  * fails (the error hook has told the user) or the reply has none.
  */
-export async function loadAllAreas(factoryId: string): Promise<CommonModelFactoryArea[]> {
+export async function loadAllAreas(owner: RouteOwner, factoryId: string): Promise<CommonModelFactoryArea[]> {
   try {
-    const reply = await Http.factoryApi.factoryListFactoryArea(factoryId, { current: '1', pageSize: '-1' });
+    const reply = await Http.of(owner).factoryApi.factoryListFactoryArea(factoryId, {
+      current: '1',
+      pageSize: '-1',
+    });
     return [...(reply.data?.items ?? [])];
   } catch {
     return [];
@@ -30,11 +34,15 @@ export interface AreaOptionsState {
 }
 
 /** Fills `areaOptions` with every area of the factory (nothing without one), marking the load. */
-export async function loadAreaOptions(state: AreaOptionsState, update: () => void): Promise<void> {
+export async function loadAreaOptions(
+  owner: RouteOwner,
+  state: AreaOptionsState,
+  update: () => void,
+): Promise<void> {
   if (state.factoryId === '') return;
   state.isLoadingAreaOptions = true;
   update();
-  state.areaOptions = await loadAllAreas(state.factoryId);
+  state.areaOptions = await loadAllAreas(owner, state.factoryId);
   state.isLoadingAreaOptions = false;
   update();
 }

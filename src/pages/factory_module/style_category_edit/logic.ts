@@ -60,7 +60,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
       const description = s.description.trim() || undefined;
       try {
         if (styleCategoryId) {
-          await Http.factoryApi.factoryUpdateFactoryStyleCategory(
+          await Http.of(this).factoryApi.factoryUpdateFactoryStyleCategory(
             factoryId,
             styleCategoryId,
             new GatewayCentralV1UpdateFactoryStyleCategoryReq({
@@ -72,7 +72,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
             }),
           );
         } else {
-          await Http.factoryApi.factoryCreateFactoryStyleCategory(
+          await Http.of(this).factoryApi.factoryCreateFactoryStyleCategory(
             factoryId,
             new GatewayCentralV1CreateFactoryStyleCategoryReq({
               name,

@@ -31,7 +31,7 @@ export class StyleCategoryListLogic extends FactoryNameListLogic<
 
   protected override async fetchPage(factoryId: string, name: string | undefined, page: PageRequest) {
     const { current, pageSize } = page;
-    const reply = await Http.factoryApi.factoryListFactoryStyleCategory(factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryStyleCategory(factoryId, {
       name,
       current,
       pageSize,
@@ -98,7 +98,7 @@ export class StyleCategoryListLogic extends FactoryNameListLogic<
       text: `确定删除款式分类「${category.name ?? '--'}」吗？`,
       invalidIdText: '分类ID无效',
       guard: () => this.state.factoryId !== '',
-      request: (id) => Http.factoryApi.factoryDeleteFactoryStyleCategory(this.state.factoryId, id),
+      request: (id) => Http.of(this).factoryApi.factoryDeleteFactoryStyleCategory(this.state.factoryId, id),
       reload: () => this.loadList({ isRefresh: true }),
     });
   }

@@ -23,7 +23,7 @@ export class StyleCategoryPickLogic extends PickerLogic<
         key: (category) => category.id,
         toResult: (category, id) => ({ id, name: category.name ?? null }),
         fetch: async ({ name, current, pageSize }) => {
-          const reply = await Http.factoryApi.factoryListFactoryStyleCategory(factoryId, {
+          const reply = await Http.of(this).factoryApi.factoryListFactoryStyleCategory(factoryId, {
             name,
             current,
             pageSize,

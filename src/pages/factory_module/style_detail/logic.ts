@@ -66,7 +66,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     const urls = attachmentUrls(style);
     if (urls.length === 0) return;
     try {
-      const reply = await Http.objectApi.objectListObjectFileNameByURL(
+      const reply = await Http.of(this).objectApi.objectListObjectFileNameByURL(
         new GatewayCentralV1ListObjectFileNameByURLReq({ urls }),
       );
       const names = new Map<string, string>();

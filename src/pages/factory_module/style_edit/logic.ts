@@ -125,7 +125,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     s.isLoading = true;
     this.update();
     try {
-      const style = (await Http.factoryApi.factoryGetFactoryStyle(s.factoryId, styleId)).data;
+      const style = (await Http.of(this).factoryApi.factoryGetFactoryStyle(s.factoryId, styleId)).data;
       if (!style) {
         overlay.toast('款式不存在或已删除');
         nav.back();
@@ -256,14 +256,14 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     try {
       const styleId = s.styleId ?? '';
       if (this.isEditMode) {
-        await Http.factoryApi.factoryUpdateFactoryStyle(
+        await Http.of(this).factoryApi.factoryUpdateFactoryStyle(
           s.factoryId,
           styleId,
           new GatewayCentralV1UpdateFactoryStyleReq({ styleId, ...fields }),
         );
         overlay.toast('保存成功');
       } else {
-        await Http.factoryApi.factoryCreateFactoryStyle(
+        await Http.of(this).factoryApi.factoryCreateFactoryStyle(
           s.factoryId,
           new GatewayCentralV1CreateFactoryStyleReq(fields),
         );

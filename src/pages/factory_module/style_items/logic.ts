@@ -35,7 +35,7 @@ export class StyleItemsLogic extends FactoryNameListLogic<CommonModelFactoryStyl
   }
 
   protected override async fetchPage(factoryId: string, name: string | undefined, page: PageRequest) {
-    const reply = await Http.factoryApi.factoryListFactoryStyle(factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryStyle(factoryId, {
       ...styleFilterQuery(this.appliedFilters),
       name,
       current: page.current,
@@ -101,7 +101,7 @@ export class StyleItemsLogic extends FactoryNameListLogic<CommonModelFactoryStyl
       text: `请确认是否删除款式「${style.name ?? '--'}」？`,
       invalidIdText: '款式ID无效',
       guard: () => (this.canDeleteStyle ? this.state.factoryId !== '' : '无删除权限'),
-      request: (id) => Http.factoryApi.factoryDeleteFactoryStyle(this.state.factoryId, id),
+      request: (id) => Http.of(this).factoryApi.factoryDeleteFactoryStyle(this.state.factoryId, id),
       reload: () => this.loadList({ isRefresh: true }),
     });
   }

@@ -23,7 +23,11 @@ export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, '/facto
         key: (style) => style.id,
         toResult: (style, styleId) => ({ styleId, styleName: style.name, styleCode: style.code }),
         fetch: async ({ name, current, pageSize }) => {
-          const reply = await Http.factoryApi.factoryListFactoryStyle(id, { name, current, pageSize });
+          const reply = await Http.of(this).factoryApi.factoryListFactoryStyle(id, {
+            name,
+            current,
+            pageSize,
+          });
           return reply.data;
         },
       };

@@ -87,7 +87,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
       const name = this.search.text.trim();
       this.#query = { ...styleFilterQuery(this.appliedFilters), name: name === '' ? undefined : name };
     }
-    const reply = await Http.factoryApi.factoryListFactoryStyle(s.factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryStyle(s.factoryId, {
       ...this.#query,
       current,
       pageSize,

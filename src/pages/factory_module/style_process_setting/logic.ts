@@ -285,7 +285,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
         this.#toast('图片读取失败');
         return;
       }
-      const reply = await Http.factoryApi.factoryRecognizeFactoryProcess(
+      const reply = await Http.of(this).factoryApi.factoryRecognizeFactoryProcess(
         factoryId,
         new GatewayCentralV1RecognizeFactoryProcessReq({
           imageBase64,
@@ -326,7 +326,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
       return;
     }
     const factoryId = this.state.factoryId;
-    const reply = await Http.factoryApi.factoryListFactoryProcess(
+    const reply = await Http.of(this).factoryApi.factoryListFactoryProcess(
       factoryId,
       { category: category.name, current: '1', pageSize: '-1' },
       token,
@@ -365,7 +365,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     s.isSaving = true;
     this.update();
     try {
-      await Http.factoryApi.factoryBatchCreateOrUpdateFactoryStyleProcess(
+      await Http.of(this).factoryApi.factoryBatchCreateOrUpdateFactoryStyleProcess(
         s.factoryId,
         s.styleId,
         new GatewayCentralV1BatchCreateOrUpdateFactoryStyleProcessReq({

@@ -160,7 +160,7 @@ export class HomeLogic extends Logic<HomeState> {
   async loadUnreadMessageCount(): Promise<void> {
     const generation = ++this.#unreadGeneration;
     try {
-      const reply = await Http.iamApi.iAMListMessageRecipient('1', UNREAD_SCAN_SIZE);
+      const reply = await Http.of(this).iamApi.iAMListMessageRecipient('1', UNREAD_SCAN_SIZE);
       const body = reply.data;
       if (!body || generation !== this.#unreadGeneration) return;
       const unread = CommonModelIamMessageRecipientStatusEnum.STATUS_UNREAD;

@@ -30,7 +30,7 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
     hasMore: 'fullPage',
     fetch: async ({ current, pageSize }) => {
       const code = this.state.searchWaybillCode;
-      const reply = await Http.logisticsApi.logisticsListLogisticsJDLOrder({
+      const reply = await Http.of(this).logisticsApi.logisticsListLogisticsJDLOrder({
         waybillCode: code === '' ? undefined : code,
         current,
         pageSize,
@@ -131,7 +131,7 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
     let reply: Awaited<ReturnType<typeof Http.logisticsApi.logisticsGetLogisticsJDLTrack>>;
     try {
       reply = await withLoading(DEFAULT_LOADING_TEXT, () =>
-        Http.logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
+        Http.of(this).logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
       );
     } catch {
       // The error hook has shown the backend's message.

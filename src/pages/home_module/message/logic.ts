@@ -22,7 +22,7 @@ export class MessageLogic extends Logic<MessageState> {
   readonly messages = new PagedList<MessageRecord>({
     pageSize: MESSAGE_PAGE_SIZE,
     fetch: async ({ current, pageSize }) =>
-      (await Http.iamApi.iAMListMessageRecipient(current, pageSize)).data,
+      (await Http.of(this).iamApi.iAMListMessageRecipient(current, pageSize)).data,
     onChange: () => this.update(),
   });
 
@@ -57,7 +57,7 @@ export class MessageLogic extends Logic<MessageState> {
     if (!id) return;
     let fetched: MessageRecord | null;
     try {
-      fetched = (await Http.iamApi.iAMGetMessageRecipient(id)).data;
+      fetched = (await Http.of(this).iamApi.iAMGetMessageRecipient(id)).data;
     } catch {
       return; // the error hook has shown why
     }
@@ -81,7 +81,7 @@ export class MessageLogic extends Logic<MessageState> {
     const id = record.id;
     if (!id) return;
     try {
-      await Http.iamApi.iAMDeleteMessageRecipient(id);
+      await Http.of(this).iamApi.iAMDeleteMessageRecipient(id);
     } catch {
       return;
     }
@@ -92,7 +92,7 @@ export class MessageLogic extends Logic<MessageState> {
   /** Marks every message read, reloads page 1 and lets the home screen recount its badge. */
   async markAllAsRead(): Promise<void> {
     try {
-      await Http.iamApi.iAMReadAllMessage();
+      await Http.of(this).iamApi.iAMReadAllMessage();
     } catch {
       return;
     }

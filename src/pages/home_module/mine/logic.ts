@@ -154,7 +154,7 @@ export class MyLogic extends Logic<MyState> {
   async updateUserInfo(realname?: string, oldPassword?: string, newPassword?: string): Promise<void> {
     this.update();
     try {
-      await Http.iamApi.iAMUpdateCurrentUser(
+      await Http.of(this).iamApi.iAMUpdateCurrentUser(
         new GatewayCentralV1UpdateCurrentUserReq({ realname, oldPassword, newPassword }),
       );
       await this.refreshUserInfo();
@@ -407,7 +407,9 @@ export class MyLogic extends Logic<MyState> {
       let done = false;
       try {
         await withLoading(spec.loadingText, () =>
-          flow === 'leaveTenant' ? Http.iamApi.iAMLeaveCurrentTenant() : Http.iamApi.iAMDeleteCurrentUser(),
+          flow === 'leaveTenant'
+            ? Http.of(this).iamApi.iAMLeaveCurrentTenant()
+            : Http.of(this).iamApi.iAMDeleteCurrentUser(),
         );
         done = true;
       } catch {

@@ -76,7 +76,7 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
   }
 
   async loadAfterSaleReasonList(): Promise<void> {
-    const reasons = await loadAfterSaleReasons();
+    const reasons = await loadAfterSaleReasons(this);
     if (!reasons) return;
     this.state.afterSaleReasonList = reasons;
     this.update();
@@ -101,7 +101,7 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
 
   async #fetch({ current, pageSize }: PageRequest) {
     const { storeId, filters } = this.state;
-    const reply = await Http.storeApi.storeListStoreAfterSaleApplication(storeId, {
+    const reply = await Http.of(this).storeApi.storeListStoreAfterSaleApplication(storeId, {
       type: filters.type,
       status: filters.status,
       afterSaleReasonId: filters.afterSaleReasonId,

@@ -3,7 +3,6 @@ import { GatewayCentralV1AuditStoreAfterSaleApplicationReq } from '../../../api/
 import { GatewayCentralV1CancelStoreAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_cancel_store_after_sale_application_req';
 import { GatewayCentralV1CheckStoreAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_check_store_after_sale_application_req';
 import { routeArgs } from '../../../core/route_args';
-import { Http } from '../../../http/http';
 import {
   AfterSaleDetailLogicBase,
   type AfterSaleEndpoints,
@@ -27,21 +26,21 @@ const reviewFields = (
 /** The store's after-sale requests; a reason missing from the list is named "--". */
 const STORE_AFTER_SALES: AfterSaleEndpoints<'storeId'> = {
   ownerKey: 'storeId',
-  load: (storeId, id) => Http.storeApi.storeGetStoreAfterSaleApplication(storeId, id),
-  audit: (storeId, id, isPass, rejectReason) =>
-    Http.storeApi.storeAuditStoreAfterSaleApplication(
+  load: (http, storeId, id) => http.storeApi.storeGetStoreAfterSaleApplication(storeId, id),
+  audit: (http, storeId, id, isPass, rejectReason) =>
+    http.storeApi.storeAuditStoreAfterSaleApplication(
       storeId,
       id,
       new GatewayCentralV1AuditStoreAfterSaleApplicationReq(reviewFields(storeId, id, isPass, rejectReason)),
     ),
-  check: (storeId, id, isPass, rejectReason) =>
-    Http.storeApi.storeCheckStoreAfterSaleApplication(
+  check: (http, storeId, id, isPass, rejectReason) =>
+    http.storeApi.storeCheckStoreAfterSaleApplication(
       storeId,
       id,
       new GatewayCentralV1CheckStoreAfterSaleApplicationReq(reviewFields(storeId, id, isPass, rejectReason)),
     ),
-  cancel: (storeId, id, cancelReason) =>
-    Http.storeApi.storeCancelStoreAfterSaleApplication(
+  cancel: (http, storeId, id, cancelReason) =>
+    http.storeApi.storeCancelStoreAfterSaleApplication(
       storeId,
       id,
       new GatewayCentralV1CancelStoreAfterSaleApplicationReq({

@@ -50,7 +50,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
     s.errorMessage = '';
     this.update();
     try {
-      const reply = await Http.storeApi.storeGetStoreExchangeRegistrationRecord(
+      const reply = await Http.of(this).storeApi.storeGetStoreExchangeRegistrationRecord(
         pathId(s.storeId),
         pathId(s.exchangeRegistrationId),
         s.recordId ?? '',
@@ -151,7 +151,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
     const s = this.state;
     try {
       const reply = await withLoading('保存中...', () =>
-        Http.storeApi.storeUpdateStoreExchangeRegistrationRecord(
+        Http.of(this).storeApi.storeUpdateStoreExchangeRegistrationRecord(
           pathId(s.storeId),
           pathId(s.exchangeRegistrationId),
           s.recordId ?? '',

@@ -133,7 +133,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
 
   async #fetch({ current, pageSize }: PageRequest) {
     const orNull = (t: string) => (t === '' ? null : t);
-    const reply = await Http.storeApi.storeListStoreExchangeRegistrationRecord(
+    const reply = await Http.of(this).storeApi.storeListStoreExchangeRegistrationRecord(
       this.state.storeId,
       this.state.exchangeRegistrationId,
       {
@@ -166,7 +166,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
       id: record.id,
       text: `确定要删除 ${personName(record)} 的调换记录吗？此操作不可撤销。`,
       request: (id) =>
-        Http.storeApi.storeDeleteStoreExchangeRegistrationRecord(
+        Http.of(this).storeApi.storeDeleteStoreExchangeRegistrationRecord(
           this.state.storeId,
           this.state.exchangeRegistrationId,
           id,
@@ -189,7 +189,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
   /** Looks the scanned code up alone (no name, tab or code filter) and opens the one record it finds. */
   async handleScanResult(code: string): Promise<void> {
     const reply = await withLoading('正在查询...', () =>
-      Http.storeApi.storeListStoreExchangeRegistrationRecord(
+      Http.of(this).storeApi.storeListStoreExchangeRegistrationRecord(
         this.state.storeId,
         this.state.exchangeRegistrationId,
         {

@@ -26,7 +26,7 @@ export class OrderDetailLogic extends Logic<OrderDetailState> {
     s.isLoading = true;
     this.update();
     try {
-      const reply = await Http.storeApi.storeGetStoreOrder(s.storeId, s.orderId);
+      const reply = await Http.of(this).storeApi.storeGetStoreOrder(s.storeId, s.orderId);
       if (reply.data) s.order = reply.data;
     } catch (e) {
       overlay.toast(`加载订单详情失败: ${userMessageOf(e)}`);
@@ -42,7 +42,7 @@ export class OrderDetailLogic extends Logic<OrderDetailState> {
     s.isLoadingAfterSale = true;
     this.update();
     try {
-      const reply = await Http.storeApi.storeListStoreAfterSaleApplication(s.storeId, {
+      const reply = await Http.of(this).storeApi.storeListStoreAfterSaleApplication(s.storeId, {
         orderId: s.orderId,
         current: '1',
         pageSize: '-1',

@@ -67,7 +67,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
   async #fetch({ current, pageSize }: PageRequest) {
     try {
       const name = this.search.text;
-      const reply = await Http.storeApi.storeListStoreExchangeRegistration(this.state.storeId, {
+      const reply = await Http.of(this).storeApi.storeListStoreExchangeRegistration(this.state.storeId, {
         name: name === '' ? null : name,
         current,
         pageSize,

@@ -39,7 +39,7 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
     this.update();
     let ok = false;
     try {
-      const reply = await Http.storeApi.storeGetStoreProduct(s.storeId, s.productId);
+      const reply = await Http.of(this).storeApi.storeGetStoreProduct(s.storeId, s.productId);
       s.product = reply.data ?? undefined;
       ok = true;
     } catch {
@@ -66,7 +66,7 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
     s.isSizeRecommendationLoading = true;
     this.update();
     try {
-      const reply = await Http.productApi.productGetProductSizeRecommendation(id);
+      const reply = await Http.of(this).productApi.productGetProductSizeRecommendation(id);
       s.sizeRecommendation = reply.data ?? undefined;
     } catch {
       s.sizeRecommendation = undefined;

@@ -53,7 +53,7 @@ export class ProductListLogic extends Logic<ProductListState> {
 
   async #fetch({ current, pageSize }: PageRequest) {
     const name = this.search.text.trim();
-    const reply = await Http.storeApi.storeListStoreProduct(this.state.storeId, {
+    const reply = await Http.of(this).storeApi.storeListStoreProduct(this.state.storeId, {
       current,
       pageSize,
       name: name === '' ? null : name,

@@ -51,7 +51,10 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
     s.errorMessage = '';
     this.update();
     try {
-      const reply = await Http.storeApi.storeGetStoreExchangeRegistration(storeId, exchangeRegistrationId);
+      const reply = await Http.of(this).storeApi.storeGetStoreExchangeRegistration(
+        storeId,
+        exchangeRegistrationId,
+      );
       if (reply.statusCode === 200 && reply.data)
         s.availableProducts = reply.data.exchangeRegistrationProducts ?? [];
       else s.errorMessage = '获取商品列表失败';
@@ -86,7 +89,7 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
     s.errorMessage = '';
     this.update();
     try {
-      const reply = await Http.productApi.productListProductSku(productId);
+      const reply = await Http.of(this).productApi.productListProductSku(productId);
       if (reply.statusCode === 200 && reply.data) s.productSkus = reply.data.items ?? [];
       else s.errorMessage = '获取商品规格失败';
     } catch (e) {

@@ -60,7 +60,7 @@ export class ProductPickLogic extends PickerLogic<
 
   protected override async fetchPage({ name, current, pageSize }: PickerQuery) {
     try {
-      return (await Http.productApi.productListProduct({ name, current, pageSize })).data;
+      return (await Http.of(this).productApi.productListProduct({ name, current, pageSize })).data;
     } catch (e) {
       overlay.toast(`加载商品列表失败：${userMessageOf(e)}`);
       throw e;

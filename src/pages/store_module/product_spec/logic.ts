@@ -28,8 +28,8 @@ export class ProductSpecLogic extends Logic<ProductSpecState> {
     s.isLoading = true;
     this.update();
     try {
-      const product = await Http.storeApi.storeGetStoreProduct(s.storeId, s.productId);
-      const sales = await Http.storeApi.storeStatisticStoreProductSales(s.storeId, s.productId);
+      const product = await Http.of(this).storeApi.storeGetStoreProduct(s.storeId, s.productId);
+      const sales = await Http.of(this).storeApi.storeStatisticStoreProductSales(s.storeId, s.productId);
       s.product = product.data ?? undefined;
       s.salesQuantity = sales.data?.storeOrderQuantity;
     } catch {

@@ -53,10 +53,10 @@ export class StoreCarrierForm extends CarrierShippingLogic<'/shipping_confirmati
     return null;
   }
   protected async listLogistics() {
-    return (await Http.logisticsApi.logisticsListLogistics()).data?.items;
+    return (await Http.of(this).logisticsApi.logisticsListLogistics()).data?.items;
   }
   protected async listSenders() {
-    return (await Http.logisticsApi.logisticsListLogisticsSender()).data?.items;
+    return (await Http.of(this).logisticsApi.logisticsListLogisticsSender()).data?.items;
   }
   /** The store's defaults, once the page has loaded the store. */
   protected async loadDefaults() {

@@ -433,7 +433,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
    * reply names no order (an empty body, an error wrapped in a 200): they take that for a failed read.
    */
   async #readParcels() {
-    const order = (await Http.storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId)).data;
+    const order = (await Http.of(this).storeApi.storeGetStoreOrder(this.state.storeId, this.state.orderId))
+      .data;
     return order?.id ? (order.orderExpresses ?? []) : undefined;
   }
 
@@ -461,7 +462,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         this.#shipments.ship(
           { expressNumber, pieces },
           s.orderDetail?.orderExpresses,
-          () => Http.storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
+          () => Http.of(this).storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
           () => !this.isClosed,
         ),
       );
@@ -534,7 +535,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     jdlCargoes: ConstructorParameters<typeof GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes>[0];
   }): Promise<string | null | undefined> {
     const s = this.state;
-    const reply = await Http.storeApi.storePrecheckStoreOrderExpress(
+    const reply = await Http.of(this).storeApi.storePrecheckStoreOrderExpress(
       s.storeId,
       s.orderId,
       new GatewayCentralV1PrecheckStoreOrderExpressReq({

@@ -80,7 +80,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
       return null;
     }
     const tel = this.phoneSearch.text;
-    const reply = await Http.storeApi.storeListStoreUnshippedOrder(s.storeId, {
+    const reply = await Http.of(this).storeApi.storeListStoreUnshippedOrder(s.storeId, {
       batchId: s.selectedBatchId,
       addressContactTel: tel === '' ? null : tel,
       current,
@@ -92,7 +92,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   async #fetchBatches({ current, pageSize }: PageRequest) {
     if (this.state.storeId === '') return null;
     const name = this.batchSheet.search.text;
-    const reply = await Http.storeApi.storeListStoreBatch(this.state.storeId, {
+    const reply = await Http.of(this).storeApi.storeListStoreBatch(this.state.storeId, {
       name: name === '' ? null : name,
       current,
       pageSize,
@@ -183,7 +183,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
     }
     let order: CommonModelStoreOrder | undefined;
     try {
-      order = (await Http.storeApi.storeGetStoreOrder(storeId, orderId)).data ?? undefined;
+      order = (await Http.of(this).storeApi.storeGetStoreOrder(storeId, orderId)).data ?? undefined;
     } catch {
       return; // the error hook has told the user
     }

@@ -25,12 +25,16 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
       const s = this.state;
       const tab = this.currentTab;
       try {
-        const reply = await Http.warehouseApi.warehouseListRecommendWarehouseSlot(s.warehouseId, tab.type, {
-          code: this.search.term,
-          productSkuId: tab.type === 'sku' ? s.skuId : '',
-          current,
-          pageSize,
-        });
+        const reply = await Http.of(this).warehouseApi.warehouseListRecommendWarehouseSlot(
+          s.warehouseId,
+          tab.type,
+          {
+            code: this.search.term,
+            productSkuId: tab.type === 'sku' ? s.skuId : '',
+            current,
+            pageSize,
+          },
+        );
         if (!reply.data) overlay.toast('获取库位列表失败');
         return reply.data;
       } catch (e) {
@@ -98,7 +102,7 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
     if (!confirmed || this.isClosed) return;
     const { inboundId, warehouseId } = this.state;
     try {
-      await Http.warehouseApi.warehouseCreateWarehouseInboundDetail(
+      await Http.of(this).warehouseApi.warehouseCreateWarehouseInboundDetail(
         warehouseId,
         inboundId,
         new GatewayCentralV1CreateWarehouseInboundDetailReq({

@@ -98,7 +98,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
     const s = this.state;
     if (s.warehouseId === '') return null;
     const name = this.search.text;
-    const reply = await Http.warehouseApi.warehouseListWarehouseAfterSaleApplication(s.warehouseId, {
+    const reply = await Http.of(this).warehouseApi.warehouseListWarehouseAfterSaleApplication(s.warehouseId, {
       type: s.type ?? undefined,
       status: s.status ?? undefined,
       afterSaleReasonId: s.afterSaleReasonId ?? undefined,
@@ -111,7 +111,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   /** All reasons; a failure leaves the list as it was : the chip then names a reason by its id. */
   async loadAfterSaleReasonList(): Promise<void> {
-    const reasons = await loadAfterSaleReasons();
+    const reasons = await loadAfterSaleReasons(this);
     if (reasons === null || this.isClosed) return;
     this.state.afterSaleReasonList = reasons;
     this.update();

@@ -3,7 +3,6 @@ import { GatewayCentralV1AuditWarehouseAfterSaleApplicationReq } from '../../../
 import { GatewayCentralV1CancelWarehouseAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_cancel_warehouse_after_sale_application_req';
 import { GatewayCentralV1CheckWarehouseAfterSaleApplicationReq } from '../../../api/src/model/gateway_central_v1_check_warehouse_after_sale_application_req';
 import { routeArgs } from '../../../core/route_args';
-import { Http } from '../../../http/http';
 import {
   AfterSaleDetailLogicBase,
   type AfterSaleEndpoints,
@@ -28,25 +27,26 @@ const reviewFields = (
  */
 const WAREHOUSE_AFTER_SALES: AfterSaleEndpoints<'warehouseId'> = {
   ownerKey: 'warehouseId',
-  load: (warehouseId, id) => Http.warehouseApi.warehouseGetWarehouseAfterSaleApplication(warehouseId, id),
-  audit: (warehouseId, id, isPass, rejectReason) =>
-    Http.warehouseApi.warehouseAuditWarehouseAfterSaleApplication(
+  load: (http, warehouseId, id) =>
+    http.warehouseApi.warehouseGetWarehouseAfterSaleApplication(warehouseId, id),
+  audit: (http, warehouseId, id, isPass, rejectReason) =>
+    http.warehouseApi.warehouseAuditWarehouseAfterSaleApplication(
       warehouseId,
       id,
       new GatewayCentralV1AuditWarehouseAfterSaleApplicationReq(
         reviewFields(warehouseId, id, isPass, rejectReason),
       ),
     ),
-  check: (warehouseId, id, isPass, rejectReason) =>
-    Http.warehouseApi.warehouseCheckWarehouseAfterSaleApplication(
+  check: (http, warehouseId, id, isPass, rejectReason) =>
+    http.warehouseApi.warehouseCheckWarehouseAfterSaleApplication(
       warehouseId,
       id,
       new GatewayCentralV1CheckWarehouseAfterSaleApplicationReq(
         reviewFields(warehouseId, id, isPass, rejectReason),
       ),
     ),
-  cancel: (warehouseId, id, cancelReason) =>
-    Http.warehouseApi.warehouseCancelWarehouseAfterSaleApplication(
+  cancel: (http, warehouseId, id, cancelReason) =>
+    http.warehouseApi.warehouseCancelWarehouseAfterSaleApplication(
       warehouseId,
       id,
       new GatewayCentralV1CancelWarehouseAfterSaleApplicationReq({

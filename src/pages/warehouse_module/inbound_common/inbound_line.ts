@@ -5,7 +5,7 @@ import { GatewayCentralV1UpdateWarehouseInboundDetailQuantityReq as QuantityReq 
 import type { RouteArgs } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 
 /**
  * The inbound line a counting page counts: what both counting routes are pushed with, as read
@@ -69,16 +69,20 @@ export interface InboundCountResult {
 }
 
 /**
- * Saves the line's new total: what it held plus `count`. A failure passes on after the HTTP
+ * Saves the line's new total for `owner`'s route: what it held plus `count`. A failure passes on after the HTTP
  * layer's toast.
  */
-export async function saveInboundCount(line: InboundLine, count: number): Promise<InboundCountResult> {
+export async function saveInboundCount(
+  owner: RouteOwner,
+  line: InboundLine,
+  count: number,
+): Promise<InboundCountResult> {
   const ids = {
     inboundId: line.inboundId,
     inboundDetailId: line.inboundDetailId,
     warehouseId: line.warehouseId,
   };
-  await Http.warehouseApi.warehouseUpdateWarehouseInboundDetailQuantity(
+  await Http.of(owner).warehouseApi.warehouseUpdateWarehouseInboundDetailQuantity(
     line.warehouseId,
     line.inboundId,
     line.inboundDetailId,

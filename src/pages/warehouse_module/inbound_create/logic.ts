@@ -126,7 +126,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
     const s = this.state;
     await this.busy.runExclusive('submit', async () => {
       try {
-        const reply = await Http.warehouseApi.warehouseCreateWarehouseInbound(
+        const reply = await Http.of(this).warehouseApi.warehouseCreateWarehouseInbound(
           s.warehouseId,
           new GatewayCentralV1CreateWarehouseInboundReq({
             productSkuId: s.selectedProductSkuId ?? '',

@@ -116,7 +116,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     s.isLoading = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseInbound(s.warehouseId, s.inboundId);
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseInbound(s.warehouseId, s.inboundId);
       if (reply.data) s.inbound = reply.data;
     } catch {
       // The error hook has told the user; the order shown before stays.
@@ -167,7 +167,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     await this.busy.runExclusive('submit', async () => {
       const { inboundId, warehouseId } = this.#ids;
       try {
-        await Http.warehouseApi.warehouseStartWarehouseInbound(
+        await Http.of(this).warehouseApi.warehouseStartWarehouseInbound(
           warehouseId,
           inboundId,
           new GatewayCentralV1StartWarehouseInboundReq(this.#ids),
@@ -186,7 +186,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     await this.busy.runExclusive('submit', async () => {
       const { inboundId, warehouseId } = this.#ids;
       try {
-        await Http.warehouseApi.warehouseFinishWarehouseInbound(
+        await Http.of(this).warehouseApi.warehouseFinishWarehouseInbound(
           warehouseId,
           inboundId,
           new GatewayCentralV1FinishWarehouseInboundReq(this.#ids),
@@ -208,7 +208,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     if (!(await this.#confirm('请确认当前入库库位是否从入库单中删除？', '入库明细单确认'))) return;
     const { inboundId, warehouseId } = this.#ids;
     try {
-      await Http.warehouseApi.warehouseDeleteWarehouseInboundDetail(warehouseId, inboundId, lineId);
+      await Http.of(this).warehouseApi.warehouseDeleteWarehouseInboundDetail(warehouseId, inboundId, lineId);
     } catch {
       return;
     }
@@ -219,7 +219,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     if (!(await this.#confirm('请确认当前库位是否完成入库？', '入库明细单确认'))) return;
     const { inboundId, warehouseId } = this.#ids;
     try {
-      await Http.warehouseApi.warehouseFinishWarehouseInboundDetail(
+      await Http.of(this).warehouseApi.warehouseFinishWarehouseInboundDetail(
         warehouseId,
         inboundId,
         lineId,
@@ -238,7 +238,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     const line = this.state.inbound?.inboundDetails?.find((l) => (l.id ?? '') === lineId);
     if (!line?.slotId) return;
     try {
-      const check = await Http.warehouseApi.warehouseCheckWarehouseSlotIsZdagv(
+      const check = await Http.of(this).warehouseApi.warehouseCheckWarehouseSlotIsZdagv(
         this.state.warehouseId,
         line.slotId,
       );
@@ -264,7 +264,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     s.robotSlotList = [];
     this.update();
     try {
-      const reply = await Http.zdagvApi.zdagvListZdagvStorageSlotByWarehouseId(s.warehouseId);
+      const reply = await Http.of(this).zdagvApi.zdagvListZdagvStorageSlotByWarehouseId(s.warehouseId);
       if (reply.data?.items) s.robotSlotList = [...reply.data.items];
     } catch (e) {
       Log.e(`加载机器人运送位置失败：${errorText(e)}`);
@@ -298,7 +298,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
     const { inboundId, warehouseId } = this.#ids;
     const route = overlay.topRoute;
     try {
-      const reply = await Http.warehouseApi.warehouseStartWarehouseInboundDetail(
+      const reply = await Http.of(this).warehouseApi.warehouseStartWarehouseInboundDetail(
         warehouseId,
         inboundId,
         lineId,

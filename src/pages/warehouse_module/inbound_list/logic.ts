@@ -82,7 +82,7 @@ export class InboundListLogic extends WarehouseOrderListLogic<
   }
 
   protected deleteRequest(warehouseId: string, id: string) {
-    return Http.warehouseApi.warehouseDeleteWarehouseInbound(warehouseId, id);
+    return Http.of(this).warehouseApi.warehouseDeleteWarehouseInbound(warehouseId, id);
   }
 
   async loadStoreList(): Promise<void> {

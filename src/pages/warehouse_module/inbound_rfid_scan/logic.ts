@@ -83,7 +83,7 @@ export class InboundRfidScanLogic extends Logic<InboundRfidScanState> {
     await this.busy.runExclusive('submit', async () => {
       await this.frame.stopScanning();
       try {
-        const result = await saveInboundCount(line, this.state.addedQuantity);
+        const result = await saveInboundCount(this, line, this.state.addedQuantity);
         if (!this.isClosed) nav.back<'/inbound_rfid_scan'>(result);
       } catch {
         // The HTTP layer has shown the toast; reading stays stopped until the trigger key.

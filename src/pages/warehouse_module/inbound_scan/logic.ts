@@ -90,7 +90,7 @@ export class InboundScanLogic extends Logic<InboundScanState> {
     }
     await this.busy.runExclusive('submit', async () => {
       try {
-        const result = await saveInboundCount(line, counter.count);
+        const result = await saveInboundCount(this, line, counter.count);
         if (!this.isClosed) nav.back<'/inbound_scan'>(result);
       } catch {
         // The HTTP layer has shown the toast; the count stays for another try.

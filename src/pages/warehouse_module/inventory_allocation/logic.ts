@@ -50,7 +50,10 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
     s.isLoadingOutboundDetail = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(s.warehouseId, s.outboundId);
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutbound(
+        s.warehouseId,
+        s.outboundId,
+      );
       if (reply.data) {
         s.outboundDetail = reply.data;
         s.outboundSkuList = [...(reply.data.outboundSkus ?? [])];

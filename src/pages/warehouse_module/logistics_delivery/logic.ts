@@ -30,24 +30,24 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic<'/logistics_del
   }
 
   protected loadStoreOrder() {
-    return loadStoreOrderOf(this.ids);
+    return loadStoreOrderOf(this, this.ids);
   }
 
   protected async listLogistics() {
-    return (await Http.logisticsApi.logisticsListLogistics()).data?.items;
+    return (await Http.of(this).logisticsApi.logisticsListLogistics()).data?.items;
   }
 
   protected async listSenders() {
-    return (await Http.logisticsApi.logisticsListLogisticsSender()).data?.items;
+    return (await Http.of(this).logisticsApi.logisticsListLogisticsSender()).data?.items;
   }
 
   protected async loadDefaults() {
-    return (await Http.warehouseApi.warehouseGetWarehouse(this.ids.warehouseId)).data;
+    return (await Http.of(this).warehouseApi.warehouseGetWarehouse(this.ids.warehouseId)).data;
   }
 
   protected async precheck(body: CarrierPrecheckBody) {
     const { warehouseId, outboundId, sortingId } = this.ids;
-    const reply = await Http.warehouseApi.warehousePrecheckWarehouseOutboundSortingExpress(
+    const reply = await Http.of(this).warehouseApi.warehousePrecheckWarehouseOutboundSortingExpress(
       warehouseId,
       outboundId,
       sortingId,
@@ -70,7 +70,7 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic<'/logistics_del
 
   /** A reply without the store order tells nothing of its parcels: undefined, a failed read. */
   protected async readParcels() {
-    const order = await loadStoreOrderOf(this.ids);
+    const order = await loadStoreOrderOf(this, this.ids);
     return order ? (order.expresses ?? []) : undefined;
   }
 

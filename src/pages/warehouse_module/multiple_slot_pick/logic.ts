@@ -33,7 +33,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
           if (this.#argsMissing) return null;
           try {
             const keyword = this.tabs[type].search.text;
-            const reply = await Http.warehouseApi.warehouseListRecommendWarehouseSlot(
+            const reply = await Http.of(this).warehouseApi.warehouseListRecommendWarehouseSlot(
               this.state.warehouseId,
               type,
               {

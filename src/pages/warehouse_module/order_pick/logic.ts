@@ -41,7 +41,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     pageSize: 10,
     hasMore: 'total',
     fetch: async (r) =>
-      (await Http.storeApi.storeListStore({ ...r, name: this.storeSearch.text || undefined })).data,
+      (await Http.of(this).storeApi.storeListStore({ ...r, name: this.storeSearch.text || undefined })).data,
     onChange: () => this.update(),
   });
 
@@ -51,7 +51,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     clearOnRefresh: false,
     fetch: async (r) =>
       (
-        await Http.storeApi.storeListStoreOrder(
+        await Http.of(this).storeApi.storeListStoreOrder(
           this.state.storeId,
           orderListQuery(this.state, this.buyerSearch.text, r),
         )
@@ -66,7 +66,8 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     pageSize: 10,
     hasMore: 'total',
     fetch: async (r) =>
-      (await Http.storeApi.storeListStoreBatch(this.state.storeId, { ...r, name: this.#batchName })).data,
+      (await Http.of(this).storeApi.storeListStoreBatch(this.state.storeId, { ...r, name: this.#batchName }))
+        .data,
     onChange: () => this.update(),
   });
 
@@ -200,7 +201,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     });
     if (!ok) return;
     try {
-      await Http.warehouseApi.warehouseCreateWarehouseOutboundByStoreOrder(
+      await Http.of(this).warehouseApi.warehouseCreateWarehouseOutboundByStoreOrder(
         s.warehouseId,
         new CreateReq({ storeOrderIds: [...s.selectedOrderIds] }),
       );

@@ -31,7 +31,7 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
     hasMore: 'total',
     fetch: async ({ current, pageSize }) => {
       const s = this.state;
-      const reply = await Http.warehouseApi.warehouseListWarehouseOutboundSorting(
+      const reply = await Http.of(this).warehouseApi.warehouseListWarehouseOutboundSorting(
         s.warehouseId,
         s.outboundId,
         {

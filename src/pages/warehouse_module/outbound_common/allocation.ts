@@ -14,6 +14,7 @@ import type { CommonModelWarehouseOutboundSku } from '../../../api/src/model/com
 import { GatewayCentralV1AllocateWarehouseOutboundSkuInventoryReq as AllocateReq } from '../../../api/src/model/gateway_central_v1_allocate_warehouse_outbound_sku_inventory_req';
 import { GatewayCentralV1AllocateWarehouseOutboundSkuInventoryReqOutboundSku as AllocateSku } from '../../../api/src/model/gateway_central_v1_allocate_warehouse_outbound_sku_inventory_req_outbound_sku';
 import { GatewayCentralV1OutboundSkuOutboundSkuDetail as AllocateDetail } from '../../../api/src/model/gateway_central_v1_outbound_sku_outbound_sku_detail';
+import { currentRouteId } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
@@ -62,6 +63,8 @@ export function checkAllocationEntry(text: string, available: number): number | 
 }
 
 export class AllocationController {
+  /** Built with its page's controller: sends for that page's route. */
+  readonly routeId = currentRouteId();
   selectedSkuId: string | null = null;
   /** Per outbound SKU id: its inventories as last loaded. */
   readonly inventoryMap = new Map<string, Inventory[]>();
@@ -151,7 +154,7 @@ export class AllocationController {
     try {
       const sku = this.selectedSku;
       if (!sku) return;
-      const reply = await Http.warehouseApi.warehouseListWarehouseInventory(
+      const reply = await Http.of(this).warehouseApi.warehouseListWarehouseInventory(
         this.host.warehouseId,
         sku.productSkuId ?? '',
       );
@@ -238,7 +241,7 @@ export class AllocationController {
     });
     if (!ok) return false;
     try {
-      await Http.warehouseApi.warehouseAllocateWarehouseOutboundSkuInventory(
+      await Http.of(this).warehouseApi.warehouseAllocateWarehouseOutboundSkuInventory(
         this.host.warehouseId,
         this.host.outboundId,
         this.buildRequest(),

@@ -43,7 +43,7 @@ export async function startOutbound<S extends object>(
   page.update();
   try {
     const { warehouseId, outboundId } = outbound;
-    await Http.warehouseApi.warehouseConfirmWarehouseOutboundSorting(
+    await Http.of(page).warehouseApi.warehouseConfirmWarehouseOutboundSorting(
       warehouseId,
       outboundId,
       new GatewayCentralV1ConfirmWarehouseOutboundSortingReq({ outboundId, warehouseId }),

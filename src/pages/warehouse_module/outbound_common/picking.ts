@@ -23,6 +23,7 @@ import { CommonModelWarehouseOutboundSkuDetailStatusEnum as DetailStatus } from 
 import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { GatewayCentralV1FinishWarehouseOutboundSkuInventoryReq as FinishReq } from '../../../api/src/model/gateway_central_v1_finish_warehouse_outbound_sku_inventory_req';
 import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_outbound_sku_inventory_req';
+import { currentRouteId } from '../../../core/logic';
 import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
@@ -190,6 +191,8 @@ const confirmPick = (message: string) =>
   overlay.confirm({ title: '出库确认', content: message, cancelText: '取消', confirmText: '确认' });
 
 export class PickingFlow {
+  /** Built with its page's controller: sends for that page's route. */
+  readonly routeId = currentRouteId();
   robotSlotList: RobotSlot[] = [];
   isRobotSlotLoading = false;
   readonly robotSheet: SelectionSheetControl<RobotSlot>;
@@ -298,7 +301,10 @@ export class PickingFlow {
     const slotId = slotIdOf(detail);
     if (!slotId) return;
     try {
-      const check = await Http.warehouseApi.warehouseCheckWarehouseSlotIsZdagv(this.host.warehouseId, slotId);
+      const check = await Http.of(this).warehouseApi.warehouseCheckWarehouseSlotIsZdagv(
+        this.host.warehouseId,
+        slotId,
+      );
       if (check.data?.isZdagv !== true) {
         await this.startBatch(batch, undefined);
         return;
@@ -328,7 +334,9 @@ export class PickingFlow {
     this.robotSlotList = [];
     this.host.onChange();
     try {
-      const reply = await Http.zdagvApi.zdagvListZdagvStorageSlotByWarehouseId(this.host.warehouseId);
+      const reply = await Http.of(this).zdagvApi.zdagvListZdagvStorageSlotByWarehouseId(
+        this.host.warehouseId,
+      );
       if (reply.data?.items) this.robotSlotList = [...reply.data.items];
     } catch (e) {
       Log.e(`加载机器人运送位置失败：${errorText(e)}`);
@@ -362,7 +370,7 @@ export class PickingFlow {
   async startBatch(batch: readonly BatchEntry[], targetZdagvSlotId: string | undefined): Promise<void> {
     const { warehouseId, outboundId } = this.host;
     const ok = await this.#send(batch, (e) =>
-      Http.warehouseApi.warehouseStartWarehouseOutboundSkuInventory(
+      Http.of(this).warehouseApi.warehouseStartWarehouseOutboundSkuInventory(
         warehouseId,
         outboundId,
         e.sku.id ?? '',
@@ -425,7 +433,7 @@ export class PickingFlow {
     if (!batch) return;
     const { warehouseId, outboundId } = this.host;
     const ok = await this.#send(batch, (e) =>
-      Http.warehouseApi.warehouseFinishWarehouseOutboundSkuInventory(
+      Http.of(this).warehouseApi.warehouseFinishWarehouseOutboundSkuInventory(
         warehouseId,
         outboundId,
         e.sku.id ?? '',

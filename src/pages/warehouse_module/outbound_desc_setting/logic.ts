@@ -71,7 +71,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
       const body = s.description !== '' ? { description: s.description } : {};
       try {
         if (s.isEditMode) {
-          await Http.warehouseApi.warehouseUpdateWarehouseOutbound(
+          await Http.of(this).warehouseApi.warehouseUpdateWarehouseOutbound(
             s.warehouseId,
             s.outboundId,
             new UpdateReq(body),
@@ -80,7 +80,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
           s.isSubmitting = false;
           void nav.back<'/outbound_desc_setting'>({ success: true, updated: true });
         } else {
-          const reply = await Http.warehouseApi.warehouseCreateWarehouseOutbound(
+          const reply = await Http.of(this).warehouseApi.warehouseCreateWarehouseOutbound(
             s.warehouseId,
             new CreateReq(body),
           );

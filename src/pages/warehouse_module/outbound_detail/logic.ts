@@ -296,7 +296,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
       return;
     }
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutboundSorting(
         s.warehouseId,
         s.outboundId,
         id,
@@ -324,7 +324,11 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
       text: `确定要删除分拣单"${sorting.description ?? '无描述'}"吗？此操作不可撤销。`,
       successText: '分拣单删除成功',
       request: async (id) => {
-        await Http.warehouseApi.warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id);
+        await Http.of(this).warehouseApi.warehouseDeleteWarehouseOutboundSorting(
+          s.warehouseId,
+          s.outboundId,
+          id,
+        );
         s.sortingList = s.sortingList.filter((x) => x.id !== id);
         s.expandedSortingIds.delete(id);
       },
@@ -405,7 +409,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async refreshSortingFromServer(id: string): Promise<void> {
     const s = this.state;
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutboundSorting(
         s.warehouseId,
         s.outboundId,
         id,

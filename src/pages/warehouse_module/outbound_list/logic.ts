@@ -84,7 +84,10 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
 
   protected async fetchPage(request: PageRequest) {
     const query = outboundListQuery(this.state, this.search.text, request);
-    const reply = await Http.warehouseApi.warehouseListWarehouseOutbound(this.state.warehouseId, query);
+    const reply = await Http.of(this).warehouseApi.warehouseListWarehouseOutbound(
+      this.state.warehouseId,
+      query,
+    );
     return reply.data;
   }
 
@@ -93,7 +96,7 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
   }
 
   protected deleteRequest(warehouseId: string, id: string) {
-    return Http.warehouseApi.warehouseDeleteWarehouseOutbound(warehouseId, id);
+    return Http.of(this).warehouseApi.warehouseDeleteWarehouseOutbound(warehouseId, id);
   }
 
   get hasAnyFilter(): boolean {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openPage, shortPatience, writesOf } from '../../../../testing/page_harness';
 import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
-import { Logic } from '../../../core/logic';
+import { Logic, withRoute } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { Interceptor, type RequestHandler, type RequestOptions } from '../../../http/client';
 import { Http } from '../../../http/http';
 import {
   backendPicked,
@@ -119,6 +120,28 @@ describe('saving', () => {
     const logic = open(10, 0);
     await logic.confirmOutbound();
     expect([overlay.currentToast(), writesOf(seen).length]).toEqual(['请先扫码商品', 0]);
+  });
+});
+
+describe('its route', () => {
+  it('reads the line and saves the count for the route it was opened for, though sent after waits', async () => {
+    vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const sent: Array<[string, unknown]> = [];
+    Http.warehouseApi.client.interceptors.push(
+      new (class extends Interceptor {
+        override onRequest(options: RequestOptions, handler: RequestHandler) {
+          sent.push([options.method, options.extra.route]);
+          handler.next(options);
+        }
+      })(),
+    );
+    const logic = withRoute('route-x', () => open(5, 1));
+    logic.increaseQuantity();
+    await logic.confirmOutbound();
+    expect(sent).toEqual([
+      ['GET', 'route-x'],
+      ['PUT', 'route-x'],
+    ]);
   });
 });
 

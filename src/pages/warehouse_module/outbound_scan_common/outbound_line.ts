@@ -2,11 +2,11 @@
 // line they were opened for, its banner texts and the save request.
 import '../../../api/src/api/warehouse_api';
 import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
-import type { RouteArgs } from '../../../core/logic';
+import { currentRouteId, type RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { outboundLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
 import { intOf } from '../outbound_common/outbound_texts';
@@ -115,19 +115,22 @@ const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdi
  * loading overlay may still be up); `takes` tells whether the page is still open.
  */
 export class OutboundSaver {
+  /** Built with its page's controller: its reads and saves go for that page's route, also once it closed. */
+  readonly routeId = currentRouteId();
+
   async save(line: OutboundLine, count: number, takes: () => boolean = () => true): Promise<SaveResult> {
     const result = await pendingOutcomes.send(
       {
         target: lineTarget(line),
         intent: count,
         read: async () => {
-          const now = await readBackendLine(line);
+          const now = await readBackendLine(this, line);
           if (!now) throw new Error('出库明细不存在');
           return now;
         },
         judge: judgeSave,
       },
-      () => sendCount(line, count),
+      () => sendCount(this, line, count),
       { takes },
     );
     switch (result.kind) {
@@ -163,8 +166,11 @@ function changed(line: OutboundLine): SaveResult {
  * The planned and picked quantities the backend holds for the page's detail line; undefined, with
  * a toast, when the outbound no longer lists it. A failed request passes on.
  */
-async function readBackendLine(line: OutboundLine): Promise<OutboundLine | undefined> {
-  const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(line.warehouseId, line.outboundId);
+async function readBackendLine(owner: RouteOwner, line: OutboundLine): Promise<OutboundLine | undefined> {
+  const reply = await Http.of(owner).warehouseApi.warehouseGetWarehouseOutbound(
+    line.warehouseId,
+    line.outboundId,
+  );
   const detail = (reply.data?.outboundSkus ?? [])
     .flatMap((sku) => sku.outboundSkuDetails ?? [])
     .find((d) => d.id === line.outboundSkuDetailId);
@@ -180,8 +186,8 @@ async function readBackendLine(line: OutboundLine): Promise<OutboundLine | undef
 }
 
 /** Sends the count; answers the reply's status. */
-async function sendCount(line: OutboundLine, count: number): Promise<number> {
-  const reply = await Http.warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
+async function sendCount(owner: RouteOwner, line: OutboundLine, count: number): Promise<number> {
+  const reply = await Http.of(owner).warehouseApi.warehouseUpdateWarehouseOutboundSkuInventoryQuantity(
     line.warehouseId,
     line.outboundId,
     line.outboundSkuId,

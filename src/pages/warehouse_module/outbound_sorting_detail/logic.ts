@@ -91,7 +91,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
     s.isLoading = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSortingByID(
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutboundSortingByID(
         s.warehouseId,
         s.outboundSortingId,
       );

@@ -99,8 +99,8 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       text: `确定要删除分拣单"${description}"吗？此操作不可撤销。`,
       successText: '分拣单删除成功',
       request: (id) =>
-        Http.warehouseApi
-          .warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id)
+        Http.of(this)
+          .warehouseApi.warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id)
           .catch((e) => {
             overlay.toast(`分拣单删除失败：${userMessageOf(e)}`);
             throw e;

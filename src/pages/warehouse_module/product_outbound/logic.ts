@@ -83,7 +83,10 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
     s.isLoading = true;
     this.update();
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutbound(s.warehouseId, s.outboundId);
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutbound(
+        s.warehouseId,
+        s.outboundId,
+      );
       if (reply.data) {
         s.outboundDetail = reply.data;
         s.outboundSkuList = orderedSkus(reply.data.outboundSkus ?? []);

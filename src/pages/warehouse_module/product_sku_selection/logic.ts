@@ -95,7 +95,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<
   protected override async fetchPage(query: PickerQuery): Promise<PageReply<Product> | null | undefined> {
     const storeId = this.state.selectedStoreId;
     try {
-      const reply = await Http.productApi.productListProduct({
+      const reply = await Http.of(this).productApi.productListProduct({
         name: query.name,
         storeIds: storeId ? storeId : undefined,
         current: query.current,
@@ -113,7 +113,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<
     this.state.isLoadingStores = true;
     this.update();
     try {
-      const reply = await Http.storeApi.storeListStoreWithoutPermission();
+      const reply = await Http.of(this).storeApi.storeListStoreWithoutPermission();
       if (reply.data) this.state.storeList = [...(reply.data.items ?? [])];
     } catch {
       // The selector then offers "全部商城" only.
@@ -167,7 +167,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<
     s.skuLoadingStates.set(productId, true);
     this.update();
     try {
-      const reply = await Http.productApi.productListProductSku(productId);
+      const reply = await Http.of(this).productApi.productListProductSku(productId);
       if (reply.data) s.productSkus.set(productId, [...(reply.data.items ?? [])]);
     } catch (e) {
       overlay.toast(`加载商品SKU失败：${userMessageOf(e)}`);

@@ -6,7 +6,7 @@ import type { RouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, type RouteArgsReader, routeArgs } from '../../../core/route_args';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { chooseShipMethod, deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
 import { sortingsRequest } from './requests';
 
@@ -81,9 +81,9 @@ export function openShipArgs(given: RouteArgs): ShipArgs | undefined {
   };
 }
 
-/** The store order of the sorting order a shipping page ships (none when it has none). */
-export async function loadStoreOrderOf(ids: ShipArgs) {
-  const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+/** The store order of the sorting order a shipping page ships (none when it has none), read for `owner`'s route. */
+export async function loadStoreOrderOf(owner: RouteOwner, ids: ShipArgs) {
+  const reply = await Http.of(owner).warehouseApi.warehouseGetWarehouseOutboundSorting(
     ids.warehouseId,
     ids.outboundId,
     ids.sortingId,

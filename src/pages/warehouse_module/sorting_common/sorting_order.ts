@@ -12,7 +12,7 @@ import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src/model/common_model_warehouse_outbound_sorting_detail';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { type OutcomeTarget, sortingLineTarget, sortingOrderTarget } from '../../../http/outcome_targets';
 import {
   type IntentSpec,
@@ -116,8 +116,11 @@ async function waitingOn<T>(state: SortingOrderState, target: string, wait: () =
   }
 }
 
-/** How the steps reach the page: its status line, its rebuild, its name of a line and its close. */
-export interface SortingPageHost {
+/**
+ * How the steps reach the page: its route (what they send goes for it), its status line, its
+ * rebuild, its name of a line and its close.
+ */
+export interface SortingPageHost extends RouteOwner {
   setStatus(text: string): void;
   update(): void;
   lineName(line: SortingLine): string;
@@ -162,24 +165,33 @@ const sameLine = (line: LineRef) => (l: LineRef) =>
 const orderTarget = (ids: SortingIds) =>
   sortingOrderTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId);
 
+/** The target an increment of one line of a sorting order is kept by: the line's id, else its SKU. */
+const lineTargetOf = (ids: SortingIds, line: LineRef) =>
+  sortingLineTarget(
+    ids.warehouseId,
+    ids.outboundId,
+    ids.outboundSortingId,
+    line.id || line.productSkuId || '',
+  );
+
 /**
  * An increment of `pieces` to one line of a sorting order, as `pendingOutcomes` keeps it: by the
- * order's line (the scan pages and the quantity adjustment add to the same one), read as that
- * line's picked quantity. The line is found by its id, else by its SKU.
+ * order's line (the scan pages and the quantity adjustment add to the same one), read for
+ * `owner`'s route as that line's picked quantity. The line is found by its id, else by its SKU.
  */
 export function sortingLineIntent(
   ids: SortingIds,
   line: LineRef,
   pieces: number,
   from: LineIncrement['from'],
+  owner: RouteOwner,
 ): IntentSpec<number, LineIncrement> {
-  const key = line.id || line.productSkuId || '';
   return {
-    target: sortingLineTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId, key),
+    target: lineTargetOf(ids, line),
     intent: { pieces, from },
     judge: (before, sent, now) => judgeIncrement(before, sent.pieces, now),
     read: async () => {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      const reply = await Http.of(owner).warehouseApi.warehouseGetWarehouseOutboundSorting(
         ids.warehouseId,
         ids.outboundId,
         ids.outboundSortingId,
@@ -214,7 +226,7 @@ export async function loadSortingOrder(
   let read = false;
   try {
     const reply = await timeLimited(
-      Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      Http.of(host).warehouseApi.warehouseGetWarehouseOutboundSorting(
         state.warehouseId,
         state.outboundId,
         state.outboundSortingId,
@@ -301,7 +313,7 @@ export const heldStatus = (name: string) => `${name} 计数确认中，请稍候
  * its quantity adjustment does not open, until that ends.
  */
 export function isLineHeld(state: SortingOrderState, line: SortingLine): boolean {
-  return holds(state, sortingLineIntent(state, line, 1, 'scan').target);
+  return holds(state, lineTargetOf(state, line));
 }
 
 /** A send of the line is under way or unsettled, from any page, this page's own included. */
@@ -333,7 +345,7 @@ export async function sendSortingIncrement(
 ): Promise<boolean> {
   // A match while this page's own increment runs is dropped, as the in-flight guard drops it.
   if (state.increments.busy) return false;
-  const intent = sortingLineIntent(state, line, 1, 'scan');
+  const intent = sortingLineIntent(state, line, 1, 'scan', host);
   if (holds(state, intent.target)) return settleHeld(state, line, intent, host);
   let outcome: Promise<boolean> | undefined;
   const run = state.increments.run(
@@ -446,7 +458,7 @@ export async function settleAfterAdjustment(
   line: SortingLine,
   host: SortingPageHost,
 ): Promise<boolean> {
-  const intent = sortingLineIntent(state, line, 0, 'adjustment');
+  const intent = sortingLineIntent(state, line, 0, 'adjustment', host);
   const { target } = intent;
   if (
     !pendingOutcomes.isBusy(target) &&
@@ -512,7 +524,7 @@ async function incrementOnce(
     intent,
     async () =>
       (
-        await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
+        await Http.of(host).warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
           state.warehouseId,
           state.outboundId,
           state.outboundSortingId,

@@ -29,12 +29,12 @@ export class SortingDeliveryLogic extends ManualShippingLogic<'/sorting_delivery
   }
 
   protected loadStoreOrder() {
-    return loadStoreOrderOf(this.ids);
+    return loadStoreOrderOf(this, this.ids);
   }
 
   protected sendDelivery(body: ManualDeliveryBody): Promise<unknown> {
     const { warehouseId, outboundId, sortingId } = this.ids;
-    return Http.warehouseApi.warehouseDeliveryWarehouseOutboundSorting(
+    return Http.of(this).warehouseApi.warehouseDeliveryWarehouseOutboundSorting(
       warehouseId,
       outboundId,
       sortingId,

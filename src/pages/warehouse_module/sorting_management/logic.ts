@@ -100,7 +100,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
     this.update();
     const run = ++this.#recordRun;
     try {
-      const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+      const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutboundSorting(
         s.warehouseId,
         s.outboundId,
         id,

@@ -43,7 +43,11 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
     let sorting: Awaited<ReturnType<typeof Http.warehouseApi.warehouseGetWarehouseOutboundSorting>>['data'];
     try {
       sorting = (
-        await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(s.warehouseId, s.outboundId, s.sortingId)
+        await Http.of(this).warehouseApi.warehouseGetWarehouseOutboundSorting(
+          s.warehouseId,
+          s.outboundId,
+          s.sortingId,
+        )
       ).data;
     } catch {
       return; // the HTTP layer has shown the failure; the form stays as it is
@@ -145,7 +149,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
       this.update();
       try {
         if (s.isEdit) {
-          await Http.warehouseApi.warehouseUpdateWarehouseOutboundSorting(
+          await Http.of(this).warehouseApi.warehouseUpdateWarehouseOutboundSorting(
             s.warehouseId,
             s.outboundId,
             s.sortingId,
@@ -160,7 +164,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
           void nav.back<'/sorting_order_setting'>({ success: true, confirmed: false });
           return;
         }
-        const reply = await Http.warehouseApi.warehouseCreateWarehouseOutboundSorting(
+        const reply = await Http.of(this).warehouseApi.warehouseCreateWarehouseOutboundSorting(
           s.warehouseId,
           s.outboundId,
           new GatewayCentralV1CreateWarehouseOutboundSortingReq({

@@ -36,6 +36,7 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
     onChange: () => this.update(),
   });
   readonly #host: SortingPageHost = {
+    routeId: this.routeId,
     setStatus: (text) => {
       this.state.rfid.statusText = text;
     },

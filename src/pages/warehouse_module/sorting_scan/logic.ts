@@ -37,6 +37,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     () => Date.now(),
   );
   readonly #host: SortingPageHost = {
+    routeId: this.routeId,
     setStatus: (text) => {
       this.state.scanningStatus = text;
     },

@@ -17,7 +17,9 @@ export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
     // The cards show addresses, so the rows land together with the division table.
-    const reply = await withDivisionTable(Http.factoryApi.factoryListFactory({ name, current, pageSize }));
+    const reply = await withDivisionTable(
+      Http.of(this).factoryApi.factoryListFactory({ name, current, pageSize }),
+    );
     return reply.data;
   }
 }

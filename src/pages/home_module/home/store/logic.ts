@@ -16,7 +16,7 @@ export class StoreLogic extends ListTabLogic<CommonModelStoreStore> {
   }
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
-    const reply = await Http.storeApi.storeListStore({ name, current, pageSize });
+    const reply = await Http.of(this).storeApi.storeListStore({ name, current, pageSize });
     return reply.data;
   }
 }

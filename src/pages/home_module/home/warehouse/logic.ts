@@ -13,7 +13,7 @@ export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> 
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
     const reply = await withDivisionTable(
-      Http.warehouseApi.warehouseListWarehouse({ name, current, pageSize }),
+      Http.of(this).warehouseApi.warehouseListWarehouse({ name, current, pageSize }),
     );
     return reply.data;
   }

@@ -55,7 +55,7 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<'/shipping
   }
 
   protected async place(body: PlaceBody) {
-    const reply = await Http.storeApi.storePlaceStoreOrderExpress(
+    const reply = await Http.of(this).storeApi.storePlaceStoreOrderExpress(
       this.storeId,
       this.orderId,
       new GatewayCentralV1PlaceStoreOrderExpressReq({
@@ -77,7 +77,7 @@ export class ShippingPrecheckResultLogic extends CarrierPrecheckLogic<'/shipping
    * that names no order (an empty body, an error wrapped in a 200) is a failed read: undefined.
    */
   protected async readExpresses() {
-    const order = (await Http.storeApi.storeGetStoreOrder(this.storeId, this.orderId)).data;
+    const order = (await Http.of(this).storeApi.storeGetStoreOrder(this.storeId, this.orderId)).data;
     return order?.id ? (order.orderExpresses ?? []) : undefined;
   }
 }

@@ -19,7 +19,7 @@ export class PrecheckResultLogic extends CarrierPrecheckLogic<'/warehouse/logist
 
   protected async place(body: PlaceBody) {
     const s = this.state;
-    const reply = await Http.warehouseApi.warehousePlaceWarehouseOutboundSortingExpress(
+    const reply = await Http.of(this).warehouseApi.warehousePlaceWarehouseOutboundSortingExpress(
       s.warehouseId,
       s.outboundId,
       s.sortingId,
@@ -39,7 +39,7 @@ export class PrecheckResultLogic extends CarrierPrecheckLogic<'/warehouse/logist
 
   protected async readExpresses() {
     const s = this.state;
-    const reply = await Http.warehouseApi.warehouseGetWarehouseOutboundSorting(
+    const reply = await Http.of(this).warehouseApi.warehouseGetWarehouseOutboundSorting(
       s.warehouseId,
       s.outboundId,
       s.sortingId,

@@ -128,10 +128,10 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
       });
       // An earlier increment of the line whose reply was lost is settled first, from any page.
       const result = await pendingOutcomes.send(
-        sortingLineIntent(s, s.sku ?? {}, difference, 'adjustment'),
+        sortingLineIntent(s, s.sku ?? {}, difference, 'adjustment', this),
         async () =>
           (
-            await Http.warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
+            await Http.of(this).warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
               s.warehouseId,
               s.outboundId,
               s.outboundSortingId,

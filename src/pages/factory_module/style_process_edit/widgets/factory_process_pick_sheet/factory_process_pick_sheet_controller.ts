@@ -11,6 +11,7 @@
 import '../../../../../api/src/api/factory_api';
 import type { CommonModelFactoryProcess } from '../../../../../api/src/model/common_model_factory_process';
 import type { CommonModelFactoryProcessCategoryEnum } from '../../../../../api/src/model/common_model_factory_process_category_enum';
+import { currentRouteId } from '../../../../../core/logic';
 import { PagedList, type PageRequest } from '../../../../../core/paged_list';
 import { Http } from '../../../../../http/http';
 import { SelectionSheetControl } from '../../../../../widgets/selection_sheet/selection_sheet_control';
@@ -25,6 +26,8 @@ export interface FactoryProcessPickSheetInputs {
 }
 
 export class FactoryProcessPickSheetController {
+  /** Built with its page's controller: sends for that page's route. */
+  readonly routeId = currentRouteId();
   readonly control: SelectionSheetControl<CommonModelFactoryProcess>;
   readonly list: PagedList<CommonModelFactoryProcess>;
   #inputs: FactoryProcessPickSheetInputs | undefined;
@@ -83,7 +86,7 @@ export class FactoryProcessPickSheetController {
     const inputs = this.#inputs;
     if (!inputs) return null;
     const name = page === 1 ? this.#searchName : this.#name;
-    const reply = await Http.factoryApi.factoryListFactoryProcess(inputs.factoryId, {
+    const reply = await Http.of(this).factoryApi.factoryListFactoryProcess(inputs.factoryId, {
       category: inputs.category.name,
       current,
       pageSize,
