@@ -1,5 +1,6 @@
 // The modules the app's start runs, which the chunk planner (vite.config.ts) leaves as the bundler
 // splits them.
+import type { RouteName } from '../src/core/navigator';
 
 /**
  * The modules of the first route (the splash page and the device services that come with every
@@ -24,7 +25,7 @@ export const HOME_PREFETCHES = {
   '/agv_list': 'src/pages/agv_module/agv_list/index.ts',
   '/logistics_order_list': 'src/pages/home_module/logistics_order_list/index.ts',
   '/print_settings': 'src/pages/home_module/print_settings/index.ts',
-} as const;
+} as const satisfies Partial<Record<RouteName, string>>;
 
 /**
  * Every module the start imports (see src/main.ts), from the repository's root: the entry, the first

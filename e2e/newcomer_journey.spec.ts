@@ -86,7 +86,11 @@ async function carryToPrintedWaybill(page: Page): Promise<void> {
 
   // The store sees it on its own order: shipped with the warehouse's parcel, and not to ship again.
   await page.goto('/');
-  const mine = new MinePageObject(page, new AppPage(page));
+  const app = new AppPage(page);
+  // A full reload: on the development server every module is served again, which under parallel
+  // workers can take longer than a step's usual wait.
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/', { timeout: 20_000 });
+  const mine = new MinePageObject(page, app);
   await mine.open();
   await mine.tile('退出登录').click();
   const store = await openStoreHub(page);

@@ -101,13 +101,13 @@ const LOOKS: Record<string, Look> = {
     user: FACTORY_USER,
     page: { route: '/factory/style_category_list', args: fixed(FACTORY), drawn: '.style-category-head' },
     element: '.style-category-head',
-    other: { route: '/factory/client_list', args: fixed(FACTORY), drawn: '.factory-search' },
+    other: { route: '/factory/client_list', args: fixed(FACTORY), drawn: '.module-search' },
     meant: { 'align-items': 'center' },
   },
   'the store picker’s search bar: a white bar with its border, fresh too': {
     user: WAREHOUSE_USER,
-    page: { route: '/order_pick', args: fixed(WAREHOUSE), drawn: '.factory-search' },
-    element: '.factory-search',
+    page: { route: '/order_pick', args: fixed(WAREHOUSE), drawn: '.module-search' },
+    element: '.module-search',
     other: { route: '/inbound_list', args: fixed(WAREHOUSE), drawn: '[data-testid="inbound-card"]' },
     meant: {
       'background-color': 'rgb(255, 255, 255)',

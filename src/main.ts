@@ -153,7 +153,7 @@ async function main(): Promise<void> {
     .then(async () => {
       void loadOverlayWidgets().catch((e) => Log.e(e));
       const signedIn = Boolean(registry.find(AuthService).profile.token);
-      const [next, other] = signedIn ? ['/', '/login'] : ['/login', '/'];
+      const [next, other] = signedIn ? (['/', '/login'] as const) : (['/login', '/'] as const);
       await AppPages.prefetch(next);
       await warmUpFonts();
       await AppPages.prefetch(other);

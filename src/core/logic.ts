@@ -1,3 +1,21 @@
+/**
+ * `Logic`, the base of every page controller: plain state, all behaviour, and the views it tells
+ * to rebuild.
+ *
+ *     export class OrderListLogic extends Logic<OrderListState> {
+ *       readonly state = new OrderListState();
+ *       override onInit(): void {
+ *         void this.load();
+ *       }
+ *       async load(): Promise<void> {
+ *         const reply = await Http.of(this).warehouseApi.warehouseListWarehouseOutbound(this.state.warehouseId);
+ *         this.state.items = reply.data?.items ?? [];
+ *         this.update();
+ *       }
+ *     }
+ *     // view.tsx
+ *     const logic = useLogic(OrderListLogic);
+ */
 /** The named values a route was opened with. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
 

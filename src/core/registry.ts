@@ -1,3 +1,16 @@
+/**
+ * The process-wide registry of services and route controllers, each under a key (its class) and
+ * a tag (a route instance's id for its controllers; none for services):
+ *
+ *     // a page's binding.ts: created at its view's first lookup, closed with its route
+ *     registry.lazyPut(OrderListLogic, () => new OrderListLogic());
+ *     // a service, once for the app
+ *     registry.put(AuthService, await new AuthService().init());
+ *     const auth = registry.find(AuthService);
+ *
+ * A controller is created with its route's arguments and id in force (`withRouteArgs`,
+ * `withRoute`), and started (`onInit`) when it is created or put.
+ */
 import { currentRouteArgs, currentRouteId, Logic, type RouteArgs, withRoute, withRouteArgs } from './logic';
 
 /** A class is its own key. */

@@ -174,7 +174,13 @@ describe('the navigator starts a route at its push', () => {
         },
       },
     ]);
-    nav.prefetchWhenIdle('/a', '/missing', '/b', '/c');
+    nav.prefetchWhenIdle(
+      testRoute('/a'),
+      // @ts-expect-error a name no table holds (the type check refuses it): the navigator skips it
+      '/missing',
+      testRoute('/b'),
+      testRoute('/c'),
+    );
     // A short idle period (a frame is due) starts the count of still periods over.
     [50, 5, 50].forEach(idle.period);
     expect(loaded).toEqual([]);
@@ -196,7 +202,7 @@ describe('the navigator starts a route at its push', () => {
       return page;
     };
     nav.setRoutes([{ name: '/a', load }]);
-    nav.prefetchWhenIdle('/a');
+    nav.prefetchWhenIdle(testRoute('/a'));
     for (let i = 0; i < 10; i++) idle.period(5);
     expect(loaded).toEqual([]);
     now += 2_000;
@@ -214,13 +220,13 @@ describe('the navigator starts a route at its push', () => {
         new Promise<RoutePage>((r) => releases.set(name, () => r(page))).finally(() => loaded.push(name)),
     });
     nav.setRoutes([slow('/a'), slow('/b'), slow('/pushed'), slow('/c')]);
-    nav.prefetchWhenIdle('/a', '/b');
+    nav.prefetchWhenIdle(testRoute('/a'), testRoute('/b'));
     idle.standStill();
     await vi.waitFor(() => expect(releases.has('/a')).toBe(true));
     // The push goes out at once, beside the guess already on its way, and '/b' is never fetched.
     void nav.push(testRoute('/pushed'));
     await vi.waitFor(() => expect(releases.has('/pushed')).toBe(true));
-    nav.prefetchWhenIdle('/c');
+    nav.prefetchWhenIdle(testRoute('/c'));
     releases.get('/a')!();
     await vi.waitFor(() => expect(loaded).toEqual(['/a']));
     expect(idle.waiting).toEqual([]);

@@ -1,4 +1,5 @@
-// A thin HTTP client on the platform `fetch`, with an ordered hook chain in front of it.
+// The hook chain that HttpClient (client.ts) runs around each request: the interceptors and the
+// handlers through which each step answers.
 //
 // Every request runs the request steps of the hooks in list order, is sent, and then runs the
 // reply steps (success) or failure steps (failure) in list order. A step receives a handler and

@@ -17,9 +17,17 @@ const target = (key: string) => key as OutcomeTarget;
 export const outboundLineTarget = (warehouseId: string, outboundId: string, outboundSkuDetailId: string) =>
   target(`outbound-line:${warehouseId}/${outboundId}/${outboundSkuDetailId}`);
 
-/** Every line of one sorting order: the start of `sortingLineTarget` (no target itself). */
-export const sortingOrderTarget = (warehouseId: string, outboundId: string, outboundSortingId: string) =>
+/** What the keys of one sorting order's lines start with (no key itself). */
+const sortingLinePrefix = (warehouseId: string, outboundId: string, outboundSortingId: string) =>
   `sorting-line:${warehouseId}/${outboundId}/${outboundSortingId}/`;
+
+/** Whether `target` is a line of that sorting order: the sorting pages follow their order's lines. */
+export const isSortingOrderLine = (
+  target: OutcomeTarget,
+  warehouseId: string,
+  outboundId: string,
+  outboundSortingId: string,
+) => target.startsWith(sortingLinePrefix(warehouseId, outboundId, outboundSortingId));
 
 /** A sorting increment or quantity adjustment: the sorting order's line, by its id, else its SKU. */
 export const sortingLineTarget = (
@@ -27,7 +35,7 @@ export const sortingLineTarget = (
   outboundId: string,
   outboundSortingId: string,
   lineKey: string,
-) => target(`${sortingOrderTarget(warehouseId, outboundId, outboundSortingId)}${lineKey}`);
+) => target(`${sortingLinePrefix(warehouseId, outboundId, outboundSortingId)}${lineKey}`);
 
 /** A manual shipment of a sorting order (the warehouse's delivery by hand). */
 export const sortingShipmentTarget = (warehouseId: string, outboundId: string, sortingId: string) =>

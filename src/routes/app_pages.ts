@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../core/logic';
-import type { ContractsOfRoutes, RouteContracts, RouteEntry, RoutePage } from '../core/navigator';
+import type { ContractsOfRoutes, RouteContracts, RouteEntry, RouteName, RoutePage } from '../core/navigator';
 
 type PageModule = Promise<{ default: RoutePage }>;
 
@@ -215,7 +215,7 @@ export const AppPages = {
    * Loads and evaluates the pages of `names` ahead of their first push, one after another (the
    * browser keeps each module, so the push then finds it ready). A failure is left to the push.
    */
-  async prefetch(...names: string[]): Promise<void> {
+  async prefetch(...names: RouteName[]): Promise<void> {
     const entries = new Map(this.getPages().map((e) => [e.name, e]));
     for (const name of names)
       await entries

@@ -556,7 +556,7 @@ export const nav = {
    * in the table are skipped; a failure is left to the push. A push (or any route asked for)
    * drops the routes not yet on their way and holds the queue until its page is on the stack.
    */
-  prefetchWhenIdle(...names: string[]): void {
+  prefetchWhenIdle(...names: (RouteName | TestRouteName)[]): void {
     for (const entry of names.flatMap((n) => routes.get(n) ?? []))
       if (!prefetchQueue.includes(entry)) prefetchQueue.push(entry);
     schedulePrefetch();

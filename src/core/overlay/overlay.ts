@@ -1,3 +1,16 @@
+/**
+ * The app's one overlay layer over the routes: toasts, the blocking loading overlay (per route, see
+ * `showLoading`) and dialogs, each dialog belonging to the route on top when it opened.
+ *
+ *     overlay.toast('保存成功');
+ *     const ok = await overlay.confirm({ title: '删除', content: '确定删除吗？', confirmText: '删除' });
+ *     const route = overlay.topRoute;          // kept before a wait
+ *     …
+ *     overlay.dismissTop(route);               // closes only what that route opened
+ *
+ * The host (`overlay_host.tsx`) draws the snapshot; the navigator keeps it in step with the routes
+ * (`overlayFollowRoutes`).
+ */
 import { type CSSProperties, isValidElement, type ReactNode } from 'react';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';

@@ -1,3 +1,4 @@
+import { originOf } from '../address';
 import { Interceptor, type RequestHandler, type RequestOptions } from '../client';
 
 /**
@@ -30,13 +31,5 @@ function safeUri(options: RequestOptions): string {
     return options.uri;
   } catch {
     return '';
-  }
-}
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
   }
 }

@@ -355,4 +355,23 @@ describe('AuthInterceptor', () => {
     await appClient().client.get('/me');
     expect(api[0]?.headers.get('authorization')).toBeNull();
   });
+
+  it('keeps the token off another port or scheme of the API host, and off everything when the API address does not read', async () => {
+    const otherPort = reply('http://api.test:8080/me', () => MswResponse.json({}));
+    const otherScheme = reply('https://api.test/me', () => MswResponse.json({}));
+    const { client, auth } = appClient();
+    auth.token = 'tok';
+    await client.get('http://api.test:8080/me');
+    await client.get('https://api.test/me');
+    expect(otherPort[0]?.headers.get('authorization')).toBeNull();
+    expect(otherScheme[0]?.headers.get('authorization')).toBeNull();
+
+    const api = reply(`${TEST_API_BASE}/me`, () => MswResponse.json({}));
+    const unread = new AuthInterceptor('not an address');
+    unread.token = 'tok';
+    const bare = new HttpClient({ baseUrl: TEST_API_BASE });
+    bare.interceptors.push(unread);
+    await bare.get('/me');
+    expect(api[0]?.headers.get('authorization')).toBeNull();
+  });
 });

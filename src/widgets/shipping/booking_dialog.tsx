@@ -8,7 +8,10 @@ import { RouteScope } from '../../core/use_logic';
 import { Icon } from '../../theme/icons';
 import './shipping.css';
 
-/** While shown, the back key does nothing: the ways out are its own button and the app bar. */
+/**
+ * While shown, the back key does nothing: the ways out are its own button, and on the result page
+ * the app bar too (the `screen` variant on a carrier form covers the app bar: its button alone).
+ */
 function useSwallowBack(): void {
   const routeId = useContext(RouteScope);
   useEffect(() => {

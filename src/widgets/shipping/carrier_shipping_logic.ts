@@ -25,13 +25,7 @@
 
 import { BusyFlags, validateOrToast } from '../../core/form';
 import { Logic } from '../../core/logic';
-import {
-  nav,
-  type RouteArgsOf,
-  type RouteArgsParam,
-  type RouteName,
-  type RouteResultOf,
-} from '../../core/navigator';
+import { nav, type RouteArgsOf, type RouteName, type RouteResultOf } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
@@ -504,11 +498,12 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       productCode: s.selectedProductCode,
       ...this.#cargoValues(),
     };
-    // The form's own keys (checked by `PrecheckPage`) and the carrier's make the route's whole map.
-    const args = { ...page.args, ...carrier, ...page.trailingArgs } as RouteArgsOf<PrecheckRoute>;
-    let closed: Promise<RouteResultOf<PrecheckRoute> | undefined>;
+    // The form's own keys (checked by `PrecheckPage` where the form makes it) and the carrier's make
+    // the route's whole map: a sum the type check cannot add up for a route it does not know.
+    const args = { ...page.args, ...carrier, ...page.trailingArgs } as RouteArgsOf<typeof page.route>;
+    let closed: Promise<RouteResultOf<typeof page.route> | undefined>;
     try {
-      ({ closed } = await nav.open(page.route, ...([args] as RouteArgsParam<PrecheckRoute>)));
+      ({ closed } = await nav.open(page.route, args));
     } catch (e) {
       Log.e(`打开预检结果页失败: ${errorText(e)}`);
       return;

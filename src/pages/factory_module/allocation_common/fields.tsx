@@ -24,22 +24,39 @@ export function blurOutsideFields(e: PointerEvent): void {
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
-interface TextFieldProps {
-  value: string;
+/**
+ * One synced input: `T` is the value the page holds, `show` the text it stands for and `read` what
+ * the typed text reports back. The text and number fields are its two configurations.
+ */
+interface SyncedFieldProps<T> {
+  value: T;
   hintText: string;
-  onChanged: (text: string) => void;
+  onChanged: (value: T) => void;
   readOnly?: boolean;
   variant: FieldVariant;
   testId?: string;
+  show: (value: T) => string;
+  read: (text: string) => T;
+  inputMode?: 'numeric';
 }
 
-export function TextFieldWidget({ value, hintText, onChanged, readOnly, variant, testId }: TextFieldProps) {
-  const f = useFieldText(value);
+function SyncedField<T>({
+  value,
+  hintText,
+  onChanged,
+  readOnly,
+  variant,
+  testId,
+  show,
+  read,
+  inputMode,
+}: SyncedFieldProps<T>) {
+  const f = useFieldText(show(value));
   const prev = useRef(value);
   useLayoutEffect(() => {
     if (value === prev.current) return;
     prev.current = value;
-    if (!f.focused()) f.setText(value);
+    if (!f.focused()) f.setText(show(value));
   });
   return (
     <input
@@ -47,16 +64,25 @@ export function TextFieldWidget({ value, hintText, onChanged, readOnly, variant,
       className={`alloc-input alloc-input-${variant}${readOnly ? ' alloc-input-readonly' : ''}`}
       data-testid={testId}
       type="text"
+      inputMode={inputMode}
       value={f.text}
       placeholder={hintText}
       readOnly={readOnly}
       onChange={(e) => {
         if (readOnly) return;
         f.setText(e.target.value);
-        onChanged(e.target.value);
+        onChanged(read(e.target.value));
       }}
     />
   );
+}
+
+type FieldProps<T> = Omit<SyncedFieldProps<T>, 'show' | 'read' | 'inputMode'>;
+
+const asIs = (text: string) => text;
+
+export function TextFieldWidget(props: FieldProps<string>) {
+  return <SyncedField {...props} show={asIs} read={asIs} />;
 }
 
 /** How a quantity shows: the cutting page shows 0 as "0", the numbering page any value below 1 as empty. */
@@ -66,47 +92,15 @@ export function formatQuantity(value: number | null, variant: FieldVariant): str
   return String(value);
 }
 
-interface NumberFieldProps {
-  value: number | null;
-  hintText: string;
-  /** The typed number; for the cutting page null when it does not read, for the numbering page 0. */
-  onChanged: (value: number | null) => void;
-  readOnly?: boolean;
-  variant: FieldVariant;
-  testId?: string;
-}
-
-export function NumberFieldWidget({
-  value,
-  hintText,
-  onChanged,
-  readOnly,
-  variant,
-  testId,
-}: NumberFieldProps) {
-  const f = useFieldText(formatQuantity(value, variant));
-  const prev = useRef(value);
-  useLayoutEffect(() => {
-    if (value === prev.current) return;
-    prev.current = value;
-    if (!f.focused()) f.setText(formatQuantity(value, variant));
-  });
+/** The typed number reports as a whole number; for the cutting page null when it does not read, for the numbering page 0. */
+export function NumberFieldWidget(props: FieldProps<number | null>) {
+  const { variant } = props;
   return (
-    <input
-      ref={f.ref}
-      className={`alloc-input alloc-input-${variant}${readOnly ? ' alloc-input-readonly' : ''}`}
-      data-testid={testId}
-      type="text"
+    <SyncedField
+      {...props}
       inputMode="numeric"
-      value={f.text}
-      placeholder={hintText}
-      readOnly={readOnly}
-      onChange={(e) => {
-        if (readOnly) return;
-        f.setText(e.target.value);
-        const n = readWholeNumber(e.target.value);
-        onChanged(n ?? (variant === 'bundling' ? 0 : null));
-      }}
+      show={(value) => formatQuantity(value, variant)}
+      read={(text) => readWholeNumber(text) ?? (variant === 'bundling' ? 0 : null)}
     />
   );
 }

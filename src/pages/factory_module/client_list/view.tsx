@@ -35,9 +35,9 @@ export function ClientListPage() {
   const logic = useLogic(ClientListLogic);
   const { state } = logic;
   return (
-    <div className="app-page factory-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>客户管理</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder="客户名称"

@@ -146,10 +146,10 @@ function Body({ logic }: { logic: CustomerOrderAuditLogic }) {
       </div>
     );
   }
-  if (!order) return <div className="factory-body" />;
+  if (!order) return <div className="module-body" />;
   const showWages = logic.showSupplyChainWages;
   return (
-    <div className="factory-body">
+    <div className="module-body">
       <OrderFactsCard order={order} />
       {showWages && <SupplyChainAlert />}
       <div className="coa-heading">款式列表</div>

@@ -86,9 +86,9 @@ export function CustomerOrderListPage() {
   const logic = useLogic(CustomerOrderListLogic);
   const { state, orders } = logic;
   return (
-    <div className="app-page factory-page customer-order-list">
+    <div className="app-page module-page customer-order-list">
       <NavBar onBack={() => nav.back()}>客户订单管理</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder="搜索订单名称"

@@ -15,7 +15,7 @@ export function FactoryAreaAddPage() {
   const description = useRef<TextAreaRef>(null);
   return (
     <SetupFormView title={logic.isEdit ? '编辑厂区' : '新增厂区'} loading={state.isLoading}>
-      <div className="factory-body setup-form-body">
+      <div className="module-body setup-form-body">
         <FieldCard icon={<Icon name="factoryOutline" />} title="厂区名称" required>
           <Input
             className="field-card-input"

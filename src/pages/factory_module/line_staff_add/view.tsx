@@ -18,7 +18,7 @@ export function LineStaffAddPage() {
       loading={state.isLoading}
       loadingText="正在加载中..."
     >
-      <div className="factory-body setup-form-body">
+      <div className="module-body setup-form-body">
         <AreaSelectCard form={logic} />
         <FieldCard icon={<Icon name="personFilled" />} title="真实姓名" required>
           <Input

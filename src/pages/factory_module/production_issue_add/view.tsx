@@ -286,9 +286,9 @@ export function ProductionIssueAddPage() {
   const logic = useLogic(ProductionIssueAddLogic);
   const { state } = logic;
   return (
-    <div className="app-page factory-page issue-page">
+    <div className="app-page module-page issue-page">
       <NavBar onBack={() => nav.back()}>新增问题报告</NavBar>
-      <div className="factory-body">
+      <div className="module-body">
         <ProductionOrderSection logic={logic} />
         <BundlingSection logic={logic} />
         <RecordsSection logic={logic} />

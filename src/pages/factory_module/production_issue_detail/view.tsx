@@ -160,7 +160,7 @@ function Content({ logic }: { logic: ProductionIssueDetailLogic }) {
   const records = report.productionOrderProcessRecords ?? [];
   const images = report.imageUrls ?? [];
   return (
-    <div className="factory-body">
+    <div className="module-body">
       <ProblemDetail report={report} />
       {bundling && <BundlingSection bundling={bundling} />}
       {records.length > 0 && <RecordsSection report={report} />}
@@ -185,12 +185,12 @@ export function ProductionIssueDetailPage() {
   let body: ReactNode;
   if (state.isLoading) {
     body = (
-      <div className="factory-center">
+      <div className="module-center">
         <SpinLoading color="primary" />
       </div>
     );
   } else if (!state.report) {
-    body = <div className="factory-center">加载失败</div>;
+    body = <div className="module-center">加载失败</div>;
   } else {
     body = (
       <>
@@ -213,7 +213,7 @@ export function ProductionIssueDetailPage() {
     );
   }
   return (
-    <div className="app-page factory-page issue-page">
+    <div className="app-page module-page issue-page">
       <NavBar onBack={() => nav.back()}>问题报告详情</NavBar>
       {body}
     </div>

@@ -14,7 +14,7 @@ export function ProductionIssueListPage() {
   const logic = useLogic(ProductionIssueListLogic);
   const { state } = logic;
   return (
-    <div className="app-page factory-page issue-page">
+    <div className="app-page module-page issue-page">
       <NavBar onBack={() => nav.back()}>生产问题报告</NavBar>
       <div className="issue-filter-bar" role="toolbar" aria-label="审核状态">
         {REPORT_STATUS_FILTERS.map((f) => (

@@ -108,7 +108,7 @@ function ProcessSection({ logic }: { logic: ProductionIssueReviewLogic }) {
 function ReviewForm({ logic }: { logic: ProductionIssueReviewLogic }) {
   const s = logic.state;
   return (
-    <div className="factory-body">
+    <div className="module-body">
       <div className="app-block-card issue-section">
         <span className="issue-label">审核结果</span>
         <div className="issue-toggle">
@@ -149,14 +149,14 @@ export function ProductionIssueReviewPage() {
   const logic = useLogic(ProductionIssueReviewLogic);
   const { state } = logic;
   return (
-    <div className="app-page factory-page issue-page">
+    <div className="app-page module-page issue-page">
       <NavBar onBack={() => nav.back()}>审核问题报告</NavBar>
       {state.isLoading ? (
-        <div className="factory-center">
+        <div className="module-center">
           <SpinLoading color="primary" />
         </div>
       ) : !state.report ? (
-        <div className="factory-center">加载失败</div>
+        <div className="module-center">加载失败</div>
       ) : (
         <>
           <ReviewForm logic={logic} />

@@ -20,7 +20,7 @@ export function ProductionLineAddPage() {
   const edit = logic.isEdit;
   return (
     <SetupFormView title={edit ? '编辑生产线' : '新增生产线'} loading={state.isLoading}>
-      <div className="factory-body setup-form-body">
+      <div className="module-body setup-form-body">
         <AreaSelectCard form={logic} disabled={edit} />
         <FieldCard icon={<Icon name="label" />} title="生产线名称" required>
           <Input

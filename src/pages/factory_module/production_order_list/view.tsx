@@ -66,9 +66,9 @@ export function ProductionOrderListPage() {
     },
   ];
   return (
-    <div className="app-page factory-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>生产单管理</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder="搜索订单名称"

@@ -37,15 +37,15 @@ export function SetupCard(props: {
   return (
     <button
       type="button"
-      className="app-block-card factory-card"
+      className="app-block-card module-card"
       data-testid={props.testId}
       onClick={props.onTap}
     >
-      <div className="factory-card-head">
+      <div className="module-card-head">
         <span className="setup-card-icon">
           <Icon name={props.icon} />
         </span>
-        <span className="factory-card-title factory-clamp-2 setup-card-title">{props.title ?? '--'}</span>
+        <span className="module-card-title module-clamp-2 setup-card-title">{props.title ?? '--'}</span>
         {props.chip}
       </div>
       {props.rows.map((row) => (

@@ -3,7 +3,7 @@
  * the title bar, a spinner while the form loads, then the page's fields and its button.
  *
  *     <SetupFormView title={edit ? '编辑生产线' : '新增生产线'} loading={state.isLoading}>
- *       <div className="factory-body setup-form-body">
+ *       <div className="module-body setup-form-body">
  *         <AreaSelectCard form={logic} disabled={edit} />
  *         …
  *       </div>
@@ -32,10 +32,10 @@ export function SetupFormView(props: {
   children: ReactNode;
 }) {
   return (
-    <div className="app-page factory-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
       {props.loading ? (
-        <div className="factory-center">
+        <div className="module-center">
           <SpinLoading color="primary" />
           {props.loadingText && <span>{props.loadingText}</span>}
         </div>

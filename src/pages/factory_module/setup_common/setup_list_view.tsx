@@ -52,9 +52,9 @@ export function SetupListView<T extends { id?: string | null }, F extends object
 ) {
   const { logic } = props;
   return (
-    <div className="app-page factory-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder={props.searchPlaceholder}

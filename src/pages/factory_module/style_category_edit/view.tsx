@@ -19,7 +19,7 @@ export function StyleCategoryEditPage() {
   const description = useRef<TextAreaRef>(null);
   const submitting = logic.isSubmitting;
   return (
-    <div className="app-page factory-page" onPointerDown={blurOutside}>
+    <div className="app-page module-page" onPointerDown={blurOutside}>
       <NavBar onBack={() => nav.back()}>{state.isEdit ? '编辑款式分类' : '新增款式分类'}</NavBar>
       <div className="style-category-form">
         <FieldCard icon={<Icon name="label" />} title="分类名称" required>

@@ -15,9 +15,9 @@ export function StyleCategoryListPage() {
   const logic = useLogic(StyleCategoryListLogic);
   const canEdit = logic.canEdit;
   return (
-    <div className="app-page factory-page" onPointerDown={blurOutside}>
+    <div className="app-page module-page" onPointerDown={blurOutside}>
       <NavBar onBack={() => nav.back()}>款式分类</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox controller={logic.search} placeholder="分类名称" />
       </div>
       <PagedListView

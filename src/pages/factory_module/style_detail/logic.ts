@@ -2,7 +2,7 @@ import '../../../api/src/api/factory_api';
 import '../../../api/src/api/object_api';
 import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteArgsParam } from '../../../core/navigator';
+import { nav, type RouteArgsParam, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -137,7 +137,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     route: N,
     ...args: RouteArgsParam<N>
   ): Promise<void> {
-    let result: unknown;
+    let result: RouteResultOf<N> | undefined;
     try {
       result = await nav.push(route, ...args);
     } catch (e) {

@@ -1,7 +1,7 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryStyle } from '../../../api/src/model/common_model_factory_style';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { routeArgs } from '../../../core/route_args';
@@ -132,7 +132,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     const styleId = style.id ?? '';
     if (styleId === '' || this.#opening) return;
     this.#opening = true;
-    let result: unknown;
+    let result: RouteResultOf<typeof STYLE_PROCESS_IMPORT_PREVIEW_ROUTE> | undefined;
     try {
       result = await nav.push(STYLE_PROCESS_IMPORT_PREVIEW_ROUTE, {
         factoryId: this.state.factoryId,
@@ -145,6 +145,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     } finally {
       this.#opening = false;
     }
+    // Rows by the preview's contract, tested still: nothing checks a close at run time.
     if (Array.isArray(result) && result.length > 0 && !this.isClosed)
       nav.back<'/factory/style_process_import'>(result);
   }

@@ -3,7 +3,7 @@ import { GatewayCentralV1BatchCreateOrUpdateFactoryStyleProcessReq } from '../..
 import type { GatewayCentralV1BatchCreateOrUpdateFactoryStyleProcessReqStyleProcess } from '../../../api/src/model/gateway_central_v1_batch_create_or_update_factory_style_process_req_style_process';
 import { GatewayCentralV1RecognizeFactoryProcessReq } from '../../../api/src/model/gateway_central_v1_recognize_factory_process_req';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
 import { CancelToken, HttpError } from '../../../http/client';
@@ -196,7 +196,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   async openProcessImport(): Promise<void> {
     const s = this.state;
     if (s.factoryId === '' || s.styleId === '' || s.isSaving || s.isRecognizing) return;
-    let result: unknown;
+    let result: RouteResultOf<typeof STYLE_PROCESS_IMPORT_ROUTE> | undefined;
     try {
       result = await nav.push(STYLE_PROCESS_IMPORT_ROUTE, {
         factoryId: s.factoryId,

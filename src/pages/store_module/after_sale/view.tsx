@@ -13,6 +13,7 @@ import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view'
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { AFTER_SALE_STATUS_OPTIONS, AFTER_SALE_TYPE_OPTIONS, AfterSaleLogic } from './logic';
 import type { AfterSaleFilters } from './state';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 
 function sections(logic: AfterSaleLogic): FilterSection<AfterSaleFilters>[] {
@@ -53,9 +54,9 @@ export function AfterSalePage() {
   const logic = useLogic(AfterSaleLogic);
   const list = logic.applications;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>售后申请</NavBar>
-      <div className="store-strip">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder="请输入姓名"

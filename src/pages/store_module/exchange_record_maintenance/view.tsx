@@ -13,6 +13,7 @@ import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { SheetField } from '../store_common/sheet_field';
 import { ExchangeRecordMaintenanceLogic, RECORD_STATUS_OPTIONS } from './logic';
 import { groupPath, recordTime, specLine } from './record_rules';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 
@@ -79,7 +80,7 @@ function Body({ logic }: { logic: ExchangeRecordMaintenanceLogic }) {
           <InfoRow label="更新时间" value={recordTime(record.updatedAt)} />
         </SectionCard>
         <SectionCard title="状态设置">
-          <div className="store-strip-row">
+          <div className="store-search-row">
             <span>调换状态：</span>
             <SheetField
               text={status?.label ?? null}
@@ -126,7 +127,7 @@ export function ExchangeRecordMaintenancePage() {
   const logic = useLogic(ExchangeRecordMaintenanceLogic);
   const showForm = !logic.state.isLoading && !logic.state.errorMessage && logic.state.record;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>调换记录维护</NavBar>
       <Body logic={logic} />
       {showForm && (

@@ -10,6 +10,7 @@ import { StatusChip, statusTable } from '../../../widgets/status_chip/status_chi
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
 import { exchangeTime } from '../store_common/exchange_texts';
 import { ExchangeRegistrationRecordLogic, personName, RECORD_TABS, recordStatus } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 
@@ -32,9 +33,9 @@ export function ExchangeRegistrationRecordPage() {
   const logic = useLogic(ExchangeRegistrationRecordLogic);
   const { state } = logic;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>{logic.title}</NavBar>
-      <div className="store-strip">
+      <div className="module-search">
         <SearchBox controller={logic.nameSearch} placeholder="搜索姓名" />
         <SearchBox controller={logic.codeSearch} placeholder="搜索识别码" />
         <div className="store-tabs">

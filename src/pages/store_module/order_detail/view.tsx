@@ -12,6 +12,7 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh'
 import { StatusChip, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { formatFen, GREY, storeStatusTable } from '../store_common/store_texts';
 import { OrderDetailLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import './order_detail.css';
 
@@ -312,7 +313,7 @@ export function OrderDetailPage() {
     );
   }
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>订单详情</NavBar>
       <div className="sod-scroll">{body}</div>
     </div>

@@ -14,6 +14,7 @@ import { StatusChip, withAlpha } from '../../../widgets/status_chip/status_chip'
 import { formatFen, storeStatusTable } from '../store_common/store_texts';
 import { getOrderStatusOptions, ORDER_TYPE_OPTIONS, OrderListLogic, parseOrderType } from './logic';
 import type { OrderFilters } from './state';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import { BatchSheet, StoreBar } from '../store_common/store_views';
 
@@ -146,15 +147,15 @@ export function OrderListPage() {
   const { state, orders } = logic;
   const batchText = logic.batchFieldText;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <StoreBar
         title="订单列表"
         icon="shipping"
         action="订单发货"
         onAction={() => logic.navigateToUnshippedOrders()}
       />
-      <div className="store-strip">
-        <div className="store-strip-row">
+      <div className="module-search">
+        <div className="store-search-row">
           <div className="store-field">
             <button
               type="button"

@@ -8,6 +8,7 @@ import { SearchBox } from '../../../widgets/search_box/search_box';
 import { StatusChip, statusTable } from '../../../widgets/status_chip/status_chip';
 import { exchangeTime, registrationStatus } from '../store_common/exchange_texts';
 import { OutOfStockManagementLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 
@@ -40,9 +41,9 @@ function RegistrationCard({ r, onTap }: { r: CommonModelStoreExchangeRegistratio
 export function OutOfStockManagementPage() {
   const logic = useLogic(OutOfStockManagementLogic);
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>{logic.title}</NavBar>
-      <div className="store-strip">
+      <div className="module-search">
         <SearchBox controller={logic.search} placeholder="搜索调换登记名称" />
       </div>
       <PagedListView

@@ -25,6 +25,7 @@ import {
   sortedProductDetails,
 } from './info_rules';
 import { ProductInfoLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 import './product_info.css';
@@ -306,7 +307,7 @@ export function ProductInfoPage() {
   const logic = useLogic(ProductInfoLogic);
   const { product, isLoading } = logic.state;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar
         onBack={() => nav.back()}
         right={

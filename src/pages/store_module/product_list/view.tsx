@@ -8,6 +8,7 @@ import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view'
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { formatIntCount, inventorySummary, startingPrice } from '../store_common/product_texts';
 import { ProductListLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 import './product_list.css';
@@ -105,9 +106,9 @@ function ProductCard({ p, onTap }: { p: CommonModelProductProduct; onTap: () => 
 export function ProductListPage() {
   const logic = useLogic(ProductListLogic);
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>商品管理</NavBar>
-      <div className="store-strip">
+      <div className="module-search">
         <SearchBox controller={logic.search} placeholder="输入商品名称搜索" />
         <div className="store-muted">共 {logic.products.total} 个商品</div>
       </div>

@@ -10,6 +10,7 @@ import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { SheetField } from '../store_common/sheet_field';
 import { skuDisplayText } from './line_rules';
 import { ProductMaintenanceLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 
@@ -67,7 +68,7 @@ export function ProductMaintenancePage() {
   const logic = useLogic(ProductMaintenanceLogic);
   const s = logic.state;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>{s.title}</NavBar>
       {s.isLoading ? (
         <CenterLoading />

@@ -9,6 +9,7 @@ import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { formatCountString, formatCurrencyFen, formatIntCount } from '../store_common/product_texts';
 import { ProductSpecLogic } from './logic';
 import { formatWarehouseTooltip, isLowStockRow, safetyTotal, specText } from './stock_rules';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 import './product_spec.css';
@@ -80,7 +81,7 @@ export function ProductSpecPage() {
   const skus = product?.skus ?? [];
   const sum = logic.summary;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>规格详情</NavBar>
       {!product ? (
         isLoading ? (

@@ -3,10 +3,12 @@
 //   const text = await openStoreScanPage({ formats: ['qr_code'] });   // undefined: went back
 //
 // The page and the camera code load here, on the first scan, not with the opener.
-import { nav } from '../../../core/navigator';
-import type { BarcodeFormat } from '../../../platform/barcode_scanner';
+import { nav, type RouteArgsOf, type RouteResultOf } from '../../../core/navigator';
 
-export async function openStoreScanPage(args?: { formats?: readonly BarcodeFormat[] }): Promise<unknown> {
+/** Pushes the page of "/store_scan" directly, so resolves with what that route closes with. */
+export async function openStoreScanPage(
+  args?: RouteArgsOf<'/store_scan'>,
+): Promise<RouteResultOf<'/store_scan'> | undefined> {
   const { default: page } = await import('./index');
-  return nav.pushPage<unknown>(page, args);
+  return nav.pushPage<RouteResultOf<'/store_scan'>>(page, args);
 }

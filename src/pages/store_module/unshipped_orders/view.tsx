@@ -10,6 +10,7 @@ import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view'
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { StatusChip, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
 import { formatOrderAmount, UnshippedOrdersLogic } from './logic';
+import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import { BatchSheet, StoreBar } from '../store_common/store_views';
 
@@ -128,7 +129,7 @@ export function UnshippedOrdersPage() {
   const logic = useLogic(UnshippedOrdersLogic);
   const { orders } = logic;
   return (
-    <div className="app-page store-page">
+    <div className="app-page module-page">
       <StoreBar
         title="订单发货"
         icon="qrScanner"

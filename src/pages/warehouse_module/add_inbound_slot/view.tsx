@@ -56,7 +56,7 @@ export function AddInboundSlotPage() {
   const logic = useLogic(AddInboundSlotLogic);
   const s = logic.state;
   return (
-    <div className="app-page factory-page" data-testid="add-slot-page">
+    <div className="app-page module-page" data-testid="add-slot-page">
       <NavBar onBack={() => nav.back()}>新增库位</NavBar>
       <div className="inbound-tabs" role="tablist">
         {ADD_SLOT_TABS.map((tab, i) => (
@@ -72,7 +72,7 @@ export function AddInboundSlotPage() {
           </button>
         ))}
       </div>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox controller={logic.search} placeholder="搜索库位编码" />
       </div>
       <PagedListView

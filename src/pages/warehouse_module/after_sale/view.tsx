@@ -52,9 +52,9 @@ export function WarehouseAfterSalePage() {
     ),
   ];
   return (
-    <div className="app-page factory-page" data-testid="warehouse-after-sale-page">
+    <div className="app-page module-page" data-testid="warehouse-after-sale-page">
       <NavBar onBack={() => nav.back()}>售后申请</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder="请输入姓名"
@@ -62,7 +62,7 @@ export function WarehouseAfterSalePage() {
         />
         <FilterChips chips={logic.filterChips} />
       </div>
-      <div className="factory-search">
+      <div className="module-search">
         <StatisticsCard
           icon={<Icon name="receipt" />}
           label="申请总数"

@@ -13,7 +13,7 @@ export function WarehouseAfterSaleDetailPage() {
   const s = logic.state;
   const app = s.afterSaleApplication;
   return (
-    <div className="app-page factory-page" data-testid="warehouse-after-sale-detail-page">
+    <div className="app-page module-page" data-testid="warehouse-after-sale-detail-page">
       {/* The arrow always tells the list to reload; the system back gives no result. */}
       <NavBar onBack={() => nav.back<'/warehouse/after_sale_detail'>(true)}>售后申请详情</NavBar>
       {app ? (

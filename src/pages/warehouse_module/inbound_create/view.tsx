@@ -14,7 +14,7 @@ export function InboundCreatePage() {
   const s = logic.state;
   const slotCount = s.selectedSlotIds.length;
   return (
-    <div className="app-page factory-page" data-testid="inbound-create-page">
+    <div className="app-page module-page" data-testid="inbound-create-page">
       <NavBar onBack={() => nav.back()}>创建入库单</NavBar>
       <div className="inbound-body">
         <section className="inbound-section">

@@ -247,7 +247,7 @@ export function InboundDetailPage() {
     );
   }
   return (
-    <div className="app-page factory-page" data-testid="inbound-detail-page">
+    <div className="app-page module-page" data-testid="inbound-detail-page">
       <NavBar onBack={() => nav.back()}>入库单详情</NavBar>
       {body}
       <SelectionSheet

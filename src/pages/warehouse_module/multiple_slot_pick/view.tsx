@@ -62,9 +62,9 @@ export function MultipleSlotPickPage() {
   const all = logic.isAllSelected;
   const some = logic.isPartiallySelected;
   return (
-    <div className="app-page factory-page" data-testid="slot-pick-page">
+    <div className="app-page module-page" data-testid="slot-pick-page">
       <NavBar onBack={() => nav.back()}>选择库位</NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <div className="inbound-section-head">
           <Icon name="warehouse" />
           <span className="inbound-card-id" style={{ flex: 1, color: '#212121' }}>
@@ -96,7 +96,7 @@ export function MultipleSlotPickPage() {
           </button>
         ))}
       </div>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox key={s.currentTabType} controller={logic.current.search} placeholder="搜索库位编码" />
       </div>
       <PagedListView

@@ -81,7 +81,7 @@ export function OrderPickPage() {
               已选 {count}
             </span>
           </div>
-          <div className="factory-search">
+          <div className="module-search">
             <SearchBox controller={logic.buyerSearch} placeholder="搜索购买人名字" />
             <span className={`outbound-chip ${s.selectedBatchId ? 'outbound-chip-blue' : ''}`}>
               <button type="button" className="outbound-plain" onClick={() => void logic.pickBatch()}>
@@ -133,7 +133,7 @@ export function OrderPickPage() {
         </>
       ) : (
         <>
-          <div className="factory-search">
+          <div className="module-search">
             <SearchBox controller={logic.storeSearch} placeholder="搜索商城名称" />
           </div>
           <PagedListView

@@ -24,7 +24,7 @@ import type { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_
 import { GatewayCentralV1FinishWarehouseOutboundSkuInventoryReq as FinishReq } from '../../../api/src/model/gateway_central_v1_finish_warehouse_outbound_sku_inventory_req';
 import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } from '../../../api/src/model/gateway_central_v1_start_warehouse_outbound_sku_inventory_req';
 import { currentRouteId } from '../../../core/logic';
-import { nav, type RouteArgsOf } from '../../../core/navigator';
+import { nav, type RouteArgsOf, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { Http } from '../../../http/http';
 import { type OutcomeTarget, outboundLineTarget } from '../../../http/outcome_targets';
@@ -411,7 +411,7 @@ export class PickingFlow {
   async openScan(route: ScanRoute, sku: Sku, detail: Detail): Promise<void> {
     // The line may have become busy while the scan type was being chosen.
     if (this.isLineBusy(detail)) return;
-    let result: unknown;
+    let result: RouteResultOf<ScanRoute> | undefined;
     try {
       result = await nav.push(route, this.scanArgs(sku, detail));
     } catch (e) {

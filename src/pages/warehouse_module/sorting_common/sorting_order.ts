@@ -13,7 +13,7 @@ import type { CommonModelWarehouseOutboundSortingDetail } from '../../../api/src
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as IncrementReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req';
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http, type RouteOwner } from '../../../http/http';
-import { type OutcomeTarget, sortingLineTarget, sortingOrderTarget } from '../../../http/outcome_targets';
+import { isSortingOrderLine, type OutcomeTarget, sortingLineTarget } from '../../../http/outcome_targets';
 import {
   type IntentSpec,
   pendingOutcomes,
@@ -161,10 +161,6 @@ type LineRef = { id?: string | null; productSkuId?: string | null };
 const sameLine = (line: LineRef) => (l: LineRef) =>
   line.id ? l.id === line.id : l.productSkuId === line.productSkuId;
 
-/** The start of the targets of every line of one sorting order. */
-const orderTarget = (ids: SortingIds) =>
-  sortingOrderTarget(ids.warehouseId, ids.outboundId, ids.outboundSortingId);
-
 /** The target an increment of one line of a sorting order is kept by: the line's id, else its SKU. */
 const lineTargetOf = (ids: SortingIds, line: LineRef) =>
   sortingLineTarget(
@@ -292,7 +288,12 @@ function rereadWhenWindowEnds(
  */
 export function followSortingSettlements(state: SortingOrderState, host: SortingPageHost): () => void {
   const unsubscribe = pendingOutcomes.subscribe((target) => {
-    if (host.isClosed() || !hasSortingIds(state) || !target.startsWith(orderTarget(state))) return;
+    if (
+      host.isClosed() ||
+      !hasSortingIds(state) ||
+      !isSortingOrderLine(target, state.warehouseId, state.outboundId, state.outboundSortingId)
+    )
+      return;
     if (trackOf(state).waiting.has(target)) return;
     reloadAside(state, host);
   });

@@ -85,11 +85,11 @@ export function WarehouseOrderListPage<T extends Order, F extends object>(
   const { logic } = props;
   const { kind, texts } = logic;
   return (
-    <div className="app-page factory-page" data-testid={`${kind}-list-page`}>
+    <div className="app-page module-page" data-testid={`${kind}-list-page`}>
       <NavBar onBack={() => nav.back()} right={props.navRight}>
         {texts.title}
       </NavBar>
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={logic.search}
           placeholder={texts.search}
@@ -156,12 +156,12 @@ function WarehouseOrderCard<T extends Order>({
   return (
     <button
       type="button"
-      className="app-block-card factory-card inbound-card"
+      className="app-block-card module-card inbound-card"
       style={{ borderLeftColor: color }}
       data-testid={testId}
       onClick={onTap}
     >
-      <div className="factory-card-head">
+      <div className="module-card-head">
         <div className="inbound-card-main">
           <div className="inbound-card-title">{look.title(order)}</div>
           {order.id && <div className="inbound-card-id">单号 {order.id}</div>}

@@ -48,10 +48,7 @@ export function ClientFormPage(props: {
   const { logic } = props;
   const busy = logic.state.isSubmitting;
   return (
-    <div
-      className="app-page factory-page client-form-page"
-      onPointerDown={(e) => blurOutsideInputs(e.target)}
-    >
+    <div className="app-page module-page client-form-page" onPointerDown={(e) => blurOutsideInputs(e.target)}>
       <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
       {props.loading ? (
         <div className="client-center">
@@ -59,7 +56,7 @@ export function ClientFormPage(props: {
         </div>
       ) : (
         <>
-          <div className="factory-body">{props.children}</div>
+          <div className="module-body">{props.children}</div>
           <ActionBar
             actions={[
               {

@@ -37,15 +37,15 @@ export function ClientCard(props: {
   return (
     <button
       type="button"
-      className="app-block-card factory-card"
+      className="app-block-card module-card"
       data-testid="client-card"
       onClick={props.onTap}
     >
-      <div className="factory-card-head">
+      <div className="module-card-head">
         <span className="client-card-icon">
           <Icon name="store" />
         </span>
-        <span className="factory-card-title factory-clamp-2 client-card-title">{customer.name ?? '--'}</span>
+        <span className="module-card-title module-clamp-2 client-card-title">{customer.name ?? '--'}</span>
         <StatusChip table={CUSTOMER_TYPE_BADGES} value={supplyChain ? 'supplyChain' : 'own'} />
       </div>
       <InfoRow

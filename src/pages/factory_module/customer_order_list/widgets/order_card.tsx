@@ -32,7 +32,7 @@ export function OrderCard({ order, delivery, onTap }: OrderCardProps) {
   return (
     <button
       type="button"
-      className="app-block-card factory-card co-card"
+      className="app-block-card module-card co-card"
       data-testid="customer-order-card"
       onClick={onTap}
     >
@@ -40,7 +40,7 @@ export function OrderCard({ order, delivery, onTap }: OrderCardProps) {
         <span className="co-card-head-icon">
           <Icon name="receipt" />
         </span>
-        <span className="factory-card-title factory-clamp-2 co-card-title">{order.name || '--'}</span>
+        <span className="module-card-title module-clamp-2 co-card-title">{order.name || '--'}</span>
         {order.type != null && typeText !== OTHER_TYPE && (
           <span className="co-card-type" data-testid="customer-order-type">
             {typeText}

@@ -19,12 +19,12 @@ export function EmployeeCard(props: {
   const { employee } = props;
   return (
     <div className="app-block-card setup-staff-card" data-testid="employee-card">
-      <button type="button" className="factory-card" onClick={props.onTap}>
-        <div className="factory-card-head">
+      <button type="button" className="module-card" onClick={props.onTap}>
+        <div className="module-card-head">
           <span className="setup-card-icon">
             <Icon name="personFilled" />
           </span>
-          <span className="factory-card-title factory-clamp-2 setup-card-title">
+          <span className="module-card-title module-clamp-2 setup-card-title">
             {employee.realname ?? '--'}
           </span>
           <StatusChip

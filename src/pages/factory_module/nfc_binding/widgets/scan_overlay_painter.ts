@@ -26,8 +26,4 @@ export class NfcScanOverlayPainter {
     ctx.strokeStyle = 'rgba(255, 255, 255, 0.6)';
     ctx.stroke();
   }
-
-  shouldRepaint(old: NfcScanOverlayPainter | undefined): boolean {
-    return !old || old.animationValue !== this.animationValue || old.isScanning !== this.isScanning;
-  }
 }

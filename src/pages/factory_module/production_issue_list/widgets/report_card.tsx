@@ -27,15 +27,15 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
     <div
       role="button"
       tabIndex={0}
-      className="app-block-card factory-card issue-card"
+      className="app-block-card module-card issue-card"
       data-testid="issue-card"
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
     >
-      <div className="factory-card-head">
-        <span className="factory-card-title issue-card-title">{reportTitle(report)}</span>
+      <div className="module-card-head">
+        <span className="module-card-title issue-card-title">{reportTitle(report)}</span>
         <StatusChip table={REPORT_STATUS_CHIPS} value={report.status} />
       </div>
       {description !== '' && <div className="issue-card-description">{description}</div>}

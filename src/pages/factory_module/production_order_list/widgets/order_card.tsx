@@ -45,18 +45,18 @@ export function OrderCard({ order, onTap }: { order: CommonModelFactoryProductio
   return (
     <button
       type="button"
-      className="app-block-card factory-card po-card"
+      className="app-block-card module-card po-card"
       data-testid="production-order-card"
       onClick={onTap}
     >
-      <div className="factory-card-head">
-        <span className="factory-card-title factory-clamp-2 po-card-title">生产单号 {order.id || NONE}</span>
+      <div className="module-card-head">
+        <span className="module-card-title module-clamp-2 po-card-title">生产单号 {order.id || NONE}</span>
         <StatusChip table={ORDER_STATUS_CHIPS} value={order.status} />
       </div>
       <div className="po-card-style">
         <Thumbnail url={getStyleMainImageUrl(order)} size={72} radius={8} full emptyText="暂无图片" />
         <div className="po-card-style-text">
-          <div className="factory-clamp-2 po-card-style-name">{getStyleName(order)}</div>
+          <div className="module-clamp-2 po-card-style-name">{getStyleName(order)}</div>
           <Row icon="palette" label="尺码颜色" value={getSizeColorText(order)} />
           <Row icon="numbers" label="数量" value={getDisplayQuantity(order)} />
           <Row icon="calendar" label="计划生产排期" value={getPlanScheduleText(order)} />

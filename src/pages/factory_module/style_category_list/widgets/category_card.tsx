@@ -14,16 +14,16 @@ export function StyleCategoryCard(props: {
   return (
     <button
       type="button"
-      className="app-block-card factory-card style-category-card"
+      className="app-block-card module-card style-category-card"
       data-testid="style-category-card"
       aria-disabled={props.onTap ? undefined : 'true'}
       onClick={props.onTap}
     >
-      <div className="factory-card-head style-category-head">
+      <div className="module-card-head style-category-head">
         <span className="style-category-icon">
           <Icon name="label" />
         </span>
-        <span className="factory-card-title style-category-name">{category.name ?? '--'}</span>
+        <span className="module-card-title style-category-name">{category.name ?? '--'}</span>
         {category.supportSupplyChainOrder === true && (
           <span className="style-category-supply" title="支持供应链下单">
             <Icon name="shipping" />供

@@ -26,11 +26,11 @@ export function StyleListFrame(props: {
   children: ReactNode;
 }) {
   const { filter } = props;
-  const classes = ['app-page', 'factory-page', props.className].filter(Boolean).join(' ');
+  const classes = ['app-page', 'module-page', props.className].filter(Boolean).join(' ');
   return (
     <div className={classes} onPointerDown={blurOutside}>
       {props.navBar}
-      <div className="factory-search">
+      <div className="module-search">
         <SearchBox
           controller={props.search}
           placeholder="款式名称"

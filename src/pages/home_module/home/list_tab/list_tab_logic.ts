@@ -2,7 +2,7 @@
 // the team's records searched by name, loaded from page 1 when the tab's controller starts, and a
 // tap that opens the record's module hub.
 import { Logic } from '../../../../core/logic';
-import { nav, type RouteArgsOf, type RouteArgsParam, type RouteName } from '../../../../core/navigator';
+import { nav, type RouteArgsOf, type RouteName } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../../core/paged_list';
 import { PCAUtil } from '../../../../utils/address/pca_util';
@@ -115,8 +115,9 @@ export abstract class ListTabLogic<T extends { id?: string | null }> extends Log
       return;
     }
     if (!nav.hasRoute(hubRoute)) return;
-    // `RecordHub` holds that the hub takes the record under this name.
-    const args = [{ [hubArgument]: record }] as unknown as RouteArgsParam<typeof hubRoute>;
-    void nav.push(hubRoute, ...args);
+    // `RecordHub` holds that the hub takes the record under this name, where the tab names its
+    // record type; here that type is a parameter, and a computed key gives an index map.
+    const args = { [hubArgument]: record } as RouteArgsOf<typeof hubRoute>;
+    void nav.push(hubRoute, args);
   }
 }
