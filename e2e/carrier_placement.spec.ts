@@ -387,7 +387,6 @@ test('the product picker still coming when "下单发货" is pressed: the field 
   await field.click();
   setTimeout(release, 3_000);
   await expect(field.getByRole('progressbar')).toBeVisible();
-  await page.screenshot({ path: '/tmp/select_field_waiting.png' });
 
   await pages.form.getByRole('button', { name: '下单发货' }).click();
   await expect(pages.result.getByRole('button', { name: '立即揽件' })).toBeVisible();

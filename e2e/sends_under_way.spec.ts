@@ -99,7 +99,6 @@ test('picking: the detail holds a line whose save is slow after its camera page 
   await expect(shirt).toContainText('出库进度: 1/5');
   await expect(action).toHaveClass(/adm-button-loading/);
   await expect(action).toBeDisabled();
-  await page.screenshot({ path: '/tmp/sends_under_way_picking_held.png' });
   await tapBoth(action);
   await staysOnTop(page, '/outbound_detail');
 
@@ -155,7 +154,6 @@ test('store carrier shipping: back from a placement whose reply is slow, the cou
   await expect(confirm.getByRole('button', { name: /扫描确认/ })).toBeDisabled();
   await expect(confirm.getByTestId('shipping-summary')).toContainText('已确认：1 件');
   await press.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/sends_under_way_store_held.png' });
   await tapBoth(press);
   await staysOnTop(page, '/shipping_confirmation');
   await expect(partial).toHaveCount(0);

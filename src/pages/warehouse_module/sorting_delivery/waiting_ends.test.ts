@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from '../../../../testing/backend/routes/logistics_carriers';
 import { SEED_SORTING } from '../../../../testing/backend/routes/warehouse_sorting';
 import { testBackend } from '../../../../testing/msw';
 import { openPage, shortPatience } from '../../../../testing/page_harness';
@@ -14,6 +13,7 @@ import { LogisticsDeliveryLogic } from '../logistics_delivery/logic';
 import { PrecheckResultLogic } from '../logistics_delivery/precheck_result/logic';
 import { OutboundScanLogic } from '../outbound_scan/logic';
 import {
+  carrierPrecheckArgs,
   failRequest,
   holdAtDoor,
   loseReply,
@@ -96,18 +96,7 @@ const manual: Subject = {
   shown: closedAsDone,
 };
 
-const PRECHECK_ARGS = {
-  ...SHIP_IDS,
-  precheckData: { pickupSliceTimes: [] },
-  logisticsId: CARRIER_ACCOUNTS[0]!.id,
-  senderId: CARRIER_SENDERS[0]!.id,
-  productCode: 'ed-m-0001',
-  cargoName: '服装',
-  cargoQuantity: '1',
-  cargoWeight: '1',
-  cargoVolume: '1',
-  cargoRemark: '',
-};
+const PRECHECK_ARGS = carrierPrecheckArgs(SHIP_IDS);
 
 const resultPage: Subject = {
   press: { method: 'POST', path: `${SORTING}/express/place`, closedStatus: 504 },

@@ -3,7 +3,6 @@
 // whose press of the same intent once the first has ended sends nothing twice and shows what the
 // backend holds; the backend holds each intent once.
 import { describe, expect, it, vi } from 'vitest';
-import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from '../../../../testing/backend/routes/logistics_carriers';
 import {
   SEED_SORTING,
   SORTING_SKU_IDS,
@@ -33,6 +32,7 @@ import { SortingScanLogic } from '../sorting_scan/logic';
 import { QuantityAdjustLogic } from '../sorting_scan/quantity_adjust/logic';
 import {
   backendPicked,
+  carrierPrecheckArgs,
   failRequest,
   holdAtDoor,
   loseReply,
@@ -189,18 +189,7 @@ const manualShipment: Sender = {
   held: () => shippedParcels().filter((n) => n === NUMBER).length,
 };
 
-const PRECHECK_ARGS = {
-  ...SHIP_IDS,
-  precheckData: { pickupSliceTimes: [] },
-  logisticsId: CARRIER_ACCOUNTS[0]!.id,
-  senderId: CARRIER_SENDERS[0]!.id,
-  productCode: 'ed-m-0001',
-  cargoName: '服装',
-  cargoQuantity: '1',
-  cargoWeight: '1',
-  cargoVolume: '1',
-  cargoRemark: '',
-};
+const PRECHECK_ARGS = carrierPrecheckArgs(SHIP_IDS);
 
 /** The parcels the order held before any placement of these tests. */
 let parcelsBefore: string[] = [];

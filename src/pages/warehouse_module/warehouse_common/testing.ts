@@ -2,6 +2,7 @@
 // controlled clock, and the simulated reader behind the shared RFID service.
 import { type HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from '../../../../testing/backend/routes/logistics_carriers';
 import { pickingLines } from '../../../../testing/backend/routes/warehouse_picking';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../../testing/backend/seed';
@@ -128,4 +129,20 @@ export function holdAtDoor(
     ),
   );
   return { arrived, release };
+}
+
+/** A warehouse carrier result page's map for a sorting order, as its form pushes it (the seeded carrier). */
+export function carrierPrecheckArgs(ids: { warehouseId: string; outboundId: string; sortingId: string }) {
+  return {
+    ...ids,
+    precheckData: { pickupSliceTimes: [] },
+    logisticsId: CARRIER_ACCOUNTS[0]!.id,
+    senderId: CARRIER_SENDERS[0]!.id,
+    productCode: 'ed-m-0001',
+    cargoName: '服装',
+    cargoQuantity: '1',
+    cargoWeight: '1',
+    cargoVolume: '1',
+    cargoRemark: '',
+  };
 }
