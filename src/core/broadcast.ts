@@ -1,3 +1,13 @@
+/**
+ * A typed stream with any number of listeners, delivered in a later microtask (the RFID service's
+ * tag and key streams are two).
+ *
+ *     const tags = new Broadcast<RfidTagInfo>();
+ *     const sub = tags.listen((tag) => tally(tag), { onError: show, onDone: stop });
+ *     tags.add(tag);              // reaches the listeners listening now, in order
+ *     sub.cancel();
+ *     tags.close();               // each listener's onDone, once
+ */
 export interface Subscription {
   cancel(): void;
 }

@@ -1,3 +1,11 @@
+/**
+ * The screen's size and the design units pages are laid out in (360 × 690 scaled for phones and
+ * for wide screens).
+ *
+ *     initScreenFromWindow();                 // once at start-up (main.ts)
+ *     const { width } = useScreen();          // a view redrawn on resize
+ *     const style = { padding: w(12), height: h(44), borderRadius: r(8) };
+ */
 import { useSyncExternalStore } from 'react';
 
 export interface DesignSize {
