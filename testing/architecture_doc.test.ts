@@ -109,6 +109,32 @@ function treeEntries(tree: string): string[] {
 describe('ARCHITECTURE.md', () => {
   const tree = treeEntries(fenced[0] ?? '');
 
+  // A map read in one sitting: what a file's header tells stays there, and the map points to it.
+  it('stays a map: short, narrow lines, short sentences, the sections a newcomer needs', () => {
+    const lines = doc.split('\n');
+    expect(lines.length).toBeLessThanOrEqual(270);
+    expect(lines.filter((l) => l.length > 100)).toEqual([]);
+    const prose = unfenced
+      .split('\n')
+      .filter((l) => !l.startsWith('|') && !l.startsWith('#'))
+      .join(' ')
+      // A path's or a name's dots end no sentence.
+      .replace(/`[^`]*`/g, 'code')
+      .replace(/\([^()]*\)/g, (m) => m.replace(/[.;:]/g, ','));
+    const long = prose
+      .split(/(?<=[.;:])\s+|\s+(?=- |\d+\. )/)
+      .filter((sentence) => sentence.split(/\s+/).filter(Boolean).length > 45);
+    expect(long).toEqual([]);
+    const headings = [...doc.matchAll(/^## (.+)$/gm)].map((m) => m[1]!);
+    for (const needed of [/folder by folder/, /^Layers$/, /^Pages and routes$/, /tap to close/, /^Requests/])
+      expect(
+        headings.some((h) => needed.test(h)),
+        String(needed),
+      ).toBe(true);
+    expect(headings.filter((h) => h.startsWith('Walk:'))).toHaveLength(2);
+    expect(headings).toContain('Adding a page');
+  });
+
   it('draws a tree of paths that exist, with every folder of src/ and src/pages/', () => {
     expect(tree.filter((p) => matches(p).length === 0)).toEqual([]);
     const top = [
