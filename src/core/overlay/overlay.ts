@@ -524,15 +524,15 @@ export function overlayLoadingHidden(): void {
 }
 
 /**
- * Toasts `messages` one after another, each for the usual time, after the toast on screen (a toast
- * asked for meanwhile still shows at once): several held failures are each seen, none replaced
- * before a frame. A text repeated in a row is told once.
+ * Toasts `messages` one after another, each for the usual time: several held failures are each
+ * seen, none replaced before a frame. The first shows at once unless others still wait their turn
+ * (then it waits behind them); a toast asked for meanwhile still shows at once. A text repeated in
+ * a row is told once.
  */
 function toastInTurn(messages: readonly string[]): void {
-  for (const message of messages) {
-    if (message !== (queuedToasts.at(-1) ?? snapshot.toast?.message)) queuedToasts.push(message);
-  }
-  if (snapshot.toast === null) {
+  const waiting = queuedToasts.length > 0;
+  for (const message of messages) if (message !== queuedToasts.at(-1)) queuedToasts.push(message);
+  if (!waiting) {
     const first = queuedToasts.shift();
     if (first !== undefined) overlay.toast(first);
   }
