@@ -438,7 +438,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   }
 
   printFoundWaybill(code: string): Promise<unknown> {
-    return printWaybill(code);
+    return printWaybill(this, code);
   }
 
   /**

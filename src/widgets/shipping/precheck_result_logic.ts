@@ -298,7 +298,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
 
   /** The dialog's print button: each tap prints once more. */
   printExpressLabel(waybillCode: string): Promise<unknown> {
-    return printWaybill(waybillCode);
+    return printWaybill(this, waybillCode);
   }
 
   /**

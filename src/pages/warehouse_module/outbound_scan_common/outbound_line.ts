@@ -82,6 +82,8 @@ export type SaveResult =
   /** The reply's status; 200 when a read found that a save with a lost reply landed. */
   { type: 'saved'; status: number } | { type: 'kept' } | { type: 'changed'; line: OutboundLine };
 
+const LINE_GONE = '出库明细不存在';
+
 /** The line's outcomes are kept by its ids, so that a picking page opened again settles them. */
 const lineTarget = (line: OutboundLine) =>
   outboundLineTarget(line.warehouseId, line.outboundId, line.outboundSkuDetailId);
@@ -119,13 +121,17 @@ export class OutboundSaver {
   readonly routeId = currentRouteId();
 
   async save(line: OutboundLine, count: number, takes: () => boolean = () => true): Promise<SaveResult> {
+    // Whether the last read found the line gone: the press then says so once, however many reads
+    // its check made.
+    let gone = false;
     const result = await pendingOutcomes.send(
       {
         target: lineTarget(line),
         intent: count,
         read: async () => {
           const now = await readBackendLine(this, line);
-          if (!now) throw new Error('出库明细不存在');
+          gone = !now;
+          if (!now) throw new Error(LINE_GONE);
           return now;
         },
         judge: judgeSave,
@@ -133,6 +139,7 @@ export class OutboundSaver {
       () => sendCount(this, line, count),
       { takes },
     );
+    if (gone) overlay.toastFor(this.routeId, LINE_GONE, { onClose: false });
     switch (result.kind) {
       case 'sent':
         return { type: 'saved', status: result.reply };
@@ -163,8 +170,8 @@ function changed(line: OutboundLine): SaveResult {
 }
 
 /**
- * The planned and picked quantities the backend holds for the page's detail line; undefined, with
- * a toast, when the outbound no longer lists it. A failed request passes on.
+ * The planned and picked quantities the backend holds for the page's detail line; undefined when
+ * the outbound no longer lists it (the press tells that, not each read). A failed request passes on.
  */
 async function readBackendLine(owner: RouteOwner, line: OutboundLine): Promise<OutboundLine | undefined> {
   const reply = await Http.of(owner).warehouseApi.warehouseGetWarehouseOutbound(
@@ -174,10 +181,7 @@ async function readBackendLine(owner: RouteOwner, line: OutboundLine): Promise<O
   const detail = (reply.data?.outboundSkus ?? [])
     .flatMap((sku) => sku.outboundSkuDetails ?? [])
     .find((d) => d.id === line.outboundSkuDetailId);
-  if (!detail) {
-    overlay.toast('出库明细不存在');
-    return undefined;
-  }
+  if (!detail) return undefined;
   return {
     ...line,
     plannedQuantity: intOf(detail.plannedQuantity),
