@@ -267,6 +267,7 @@ describe('the shipment a lost reply leaves is judged by its number and its piece
     await vi.waitFor(() =>
       expect(logic.state.unshippedSkuList.map((l) => l.unshippedQuantity)).toEqual(['1', '1']),
     );
+    await vi.waitFor(() => expect(logic.state.isLoadingSkus).toBe(false));
     expect([...logic.state.scannedQuantityMap.values()]).toEqual([0, 0]);
     overlay.close();
     for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
