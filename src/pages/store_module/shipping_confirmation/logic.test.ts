@@ -268,9 +268,9 @@ describe('a placement lost and left, then the page’s button again', () => {
 
   /**
    * The page with one shirt counted, and its result page's placement lost, to book 150 ms later
-   * (`books` false: never), and left; `coat`: the page counts the coat too once the result page is open.
+   * (`books` false: never), and left; `recount`: the page then counts a second shirt and the coat.
    */
-  async function placedAndLeft({ books = true, coat = false } = {}) {
+  async function placedAndLeft({ books = true, recount = false } = {}) {
     const logic = await open(S.paidOrderId, 'logistics');
     await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
@@ -290,7 +290,8 @@ describe('a placement lost and left, then the page’s button again', () => {
       cargoWeight: '1',
       cargoVolume: '1',
     });
-    if (coat) logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[1]!), 1);
+    if (recount)
+      for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
     const confirming = result.confirmDelivery();
     await vi.waitFor(() => expect(sent('/express/place')).toBe(1));
     registry.delete(ShippingPrecheckResultLogic);
@@ -351,9 +352,9 @@ describe('a placement lost and left, then the page’s button again', () => {
     expect([again.countsFixed, again.getScannedQuantity(coat)]).toEqual([false, 1]);
   });
 
-  it.each<[string, { books?: boolean; coat?: boolean }, unknown]>([
+  it.each<[string, { books?: boolean; recount?: boolean }, unknown]>([
     ['the same counts: the booking’s success with its waybill', {}, ['发货成功！', WAYBILL]],
-    ['other counts: the earlier booking', { coat: true }, ['此前已下单', WAYBILL]],
+    ['other counts: the earlier booking', { recount: true }, ['此前已下单', WAYBILL]],
     ['nothing booked: the form is free again', { books: false }, null],
   ])(
     'a press while a left page’s placement is read back waits, busy, and is told: %s',
@@ -376,6 +377,27 @@ describe('a placement lost and left, then the page’s button again', () => {
       ]).toEqual([shown, 0, 1, [false, false]]);
     },
   );
+
+  it('a page left during its held press lets go at once; the booking stays for the order’s next press', async () => {
+    const { logic, confirming } = await placedAndLeft();
+    const pressing = logic.submitShipping();
+    registry.delete(ShippingConfirmationLogic);
+    await pressing;
+    expect(pendingOutcomes.isBusy(target)).toBe(true);
+    await confirming;
+    expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
+  });
+
+  it('once the left page’s booking is found, the lines are read anew: each count kept within its line’s new unshipped quantity', async () => {
+    const { logic, confirming } = await placedAndLeft({ recount: true });
+    expect([...logic.state.scannedQuantityMap.values()]).toEqual([2, 1]);
+    await confirming;
+    await vi.waitFor(() =>
+      expect(logic.state.unshippedSkuList.map((l) => l.unshippedQuantity)).toEqual(['1', '1']),
+    );
+    await vi.waitFor(() => expect(logic.state.isLoadingSkus).toBe(false));
+    expect([...logic.state.scannedQuantityMap.values()]).toEqual([1, 1]);
+  });
 
   it('the same counts: the booking’s success with its waybill, then the page closes with true; nothing prechecked', async () => {
     const logic = await lostAndLeft();
