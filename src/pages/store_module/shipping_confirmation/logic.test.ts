@@ -268,9 +268,10 @@ describe('a placement lost and left, then the page’s button again', () => {
 
   /**
    * The page with one shirt counted, and its result page's placement lost, to book 150 ms later
-   * (`books` false: never), and left; `recount`: the page then counts a second shirt and the coat.
+   * (`books` false: never), and left (`leaves` false: it stays); `recount`: the page then counts a
+   * second shirt and the coat.
    */
-  async function placedAndLeft({ books = true, recount = false } = {}) {
+  async function placedAndLeft({ books = true, recount = false, leaves = true } = {}) {
     const logic = await open(S.paidOrderId, 'logistics');
     await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
@@ -294,7 +295,7 @@ describe('a placement lost and left, then the page’s button again', () => {
       for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
     const confirming = result.confirmDelivery();
     await vi.waitFor(() => expect(sent('/express/place')).toBe(1));
-    registry.delete(ShippingPrecheckResultLogic);
+    if (leaves) registry.delete(ShippingPrecheckResultLogic);
     return { logic, confirming };
   }
 
@@ -388,8 +389,8 @@ describe('a placement lost and left, then the page’s button again', () => {
     expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
   });
 
-  it('once the left page’s booking is found, the lines are read anew: each count kept within its line’s new unshipped quantity', async () => {
-    const { logic, confirming } = await placedAndLeft({ recount: true });
+  it('a booking its result page found, over the page: the lines are read anew, each count kept within its line’s new unshipped quantity', async () => {
+    const { logic, confirming } = await placedAndLeft({ recount: true, leaves: false });
     expect([...logic.state.scannedQuantityMap.values()]).toEqual([2, 1]);
     await confirming;
     await vi.waitFor(() =>

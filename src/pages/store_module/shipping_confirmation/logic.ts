@@ -97,9 +97,10 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       this.#hold.follow(() => this.#placementTarget),
       this.#hold.follow(() => this.#shipmentTarget),
       // A send of the order that ended elsewhere may have shipped some lines: they are read anew
-      // (this page's own press says how its send ended).
+      // (this page's own press says how its send ended). An end kept for the order's next press is
+      // judged against the lines as shown, and that press reads them anew.
       pendingOutcomes.subscribe((target) => {
-        if (!this.#isOrderTarget(target) || this.isClosed) return;
+        if (!this.#isOrderTarget(target) || this.isClosed || this.#endWaits) return;
         if (!this.state.isSubmitting || this.#waitsHeld) void this.loadUnshippedSkus(true);
       }),
       this.carrier.holdForPlacements(),
@@ -235,6 +236,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   get #shipmentTarget(): OutcomeTarget {
     return storeShipmentTarget(this.state.storeId, this.state.orderId);
+  }
+
+  /** A send of the order ended after its page had closed, and its end waits for the order's next press. */
+  get #endWaits(): boolean {
+    return pendingOutcomes.isFound(this.#placementTarget) || pendingOutcomes.isFound(this.#shipmentTarget);
   }
 
   #isOrderTarget(target: OutcomeTarget): boolean {
