@@ -403,12 +403,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
    */
   async takeEarlierPlacement(): Promise<boolean> {
     const target = this.placementTarget();
-    if (
-      !pendingOutcomes.isFound(target) &&
-      !pendingOutcomes.isBusy(target) &&
-      !pendingOutcomes.isPending(target)
-    )
-      return true;
+    if (pendingOutcomes.earlier(target) === undefined) return true;
     return this.fixedWhile(() => this.#settleEarlierPlacement(target));
   }
 
@@ -416,7 +411,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     const pieces = this.placementPieces();
     const settled = await pendingOutcomes.settle(
       placementIntent(target, pieces, () => this.readParcels()),
-      () => !this.isClosed,
+      { takes: () => !this.isClosed },
     );
     if (this.isClosed) return false;
     switch (settled.kind) {
