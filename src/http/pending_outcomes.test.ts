@@ -252,7 +252,7 @@ describe('PendingOutcomes', () => {
 
   describe('a window in which no read worked', () => {
     // Every read of the window fails (five reads, 0 s to 10 s); the reads work again afterwards.
-    it.each([
+    it.each<[string, Parameters<typeof backend>[0]]>([
       ["a colleague's piece since", { failingReads: 5 }],
       ['our own piece, which had landed at once', { failingReads: 5, landsAt: 0 }],
     ])(

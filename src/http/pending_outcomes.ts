@@ -16,10 +16,14 @@
  *     switch (result.kind) { case 'sent': … case 'landed': … case 'changed': … }
  *
  * A page gives the target, the intent, a read of the target's state and a judge (landed, absent,
- * or moved some other way). The rule, in the order a press meets it:
+ * or moved some other way). How a send ended has one type, `SendEnd`, whoever asks. A page asks
+ * the keeper, never a copy of its own: why the target is held (`held`: a send under way, reads,
+ * an outcome not told yet, an untellable one; redrawn by `watch`), what a press meets first
+ * (`earlier`: a send to wait for, an outcome to settle, a closed page's end to take), and how the
+ * send under way ends (`ending`, without its reply). The rule, in the order a press meets it:
  * - A send to a target whose earlier send (from any page, open or closed) is under way waits for
  *   it to end; one that waited on a send that ended unsettled sends nothing. A page that shows the
- *   target holds it meanwhile (`isBusy`, redrawn by `watch`), whichever page sent it.
+ *   target holds it meanwhile, whichever page sent it.
  * - What an earlier send left is settled next: the end of one whose page had closed (answered, or
  *   found landed by its reads) answers this press when `repeats` says it is the same intent
  *   pressed again, judged by a fresh read of the target; otherwise it is taken as the target's state.
@@ -34,10 +38,11 @@
  *   somebody else's, and the next press sends its own intent); a marked send (an express number,
  *   a new parcel: `IntentSpec.marked`) keeps the state read then, so a refusal of a later send, or
  *   a read before it, is still judged against it.
- * - An end that no open page took (its page had closed: answered, refused, found landed or
- *   absent, unsettled) and the end of every lost reply's reads are told to the target's pages
- *   (`subscribe`), which re-read the target. What a closed page's send left waits for the next
- *   press of the target, and never outlives a later successful send of it.
+ * - Every end of every send (answered, refused, found landed or absent, unsettled), whichever page
+ *   took it, and the end of every lost reply's reads are told once to the target's pages
+ *   (`subscribe`), which re-read what they show; a page leaves its own send's end to that send.
+ *   What a closed page's send left waits for the next press of the target (unless its sender or
+ *   its settler says `keeps: false`), and never outlives a later successful send of it.
  * - A send made when the target could not be read at all has nothing to be judged against: it
  *   stays pending (`isUntellable`) until the user lets it go (`forget`).
  * Every waiting status a page shows ends however the wait ends (settled, unsettled, failed, the
@@ -55,7 +60,8 @@
  *   `sortingLineIntent`, `judgeIncrement`): the sorting order's line. An increment's end whose
  *   page had closed is told to the order's pages but never kept (`keeps: false`): the page opened
  *   again shows the backend's figure and its next scan is a new piece; while a page holds the line
- *   of its own lost piece, a landing found answers the same label scanned again. A scan page lets go of its one-increment flag
+ *   of its own lost piece, a landing found answers the same label scanned again, and a scan of a
+ *   line that moved otherwise is not counted ("已分拣数量已更新为 N"). A scan page lets go of its one-increment flag
  *   as soon as the reply is known lost and holds only that line until it is settled ("… 计数确认中，
  *   请稍候"); a line with a send under way from any page is held too, its card opening nothing. The
  *   adjustment sends its change from the line as read at its press and sends nothing when the line
@@ -84,6 +90,12 @@
  * only by the target's figures (the judges compare counts, numbers and parcels).
  * - A count's send that lands after its window is taken for somebody else's: it is not ours any
  *   more, and the next press sends its own (the count then holds both).
+ * - A count's window in which no read worked (or whose last read stalled) cannot tell whether it
+ *   landed: the next press reads, and a move found then is taken as the target's state, never as
+ *   our landing (a colleague's piece looks the same as ours applied at once): that press sends
+ *   nothing and says what the backend holds ("已出库数量已更新为 N", "已分拣数量已更新为 N"), and the
+ *   next press sends its own. Our piece that landed unseen is not sent twice; one that never
+ *   applied is lost while the figure shows a colleague's.
  * - A colleague's send that lands inside the window of ours, which never applied, is taken for
  *   ours: the figures move the same way (our piece is lost while the page says it counted).
  * - A colleague's piece that lands between the read at the press and our send cannot be told from
