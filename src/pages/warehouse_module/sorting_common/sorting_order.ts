@@ -514,8 +514,8 @@ async function incrementOnce(
   }
   // The judge's "before" is the line as read at this press, so that a colleague's piece since the
   // page's load is not taken for ours. The page's own reload after its previous increment stands
-  // in for that read for a short while, so continuous scanning pays no read per piece; inside it a
-  // colleague's piece can still be taken for ours.
+  // in for that read for a short while, so continuous scanning pays no read per piece (its limit:
+  // `pending_outcomes.ts`).
   const track = trackOf(state);
   const ownReload = track.ownReloadAt;
   const fresh = ownReload !== undefined && monotonicNow() - ownReload < OWN_READ_FRESH_MS;
