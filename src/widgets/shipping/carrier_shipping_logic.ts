@@ -410,12 +410,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
    */
   async takeEarlierPlacement(): Promise<boolean> {
     const target = this.placementTarget();
-    if (
-      !pendingOutcomes.isFound(target) &&
-      !pendingOutcomes.isBusy(target) &&
-      !pendingOutcomes.isPending(target)
-    )
-      return true;
+    if (pendingOutcomes.earlier(target) === undefined) return true;
     return this.fixedWhile(async () => (await this.#settleEarlierPlacement(target)) !== 'told');
   }
 
@@ -434,7 +429,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   ): Promise<EarlierPlacement> {
     const settled = await pendingOutcomes.settle(
       placementIntent(target, pieces, () => this.readParcels()),
-      () => !this.isClosed,
+      { takes: () => !this.isClosed },
     );
     if (this.isClosed) return 'told';
     switch (settled.kind) {

@@ -3,7 +3,7 @@
 // the order did not hold before is that shipment. `pendingOutcomes` keeps it by the order, so a
 // page of the order opened again settles it before it sends.
 import type { OutcomeTarget } from '../../http/outcome_targets';
-import { type IntentSpec, pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes } from '../../http/pending_outcomes';
 import { type OrderParcelsRead, orderParcels } from './order_parcels';
 
 /** One order line in a shipment with its pieces (the quantity as decimal text). */
@@ -45,7 +45,7 @@ export class ShipmentUnsettledError extends Error {
   }
 }
 
-const judgeShipment = (before: Parcels, sent: ManualShipmentIntent, now: Parcels): Verdict =>
+const judgeShipment: IntentSpec<Parcels, ManualShipmentIntent>['judge'] = (before, sent, now) =>
   numbersOf(now).has(sent.expressNumber) && !numbersOf(before).has(sent.expressNumber) ? 'landed' : 'absent';
 
 /**
@@ -117,7 +117,7 @@ export class ManualShipmentGuard {
     before: Parcels | null | undefined,
     takes: () => boolean = () => true,
   ): Promise<ShipmentOutcome | undefined> {
-    const settled = await pendingOutcomes.settle(this.#spec(intent), takes);
+    const settled = await pendingOutcomes.settle(this.#spec(intent), { takes });
     if (settled.kind === 'unsettled') throw new ShipmentUnsettledError();
     return settled.kind === 'landed' ? landedOutcome(settled, intent, before, takes) : undefined;
   }

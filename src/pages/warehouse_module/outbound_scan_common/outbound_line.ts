@@ -8,7 +8,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http, type RouteOwner } from '../../../http/http';
 import { outboundLineTarget } from '../../../http/outcome_targets';
-import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes } from '../../../http/pending_outcomes';
 import { intOf } from '../outbound_common/outbound_texts';
 
 /** The outbound detail line a picking page counts: what both picking routes are pushed with, as read. */
@@ -88,13 +88,8 @@ const LINE_GONE = '出库明细不存在';
 const lineTarget = (line: OutboundLine) =>
   outboundLineTarget(line.warehouseId, line.outboundId, line.outboundSkuDetailId);
 
-/**
- * Judged by the line's picked quantity alone. A limit no read can lift: a colleague's save of the
- * same count that lands inside the window of our lost save that never applied is taken for ours
- * (ours is lost, the page closes as saved), since the backend's operations carry no idempotency
- * key that would tell the two apart.
- */
-const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdict =>
+/** Judged by the line's picked quantity alone (what that cannot tell: `pending_outcomes.ts`). */
+const judgeSave: IntentSpec<OutboundLine, number>['judge'] = (before, sent, now) =>
   now.pickedQuantity === before.pickedQuantity
     ? 'absent'
     : now.pickedQuantity === before.pickedQuantity + sent
