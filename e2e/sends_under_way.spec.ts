@@ -118,7 +118,7 @@ test('picking: the detail holds a line whose save is slow after its camera page 
   expect(saves).toEqual([JSON.stringify({ pickedQuantity: '1' }), JSON.stringify({ pickedQuantity: '1' })]);
 });
 
-test('store carrier shipping: back from a placement whose reply is slow, the counts and the press are fixed; pressed again after it, the booking shows and nothing more is placed', async ({
+test('store carrier shipping: back from a placement whose reply is slow, the counts are fixed and the press waits; once the reply comes, the booking shows and nothing more is placed', async ({
   page,
 }) => {
   const placements = countRequests(page, 'POST', `${STORE_ORDER_PATH}/express/place`);
@@ -147,27 +147,23 @@ test('store carrier shipping: back from a placement whose reply is slow, the cou
   await page.goBack();
   await expect(result).toHaveCount(0);
 
-  // The store page while the placement is under way: what it carries cannot change, nor be pressed again.
+  // The store page while the placement is under way: what it carries cannot change, and the
+  // button shows that a press waits for it.
   await expect(onTop(page, '/shipping_confirmation')).toBeVisible();
   await expect(lines.first().getByRole('button', { name: '减少' })).toBeDisabled();
   await expect(lines.last().getByRole('button', { name: '增加' })).toBeDisabled();
   await expect(confirm.getByRole('button', { name: /扫描确认/ })).toBeDisabled();
   await expect(confirm.getByTestId('shipping-summary')).toContainText('已确认：1 件');
-  await press.scrollIntoViewIfNeeded();
-  await tapBoth(press);
+  const waiting = confirm.locator('.shipping-submit');
+  await expect(waiting.locator('.adm-spin-loading')).toBeVisible();
+  await waiting.scrollIntoViewIfNeeded();
+  await tapBoth(waiting);
   await staysOnTop(page, '/shipping_confirmation');
   await expect(partial).toHaveCount(0);
   expect(prechecks()).toBe(1);
 
-  // The reply comes; the same counts pressed again show that booking instead of placing another.
-  const answered = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === `${STORE_ORDER_PATH}/express/place`,
-  );
+  // The reply comes; the press that waited shows that booking instead of placing another.
   slow.release();
-  await answered;
-  await expect(lines.last().getByRole('button', { name: '增加' })).toBeEnabled();
-  await expect(confirm.getByTestId('shipping-summary')).toContainText('已确认：1 件');
-  await shipPart();
   const success = confirm.getByRole('dialog', { name: '发货成功' });
   await expect(success).toContainText('发货成功！');
   await expect(success.getByRole('button', { name: '打印快递面单' })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { onTop, toast } from './app_page';
 import { chooseOnWheel } from './controls';
 import { swipeToDelete } from './gestures';
@@ -39,6 +39,33 @@ export class FactorySetupPages {
   async choose(route: string, fieldTitle: string, label: string): Promise<void> {
     await this.route(route).getByRole('region', { name: fieldTitle }).getByTestId('select-field').click();
     await chooseOnWheel(this.page, label);
+  }
+
+  /** Opens a form's drop-down (found by its field card title) and waits for its picker. */
+  async openChoice(route: string, fieldTitle: string): Promise<Locator> {
+    await this.route(route).getByRole('region', { name: fieldTitle }).getByTestId('select-field').click();
+    const picker = this.shownPicker();
+    await expect(picker).toBeVisible();
+    return picker;
+  }
+
+  /** The wheel picker on screen, if any. */
+  shownPicker(): Locator {
+    return this.page.locator('.adm-picker').filter({ visible: true });
+  }
+
+  /** The list's filter panel. */
+  filterPanel(route: string): Locator {
+    return this.route(route).getByRole('dialog', { name: '筛选' });
+  }
+
+  /** Opens the drop-down of the filter panel's section titled `title` and waits for its picker. */
+  async openPanelChoice(route: string, title: string): Promise<void> {
+    await this.filterPanel(route)
+      .locator('.filter-panel-section', { hasText: title })
+      .locator('.filter-panel-field-main')
+      .click();
+    await expect(this.shownPicker()).toBeVisible();
   }
 
   /** Drags a row to the left until its red strip shows, then taps "删除" there. */

@@ -19,12 +19,13 @@
  * The text stays on screen for the whole task, also across the requests inside it (whose own
  * "加载中..." would otherwise replace it and take the overlay away after the first reply). The
  * overlay is off the screen before the returned promise settles, so a toast the caller shows
- * for a failure is never hidden under it.
+ * for a failure is never hidden under it. The text is held for `route` (a controller's `routeId`;
+ * the route on top when not given): hidden while another route covers it, gone when it closes.
  */
 import { overlay } from './overlay';
 
-export async function withLoading<T>(text: string, task: () => Promise<T>): Promise<T> {
-  const release = overlay.holdLoading(text);
+export async function withLoading<T>(text: string, task: () => Promise<T>, route?: string): Promise<T> {
+  const release = overlay.holdLoading(text, route);
   try {
     return await task();
   } finally {

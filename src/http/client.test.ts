@@ -15,6 +15,7 @@ import {
   type ResponseHandler,
 } from './client';
 import { failureOf as failure } from './testing';
+import { isUnknownOutcome } from './unknown_outcome';
 
 const FILES = 'http://files.test';
 
@@ -117,6 +118,39 @@ describe('HttpClient failures', () => {
     capture('get', `${TEST_API_BASE}/stall`, () => new Response(streamed(['{"a":'], true)));
     const error = await failure(client({ receiveTimeout: 60_000 }).get('/stall', { receiveTimeout: 20 }));
     expect(error.kind).toBe('receiveTimeout');
+  });
+
+  /** A body that sends a byte every `everyMs` for `count` bytes, then ends. */
+  function trickle(count: number, everyMs: number): ReadableStream<Uint8Array> {
+    let sent = 0;
+    return new ReadableStream({
+      async pull(controller) {
+        await delay(everyMs);
+        if (sent++ >= count) return controller.close();
+        controller.enqueue(new TextEncoder().encode(' '));
+      },
+    });
+  }
+
+  it('bounds a whole body read into memory, and a lost reply is what it ends as', async () => {
+    capture('get', `${TEST_API_BASE}/trickle`, () => new Response(trickle(40, 10)));
+    // Each piece comes well inside the receive limit, yet the body as a whole takes too long.
+    const error = await failure(client({ receiveTimeout: 100, bodyTimeout: 120 }).get('/trickle'));
+    expect(error.kind).toBe('receiveTimeout');
+    expect(isUnknownOutcome(error)).toBe(true);
+  });
+
+  it('leaves a download streamed into its sink to its receive limit between pieces', async () => {
+    capture('get', `${FILES}/trickle`, () => new Response(trickle(20, 10)));
+    let bytes = 0;
+    const reply = await client({ receiveTimeout: 100, bodyTimeout: 50 }).download(
+      `${FILES}/trickle`,
+      async (chunks) => {
+        for await (const chunk of chunks) bytes += chunk.byteLength;
+        return bytes;
+      },
+    );
+    expect(reply.data).toBe(20);
   });
 
   it('cancels a running request and refuses one whose token is already cancelled', async () => {

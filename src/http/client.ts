@@ -50,6 +50,11 @@ export interface ClientSettings {
   baseUrl: string;
   connectTimeout?: number;
   receiveTimeout?: number;
+  /**
+   * Longest time to read a whole reply body held in memory (see `Options.bodyTimeout`); default 0,
+   * no bound. A body that trickles a byte at a time never trips `receiveTimeout`.
+   */
+  bodyTimeout?: number;
   maxRedirects?: number;
   /**
    * Most bytes of a reply body that is read into memory (JSON, text, error bodies); default
@@ -110,6 +115,7 @@ export class HttpClient {
   readonly baseUrl: string;
   readonly connectTimeout: number;
   readonly receiveTimeout: number;
+  readonly bodyTimeout: number;
   readonly maxRedirects: number;
   readonly maxResponseBytes: number;
   readonly maxDownloadBytes: number;
@@ -121,6 +127,7 @@ export class HttpClient {
     this.baseUrl = settings.baseUrl;
     this.connectTimeout = settings.connectTimeout ?? 5_000;
     this.receiveTimeout = settings.receiveTimeout ?? 30_000;
+    this.bodyTimeout = settings.bodyTimeout ?? 0;
     this.maxRedirects = settings.maxRedirects ?? 5;
     this.maxResponseBytes = settings.maxResponseBytes ?? 64 * MB;
     this.maxDownloadBytes = settings.maxDownloadBytes ?? 512 * MB;
@@ -140,6 +147,7 @@ export class HttpClient {
     request.data = data;
     request.connectTimeout = options.connectTimeout ?? this.connectTimeout;
     request.receiveTimeout = options.receiveTimeout ?? this.receiveTimeout;
+    request.bodyTimeout = options.bodyTimeout ?? this.bodyTimeout;
     request.maxRedirects = this.maxRedirects;
     request.maxBodyBytes = options.maxBodyBytes ?? this.maxResponseBytes;
     request.cancelToken = options.cancelToken;
@@ -316,6 +324,7 @@ export class HttpClient {
       else signal.addEventListener('abort', onUserAbort, { once: true });
     }
     let receiveTimer: ReturnType<typeof setTimeout> | undefined;
+    let bodyTimer: ReturnType<typeof setTimeout> | undefined;
     let connectTimer: ReturnType<typeof setTimeout> | undefined;
     try {
       if (abort.kind !== undefined) await aborted;
@@ -352,6 +361,14 @@ export class HttpClient {
         // Not awaited: the cancel of a teed body waits for its other branch too.
         response.body?.cancel().catch(() => {});
         throw new ReplyTooLargeError(limit, options);
+      }
+      // A body read into memory has a bound of its own: one that trickles in (a choking proxy)
+      // would otherwise hold its request, and whatever waits on it, without end.
+      if (!(ok && options.sink) && options.bodyTimeout > 0) {
+        bodyTimer = setTimeout(
+          () => stop('receiveTimeout', `the reply body took longer than ${options.bodyTimeout} ms`),
+          options.bodyTimeout,
+        );
       }
       const chunks = readChunks(response, aborted, armReceive, limit, options, (received) =>
         options.onReceiveProgress?.(received, Number.isFinite(total) ? total : -1),
@@ -415,6 +432,7 @@ export class HttpClient {
     } finally {
       clearTimeout(connectTimer);
       clearTimeout(receiveTimer);
+      clearTimeout(bodyTimer);
       for (const signal of userSignals) signal.removeEventListener('abort', onUserAbort);
     }
   }

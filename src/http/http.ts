@@ -75,6 +75,8 @@ export class Http {
       baseUrl,
       connectTimeout: 5_000,
       receiveTimeout: 30_000,
+      // A whole reply is read within 30 s after its headers, so a lost send is read back in time.
+      bodyTimeout: 30_000,
       maxRedirects: 5,
       // JSON replies are small; downloads (app packages among them) get room of their own.
       maxResponseBytes: 64 * MB,

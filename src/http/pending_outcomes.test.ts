@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, RequestOptions } from './client';
 import { outboundLineTarget } from './outcome_targets';
-import { type IntentSpec, PendingOutcomes, type SendResult, type Verdict } from './pending_outcomes';
+import { type IntentSpec, PendingOutcomes, type SendEnd } from './pending_outcomes';
 import { replyOf } from './testing';
 
 const LINE = outboundLineTarget('w', 'o', 'line-1');
@@ -48,7 +48,7 @@ function backend(o: {
     w.value += count;
     return 'ok';
   };
-  const judge = (before: number, sent: number, now: number): Verdict =>
+  const judge: IntentSpec<number, number>['judge'] = (before, sent, now) =>
     now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
   const spec = (intent: number): IntentSpec<number, number> => ({
     target: LINE,
@@ -66,7 +66,7 @@ type Step = (outcomes: PendingOutcomes, b: World) => Promise<Array<{ kind: strin
 /** The first send (count 2) and, `after` ms into its wait or once it ended, what comes next. */
 const lostThen =
   (
-    next?: (outcomes: PendingOutcomes, b: World) => Promise<SendResult<number, number, string>>,
+    next?: (outcomes: PendingOutcomes, b: World) => Promise<SendEnd<number, number, string>>,
     after?: number,
   ): Step =>
   async (outcomes, b) => {
@@ -250,6 +250,125 @@ describe('PendingOutcomes', () => {
     expect({ kinds: results.map((r) => r.kind), value: b.w.value, sends: b.w.sends }).toEqual(expected);
   });
 
+  describe('a window in which no read worked', () => {
+    // Every read of the window fails (five reads, 0 s to 10 s); the reads work again afterwards.
+    it.each<[string, Parameters<typeof backend>[0]]>([
+      ["a colleague's piece since", { failingReads: 5 }],
+      ['our own piece, which had landed at once', { failingReads: 5, landsAt: 0 }],
+    ])(
+      'then %s: the next press takes the figure and sends nothing, the one after sends its own',
+      async (_name, setup) => {
+        const outcomes = new PendingOutcomes();
+        const b = backend(setup);
+        const first = outcomes.send(b.spec(1), b.send(1));
+        await vi.advanceTimersByTimeAsync(30_000);
+        expect([await first, outcomes.held(LINE), outcomes.earlier(LINE)]).toEqual([
+          { kind: 'unsettled' },
+          'unsettled',
+          'unknown',
+        ]);
+        if (setup.landsAt === undefined) b.w.value += 1;
+        const told = await outcomes.send(b.spec(1), b.send(1));
+        expect([told, b.w.sends]).toEqual([{ kind: 'changed', state: 2 }, 1]);
+        expect(await outcomes.send(b.spec(1), b.send(1))).toEqual({ kind: 'sent', reply: 'ok' });
+        expect([b.w.value, b.w.sends, outcomes.held(LINE)]).toEqual([3, 2, undefined]);
+      },
+    );
+  });
+
+  it("tells every send's end once with its kind, also a closed page's whose press first settled an earlier send", async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({ failingReads: 5 });
+    const told: string[] = [];
+    outcomes.subscribe((_target, end) => told.push(end));
+    // An open page's lost save whose window no read could tell; then its page opened again saves and is left.
+    const first = outcomes.send(b.spec(2), b.send(2));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await first;
+    let answer: () => void = () => {};
+    const second = outcomes.send(
+      b.spec(2),
+      () =>
+        new Promise<string>(
+          (r) =>
+            (answer = () => {
+              b.w.value += 2;
+              r('ok');
+            }),
+        ),
+      {
+        takes: () => false,
+      },
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    answer();
+    expect((await second).kind).toBe('sent');
+    // A page still open that took its own answer is told too.
+    expect(await outcomes.send(b.spec(1), b.send(1))).toEqual({
+      kind: 'landed',
+      sent: 2,
+      before: 1,
+      state: 3,
+    });
+    expect(await outcomes.send(b.spec(1), b.send(1), { repeats: () => false })).toEqual({
+      kind: 'sent',
+      reply: 'ok',
+    });
+    expect(told).toEqual(['unsettled', 'absent', 'sent', 'sent']);
+  });
+
+  describe('an end that no page takes is kept only when its sender and its settler both keep it', () => {
+    it.each([
+      ['the sender keeps, the settler does not', true, false, undefined],
+      ['the sender does not (an increment), the settler would', false, true, undefined],
+      ['both keep', true, true, 'found'],
+    ])('%s', async (_name, sendKeeps, settleKeeps, left) => {
+      const outcomes = new PendingOutcomes();
+      // A lost send, applied at once, whose window no read could tell; its page is left.
+      const b = backend({ landsAt: 0, failingReads: 5 });
+      const first = outcomes.send(b.spec(2), b.send(2), { takes: () => false, keeps: sendKeeps });
+      await vi.advanceTimersByTimeAsync(30_000);
+      // Another page of the line settles it, and is left before its read ends.
+      const settled = outcomes.settle(b.spec(2), { takes: () => false, keeps: settleKeeps });
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect([(await first).kind, (await settled).kind, outcomes.earlier(LINE)]).toEqual([
+        'unsettled',
+        'changed',
+        left,
+      ]);
+    });
+  });
+
+  it('answers why a target is held and what a press meets, through every stage', async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({ landsAt: 0 });
+    const stages: Array<[string | undefined, string | undefined]> = [];
+    const look = () => stages.push([outcomes.held(LINE), outcomes.earlier(LINE)]);
+    look();
+    const closed = outcomes.send(b.spec(2), b.send(2), { takes: () => false });
+    look();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await closed;
+    look();
+    const slowRead = () => new Promise<number>((r) => setTimeout(() => r(b.w.value), 100));
+    const taken = outcomes.settle({ ...b.spec(2), read: slowRead });
+    await vi.advanceTimersByTimeAsync(50);
+    look();
+    await vi.advanceTimersByTimeAsync(100);
+    await taken;
+    look();
+    await outcomes.send(b.spec(2), () => Promise.reject(lost()), { before: async () => undefined });
+    look();
+    expect(stages).toEqual([
+      [undefined, undefined],
+      ['sending', 'sending'],
+      [undefined, 'found'],
+      ['reading', 'found'],
+      [undefined, undefined],
+      ['untellable', 'unknown'],
+    ]);
+  });
+
   it('tells every page of the target when the reads end, whichever page started them', async () => {
     const outcomes = new PendingOutcomes();
     const b = backend({ landsAt: 3_000 });
@@ -265,7 +384,7 @@ describe('PendingOutcomes', () => {
     expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
     // The second page waited for the first page's reads (at 2.5 s and 5 s), then took the landing by a read of its own.
     expect(b.w.reads - reads).toBe(3);
-    expect(outcomes.isFound(LINE) || outcomes.isPending(LINE)).toBe(false);
+    expect(outcomes.earlier(LINE)).toBeUndefined();
     expect(told).toEqual([`${LINE}:landed`]);
   });
 
@@ -273,28 +392,29 @@ describe('PendingOutcomes', () => {
     const outcomes = new PendingOutcomes();
     outcomes.clock = () => 5_000;
     const b = backend({ landsAt: 3_000 });
-    expect([outcomes.isSending(LINE), outcomes.sending(LINE), outcomes.windowEnd(LINE)]).toEqual([
-      false,
+    expect([outcomes.held(LINE), outcomes.ending(LINE), outcomes.windowEnd(LINE)]).toEqual([
+      undefined,
       undefined,
       undefined,
     ]);
     let answer: (reply: string) => void = () => {};
     const slow = outcomes.send(b.spec(1), () => new Promise<string>((r) => (answer = r)));
     await vi.advanceTimersByTimeAsync(0);
-    const ended = outcomes.sending(LINE);
+    const ended = outcomes.ending(LINE);
     answer('ok');
-    expect([await ended, await slow, outcomes.isSending(LINE)]).toEqual([
+    // Another page is told how it ended, never the reply.
+    expect([await ended, await slow, outcomes.held(LINE)]).toEqual([
+      { kind: 'sent', reply: undefined },
       { kind: 'sent', reply: 'ok' },
-      { kind: 'sent', reply: 'ok' },
-      false,
+      undefined,
     ]);
 
     // Lost: under way until its reads end, and it may land until 10 s after the loss.
     const lostSend = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(0);
-    expect([outcomes.isSending(LINE), outcomes.windowEnd(LINE)]).toEqual([true, 15_000]);
+    expect([outcomes.held(LINE), outcomes.windowEnd(LINE)]).toEqual(['sending', 15_000]);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect([await outcomes.sending(LINE), await lostSend]).toEqual([
+    expect([await outcomes.ending(LINE), await lostSend]).toEqual([
       undefined,
       expect.objectContaining({ kind: 'landed' }),
     ]);
@@ -333,11 +453,11 @@ describe('PendingOutcomes', () => {
     }
 
     it.each([
-      ['answered', true, { again: 'landed', value: 3, sends: 1 }],
-      ['refused', false, { again: 'sent', value: 3, sends: 2 }],
+      ['answered', true, { again: 'landed', value: 3, sends: 1 }, ['sent']],
+      ['refused', false, { again: 'sent', value: 3, sends: 2 }, ['failed', 'sent']],
     ])(
       'its page closed, %s: the end is told, and the next press of the intent is judged by it',
-      async (end, ok, expected) => {
+      async (_end, ok, expected, ends) => {
         const outcomes = new PendingOutcomes();
         const b = slowBackend();
         const told: string[] = [];
@@ -357,7 +477,8 @@ describe('PendingOutcomes', () => {
         await vi.advanceTimersByTimeAsync(0);
         expect([(await first).kind, (await again).kind]).toEqual([ok ? 'sent' : 'failed', expected.again]);
         expect({ again: (await again).kind, value: b.w.value, sends: b.w.sends }).toEqual(expected);
-        expect(told).toEqual([`${LINE}:${end}`]);
+        // Each send's end is told once; the press answered by the first end sent nothing of its own.
+        expect(told).toEqual(ends.map((end) => `${LINE}:${end}`));
         expect([busy[0], busy.at(-1), outcomes.isBusy(LINE), outcomes.isFound(LINE)]).toEqual([
           true,
           false,

@@ -16,10 +16,14 @@
  *     switch (result.kind) { case 'sent': … case 'landed': … case 'changed': … }
  *
  * A page gives the target, the intent, a read of the target's state and a judge (landed, absent,
- * or moved some other way). The rule, in the order a press meets it:
+ * or moved some other way). How a send ended has one type, `SendEnd`, whoever asks. A page asks
+ * the keeper, never a copy of its own: why the target is held (`held`: a send under way, reads,
+ * an outcome not told yet, an untellable one; redrawn by `watch`), what a press meets first
+ * (`earlier`: a send to wait for, an outcome to settle, a closed page's end to take), and how the
+ * send under way ends (`ending`, without its reply). The rule, in the order a press meets it:
  * - A send to a target whose earlier send (from any page, open or closed) is under way waits for
  *   it to end; one that waited on a send that ended unsettled sends nothing. A page that shows the
- *   target holds it meanwhile (`isBusy`, redrawn by `watch`), whichever page sent it.
+ *   target holds it meanwhile, whichever page sent it.
  * - What an earlier send left is settled next: the end of one whose page had closed (answered, or
  *   found landed by its reads) answers this press when `repeats` says it is the same intent
  *   pressed again, judged by a fresh read of the target; otherwise it is taken as the target's state.
@@ -34,10 +38,11 @@
  *   somebody else's, and the next press sends its own intent); a marked send (an express number,
  *   a new parcel: `IntentSpec.marked`) keeps the state read then, so a refusal of a later send, or
  *   a read before it, is still judged against it.
- * - An end that no open page took (its page had closed: answered, refused, found landed or
- *   absent, unsettled) and the end of every lost reply's reads are told to the target's pages
- *   (`subscribe`), which re-read the target. What a closed page's send left waits for the next
- *   press of the target, and never outlives a later successful send of it.
+ * - Every end of every send (answered, refused, found landed or absent, unsettled), whichever page
+ *   took it, and the end of every lost reply's reads are told once to the target's pages
+ *   (`subscribe`), which re-read what they show; a page leaves its own send's end to that send.
+ *   What a closed page's send left waits for the next press of the target (unless its sender or
+ *   its settler says `keeps: false`), and never outlives a later successful send of it.
  * - A send made when the target could not be read at all has nothing to be judged against: it
  *   stays pending (`isUntellable`) until the user lets it go (`forget`).
  * Every waiting status a page shows ends however the wait ends (settled, unsettled, failed, the
@@ -55,7 +60,8 @@
  *   `sortingLineIntent`, `judgeIncrement`): the sorting order's line. An increment's end whose
  *   page had closed is told to the order's pages but never kept (`keeps: false`): the page opened
  *   again shows the backend's figure and its next scan is a new piece; while a page holds the line
- *   of its own lost piece, a landing found answers the same label scanned again. A scan page lets go of its one-increment flag
+ *   of its own lost piece, a landing found answers the same label scanned again, and a scan of a
+ *   line that moved otherwise is not counted ("已分拣数量已更新为 N"). A scan page lets go of its one-increment flag
  *   as soon as the reply is known lost and holds only that line until it is settled ("… 计数确认中，
  *   请稍候"); a line with a send under way from any page is held too, its card opening nothing. The
  *   adjustment sends its change from the line as read at its press and sends nothing when the line
@@ -84,6 +90,12 @@
  * only by the target's figures (the judges compare counts, numbers and parcels).
  * - A count's send that lands after its window is taken for somebody else's: it is not ours any
  *   more, and the next press sends its own (the count then holds both).
+ * - A count's window in which no read worked (or whose last read stalled) cannot tell whether it
+ *   landed: the next press reads, and a move found then is taken as the target's state, never as
+ *   our landing (a colleague's piece looks the same as ours applied at once): that press sends
+ *   nothing and says what the backend holds ("已出库数量已更新为 N", "已分拣数量已更新为 N"), and the
+ *   next press sends its own. Our piece that landed unseen is not sent twice; one that never
+ *   applied is lost while the figure shows a colleague's.
  * - A colleague's send that lands inside the window of ours, which never applied, is taken for
  *   ours: the figures move the same way (our piece is lost while the page says it counted).
  * - A colleague's piece that lands between the read at the press and our send cannot be told from
@@ -108,11 +120,51 @@ export interface Patience {
 
 export const SETTLE_PATIENCE: Patience = Object.freeze({ windowMs: 10_000, intervalMs: 2_500 });
 
+/** The kinds of `SendEnd`, as the target's pages are told them (`subscribe`). */
+export type EndKind = 'sent' | 'failed' | 'absent' | 'landed' | 'changed' | 'unsettled';
+
 /**
- * What a read says of an earlier send: it is on the backend, it is not (yet), or the target moved
- * some other way (another device), so that the earlier send can no longer be told.
+ * How a send of a target ended, one vocabulary for whoever asks: what `send` answers its press,
+ * what `settle` finds of an earlier send, what a judge reads, what the target's pages are told.
+ * `S` is the target's state as read, `I` what was sent, `R` the reply; `K` narrows it to some kinds.
  */
-export type Verdict = 'landed' | 'absent' | 'changed';
+export type SendEnd<S = unknown, I = unknown, R = unknown, K extends EndKind = EndKind> = Extract<
+  /** Answered; the reply is for the page that sent it. */
+  | { kind: 'sent'; reply: R }
+  /** Refused (`unknown` false), or with an unknown outcome that no read found within the window. */
+  | { kind: 'failed'; error: unknown; unknown: boolean }
+  /** Nothing of it shows, or nothing was pending; `state` is the target as read then (when it was read). */
+  | { kind: 'absent'; state?: S }
+  /** It is on the backend: `sent` is what it carried, `before` and `state` the target then and now. */
+  | { kind: 'landed'; sent: I; before: S; state: S }
+  /** The target moved otherwise (another device), or it cannot be told from ours; the page takes `state`. */
+  | { kind: 'changed'; state: S }
+  /**
+   * No read could tell: nothing may be sent yet. `state` is the target as read when a read worked
+   * but the send had nothing to be compared with (see `isUntellable`).
+   */
+  | { kind: 'unsettled'; state?: S },
+  { kind: K }
+>;
+
+/** What `settle` answers. */
+type Settled<S, I> = SendEnd<S, I, never, 'absent' | 'landed' | 'changed' | 'unsettled'>;
+
+/** What `send` answers its press. */
+type Sent<S, I, R> = SendEnd<S, I, R, Exclude<EndKind, 'absent'>>;
+
+/**
+ * Why a page that shows the target holds it: a send under way (or waiting its turn), reads of an
+ * outcome, a lost reply whose window no read could tell (the next press reads again), or one sent
+ * when the target could not be read (let go only by `forget`).
+ */
+export type Hold = 'sending' | 'reading' | 'unsettled' | 'untellable';
+
+/**
+ * What a press of the target meets before it sends: a send under way to wait for, an unknown
+ * outcome to settle, or the end of a send whose page had closed, to take.
+ */
+export type Earlier = 'sending' | 'unknown' | 'found';
 
 /** One intent of a page towards a target. `S` is the target's state as read, `I` what is sent. */
 export interface IntentSpec<S, I> {
@@ -124,39 +176,16 @@ export interface IntentSpec<S, I> {
    * the record asked for is a failure, never an empty state.
    */
   read: () => Promise<S>;
-  /** Whether `sent`, sent when the target was `before`, shows in `now`. */
-  judge: (before: S, sent: I, now: S) => Verdict;
+  /** Whether `sent`, sent when the target was `before`, shows in `now`, is not there, or the target moved otherwise. */
+  judge: (before: S, sent: I, now: S) => Extract<EndKind, 'landed' | 'absent' | 'changed'>;
   /**
    * The landing carries a mark of its own (an express number, a new parcel), which a read tells
-   * however late it lands: a send not found within its window stays kept for the next press. A
-   * count carries none: not found within its window, that send is over, and a later move of the
-   * target is somebody else's.
+   * however late it lands: a send not found within its window stays for the next press. A count
+   * carries none: not found within its window, that send is over, and a later move of the target
+   * is somebody else's.
    */
   marked?: boolean;
 }
-
-/** How a pending outcome of the target was settled. */
-export type Settlement<S, I> =
-  /** Nothing pending, or it did not land; `state` is the target as read then (when it was read). */
-  | { kind: 'clear'; state?: S }
-  /** The pending send is on the backend: `sent` is what it carried, `before` and `state` the target then and now. */
-  | { kind: 'landed'; sent: I; before: S; state: S }
-  /** The target moved otherwise; the page takes `state` as the backend holds it. */
-  | { kind: 'changed'; state: S }
-  /**
-   * No read could tell: it stays pending, and nothing may be sent yet. `state` is the target as
-   * read when a read worked but the send had nothing to be compared with (see `isUntellable`).
-   */
-  | { kind: 'unsettled'; state?: S };
-
-export type SendResult<S, I, R> =
-  | { kind: 'sent'; reply: R }
-  | Exclude<Settlement<S, I>, { kind: 'clear' }>
-  /**
-   * The send failed and nothing of it shows: answered (`unknown` false), or with an unknown
-   * outcome that no read found within the window.
-   */
-  | { kind: 'failed'; error: unknown; unknown: boolean };
 
 export interface SendOptions<S, I = unknown> {
   /**
@@ -166,13 +195,12 @@ export interface SendOptions<S, I = unknown> {
   before?: () => Promise<S | undefined>;
   /**
    * Whether the caller still takes how the send ends (its page is open). A send answered or
-   * settled after its page closed is told to the target's pages and kept for its next press
-   * (`repeats`).
+   * settled after its page closed is kept for its next press (`repeats`).
    */
   takes?: () => boolean;
   /**
-   * False: an end that its page did not take is only told, never kept (a sorting increment: the
-   * next scan is a new piece, sent from the order as it is).
+   * False: an end that its page did not take is never kept, whichever page settles it (a sorting
+   * increment: the next scan is a new piece, sent from the order as it is).
    */
   keeps?: boolean;
   /**
@@ -195,18 +223,28 @@ export interface SendOptions<S, I = unknown> {
   stale?: (before: S) => boolean;
 }
 
-/** How a send of a target ended, as the target's pages are told. */
-export type SendEnd = 'answered' | 'refused' | 'landed' | 'changed' | 'absent' | 'unsettled';
+/** What a settle takes: whether its page is open (`takes`), and whether an end it leaves may be kept (`keeps`, as in `send`). */
+export interface SettleOptions {
+  takes?: () => boolean;
+  keeps?: boolean;
+}
 
 interface Entry {
-  /** pending: unknown, reads go on; kept: not landed at the window's end; found: ended, not yet taken. */
-  status: 'pending' | 'kept' | 'found';
+  /**
+   * unknown: a lost reply, read back or not told yet; unfound: a marked send not found in its
+   * window, the state read then kept; found: ended while no page took it, not yet taken.
+   */
+  status: 'unknown' | 'unfound' | 'found';
   before: unknown;
   sent: unknown;
   since: number;
   marked: boolean;
-  found?: Settlement<unknown, unknown>;
-  settling?: Promise<Settlement<unknown, unknown>>;
+  /** Its sender's `keeps`: whether an end no page took may wait for the target's next press. */
+  keeps: boolean;
+  /** Its window ended with no read that could tell (every read failed, or the last one stalled). */
+  untold?: boolean;
+  found?: Settled<unknown, unknown>;
+  settling?: Promise<Settled<unknown, unknown>>;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -217,20 +255,14 @@ const monotonic = () => performance.now();
 /** A read of a check that did not answer by one interval after the window's end. */
 class StalledRead extends Error {}
 
-/** Told of the target whose send ended, and how: after the reads of a lost reply, or a send whose page had closed. */
-export type SettledListener = (target: OutcomeTarget, end: SendEnd) => void;
+/** Told of the target whose send ended, and how (every send's end, and every end of a lost reply's reads). */
+export type SettledListener = (target: OutcomeTarget, end: EndKind) => void;
 
-/** Told of a target whose sends under way or reads began or ended (`isBusy` may have changed). */
+/** Told of a target whose sends under way or reads began or ended (`held` may have changed). */
 export type BusyListener = (target: OutcomeTarget) => void;
 
-const endOfSettlement = (s: Settlement<unknown, unknown>): SendEnd =>
-  s.kind === 'clear' ? 'absent' : s.kind;
-
-function endOfResult(r: SendResult<unknown, unknown, unknown>): SendEnd {
-  if (r.kind === 'sent') return 'answered';
-  if (r.kind === 'failed') return r.unknown ? 'absent' : 'refused';
-  return r.kind;
-}
+/** The kind told: a lost reply not found within its window is `absent`. */
+const kindOf = (end: SendEnd): EndKind => (end.kind === 'failed' && end.unknown ? 'absent' : end.kind);
 
 export class PendingOutcomes {
   /** The reads' window and interval; tests shorten it. */
@@ -241,13 +273,40 @@ export class PendingOutcomes {
   readonly #listeners = new Set<SettledListener>();
   readonly #watchers = new Set<BusyListener>();
   /** The sends of each target, in the order pressed: the first runs, the others wait for it. */
-  readonly #sending = new Map<OutcomeTarget, Array<Promise<SendResult<unknown, unknown, unknown>>>>();
-  /** How many times each target's pages were told of an end, so that one end is told once. */
-  readonly #told = new Map<OutcomeTarget, number>();
+  readonly #sending = new Map<OutcomeTarget, Array<Promise<Sent<unknown, unknown, unknown>>>>();
+  /** How many settles of each target are reading it. */
+  readonly #reading = new Map<OutcomeTarget, number>();
 
-  /** An outcome of the target is still unknown. */
-  isPending(target: OutcomeTarget): boolean {
-    return this.#entries.get(target)?.status === 'pending';
+  /** Why a page that shows the target holds it (a scan of it is not counted, its form stays); undefined when nothing does. */
+  held(target: OutcomeTarget): Hold | undefined {
+    if (this.#sending.has(target)) return 'sending';
+    if (this.#reading.has(target)) return 'reading';
+    const entry = this.#entries.get(target);
+    if (entry?.status !== 'unknown') return undefined;
+    return entry.before === undefined ? 'untellable' : 'unsettled';
+  }
+
+  /** What a press of the target meets before it sends; undefined when it sends at once. */
+  earlier(target: OutcomeTarget): Earlier | undefined {
+    if (this.#sending.has(target)) return 'sending';
+    const status = this.#entries.get(target)?.status;
+    return status === 'unknown' ? 'unknown' : status === 'found' ? 'found' : undefined;
+  }
+
+  /**
+   * How the target's latest send under way ends, whichever page sent it (its reply stays with
+   * that page); undefined when none is under way.
+   */
+  ending(target: OutcomeTarget): Promise<SendEnd<unknown, unknown, undefined>> | undefined {
+    return this.#sending
+      .get(target)
+      ?.at(-1)
+      ?.then((end) => (end.kind === 'sent' ? { kind: 'sent', reply: undefined } : end));
+  }
+
+  /** An outcome of the target is unknown: a lost reply read back, or not told yet. */
+  isUnknown(target: OutcomeTarget): boolean {
+    return this.#entries.get(target)?.status === 'unknown';
   }
 
   /** An end found or answered while no page took it (its page had closed) waits for the target's next press. */
@@ -255,30 +314,15 @@ export class PendingOutcomes {
     return this.#entries.get(target)?.status === 'found';
   }
 
-  /** Reads of an unknown outcome of the target are going on. */
+  /** The target is being read for a settle (the reads of a lost reply, or an earlier end read again). */
   isSettling(target: OutcomeTarget): boolean {
-    return this.#entries.get(target)?.settling !== undefined;
+    return this.#reading.has(target);
   }
 
-  /** A send of the target is under way or waits for its turn (from its press to its reply or its last read). */
-  isSending(target: OutcomeTarget): boolean {
-    return this.#sending.has(target);
-  }
-
-  /**
-   * What a page that shows the target holds until it ends, whichever page sent it: a send under
-   * way, or reads of a lost reply. An outcome left unsettled holds nothing: the next press settles it.
-   */
+  /** `held` for a send under way or reads going on: what a form's inputs stay fixed for. */
   isBusy(target: OutcomeTarget): boolean {
-    return this.isSending(target) || this.isSettling(target);
-  }
-
-  /**
-   * The end of the target's latest send under way (its result, whatever page sent it); undefined
-   * when none is.
-   */
-  sending(target: OutcomeTarget): Promise<SendResult<unknown, unknown, unknown>> | undefined {
-    return this.#sending.get(target)?.at(-1);
+    const hold = this.held(target);
+    return hold === 'sending' || hold === 'reading';
   }
 
   /**
@@ -287,7 +331,7 @@ export class PendingOutcomes {
    */
   windowEnd(target: OutcomeTarget): number | undefined {
     const entry = this.#entries.get(target);
-    if (!entry || entry.status === 'kept') return undefined;
+    if (!entry || entry.status === 'unfound') return undefined;
     return entry.since + this.patience.windowMs;
   }
 
@@ -296,8 +340,7 @@ export class PendingOutcomes {
    * whether it landed, so it stays pending until the user decides (`forget`) or the app restarts.
    */
   isUntellable(target: OutcomeTarget): boolean {
-    const entry = this.#entries.get(target);
-    return entry?.status === 'pending' && entry.before === undefined;
+    return this.held(target) === 'untellable';
   }
 
   /**
@@ -309,8 +352,9 @@ export class PendingOutcomes {
   }
 
   /**
-   * `listener` is told each time a send ends that no open page took (its page had closed) and
-   * each time the reads of a lost reply end, whoever started them; answers the unsubscribe.
+   * `listener` is told each time a send of a target ends, whichever page sent it and whether or
+   * not that page took the end, and each time the reads of a lost reply end, whoever started
+   * them; answers the unsubscribe.
    */
   subscribe(listener: SettledListener): () => void {
     this.#listeners.add(listener);
@@ -329,13 +373,12 @@ export class PendingOutcomes {
     this.#listeners.clear();
     this.#watchers.clear();
     this.#sending.clear();
-    this.#told.clear();
+    this.#reading.clear();
     this.patience = SETTLE_PATIENCE;
     this.clock = monotonic;
   }
 
-  #tell(target: OutcomeTarget, end: SendEnd): void {
-    this.#told.set(target, (this.#told.get(target) ?? 0) + 1);
+  #tell(target: OutcomeTarget, end: EndKind): void {
     for (const listener of [...this.#listeners]) {
       try {
         listener(target, end);
@@ -355,6 +398,14 @@ export class PendingOutcomes {
     }
   }
 
+  /** Counts a settle's reads of the target in (+1) or out (-1); the watchers hear the first and the last. */
+  #reads(target: OutcomeTarget, by: 1 | -1): void {
+    const now = (this.#reading.get(target) ?? 0) + by;
+    if (now > 0) this.#reading.set(target, now);
+    else this.#reading.delete(target);
+    if (now === (by > 0 ? 1 : 0)) this.#changed(target);
+  }
+
   /** Resolves once no send of the target is under way (each waits for the one before it). */
   async #turn(target: OutcomeTarget): Promise<void> {
     for (let runs = this.#sending.get(target); runs; runs = this.#sending.get(target)) {
@@ -365,49 +416,60 @@ export class PendingOutcomes {
   /**
    * Settles what is pending for the target, once every send of it under way has ended: at once
    * when nothing is, by a read of a kept state or of what a closed page's send left, or by the
-   * patient reads of an unknown outcome (shared by every caller meanwhile).
+   * patient reads of an unknown outcome (shared by every caller meanwhile). An end that the
+   * caller does not take (closed meanwhile) is kept for the target's next press unless `keeps`
+   * (or its sender's) is false.
    */
-  async settle<S, I>(spec: IntentSpec<S, I>, takes: () => boolean = () => true): Promise<Settlement<S, I>> {
+  async settle<S, I>(spec: IntentSpec<S, I>, options: SettleOptions = {}): Promise<Settled<S, I>> {
     await this.#turn(spec.target);
-    return this.#settle(spec, takes);
+    return this.#settle(spec, options.takes ?? (() => true), options.keeps !== false);
   }
 
-  async #settle<S, I>(spec: IntentSpec<S, I>, takes: () => boolean, keeps = true): Promise<Settlement<S, I>> {
-    const entry = this.#entries.get(spec.target);
-    if (!entry) return { kind: 'clear' };
-    let settlement: Settlement<unknown, unknown>;
+  /** `own`: the reads of the caller's own lost reply, whose end its run tells. */
+  async #settle<S, I>(
+    spec: IntentSpec<S, I>,
+    takes: () => boolean,
+    keeps: boolean,
+    own = false,
+  ): Promise<Settled<S, I>> {
+    const { target } = spec;
+    const entry = this.#entries.get(target);
+    if (!entry) return { kind: 'absent' };
+    const read = spec as IntentSpec<unknown, unknown>;
+    let settlement: Settled<unknown, unknown>;
     // The first caller's reads are shared by every caller meanwhile; it tells the listeners once
     // its bookkeeping is done (the other callers resume after it).
     let reads = false;
-    if (entry.status === 'found') {
-      // What was found may be old by now (a colleague counted since): the taker judges by a fresh read.
-      const found = await this.#reread(entry.found!, spec as IntentSpec<unknown, unknown>);
-      if (!found) return { kind: 'unsettled' };
-      settlement = found;
-    } else if (entry.status === 'kept') {
-      settlement = await this.#readOnce(entry, spec as IntentSpec<unknown, unknown>);
-    } else {
-      reads = entry.settling === undefined;
-      if (reads) {
-        entry.settling = this.#watch(entry, spec as IntentSpec<unknown, unknown>);
-        this.#changed(spec.target);
+    this.#reads(target, 1);
+    try {
+      if (entry.status === 'found') {
+        // What was found may be old by now (a colleague counted since): the taker judges by a fresh read.
+        const found = await this.#reread(entry.found!, read);
+        if (!found) return { kind: 'unsettled' };
+        settlement = found;
+      } else if (entry.status === 'unfound') {
+        settlement = await this.#readOnce(entry, read);
+      } else {
+        reads = entry.settling === undefined;
+        if (reads) entry.settling = this.#readBack(entry, read);
+        settlement = await entry.settling!;
       }
-      settlement = await entry.settling!;
-      if (reads) this.#changed(spec.target);
+    } finally {
+      this.#reads(target, -1);
     }
     if (
       (settlement.kind === 'landed' || settlement.kind === 'changed') &&
-      this.#entries.get(spec.target) === entry
+      this.#entries.get(target) === entry
     ) {
-      if (takes() || !keeps) {
-        this.#entries.delete(spec.target);
+      if (takes() || !keeps || !entry.keeps) {
+        this.#entries.delete(target);
       } else {
         entry.status = 'found';
         entry.found = settlement;
       }
     }
-    if (reads) this.#tell(spec.target, endOfSettlement(settlement));
-    return settlement as Settlement<S, I>;
+    if (reads && !own) this.#tell(target, settlement.kind);
+    return settlement as Settled<S, I>;
   }
 
   /**
@@ -416,32 +478,36 @@ export class PendingOutcomes {
    * unknown outcome is read back patiently; a refusal after an earlier unknown outcome is read
    * against it, since that send may have landed after all. The end of an earlier send that no
    * page took answers this press unless `repeats` says it is another intent. Until it ends the
-   * target reads as sending (`isSending`, `isBusy`), and a page of the target can wait for it
-   * (`sending`); an end that its page did not take (closed meanwhile) is told to the target's
-   * pages (`subscribe`).
+   * target is held (`held`), and a page of the target can wait for it (`ending`); its end is told
+   * to the target's pages (`subscribe`), whichever page took it.
    */
   send<S, I, R>(
     spec: IntentSpec<S, I>,
     send: (before: S | undefined) => Promise<R>,
     options: SendOptions<S, I> = {},
-  ): Promise<SendResult<S, I, R>> {
+  ): Promise<Sent<S, I, R>> {
     const { target } = spec;
     const takes = options.takes ?? (() => true);
     const earlier = this.#sending.get(target) ?? [];
     const run = (async () => {
       const ends = await Promise.allSettled(earlier);
       const last = ends.at(-1);
-      const told = this.#told.get(target) ?? 0;
+      let sent = false;
+      const sending = (before: S | undefined) => {
+        sent = true;
+        return send(before);
+      };
       // A press made while an earlier send was under way, which then ended unknown, sends nothing.
-      const result: SendResult<S, I, R> =
+      const result: Sent<S, I, R> =
         last?.status === 'fulfilled' && last.value.kind === 'unsettled'
           ? { kind: 'unsettled' }
-          : await this.#send(spec, send, options, takes);
-      // A page that closed meanwhile cannot say how its send ended: the target's other pages hear it.
-      if (!takes() && (this.#told.get(target) ?? 0) === told) this.#tell(target, endOfResult(result));
+          : await this.#send(spec, sending, options, takes);
+      // Every page of the target re-reads it, whichever page took the end; a press that sent
+      // nothing has no end of its own (what it settled was told by its reads).
+      if (sent) this.#tell(target, kindOf(result));
       return result;
     })();
-    const ended = run as Promise<SendResult<unknown, unknown, unknown>>;
+    const ended = run as Promise<Sent<unknown, unknown, unknown>>;
     const runs = [...earlier, ended];
     this.#sending.set(target, runs);
     this.#changed(target);
@@ -462,13 +528,13 @@ export class PendingOutcomes {
     send: (before: S | undefined) => Promise<R>,
     options: SendOptions<S, I>,
     takes: () => boolean,
-  ): Promise<SendResult<S, I, R>> {
+  ): Promise<Sent<S, I, R>> {
     const { target } = spec;
     const keeps = options.keeps !== false;
     const standing = this.#entries.get(target);
     const repeated = standing === undefined || (options.repeats?.(standing.sent as I) ?? true);
     const settled = await this.#settle(spec, takes, keeps);
-    if (settled.kind === 'unsettled' || (settled.kind !== 'clear' && repeated)) return settled;
+    if (settled.kind === 'unsettled' || (settled.kind !== 'absent' && repeated)) return settled;
     let before = settled.state;
     if (before === undefined) {
       try {
@@ -480,12 +546,20 @@ export class PendingOutcomes {
     if (before !== undefined && options.stale?.(before)) return { kind: 'changed', state: before };
     const kept = this.#entries.get(target);
     const marked = spec.marked === true;
+    const entry = (since: number): Entry => ({
+      status: 'unknown',
+      before,
+      sent: spec.intent,
+      since,
+      marked,
+      keeps,
+    });
     let reply: R;
     try {
       reply = await send(before);
     } catch (error) {
       if (!isUnknownOutcome(error)) {
-        if (kept?.status !== 'kept') return { kind: 'failed', error, unknown: false };
+        if (kept?.status !== 'unfound') return { kind: 'failed', error, unknown: false };
         const later = await this.#settle(spec, takes, keeps);
         return later.kind === 'landed' || later.kind === 'changed'
           ? later
@@ -493,28 +567,19 @@ export class PendingOutcomes {
       }
       if (before === undefined) {
         // Nothing to compare a read with: it stays unknown until the app restarts, the safe side: no second send.
-        this.#entries.set(target, { status: 'pending', before, sent: spec.intent, since: -Infinity, marked });
+        this.#entries.set(target, entry(-Infinity));
         return { kind: 'unsettled' };
       }
-      this.#entries.set(target, {
-        status: 'pending',
-        before,
-        sent: spec.intent,
-        since: this.clock(),
-        marked,
-      });
+      this.#entries.set(target, entry(this.clock()));
       options.onLost?.();
-      const after = await this.#settle(spec, takes, keeps);
-      return after.kind === 'clear' ? { kind: 'failed', error, unknown: true } : after;
+      const after = await this.#settle(spec, takes, keeps, true);
+      return after.kind === 'absent' ? { kind: 'failed', error, unknown: true } : after;
     }
     if (!takes() && keeps && before !== undefined) {
       // Answered after its page closed: the next press of the same intent is told of it, not sent again.
       this.#entries.set(target, {
+        ...entry(this.clock()),
         status: 'found',
-        before,
-        sent: spec.intent,
-        since: this.clock(),
-        marked,
         found: { kind: 'landed', sent: spec.intent, before, state: before },
       });
     } else if (this.#entries.get(target) === kept) {
@@ -525,9 +590,9 @@ export class PendingOutcomes {
 
   /** A found settlement with the target as it is now; undefined when it cannot be read. */
   async #reread(
-    found: Settlement<unknown, unknown>,
+    found: Settled<unknown, unknown>,
     spec: IntentSpec<unknown, unknown>,
-  ): Promise<Settlement<unknown, unknown> | undefined> {
+  ): Promise<Settled<unknown, unknown> | undefined> {
     let now: unknown;
     try {
       now = await spec.read();
@@ -537,14 +602,14 @@ export class PendingOutcomes {
     return found.kind === 'landed' ? { ...found, state: now } : { kind: 'changed', state: now };
   }
 
-  async #readOnce(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
+  async #readOnce(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settled<unknown, unknown>> {
     let now: unknown;
     try {
       now = await spec.read();
     } catch {
       return { kind: 'unsettled' };
     }
-    return this.#verdict(entry, spec, now) ?? { kind: 'clear', state: now };
+    return this.#verdict(entry, spec, now) ?? { kind: 'absent', state: now };
   }
 
   #verdict(entry: Entry, spec: IntentSpec<unknown, unknown>, now: unknown) {
@@ -556,14 +621,24 @@ export class PendingOutcomes {
     return undefined;
   }
 
+  /** The patient reads of a lost reply (`#reads`); an end no read could tell marks the entry `untold`. */
+  async #readBack(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settled<unknown, unknown>> {
+    const end = await this.#readUntilTold(entry, spec);
+    entry.untold = end.kind === 'unsettled';
+    return end;
+  }
+
   /**
    * Reads until the send shows or the window has passed. No read starts after the window, and one
    * still unanswered an interval after it is dropped: the wait ends unsettled. Not found at the
    * end, a marked send keeps the state read then for the next press; a count's send is over.
+   * A count whose window no read could tell is read once more at the next press: a move found
+   * then cannot be told from a colleague's, so it is taken as the target's state (`changed`).
    */
-  async #watch(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settlement<unknown, unknown>> {
+  async #readUntilTold(entry: Entry, spec: IntentSpec<unknown, unknown>): Promise<Settled<unknown, unknown>> {
     const { windowMs, intervalMs } = this.patience;
     const until = entry.since + windowMs;
+    const late = entry.untold === true && !entry.marked;
     // The pauses also count down on their own, so a clock that stands still ends the wait too.
     let budget = windowMs;
     try {
@@ -579,18 +654,18 @@ export class PendingOutcomes {
           // The next read may tell.
         }
         const found = read ? this.#verdict(entry, spec, now) : undefined;
-        if (found) return found;
+        if (found) return late ? { kind: 'changed', state: now } : found;
         const remaining = Math.min(until - this.clock(), budget);
         if (remaining <= 0 || entry.before === undefined) {
           if (!read) return { kind: 'unsettled' };
           if (entry.before === undefined) return { kind: 'unsettled', state: now };
           if (entry.marked) {
-            entry.status = 'kept';
+            entry.status = 'unfound';
             entry.before = now;
           } else if (this.#entries.get(spec.target) === entry) {
             this.#entries.delete(spec.target);
           }
-          return { kind: 'clear', state: now };
+          return { kind: 'absent', state: now };
         }
         const wait = Math.min(intervalMs, remaining);
         budget -= wait;

@@ -44,6 +44,11 @@ export interface Options {
   connectTimeout?: number;
   /** Longest wait for the next piece of the body, in ms; 0 waits forever. */
   receiveTimeout?: number;
+  /**
+   * Longest time to read a whole body held in memory, in ms; 0 waits forever. A download streamed
+   * into its sink is bounded by `receiveTimeout` between its pieces only.
+   */
+  bodyTimeout?: number;
   cancelToken?: CancelToken;
   signal?: AbortSignal;
   onReceiveProgress?: ProgressCallback;
@@ -63,6 +68,7 @@ export class RequestOptions {
   data: unknown;
   connectTimeout = 0;
   receiveTimeout = 0;
+  bodyTimeout = 0;
   maxRedirects = 5;
   /** Most bytes of the reply body that are read; past it the request fails. */
   maxBodyBytes = 64 * MB;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlay } from '.';
 import { getOverlaySnapshot, overlayFollowRoutes, overlayHandleBack, questionKey } from './overlay';
 
@@ -375,5 +375,55 @@ describe('top cards', () => {
     act(() => overlay.close('card'));
     await Promise.resolve();
     expect(closed).toBe(true);
+  });
+});
+
+describe("a covered or closed route's failures", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    overlayFollowRoutes('A', []);
+    overlayFollowRoutes('B', []);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['on top again', () => overlayFollowRoutes('A', ['B'])],
+    ['closed, what the worker pressed', () => overlayFollowRoutes('B', ['A'])],
+  ])('%s: each is seen in turn for the usual time, a repeat told once', (_name, reveal) => {
+    for (const message of ['读取失败', '保存失败', '保存失败', '刷新失败']) {
+      overlay.toastFor('A', message, { onClose: true });
+    }
+    expect(overlay.currentToast()).toBeNull();
+    reveal();
+    const seen: (string | null)[] = [];
+    for (let i = 0; i < 4; i++) {
+      seen.push(overlay.currentToast());
+      vi.advanceTimersByTime(1999);
+      expect(overlay.currentToast()).toBe(seen.at(-1));
+      vi.advanceTimersByTime(1);
+    }
+    expect(seen).toEqual(['读取失败', '保存失败', '刷新失败', null]);
+  });
+
+  it('a toast asked for meanwhile shows at once; the others follow it', () => {
+    overlay.toastFor('A', '读取失败', { onClose: false });
+    overlay.toastFor('A', '刷新失败', { onClose: false });
+    overlayFollowRoutes('A', ['B']);
+    overlay.toast('已保存');
+    expect(overlay.currentToast()).toBe('已保存');
+    vi.advanceTimersByTime(2000);
+    expect(overlay.currentToast()).toBe('刷新失败');
+  });
+
+  it("a route's held text shows only while it is on top, and a closed route holds nothing", async () => {
+    const release = overlay.holdLoading('正在切换团队...', 'A');
+    expect(overlay.isLoadingShown).toBe(false);
+    overlayFollowRoutes('A', ['B']);
+    expect(overlay.loadingText).toBe('正在切换团队...');
+    overlayFollowRoutes('C', ['A']);
+    expect(overlay.isLoadingShown).toBe(false);
+    const late = overlay.holdLoading('正在取消...', 'A');
+    expect(overlay.isLoadingShown).toBe(false);
+    await Promise.all([release(), late()]);
   });
 });

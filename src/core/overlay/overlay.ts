@@ -138,6 +138,8 @@ let snapshot: OverlaySnapshot = EMPTY;
 const listeners = new Set<() => void>();
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
+// Failures told in turn (`toastInTurn`): each gets the toast's usual time once the one on screen ends.
+let queuedToasts: string[] = [];
 let hideWaiters: Array<() => void> = [];
 let mountedHosts = 0;
 // Text asked for by showLoading without a route (plain callers, requests made for no route); null
@@ -290,7 +292,9 @@ export const overlay = {
     set({ toast: { id, message } });
     toastTimer = setTimeout(() => {
       toastTimer = undefined;
-      if (snapshot.toast?.id === id) set({ toast: null });
+      const next = queuedToasts.shift();
+      if (next !== undefined) overlay.toast(next);
+      else if (snapshot.toast?.id === id) set({ toast: null });
     }, opts?.durationMs ?? DEFAULT_TOAST_MS);
   },
 
@@ -339,10 +343,16 @@ export const overlay = {
    * meanwhile. The release resolves once the overlay is off the screen (or shows the text of a
    * plain `showLoading` that is still in force). Used by `withLoading` (src/core/with_loading.ts).
    */
-  holdLoading(text: string = DEFAULT_LOADING_TEXT): () => Promise<void> {
+  holdLoading(
+    text: string = DEFAULT_LOADING_TEXT,
+    route: string | undefined = snapshot.topRoute,
+  ): () => Promise<void> {
+    // A route that has closed holds nothing: its late task shows no text over the page behind.
+    if (route !== undefined && closedRoutes.has(route)) return () => Promise.resolve();
     const id = nextId++;
-    // Held for the route on top: it goes when that route closes, and hides while it is covered.
-    loadingHolds = [...loadingHolds, { id, text, route: snapshot.topRoute }];
+    // Held for `route` (the route on top when not given): it goes when that route closes, and
+    // hides while it is covered.
+    loadingHolds = [...loadingHolds, { id, text, route }];
     void syncLoading();
     let released = false;
     return () => {
@@ -514,6 +524,21 @@ export function overlayLoadingHidden(): void {
 }
 
 /**
+ * Toasts `messages` one after another, each for the usual time: several held failures are each
+ * seen, none replaced before a frame. The first shows at once unless others still wait their turn
+ * (then it waits behind them); a toast asked for meanwhile still shows at once. A text repeated in
+ * a row is told once.
+ */
+function toastInTurn(messages: readonly string[]): void {
+  const waiting = queuedToasts.length > 0;
+  for (const message of messages) if (message !== queuedToasts.at(-1)) queuedToasts.push(message);
+  if (!waiting) {
+    const first = queuedToasts.shift();
+    if (first !== undefined) overlay.toast(first);
+  }
+}
+
+/**
  * Keeps dialogs in step with the navigator: a dialog belongs to the route that was on top when it
  * opened, is hidden while another route covers it, and is closed (without a result) when its route is removed.
  */
@@ -531,14 +556,14 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
     loadingHolds = loadingHolds.filter((h) => h.route === undefined || !removed.includes(h.route));
     const told = heldToasts.filter((t) => removed.includes(t.route) && t.onClose);
     heldToasts = heldToasts.filter((t) => !removed.includes(t.route));
-    for (const t of told) overlay.toast(t.message);
+    toastInTurn(told.map((t) => t.message));
   }
   if (snapshot.topRoute !== top) set({ topRoute: top });
   // Back on top, a covered route's failures are told and its request still running shows again.
   const due = heldToasts.filter((t) => t.route === top);
   if (due.length > 0) {
     heldToasts = heldToasts.filter((t) => t.route !== top);
-    for (const t of due) overlay.toast(t.message);
+    toastInTurn(due.map((t) => t.message));
   }
   void syncLoading();
 }
@@ -593,6 +618,7 @@ export function resetOverlay(): void {
   backLayers.length = 0;
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   toastTimer = undefined;
+  queuedToasts = [];
   plainLoading = null;
   plainLoadingOn = undefined;
   routeLoading.clear();

@@ -7,7 +7,7 @@ import { Logic } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
 import { HttpError } from '../../http/client';
-import { Http } from '../../http/http';
+import { Http, type RouteOwner } from '../../http/http';
 import { userMessageOf } from '../../http/user_message';
 import {
   appInstaller,
@@ -109,13 +109,13 @@ export class AppUpdateService extends Logic<AppUpdateState> {
   // ---- static entry points ----
 
   /** The start-up check: no toasts; completes once the upgrade dialog, if shown, is closed. */
-  static async silentCheck(): Promise<void> {
-    await AppUpdateService.#ensureRegistered().checkAppUpgrade(false);
+  static async silentCheck(owner?: RouteOwner): Promise<void> {
+    await AppUpdateService.#ensureRegistered().checkAppUpgrade(false, owner);
   }
 
   /** The check the user asked for: reports its outcome in toasts. */
-  static async checkUpdate(): Promise<void> {
-    await AppUpdateService.#ensureRegistered().checkAppUpgrade(true);
+  static async checkUpdate(owner?: RouteOwner): Promise<void> {
+    await AppUpdateService.#ensureRegistered().checkAppUpgrade(true, owner);
   }
 
   static get isDownloadingUpdate(): boolean {
@@ -142,11 +142,14 @@ export class AppUpdateService extends Logic<AppUpdateState> {
 
   // ---- the check ----
 
-  /** Never fails: failures end in a toast (with toasts) or in nothing. */
-  async checkAppUpgrade(withToasts: boolean): Promise<void> {
+  /**
+   * Never fails: failures end in a toast (with toasts) or in nothing. The check's request goes for
+   * `owner`, the page that asked (none at start-up).
+   */
+  async checkAppUpgrade(withToasts: boolean, owner?: RouteOwner): Promise<void> {
     try {
       const info = await packageInfo();
-      const reply = await Http.appApi.appCheckUpgrade();
+      const reply = await Http.of(owner).appApi.appCheckUpgrade();
       const upgrade = reply.data;
       const latest = upgrade?.buildNumber;
       if (!upgrade || latest === undefined || latest === null) {

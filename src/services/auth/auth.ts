@@ -2,7 +2,7 @@ import type { GatewayCentralV1ExchangeTokenReq } from '../../api/src/model/gatew
 import type { GatewayCentralV1LoginByPasswordReq } from '../../api/src/model/gateway_central_v1_login_by_password_req';
 import { GatewayCentralV1LoginReply } from '../../api/src/model/gateway_central_v1_login_reply';
 import { registry } from '../../core/registry';
-import { Http } from '../../http/http';
+import { Http, type RouteOwner } from '../../http/http';
 import { platform } from '../../platform/platform';
 import type { SecureStore } from '../../platform/secure_store';
 import { Log } from '../../utils/log/log';
@@ -13,7 +13,9 @@ export const EXCHANGE_WITHOUT_TOKEN = 'Exchange token response does not contain 
 
 /**
  * Keeps the signed-in profile (the login reply) for the whole process, caches it in the
- * protected store so a restart resumes the sign-in, and hands its token to the HTTP layer.
+ * protected store so a restart resumes the sign-in, and hands its token to the HTTP layer. A page
+ * that signs in, switches team, checks or signs out passes itself (`owner`): the request's overlay
+ * and failure then go with that page; without one (the start-up's) they use the plain overlay.
  */
 export class AuthService {
   #profile: GatewayCentralV1LoginReply = new GatewayCentralV1LoginReply({});
@@ -43,9 +45,9 @@ export class AuthService {
     return this;
   }
 
-  async login(request: GatewayCentralV1LoginByPasswordReq): Promise<void> {
+  async login(request: GatewayCentralV1LoginByPasswordReq, owner?: RouteOwner): Promise<void> {
     try {
-      const reply = await Http.iamApi.iAMLoginByPassword(request);
+      const reply = await Http.of(owner).iamApi.iAMLoginByPassword(request);
       if (!reply.data) throw new Error('Login response is empty');
       this.#setProfile(reply.data);
     } catch (e) {
@@ -54,9 +56,9 @@ export class AuthService {
     }
   }
 
-  async exchangeToken(request: GatewayCentralV1ExchangeTokenReq): Promise<void> {
+  async exchangeToken(request: GatewayCentralV1ExchangeTokenReq, owner?: RouteOwner): Promise<void> {
     try {
-      const reply = await Http.iamApi.iAMExchangeToken(request);
+      const reply = await Http.of(owner).iamApi.iAMExchangeToken(request);
       if (!reply.data?.token) throw new Error(EXCHANGE_WITHOUT_TOKEN);
       this.#setProfile(reply.data);
     } catch (e) {
@@ -65,9 +67,9 @@ export class AuthService {
     }
   }
 
-  async checkSignIn(): Promise<void> {
+  async checkSignIn(owner?: RouteOwner): Promise<void> {
     try {
-      const reply = await Http.iamApi.iAMGetLoginInfo();
+      const reply = await Http.of(owner).iamApi.iAMGetLoginInfo();
       this.#setProfile(
         new GatewayCentralV1LoginReply({
           token: this.#profile.token,
@@ -85,12 +87,12 @@ export class AuthService {
    * Signs out locally first, then tells the backend with the old token: a slow logout reply
    * can then never wipe a sign-in made in the meantime.
    */
-  async logout(): Promise<void> {
+  async logout(owner?: RouteOwner): Promise<void> {
     const oldToken = this.#profile.token;
     this.#profile = new GatewayCentralV1LoginReply({});
     Http.clearAuthToken();
     this.#queueWrite((store) => store.delete(PROFILE_KEY));
-    await Http.iamApi.iAMLogout(oldToken);
+    await Http.of(owner).iamApi.iAMLogout(oldToken);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_WAYBILLS } from '../../../testing/backend/routes/logistics';
 import { SEED_IDS } from '../../../testing/backend/seed';
@@ -5,7 +6,7 @@ import { appLog } from '../../../testing/console_capture';
 import { FakeWebSocket } from '../../../testing/fake_web_socket';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { overlay } from '../../core/overlay';
-import { getOverlaySnapshot } from '../../core/overlay/overlay';
+import { getOverlaySnapshot, overlayFollowRoutes } from '../../core/overlay/overlay';
 import { Http } from '../../http/http';
 import { installPlatform, platform } from '../../platform/platform';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -15,6 +16,8 @@ import { printWaybill, WAYBILL_PRINT_OVERLAYS, type WaybillPrintOptions } from '
 
 const PULL = '/central/v1/logistics/jdl_order/pull_data';
 const CODE = SEED_WAYBILLS.noTrack;
+// A print started outside any route (the overlay's plain texts).
+const NO_ROUTE = { routeId: undefined };
 
 let pulls: string[];
 let prefs: MemoryPreferences;
@@ -52,7 +55,7 @@ async function answerConfirm(answer: boolean | undefined): Promise<void> {
 describe('the print message', () => {
   it('has its keys in order and the template code appended as typed', async () => {
     await prefs.setString('print_config', 'printerIp=127.0.0.1%3A9200&waybillTemplate=jdkd100x150');
-    await printWaybill(CODE);
+    await printWaybill(NO_ROUTE, CODE);
     const [message] = printed();
     expect(FakeWebSocket.instances.map((s) => s.url)).toEqual(['ws://127.0.0.1:9200']);
     expect(Object.keys(message)).toEqual(['orderType', 'version', 'parameters']);
@@ -100,7 +103,7 @@ describe('the callers', () => {
         connecting = overlay.loadingText;
         return undefined;
       };
-      const run = printWaybill(CODE, options);
+      const run = printWaybill(NO_ROUTE, CODE, options);
       if (row.confirms) {
         await answerConfirm(true);
       }
@@ -117,7 +120,10 @@ describe('the callers', () => {
     ['"取消"', false],
     ['a close without an answer', undefined],
   ])('%s in the confirmation sends no request', async (_name, answer) => {
-    const run = printWaybill(CODE, { confirm: showWaybillPrintConfirm, overlays: WAYBILL_PRINT_OVERLAYS });
+    const run = printWaybill(NO_ROUTE, CODE, {
+      confirm: showWaybillPrintConfirm,
+      overlays: WAYBILL_PRINT_OVERLAYS,
+    });
     await answerConfirm(answer);
     expect(await run).toBe('cancelled');
     await tick();
@@ -126,15 +132,17 @@ describe('the callers', () => {
 
   it('the print list refuses an empty code before asking; its busy flag is cleared after a failure', async () => {
     const marks: boolean[] = [];
-    expect(await printWaybill('', { refuseEmptyCode: true, onBusy: (b) => marks.push(b) })).toBe('emptyCode');
+    expect(await printWaybill(NO_ROUTE, '', { refuseEmptyCode: true, onBusy: (b) => marks.push(b) })).toBe(
+      'emptyCode',
+    );
     expect(overlay.currentToast()).toBe('快递单号为空');
     expect(marks).toEqual([]);
 
     FakeWebSocket.behaviour = 'refuse';
     overlay.toast('');
-    expect(await printWaybill(CODE, { overlays: WAYBILL_PRINT_OVERLAYS, onBusy: (b) => marks.push(b) })).toBe(
-      'failed',
-    );
+    expect(
+      await printWaybill(NO_ROUTE, CODE, { overlays: WAYBILL_PRINT_OVERLAYS, onBusy: (b) => marks.push(b) }),
+    ).toBe('failed');
     expect(marks).toEqual([true, false]);
     expect(overlay.currentToast()).toBe('');
     expect(overlay.isLoadingShown).toBe(false);
@@ -142,11 +150,52 @@ describe('the callers', () => {
   });
 
   it('a waybill without print data says "获取打印数据失败" and connects nowhere', async () => {
-    expect(await printWaybill(SEED_WAYBILLS.noPrintData, { overlays: WAYBILL_PRINT_OVERLAYS })).toBe(
-      'noData',
-    );
+    expect(
+      await printWaybill(NO_ROUTE, SEED_WAYBILLS.noPrintData, { overlays: WAYBILL_PRINT_OVERLAYS }),
+    ).toBe('noData');
     expect(overlay.currentToast()).toBe('获取打印数据失败');
     expect(overlay.isLoadingShown).toBe(false);
     expect(FakeWebSocket.instances).toEqual([]);
+  });
+});
+
+describe('the printing page', () => {
+  /** The print-data reply held until `answer` (with print data, or none). */
+  function holdPull(): { answer: (printData: string) => void } {
+    let answer!: (printData: string) => void;
+    const reply = new Promise<string>((r) => {
+      answer = r;
+    });
+    mswServer.use(http.get(`*${PULL}`, async () => HttpResponse.json({ perPrintData: await reply })));
+    return { answer };
+  }
+
+  it.each([
+    ['left', () => overlayFollowRoutes('behind', ['printing'])],
+    ['covered', () => overlayFollowRoutes('over', [])],
+  ])('%s during the request, shows nothing over the other page', async (_name, leave) => {
+    overlayFollowRoutes('printing', []);
+    const pull = holdPull();
+    const run = printWaybill({ routeId: 'printing' }, CODE, { overlays: WAYBILL_PRINT_OVERLAYS });
+    await vi.waitFor(() => expect(pulls).toHaveLength(1));
+    expect(overlay.loadingText).toBe('正在获取打印数据...');
+    leave();
+    expect(overlay.isLoadingShown).toBe(false);
+    pull.answer('');
+    expect(await run).toBe('noData');
+    expect(overlay.isLoadingShown).toBe(false);
+    expect(overlay.currentToast()).toBeNull();
+  });
+
+  it('without overlays of its own, its "加载中..." is its route\'s', async () => {
+    overlayFollowRoutes('printing', []);
+    const pull = holdPull();
+    const run = printWaybill({ routeId: 'printing' }, CODE);
+    await vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...'));
+    overlayFollowRoutes('behind', ['printing']);
+    expect(overlay.isLoadingShown).toBe(false);
+    pull.answer('{}');
+    expect(await run).toBe('printed');
+    expect(printed()).toHaveLength(1);
   });
 });

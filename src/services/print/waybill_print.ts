@@ -4,7 +4,7 @@
  * message sent. Callers differ only in the steps they ask for:
  *
  *     // the print list: refuse an empty code, confirm, its own overlays and a busy flag
- *     await printWaybill(code, {
+ *     await printWaybill(this, code, {
  *       refuseEmptyCode: true,
  *       confirm: showWaybillPrintConfirm,
  *       overlays: WAYBILL_PRINT_OVERLAYS,
@@ -12,8 +12,11 @@
  *     });
  *
  *     // right after a carrier order was placed: nothing but the procedure itself
- *     await printWaybill(expressNo);
+ *     await printWaybill(this, expressNo);
  *
+ * Everything it shows goes with the page that prints (`owner`): the print-data request's
+ * "加载中..." and the caller's overlays are held for its route, so the page left during the
+ * request leaves nothing over the page behind.
  * "打印成功" means the message was handed to the connection; the component's answer is not awaited.
  * A failed request has its toast from the HTTP layer; an unreachable print component shows none
  * (the failure goes to the log).
@@ -21,7 +24,7 @@
 import '../../api/src/api/logistics_api';
 import { settings } from '../../config/settings';
 import { overlay } from '../../core/overlay';
-import { Http } from '../../http/http';
+import { Http, type RouteOwner } from '../../http/http';
 import { errorText, Log } from '../../utils/log/log';
 import { PrintService, printerWebSocketUrl } from './print_service';
 import { buildPrintMessage, printWebSocketService } from './print_websocket_service';
@@ -55,6 +58,7 @@ export interface WaybillPrintOptions {
 }
 
 export async function printWaybill(
+  owner: RouteOwner,
   code: string,
   options: WaybillPrintOptions = {},
 ): Promise<WaybillPrintOutcome> {
@@ -68,7 +72,7 @@ export async function printWaybill(
   const hold = async (text: string | undefined) => {
     if (text === undefined) return;
     const previous = release;
-    release = overlay.holdLoading(text);
+    release = overlay.holdLoading(text, owner.routeId);
     await previous?.();
   };
   const releaseOverlay = async () => {
@@ -78,11 +82,13 @@ export async function printWaybill(
   };
   try {
     await hold(options.overlays?.fetching);
-    const reply = await Http.logisticsApi.logisticsGetLogisticsJDLOrderPullData({ waybillCode: code });
+    const reply = await Http.of(owner).logisticsApi.logisticsGetLogisticsJDLOrderPullData({
+      waybillCode: code,
+    });
     const printData = reply.data?.perPrintData;
     if (printData == null || printData === '') {
       await releaseOverlay();
-      overlay.toast(PRINT_DATA_MISSING);
+      overlay.toastFor(owner.routeId, PRINT_DATA_MISSING, { onClose: false });
       return 'noData';
     }
     const config = await PrintService.getPrintConfig();

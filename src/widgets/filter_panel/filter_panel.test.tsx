@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { NavigatorView, nav } from '../../core/navigator';
+import { overlayHandleBack } from '../../core/overlay/overlay';
 import { holdLazyPart, testRoute } from '../../core/testing';
 import { FilterButton } from './filter_button';
 import { FilterChips } from './filter_chips';
@@ -329,6 +330,39 @@ describe('FilterPanel', () => {
     expect(within(dialog()).getByText('衬衫')).toBeTruthy();
     fireEvent.click(inPanel('清除'));
     expect(within(dialog()).getByText('选择款式分类')).toBeTruthy();
+  });
+});
+
+describe('the back key over the filter panel', () => {
+  /** Pickers on screen: antd-mobile keeps a closed one in the page, hidden. */
+  const shownPickers = () =>
+    [...document.querySelectorAll<HTMLElement>('.adm-popup')].filter((p) => p.style.display !== 'none');
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = overlayHandleBack();
+    });
+    return taken;
+  };
+
+  it.each([
+    ['the drop-down’s picker', () => fireEvent.click(within(dialog()).getByText('请选择厂区'))],
+    ['the date picker', () => fireEvent.click(dialog().querySelector('[data-end="start"] button')!)],
+  ])('closes %s first, then the panel without its pending choices', async (_, openPicker) => {
+    const { host } = mount();
+    openPanel();
+    fireEvent.click(inPanel('禁用'));
+    openPicker();
+    await act(async () => {});
+    expect(shownPickers()).toHaveLength(1);
+    expect(back()).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shownPickers()).toHaveLength(0);
+    expect(inPanel('禁用').getAttribute('aria-pressed')).toBe('true');
+    expect(back()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(host.applies).toBe(0);
+    expect(back()).toBe(false);
   });
 });
 

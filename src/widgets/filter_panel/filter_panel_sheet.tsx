@@ -51,7 +51,8 @@ export function FilterPanelSheet<F extends object>(props: FilterPanelProps<F>) {
     return () => clearTimeout(timer);
   }, [open]);
 
-  // The back key closes the panel without applying, as the barrier does.
+  // The back key closes the panel without applying, as the barrier does; a picker open over it
+  // takes the key first (its layer is newer).
   useBackLayer(open, () => controller.close());
   // The barrier stands in place, under the panel; the pickers in the page's route layer, over it:
   // both hide with the page.
@@ -296,6 +297,7 @@ function FieldRow(props: {
 function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>>) {
   const layer = useRouteLayer();
   const [visible, setVisible] = useState(false);
+  useBackLayer(visible, () => setVisible(false));
   if (section.loading) {
     return (
       <div className="filter-panel-field filter-panel-loading">
@@ -358,6 +360,7 @@ function resolveDay(day: Date | (() => Date) | undefined): Date | undefined {
 function DateRangeFields<F>({ section, pending, set }: BodyProps<F, DateRangeSection<F>>) {
   const layer = useRouteLayer();
   const [editing, setEditing] = useState<{ which: 'start' | 'end'; initial: Date } | null>(null);
+  useBackLayer(editing !== null, () => setEditing(null));
   const placeholder = section.placeholder ?? '选择日期';
   const min = resolveDay(section.min);
   const max = resolveDay(section.max);

@@ -1,7 +1,8 @@
 /**
  * Date fields: a box with a calendar icon and the day ("2024-05-01") or the grey "选择日期"; a tap
  * opens the date picker within the given bounds; a chosen day goes to `onPick` as local
- * midnight, cancelling changes nothing. A start/end pair keeps the start's picker from offering a
+ * midnight, cancelling changes nothing. The picker stands in the page's route layer and takes the
+ * back key while it shows. A start/end pair keeps the start's picker from offering a
  * day after the end and the end's from offering one before the start.
  *
  *     <DatePairFields
@@ -20,6 +21,8 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { type ReactElement, useState } from 'react';
 import { type DateBounds, type DateLimits, datePairBounds, startOfDay } from '../../core/form';
+import { useRouteLayer } from '../../core/navigator';
+import { useBackLayer } from '../../core/overlay';
 import { CalendarIcon } from '../../theme/icons';
 import './form.css';
 
@@ -44,6 +47,8 @@ export interface DateFieldProps {
 
 export function DateField(props: DateFieldProps): ReactElement {
   const [open, setOpen] = useState(false);
+  const layer = useRouteLayer();
+  useBackLayer(open, () => setOpen(false));
   const { value, bounds } = props;
   return (
     <div className={`date-field ${props.className ?? ''}`}>
@@ -63,6 +68,7 @@ export function DateField(props: DateFieldProps): ReactElement {
         )}
       </button>
       <DatePicker
+        getContainer={layer}
         visible={open}
         title={props.title}
         precision="day"

@@ -10,10 +10,14 @@
  * `RegionCascadePicker`: one field that picks all three levels in one cascade.
  *
  *     <RegionCascadePicker region={logic.region} placeholder="请选择省市区" />
+ *
+ * Their pickers stand in the page's route layer and take the back key while they show.
  */
 import CascadePicker, { type CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import Picker from 'antd-mobile/es/components/picker';
 import { type ReactElement, type ReactNode, useState } from 'react';
+import { useRouteLayer } from '../../core/navigator';
+import { useBackLayer } from '../../core/overlay';
 import type { PCAModel } from '../../utils/address/pca_model';
 import type { RegionLevel, RegionSelection } from './region_selection';
 import './form.css';
@@ -34,6 +38,8 @@ export interface RegionFieldsProps {
 export function RegionFields(props: RegionFieldsProps): ReactElement {
   const { region } = props;
   const [open, setOpen] = useState<RegionLevel | null>(null);
+  const layer = useRouteLayer();
+  useBackLayer(open !== null, () => setOpen(null));
   const setters: Record<RegionLevel, (code: string | null) => void> = {
     province: (c) => region.setProvince(c),
     city: (c) => region.setCity(c),
@@ -72,6 +78,7 @@ export function RegionFields(props: RegionFieldsProps): ReactElement {
         return props.renderField ? <div key={level}>{props.renderField(level, field)}</div> : field;
       })}
       <Picker
+        getContainer={layer}
         visible={open !== null}
         columns={columns}
         value={[open ? (region.codeOf(open) ?? NONE) : NONE]}
@@ -118,6 +125,8 @@ export interface RegionCascadePickerProps {
 export function RegionCascadePicker(props: RegionCascadePickerProps): ReactElement {
   const { region } = props;
   const [open, setOpen] = useState(false);
+  const layer = useRouteLayer();
+  useBackLayer(open, () => setOpen(false));
   const names = LEVELS.map(
     (level) => region.optionsOf(level).find((n) => n.value === region.codeOf(level))?.label,
   )
@@ -140,6 +149,7 @@ export function RegionCascadePicker(props: RegionCascadePickerProps): ReactEleme
         </span>
       </button>
       <CascadePicker
+        getContainer={layer}
         visible={open}
         title={props.title}
         options={region.table ? cascadeOptions(region.table) : []}

@@ -13,11 +13,13 @@
  * A value that is not among the options shows the hint. The picker's code loads apart from the
  * form, once the page stands still or at the first tap; meanwhile the field's arrow turns, and a
  * tap still waiting when another page covers the form opens nothing. The picker opens in the
- * form's route layer, so it hides with the form.
+ * form's route layer, so it hides with the form, and while it shows the back key closes it, not
+ * the form.
  */
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { lazyPart, useLazyPart } from '../../core/lazy_part';
 import { useRouteLayer } from '../../core/navigator';
+import { useBackLayer } from '../../core/overlay';
 import { Spinner } from '../../core/spinner/spinner';
 import './form.css';
 
@@ -50,6 +52,8 @@ export function SelectField<V extends string>(props: SelectFieldProps<V>): React
   const Picker = picker?.default;
   const layer = useRouteLayer();
   const waiting = open && !Picker;
+  // Only a shown picker takes the back key; one still waiting for its code does not.
+  useBackLayer(open && Picker !== undefined, () => setOpen(false));
   const index = props.options.findIndex((o) => o.value === props.value);
   const chosen = props.options[index];
   return (

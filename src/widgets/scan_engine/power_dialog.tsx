@@ -24,11 +24,15 @@ export const POWER_DIALOG_TAG = 'rfid-power-dialog';
 /** The slider's value as a whole power within 1..30 (the my page's rule). */
 export const roundPower = rfidPowerFromSlider;
 
-/** Opens the dialog with the reader's power; a missing or failed read toasts instead. */
+/**
+ * Opens the dialog with the reader's power; a missing or failed read toasts instead. `route` is the
+ * page's (the route on top when not given): the setting's overlay is held for it.
+ */
 export async function showRfidPowerDialog(
   service: Pick<RfidService, 'getPower' | 'setPower'>,
   config: Pick<RfidConfigService, 'setRfidPower'>,
   policy: PowerDialogPolicy = 'own',
+  route: string | undefined = overlay.topRoute,
 ): Promise<void> {
   let current: number | null;
   try {
@@ -41,45 +45,47 @@ export async function showRfidPowerDialog(
     overlay.toast('获取当前功率失败');
     return;
   }
-  const route = overlay.topRoute;
   const dismiss = () => (policy === 'topmost' ? overlay.dismissTop(route) : overlay.close(POWER_DIALOG_TAG));
   void overlay.dialog<void>(
     () => (
       <RfidPowerDialog
         currentPower={current}
         onCancel={dismiss}
-        onConfirm={(p) => void applyRfidPower(service, config, p, policy)}
+        onConfirm={(p) => void applyRfidPower(service, config, p, policy, route)}
       />
     ),
     { tag: POWER_DIALOG_TAG },
   );
 }
 
-/** "设置": closes the dialog, sets the power on the reader under "正在设置功率..." and saves it. */
+/**
+ * "设置": closes the dialog, sets the power on the reader under "正在设置功率..." and saves it.
+ * The text and the failures go with the page's `route`: hidden while another page covers it, the
+ * text gone when it closes.
+ */
 export async function applyRfidPower(
   service: Pick<RfidService, 'setPower'>,
   config: Pick<RfidConfigService, 'setRfidPower'>,
   power: number,
   policy: PowerDialogPolicy = 'own',
+  route: string | undefined = overlay.topRoute,
 ): Promise<void> {
-  // The page's own route: left while the reader is set, its failure closes nothing another page opened.
-  const route = overlay.topRoute;
   if (policy === 'topmost') overlay.dismissTop(route);
   else overlay.close(POWER_DIALOG_TAG);
+  const release = overlay.holdLoading('正在设置功率...', route);
+  const failed = (message: string) => overlay.toastFor(route, message, { onClose: true });
   try {
-    overlay.showLoading('正在设置功率...');
     const ok = await service.setPower(power);
-    await overlay.hideLoading();
+    await release();
     if (!ok) {
-      overlay.toast('功率设置失败');
+      failed('功率设置失败');
       return;
     }
     overlay.toast('功率设置成功');
     await config.setRfidPower(power);
   } catch (e) {
-    if (policy === 'topmost') overlay.dismissTop(route);
-    else await overlay.hideLoading();
-    overlay.toast(`功率设置出错: ${userMessageOf(e)}`);
+    await release();
+    failed(`功率设置出错: ${userMessageOf(e)}`);
   }
 }
 

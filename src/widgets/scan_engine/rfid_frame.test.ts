@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLog } from '../../../testing/console_capture';
-import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
+import { getOverlaySnapshot, overlay, overlayFollowRoutes } from '../../core/overlay/overlay';
 import { SimulatedRfidReader } from '../../platform/simulated_rfid_reader';
 import { RfidConfigService } from '../../services/rfid/rfid_config_service';
 import { KeyEventInfo, RfidService } from '../../services/rfid/rfid_service';
@@ -150,6 +150,22 @@ describe('power dialog', () => {
     await applyRfidPower(service, config, 9);
     expect(spy).toHaveBeenCalledWith(9);
     expect([reader.power, overlay.currentToast()]).toEqual([9, '功率设置出错: Exception: 设置功率失败: x']);
+  });
+
+  it("holds its text for the page's route: hidden while covered, its refusal told on the page once on top", async () => {
+    await service.initialize();
+    overlayFollowRoutes('counting', []);
+    reader.replyNext('setPower', false);
+    const held = reader.holdNext('setPower');
+    const run = applyRfidPower(service, config, 12, 'own', 'counting');
+    expect(overlay.loadingText).toBe('正在设置功率...');
+    overlayFollowRoutes('over', []);
+    expect(overlay.isLoadingShown).toBe(false);
+    held.release();
+    await run;
+    expect([overlay.isLoadingShown, overlay.currentToast()]).toEqual([false, null]);
+    overlayFollowRoutes('counting', ['over']);
+    expect(overlay.currentToast()).toBe('功率设置失败');
   });
 
   it('topmost: closes whatever is on top instead of its own dialog', async () => {

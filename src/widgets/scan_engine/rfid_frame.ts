@@ -3,6 +3,7 @@
 // key and cleans up when the page closes. Tag reads reach the page after the identity rule and
 // the duplicate window.
 import type { Subscription } from '../../core/broadcast';
+import { currentRouteId } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import { userMessageOf } from '../../http/user_message';
 import { RfidConfigService } from '../../services/rfid/rfid_config_service';
@@ -67,6 +68,8 @@ export class RfidScanFrame {
   readonly state: RfidFrameState;
   readonly service: RfidService;
   readonly config: RfidConfigService;
+  /** Built with its page's controller: the power setting's overlay is held for that page's route. */
+  readonly routeId = currentRouteId();
   readonly #opts: RfidFrameOptions;
   #tagSub: Subscription | undefined;
   #keySub: Subscription | undefined;
@@ -195,7 +198,7 @@ export class RfidScanFrame {
 
   /** "功率设置": the power dialog ('topmost': its closes are the plain dismissal of the top overlay). */
   showPowerDialog(policy: PowerDialogPolicy = 'own'): Promise<void> {
-    return showRfidPowerDialog(this.service, this.config, policy);
+    return showRfidPowerDialog(this.service, this.config, policy, this.routeId);
   }
 
   /** The page's `onClose`. */

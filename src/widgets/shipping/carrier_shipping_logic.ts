@@ -157,6 +157,13 @@ export interface OpenedPrecheckPage {
   trailingArgs?: object;
 }
 
+/**
+ * How the settling of the order's earlier placements ended: `told` (a booking found shows its
+ * dialog, or nothing could be told), `free` (none landed) or `again` (the worker chose to place
+ * again after an outcome no read can tell).
+ */
+export type EarlierPlacement = 'told' | 'free' | 'again';
+
 /** The pages that hold a carrier form: the warehouse's carrier delivery and the store's shipping confirmation. */
 export type CarrierFormRoute = '/logistics_delivery' | '/shipping_confirmation';
 
@@ -403,31 +410,37 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
    */
   async takeEarlierPlacement(): Promise<boolean> {
     const target = this.placementTarget();
-    if (
-      !pendingOutcomes.isFound(target) &&
-      !pendingOutcomes.isBusy(target) &&
-      !pendingOutcomes.isPending(target)
-    )
-      return true;
-    return this.fixedWhile(() => this.#settleEarlierPlacement(target));
+    if (pendingOutcomes.earlier(target) === undefined) return true;
+    return this.fixedWhile(async () => (await this.#settleEarlierPlacement(target)) !== 'told');
   }
 
-  async #settleEarlierPlacement(target: OutcomeTarget): Promise<boolean> {
-    const pieces = this.placementPieces();
+  /**
+   * The order's earlier placements settled alone, for a press made while one ran: its booking's
+   * dialog, the toast of an outcome no read can tell, or nothing when none landed. `pieces` is what
+   * the press would ship, taken when it was pressed.
+   */
+  settleEarlierPlacement(pieces = this.placementPieces()): Promise<EarlierPlacement> {
+    return this.fixedWhile(() => this.#settleEarlierPlacement(this.placementTarget(), pieces));
+  }
+
+  async #settleEarlierPlacement(
+    target: OutcomeTarget,
+    pieces = this.placementPieces(),
+  ): Promise<EarlierPlacement> {
     const settled = await pendingOutcomes.settle(
       placementIntent(target, pieces, () => this.readParcels()),
-      () => !this.isClosed,
+      { takes: () => !this.isClosed },
     );
-    if (this.isClosed) return false;
+    if (this.isClosed) return 'told';
     switch (settled.kind) {
       case 'landed':
         this.state.foundBooking = foundBooking(settled, pieces);
         this.update();
-        return false;
+        return 'told';
       case 'unsettled':
-        return (await placeAgainAfterUnsettled(target, settled.state)) && !this.isClosed;
+        return (await placeAgainAfterUnsettled(target, settled.state)) && !this.isClosed ? 'again' : 'told';
       default:
-        return true;
+        return 'free';
     }
   }
 
@@ -438,7 +451,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   }
 
   printFoundWaybill(code: string): Promise<unknown> {
-    return printWaybill(code);
+    return printWaybill(this, code);
   }
 
   /**

@@ -3,7 +3,7 @@
 // the order did not hold before is that shipment. `pendingOutcomes` keeps it by the order, so a
 // page of the order opened again settles it before it sends.
 import type { OutcomeTarget } from '../../http/outcome_targets';
-import { pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes } from '../../http/pending_outcomes';
 import { type OrderParcelsRead, orderParcels } from './order_parcels';
 
 /** One order line in a shipment with its pieces (the quantity as decimal text). */
@@ -45,7 +45,7 @@ export class ShipmentUnsettledError extends Error {
   }
 }
 
-const judgeShipment = (before: Parcels, sent: ManualShipmentIntent, now: Parcels): Verdict =>
+const judgeShipment: IntentSpec<Parcels, ManualShipmentIntent>['judge'] = (before, sent, now) =>
   numbersOf(now).has(sent.expressNumber) && !numbersOf(before).has(sent.expressNumber) ? 'landed' : 'absent';
 
 /**
@@ -78,15 +78,14 @@ export class ManualShipmentGuard {
     send: () => Promise<unknown>,
     takes: () => boolean = () => true,
   ): Promise<ShipmentOutcome> {
-    const read = () => orderParcels(() => this.readParcels());
     const result = await pendingOutcomes.send(
-      { target: this.target(), intent, read, judge: judgeShipment, marked: true },
+      this.#spec(intent),
       send,
       // Judged against the parcels as read at the press; the page's load stands in when that read fails.
       {
         before: async () => {
           try {
-            return await read();
+            return await orderParcels(() => this.readParcels());
           } catch (e) {
             if (before) return before;
             throw e;
@@ -98,29 +97,58 @@ export class ManualShipmentGuard {
     switch (result.kind) {
       case 'sent':
         return { kind: 'shipped', expressNumber: intent.expressNumber };
-      case 'landed': {
-        const { expressNumber } = result.sent;
-        // A press that ships the whole order is that shipment pressed again, however the page
-        // that presses it was loaded: the order is shipped.
-        if (intent.pieces === undefined) return { kind: 'shipped', expressNumber };
+      case 'landed':
         // A page opened on the order as that shipment left it ships other pieces: they are sent too.
-        if (before && numbersOf(before).has(expressNumber) && takes())
-          return this.ship(intent, before, send, takes);
-        const parcel = result.state.find((p) => p.expressNumber === expressNumber);
-        // What the backend recorded tells; a read that lists no lines leaves what that press sent.
-        const recorded = parcel?.orderExpressSkus?.length
-          ? parcel.orderExpressSkus
-          : (result.sent.pieces ?? []);
-        return piecesKey(recorded) === piecesKey(intent.pieces)
-          ? { kind: 'shipped', expressNumber }
-          : { kind: 'earlier', expressNumber, pieces: pieceCount(recorded) };
-      }
+        return landedOutcome(result, intent, before, takes) ?? this.ship(intent, before, send, takes);
       case 'failed':
         throw result.error;
       default:
         throw new ShipmentUnsettledError();
     }
   }
+
+  /**
+   * An earlier shipment of the order settled alone, for a press made while it ran: how it ended
+   * for `intent` (what the press would ship), or undefined when it did not land (or the page was
+   * loaded after it); `ShipmentUnsettledError` when no read could tell. Nothing is sent.
+   */
+  async settle(
+    intent: ManualShipmentIntent,
+    before: Parcels | null | undefined,
+    takes: () => boolean = () => true,
+  ): Promise<ShipmentOutcome | undefined> {
+    const settled = await pendingOutcomes.settle(this.#spec(intent), { takes });
+    if (settled.kind === 'unsettled') throw new ShipmentUnsettledError();
+    return settled.kind === 'landed' ? landedOutcome(settled, intent, before, takes) : undefined;
+  }
+
+  #spec(intent: ManualShipmentIntent): IntentSpec<Parcels, ManualShipmentIntent> {
+    const read = () => orderParcels(() => this.readParcels());
+    return { target: this.target(), intent, read, judge: judgeShipment, marked: true };
+  }
+}
+
+/**
+ * What an earlier shipment found recorded means for `intent`; undefined when the page was loaded
+ * on the order as that shipment left it (its pieces are not this press's).
+ */
+function landedOutcome(
+  landed: { sent: ManualShipmentIntent; state: Parcels },
+  intent: ManualShipmentIntent,
+  before: Parcels | null | undefined,
+  takes: () => boolean,
+): ShipmentOutcome | undefined {
+  const { expressNumber } = landed.sent;
+  // A press that ships the whole order is that shipment pressed again, however the page
+  // that presses it was loaded: the order is shipped.
+  if (intent.pieces === undefined) return { kind: 'shipped', expressNumber };
+  if (before && numbersOf(before).has(expressNumber) && takes()) return undefined;
+  const parcel = landed.state.find((p) => p.expressNumber === expressNumber);
+  // What the backend recorded tells; a read that lists no lines leaves what that press sent.
+  const recorded = parcel?.orderExpressSkus?.length ? parcel.orderExpressSkus : (landed.sent.pieces ?? []);
+  return piecesKey(recorded) === piecesKey(intent.pieces)
+    ? { kind: 'shipped', expressNumber }
+    : { kind: 'earlier', expressNumber, pieces: pieceCount(recorded) };
 }
 
 function numbersOf(parcels: readonly NumberedParcel[]): Set<string> {

@@ -7,7 +7,7 @@
  */
 import { overlay } from '../../core/overlay';
 import type { OutcomeTarget } from '../../http/outcome_targets';
-import { type IntentSpec, pendingOutcomes, type Verdict } from '../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes } from '../../http/pending_outcomes';
 import { type OrderParcelsRead, orderParcels } from './order_parcels';
 
 export interface ParcelRecord {
@@ -36,7 +36,7 @@ export function newParcel(before: Parcels, now: Parcels): ParcelRecord | undefin
   return undefined;
 }
 
-const judgeParcels = (before: Parcels, _sent: PlacementIntent, now: Parcels): Verdict =>
+const judgeParcels: IntentSpec<Parcels, PlacementIntent>['judge'] = (before, _sent, now) =>
   newParcel(before, now) ? 'landed' : 'absent';
 
 /**

@@ -49,6 +49,7 @@ import {
   parsePickupOptions,
   placeBody,
 } from './precheck_data';
+import { SendHold } from './send_hold';
 import { DELIVERED_RESULT, EARLIER_BOOKING_RESULT } from './ship_method_sheet';
 
 export type { ParcelRecord } from './placement_check';
@@ -103,6 +104,8 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
   /** The parcels as read when the page opened; undefined while not read. */
   #seen: Parcels | undefined;
   #unsubscribe = () => {};
+  /** The pickup's hold: this page's placement, and one of the order from a page left meanwhile. */
+  readonly #hold = new SendHold(() => this.update());
 
   protected abstract place(body: PlaceBody): Promise<string | null | undefined>;
   /**
@@ -147,9 +150,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
     this.readArgs(args);
     // The pickup choices come free when a placement of the order from a page left meanwhile ends.
     const target = this.placementTarget();
-    this.#unsubscribe = pendingOutcomes.watch((changed) => {
-      if (changed === target) this.update();
-    });
+    this.#unsubscribe = this.#hold.follow(() => target);
     this.parsePickupTimeOptionsFromPrecheck(s.precheckData);
     void this.#readParcels().then((parcels) => {
       this.#seen ??= parcels;
@@ -165,7 +166,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
    * lost reply, are on their way, the pickup it carries is what it was placed with.
    */
   get pickupFixed(): boolean {
-    return this.state.isSubmitting || pendingOutcomes.isBusy(this.placementTarget());
+    return this.#hold.fixed;
   }
 
   /** The parcels now; undefined when the read failed or its reply held no order. */
@@ -225,7 +226,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
     s.isSubmitting = true;
     this.update();
     try {
-      await this.executeDelivery();
+      await this.#hold.during(() => this.executeDelivery());
     } finally {
       s.isSubmitting = false;
       this.update();
@@ -298,7 +299,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
 
   /** The dialog's print button: each tap prints once more. */
   printExpressLabel(waybillCode: string): Promise<unknown> {
-    return printWaybill(waybillCode);
+    return printWaybill(this, waybillCode);
   }
 
   /**

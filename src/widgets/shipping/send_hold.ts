@@ -6,6 +6,7 @@
  *     readonly hold = new SendHold(() => { this.state.isFixed = this.hold.fixed; this.update(); });
  *     onInit() { this.#unfollow = this.hold.follow(() => this.shipmentTarget()); }
  *     await this.hold.during(() => ship());
+ *     if (this.hold.held) await this.hold.released(); // a press made meanwhile waits for its end
  */
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
@@ -13,6 +14,7 @@ import { pendingOutcomes } from '../../http/pending_outcomes';
 export class SendHold {
   #presses = 0;
   #targets: Array<() => OutcomeTarget> = [];
+  #waiting: Array<() => void> = [];
 
   /** `changed` runs whenever `fixed` may have changed. */
   constructor(private readonly changed: () => void) {}
@@ -24,20 +26,44 @@ export class SendHold {
 
   /** A press of this page runs, or a send of a followed target is under way or being checked. */
   get fixed(): boolean {
-    return this.#presses > 0 || this.#targets.some((target) => pendingOutcomes.isBusy(target()));
+    return this.#presses > 0 || this.held;
+  }
+
+  /** A send of a followed target is under way or being checked, from this page or any other. */
+  get held(): boolean {
+    return this.#targets.some((target) => pendingOutcomes.isBusy(target()));
+  }
+
+  /**
+   * Resolves once no followed target is held (at once when none is), or once the page lets go of
+   * its targets (it closed): a press made meanwhile then says how that send ended.
+   */
+  released(): Promise<void> {
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve) => this.#waiting.push(resolve));
+  }
+
+  #wake(): void {
+    if (this.#waiting.length === 0 || this.held) return;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const resolve of waiting) resolve();
   }
 
   /** Holds the inputs while a send of `target` runs from any page; answers the farewell. */
   follow(target: () => OutcomeTarget): () => void {
     this.#targets.push(target);
     const unwatch = pendingOutcomes.watch((changed) => {
-      if (changed === target()) this.changed();
+      if (changed !== target()) return;
+      this.changed();
+      this.#wake();
     });
     // A page opened while a send of the target is under way starts held.
     this.changed();
     return () => {
       unwatch();
       this.#targets = this.#targets.filter((t) => t !== target);
+      this.#wake();
     };
   }
 

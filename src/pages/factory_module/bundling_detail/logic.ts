@@ -110,6 +110,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
       return;
     }
     await confirmAndCancel({
+      owner: this,
       title: '取消分扎',
       line: '确定要取消当前分扎吗？取消后不可恢复。',
       tag: CANCEL_BUNDLING_DIALOG_TAG,

@@ -168,6 +168,7 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
       return;
     }
     await confirmAndCancel({
+      owner: this,
       title: '取消床次',
       line: '确定要取消当前床次吗？取消后不可恢复。',
       tag: CANCEL_BATCH_DIALOG_TAG,

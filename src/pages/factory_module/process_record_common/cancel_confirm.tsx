@@ -1,6 +1,8 @@
 // The cancel flow of a bundle or a cutting batch: the confirmation, then the request under
 // "正在取消...", the page's toast and its reload.
 import { overlay } from '../../../core/overlay';
+import { withLoading } from '../../../core/with_loading';
+import type { RouteOwner } from '../../../http/http';
 
 /** Asks "确定要取消当前…吗？" with the note about finished records; true only on "确定". */
 export function confirmCancel(title: string, line: string, tag: string): Promise<boolean> {
@@ -20,6 +22,8 @@ export function confirmCancel(title: string, line: string, tag: string): Promise
 }
 
 export interface CancelFlow {
+  /** The page that cancels: its "正在取消..." is held for its route. */
+  owner: RouteOwner;
   title: string;
   line: string;
   tag: string;
@@ -32,21 +36,26 @@ export interface CancelFlow {
 }
 
 /**
- * Runs the cancel once confirmed. A failed request ends quietly: the error hook has shown its
- * toast and the page keeps what it showed.
+ * Runs the cancel once confirmed, "正在取消..." up until the reload has ended (hidden while another
+ * page covers this one, gone when it closes). A failed request ends quietly: the error hook has
+ * shown its toast and the page keeps what it showed.
  */
 export async function confirmAndCancel(flow: CancelFlow): Promise<void> {
   if (!(await confirmCancel(flow.title, flow.line, flow.tag))) return;
   flow.setBusy(true);
-  overlay.showLoading('正在取消...');
   try {
-    await flow.request();
-    overlay.toast(flow.doneText);
-    await flow.reload();
+    await withLoading(
+      '正在取消...',
+      async () => {
+        await flow.request();
+        overlay.toast(flow.doneText);
+        await flow.reload();
+      },
+      flow.owner.routeId,
+    );
   } catch {
     // See above.
   } finally {
-    void overlay.hideLoading();
     flow.setBusy(false);
   }
 }

@@ -5,6 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
+import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
@@ -84,6 +85,7 @@ export class LoginLogic extends Logic<LoginState> {
         captchaPoint: s.captchaPoint,
         clientType: 'app',
       }),
+      this,
     );
     await this.#handleLoginResult();
   }
@@ -108,13 +110,15 @@ export class LoginLogic extends Logic<LoginState> {
   }
 
   async #exchangeToken(tenantId: string): Promise<void> {
-    overlay.showLoading('正在切换团队...');
     try {
-      await this.#auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }));
-      await overlay.hideLoading();
-      void nav.replace('/');
+      await withLoading(
+        '正在切换团队...',
+        () => this.#auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }), this),
+        this.routeId,
+      );
+      if (!this.isClosed) void nav.replace('/');
     } catch {
-      await overlay.hideLoading();
+      // The error hook has told the failure.
     }
   }
 

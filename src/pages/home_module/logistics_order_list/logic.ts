@@ -175,6 +175,6 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
       overlay.toast(EMPTY_CODE);
       return;
     }
-    await printWaybill(code, { overlays: { fetching: '正在打印...' }, logPrefix: '打印运单失败' });
+    await printWaybill(this, code, { overlays: { fetching: '正在打印...' }, logPrefix: '打印运单失败' });
   }
 }

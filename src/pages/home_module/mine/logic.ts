@@ -81,7 +81,7 @@ export class MyLogic extends Logic<MyState> {
 
   /** Signs out without waiting for the backend and shows the login page at once. */
   logout(): void {
-    void this.auth.logout().catch((e) => Log.d(`logout request failed: ${errorText(e)}`));
+    void this.auth.logout(this).catch((e) => Log.d(`logout request failed: ${errorText(e)}`));
     void nav.clearTo('/login');
   }
 
@@ -100,7 +100,7 @@ export class MyLogic extends Logic<MyState> {
   }
 
   async checkAppUpdate(): Promise<void> {
-    await AppUpdateService.checkUpdate();
+    await AppUpdateService.checkUpdate(this);
   }
 
   async showAboutDialog(): Promise<void> {
@@ -134,7 +134,7 @@ export class MyLogic extends Logic<MyState> {
   async refreshUserInfo(): Promise<void> {
     this.update();
     try {
-      await this.auth.checkSignIn();
+      await this.auth.checkSignIn(this);
       this.#copyProfile();
     } catch {
       // the error hook has reported a failed request
@@ -180,10 +180,10 @@ export class MyLogic extends Logic<MyState> {
   async switchTenant(tenant: { id?: string }): Promise<void> {
     this.update();
     try {
-      await this.auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId: tenant.id }));
+      await this.auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId: tenant.id }), this);
       this.#copyProfile();
       this.update();
-      await withLoading('正在刷新数据...', () => this._refreshPageDataAfterTeamSwitch());
+      await withLoading('正在刷新数据...', () => this._refreshPageDataAfterTeamSwitch(), this.routeId);
       overlay.toast('切换团队成功');
     } catch (e) {
       // A refused request was reported by the error hook; a reply without token shows nothing.

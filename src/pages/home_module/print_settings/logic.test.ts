@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLog } from '../../../../testing/console_capture';
 import { FakeWebSocket } from '../../../../testing/fake_web_socket';
+import { withRoute } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { getOverlaySnapshot, overlayFollowRoutes } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemoryPreferences } from '../../../platform/preferences';
@@ -156,5 +157,30 @@ describe('connection test', () => {
     expect(overlay.isLoadingShown).toBe(false);
     expect(printWebSocketService.channel).toBeNull();
     expect(appLog.takeErrors()).toEqual(['测试打印机连接失败: 无法连接到打印服务器']);
+  });
+
+  it('left during the test, shows nothing over the page behind: no text, no toast, no result dialog', async () => {
+    prefs = new MemoryPreferences();
+    installPlatform({ ...platform(), preferences: prefs });
+    overlayFollowRoutes('print', []);
+    const logic = withRoute('print', () =>
+      registry.put(PrintSettingsLogic, new PrintSettingsLogic(), 'print'),
+    );
+    await tick();
+    FakeWebSocket.behaviour = 'hang';
+    const test = logic.testPrinterConnection();
+    await tick();
+    expect(overlay.loadingText).toBe('正在测试连接...');
+    registry.delete(PrintSettingsLogic, 'print');
+    overlayFollowRoutes('behind', ['print']);
+    expect(overlay.isLoadingShown).toBe(false);
+    FakeWebSocket.last!.serverRefuse();
+    await test;
+    expect([overlay.isLoadingShown, overlay.currentToast(), getOverlaySnapshot().dialogs]).toEqual([
+      false,
+      null,
+      [],
+    ]);
+    appLog.takeErrors();
   });
 });

@@ -65,7 +65,8 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       overlay.toast(problem);
       return;
     }
-    overlay.showLoading('正在测试连接...');
+    // Held for this page: left during the test, it shows nothing over the page behind.
+    const release = overlay.holdLoading('正在测试连接...', this.routeId);
     let success = false;
     try {
       await printWebSocketService.connect(printerWebSocketUrl(address));
@@ -73,11 +74,12 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       success = reply !== null && Object.keys(reply).length > 0;
     } catch (e) {
       Log.e(`测试打印机连接失败: ${errorText(e)}`);
-      overlay.toast('测试连接失败');
+      overlay.toastFor(this.routeId, '测试连接失败', { onClose: false });
     } finally {
       await printWebSocketService.disconnect();
-      await overlay.hideLoading();
+      await release();
     }
+    if (this.isClosed) return;
     this.state.testResult = { success, address };
     this.update();
     void showConnectionResultDialog(this.state.testResult);

@@ -27,9 +27,9 @@ export class SplashLogic extends Logic<SplashState> {
   async #proceed(): Promise<void> {
     let next: RouteName = '/';
     try {
-      await AppUpdateService.silentCheck();
+      await AppUpdateService.silentCheck(this);
       if (AppUpdateService.isDownloadingUpdate) await AppUpdateService.waitForDownloadComplete();
-      await this.#auth.checkSignIn();
+      await this.#auth.checkSignIn(this);
     } catch {
       next = '/login';
     }

@@ -8,7 +8,7 @@ import { registry } from '../../../core/registry';
 import { storePlacementTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import type { PrecheckRoute } from '../../../widgets/shipping/carrier_shipping_logic';
-import { loseReply } from '../../warehouse_module/warehouse_common/testing';
+import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import type { StorePrecheckPage } from './forms';
 import { ShippingConfirmationLogic } from './logic';
@@ -17,6 +17,7 @@ import type { ShippingPrecheckOwnArgs } from './precheck_result/route';
 import { unshippedAtLoad } from './shipping_rules';
 
 const seen = storeTeamTests();
+const WAYBILL = expect.stringMatching(/^JDVA/);
 
 async function open(orderId: string, shippingMethod = 'manual') {
   const logic = openPage(ShippingConfirmationLogic, {
@@ -265,12 +266,17 @@ describe('a placement lost and left, then the page’s button again', () => {
 
   const target = storePlacementTarget(S.storeId, S.paidOrderId);
 
-  /** The page with one shirt counted, and its result page's placement lost, to book 150 ms later, and left. */
-  async function placedAndLeft() {
+  /**
+   * The page with one shirt counted, and its result page's placement lost, to book 150 ms later
+   * (`books` false: never), and left (`leaves` false: it stays); `recount`: the page then counts a
+   * second shirt and the coat.
+   */
+  async function placedAndLeft({ books = true, recount = false, leaves = true } = {}) {
     const logic = await open(S.paidOrderId, 'logistics');
     await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
-    loseReply(`${orderPath}/express/place`, { status: 504, applyAfterMs: 150 });
+    if (books) loseReply(`${orderPath}/express/place`, { status: 504, applyAfterMs: 150 });
+    else failRequest(`${orderPath}/express/place`, 504);
     const result = openPage(ShippingPrecheckResultLogic, {
       storeId: S.storeId,
       orderId: S.paidOrderId,
@@ -285,9 +291,11 @@ describe('a placement lost and left, then the page’s button again', () => {
       cargoWeight: '1',
       cargoVolume: '1',
     });
+    if (recount)
+      for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
     const confirming = result.confirmDelivery();
     await vi.waitFor(() => expect(sent('/express/place')).toBe(1));
-    registry.delete(ShippingPrecheckResultLogic);
+    if (leaves) registry.delete(ShippingPrecheckResultLogic);
     return { logic, confirming };
   }
 
@@ -345,13 +353,51 @@ describe('a placement lost and left, then the page’s button again', () => {
     expect([again.countsFixed, again.getScannedQuantity(coat)]).toEqual([false, 1]);
   });
 
-  it('the page’s press while a left page’s placement is still on its way sends nothing: the booking stays for the order’s next press', async () => {
+  it.each<[string, { books?: boolean; recount?: boolean }, unknown]>([
+    ['the same counts: the booking’s success with its waybill', {}, ['发货成功！', WAYBILL]],
+    ['other counts: the earlier booking', { recount: true }, ['此前已下单', WAYBILL]],
+    ['nothing booked: the form is free again', { books: false }, null],
+  ])(
+    'a press while a left page’s placement is read back waits, busy, and is told: %s',
+    async (_, how, shown) => {
+      const { logic, confirming } = await placedAndLeft(how);
+      vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+      const pressing = logic.submitShipping();
+      expect([logic.isHeld, logic.state.isSubmitting, logic.countsFixed]).toEqual([true, true, true]);
+      // A second press meanwhile is the same wait.
+      await logic.submitShipping();
+      await pressing;
+      expect(pendingOutcomes.isBusy(target)).toBe(false);
+      await confirming;
+      const found = logic.carrier.state.foundBooking;
+      expect([
+        found && [logic.carrier.bookingTexts?.title, found.expressNo],
+        sent('/express/precheck'),
+        sent('/express/place'),
+        [logic.state.isSubmitting, logic.countsFixed],
+      ]).toEqual([shown, 0, 1, [false, false]]);
+    },
+  );
+
+  it('a page left during its held press lets go at once; the booking stays for the order’s next press', async () => {
     const { logic, confirming } = await placedAndLeft();
-    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
-    await logic.submitShipping();
-    expect([logic.state.isSubmitting, sent('/express/precheck')]).toEqual([false, 0]);
+    const pressing = logic.submitShipping();
+    registry.delete(ShippingConfirmationLogic);
+    await pressing;
+    expect(pendingOutcomes.isBusy(target)).toBe(true);
     await confirming;
     expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
+  });
+
+  it('a booking its result page found, over the page: the lines are read anew, each count kept within its line’s new unshipped quantity', async () => {
+    const { logic, confirming } = await placedAndLeft({ recount: true, leaves: false });
+    expect([...logic.state.scannedQuantityMap.values()]).toEqual([2, 1]);
+    await confirming;
+    await vi.waitFor(() =>
+      expect(logic.state.unshippedSkuList.map((l) => l.unshippedQuantity)).toEqual(['1', '1']),
+    );
+    await vi.waitFor(() => expect(logic.state.isLoadingSkus).toBe(false));
+    expect([...logic.state.scannedQuantityMap.values()]).toEqual([1, 1]);
   });
 
   it('the same counts: the booking’s success with its waybill, then the page closes with true; nothing prechecked', async () => {

@@ -16,9 +16,14 @@ import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { errorText, Log } from '../../../utils/log/log';
 import { showScanTypeDialog } from '../../../widgets/dialogs/scan_type_dialog';
 import { PARCEL_COUNT_TOO_LARGE } from '../../../widgets/shipping/carrier_shipping_logic';
-import { ManualShipmentGuard, ShipmentUnsettledError } from '../../../widgets/shipping/manual_outcome';
+import {
+  ManualShipmentGuard,
+  type ShipmentOutcome,
+  ShipmentUnsettledError,
+} from '../../../widgets/shipping/manual_outcome';
 import { storePlacementTarget } from '../../../widgets/shipping/placement_check';
 import { cargoBody } from '../../../widgets/shipping/precheck_data';
+import { SendHold } from '../../../widgets/shipping/send_hold';
 import { StoreCarrierForm, StoreManualForm, type StorePrecheckPage } from './forms';
 import { orderRequest, storeRequest, unshippedSkusRequest } from './requests';
 import { SHIPPING_CONFIRMATION_TEXT_KEYS } from './route';
@@ -32,6 +37,7 @@ import {
   initialCounts,
   isAllProductsScanned,
   isShippableLine,
+  keptCounts,
   lineKey,
   lineShares,
   missingInput,
@@ -76,14 +82,26 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   });
   rfidConfig: RfidConfigService | undefined;
   readonly #unsubscribe: Array<() => void> = [];
+  /** The counts' hold: this page's press, and any shipment or placement of the order from any page. */
+  readonly #hold = new SendHold(() => this.update());
+  /** A press waits for a send of the order from another page (not one of this page's own). */
+  #waitsHeld = false;
+  /** The latest read of the lines: only its reply is shown. */
+  #linesRead = 0;
 
   override onInit(): void {
     this.#unsubscribe.push(this.carrier.subscribe(() => this.update()));
     // The counts and the forms stay fixed while a shipment or placement of the order runs from
     // any page (its result page left meanwhile), and come free when it ends.
     this.#unsubscribe.push(
-      pendingOutcomes.watch((target) => {
-        if (target === this.#placementTarget || target === this.#shipmentTarget) this.update();
+      this.#hold.follow(() => this.#placementTarget),
+      this.#hold.follow(() => this.#shipmentTarget),
+      // A send of the order that ended elsewhere may have shipped some lines: they are read anew
+      // (this page's own press says how its send ended). An end kept for the order's next press is
+      // judged against the lines as shown, and that press reads them anew.
+      pendingOutcomes.subscribe((target) => {
+        if (!this.#isOrderTarget(target) || this.isClosed || this.#endWaits) return;
+        if (!this.state.isSubmitting || this.#waitsHeld) void this.loadUnshippedSkus(true);
       }),
       this.carrier.holdForPlacements(),
       this.manual.holdFor(() => this.#shipmentTarget),
@@ -171,20 +189,27 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
   }
 
-  async loadUnshippedSkus(): Promise<void> {
+  /**
+   * The order's unshipped lines, counted from 0; `keepCounts`: each count kept where its lines are
+   * still unshipped, within their new unshipped quantity.
+   */
+  async loadUnshippedSkus(keepCounts = false): Promise<void> {
     const s = this.state;
+    const run = ++this.#linesRead;
     s.isLoadingSkus = true;
     this.update();
     try {
       const reply = await unshippedSkusRequest.send(this.args, s.storeId, s.orderId);
-      if (reply.data) {
+      if (reply.data && run === this.#linesRead) {
         s.unshippedSkuList = reply.data.items ?? [];
-        s.scannedQuantityMap = initialCounts(s.unshippedSkuList);
+        s.scannedQuantityMap = keepCounts
+          ? keptCounts(s.unshippedSkuList, s.scannedQuantityMap)
+          : initialCounts(s.unshippedSkuList);
       }
     } catch {
       // The error hook has told the user; the lines stay as they were.
     } finally {
-      s.isLoadingSkus = false;
+      if (run === this.#linesRead) s.isLoadingSkus = false;
       this.update();
     }
   }
@@ -213,17 +238,30 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return storeShipmentTarget(this.state.storeId, this.state.orderId);
   }
 
+  /** A send of the order ended after its page had closed, and its end waits for the order's next press. */
+  get #endWaits(): boolean {
+    return pendingOutcomes.isFound(this.#placementTarget) || pendingOutcomes.isFound(this.#shipmentTarget);
+  }
+
+  #isOrderTarget(target: OutcomeTarget): boolean {
+    return this.state.orderId !== '' && (target === this.#placementTarget || target === this.#shipmentTarget);
+  }
+
   /**
    * The counts are what a shipment or placement carries: they take no change while one of the
    * order is sent or checked, from this page or another (the result page left during its
    * placement), so that what the screen shows is what the backend ships.
    */
   get countsFixed(): boolean {
-    return (
-      this.state.isSubmitting ||
-      pendingOutcomes.isBusy(this.#placementTarget) ||
-      pendingOutcomes.isBusy(this.#shipmentTarget)
-    );
+    return this.state.isSubmitting || this.#hold.fixed;
+  }
+
+  /**
+   * A shipment or placement of the order from any page is under way or being read back: the submit
+   * button shows it is waiting, and a press waits for it and says how it ended.
+   */
+  get isHeld(): boolean {
+    return this.#hold.held;
   }
 
   /** Plus stays enabled until the SKU's count covers all of its lines that can be sent. */
@@ -407,8 +445,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   async submitShipping(): Promise<void> {
-    // A shipment or placement of the order under way: this press waits for nothing and sends nothing.
-    if (this.countsFixed) return;
+    if (this.state.isSubmitting) return;
+    if (this.#hold.held && !(await this.#awaitHeld())) return;
     if (!this.canSubmit) {
       this.showValidationError();
       return;
@@ -420,6 +458,43 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
     if (this.isLogistics) await this.submitLogisticsShipping();
     else await this.submitManualShipping();
+  }
+
+  /**
+   * A press made while a shipment or placement of the order runs from any page: it waits for that
+   * send to end and says how it ended, as a press after it would (the booking's dialog, the earlier
+   * shipment, an outcome no read can tell); when nothing landed the page is free for the next press,
+   * and nothing is sent. Answers whether the press goes on: the worker chose to place again after
+   * an outcome no read can tell.
+   */
+  async #awaitHeld(): Promise<boolean> {
+    const s = this.state;
+    // What the press would ship, as the screen showed it when pressed (the lines may be read anew meanwhile).
+    const pieces = this.shipmentSkus;
+    const placement = storePlacementPieces(pieces, unshippedAtLoad(s.unshippedSkuList));
+    const intent = { expressNumber: this.manual.state.expressNumber.trim(), pieces };
+    const before = s.orderDetail?.orderExpresses;
+    s.isSubmitting = true;
+    this.#waitsHeld = true;
+    this.update();
+    try {
+      return await this.#hold.during(async () => {
+        await this.#hold.released();
+        if (this.isClosed) return false;
+        if (this.isLogistics) return (await this.carrier.settleEarlierPlacement(placement)) === 'again';
+        const outcome = await this.#shipments.settle(intent, before, () => !this.isClosed);
+        if (outcome && !this.isClosed) this.#tellShipment(outcome, intent.expressNumber);
+        return false;
+      });
+    } catch (e) {
+      // The error hook has told the user of a failed read.
+      if (e instanceof ShipmentUnsettledError) overlay.toast(e.message);
+      return false;
+    } finally {
+      s.isSubmitting = false;
+      this.#waitsHeld = false;
+      this.update();
+    }
   }
 
   /** A shipment whose reply was lost is looked up among the order's parcels before it is sent again. */
@@ -458,28 +533,18 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         ],
         storeId: s.storeId,
       });
-      const outcome = await this.manual.fixedWhile(() =>
-        this.#shipments.ship(
-          { expressNumber, pieces },
-          s.orderDetail?.orderExpresses,
-          () => Http.of(this).storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
-          () => !this.isClosed,
+      const outcome = await this.#hold.during(() =>
+        this.manual.fixedWhile(() =>
+          this.#shipments.ship(
+            { expressNumber, pieces },
+            s.orderDetail?.orderExpresses,
+            () => Http.of(this).storeApi.storeShipStoreOrder(s.storeId, s.orderId, body),
+            () => !this.isClosed,
+          ),
         ),
       );
       if (this.isClosed) return;
-      if (outcome.kind === 'earlier') {
-        // Those pieces are shipped and this press's are not: the lines are read anew for the rest.
-        void this.loadUnshippedSkus();
-        void showEarlierShipment(outcome.expressNumber, outcome.pieces);
-        return;
-      }
-      // An earlier shipment under another number was found recorded: that number is named.
-      overlay.toast(
-        outcome.expressNumber === expressNumber
-          ? '发货信息提交成功'
-          : `已登记快递单号：${outcome.expressNumber}`,
-      );
-      void nav.back<'/shipping_confirmation'>(true);
+      this.#tellShipment(outcome, expressNumber);
     } catch (e) {
       // The error hook has told the user of a failed request; inputs and counts stay for another try.
       if (e instanceof ShipmentUnsettledError) overlay.toast(e.message);
@@ -489,13 +554,30 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
   }
 
+  /** How a shipment of the order ended for a press that typed `expressNumber`. */
+  #tellShipment(outcome: ShipmentOutcome, expressNumber: string): void {
+    if (outcome.kind === 'earlier') {
+      // Those pieces are shipped and this press's are not: the lines are read anew for the rest.
+      void this.loadUnshippedSkus();
+      void showEarlierShipment(outcome.expressNumber, outcome.pieces);
+      return;
+    }
+    // An earlier shipment under another number was found recorded: that number is named.
+    overlay.toast(
+      outcome.expressNumber === expressNumber
+        ? '发货信息提交成功'
+        : `已登记快递单号：${outcome.expressNumber}`,
+    );
+    void nav.back<'/shipping_confirmation'>(true);
+  }
+
   async submitLogisticsShipping(): Promise<void> {
     const s = this.state;
     s.isSubmitting = true;
     this.update();
     try {
       // The choices and cargo stay as pressed until the result page is on top or the press ends.
-      await this.carrier.fixedWhile(() => this.#pressLogistics());
+      await this.#hold.during(() => this.carrier.fixedWhile(() => this.#pressLogistics()));
     } catch {
       // The error hook has told the user; the form stays.
     } finally {

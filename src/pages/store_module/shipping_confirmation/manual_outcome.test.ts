@@ -35,8 +35,8 @@ const parcels = () =>
 /** The paid order's lines: the shirt (2 pieces) and the coat (1). */
 const [SHIRT, COAT] = ['01', '02'];
 
-/** The paid order with one piece of each line counted (or of the lines at `lines`) and the express number typed. */
-async function counted(lines?: number[]) {
+/** The paid order's page, its lines and order loaded. */
+async function opened() {
   const logic = openPage(ShippingConfirmationLogic, {
     storeId: S.storeId,
     orderId: S.paidOrderId,
@@ -49,6 +49,12 @@ async function counted(lines?: number[]) {
     if (logic.state.unshippedSkuList.length === 0 || !logic.state.orderDetail) throw new Error('loading');
   });
   vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+  return logic;
+}
+
+/** The paid order with one piece of each line counted (or of the lines at `lines`) and the express number typed. */
+async function counted(lines?: number[]) {
+  const logic = await opened();
   // A page opened while a shipment of the order is on its way counts once that has ended.
   await vi.waitFor(() => expect(logic.countsFixed).toBe(false));
   logic.state.unshippedSkuList.forEach((l, i) => {
@@ -267,6 +273,7 @@ describe('the shipment a lost reply leaves is judged by its number and its piece
     await vi.waitFor(() =>
       expect(logic.state.unshippedSkuList.map((l) => l.unshippedQuantity)).toEqual(['1', '1']),
     );
+    await vi.waitFor(() => expect(logic.state.isLoadingSkus).toBe(false));
     expect([...logic.state.scannedQuantityMap.values()]).toEqual([0, 0]);
     overlay.close();
     for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
@@ -338,5 +345,39 @@ describe('every waiting status of a manual shipment ends, however the wait ends'
     const coat = logic.lineKey(logic.state.unshippedSkuList[1]!);
     logic.adjustScannedQuantity(coat, -1);
     expect(logic.getScannedQuantity(coat)).toBe(0);
+  });
+});
+
+describe('a press while a shipment of the order from a left page is read back waits, busy, and is told', () => {
+  // The left page ships one shirt under NUMBER; the page opened again during its check has counted
+  // nothing (its counts wait for the check).
+  it.each<[string, 'lands' | 'lost', string | null]>([
+    ['recorded: the earlier shipment named', 'lands', null],
+    ['nothing recorded: the page is free again, nothing sent', 'lost', ''],
+  ])('%s', async (_, end, toast) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined as never);
+    const left = await counted([0]);
+    if (end === 'lands') loseReply(SHIP, { status: 504, applyAfterMs: 150 });
+    else failRequest(SHIP, 504);
+    const first = left.submitShipping();
+    await pause(30);
+    Logic.closeInstance(left);
+    const logic = await opened();
+    overlay.toast('');
+    const press = logic.submitShipping();
+    expect([logic.isHeld, logic.state.isSubmitting, logic.countsFixed]).toEqual([true, true, true]);
+    await press;
+    await first;
+    expect([back.mock.calls, writesOf(seen).length, logic.state.isSubmitting, logic.countsFixed]).toEqual([
+      [],
+      1,
+      false,
+      false,
+    ]);
+    if (toast !== null) expect(overlay.currentToast()).toBe(toast);
+    else
+      expect(earlierDialog()).toBe(
+        `此前的发货已登记（快递单号：${NUMBER}，共 1 件），本次的数量未发货，请返回重新核对`,
+      );
   });
 });

@@ -61,6 +61,13 @@ export function countCap(lines: readonly UnshippedLine[], key: string | undefine
   return key === undefined ? 0 : skuCap(lines.map(unshippedSkuLineOf), key);
 }
 
+/** The counts carried over to the lines read anew: each SKU still unshipped keeps its count, within its new cap. */
+export function keptCounts(lines: readonly UnshippedLine[], counts: Counts): Map<string, number> {
+  const out = initialCounts(lines);
+  for (const key of out.keys()) out.set(key, Math.min(countCap(lines, key), countOf(counts, key)));
+  return out;
+}
+
 /** Counts handed back by a scan page, each within 0 … its SKU's cap (0 for a SKU of no line). */
 export function clampedCounts(lines: readonly UnshippedLine[], counts: Counts): Map<string, number> {
   const out = new Map<string, number>();

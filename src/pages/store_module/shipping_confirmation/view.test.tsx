@@ -7,6 +7,8 @@ import { NavigatorView, nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
+import { storeShipmentTarget } from '../../../http/outcome_targets';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../../platform/platform';
 import { ProductRfidScanConfirmationLogic } from '../../warehouse_module/product_rfid_scan_confirmation/logic';
@@ -86,6 +88,32 @@ describe('the counts on screen', () => {
       await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(false));
     });
     expect(greyed()).toEqual([false, false, false, false]);
+  });
+
+  it('a send of the order from another page under way: the button shows the ring, and its label once it ends', async () => {
+    await show(S.paidOrderId);
+    const submit = () => document.querySelector('.shipping-submit') as HTMLButtonElement;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sending = pendingOutcomes.send(
+        {
+          target: storeShipmentTarget(S.storeId, S.paidOrderId),
+          intent: 1,
+          read: async () => 0,
+          judge: () => 'absent',
+        },
+        () => held,
+      );
+    });
+    await vi.waitFor(() => expect(submit().querySelector('.adm-spin-loading')).not.toBeNull());
+    expect([submit().disabled, buttons(0).plus.disabled]).toEqual([false, true]);
+    await act(async () => {
+      release();
+      await sending;
+    });
+    expect([submit().textContent, buttons(0).plus.disabled]).toEqual(['确认部分发货', false]);
   });
 
   it('every line complete: green summary, "确认全部发货"', async () => {

@@ -209,7 +209,8 @@ export function ShippingConfirmationPage() {
             style={{ '--background-color': all ? GREEN : ORANGE, '--text-color': '#fff' } as CSSProperties}
             onClick={() => void logic.submitShipping()}
           >
-            {s.isSubmitting ? (
+            {/* A send of the order under way from any page: the press waits for it. */}
+            {s.isSubmitting || logic.isHeld ? (
               <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
             ) : all ? (
               '确认全部发货'

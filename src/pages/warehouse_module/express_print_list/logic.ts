@@ -24,7 +24,7 @@ export class ExpressPrintListLogic extends Logic<ExpressPrintListState> {
 
   async printExpress(code: string): Promise<void> {
     if (this.state.isPrinting) return;
-    await printWaybill(code, {
+    await printWaybill(this, code, {
       refuseEmptyCode: true,
       confirm: showWaybillPrintConfirm,
       overlays: WAYBILL_PRINT_OVERLAYS,

@@ -302,6 +302,21 @@ describe("a picking page left without a stored count, while its line's send is u
     flow.dispose();
   });
 
+  it('its own picking page saved and closed with the stored count: the SKU is read once', async () => {
+    const { flow, onCounted } = flowOnLine();
+    vi.spyOn(nav, 'push').mockImplementation((async () => {
+      await pendingOutcomes.send(
+        { target: outboundLineTarget('w', 'o', 'd1'), intent: 1, read: async () => 1, judge: () => 'landed' },
+        async () => 200,
+      );
+      return true;
+    }) as never);
+    await flow.openScan(OUTBOUND_SCAN_ROUTE, shirt, line);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(onCounted.mock.calls).toEqual([['s1']]);
+    flow.dispose();
+  });
+
   it("a send to another order's line neither redraws nor reads the SKU", async () => {
     const { flow, onCounted, onChange } = flowOnLine();
     const answer = pageSends(outboundLineTarget('w', 'other', 'd1'), false);

@@ -5,7 +5,8 @@
  * one after the other; what the page does once a batch has gone through is the host's. The flow
  * follows its lines in `pendingOutcomes`: a line with a send under way (from any page) is held, its
  * button loading and opening nothing, and the host re-reads a SKU whenever a send to one of its lines
- * ends that no open page took, so a picking page left during its save still shows in the list:
+ * ends, however it ended and whichever page sent it (a picking page left during its save, the other
+ * picking list of the order), so the list shows what the backend holds:
  *
  *     readonly picking = new PickingFlow({
  *       ...ids, skus: () => s.outboundSkuList, rfidEnabled: () => this.rfid.rfidEnabled,
@@ -176,7 +177,7 @@ export interface PickingHost {
   onBatchDone(updated: Sku[]): void;
   /**
    * The SKU's figures may have moved: a scan page stored a count for it, or a send to one of its
-   * lines ended that no open page took. Re-read it.
+   * lines ended. Re-read it.
    */
   onCounted(skuId: string): Promise<void> | void;
   onChange(): void;
@@ -198,10 +199,10 @@ export class PickingFlow {
   readonly robotSheet: SelectionSheetControl<RobotSlot>;
   readonly #unfollow: Array<() => void>;
   /**
-   * Lines whose picking page was left without a stored count while a send to them was under way,
-   * by target, with their SKU: re-read once the send has ended, if no end was told meanwhile.
+   * Lines whose picking page this flow opened and that is still open, by target: whether a send
+   * to the line ended meanwhile. Their SKU is re-read once, when that page is back.
    */
-  readonly #awaiting = new Map<OutcomeTarget, string>();
+  readonly #open = new Map<OutcomeTarget, boolean>();
 
   constructor(private readonly host: PickingHost) {
     this.robotSheet = new SelectionSheetControl<RobotSlot>({ onChange: () => host.onChange() });
@@ -213,7 +214,7 @@ export class PickingFlow {
 
   dispose(): void {
     for (const stop of this.#unfollow) stop();
-    this.#awaiting.clear();
+    this.#open.clear();
     this.robotSheet.dismiss();
   }
 
@@ -245,20 +246,17 @@ export class PickingFlow {
   /** Whatever way it ended (even unsettled, after its reads), the line may have moved. */
   #sendEnded(target: OutcomeTarget): void {
     if (this.host.isClosed()) return;
+    // The picking page of the line is still open: its SKU is re-read once when it is back.
+    if (this.#open.has(target)) {
+      this.#open.set(target, true);
+      return;
+    }
     const skuId = this.#skuOfTarget(target);
-    if (skuId === undefined) return;
-    this.#awaiting.delete(target);
-    void this.host.onCounted(skuId);
+    if (skuId !== undefined) void this.host.onCounted(skuId);
   }
 
   #busyChanged(target: OutcomeTarget): void {
     if (this.host.isClosed() || this.#skuOfTarget(target) === undefined) return;
-    const skuId = this.#awaiting.get(target);
-    if (skuId !== undefined && !pendingOutcomes.isBusy(target)) {
-      // Its end went to a page still open, so none was told here.
-      this.#awaiting.delete(target);
-      void this.host.onCounted(skuId);
-    }
     this.host.onChange();
   }
 
@@ -411,7 +409,10 @@ export class PickingFlow {
   async openScan(route: ScanRoute, sku: Sku, detail: Detail): Promise<void> {
     // The line may have become busy while the scan type was being chosen.
     if (this.isLineBusy(detail)) return;
+    const target = this.#targetOf(detail);
     let result: RouteResultOf<ScanRoute> | undefined;
+    let ended = false;
+    this.#open.set(target, false);
     try {
       result = await nav.push(route, this.scanArgs(sku, detail));
     } catch (e) {
@@ -420,11 +421,14 @@ export class PickingFlow {
         overlay.toast(`跳转${what}出库页面失败：${userMessageOf(e)}`);
       }
       return;
+    } finally {
+      ended = this.#open.get(target) === true;
+      this.#open.delete(target);
     }
     if (this.host.isClosed()) return;
-    if (result === true) await this.host.onCounted(sku.id ?? '');
-    // Left during its save: re-read once that send ends (`#sendEnded` or `#busyChanged`).
-    else if (this.isLineBusy(detail)) this.#awaiting.set(this.#targetOf(detail), sku.id ?? '');
+    // A save that ended while the page was open, or a stored count; a save still under way when
+    // it was left is re-read at its end (`#sendEnded`).
+    if (result === true || ended) await this.host.onCounted(sku.id ?? '');
   }
 
   async finish(sku: Sku, detail: Detail): Promise<void> {

@@ -10,7 +10,13 @@ import { OutboundDetailPage } from '../outbound_detail/view';
 import { OutboundScanLogic } from '../outbound_scan/logic';
 import { ProductOutboundLogic } from '../product_outbound/logic';
 import { ProductOutboundPage } from '../product_outbound/view';
-import { backendPicked, PICKING_LINE, WAREHOUSE_ID, warehouseTeamTests } from '../warehouse_common/testing';
+import {
+  backendPicked,
+  outboundLineArgs,
+  PICKING_LINE,
+  WAREHOUSE_ID,
+  warehouseTeamTests,
+} from '../warehouse_common/testing';
 import type { PickingFlow, Sku } from './picking';
 
 type Host = { picking: PickingFlow; state: { outboundSkuList: readonly Sku[] } };
@@ -91,6 +97,37 @@ describe('a line whose picking save is under way, on the pages that open it', ()
     await waitFor(() => expect(counts()).toEqual(['2', '3']));
     expect(button().disabled).toBe(false);
     expect(button().textContent).toContain('继续出库');
+    expect(backendPicked()).toBe(2);
+  });
+});
+
+describe('a save from another page of the order, whose page stays open and takes its answer', () => {
+  warehouseTeamTests();
+
+  // Slow: the shown page holds the line while the save is under way; quick: it never does.
+  it.each(
+    PAGES.flatMap(([name, open]) =>
+      [true, false].map((slow) => [name, slow ? 'held meanwhile' : 'never held', open, slow] as const),
+    ),
+  )('%s re-reads the line (%s)', async (_, _held, open, slow) => {
+    const logic = open();
+    const shirt = () =>
+      logic.state.outboundSkuList
+        .flatMap((x) => x.outboundSkuDetails ?? [])
+        .find((d) => d.id === PICKING_LINE.detailId);
+    await vi.waitFor(() => expect(shirt()?.pickedQuantity).toBe('1'));
+    const saves = slow ? holdSaves() : undefined;
+    // The order's other picking list opened the line's picking page, which counts one and saves.
+    const picking = openPage(OutboundScanLogic, outboundLineArgs(5, 1));
+    picking.increaseQuantity();
+    const saving = picking.confirmOutbound();
+    if (saves) {
+      await saves.sent;
+      await vi.waitFor(() => expect(logic.picking.isLineBusy(shirt()!)).toBe(true));
+      saves.release();
+    }
+    await saving;
+    await vi.waitFor(() => expect(shirt()?.pickedQuantity).toBe('2'));
     expect(backendPicked()).toBe(2);
   });
 });

@@ -1,4 +1,6 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { mswServer } from '../../../../testing/msw';
 import { openPage, shortPatience, writesOf } from '../../../../testing/page_harness';
 import { GatewayCentralV1UpdateWarehouseOutboundSkuInventoryQuantityReq as QuantityReq } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sku_inventory_quantity_req';
 import { Logic, withRoute } from '../../../core/logic';
@@ -302,6 +304,26 @@ describe('a save whose reply is lost', () => {
     await logic.confirmOutbound();
     // Ours refused by the gateway, the colleague's, ours again: 1 + 1 + 1.
     expect([back.mock.calls, backendPicked(), saves()]).toEqual([[[true]], 3, 3]);
+  });
+
+  it.each([
+    ['at the press', 0],
+    ['after a lost save, at each read of the check', 1],
+  ])('a line gone %s: the press says "出库明细不存在" once', async (_, readsWithLine) => {
+    const toast = vi.spyOn(overlay, 'toast');
+    const logic = counted(2);
+    if (readsWithLine > 0) loseReply(PICKING_SAVE_PATH, { status: 502 });
+    let reads = 0;
+    const read = Http.warehouseApi.warehouseGetWarehouseOutbound.bind(Http.warehouseApi);
+    vi.spyOn(Http.warehouseApi, 'warehouseGetWarehouseOutbound').mockImplementation((...a) => {
+      // The outbound answers without the page's line (an empty body).
+      if (++reads > readsWithLine) mswServer.use(http.get(`*${OUTBOUND_PATH}`, () => HttpResponse.json({})));
+      return read(...a);
+    });
+    await logic.confirmOutbound();
+    expect(reads).toBeGreaterThan(readsWithLine === 0 ? 0 : 2);
+    expect(toast.mock.calls.filter(([m]) => m === '出库明细不存在')).toHaveLength(1);
+    expect([saves(), logic.state.counter.count]).toEqual([readsWithLine, 2]);
   });
 
   it('sends nothing when the read before the save fails', async () => {

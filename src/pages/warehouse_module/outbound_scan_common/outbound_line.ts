@@ -8,7 +8,7 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http, type RouteOwner } from '../../../http/http';
 import { outboundLineTarget } from '../../../http/outcome_targets';
-import { pendingOutcomes, type Verdict } from '../../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes } from '../../../http/pending_outcomes';
 import { intOf } from '../outbound_common/outbound_texts';
 
 /** The outbound detail line a picking page counts: what both picking routes are pushed with, as read. */
@@ -82,17 +82,14 @@ export type SaveResult =
   /** The reply's status; 200 when a read found that a save with a lost reply landed. */
   { type: 'saved'; status: number } | { type: 'kept' } | { type: 'changed'; line: OutboundLine };
 
+const LINE_GONE = '出库明细不存在';
+
 /** The line's outcomes are kept by its ids, so that a picking page opened again settles them. */
 const lineTarget = (line: OutboundLine) =>
   outboundLineTarget(line.warehouseId, line.outboundId, line.outboundSkuDetailId);
 
-/**
- * Judged by the line's picked quantity alone. A limit no read can lift: a colleague's save of the
- * same count that lands inside the window of our lost save that never applied is taken for ours
- * (ours is lost, the page closes as saved), since the backend's operations carry no idempotency
- * key that would tell the two apart.
- */
-const judgeSave = (before: OutboundLine, sent: number, now: OutboundLine): Verdict =>
+/** Judged by the line's picked quantity alone (what that cannot tell: `pending_outcomes.ts`). */
+const judgeSave: IntentSpec<OutboundLine, number>['judge'] = (before, sent, now) =>
   now.pickedQuantity === before.pickedQuantity
     ? 'absent'
     : now.pickedQuantity === before.pickedQuantity + sent
@@ -119,13 +116,17 @@ export class OutboundSaver {
   readonly routeId = currentRouteId();
 
   async save(line: OutboundLine, count: number, takes: () => boolean = () => true): Promise<SaveResult> {
+    // Whether the last read found the line gone: the press then says so once, however many reads
+    // its check made.
+    let gone = false;
     const result = await pendingOutcomes.send(
       {
         target: lineTarget(line),
         intent: count,
         read: async () => {
           const now = await readBackendLine(this, line);
-          if (!now) throw new Error('出库明细不存在');
+          gone = !now;
+          if (!now) throw new Error(LINE_GONE);
           return now;
         },
         judge: judgeSave,
@@ -133,6 +134,7 @@ export class OutboundSaver {
       () => sendCount(this, line, count),
       { takes },
     );
+    if (gone) overlay.toastFor(this.routeId, LINE_GONE, { onClose: false });
     switch (result.kind) {
       case 'sent':
         return { type: 'saved', status: result.reply };
@@ -163,8 +165,8 @@ function changed(line: OutboundLine): SaveResult {
 }
 
 /**
- * The planned and picked quantities the backend holds for the page's detail line; undefined, with
- * a toast, when the outbound no longer lists it. A failed request passes on.
+ * The planned and picked quantities the backend holds for the page's detail line; undefined when
+ * the outbound no longer lists it (the press tells that, not each read). A failed request passes on.
  */
 async function readBackendLine(owner: RouteOwner, line: OutboundLine): Promise<OutboundLine | undefined> {
   const reply = await Http.of(owner).warehouseApi.warehouseGetWarehouseOutbound(
@@ -174,10 +176,7 @@ async function readBackendLine(owner: RouteOwner, line: OutboundLine): Promise<O
   const detail = (reply.data?.outboundSkus ?? [])
     .flatMap((sku) => sku.outboundSkuDetails ?? [])
     .find((d) => d.id === line.outboundSkuDetailId);
-  if (!detail) {
-    overlay.toast('出库明细不存在');
-    return undefined;
-  }
+  if (!detail) return undefined;
   return {
     ...line,
     plannedQuantity: intOf(detail.plannedQuantity),

@@ -14,12 +14,7 @@ import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as Increme
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http, type RouteOwner } from '../../../http/http';
 import { isSortingOrderLine, type OutcomeTarget, sortingLineTarget } from '../../../http/outcome_targets';
-import {
-  type IntentSpec,
-  pendingOutcomes,
-  type Settlement,
-  type Verdict,
-} from '../../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import { timeLimited } from '../../../utils/time_limit';
@@ -82,7 +77,10 @@ export const OWN_READ_FRESH_MS = 2_000;
 
 /** What a page of a sorting order keeps beside its state: its waits, its loads and its last own reload. */
 interface PageTrack {
-  /** Targets this page waits on (its own lost increment, or a held line): told of their end by that wait. */
+  /**
+   * Targets this page waits on (its own increment, a held line, its quantity adjustment): the
+   * wait reloads when it ends, so the end told meanwhile is left to it.
+   */
   waiting: Set<string>;
   /** When the order was last reloaded after this page's own increment (monotonic ms). */
   ownReloadAt?: number;
@@ -106,7 +104,11 @@ function trackOf(state: SortingOrderState): PageTrack {
 const monotonicNow = () => performance.now();
 
 /** Runs `wait` as this page's wait on `target`, so that the page's listener leaves that target to it. */
-async function waitingOn<T>(state: SortingOrderState, target: string, wait: () => Promise<T>): Promise<T> {
+async function waitingOn<T>(
+  state: SortingOrderState,
+  target: OutcomeTarget,
+  wait: () => Promise<T>,
+): Promise<T> {
   const { waiting } = trackOf(state);
   waiting.add(target);
   try {
@@ -138,11 +140,9 @@ export interface SortingIds {
 
 /**
  * Grown by what was sent: it landed; unchanged: not (yet); moved otherwise: someone else counted.
- * Judged by counts alone, a colleague's piece that lands inside the window of our lost send, which
- * never applied, is taken for ours: the backend's operations carry no idempotency key, so no read
- * can tell the two apart.
+ * Judged by counts alone (what that cannot tell: `pending_outcomes.ts`).
  */
-export const judgeIncrement = (before: number, sent: number, now: number): Verdict =>
+export const judgeIncrement: IntentSpec<number, number>['judge'] = (before, sent, now) =>
   now === before ? 'absent' : now === before + sent ? 'landed' : 'changed';
 
 /**
@@ -314,12 +314,23 @@ export const heldStatus = (name: string) => `${name} 计数确认中，请稍候
  * its quantity adjustment does not open, until that ends.
  */
 export function isLineHeld(state: SortingOrderState, line: SortingLine): boolean {
-  return holds(state, lineTargetOf(state, line));
+  return holds(lineTargetOf(state, line));
 }
 
-/** A send of the line is under way or unsettled, from any page, this page's own included. */
-const holds = (state: SortingOrderState, target: OutcomeTarget) =>
-  pendingOutcomes.isBusy(target) || pendingOutcomes.isPending(target) || trackOf(state).waiting.has(target);
+/** A send of the line is under way, read back or unsettled, from any page, this page's own included. */
+const holds = (target: OutcomeTarget) => pendingOutcomes.held(target) !== undefined;
+
+/**
+ * Runs `task`, a page this one opened for the line (the quantity adjustment), as this page's wait
+ * on it: the ends of the line's sends meanwhile are that page's, and this one reloads when it is back.
+ */
+export function whileOpenFor<T>(
+  state: SortingOrderState,
+  line: SortingLine,
+  task: () => Promise<T>,
+): Promise<T> {
+  return waitingOn(state, lineTargetOf(state, line), task);
+}
 
 /** Shows that a line is held (`isLineHeld`). */
 export function showHeld(line: SortingLine, host: SortingPageHost): void {
@@ -347,7 +358,7 @@ export async function sendSortingIncrement(
   // A match while this page's own increment runs is dropped, as the in-flight guard drops it.
   if (state.increments.busy) return false;
   const intent = sortingLineIntent(state, line, 1, 'scan', host);
-  if (holds(state, intent.target)) return settleHeld(state, line, intent, host);
+  if (holds(intent.target)) return settleHeld(state, line, intent, host);
   let outcome: Promise<boolean> | undefined;
   const run = state.increments.run(
     () =>
@@ -387,25 +398,22 @@ async function awaitLine(
 ): Promise<LineWait> {
   const { target } = intent;
   // A scan's lost piece already being read back is the same label scanned again once it shows.
-  const lost = pendingOutcomes.isPending(target);
+  const lost = pendingOutcomes.isUnknown(target);
   const lostUntil = lost ? pendingOutcomes.windowEnd(target) : undefined;
-  const flight = pendingOutcomes.sending(target);
+  const flight = pendingOutcomes.ending(target);
   if (flight) {
     const ended = await flight;
-    if (ended.kind === 'sent') return { end: ended.reply === 200 ? 'moved' : 'failed' };
+    if (ended.kind === 'sent') return { end: 'moved' };
     if (ended.kind !== 'landed' && ended.kind !== 'changed') return { end: 'failed' };
     // Its page took it: the line moved (by that piece, when it was a scan's that this one repeats).
-    if (!pendingOutcomes.isFound(target)) {
+    if (pendingOutcomes.earlier(target) !== 'found') {
       const counted = lost && ended.kind === 'landed' && (ended.sent as LineIncrement).from === 'scan';
       return { end: counted ? 'counted' : 'moved', until: lostUntil };
     }
     // Its page had closed: the landing waits, found, for the line's next page, which is this one.
   }
   const until = pendingOutcomes.windowEnd(target);
-  const settled: Settlement<number, LineIncrement> = await pendingOutcomes.settle(
-    intent,
-    () => !host.isClosed(),
-  );
+  const settled = await pendingOutcomes.settle(intent, { takes: () => !host.isClosed() });
   switch (settled.kind) {
     case 'landed':
       return { end: settled.sent.from === 'scan' && (lost || !flight) ? 'counted' : 'moved', until };
@@ -432,7 +440,10 @@ async function settleHeld(
   const wait = await waitingOn(state, intent.target, () => awaitLine(intent, host));
   if (host.isClosed()) return false;
   rereadWhenWindowEnds(state, host, wait.until);
-  const allSorted = await endOfWait(state, line, host, wait);
+  // This scan is not counted: the status says what the backend holds, and the next scan sends its own.
+  const allSorted = await (wait.end === 'moved'
+    ? reloadMoved(state, line, host)
+    : endOfWait(state, line, host, wait));
   host.update();
   return allSorted;
 }
@@ -461,12 +472,7 @@ export async function settleAfterAdjustment(
 ): Promise<boolean> {
   const intent = sortingLineIntent(state, line, 0, 'adjustment', host);
   const { target } = intent;
-  if (
-    !pendingOutcomes.isBusy(target) &&
-    !pendingOutcomes.isPending(target) &&
-    !pendingOutcomes.isFound(target)
-  )
-    return false;
+  if (pendingOutcomes.earlier(target) === undefined) return false;
   showHeld(line, host);
   const wait = await waitingOn(state, target, () => awaitLine(intent, host));
   if (host.isClosed()) return false;
@@ -486,7 +492,7 @@ async function incrementOnce(
   host.setStatus(SORTING_STATUS.updating);
   host.update();
   let counted = line;
-  if (pendingOutcomes.isFound(intent.target)) {
+  if (pendingOutcomes.earlier(intent.target) === 'found') {
     // A quantity adjustment left while its lost save was read back moved the line: that is taken
     // and the order reloaded, and this scan counts on top, as the piece it is. Unread, the landing
     // stays for the next scan, and this one sends nothing.
@@ -508,8 +514,8 @@ async function incrementOnce(
   }
   // The judge's "before" is the line as read at this press, so that a colleague's piece since the
   // page's load is not taken for ours. The page's own reload after its previous increment stands
-  // in for that read for a short while, so continuous scanning pays no read per piece; inside it a
-  // colleague's piece can still be taken for ours.
+  // in for that read for a short while, so continuous scanning pays no read per piece (its limit:
+  // `pending_outcomes.ts`).
   const track = trackOf(state);
   const ownReload = track.ownReloadAt;
   const fresh = ownReload !== undefined && monotonicNow() - ownReload < OWN_READ_FRESH_MS;
@@ -521,35 +527,36 @@ async function incrementOnce(
     outboundId: state.outboundId,
   });
   let until: number | undefined;
-  const result = await pendingOutcomes.send(
-    intent,
-    async () =>
-      (
-        await Http.of(host).warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
-          state.warehouseId,
-          state.outboundId,
-          state.outboundSortingId,
-          body,
-        )
-      ).statusCode,
-    {
-      ...(fresh ? { before: async () => picked } : {}),
-      // Only a scan's lost piece may be this one (the same label scanned again): a landed
-      // adjustment found meanwhile is taken as the line's count, and this piece sent on top.
-      repeats: (earlier) => earlier.from === 'scan',
-      // Told to the order's pages when the page has closed, but never kept: a page opened later
-      // loads the order as it is, and a settlement kept for it would swallow its next scan.
-      takes: () => !host.isClosed(),
-      keeps: false,
-      onLost: () => {
-        until = pendingOutcomes.windowEnd(intent.target);
-        track.waiting.add(intent.target);
-        showHeld(line, host);
-        release();
+  // The page's own send: it reloads at its end, so the end told meanwhile is left to it.
+  const result = await waitingOn(state, intent.target, () =>
+    pendingOutcomes.send(
+      intent,
+      async () =>
+        (
+          await Http.of(host).warehouseApi.warehouseUpdateWarehouseOutboundSortingSkuQuantity(
+            state.warehouseId,
+            state.outboundId,
+            state.outboundSortingId,
+            body,
+          )
+        ).statusCode,
+      {
+        ...(fresh ? { before: async () => picked } : {}),
+        // Only a scan's lost piece may be this one (the same label scanned again): a landed
+        // adjustment found meanwhile is taken as the line's count, and this piece sent on top.
+        repeats: (earlier) => earlier.from === 'scan',
+        // Told to the order's pages when the page has closed, but never kept: a page opened later
+        // loads the order as it is, and a settlement kept for it would swallow its next scan.
+        takes: () => !host.isClosed(),
+        keeps: false,
+        onLost: () => {
+          until = pendingOutcomes.windowEnd(intent.target);
+          showHeld(line, host);
+          release();
+        },
       },
-    },
+    ),
   );
-  track.waiting.delete(intent.target);
   if (host.isClosed()) return false;
   switch (result.kind) {
     case 'sent':
@@ -584,6 +591,21 @@ async function reloadCounted(
   host.setStatus(
     picked + 1 < planned ? `扫码成功！已分拣 ${picked + 1}/${planned}` : `${host.lineName(line)} 已完成分拣`,
   );
+  return closesWhenSorted(state, host);
+}
+
+/** The status of a scan that was not counted because its line moved: what the backend holds. */
+export const movedStatus = (picked: number) => `已分拣数量已更新为 ${picked}`;
+
+/**
+ * A scan of a line that some other send moved (or whose lost piece can no longer be told from a
+ * colleague's): the order as the backend holds it, and the status says the line's figure.
+ */
+async function reloadMoved(state: SortingOrderState, line: SortingLine, host: SortingPageHost) {
+  if (await loadSortingOrder(state, host)) {
+    const now = state.sortingDetails.find(sameLine(line));
+    if (now) host.setStatus(movedStatus(pickedOf(now)));
+  }
   return closesWhenSorted(state, host);
 }
 

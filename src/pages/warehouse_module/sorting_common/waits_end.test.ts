@@ -4,6 +4,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
 import { appLog } from '../../../../testing/console_capture';
+import { testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
@@ -19,7 +20,14 @@ import { SortingScanLogic } from '../sorting_scan/logic';
 import { QuantityAdjustLogic } from '../sorting_scan/quantity_adjust/logic';
 import { failRequest, loseReply } from '../warehouse_common/testing';
 import { pickedOf, plannedOf } from './sorting_order';
-import { openPage, readsFail, sortingArgs, sortingQuantityPath, warehouseTeamTests } from './testing';
+import {
+  openPage,
+  readsFail,
+  sortingArgs,
+  sortingQuantityPath,
+  sortingRecord,
+  warehouseTeamTests,
+} from './testing';
 
 warehouseTeamTests();
 shortPatience();
@@ -64,16 +72,16 @@ async function rfid(): Promise<CountingPage> {
 
 /**
  * The next increment of the shirt line as the end needs it: applied with its reply lost (found at
- * the first read, or `landsAfterMs` later), applied and then no read of the order works, or
- * answered by a gateway without being applied.
+ * the first read, or `landsAfterMs` later), applied and then no read of the order works, answered
+ * by a gateway without being applied, or that and then no read works.
  */
-function lose(end: End, landsAfterMs?: number): void {
-  if (end === 'failed') {
+function lose(end: End | 'unsettled-unapplied', landsAfterMs?: number): void {
+  if (end === 'failed' || end === 'unsettled-unapplied') {
     failRequest(PATH, 504);
-    return;
+  } else {
+    loseReply(PATH, { status: 504, ...(landsAfterMs === undefined ? {} : { applyAfterMs: landsAfterMs }) });
   }
-  loseReply(PATH, { status: 504, ...(landsAfterMs === undefined ? {} : { applyAfterMs: landsAfterMs }) });
-  if (end !== 'unsettled') return;
+  if (end !== 'unsettled' && end !== 'unsettled-unapplied') return;
   const put = WarehouseApi.prototype.warehouseUpdateWarehouseOutboundSortingSkuQuantity;
   vi.spyOn(WarehouseApi.prototype, 'warehouseUpdateWarehouseOutboundSortingSkuQuantity').mockImplementation(
     function (this: WarehouseApi, ...args: Parameters<typeof put>) {
@@ -140,7 +148,7 @@ const scanWhileAdjustmentChecks: Walk = async (end) => {
   const page = await camera();
   lose(end, end === 'settled' || end === 'closed' ? 150 : undefined);
   const { adjust, saving } = await adjustOnce(page);
-  await vi.waitFor(() => expect(pendingOutcomes.isPending(lineTarget(page))).toBe(true));
+  await vi.waitFor(() => expect(pendingOutcomes.isUnknown(lineTarget(page))).toBe(true));
   const counting = page.count();
   await held(page);
   if (end === 'closed') Logic.closeInstance(page.logic);
@@ -253,4 +261,33 @@ describe('every wait of the sorting pages ends', () => {
     if (end === 'unsettled' || end === 'failed')
       appLog.take(/^error: (加载分拣单失败|更新数量失败): reply status 50\d is outside 200-299$/);
   });
+});
+
+describe('a scan after a lost increment whose window no read could tell', () => {
+  // The shirt line is at 1 of 3; the increment's reply is lost (504) and no read of the order
+  // works until the window has passed. Back in coverage the line reads 2 either way.
+  it.each([
+    ['camera', "a colleague's piece, ours never applied", camera, false],
+    ['camera', 'our own piece, applied at once', camera, true],
+    ['RFID', "a colleague's piece, ours never applied", rfid, false],
+    ['RFID', 'our own piece, applied at once', rfid, true],
+  ])(
+    '%s page, then %s: not counted, the status says the figure, the next scan counts',
+    async (_, _what, open, applied) => {
+      const page = await open();
+      const shirts = () => sortingRecord(S.shirts).lines[0]!.pickedQuantity;
+      lose(applied ? 'unsettled' : 'unsettled-unapplied');
+      await page.count();
+      expect([page.status(), shirts()]).toEqual(['更新失败，请重试', applied ? 2 : 1]);
+      testBackend.store.failures = [];
+      if (!applied) sortingRecord(S.shirts).lines[0]!.pickedQuantity = 2;
+      const increments = vi.mocked(WarehouseApi.prototype.warehouseUpdateWarehouseOutboundSortingSkuQuantity);
+      increments.mockClear();
+      await page.count();
+      expect([page.status(), shirts(), increments.mock.calls.length]).toEqual(['已分拣数量已更新为 2', 2, 0]);
+      await page.count();
+      expect([shirts(), increments.mock.calls.length]).toEqual([3, 1]);
+      appLog.take(/^error: 加载分拣单失败: reply status 502 is outside 200-299$/);
+    },
+  );
 });

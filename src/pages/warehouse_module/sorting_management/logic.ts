@@ -146,7 +146,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
       void nav.push('/warehouse/express-print-list', { expresses: [...expresses] });
       return;
     }
-    await printWaybill(expresses[0]!.expressNumber ?? '', {
+    await printWaybill(this, expresses[0]!.expressNumber ?? '', {
       refuseEmptyCode: true,
       confirm: showWaybillPrintConfirm,
       overlays: WAYBILL_PRINT_OVERLAYS,

@@ -18,6 +18,7 @@ import {
   sendSortingIncrement,
   settleAfterAdjustment,
   showHeld,
+  whileOpenFor,
 } from '../sorting_common/sorting_order';
 import type { QuantityAdjustResult } from './quantity_adjust';
 import { SortingScanState } from './state';
@@ -160,12 +161,14 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     let result: QuantityAdjustResult | undefined;
     try {
       const s = this.state;
-      result = await nav.push('/quantity-adjust', {
-        sku: line,
-        warehouseId: s.warehouseId,
-        outboundId: s.outboundId,
-        outboundSortingId: s.outboundSortingId,
-      });
+      result = await whileOpenFor(s, line, () =>
+        nav.push('/quantity-adjust', {
+          sku: line,
+          warehouseId: s.warehouseId,
+          outboundId: s.outboundId,
+          outboundSortingId: s.outboundSortingId,
+        }),
+      );
     } finally {
       this.#adjusting = false;
     }

@@ -1,0 +1,82 @@
+// What a page shows goes with its page: the failures of a page that was not on top yet are each
+// seen once it is, and a waybill print left during its request leaves nothing over the page behind.
+import { expect, test } from './fixtures';
+import { AppPage, onTop, toast } from './pages/app_page';
+import { openWarehouseHub } from './pages/inbound_pages';
+import { signIn, WAREHOUSE_USER } from './pages/session';
+import { WaybillListPage } from './pages/waybill_list_page';
+
+test('both first reads of an inbound list whose code came late fail: each failure is seen in turn', async ({
+  page,
+}) => {
+  let codeIn: () => void = () => {};
+  const code = new Promise<void>((r) => (codeIn = r));
+  await page.route(/\/assets\/inbound_list-[^/]*\.js$/, async (route) => {
+    await code;
+    await route.continue();
+  });
+  let listFailed: () => void = () => {};
+  const listDone = new Promise<void>((r) => (listFailed = r));
+  let storesFailed: () => void = () => {};
+  const storesDone = new Promise<void>((r) => (storesFailed = r));
+  await page.route(/\/central\/v1\/warehouse\/[^/]+\/inbound(\?|$)/, async (route) => {
+    await route.fulfill({ status: 500, json: { message: '入库单加载失败' } });
+    listFailed();
+  });
+  // The stores fail second, so that the order of the two toasts is known.
+  await page.route(/\/central\/v1\/store\/without_permission(\?|$)/, async (route) => {
+    await listDone;
+    await route.fulfill({ status: 500, json: { message: '门店列表加载失败' } });
+    storesFailed();
+  });
+
+  await signIn(page, WAREHOUSE_USER);
+  const hub = await openWarehouseHub(page, '嘉兴中心仓');
+  await hub.getByText('入库管理', { exact: true }).click();
+  await storesDone;
+  // Both failed while the hub was still on top: neither is told over it.
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  codeIn();
+  await expect(onTop(page, '/inbound_list')).toBeVisible();
+  await expect(toast(page, '入库单加载失败')).toBeVisible();
+  await expect(toast(page, '门店列表加载失败')).toHaveCount(0);
+  await expect(toast(page, '门店列表加载失败')).toBeVisible({ timeout: 4_000 });
+  await expect(toast(page, '入库单加载失败')).toHaveCount(0);
+});
+
+test('a waybill print left by the back key during its request: nothing over the page behind', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const waybills = new WaybillListPage(page);
+  let answer: () => void = () => {};
+  const held = new Promise<void>((r) => (answer = r));
+  let asked = false;
+  await page.route(/\/central\/v1\/logistics\/jdl_order\/pull_data(\?|$)/, async (route) => {
+    asked = true;
+    await held;
+    await route.fulfill({ status: 500, json: { message: '打印数据获取失败' } });
+  });
+
+  await signIn(page, WAREHOUSE_USER);
+  await app.push('/logistics_order_list');
+  await expect(waybills.cards().first()).toBeVisible();
+  await waybills.cards().first().getByRole('button', { name: '打印运单' }).click();
+  await waybills.printConfirm().getByRole('button', { name: '确认打印' }).click();
+  await expect.poll(() => asked).toBe(true);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await page.goBack();
+  await expect(onTop(page, '/')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The home screen takes a tap while the request is still held.
+  await page.getByTestId('home-tab-bar').getByText('仓储', { exact: true }).click();
+  await expect(page.getByTestId('warehouse-tab')).toBeVisible();
+
+  answer();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByText('打印数据获取失败')).toHaveCount(0);
+  expect(app.consoleErrors).toEqual([]);
+});
