@@ -61,9 +61,9 @@
  *   page had closed is told to the order's pages but never kept (`keeps: false`): the page opened
  *   again shows the backend's figure and its next scan is a new piece; while a page holds the line
  *   of its own lost piece, a landing found answers the same label scanned again, and a scan of a
- *   line that moved otherwise is not counted ("已分拣数量已更新为 N"). A scan page lets go of its one-increment flag
- *   as soon as the reply is known lost and holds only that line until it is settled ("… 计数确认中，
- *   请稍候"); a line with a send under way from any page is held too, its card opening nothing. The
+ *   line that moved otherwise is not counted ("已分拣数量已更新为 N"). A scan page lets go of its
+ *   one-increment flag as soon as the reply is known lost and holds only that line until it is
+ *   settled ("… 计数确认中，请稍候"); a line with a send under way from any page is held too, its card opening nothing. The
  *   adjustment sends its change from the line as read at its press and sends nothing when the line
  *   moved since it opened ("已分拣数量已更新为 N"). The read at the press may be the page's own reload
  *   after its previous answered increment while it is younger than `OWN_READ_FRESH_MS`. The pages
@@ -84,7 +84,9 @@
  *   reads run; a placement sent when the parcels could not be read shows the order's parcels
  *   ("物流下单结果未确认") and is let go only on "再次下单".
  * - Requests that send a total (inbound counting) are safe to repeat and need none of this, nor
- *   do the creations of clients, inbound orders and quality reports, whose pages close on success.
+ *   do the creations whose pages close on success: clients, inbound orders, quality reports,
+ *   process records, bundling allocations, workbin jobs, the outbound made from a store order, and
+ *   the delivery edit.
  *
  * What no read can tell: the backend's operations carry no idempotency key, so a landing is known
  * only by the target's figures (the judges compare counts, numbers and parcels).
