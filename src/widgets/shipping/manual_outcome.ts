@@ -1,7 +1,14 @@
-// A manual shipment whose reply was lost may still have been recorded; sending it again would
-// record the parcel twice. The order's parcels tell: a parcel with the sent express number that
-// the order did not hold before is that shipment. `pendingOutcomes` keeps it by the order, so a
-// page of the order opened again settles it before it sends.
+/**
+ * A manual shipment whose reply was lost may still have been recorded; sending it again would
+ * record the parcel twice. The order's parcels tell: a parcel with the sent express number that
+ * the order did not hold before is that shipment. `pendingOutcomes` keeps it by the order, so a
+ * page of the order opened again settles it before it sends.
+ *
+ *     readonly #shipments = new ManualShipmentGuard(() => storeShipmentTarget(store, order), read);
+ *     const outcome = await this.#shipments.ship(intent, order.expresses, () => send(), () => !this.isClosed);
+ *     // outcome.kind: 'shipped', or an earlier shipment found; ShipmentUnsettledError: no read told
+ *     const earlier = await this.#shipments.settle(intent, order.expresses); // a held press: nothing sent
+ */
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { type IntentSpec, pendingOutcomes } from '../../http/pending_outcomes';
 import { type OrderParcelsRead, orderParcels } from './order_parcels';

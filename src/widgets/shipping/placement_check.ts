@@ -4,6 +4,11 @@
  * second paid pickup. The order's parcels tell: one that was not there before the placement is
  * the order that was booked. `pendingOutcomes` keeps the placement by its order, so every result
  * page of that order (one left meanwhile, or one of the order opened again) settles it first.
+ *
+ *     const spec = placementIntent(storePlacementTarget(store, order), pieces, read);
+ *     const settled = await pendingOutcomes.settle(spec, { takes: () => !this.isClosed });
+ *     if (settled.kind === 'landed') show(bookingTexts(foundBooking(settled, pieces), SUCCESS));
+ *     if (settled.kind === 'unsettled') await placeAgainAfterUnsettled(spec.target, settled.state);
  */
 import { overlay } from '../../core/overlay';
 import type { OutcomeTarget } from '../../http/outcome_targets';
