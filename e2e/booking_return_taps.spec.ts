@@ -8,6 +8,9 @@ import { CarrierPages } from './pages/carrier_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { openShippingDesk, STORE_SEED, shipFromDesk } from './pages/store_pages';
 
+// What takes a tap while a close ends: the shield, or the loading overlay of a read the close set going.
+const HOLDING = ['tap-shield', 'loading-overlay'];
+
 /** The middle of `button`, with a tap there and what a tap there would land on now. */
 async function spotOf(page: Page, button: Locator) {
   const box = (await button.boundingBox())!;
@@ -40,7 +43,7 @@ test('a double tap on "返回上一页" of "发货成功！" closes the result p
   await spot.tap();
   await expect(pages.management).toBeVisible();
   // The spot takes no tap while the close ends: a second tap there changes nothing.
-  expect(await spot.hit()).toBe('tap-shield');
+  expect(HOLDING).toContain(await spot.hit());
   await spot.tap();
   await expect(pages.toast('发货成功')).toBeVisible();
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
@@ -90,7 +93,7 @@ test('the store: a double tap on "返回上一页" of "此前已下单" leaves t
 
   await spot.tap();
   await expect(earlier).toHaveCount(0);
-  expect(await spot.hit()).toBe('tap-shield');
+  expect(HOLDING).toContain(await spot.hit());
   await spot.tap();
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   expect(await spot.hit()).toBe('/shipping_confirmation');

@@ -125,7 +125,7 @@ describe('the navigator starts a route at its push', () => {
     expect(await reply).toBe('rows');
   });
 
-  it('starts a route pushed while another push is still loading at once', async () => {
+  it('starts a route asked for while a push is still loading at once', async () => {
     const starts: string[] = [];
     let first: ((p: RoutePage) => void) | undefined;
     nav.setRoutes([
@@ -133,12 +133,12 @@ describe('the navigator starts a route at its push', () => {
       { name: '/next', load: async () => page, start: () => void starts.push('/next') },
     ]);
     void nav.push(testRoute('/slow'));
-    void nav.push(testRoute('/next'));
+    void nav.replace(testRoute('/next'));
     expect(starts).toEqual(['/next']);
     await vi.waitFor(() => expect(first).toBeTypeOf('function'));
     first?.(page);
     await nav.settled();
-    expect(nav.stack).toEqual(['/slow', '/next']);
+    expect(nav.stack).toEqual(['/next']);
   });
 
   it.each([

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimConsole } from '../../../testing/console_capture';
-import { Logic } from '../logic';
+import { currentRouteId, Logic } from '../logic';
 import { OverlayHost, overlay, useBackLayer } from '../overlay';
+import { subscribeOverlay } from '../overlay/overlay';
 import { registry } from '../registry';
 import { testRoute } from '../testing';
 import { useLogic } from '../use_logic';
-import { type Binding, NavigatorView, nav, type RoutePage } from '.';
+import { type Binding, NavigatorView, nav, type RouteEntry, type RoutePage } from '.';
+import { SLOW_OPENING_MS } from './navigator';
 import type { TestRouteName } from './route_names';
 
 class PageState {
@@ -88,6 +90,13 @@ async function run(fn: () => unknown): Promise<void> {
     fn();
     await nav.settled();
   });
+}
+
+/** Pushes each route once the one before is on the stack (a push on its way refuses the next). */
+async function pushAll(...names: string[]): Promise<Array<Promise<unknown>>> {
+  const pushes: Array<Promise<unknown>> = [];
+  for (const name of names) await run(() => pushes.push(nav.push(testRoute(name))));
+  return pushes;
 }
 
 function topRoute(): HTMLElement {
@@ -201,14 +210,7 @@ describe('navigator', () => {
   });
 
   it('clearTo closes every route and leaves only the new one', async () => {
-    const pushes: Array<Promise<unknown>> = [];
-    await run(() => {
-      pushes.push(
-        nav.push('/'),
-        nav.push(testRoute('/factory/detail')),
-        nav.push(testRoute('/factory/detail')),
-      );
-    });
+    const pushes = await pushAll('/', '/factory/detail', '/factory/detail');
     await run(() => nav.clearTo('/login'));
     await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
     expect(nav.stack).toEqual(['/login']);
@@ -219,20 +221,16 @@ describe('navigator', () => {
   });
 
   it('runs operations in call order even when an earlier page loads more slowly', async () => {
+    await run(() => nav.push('/'));
     await run(() => {
-      void nav.push('/');
       void nav.push(testRoute('/slow'));
-      void nav.push('/login');
+      void nav.replace('/login');
     });
-    expect(nav.stack).toEqual(['/', '/slow', '/login']);
+    expect(nav.stack).toEqual(['/', '/login']);
   });
 
   it('the browser back key pops the top route; a programmatic back does not pop twice', async () => {
-    await run(() => {
-      void nav.push('/');
-      void nav.push(testRoute('/factory/detail'));
-      void nav.push('/login');
-    });
+    await pushAll('/', '/factory/detail', '/login');
     await run(() => nav.back());
     expect(nav.stack).toEqual(['/', '/factory/detail']);
 
@@ -251,11 +249,7 @@ describe('navigator', () => {
   });
 
   it('two taps on a back arrow before the first has run close one route only', async () => {
-    await run(() => {
-      void nav.push('/');
-      void nav.push(testRoute('/factory/detail'));
-      void nav.push('/login');
-    });
+    await pushAll('/', '/factory/detail', '/login');
     await run(() => {
       nav.back();
       nav.back();
@@ -264,14 +258,9 @@ describe('navigator', () => {
   });
 
   it('a close from a button over the page keeps taps off the pages that come back until it has ended', async () => {
-    let result!: Promise<unknown>;
-    await run(() => {
-      void nav.push('/');
-      void nav.push(testRoute('/factory/detail'));
-      result = nav.push('/login');
-    });
+    const [, , result] = await pushAll('/', '/factory/detail', '/login');
     // The page behind closes once its result page has, as a carrier form does.
-    void result.then(() => nav.back());
+    void result!.then(() => nav.back());
     await run(() => nav.backHoldingTaps());
     await vi.waitFor(() => expect(nav.stack).toEqual(['/']));
     expect([nav.holdsTaps, screen.queryByTestId('tap-shield') !== null]).toEqual([true, true]);
@@ -363,10 +352,7 @@ describe("a route's start", () => {
 
 describe('navigator and overlay dialogs', () => {
   it('the back key closes an open dialog instead of the route, unless the dialog blocks it', async () => {
-    await run(() => {
-      void nav.push('/');
-      void nav.push(testRoute('/factory/detail'));
-    });
+    await pushAll('/', '/factory/detail');
     let dialog!: Promise<unknown>;
     act(() => {
       dialog = overlay.dialog(() => <p>选择团队</p>);
@@ -413,5 +399,137 @@ describe('navigator and overlay dialogs', () => {
     await run(() => nav.back());
     await expect(dialog).resolves.toBeUndefined();
     expect(overlay.isAnyShown).toBe(false);
+  });
+});
+
+describe('a push on its way', () => {
+  /** A route whose code the test hands over, and whose start shows its request's overlay as the loading hook does. */
+  function heldRoute(name: string, { early }: { early: boolean }) {
+    const held = { route: undefined as string | undefined, starts: 0, arrive: () => {} };
+    const code = new Promise<RoutePage>((r) => {
+      held.arrive = () => r(page);
+    });
+    return {
+      held,
+      entry: {
+        name,
+        load: () => code,
+        start: early
+          ? () => {
+              held.starts++;
+              held.route = currentRouteId();
+              overlay.showLoading('加载中...', held.route);
+            }
+          : undefined,
+      },
+    };
+  }
+
+  function routesWith(...extra: RouteEntry[]): void {
+    nav.setRoutes([
+      ...['/', '/factory/detail', '/login'].map((name) => ({ name, load: async () => page })),
+      ...extra,
+    ]);
+  }
+
+  const shield = () => screen.queryByTestId('tap-shield');
+
+  it('owns the screen from the tap: its start shows "加载中..." over the page beneath, no route takes a tap, and a second push opens nothing', async () => {
+    const list = heldRoute('/list', { early: true });
+    routesWith(list.entry);
+    await pushAll('/', '/factory/detail');
+    let first!: Promise<unknown>;
+    await act(async () => {
+      first = nav.push(testRoute('/list'));
+    });
+    expect([nav.stack, overlay.loadingText, shield() !== null]).toEqual([
+      ['/', '/factory/detail'],
+      '加载中...',
+      true,
+    ]);
+
+    // A double tap, another tile, a card's open: nothing more opens, and they say so at once.
+    let more!: unknown[];
+    await act(async () => {
+      more = await Promise.all([
+        nav.push(testRoute('/list')),
+        nav.push('/login'),
+        nav.open('/login').then(({ closed }) => closed),
+        nav.pushPage({ ...page, name: 'scan' }),
+      ]);
+    });
+    expect([more, list.held.starts]).toEqual([[undefined, undefined, undefined, undefined], 1]);
+
+    await run(() => list.held.arrive());
+    expect([nav.stack, nav.currentId, shield()]).toEqual([
+      ['/', '/factory/detail', '/list'],
+      list.held.route,
+      null,
+    ]);
+    // Its request still runs: the overlay is its own now that it is on top.
+    expect(overlay.loadingText).toBe('加载中...');
+    await act(() => overlay.hideLoading(list.held.route));
+    expect(overlay.isLoadingShown).toBe(false);
+    await run(() => nav.back<TestRouteName>('done'));
+    await expect(first).resolves.toBe('done');
+  });
+
+  it(`without early requests shows the spinner only once its opening takes longer than ${SLOW_OPENING_MS} ms`, async () => {
+    const detail = heldRoute('/detail', { early: false });
+    routesWith(detail.entry);
+    const shown: boolean[] = [];
+    const unsubscribe = subscribeOverlay(() => shown.push(overlay.isLoadingShown));
+    await pushAll('/', '/login');
+    // A fast open never shows it.
+    expect(shown.includes(true)).toBe(false);
+
+    const started = Date.now();
+    await act(async () => {
+      void nav.push(testRoute('/detail'));
+    });
+    expect([overlay.isLoadingShown, shield() !== null]).toEqual([false, true]);
+    await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_OPENING_MS - 20);
+    await run(() => detail.held.arrive());
+    expect([nav.current, overlay.isLoadingShown]).toEqual(['/detail', false]);
+    unsubscribe();
+  });
+
+  it('the back key abandons it: nothing opens, its overlay goes, its failures end as a closed route’s, and the next back closes one page', async () => {
+    const list = heldRoute('/list', { early: true });
+    routesWith(list.entry);
+    await pushAll('/', '/factory/detail');
+    let abandoned!: Promise<unknown>;
+    await act(async () => {
+      abandoned = nav.push(testRoute('/list'));
+    });
+    expect(overlay.loadingText).toBe('加载中...');
+
+    await act(async () => {
+      window.history.back();
+      await expect(abandoned).resolves.toBeUndefined();
+    });
+    expect([nav.stack, overlay.isLoadingShown, shield()]).toEqual([['/', '/factory/detail'], false, null]);
+    // A read's failure is dropped; a write's is still told.
+    act(() => overlay.toastFor(list.held.route, '入库单加载失败', { onClose: false }));
+    expect(overlay.currentToast()).toBeNull();
+    act(() => overlay.toastFor(list.held.route, '提交失败', { onClose: true }));
+    expect(overlay.currentToast()).toBe('提交失败');
+
+    // The hub takes the next tap while the abandoned code is still coming, and the history is in
+    // step: each back closes one page.
+    await run(() => nav.push('/login'));
+    expect(nav.stack).toEqual(['/', '/factory/detail', '/login']);
+    await run(() => list.held.arrive());
+    expect(nav.stack).toEqual(['/', '/factory/detail', '/login']);
+    await act(async () => {
+      window.history.back();
+      await vi.waitFor(() => expect(nav.stack).toEqual(['/', '/factory/detail']));
+    });
+    await act(async () => {
+      window.history.back();
+      await vi.waitFor(() => expect(nav.stack).toEqual(['/']));
+    });
+    expect(created).toHaveLength(3);
   });
 });

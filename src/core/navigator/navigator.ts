@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
-import { overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
+import { overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 
@@ -60,6 +60,12 @@ const TRAVERSAL_TIMEOUT_MS = 600;
  */
 export const CLOSE_TRANSITION_MS = 300;
 
+/**
+ * How long a push may take before the loading overlay shows over the page it will cover, for a
+ * page whose start asked for none (a fast open shows nothing).
+ */
+export const SLOW_OPENING_MS = 300;
+
 let routes = new Map<string, RouteEntry>();
 let stack: readonly LiveRecord[] = [];
 let names: readonly string[] = [];
@@ -79,6 +85,9 @@ let prefetchAsked = false;
 let opening = 0;
 // Closes started by a tap that have not ended yet (`nav.backHoldingTaps`): no route takes a tap meanwhile.
 let tapHolds = 0;
+// The push whose page is not on the stack yet (its code or its start still coming): until it is,
+// no route takes a tap, another push opens nothing and the back key abandons it.
+let pushing: PendingPush | undefined;
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
@@ -118,6 +127,7 @@ function onPopState(): void {
     done();
     return;
   }
+  if (abandonPush()) return;
   void enqueue(syncToHistory).catch(reportFailure);
 }
 
@@ -296,15 +306,93 @@ async function load({ target, started }: Opening): Promise<{ page: RoutePage; na
   return { page, name: target.name };
 }
 
-async function doPush(opening: Opening): Promise<Built> {
+/** A push on its way (`pushing`): abandoned by the back key before its page is on the stack. */
+interface PendingPush {
+  readonly opening: Opening;
+  abandoned: boolean;
+  /** Settles the push's turn on the chain at once: what comes after it does not wait for its code. */
+  readonly abandon: () => void;
+  readonly whenAbandoned: Promise<undefined>;
+  readonly slowTimer: ReturnType<typeof setTimeout>;
+}
+
+/** Ends `p`'s time as the push on its way (the caller tells the listeners); true when it still was. */
+function endPush(p: PendingPush): boolean {
+  clearTimeout(p.slowTimer);
+  if (pushing !== p) return false;
+  pushing = undefined;
+  return true;
+}
+
+/**
+ * A push: nothing (undefined) while another is on its way, one page per tap; else its route is
+ * opened at once (its start's requests go out for it, its loading shows over the page it will
+ * cover), and the routes take no tap until its page is on the stack or it is given up.
+ */
+function pushFor(target: Target, args: Record<string, unknown> | undefined): Promise<Built | undefined> {
+  if (pushing) return Promise.resolve(undefined);
+  const opening = open(target, args);
+  let abandon!: () => void;
+  const whenAbandoned = new Promise<undefined>((resolve) => {
+    abandon = () => resolve(undefined);
+  });
+  const slowTimer = setTimeout(() => {
+    if (pushing === p) overlayFollowOpening(opening.id, true);
+  }, SLOW_OPENING_MS);
+  const p: PendingPush = { opening, abandoned: false, abandon, whenAbandoned, slowTimer };
+  pushing = p;
+  overlayFollowOpening(opening.id);
+  notify();
+  return opened(enqueue(() => (p.abandoned ? whenAbandoned : Promise.race([doPush(p), whenAbandoned]))));
+}
+
+async function doPush(p: PendingPush): Promise<Built | undefined> {
+  const { opening } = p;
   const started = epoch;
-  const { page, name } = await load(opening);
-  checkEpoch(started);
-  ensureHistory();
-  const built = build(page, name, opening.args, opening.id);
+  let built: Built;
+  try {
+    const { page, name } = await load(opening);
+    if (p.abandoned) return undefined;
+    checkEpoch(started);
+    ensureHistory();
+    built = build(page, name, opening.args, opening.id);
+  } catch (e) {
+    // A page that cannot open closes its route: what its start sent ends as a closed route's.
+    if (endPush(p)) {
+      overlayFollowOpening(undefined);
+      overlayFollowRoutes(stack.at(-1)?.id, [opening.id]);
+      notify();
+    }
+    throw e;
+  }
+  // Ended before the route's controllers start (`commit` tells the listeners): a push from their
+  // start opens.
+  endPush(p);
   commit([...stack, built.record], [], [], built.record);
+  overlayFollowOpening(undefined);
   historyPush(stack.length - 1);
   return built;
+}
+
+/**
+ * The back key while a push is on its way: the push opens nothing, its route ends as a closed
+ * one's, and the history entry the browser left is put back, so that the next back closes the
+ * page on top. False when no push is on its way, or the browser went forward.
+ */
+function abandonPush(): boolean {
+  const p = pushing;
+  if (!p || !hasHistory() || !historyReady) return false;
+  const index = indexOf(window.history.state);
+  const top = stack.length - 1;
+  if (top < 0 || index >= top) return false;
+  p.abandoned = true;
+  endPush(p);
+  overlayFollowOpening(undefined);
+  overlayFollowRoutes(stack.at(-1)?.id, [p.opening.id]);
+  for (let i = index + 1; i <= top; i++) historyPush(i);
+  p.abandon();
+  notify();
+  return true;
 }
 
 async function doReplace(opening: Opening): Promise<Built> {
@@ -466,36 +554,38 @@ export const nav = {
     return routes.has(name);
   },
 
-  /** Opens `name`; resolves with the result given to `back()` when it closes, else undefined. */
+  /**
+   * Opens `name`; resolves with the result given to `back()` when it closes, else undefined. While
+   * another push is on its way it opens nothing and resolves with undefined at once (one page per
+   * tap), and so does a push that the back key abandoned before its page was on the stack.
+   */
   push<N extends RouteName | TestRouteName>(
     name: N,
     ...args: RouteArgsParam<N>
   ): Promise<RouteResultOf<N> | undefined> {
-    const opening = open({ kind: 'name', name }, mapOf(args));
-    return opened(enqueue(() => doPush(opening))).then(
-      (b) => b.result as Promise<RouteResultOf<N> | undefined>,
+    return pushFor({ kind: 'name', name }, mapOf(args)).then(
+      (b) => b?.result as Promise<RouteResultOf<N> | undefined>,
     );
   },
 
   /**
    * Opens `name` like `push`, but resolves as soon as the page is on top, or fails when it cannot
-   * be opened; `closed` resolves with its result. For an action that stays busy until its page
-   * covers it.
+   * be opened; `closed` resolves with its result. A push that opens nothing (another is on its
+   * way, or the back key abandoned it) resolves at once, its `closed` with undefined. For an action
+   * that stays busy until its page covers it.
    */
   open<N extends RouteName | TestRouteName>(
     name: N,
     ...args: RouteArgsParam<N>
   ): Promise<{ closed: Promise<RouteResultOf<N> | undefined> }> {
-    const opening = open({ kind: 'name', name }, mapOf(args));
-    return opened(enqueue(() => doPush(opening))).then((b) => ({
-      closed: b.result as Promise<RouteResultOf<N> | undefined>,
+    return pushFor({ kind: 'name', name }, mapOf(args)).then((b) => ({
+      closed: (b?.result ?? Promise.resolve(undefined)) as Promise<RouteResultOf<N> | undefined>,
     }));
   },
 
-  /** Opens a page that is not in the route table (the scanner pages). */
+  /** Opens a page that is not in the route table (the scanner pages), as `push` does. */
   pushPage<T = unknown>(page: RoutePage, args?: Record<string, unknown>): Promise<T | undefined> {
-    const opening = open({ kind: 'page', page }, args);
-    return opened(enqueue(() => doPush(opening))).then((b) => b.result as Promise<T | undefined>);
+    return pushFor({ kind: 'page', page }, args).then((b) => b?.result as Promise<T | undefined>);
   },
 
   /**
@@ -582,9 +672,12 @@ export const nav = {
     return names;
   },
 
-  /** A close started by a tap is under way: the routes take no tap (see `backHoldingTaps`). */
+  /**
+   * A close started by a tap is under way (see `backHoldingTaps`), or a push whose page is not on
+   * the stack yet: the routes take no tap.
+   */
   get holdsTaps(): boolean {
-    return tapHolds > 0;
+    return tapHolds > 0 || pushing !== undefined;
   },
 
   subscribe(listener: () => void): () => void {
@@ -614,6 +707,8 @@ export function resetNavigator(): void {
   prefetchAsked = false;
   opening = 0;
   tapHolds = 0;
+  if (pushing) clearTimeout(pushing.slowTimer);
+  pushing = undefined;
   if (historyReady && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
   historyReady = false;
   for (const rec of removed) dispose(rec);

@@ -44,6 +44,12 @@ const shieldStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1999, 
 
 const holdsTaps = () => nav.holdsTaps;
 
+/** The shield alone follows the tap holds: a push's start re-renders nothing else. */
+function TapShield(): JSX.Element | null {
+  const held = useSyncExternalStore(nav.subscribe, holdsTaps, holdsTaps);
+  return held ? <div data-testid="tap-shield" aria-hidden="true" style={shieldStyle} /> : null;
+}
+
 const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord; top: boolean }) {
   // One element per route instance: a change of `top` re-renders the frame, never the page itself.
   const page = useMemo(() => <record.Page />, [record]);
@@ -73,7 +79,6 @@ let initialRequested = false;
 /** Renders the route stack; `initialRoute` is opened on mount when the stack is empty. */
 export function NavigatorView({ initialRoute }: { initialRoute?: RouteName } = {}): JSX.Element {
   const stack = useSyncExternalStore(nav.subscribe, getRouteStack, getRouteStack);
-  const held = useSyncExternalStore(nav.subscribe, holdsTaps, holdsTaps);
 
   useEffect(() => {
     if (!initialRoute || initialRequested || nav.stack.length > 0) return;
@@ -86,7 +91,7 @@ export function NavigatorView({ initialRoute }: { initialRoute?: RouteName } = {
       {stack.map((record, i) => (
         <RouteView key={record.id} record={record} top={i === stack.length - 1} />
       ))}
-      {held && <div data-testid="tap-shield" aria-hidden="true" style={shieldStyle} />}
+      <TapShield />
     </div>
   );
 }

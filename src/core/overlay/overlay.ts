@@ -156,6 +156,8 @@ const routeLoading = new Map<string, string>();
 let loadingHolds: Array<{ id: number; text: string; route: string | undefined }> = [];
 // Routes that have closed: what is asked for them afterwards (a late request) shows nothing.
 const closedRoutes = new Set<string>();
+// The route a push is opening (its page's code and start still coming, see `overlayFollowOpening`).
+let opening: { route: string; slow: boolean } | undefined;
 // Failures of covered routes, toasted when their route is on top again (see `toastFor`).
 let heldToasts: Array<{ route: string; message: string; onClose: boolean }> = [];
 
@@ -245,13 +247,16 @@ const onTop = (route: string | undefined) => route === undefined || route === sn
 
 /**
  * The loading text that should be on screen: the newest hold's of the route on top, else what the
- * route on top's requests asked for, else the plain one's.
+ * route being opened asks for (its requests', or the spinner's once the opening is slow), else what
+ * the route on top's requests asked for, else the plain one's.
  */
 function wantedLoadingText(): string | null {
   const held = loadingHolds.filter((h) => onTop(h.route)).at(-1);
   if (held) return held.text;
   const top = snapshot.topRoute;
-  return (top !== undefined ? routeLoading.get(top) : undefined) ?? plainLoading;
+  const opened =
+    opening && (routeLoading.get(opening.route) ?? (opening.slow ? DEFAULT_LOADING_TEXT : undefined));
+  return opened ?? (top !== undefined ? routeLoading.get(top) : undefined) ?? plainLoading;
 }
 
 /** Puts the wanted loading text on screen; resolves once a hidden overlay is off the screen. */
@@ -568,6 +573,16 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
   void syncLoading();
 }
 
+/**
+ * The route a push is opening, until its page is on the stack or the push ends without it
+ * (undefined): for the loading overlay it counts as the route on top, so its start's requests show
+ * "加载中..." over the page it will cover; `slow` shows that text even without a request of its own.
+ */
+export function overlayFollowOpening(route: string | undefined, slow = false): void {
+  opening = route === undefined ? undefined : { route, slow };
+  void syncLoading();
+}
+
 // Layers drawn by a page itself (a filter panel, a bottom sheet) that the back key closes first.
 // Like a dialog, a layer belongs to its route: while another route covers it (a picker pushed from
 // an open filter panel) the back key is that route's.
@@ -625,6 +640,7 @@ export function resetOverlay(): void {
   closedRoutes.clear();
   heldToasts = [];
   loadingHolds = [];
+  opening = undefined;
   const open = snapshot.dialogs;
   snapshot = EMPTY;
   for (const d of open) d.close();

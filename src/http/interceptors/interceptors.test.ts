@@ -100,6 +100,7 @@ describe('ErrorInterceptor', () => {
 
     it('replaces the current route with "/login" without a toast', async () => {
       void nav.push(testRoute('/home'));
+      await nav.settled();
       void nav.push(testRoute('/detail'));
       await nav.settled();
       const error = await failure(appClient().client.get('/me'));
@@ -111,6 +112,7 @@ describe('ErrorInterceptor', () => {
 
     it('replaces the route once when several requests fail with 401 together', async () => {
       void nav.push(testRoute('/home'));
+      await nav.settled();
       void nav.push(testRoute('/detail'));
       await nav.settled();
       const replace = vi.spyOn(nav, 'replace');

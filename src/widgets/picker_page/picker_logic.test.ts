@@ -182,6 +182,7 @@ describe('PickerLogic result', () => {
       },
     ]);
     void nav.push('/');
+    await nav.settled();
     void nav.push(testRoute('/mid'));
     await nav.settled();
     const result = nav.push(testRoute('/pick'), args) as Promise<

@@ -158,6 +158,7 @@ async function routes(): Promise<void> {
   const page = { Page: () => null, binding: { dependencies: () => undefined } };
   nav.setRoutes(['/behind', '/page'].map((name) => ({ name, load: async () => page })));
   void nav.push(testRoute('/behind'));
+  await nav.settled();
   void nav.push(testRoute('/page'));
   await nav.settled();
 }
