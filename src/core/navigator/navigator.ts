@@ -1,3 +1,15 @@
+/**
+ * The named-route stack navigator: one route instance per page on the stack, each with its own
+ * controllers, arguments and result, kept in step with the browser's history (the back key).
+ *
+ *     const saved = await nav.push('/outbound_scan', { …the map its route.ts declares });
+ *     if (saved === true) reload();
+ *     nav.back<'/outbound_scan'>(true);        // closes the page on top with its result
+ *     nav.prefetchWhenIdle('/inbound_list');   // a hub's likely next page
+ *
+ * A push owns the screen from the call: until its page is on the stack no route takes a tap,
+ * another push opens nothing, and the back key abandons it.
+ */
 import type { ComponentType } from 'react';
 import { type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
 import { overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
