@@ -1,3 +1,12 @@
+/**
+ * A view's link to its controller: the route's own instance (registered by its binding), redrawn
+ * whenever the controller calls `update()`.
+ *
+ *     export function OutboundScanView() {
+ *       const logic = useLogic(OutboundScanLogic);
+ *       return <Button loading={logic.isSubmitting} onClick={() => logic.confirmOutbound()} />;
+ *     }
+ */
 import {
   createContext,
   useCallback,

@@ -211,7 +211,12 @@ describe('navigator', () => {
 
   it('clearTo closes every route and leaves only the new one', async () => {
     const pushes = await pushAll('/', '/factory/detail', '/factory/detail');
-    await run(() => nav.clearTo('/login'));
+    let cleared: Promise<void> | undefined;
+    await run(() => {
+      cleared = nav.clearTo('/login');
+    });
+    // It answers once the new page stands alone, not when that page (which never closes) is gone.
+    await expect(cleared).resolves.toBeUndefined();
     await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
     expect(nav.stack).toEqual(['/login']);
     expect(created.slice(0, 3).map((l) => l.closes)).toEqual([1, 1, 1]);

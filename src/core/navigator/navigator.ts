@@ -646,10 +646,13 @@ export const nav = {
     );
   },
 
-  /** Removes every route and opens `name`. */
-  clearTo<N extends RouteName | TestRouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+  /**
+   * Removes every route and opens `name`; resolves once the stack holds only that page (the last
+   * route never closes, so it has no result to wait for).
+   */
+  clearTo<N extends RouteName | TestRouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
     const opening = open({ kind: 'name', name }, mapOf(args));
-    return opened(enqueue(() => doClearTo(opening))).then((b) => b.result);
+    return opened(enqueue(() => doClearTo(opening))).then(() => undefined);
   },
 
   /**

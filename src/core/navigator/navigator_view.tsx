@@ -1,3 +1,11 @@
+/**
+ * Draws the route stack (every route stays mounted, the top one shown) and gives each route's
+ * views what they need to know of their route.
+ *
+ *     <NavigatorView />                              // once, in the root view
+ *     const onTop = useIsTopRoute();                 // a camera that drops frames while covered
+ *     <Picker getContainer={useRouteLayer()} … />    // a popup that hides with its route
+ */
 import {
   type CSSProperties,
   createContext,

@@ -1,3 +1,9 @@
+/**
+ * A layer a view draws itself (a picker, a side panel) takes the back key before its page.
+ *
+ *     const [open, setOpen] = useState(false);
+ *     useBackLayer(open, () => setOpen(false));   // the back key closes the picker only
+ */
 import { useContext, useEffect, useRef } from 'react';
 import { RouteScope } from '../use_logic';
 import { registerBackLayer } from './overlay';
