@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlay } from '.';
-import { getOverlaySnapshot, overlayFollowRoutes, overlayHandleBack, questionKey } from './overlay';
+import {
+  getOverlaySnapshot,
+  overlayFollowOpening,
+  overlayFollowRoutes,
+  overlayHandleBack,
+  questionKey,
+} from './overlay';
 
 function mount() {
   return render(<OverlayHost />);
@@ -37,6 +43,25 @@ describe('loading overlay', () => {
     expect(hidden).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(overlay.isAnyShown).toBe(false);
+  });
+
+  it("a reply of a page still opening goes on at once; the page's code has drawn nothing yet", async () => {
+    mount();
+    act(() => {
+      overlayFollowRoutes('hub', []);
+      overlay.showLoading('加载中...', 'list');
+      overlayFollowOpening('list');
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // No frame is drawn between the hide and the check: only a reply that need not wait is through.
+    let through = false;
+    void overlay.hideLoading('list').then(() => {
+      through = true;
+    });
+    await Promise.resolve();
+    expect(through).toBe(true);
+    expect(overlay.isLoadingShown).toBe(false);
+    act(() => overlayFollowOpening(undefined));
   });
 
   it('hideLoading resolves at once without a host or when nothing is shown', async () => {

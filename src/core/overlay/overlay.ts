@@ -322,12 +322,15 @@ export const overlay = {
   /**
    * Hides the loading overlay that `route`'s requests asked for (without a route: the plain one);
    * resolves once no overlay is on the screen, or at once when another one stays (a hold, the
-   * overlay of the route on top).
+   * overlay of the route on top) or the route is still opening.
    */
   hideLoading(route?: string): Promise<void> {
     if (route === undefined) plainLoading = null;
     else routeLoading.delete(route);
-    return syncLoading();
+    const hidden = syncLoading();
+    // A page still opening draws nothing its replies bring until it is on the stack: they need not
+    // wait for the overlay to leave the screen, which would hold its open up by a frame or more.
+    return route !== undefined && route === opening?.route ? Promise.resolve() : hidden;
   },
 
   /**
