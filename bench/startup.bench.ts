@@ -14,9 +14,9 @@
 // BENCH_APP_DIR=<checkout> names a second checkout (say `git worktree add /tmp/base <commit>`, its
 // node_modules linked to this one's): its build is served beside this one's on the same backend
 // (under /b/); the start-up runs alternate the two builds run by run and the page opens page by
-// page (floor A, page A, floor B, page B …), each figure's median printed for both with their
-// ratio, and the same for the floor. The first start-up run at 4× also counts the scripts the start
-// fetched until its network went quiet, signed out and signed in.
+// page (floor A, page A, floor B, page B, then B first at the next run …), each figure's median
+// printed for both with their ratio, and the same for the floor. The first start-up run at 4× also
+// counts the scripts the start fetched until its network went quiet, signed out and signed in.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -409,8 +409,9 @@ async function measureStartup(browser: Browser, serverUrl: string, builds: Build
   );
   for (const [label, rate] of CPU_RATES) {
     for (let i = 0; i < RUNS; i++) {
-      // The builds alternate run by run, so the machine's drift falls on both alike.
-      for (const b of builds) {
+      // The builds alternate run by run, taking turns going first, so the machine's drift falls on
+      // both alike.
+      for (const b of i % 2 === 0 ? builds : [...builds].reverse()) {
         const trace = (name: string) =>
           TRACE_DIR && label === '4x' && i === 0
             ? join(TRACE_DIR, `${name}${builds.length > 1 ? `-${b.key}` : ''}.json`)
@@ -504,7 +505,8 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
     for (let i = 0; i < OPEN_RUNS; i++) {
       for (const [n, c] of cases.entries()) {
         const context = contexts.get(c.team)!;
-        for (const b of builds) {
+        // The builds take turns going first, so that whatever follows an open falls on both alike.
+        for (const b of i % 2 === 0 ? builds : [...builds].reverse()) {
           const trace = (name: string) =>
             TRACE_DIR && i === 0
               ? join(TRACE_DIR, `${name}${builds.length > 1 ? `-${b.key}` : ''}.json`)

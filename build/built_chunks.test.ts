@@ -233,33 +233,14 @@ describe('the planned production build', () => {
   });
 
   it.each([
-    // The part's own module, and the modules that name it: the viewer's opener asks for its code
-    // as its chunk runs, a thumbnail shows that it is coming.
-    [
-      'the image viewer',
-      [
-        'src/widgets/image/image_viewer_layer.tsx',
-        'src/widgets/image/image_viewer.tsx',
-        'src/widgets/image/image_viewer_part.ts',
-      ],
-    ],
-    [
-      'the filter panel',
-      ['src/widgets/filter_panel/filter_panel_sheet.tsx', 'src/widgets/filter_panel/filter_panel.tsx'],
-    ],
-    [
-      'the select field’s picker',
-      ['antd-mobile/es/components/picker/index.js', 'src/widgets/form/select_field.tsx'],
-    ],
-  ])('brings %s and the code that loads it only with the pages that import it', (_, holders) => {
+    ['the image viewer', 'src/widgets/image/image_viewer_layer.tsx'],
+    ['the filter panel', 'src/widgets/filter_panel/filter_panel_sheet.tsx'],
+    ['the select field’s picker', 'antd-mobile/es/components/picker/index.js'],
+  ])('brings %s only with the pages that import it: elsewhere it loads when a view asks', (_, part) => {
     const strays: string[] = [];
     for (const [page, file] of pages(planned)) {
-      const own = staticModules(planned, page);
-      const held = modulesOf(planned, loaded(planned, [file]));
-      for (const holder of holders) {
-        const id = [...held].find((m) => endsWith(m, `/${holder}`));
-        if (id && !own.has(id)) strays.push(`${repoPath(page)}: ${holder}`);
-      }
+      const id = [...modulesOf(planned, loaded(planned, [file]))].find((m) => endsWith(m, `/${part}`));
+      if (id && !staticModules(planned, page).has(id)) strays.push(repoPath(page));
     }
     expect(strays).toEqual([]);
   });

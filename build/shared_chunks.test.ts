@@ -56,8 +56,6 @@ describe('plannerGraph', () => {
 
 interface Node {
   imports?: string[];
-  /** Modules it imports on demand (a lazy part it holds). */
-  parts?: string[];
   lazy?: boolean;
   size?: number;
   index?: boolean;
@@ -72,7 +70,7 @@ function graphOf(nodes: Nodes): ModuleGraph {
     return n
       ? {
           importedIds: n.imports ?? [],
-          dynamicallyImportedIds: id === 'main' ? lazy : (n.parts ?? []),
+          dynamicallyImportedIds: id === 'main' ? lazy : [],
           dynamicImporters: n.lazy ? ['main'] : [],
           size: n.size ?? 1000,
           reexportIndex: n.index ?? false,
@@ -189,33 +187,6 @@ describe('planSharedChunks', () => {
     const names = plan({ ...pages, login: { lazy: true, imports: ['card'] } }, 8000, [...ROOTS, 'login']);
     expect(names.has('card')).toBe(false);
     expect(names.get('format')).toMatch(/^shared-/);
-  });
-
-  it('gives the code that starts a lazy part only to the pages that load it', () => {
-    // The viewer's opener names the part its holder imports; three pages open the viewer, and a
-    // card that two of them share also comes with two pages that cannot.
-    const names = plan({
-      main: { imports: ['react'] },
-      home: { lazy: true },
-      react: {},
-      opener: { imports: ['viewer_part'], size: 500 },
-      viewer_part: { parts: ['viewer_layer'], size: 300 },
-      viewer_layer: { lazy: true, size: 20000 },
-      gallery: { lazy: true, imports: ['opener', 'card', 'frame'] },
-      list: { lazy: true, imports: ['opener', 'card', 'frame'] },
-      album: { lazy: true, imports: ['opener'] },
-      detail: { lazy: true, imports: ['card'] },
-      scanner: { lazy: true, imports: ['card'] },
-      card: {},
-      frame: {},
-    });
-    expect(names.get('opener')).toMatch(/^shared-/);
-    expect(names.get('viewer_part')).toBe(names.get('opener'));
-    // What only openers load may join it; the card, which the detail and the scanner load, may not.
-    expect(names.get('frame')).toBe(names.get('opener'));
-    expect(names.get('card')).toMatch(/^shared-/);
-    expect(names.get('card')).not.toBe(names.get('opener'));
-    expect(names.has('viewer_layer')).toBe(false);
   });
 
   describe('with the bundler’s own split read', () => {

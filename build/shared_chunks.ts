@@ -33,12 +33,6 @@
  * (`requests.ts`) imports is gathered only with other early requests' code: it goes out at the
  * push and must not wait for shared code.
  *
- * Code that can start loading a lazy part (the module that holds the part's `import()`, and the
- * modules importing that one, which name the part: the image viewer's opener asks for its code as
- * its chunk runs) comes only with the pages that load it: its gathering takes in only gatherings
- * whose pages all load it, and no join makes a chunk that leads to it (through its imports) reach
- * a page that does not load it, so no page fetches a part it cannot open.
- *
  * A style sheet has no script: it is costed by its source's size.
  * `SHARED_CHUNKS=off` builds without this group; build/built_chunks.test.ts builds the app both
  * ways and holds the planned start to the bundler's own, the planned chunks free of cycles, and
@@ -165,18 +159,6 @@ interface Gathering {
   pool: string;
   /** What its modules import outside the start's code, itself left out. */
   imports: Set<string>;
-  /** It holds code that can start loading a lazy part: no page that does not load it may get it. */
-  startsParts: boolean;
-}
-
-/** Whether every lazy module in `a` is in `b`. */
-function within(a: Users, b: Users): boolean {
-  return a.every((w, i) => (w & (b[i] as number)) === w);
-}
-
-/** Whether joining `a` and `b` brings neither's part-starting code to a page that does not load it. */
-function keepsParts(a: Gathering, b: Gathering): boolean {
-  return (!a.startsParts || within(b.users, a.users)) && (!b.startsParts || within(a.users, b.users));
 }
 
 /** What joining `a` and `b` saves, in bytes of code: fetches saved less bytes loaded in vain. */
@@ -233,30 +215,11 @@ class ChunkGraph {
   }
 
   /**
-   * Whether a chunk holding code that starts a lazy part, which `a` or `b` imports directly or
-   * through others, would come with a page that does not load it once they are one chunk.
-   */
-  private bringsParts(a: Gathering, b: Gathering): boolean {
-    const users = union(a.users, b.users);
-    const seen = new Set<Gathering | string>([a, b]);
-    const stack = [...this.next(a), ...this.next(b)].map((id) => this.node(id));
-    while (stack.length > 0) {
-      const n = stack.pop() as Gathering | string;
-      if (seen.has(n)) continue;
-      seen.add(n);
-      if (typeof n !== 'string' && n.startsParts && !within(users, n.users)) return true;
-      for (const id of this.next(n)) stack.push(this.node(id));
-    }
-    return false;
-  }
-
-  /**
    * Whether `a` and `b` may become one chunk: not when a chunk that one of them imports imports
-   * the other (the joined chunk and that one would import each other), nor when the joined chunk
-   * would bring a page code that starts a part it does not load.
+   * the other (the joined chunk and that one would import each other).
    */
   mayJoin(a: Gathering, b: Gathering): boolean {
-    return !this.reachesBack(a, b) && !this.bringsParts(a, b);
+    return !this.reachesBack(a, b);
   }
 
   join(a: Gathering, b: Gathering): void {
@@ -267,7 +230,6 @@ class ChunkGraph {
     for (const id of b.modules) this.owner.set(id, a);
     for (const id of b.imports) a.imports.add(id);
     for (const id of a.modules) a.imports.delete(id);
-    a.startsParts ||= b.startsParts;
   }
 }
 
@@ -283,7 +245,7 @@ function mergeGatherings(gatherings: Gathering[], chunks: ChunkGraph, fetchBytes
       for (let j = i + 1; j < gatherings.length; j++) {
         const a = gatherings[i] as Gathering;
         const b = gatherings[j] as Gathering;
-        if (a.pool !== b.pool || refused.has(pairKey(a, b)) || !keepsParts(a, b)) continue;
+        if (a.pool !== b.pool || refused.has(pairKey(a, b))) continue;
         const gain = joinGain(a, b, fetchBytes);
         if (gain > 0) candidates.push([gain, a, b]);
       }
@@ -373,7 +335,6 @@ export function planSharedChunks(
   // bundler's own split read, their code is planned like a page's (its start is what the other
   // roots load), in pools of its own.
   const idle = lazyRoots.flatMap((root, i) => (idleRoots.includes(root) ? [i] : []));
-  const holdsPart = (id: string) => (graph(id)?.dynamicallyImportedIds.length ?? 0) > 0;
   for (const id of all) {
     const u = users.get(id);
     const info = graph(id);
@@ -390,11 +351,9 @@ export function planSharedChunks(
       size: 0,
       pool,
       imports: new Set<string>(),
-      startsParts: false,
     };
     gathered.set(key, g);
     g.modules.push(id);
-    g.startsParts ||= holdsPart(id) || info.importedIds.some(holdsPart);
     g.size += sizeOf(id, info);
     for (const i of importsOf.get(id) ?? []) g.imports.add(i);
   }

@@ -4,7 +4,7 @@
 // filter panel) is fetched apart from it.
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { allRowsDrawn, onTop, toast } from './pages/app_page';
+import { allRowsDrawn, onTop, pushRoute, toast } from './pages/app_page';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { ProductionOrderPages } from './pages/production_order_pages';
 import { FACTORY_USER, openFactoryHub, signIn, WAREHOUSE_USER } from './pages/session';
@@ -100,4 +100,22 @@ test('a filter panel whose code cannot be fetched says so, and the next tap open
   await panel.getByRole('button', { name: '生产中', exact: true }).click();
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(orders.chips()).toContainText('状态:生产中');
+});
+
+test('the outbound detail, which shares code with the pages that open the image viewer, fetches none of its code', async ({
+  page,
+}) => {
+  const viewerCode = /\/assets\/image_viewer_layer-[^/]*\.js$/;
+  await signIn(page, WAREHOUSE_USER);
+  const fetched = watchRequests(page, viewerCode);
+  // It shares code with pages that open the viewer, but shows no image to open.
+  await pushRoute(page, '/outbound_detail', {
+    warehouseId: '1860000000007100001',
+    warehouseName: '嘉兴中心仓',
+    outboundId: '1860000000000740001',
+  });
+  await expect(onTop(page, '/outbound_detail').getByTestId('outbound-top-info')).toBeVisible();
+  // Past the second after which a page standing still loads its parts.
+  await page.waitForTimeout(2_500);
+  expect(fetched).toHaveLength(0);
 });

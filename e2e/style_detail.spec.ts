@@ -189,6 +189,19 @@ test('style sheet: the effect images page sideways with a counter, and a relativ
   expect(app.consoleErrors).toEqual([]);
 });
 
+test('style sheet: the image viewer’s code comes while the sheet stands still, before any tap', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/image_viewer_layer-[^/]*\.js$/.test(new URL(r.url()).pathname)) fetched.push(r.url());
+  });
+  const sheet = await openSheet(page, seededStyle());
+  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+  await sheet.mainImage().click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+});
+
 test('style sheet: the image viewer loads apart from the sheet; a viewer whose code cannot be fetched says so, and the next tap opens it', async ({
   page,
 }) => {

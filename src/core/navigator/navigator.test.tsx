@@ -439,7 +439,7 @@ describe('a push on its way', () => {
 
   const shield = () => screen.queryByTestId('tap-shield');
 
-  it('owns the screen from the tap: its start shows "加载中..." over the page beneath, no route takes a tap, and a second push opens nothing', async () => {
+  it('owns the screen from the tap: no route takes a tap, a second push opens nothing, and a slow one shows its start’s "加载中..." over the page beneath', async () => {
     const list = heldRoute('/list', { early: true });
     routesWith(list.entry);
     await pushAll('/', '/factory/detail');
@@ -447,11 +447,12 @@ describe('a push on its way', () => {
     await act(async () => {
       first = nav.push(testRoute('/list'));
     });
-    expect([nav.stack, overlay.loadingText, shield() !== null]).toEqual([
+    expect([nav.stack, overlay.isLoadingShown, shield() !== null]).toEqual([
       ['/', '/factory/detail'],
-      '加载中...',
+      false,
       true,
     ]);
+    await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
 
     // A double tap, another tile, a card's open: nothing more opens, and they say so at once.
     let more!: unknown[];
@@ -479,26 +480,33 @@ describe('a push on its way', () => {
     await expect(first).resolves.toBe('done');
   });
 
-  it(`without early requests shows the spinner only once its opening takes longer than ${SLOW_OPENING_MS} ms`, async () => {
-    const detail = heldRoute('/detail', { early: false });
-    routesWith(detail.entry);
-    const shown: boolean[] = [];
-    const unsubscribe = subscribeOverlay(() => shown.push(overlay.isLoadingShown));
-    await pushAll('/', '/login');
-    // A fast open never shows it.
-    expect(shown.includes(true)).toBe(false);
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    `%s early requests shows "加载中..." only once its opening takes longer than ${SLOW_OPENING_MS} ms`,
+    async (_, early) => {
+      const detail = heldRoute('/detail', { early });
+      routesWith(detail.entry);
+      const shown: boolean[] = [];
+      const unsubscribe = subscribeOverlay(() => shown.push(overlay.isLoadingShown));
+      await pushAll('/', '/login');
+      // A fast open never shows it.
+      expect(shown.includes(true)).toBe(false);
 
-    const started = Date.now();
-    await act(async () => {
-      void nav.push(testRoute('/detail'));
-    });
-    expect([overlay.isLoadingShown, shield() !== null]).toEqual([false, true]);
-    await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_OPENING_MS - 20);
-    await run(() => detail.held.arrive());
-    expect([nav.current, overlay.isLoadingShown]).toEqual(['/detail', false]);
-    unsubscribe();
-  });
+      const started = Date.now();
+      await act(async () => {
+        void nav.push(testRoute('/detail'));
+      });
+      expect([overlay.isLoadingShown, shield() !== null]).toEqual([false, true]);
+      await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
+      expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_OPENING_MS - 20);
+      await run(() => detail.held.arrive());
+      if (early) await act(() => overlay.hideLoading(detail.held.route));
+      expect([nav.current, overlay.isLoadingShown]).toEqual(['/detail', false]);
+      unsubscribe();
+    },
+  );
 
   it('the back key abandons it: nothing opens, its overlay goes, its failures end as a closed route’s, and the next back closes one page', async () => {
     const list = heldRoute('/list', { early: true });
@@ -508,7 +516,7 @@ describe('a push on its way', () => {
     await act(async () => {
       abandoned = nav.push(testRoute('/list'));
     });
-    expect(overlay.loadingText).toBe('加载中...');
+    await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
 
     await act(async () => {
       window.history.back();

@@ -73,8 +73,8 @@ const TRAVERSAL_TIMEOUT_MS = 600;
 export const CLOSE_TRANSITION_MS = 300;
 
 /**
- * How long a push may take before the loading overlay shows over the page it will cover, for a
- * page whose start asked for none (a fast open shows nothing).
+ * How long a push may take before the loading overlay shows over the page it will cover, with its
+ * start's text or "加载中..." (a fast open shows nothing).
  */
 export const SLOW_OPENING_MS = 300;
 
@@ -338,8 +338,9 @@ function endPush(p: PendingPush): boolean {
 
 /**
  * A push: nothing (undefined) while another is on its way, one page per tap; else its route is
- * opened at once (its start's requests go out for it, its loading shows over the page it will
- * cover), and the routes take no tap until its page is on the stack or it is given up.
+ * opened at once (its start's requests go out for it; past `SLOW_OPENING_MS` its loading shows
+ * over the page it will cover), and the routes take no tap until its page is on the stack or it is
+ * given up.
  */
 function pushFor(target: Target, args: Record<string, unknown> | undefined): Promise<Built | undefined> {
   if (pushing) return Promise.resolve(undefined);

@@ -50,7 +50,7 @@ describe('loading overlay', () => {
     act(() => {
       overlayFollowRoutes('hub', []);
       overlay.showLoading('加载中...', 'list');
-      overlayFollowOpening('list');
+      overlayFollowOpening('list', true);
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     // No frame is drawn between the hide and the check: only a reply that need not wait is through.
@@ -60,7 +60,22 @@ describe('loading overlay', () => {
     });
     await Promise.resolve();
     expect(through).toBe(true);
+    // The slow opening keeps its spinner until its page is on the stack.
+    expect(overlay.loadingText).toBe('加载中...');
+    act(() => overlayFollowOpening(undefined));
     expect(overlay.isLoadingShown).toBe(false);
+  });
+
+  it('a fast opening shows nothing, its start’s requests included', () => {
+    mount();
+    act(() => {
+      overlayFollowRoutes('hub', []);
+      overlay.showLoading('加载中...', 'list');
+      overlayFollowOpening('list');
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => overlayFollowOpening('list', true));
+    expect(screen.getByTestId('loading-overlay').textContent).toBe('加载中...');
     act(() => overlayFollowOpening(undefined));
   });
 

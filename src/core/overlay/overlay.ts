@@ -246,16 +246,15 @@ function open<T>(
 const onTop = (route: string | undefined) => route === undefined || route === snapshot.topRoute;
 
 /**
- * The loading text that should be on screen: the newest hold's of the route on top, else what the
- * route being opened asks for (its requests', or the spinner's once the opening is slow), else what
- * the route on top's requests asked for, else the plain one's.
+ * The loading text that should be on screen: the newest hold's of the route on top, else, once an
+ * opening is slow, what the route being opened asks for (its requests', or the spinner's), else
+ * what the route on top's requests asked for, else the plain one's.
  */
 function wantedLoadingText(): string | null {
   const held = loadingHolds.filter((h) => onTop(h.route)).at(-1);
   if (held) return held.text;
   const top = snapshot.topRoute;
-  const opened =
-    opening && (routeLoading.get(opening.route) ?? (opening.slow ? DEFAULT_LOADING_TEXT : undefined));
+  const opened = opening?.slow ? (routeLoading.get(opening.route) ?? DEFAULT_LOADING_TEXT) : undefined;
   return opened ?? (top !== undefined ? routeLoading.get(top) : undefined) ?? plainLoading;
 }
 
@@ -578,8 +577,9 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
 
 /**
  * The route a push is opening, until its page is on the stack or the push ends without it
- * (undefined): for the loading overlay it counts as the route on top, so its start's requests show
- * "加载中..." over the page it will cover; `slow` shows that text even without a request of its own.
+ * (undefined). Once the opening is `slow` it counts as the route on top for the loading overlay:
+ * its start's requests show their text over the page it will cover, "加载中..." without one. A
+ * fast open shows nothing: it draws no frame more than a page that was never held.
  */
 export function overlayFollowOpening(route: string | undefined, slow = false): void {
   opening = route === undefined ? undefined : { route, slow };

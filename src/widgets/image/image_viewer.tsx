@@ -14,12 +14,13 @@
  * Blank addresses are dropped (nothing opens when none is left) and the index is brought into the
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
  * closes when the route under it changes. Its code loads apart from the pages that open it: once
- * the first such page stands still, or at the first tap before that. Until that code is in there
+ * a page showing a tile that opens it stands still, or at the first tap before that (importing
+ * this opener loads nothing, so code that shares its chunk fetches no viewer). Until it is in there
  * is no dialog: the tapped thumbnail turns (`useViewerWaiting`), the back key closes the page as
  * it would, and a route that covers the page or closes it first drops the wish.
  */
 import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
-import { loadSoon, openWhenLoaded } from '../../core/lazy_part';
+import { openWhenLoaded } from '../../core/lazy_part';
 import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
 import { clampIndex, cleanImageUrls } from './image_urls';
@@ -29,9 +30,6 @@ import { imageViewerLayer } from './image_viewer_part';
 export { imageViewerLayer, useViewerWaiting } from './image_viewer_part';
 
 export const IMAGE_VIEWER_TAG = 'image_viewer';
-
-// A page that can open the viewer is being opened: its code follows once that page stands still.
-loadSoon(imageViewerLayer);
 
 // The dialog itself shows nothing: the viewer draws its own layer (or its box).
 const EMPTY_BODY: CSSProperties = {
