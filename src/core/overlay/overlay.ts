@@ -579,7 +579,7 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
  * The route a push is opening, until its page is on the stack or the push ends without it
  * (undefined). Once the opening is `slow` it counts as the route on top for the loading overlay:
  * its start's requests show their text over the page it will cover, "加载中..." without one. A
- * fast open shows nothing: it draws no frame more than a page that was never held.
+ * fast open shows nothing, so no overlay is drawn while its code comes.
  */
 export function overlayFollowOpening(route: string | undefined, slow = false): void {
   opening = route === undefined ? undefined : { route, slow };
