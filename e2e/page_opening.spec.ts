@@ -1,6 +1,7 @@
 // A tapped page owns the screen from the tap: while its code is late and its first reads are held,
-// "加载中..." covers the hub at once and takes the second tap (one page opens), and the back key
-// gives the opening up (nothing opens, and the next back goes on from the hub).
+// the shield takes the second tap (one page opens), "加载中..." covers the hub once the open is
+// slow, and the back key gives the opening up (nothing opens, and the next back goes on from the
+// hub).
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop } from './pages/app_page';
@@ -44,7 +45,7 @@ async function tapOn(page: Page, target: Locator): Promise<void> {
 const routeStack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __nav: { stack: string[] } }).__nav.stack);
 
-test('"入库管理" with its code late and its reads held, tapped twice: "加载中..." at the tap, and one page opens', async ({
+test('"入库管理" with its code late and its reads held, tapped twice: "加载中..." once the open is slow, and one page opens', async ({
   page,
 }) => {
   await signIn(page, WAREHOUSE_USER);
