@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { freshPageCode } from './build/fresh_code.ts';
 import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
 import { sheetLayers } from './build/sheet_layers.ts';
 import { type StartPass, startPass } from './build/start_pass.ts';
@@ -98,6 +99,7 @@ export default defineConfig({
     sheetLayers(fileURLToPath(new URL('.', import.meta.url))),
     react(),
     preloadFirstRoute(),
+    freshPageCode(),
     ...(pass ? [pass.plugin] : []),
   ],
   build: {

@@ -155,6 +155,15 @@ describe('the planned production build', () => {
     expect(extra).toEqual([]);
   });
 
+  it("fetches each page's code through __codeImport and still preloads what the page needs", () => {
+    const table = [...planned.chunks.values()].find((c) =>
+      c.moduleIds.some((id) => endsWith(id, '/src/routes/page_loaders.ts')),
+    );
+    const page = /__codeImport\(`\.\/shipping_confirmation-[^`]+\.js`,import\.meta\.url\),__vite__mapDeps\(/;
+    expect(table?.code).toMatch(page);
+    expect(table?.code).not.toMatch(/\bimport\(/);
+  });
+
   it('plans the code that the start imports but does not run', () => {
     // The start imports the form kit (src/core/form.ts); only pages run its number formatting,
     // which tree shaking leaves out of the start.

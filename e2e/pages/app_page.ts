@@ -102,3 +102,8 @@ export class AppPage {
     return pushRoute(this.page, route, args);
   }
 }
+
+/** The navigator's stack of route names, bottom first. */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __nav: { stack: string[] } }).__nav.stack);
+}

@@ -31,3 +31,10 @@ export async function swipeToDelete(page: Page, row: Locator): Promise<void> {
   await expect(row).toHaveAttribute('data-open', 'true');
   await row.locator('.swipe-delete-row-button').click();
 }
+
+/** A finger's tap on the middle of `target`, whatever covers it (a shield over a page still opening). */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

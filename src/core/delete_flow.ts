@@ -27,7 +27,8 @@
  * "删除成功", the id leaves the open set and the list is reloaded (awaited unless told not to).
  * On failure nothing more happens (the HTTP layer has toasted) and the row stays open.
  */
-import { overlay } from './overlay';
+import { currentRouteId } from './logic';
+import { overlay, type RouteOverlay } from './overlay';
 
 export interface DeleteFlowOptions {
   /** The page's set of open row ids; read anew each time, so the state may hold it. */
@@ -70,6 +71,8 @@ export class DeleteFlow {
   readonly #options: DeleteFlowOptions;
   // Ids whose delete is under way: a second "删除" on the same row then does nothing.
   readonly #running = new Set<string>();
+  /** The page's route (the flow is built in its constructor): its dialog and toasts are that page's. */
+  readonly routeId = currentRouteId();
 
   constructor(options: DeleteFlowOptions) {
     this.#options = options;
@@ -98,18 +101,19 @@ export class DeleteFlow {
   async confirmDelete(req: DeleteRequest): Promise<boolean> {
     const id = req.id;
     if (!id) {
-      if (req.invalidIdText) overlay.toast(req.invalidIdText);
+      if (req.invalidIdText) overlay.of(this).toast(req.invalidIdText);
       return false;
     }
-    if (!passes(req.guard)) return false;
-    const confirmed = await overlay.confirm({
+    const ui = overlay.of(this);
+    if (!passes(req.guard, ui)) return false;
+    const confirmed = await ui.confirm({
       title: req.title ?? '确认删除',
       content: req.text,
       cancelText: req.cancelText ?? '取消',
       confirmText: req.confirmText ?? '删除',
       danger: true,
     });
-    if (!confirmed || this.#running.has(id) || !passes(req.guard)) return false;
+    if (!confirmed || this.#running.has(id) || !passes(req.guard, ui)) return false;
 
     this.#running.add(id);
     req.onBusy?.(true);
@@ -119,7 +123,7 @@ export class DeleteFlow {
       } catch {
         return false;
       }
-      overlay.toast(req.successText ?? '删除成功');
+      ui.toast(req.successText ?? '删除成功', { outcome: true });
       if (this.#options.openIds().delete(id)) this.#options.onChange();
       const reloading = settled(req.reload);
       if (req.waitForReload !== false) await reloading;
@@ -143,11 +147,11 @@ function settled(run: () => unknown): Promise<void> {
   }
 }
 
-function passes(guard: DeleteRequest['guard']): boolean {
+function passes(guard: DeleteRequest['guard'], ui: RouteOverlay): boolean {
   if (!guard) return true;
   const verdict = guard();
   if (typeof verdict === 'string') {
-    overlay.toast(verdict);
+    ui.toast(verdict);
     return false;
   }
   return verdict;

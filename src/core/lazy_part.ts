@@ -148,7 +148,7 @@ export function openWhenLoaded<M>(
       reportFailure(e);
       if (!end()) return;
       onDropped();
-      overlay.toast('加载失败，请重试');
+      overlay.of({ routeId: route }).toast('加载失败，请重试');
     },
   );
   return () => {
@@ -209,7 +209,7 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onDropped: ()
       reportFailure(e);
       if (!asking) return;
       dropped.current();
-      overlay.toast('加载失败，请重试');
+      overlay.of({ routeId: route }).toast('加载失败，请重试');
     });
     return () => {
       asking = false;

@@ -5,6 +5,7 @@ import { GROUP_ORDER, type GroupName, type GroupTypes, isGroupLoaded } from '../
 import '../api/src/api/iam_api';
 import '../api/src/api/object_api';
 import { resolveApiBase, settings } from '../config/settings';
+import type { RouteOwner } from '../core/route_owner';
 import type { DocumentsFolder } from '../platform/documents';
 import { platform } from '../platform/platform';
 import { HttpClient, MB, type ProgressCallback } from './client';
@@ -44,10 +45,7 @@ const GETTERS = {
   objectApi: 'getObjectApi',
 } as const satisfies Record<GroupName, keyof Api>;
 
-/** What sends for a route: a controller, or a part it owns that kept its route. */
-export interface RouteOwner {
-  readonly routeId: string | undefined;
-}
+export type { RouteOwner };
 
 /** The endpoint groups, as `Http.of` binds them to a route. */
 export type RouteGroups = { readonly [K in GroupName]: GroupTypes[K] };

@@ -9,7 +9,7 @@ import { registry } from '../registry';
 import { testRoute } from '../testing';
 import { useLogic } from '../use_logic';
 import { type Binding, NavigatorView, nav, type RouteEntry, type RoutePage } from '.';
-import { SLOW_OPENING_MS } from './navigator';
+import { PAGE_CODE_FAILED, PAGE_CODE_TIMEOUT_MS, SLOW_OPENING_MS } from './navigator';
 import type { TestRouteName } from './route_names';
 
 class PageState {
@@ -545,4 +545,83 @@ describe('a push on its way', () => {
     });
     expect(created).toHaveLength(3);
   });
+
+  it.each([
+    ['replace', (name: TestRouteName) => nav.replace(name)],
+    ['clearTo', (name: TestRouteName) => nav.clearTo(name)],
+  ])(
+    'a %s holds taps until it lands; a push meanwhile opens nothing, a replace still runs after it',
+    async (_, change) => {
+      const login = heldRoute('/slow_login', { early: false });
+      routesWith(login.entry);
+      await pushAll('/', '/factory/detail');
+      await act(async () => {
+        void change(testRoute('/slow_login'));
+      });
+      expect([nav.holdsTaps, shield() !== null]).toEqual([true, true]);
+      await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
+      let tile!: unknown;
+      await act(async () => {
+        tile = await nav.push('/login');
+        // A 401 meanwhile: its page comes after this one.
+        void nav.replace('/login');
+      });
+      expect([tile, nav.current]).toEqual([undefined, '/factory/detail']);
+      await run(() => login.held.arrive());
+      expect([nav.current, nav.holdsTaps, overlay.isLoadingShown]).toEqual(['/login', false, false]);
+    },
+  );
+});
+
+describe("the wait for a page's code", () => {
+  const shield = () => screen.queryByTestId('tap-shield');
+
+  it.each([
+    ['does not come within its bound', 'stall'],
+    ['fails', 'fail'],
+  ])(
+    'when it %s: nothing opens, the page below says so, taps are free and the next tap loads anew',
+    async (_, how) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const loads: string[] = [];
+        nav.setRoutes([
+          { name: '/', load: async () => page },
+          {
+            name: '/list',
+            load: () => {
+              loads.push(how);
+              if (loads.length > 1) return Promise.resolve(page);
+              return how === 'stall' ? new Promise<RoutePage>(() => {}) : Promise.reject(new Error('500'));
+            },
+          },
+        ]);
+        await run(() => nav.push('/'));
+        let first!: Promise<unknown>;
+        await act(async () => {
+          first = nav.push(testRoute('/list'));
+          await vi.advanceTimersByTimeAsync(SLOW_OPENING_MS);
+        });
+        if (how === 'stall') {
+          expect([overlay.loadingText, shield() !== null]).toEqual(['加载中...', true]);
+          await act(() => vi.advanceTimersByTimeAsync(PAGE_CODE_TIMEOUT_MS));
+        }
+        await act(() => expect(first).resolves.toBeUndefined());
+        expect([nav.stack, nav.holdsTaps, overlay.isLoadingShown, overlay.currentToast()]).toEqual([
+          ['/'],
+          false,
+          false,
+          PAGE_CODE_FAILED,
+        ]);
+        await act(async () => {
+          void nav.push(testRoute('/list'));
+          await vi.advanceTimersByTimeAsync(0);
+          await nav.settled();
+        });
+        expect([nav.stack, loads.length]).toEqual([['/', '/list'], 2]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

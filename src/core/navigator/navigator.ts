@@ -7,12 +7,15 @@
  *     nav.back<'/outbound_scan'>(true);        // closes the page on top with its result
  *     nav.prefetchWhenIdle('/inbound_list');   // a hub's likely next page
  *
- * A push owns the screen from the call: until its page is on the stack no route takes a tap,
- * another push opens nothing, and the back key abandons it.
+ * A page change owns the screen from the call: until its page is on the stack no route takes a
+ * tap and another push opens nothing (a replace or clearTo still runs after it); the back key
+ * abandons a push. The wait for a page's code is bounded: past `PAGE_CODE_TIMEOUT_MS`, or when the
+ * fetch fails, nothing opens, the page below says "加载失败，请重试", and the next try fetches anew.
  */
 import type { ComponentType } from 'react';
+import { giveUpCodeFetches } from '../code_import';
 import { type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
-import { overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
+import { overlay, overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 
@@ -78,6 +81,18 @@ export const CLOSE_TRANSITION_MS = 300;
  */
 export const SLOW_OPENING_MS = 300;
 
+/**
+ * How long a page change waits for its page's code, as long as a request waits for its reply: a
+ * fetch that has not come by then is taken as stalled, and the next try fetches anew.
+ */
+export const PAGE_CODE_TIMEOUT_MS = 30_000;
+
+/** What the page below says when a page's code could not be fetched. */
+export const PAGE_CODE_FAILED = '加载失败，请重试';
+
+/** A page's code that did not come within `PAGE_CODE_TIMEOUT_MS` or failed to load. */
+class PageCodeError extends Error {}
+
 let routes = new Map<string, RouteEntry>();
 let stack: readonly LiveRecord[] = [];
 let names: readonly string[] = [];
@@ -97,9 +112,10 @@ let prefetchAsked = false;
 let opening = 0;
 // Closes started by a tap that have not ended yet (`nav.backHoldingTaps`): no route takes a tap meanwhile.
 let tapHolds = 0;
-// The push whose page is not on the stack yet (its code or its start still coming): until it is,
-// no route takes a tap, another push opens nothing and the back key abandons it.
-let pushing: PendingPush | undefined;
+// The page changes whose page is not on the stack yet (its code or its start still coming), in
+// the order they were asked: while any is, no route takes a tap and a push opens nothing; the back
+// key abandons a push.
+let changes: PendingChange[] = [];
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
@@ -235,7 +251,24 @@ function dispose(rec: LiveRecord): void {
 async function resolvePage(name: string): Promise<RoutePage> {
   const entry = routes.get(name);
   if (!entry) throw new Error(`Unknown route "${name}"`);
-  return entry.load();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      // What is still coming is taken as lost: the next try asks for it anew.
+      giveUpCodeFetches();
+      reject(new PageCodeError(`The code of "${name}" did not come`));
+    }, PAGE_CODE_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([
+      entry.load().catch((e: unknown) => {
+        throw new PageCodeError(`The code of "${name}" failed to load`, { cause: e });
+      }),
+      stalled,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 interface Built {
@@ -318,22 +351,70 @@ async function load({ target, started }: Opening): Promise<{ page: RoutePage; na
   return { page, name: target.name };
 }
 
-/** A push on its way (`pushing`): abandoned by the back key before its page is on the stack. */
-interface PendingPush {
+/** A page change on its way (`changes`); a push is abandoned by the back key before its page is on the stack. */
+interface PendingChange {
+  readonly kind: 'push' | 'replace' | 'clearTo';
   readonly opening: Opening;
   abandoned: boolean;
+  slow: boolean;
   /** Settles the push's turn on the chain at once: what comes after it does not wait for its code. */
   readonly abandon: () => void;
   readonly whenAbandoned: Promise<undefined>;
   readonly slowTimer: ReturnType<typeof setTimeout>;
 }
 
-/** Ends `p`'s time as the push on its way (the caller tells the listeners); true when it still was. */
-function endPush(p: PendingPush): boolean {
-  clearTimeout(p.slowTimer);
-  if (pushing !== p) return false;
-  pushing = undefined;
+/** The loading overlay follows the first change on its way: "加载中..." once it is slow. */
+function followOpening(): void {
+  const first = changes[0];
+  overlayFollowOpening(first?.opening.id, first?.slow ?? false);
+}
+
+/** Starts `opening`'s time as a change on its way (the caller tells the listeners). */
+function beginChange(kind: PendingChange['kind'], opening: Opening): PendingChange {
+  let abandon!: () => void;
+  const whenAbandoned = new Promise<undefined>((resolve) => {
+    abandon = () => resolve(undefined);
+  });
+  const slowTimer = setTimeout(() => {
+    change.slow = true;
+    if (changes.includes(change)) followOpening();
+  }, SLOW_OPENING_MS);
+  const change: PendingChange = {
+    kind,
+    opening,
+    abandoned: false,
+    slow: false,
+    abandon,
+    whenAbandoned,
+    slowTimer,
+  };
+  changes = [...changes, change];
+  followOpening();
+  return change;
+}
+
+/** Ends `c`'s time as a change on its way (the caller tells the listeners); true when it still was. */
+function endChange(c: PendingChange): boolean {
+  clearTimeout(c.slowTimer);
+  if (!changes.includes(c)) return false;
+  changes = changes.filter((x) => x !== c);
+  followOpening();
   return true;
+}
+
+/**
+ * A change whose page could not open: its route ends as a closed one's (what its start sent
+ * included), and when its code did not come the page below says so. Resolves with nothing opened
+ * for such a code failure; any other failure goes on to the caller.
+ */
+function failChange(c: PendingChange, e: unknown): undefined {
+  if (endChange(c)) {
+    overlayFollowRoutes(stack.at(-1)?.id, [c.opening.id]);
+    notify();
+  }
+  if (!(e instanceof PageCodeError)) throw e;
+  overlay.toastFor(stack.at(-1)?.id, PAGE_CODE_FAILED, { onClose: false });
+  return undefined;
 }
 
 /**
@@ -343,23 +424,13 @@ function endPush(p: PendingPush): boolean {
  * given up.
  */
 function pushFor(target: Target, args: Record<string, unknown> | undefined): Promise<Built | undefined> {
-  if (pushing) return Promise.resolve(undefined);
-  const opening = open(target, args);
-  let abandon!: () => void;
-  const whenAbandoned = new Promise<undefined>((resolve) => {
-    abandon = () => resolve(undefined);
-  });
-  const slowTimer = setTimeout(() => {
-    if (pushing === p) overlayFollowOpening(opening.id, true);
-  }, SLOW_OPENING_MS);
-  const p: PendingPush = { opening, abandoned: false, abandon, whenAbandoned, slowTimer };
-  pushing = p;
-  overlayFollowOpening(opening.id);
+  if (changes.length > 0) return Promise.resolve(undefined);
+  const p = beginChange('push', open(target, args));
   notify();
-  return opened(enqueue(() => (p.abandoned ? whenAbandoned : Promise.race([doPush(p), whenAbandoned]))));
+  return opened(enqueue(() => (p.abandoned ? p.whenAbandoned : Promise.race([doPush(p), p.whenAbandoned]))));
 }
 
-async function doPush(p: PendingPush): Promise<Built | undefined> {
+async function doPush(p: PendingChange): Promise<Built | undefined> {
   const { opening } = p;
   const started = epoch;
   let built: Built;
@@ -370,19 +441,13 @@ async function doPush(p: PendingPush): Promise<Built | undefined> {
     ensureHistory();
     built = build(page, name, opening.args, opening.id);
   } catch (e) {
-    // A page that cannot open closes its route: what its start sent ends as a closed route's.
-    if (endPush(p)) {
-      overlayFollowOpening(undefined);
-      overlayFollowRoutes(stack.at(-1)?.id, [opening.id]);
-      notify();
-    }
-    throw e;
+    if (p.abandoned) return undefined;
+    return failChange(p, e);
   }
   // Ended before the route's controllers start (`commit` tells the listeners): a push from their
   // start opens.
-  endPush(p);
+  endChange(p);
   commit([...stack, built.record], [], [], built.record);
-  overlayFollowOpening(undefined);
   historyPush(stack.length - 1);
   return built;
 }
@@ -393,14 +458,13 @@ async function doPush(p: PendingPush): Promise<Built | undefined> {
  * page on top. False when no push is on its way, or the browser went forward.
  */
 function abandonPush(): boolean {
-  const p = pushing;
+  const p = changes.find((c) => c.kind === 'push');
   if (!p || !hasHistory() || !historyReady) return false;
   const index = indexOf(window.history.state);
   const top = stack.length - 1;
   if (top < 0 || index >= top) return false;
   p.abandoned = true;
-  endPush(p);
-  overlayFollowOpening(undefined);
+  endChange(p);
   overlayFollowRoutes(stack.at(-1)?.id, [p.opening.id]);
   for (let i = index + 1; i <= top; i++) historyPush(i);
   p.abandon();
@@ -408,31 +472,41 @@ function abandonPush(): boolean {
   return true;
 }
 
-async function doReplace(opening: Opening): Promise<Built> {
+/** Loads and builds the page of `c` (a replace or clearTo); undefined when its code did not come. */
+async function buildChange(c: PendingChange): Promise<Built | undefined> {
+  const { opening } = c;
   const started = epoch;
-  const { page, name } = await load(opening);
-  checkEpoch(started);
-  if (stack.length === 0) {
+  try {
+    const { page, name } = await load(opening);
+    checkEpoch(started);
     ensureHistory();
     const built = build(page, name, opening.args, opening.id);
+    // Ended before the route's controllers start (`commit` tells the listeners).
+    endChange(c);
+    return built;
+  } catch (e) {
+    return failChange(c, e);
+  }
+}
+
+async function doReplace(c: PendingChange): Promise<Built | undefined> {
+  const built = await buildChange(c);
+  if (!built) return undefined;
+  if (stack.length === 0) {
     commit([built.record], [], [], built.record);
     historyPush(0);
     return built;
   }
-  const built = build(page, name, opening.args, opening.id);
   const old = stack.at(-1)!;
   commit([...stack.slice(0, -1), built.record], [old], [undefined], built.record);
   historyReplace(stack.length - 1);
   return built;
 }
 
-async function doClearTo(opening: Opening): Promise<Built> {
-  const started = epoch;
-  const { page, name } = await load(opening);
-  checkEpoch(started);
-  ensureHistory();
+async function doClearTo(c: PendingChange): Promise<Built | undefined> {
+  const built = await buildChange(c);
+  if (!built) return undefined;
   const wasEmpty = stack.length === 0;
-  const built = build(page, name, opening.args, opening.id);
   const removed = [...stack].reverse();
   const depth = stack.length - 1;
   commit(
@@ -636,24 +710,29 @@ export const nav = {
     holdTapsFor(chain);
   },
 
-  /** Removes the top route and opens `name` in its place. */
+  /**
+   * Removes the top route and opens `name` in its place. Until its page is on the stack no route
+   * takes a tap; it runs after a change already on its way.
+   */
   replace<N extends RouteName | TestRouteName>(
     name: N,
     ...args: RouteArgsParam<N>
   ): Promise<RouteResultOf<N> | undefined> {
-    const opening = open({ kind: 'name', name }, mapOf(args));
-    return opened(enqueue(() => doReplace(opening))).then(
-      (b) => b.result as Promise<RouteResultOf<N> | undefined>,
+    const c = beginChange('replace', open({ kind: 'name', name }, mapOf(args)));
+    notify();
+    return opened(enqueue(() => doReplace(c))).then(
+      (b) => b?.result as Promise<RouteResultOf<N> | undefined>,
     );
   },
 
   /**
    * Removes every route and opens `name`; resolves once the stack holds only that page (the last
-   * route never closes, so it has no result to wait for).
+   * route never closes, so it has no result to wait for). Holds taps as `replace` does.
    */
   clearTo<N extends RouteName | TestRouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
-    const opening = open({ kind: 'name', name }, mapOf(args));
-    return opened(enqueue(() => doClearTo(opening))).then(() => undefined);
+    const c = beginChange('clearTo', open({ kind: 'name', name }, mapOf(args)));
+    notify();
+    return opened(enqueue(() => doClearTo(c))).then(() => undefined);
   },
 
   /**
@@ -689,11 +768,11 @@ export const nav = {
   },
 
   /**
-   * A close started by a tap is under way (see `backHoldingTaps`), or a push whose page is not on
-   * the stack yet: the routes take no tap.
+   * A close started by a tap is under way (see `backHoldingTaps`), or a page change whose page is
+   * not on the stack yet: the routes take no tap.
    */
   get holdsTaps(): boolean {
-    return tapHolds > 0 || pushing !== undefined;
+    return tapHolds > 0 || changes.length > 0;
   },
 
   subscribe(listener: () => void): () => void {
@@ -723,8 +802,8 @@ export function resetNavigator(): void {
   prefetchAsked = false;
   opening = 0;
   tapHolds = 0;
-  if (pushing) clearTimeout(pushing.slowTimer);
-  pushing = undefined;
+  for (const c of changes) clearTimeout(c.slowTimer);
+  changes = [];
   if (historyReady && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
   historyReady = false;
   for (const rec of removed) dispose(rec);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { overlayFollowRoutes, overlayHandleBack, registerBackLayer } from './overlay';
+import { overlay, overlayFollowRoutes, overlayHandleBack, registerBackLayer } from './overlay';
 
 it('the back key closes the newest page-drawn layer first, then lets the page go', () => {
   const closed: string[] = [];
@@ -26,4 +26,23 @@ it('a layer of a covered route leaves the back key to the route on top', () => {
   overlayFollowRoutes('list', ['picker']);
   expect(overlayHandleBack()).toBe(true);
   expect(closed).toEqual(['filter panel']);
+});
+
+it('closes what opened last: a picker opened inside a dialog before the dialog', async () => {
+  overlayFollowRoutes('schedule', []);
+  const closed: string[] = [];
+  const dialog = overlay.dialog(() => '一键排产');
+  registerBackLayer(() => closed.push('结束日期'));
+  expect(overlayHandleBack()).toBe(true);
+  expect(closed).toEqual(['结束日期']);
+  expect(overlay.isAnyShown).toBe(true);
+  expect(overlayHandleBack()).toBe(true);
+  await expect(dialog).resolves.toBeUndefined();
+  // A layer the page drew before the dialog opened waits for the dialog to close.
+  registerBackLayer(() => closed.push('筛选'));
+  void overlay.dialog(() => '确认');
+  expect(overlayHandleBack()).toBe(true);
+  expect(closed).toEqual(['结束日期']);
+  expect(overlayHandleBack()).toBe(true);
+  expect(closed).toEqual(['结束日期', '筛选']);
 });

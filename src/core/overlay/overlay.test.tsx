@@ -455,6 +455,56 @@ describe("a covered or closed route's failures", () => {
     expect(overlay.currentToast()).toBe('刷新失败');
   });
 
+  it('queued ones keep their route: covered again they wait again, and a route that closes takes its reads with it', () => {
+    for (const message of ['读取失败', '刷新失败', '统计失败'])
+      overlay.toastFor('A', message, { onClose: false });
+    overlayFollowRoutes('A', ['B']);
+    expect(overlay.currentToast()).toBe('读取失败');
+    overlayFollowRoutes('C', []); // a page pushed over A
+    vi.advanceTimersByTime(2000);
+    expect(overlay.currentToast()).toBeNull();
+    overlayFollowRoutes('A', ['C']);
+    expect(overlay.currentToast()).toBe('刷新失败');
+    overlayFollowRoutes('D', ['A']); // back to a page below, then another opened
+    vi.advanceTimersByTime(4000);
+    expect(overlay.currentToast()).toBeNull();
+  });
+
+  it("a page's own toasts follow its route; a write's end is still told once it has closed", () => {
+    const a = overlay.of({ routeId: 'A' });
+    a.toast('加载物流运力列表失败：网络错误');
+    a.toast('发货成功', { outcome: true });
+    expect(overlay.currentToast()).toBeNull();
+    overlayFollowRoutes('A', ['B']);
+    expect(overlay.currentToast()).toBe('加载物流运力列表失败：网络错误');
+    vi.advanceTimersByTime(2000);
+    expect(overlay.currentToast()).toBe('发货成功');
+    overlayFollowRoutes('C', ['A']);
+    a.toast('列表读取失败');
+    vi.advanceTimersByTime(2000);
+    expect(overlay.currentToast()).toBeNull();
+    a.toast('保存失败', { outcome: true });
+    expect(overlay.currentToast()).toBe('保存失败');
+    // At a tap on the page on top: at once, as a plain toast.
+    overlay.of({ routeId: 'C' }).toast('已复制');
+    expect(overlay.currentToast()).toBe('已复制');
+  });
+
+  it("a page's dialog opens once its route is on top again, and nothing opens for a closed one", async () => {
+    const a = overlay.of({ routeId: 'A' });
+    const track = a.dialog(() => '物流轨迹');
+    expect(getOverlaySnapshot().dialogs.filter((d) => d.routeId === 'A')).toHaveLength(1);
+    // Covered: not shown, so the back key is the page on top's.
+    expect(overlayHandleBack()).toBe(false);
+    overlayFollowRoutes('A', ['B']);
+    expect(overlayHandleBack()).toBe(true);
+    await expect(track).resolves.toBeUndefined();
+    overlayFollowRoutes('C', ['A']);
+    await expect(a.confirm({ content: '确定删除吗？' })).resolves.toBe(false);
+    await expect(a.dialog(() => '邀请链接')).resolves.toBeUndefined();
+    expect(getOverlaySnapshot().dialogs).toHaveLength(0);
+  });
+
   it("a route's held text shows only while it is on top, and a closed route holds nothing", async () => {
     const release = overlay.holdLoading('正在切换团队...', 'A');
     expect(overlay.isLoadingShown).toBe(false);

@@ -1,17 +1,24 @@
 /**
  * The app's one overlay layer over the routes: toasts, the blocking loading overlay (per route, see
- * `showLoading`) and dialogs, each dialog belonging to the route on top when it opened.
+ * `showLoading`) and dialogs. A page shows through its route's face, so that what it shows after a
+ * wait belongs to it and not to whatever page is on top by then:
  *
- *     overlay.toast('保存成功');
- *     const ok = await overlay.confirm({ title: '删除', content: '确定删除吗？', confirmText: '删除' });
- *     const route = overlay.topRoute;          // kept before a wait
- *     …
- *     overlay.dismissTop(route);               // closes only what that route opened
+ *     const ui = overlay.of(this);             // a controller, or a part that kept its route
+ *     ui.toast('已复制');                      // on top: at once; covered: in turn once on top again
+ *     ui.toast('保存成功', { outcome: true }); // a write's end: also told after the page closed
+ *     const ok = await ui.confirm({ title: '删除', content: '确定删除吗？', confirmText: '删除' });
+ *     await ui.withLoading('正在保存...', () => save());
+ *     // a view: const ui = useRouteOverlay();
+ *
+ * A covered route's toasts wait and its dialogs open once it is on top again; a closed route's
+ * dialogs open nothing (undefined, a confirmation false) and its toasts are dropped, but for those
+ * that tell how one of its writes ended. The plain `overlay.toast`/`dialog` are for the shell.
  *
  * The host (`overlay_host.tsx`) draws the snapshot; the navigator keeps it in step with the routes
  * (`overlayFollowRoutes`).
  */
 import { type CSSProperties, isValidElement, type ReactNode } from 'react';
+import type { RouteOwner } from '../route_owner';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';
 const DEFAULT_TOAST_MS = 2000;
@@ -138,8 +145,15 @@ let snapshot: OverlaySnapshot = EMPTY;
 const listeners = new Set<() => void>();
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
-// Failures told in turn (`toastInTurn`): each gets the toast's usual time once the one on screen ends.
-let queuedToasts: string[] = [];
+// Toasts told in turn, each once the one on screen has had its time: a covered route's (kept until
+// that route is on top again, dropped when it closes unless it tells a write's end), and those of
+// no route (shown over any).
+interface QueuedToast {
+  route: string | undefined;
+  message: string;
+  outcome: boolean;
+}
+let queuedToasts: QueuedToast[] = [];
 let hideWaiters: Array<() => void> = [];
 let mountedHosts = 0;
 // Text asked for by showLoading without a route (plain callers, requests made for no route); null
@@ -156,10 +170,9 @@ const routeLoading = new Map<string, string>();
 let loadingHolds: Array<{ id: number; text: string; route: string | undefined }> = [];
 // Routes that have closed: what is asked for them afterwards (a late request) shows nothing.
 const closedRoutes = new Set<string>();
-// The route a push is opening (its page's code and start still coming, see `overlayFollowOpening`).
+// The route a page change is opening (its page's code and start still coming, see
+// `overlayFollowOpening`).
 let opening: { route: string; slow: boolean } | undefined;
-// Failures of covered routes, toasted when their route is on top again (see `toastFor`).
-let heldToasts: Array<{ route: string; message: string; onClose: boolean }> = [];
 
 function set(patch: Partial<OverlaySnapshot>): void {
   snapshot = { ...snapshot, ...patch };
@@ -209,13 +222,20 @@ function shownText(node: ReactNode): unknown {
   return [type ?? '', node.key, plain, shownText(children as ReactNode)];
 }
 
+/**
+ * Opens a dialog for `route` (the route on top when undefined): hidden while the route is covered,
+ * shown once it is on top, closed without a result when it closes; for a closed route nothing opens.
+ */
 function open<T>(
+  route: string | undefined,
   build: (base: DialogBase) => DialogEntry,
   tag: string | undefined,
   key: string | undefined,
 ): Promise<T | undefined> {
-  if (key !== undefined && snapshot.dialogs.some((d) => d.key === key && d.routeId === snapshot.topRoute)) {
-    // The same question is on screen already: a double tap on the button that asks it.
+  if (route !== undefined && closedRoutes.has(route)) return Promise.resolve(undefined);
+  const owner = route ?? snapshot.topRoute;
+  if (key !== undefined && snapshot.dialogs.some((d) => d.key === key && d.routeId === owner)) {
+    // The same question is open already: a double tap on the button that asks it.
     return Promise.resolve(undefined);
   }
   if (tag !== undefined) topmost(tagged(tag))?.close();
@@ -234,8 +254,8 @@ function open<T>(
       key,
       dismissOnMask: true,
       dismissOnBack: true,
-      routeId: snapshot.topRoute,
-      openedOn: snapshot.topRoute,
+      routeId: owner,
+      openedOn: owner,
       modal: true,
       close,
     });
@@ -281,24 +301,176 @@ function syncLoading(): Promise<void> {
   });
 }
 
+const isDue = (t: QueuedToast) => t.route === undefined || t.route === snapshot.topRoute;
+
+/** Shows the first queued toast that may show now; false when none may. */
+function showNextToast(): boolean {
+  const i = queuedToasts.findIndex(isDue);
+  if (i < 0) return false;
+  const [next] = queuedToasts.splice(i, 1);
+  overlay.toast(next!.message);
+  return true;
+}
+
+/**
+ * Queues a toast for its turn: each is seen for the usual time, none replaced before a frame. It
+ * shows at once when no toast is on screen and its route is on top. A text repeated right behind
+ * itself is told once.
+ */
+function toastInTurn(route: string | undefined, message: string, outcome: boolean): void {
+  const last = queuedToasts.at(-1);
+  if (last?.message !== message || last.route !== route) queuedToasts.push({ route, message, outcome });
+  if (toastTimer === undefined) showNextToast();
+}
+
+/** A toast for `route`: at once on top (or for no route), in turn once a covered route is on top again, for a closed one only a write's end. */
+function toastOf(route: string | undefined, message: string, opts?: ToastOptions): void {
+  if (onTop(route)) {
+    if (opts?.durationMs === undefined) overlay.toast(message);
+    else overlay.toast(message, { durationMs: opts.durationMs });
+  } else if (closedRoutes.has(route!)) {
+    if (opts?.outcome) toastInTurn(undefined, message, true);
+  } else toastInTurn(route, message, opts?.outcome ?? false);
+}
+
 function resolveHideWaiters(): void {
   const waiters = hideWaiters;
   hideWaiters = [];
   for (const w of waiters) w();
 }
 
+export interface ToastOptions {
+  durationMs?: number;
+  /**
+   * The toast tells how one of the route's writes ended (booked, saved, cancelled, failed): when
+   * the route has closed by then, it is told on the page on top instead of dropped.
+   */
+  outcome?: boolean;
+}
+
+/** What one route shows (`overlay.of(owner)`): each waits while the route is covered and goes when it closes. */
+export interface RouteOverlay {
+  readonly routeId: string | undefined;
+  toast(message: string, opts?: ToastOptions): void;
+  dialog<T>(render: (close: (result?: T) => void) => ReactNode, opts?: DialogOptions): Promise<T | undefined>;
+  confirm(opts: ConfirmOptions): Promise<boolean>;
+  choose<T>(opts: ChooseOptions<T>): Promise<T | undefined>;
+  /** Shows the loading overlay for the route, as its requests do; `hideLoading` takes it away. */
+  showLoading(text?: string): void;
+  hideLoading(): Promise<void>;
+  /** `overlay.holdLoading` for the route. */
+  holdLoading(text?: string): () => Promise<void>;
+  /** Runs `task` with `text` held on the loading overlay for the route (see `withLoading`). */
+  withLoading<T>(text: string, task: () => Promise<T>): Promise<T>;
+}
+
+// On top, the face shows through the plain calls (what tests watch); otherwise for its route.
+function routeOverlay(route: string | undefined): RouteOverlay {
+  return {
+    routeId: route,
+    toast: (message, opts) => toastOf(route, message, opts),
+    dialog: (render, opts) => (onTop(route) ? overlay.dialog(render, opts) : dialogFor(route, render, opts)),
+    confirm: (opts) => (onTop(route) ? overlay.confirm(opts) : confirmFor(route, opts)),
+    choose: (opts) => (onTop(route) ? overlay.choose(opts) : chooseFor(route, opts)),
+    showLoading: (text) => overlay.showLoading(text, route),
+    hideLoading: () => overlay.hideLoading(route),
+    holdLoading: (text) => overlay.holdLoading(text, route),
+    async withLoading(text, task) {
+      const release = overlay.holdLoading(text, route);
+      try {
+        return await task();
+      } finally {
+        await release();
+      }
+    },
+  };
+}
+
+function dialogFor<T>(
+  route: string | undefined,
+  render: (close: (result?: T) => void) => ReactNode,
+  opts?: DialogOptions,
+): Promise<T | undefined> {
+  return open<T>(
+    route,
+    (base) => ({
+      ...base,
+      kind: 'custom',
+      render: render as (close: (result?: unknown) => void) => ReactNode,
+      dismissOnMask: opts?.dismissOnMask ?? true,
+      dismissOnBack: opts?.dismissOnBack ?? true,
+      bodyStyle: opts?.bodyStyle,
+      placement: opts?.placement ?? 'center',
+      top: opts?.top ?? 0,
+      modal: opts?.placement !== 'top',
+      routeId: opts?.outlivesRoute ? undefined : base.routeId,
+    }),
+    opts?.tag,
+    opts?.key,
+  );
+}
+
+async function confirmFor(route: string | undefined, opts: ConfirmOptions): Promise<boolean> {
+  const answer = await chooseFor<boolean>(route, {
+    title: opts.title,
+    content: opts.content,
+    actions: [
+      { text: opts.cancelText ?? '取消', value: false, color: opts.cancelColor },
+      {
+        text: opts.confirmText ?? '确定',
+        value: true,
+        bold: true,
+        danger: opts.danger ?? false,
+        color: opts.confirmColor,
+      },
+    ],
+    dismissOnMask: opts.dismissOnMask,
+    dismissOnBack: opts.dismissOnBack,
+    tag: opts.tag,
+  });
+  return answer === true;
+}
+
+function chooseFor<T>(route: string | undefined, opts: ChooseOptions<T>): Promise<T | undefined> {
+  return open<T>(
+    route,
+    (base) => ({
+      ...base,
+      kind: 'confirm',
+      title: opts.title,
+      content: opts.content,
+      actions: opts.actions,
+      dismissOnMask: opts.dismissOnMask ?? true,
+      dismissOnBack: opts.dismissOnBack ?? true,
+    }),
+    opts.tag,
+    questionKey(
+      'choose',
+      opts.title,
+      opts.content,
+      opts.actions.map((a) => a.text),
+    ),
+  );
+}
+
 /** The app's one overlay layer: toasts, the blocking loading overlay and dialogs. */
 export const overlay = {
-  /** A short toast; a newer toast replaces the one on screen. */
+  /**
+   * What `owner`'s route shows (see the header): the one way pages and widgets show a toast, a
+   * dialog or a loading text.
+   */
+  of(owner: RouteOwner): RouteOverlay {
+    return routeOverlay(owner.routeId);
+  },
+
+  /** A short toast over whatever route is on top (the shell's); a newer toast replaces the one on screen. */
   toast(message: string, opts?: { durationMs?: number }): void {
     if (toastTimer !== undefined) clearTimeout(toastTimer);
     const id = nextId++;
     set({ toast: { id, message } });
     toastTimer = setTimeout(() => {
       toastTimer = undefined;
-      const next = queuedToasts.shift();
-      if (next !== undefined) overlay.toast(next);
-      else if (snapshot.toast?.id === id) set({ toast: null });
+      if (!showNextToast() && snapshot.toast?.id === id) set({ toast: null });
     }, opts?.durationMs ?? DEFAULT_TOAST_MS);
   },
 
@@ -338,10 +510,7 @@ export const overlay = {
    * worker pressed before leaving); otherwise dropped.
    */
   toastFor(route: string | undefined, message: string, opts: { onClose: boolean }): void {
-    if (onTop(route)) overlay.toast(message);
-    else if (closedRoutes.has(route!)) {
-      if (opts.onClose) overlay.toast(message);
-    } else heldToasts = [...heldToasts, { route: route!, message, onClose: opts.onClose }];
+    toastOf(route, message, { outcome: opts.onClose });
   },
 
   /**
@@ -385,81 +554,32 @@ export const overlay = {
   },
 
   /**
-   * Opens a centred dialog over a dimmed mask. `render` receives the function that closes the
-   * dialog with a result; the promise resolves with it (undefined when dismissed).
+   * Opens a centred dialog over a dimmed mask on the route on top. `render` receives the function
+   * that closes the dialog with a result; the promise resolves with it (undefined when dismissed).
    */
   dialog<T>(
     render: (close: (result?: T) => void) => ReactNode,
     opts?: DialogOptions,
   ): Promise<T | undefined> {
-    return open<T>(
-      (base) => ({
-        ...base,
-        kind: 'custom',
-        render: render as (close: (result?: unknown) => void) => ReactNode,
-        dismissOnMask: opts?.dismissOnMask ?? true,
-        dismissOnBack: opts?.dismissOnBack ?? true,
-        bodyStyle: opts?.bodyStyle,
-        placement: opts?.placement ?? 'center',
-        top: opts?.top ?? 0,
-        modal: opts?.placement !== 'top',
-        routeId: opts?.outlivesRoute ? undefined : base.routeId,
-      }),
-      opts?.tag,
-      opts?.key,
-    );
+    return dialogFor(undefined, render, opts);
   },
 
   /**
    * A confirmation with "取消" (false) and "确定" (true); dismissing it answers false. While the
    * same confirmation is open on the route on top, asking it again opens nothing and answers false.
    */
-  async confirm(opts: ConfirmOptions): Promise<boolean> {
-    const answer = await overlay.choose<boolean>({
-      title: opts.title,
-      content: opts.content,
-      actions: [
-        { text: opts.cancelText ?? '取消', value: false, color: opts.cancelColor },
-        {
-          text: opts.confirmText ?? '确定',
-          value: true,
-          bold: true,
-          danger: opts.danger ?? false,
-          color: opts.confirmColor,
-        },
-      ],
-      dismissOnMask: opts.dismissOnMask,
-      dismissOnBack: opts.dismissOnBack,
-      tag: opts.tag,
-    });
-    return answer === true;
+  confirm(opts: ConfirmOptions): Promise<boolean> {
+    return confirmFor(undefined, opts);
   },
 
   /**
    * A dialog with a row of buttons, each closing it with its own value; a tap on the mask or the
    * back key (where allowed) closes it with undefined, which is an answer of its own (a three-way
    * question tells "取消" apart from the buttons' false). While a dialog with the same title,
-   * content and buttons is open on the route on top, this one is not opened: it answers undefined.
+   * content and buttons is open on its route, this one is not opened: it answers undefined.
    */
   choose<T>(opts: ChooseOptions<T>): Promise<T | undefined> {
-    return open<T>(
-      (base) => ({
-        ...base,
-        kind: 'confirm',
-        title: opts.title,
-        content: opts.content,
-        actions: opts.actions,
-        dismissOnMask: opts.dismissOnMask ?? true,
-        dismissOnBack: opts.dismissOnBack ?? true,
-      }),
-      opts.tag,
-      questionKey(
-        'choose',
-        opts.title,
-        opts.content,
-        opts.actions.map((a) => a.text),
-      ),
-    );
+    return chooseFor(undefined, opts);
   },
 
   /** Closes the dialog with `tag`, or the topmost dialog when no tag is given. */
@@ -531,21 +651,6 @@ export function overlayLoadingHidden(): void {
 }
 
 /**
- * Toasts `messages` one after another, each for the usual time: several held failures are each
- * seen, none replaced before a frame. The first shows at once unless others still wait their turn
- * (then it waits behind them); a toast asked for meanwhile still shows at once. A text repeated in
- * a row is told once.
- */
-function toastInTurn(messages: readonly string[]): void {
-  const waiting = queuedToasts.length > 0;
-  for (const message of messages) if (message !== queuedToasts.at(-1)) queuedToasts.push(message);
-  if (!waiting) {
-    const first = queuedToasts.shift();
-    if (first !== undefined) overlay.toast(first);
-  }
-}
-
-/**
  * Keeps dialogs in step with the navigator: a dialog belongs to the route that was on top when it
  * opened, is hidden while another route covers it, and is closed (without a result) when its route is removed.
  */
@@ -554,24 +659,24 @@ export function overlayFollowRoutes(top: string | undefined, removed: readonly s
     for (const d of snapshot.dialogs.filter((x) => x.routeId !== undefined && removed.includes(x.routeId))) {
       d.close();
     }
-    // A closed route takes its loading overlay and its holds with it at once; of its held
-    // failures, only what the worker pressed is still told.
+    // A closed route takes its loading overlay and its holds with it at once; of its queued
+    // toasts, only the ends of its writes are still told, over whatever route is on top.
     for (const route of removed) {
       closedRoutes.add(route);
       routeLoading.delete(route);
     }
     loadingHolds = loadingHolds.filter((h) => h.route === undefined || !removed.includes(h.route));
-    const told = heldToasts.filter((t) => removed.includes(t.route) && t.onClose);
-    heldToasts = heldToasts.filter((t) => !removed.includes(t.route));
-    toastInTurn(told.map((t) => t.message));
+    queuedToasts = queuedToasts.flatMap((t) =>
+      t.route === undefined || !removed.includes(t.route)
+        ? [t]
+        : t.outcome
+          ? [{ ...t, route: undefined }]
+          : [],
+    );
   }
   if (snapshot.topRoute !== top) set({ topRoute: top });
-  // Back on top, a covered route's failures are told and its request still running shows again.
-  const due = heldToasts.filter((t) => t.route === top);
-  if (due.length > 0) {
-    heldToasts = heldToasts.filter((t) => t.route !== top);
-    toastInTurn(due.map((t) => t.message));
-  }
+  // Back on top, a covered route's toasts are told in turn and its request still running shows again.
+  if (toastTimer === undefined) showNextToast();
   void syncLoading();
 }
 
@@ -589,7 +694,8 @@ export function overlayFollowOpening(route: string | undefined, slow = false): v
 // Layers drawn by a page itself (a filter panel, a bottom sheet) that the back key closes first.
 // Like a dialog, a layer belongs to its route: while another route covers it (a picker pushed from
 // an open filter panel) the back key is that route's.
-const backLayers: Array<{ close: () => void; routeId: string | undefined }> = [];
+// Each takes an id from the dialogs' count, so that the back key closes what opened last.
+const backLayers: Array<{ id: number; close: () => void; routeId: string | undefined }> = [];
 
 /**
  * Lets the back key close a layer that a page draws itself (a side panel, a sheet) before it
@@ -600,7 +706,7 @@ export function registerBackLayer(
   close: () => void,
   routeId: string | undefined = snapshot.topRoute,
 ): () => void {
-  const entry = { close, routeId };
+  const entry = { id: nextId++, close, routeId };
   backLayers.push(entry);
   return () => {
     const i = backLayers.lastIndexOf(entry);
@@ -609,26 +715,24 @@ export function registerBackLayer(
 }
 
 /**
- * The back key: closes the topmost visible dialog when it allows that, else the newest layer a
- * page drew itself (`registerBackLayer`). Returns true when a dialog or a layer took the key
- * (closed or not), so that the route stays.
+ * The back key: closes what opened last on the route on top, the topmost visible dialog (when it
+ * allows that) or a layer a page drew itself (`registerBackLayer`), so that a picker opened inside
+ * a dialog closes before the dialog. Returns true when a dialog or a layer took the key (closed or
+ * not), so that the route stays.
  */
 export function overlayHandleBack(): boolean {
   const { dialogs, topRoute } = snapshot;
-  for (let i = dialogs.length - 1; i >= 0; i--) {
-    const d = dialogs[i]!;
-    if (!isVisible(d, topRoute) || !d.modal) continue;
-    if (d.dismissOnBack) d.close();
-    return true;
-  }
-  for (let i = backLayers.length - 1; i >= 0; i--) {
-    const layer = backLayers[i]!;
-    if (layer.routeId !== undefined && layer.routeId !== topRoute) continue;
-    backLayers.splice(i, 1);
+  const dialog = dialogs.findLast((d) => isVisible(d, topRoute) && d.modal);
+  const layerAt = backLayers.findLastIndex((l) => l.routeId === undefined || l.routeId === topRoute);
+  const layer = backLayers[layerAt];
+  if (layer && (!dialog || layer.id > dialog.id)) {
+    backLayers.splice(layerAt, 1);
     layer.close();
     return true;
   }
-  return false;
+  if (!dialog) return false;
+  if (dialog.dismissOnBack) dialog.close();
+  return true;
 }
 
 /** Tests only: no toast, no loading overlay, no dialogs (pending dialogs resolve without a result). */
@@ -641,7 +745,6 @@ export function resetOverlay(): void {
   plainLoadingOn = undefined;
   routeLoading.clear();
   closedRoutes.clear();
-  heldToasts = [];
   loadingHolds = [];
   opening = undefined;
   const open = snapshot.dialogs;

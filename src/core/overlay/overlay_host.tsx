@@ -1,5 +1,6 @@
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
 import { Spinner } from '../spinner/spinner';
+import { RouteScope } from '../use_logic';
 import {
   attachOverlayHost,
   getOverlaySnapshot,
@@ -104,7 +105,13 @@ export function OverlayHost(): JSX.Element {
 
   return (
     <>
-      {w && snap.dialogs.map((d) => <w.DialogView key={d.id} entry={d} visible={isDialogVisible(d, snap)} />)}
+      {w &&
+        snap.dialogs.map((d) => (
+          // What a dialog's content shows (`useRouteOverlay`) goes for the route it opened on.
+          <RouteScope.Provider key={d.id} value={d.openedOn}>
+            <w.DialogView entry={d} visible={isDialogVisible(d, snap)} />
+          </RouteScope.Provider>
+        ))}
       {snap.loading && (
         <div data-testid="loading-overlay" aria-busy="true" aria-live="assertive" style={loadingStyle}>
           <div style={loadingBoxStyle}>

@@ -277,7 +277,10 @@ describe('the overlay and the toasts belong to the route a request was made for'
     expect(overlay.currentToast()).toBe(now);
     overlay.toast('');
     overlayFollowRoutes('A', ['B']);
-    expect(overlay.currentToast()).toBe(later === null ? '' : later);
+    // A held failure waits for the toast on screen to have had its time.
+    expect(overlay.currentToast()).toBe('');
+    if (later !== null)
+      await vi.waitFor(() => expect(overlay.currentToast()).toBe(later), { timeout: 3_000 });
   });
 
   it('a hold of a route hides while it is covered and goes when it closes', async () => {

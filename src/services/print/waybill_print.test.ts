@@ -79,14 +79,14 @@ describe('the callers', () => {
     ['precheck result', {}, { confirms: false, overlays: false, busy: false }],
     [
       'sorting management',
-      { confirm: showWaybillPrintConfirm, overlays: WAYBILL_PRINT_OVERLAYS },
+      { confirm: (code) => showWaybillPrintConfirm(NO_ROUTE, code), overlays: WAYBILL_PRINT_OVERLAYS },
       { confirms: true, overlays: true, busy: false },
     ],
     [
       'waybill print list',
       {
         refuseEmptyCode: true,
-        confirm: showWaybillPrintConfirm,
+        confirm: (code) => showWaybillPrintConfirm(NO_ROUTE, code),
         overlays: WAYBILL_PRINT_OVERLAYS,
         onBusy: (b) => busy.push(b),
       },
@@ -121,7 +121,7 @@ describe('the callers', () => {
     ['a close without an answer', undefined],
   ])('%s in the confirmation sends no request', async (_name, answer) => {
     const run = printWaybill(NO_ROUTE, CODE, {
-      confirm: showWaybillPrintConfirm,
+      confirm: (code) => showWaybillPrintConfirm(NO_ROUTE, code),
       overlays: WAYBILL_PRINT_OVERLAYS,
     });
     await answerConfirm(answer);

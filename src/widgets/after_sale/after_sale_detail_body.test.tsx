@@ -10,6 +10,7 @@ import { AfterSaleHelpers } from './after_sale_helpers';
 
 /** Answers as both detail controllers do, from the application's status. */
 class FakeDelegate implements AfterSaleDetailDelegate {
+  readonly routeId = undefined;
   constructor(readonly status: string | undefined) {}
   canAudit = () => this.status === 'STATUS_PENDING';
   canCheck = () => this.status === 'STATUS_WAITING_CHECK';

@@ -45,6 +45,7 @@ async function runAction(action: () => Promise<void>): Promise<void> {
 export async function showAuditDialog(delegate: AfterSaleDetailDelegate, pass: boolean): Promise<void> {
   const word = delegate.canAudit() ? '审核' : '检查';
   const result = await showAfterSaleActionDialog(
+    delegate,
     pass
       ? { title: `${word}通过`, lines: [`确认${word}通过此售后申请吗？`], confirmText: '确认' }
       : {
@@ -61,7 +62,7 @@ export async function showAuditDialog(delegate: AfterSaleDetailDelegate, pass: b
 }
 
 export async function showCancelDialog(delegate: AfterSaleDetailDelegate): Promise<void> {
-  const result = await showAfterSaleActionDialog({
+  const result = await showAfterSaleActionDialog(delegate, {
     title: '取消售后申请',
     lines: ['仅「审核通过待用户寄回」的申请可取消，取消后不可恢复。'],
     reason: { prompt: '请填写取消原因（必填）：', hint: '请输入取消原因', requiredError: '请输入取消原因' },

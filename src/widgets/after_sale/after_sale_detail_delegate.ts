@@ -1,4 +1,5 @@
 import type { DateTime } from '../../api/src/runtime/date_time';
+import type { RouteOwner } from '../../core/route_owner';
 
 /**
  * What `AfterSaleDetailBody` asks of the page that shows it (the store's and the warehouse's
@@ -7,8 +8,9 @@ import type { DateTime } from '../../api/src/runtime/date_time';
  *
  * The perform operations send the action, toast its outcome, reload the application and rebuild
  * the page; they report their own failures and should not reject (the body ignores a rejection).
+ * Its route (`routeId`) owns the action dialogs.
  */
-export interface AfterSaleDetailDelegate {
+export interface AfterSaleDetailDelegate extends RouteOwner {
   /** The bar offers audit pass and reject. */
   canAudit(): boolean;
   /** The bar offers check pass and reject (when `canAudit` is false). */

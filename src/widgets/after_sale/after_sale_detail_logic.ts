@@ -106,7 +106,7 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
   async loadAfterSaleDetail(): Promise<void> {
     const s = this.state;
     if (!this.#hasIds) {
-      overlay.toast(PARAMS_INCOMPLETE);
+      overlay.of(this).toast(PARAMS_INCOMPLETE);
       return;
     }
     s.isLoading = true;
@@ -190,7 +190,7 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
   cancelAfterSaleApplication(reason: string): Promise<void> {
     const cancelReason = reason.trim();
     if (this.#hasIds && cancelReason === '') {
-      overlay.toast('请填写取消原因');
+      overlay.of(this).toast('请填写取消原因');
       return Promise.resolve();
     }
     return this.#act(
@@ -202,13 +202,13 @@ export abstract class AfterSaleDetailLogicBase<K extends string, S extends After
   /** Sends one action; on success its toast and a reload. */
   async #act(send: (ownerId: string, id: string) => Promise<unknown>, success: string): Promise<void> {
     if (!this.#hasIds) {
-      overlay.toast(PARAMS_INCOMPLETE);
+      overlay.of(this).toast(PARAMS_INCOMPLETE);
       return;
     }
     this.update();
     try {
       await send(this.#ownerId, this.state.afterSaleApplicationId);
-      overlay.toast(success);
+      overlay.of(this).toast(success, { outcome: true });
       await this.loadAfterSaleDetail();
     } catch {
       // The error hook has told the user; the application and its actions stay.

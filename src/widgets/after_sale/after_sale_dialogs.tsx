@@ -2,6 +2,7 @@
 // cancel with a reason, as the shared confirm and reason-input dialogs.
 import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { ReasonInputDialog } from '../dialogs';
 
 export const REASON_MAX_LENGTH = 200;
@@ -33,14 +34,15 @@ function linesOf(lines: readonly string[]): ReactNode {
  * field), nothing on "取消", the mask or the back key.
  */
 export async function showAfterSaleActionDialog(
+  owner: RouteOwner,
   options: AfterSaleActionDialogOptions,
 ): Promise<{ reason: string | undefined } | undefined> {
   const { title, lines, reason, confirmText } = options;
   if (!reason) {
-    const confirmed = await overlay.confirm({ title, content: linesOf(lines), confirmText });
+    const confirmed = await overlay.of(owner).confirm({ title, content: linesOf(lines), confirmText });
     return confirmed ? { reason: undefined } : undefined;
   }
-  const text = await ReasonInputDialog.show({
+  const text = await ReasonInputDialog.show(owner, {
     title,
     message: linesOf(lines),
     label: reason.prompt,

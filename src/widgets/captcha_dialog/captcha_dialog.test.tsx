@@ -23,7 +23,7 @@ async function openDialog(): Promise<{ result: Promise<CaptchaVerifyResult | und
   render(<OverlayHost />);
   let result!: Promise<CaptchaVerifyResult | undefined>;
   act(() => {
-    result = CaptchaDialog.show();
+    result = CaptchaDialog.show({ routeId: undefined });
   });
   await screen.findByTestId('captcha-knob');
   // Wrapped: an async function would otherwise wait for the dialog's result itself.
@@ -106,7 +106,7 @@ describe('CaptchaDialog against the test backend', () => {
       remaining: 1,
     });
     render(<OverlayHost />);
-    act(() => void CaptchaDialog.show());
+    act(() => void CaptchaDialog.show({ routeId: undefined }));
     const error = await screen.findByTestId('captcha-error');
     // The user reads the backend's words, not the client's description of the failure.
     expect(within(error).getByText('加载验证码失败：服务繁忙')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('CaptchaDialog against the test backend', () => {
   it('a reply without body is a failure "验证码数据为空"', async () => {
     mswServer.use(http.get('*/central/v1/iam/captcha', () => new HttpResponse(null, { status: 200 })));
     render(<OverlayHost />);
-    act(() => void CaptchaDialog.show());
+    act(() => void CaptchaDialog.show({ routeId: undefined }));
     const error = await screen.findByTestId('captcha-error');
     expect(error.textContent).toContain('加载验证码失败：验证码数据为空');
   });

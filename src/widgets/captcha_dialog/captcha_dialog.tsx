@@ -1,12 +1,13 @@
 // The slider captcha of the login page, whose key and point go with the sign-in:
 //
-//     const result = await CaptchaDialog.show();   // undefined: closed with the close icon
+//     const result = await CaptchaDialog.show(this);   // undefined: closed with the close icon
 //     if (result) state.setCaptchaResult(result.captchaKey, result.captchaPoint);
 //
 // The dialog loads its pictures itself; only a passed answer or the close icon closes it.
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import './captcha_dialog.css';
 import { ErrorIcon } from '../../theme/icons';
 import { useObserved } from '../observed/observed';
@@ -77,8 +78,8 @@ function CaptchaDialogView() {
 /** The modal slider captcha: only its close icon or a passed answer closes it. */
 export const CaptchaDialog = Object.assign(CaptchaDialogView, {
   /** Completes with the passed captcha, or with nothing after the close icon. */
-  show(): Promise<CaptchaVerifyResult | undefined> {
-    return overlay.dialog<CaptchaVerifyResult>(() => <CaptchaDialogView />, {
+  show(owner: RouteOwner): Promise<CaptchaVerifyResult | undefined> {
+    return overlay.of(owner).dialog<CaptchaVerifyResult>(() => <CaptchaDialogView />, {
       tag: CAPTCHA_DIALOG_TAG,
       dismissOnMask: false,
       dismissOnBack: false,

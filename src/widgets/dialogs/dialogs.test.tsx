@@ -6,6 +6,9 @@ import { ProgressDialog } from './progress_dialog';
 import { ReasonInputController, ReasonInputDialog, type ReasonInputOptions } from './reason_input_dialog';
 import { confirmThreeWay } from './three_way_confirm';
 
+// Shown outside any route, as the plain overlay would.
+const NO_ROUTE = { routeId: undefined };
+
 const REJECT: ReasonInputOptions = {
   title: '退回原因',
   placeholder: '请输入退回原因',
@@ -16,7 +19,7 @@ const REJECT: ReasonInputOptions = {
 describe('ReasonInputController', () => {
   function controller(options: Partial<ReasonInputOptions> = {}) {
     const close = vi.fn();
-    return { c: new ReasonInputController({ ...REJECT, ...options }, close), close };
+    return { c: new ReasonInputController(NO_ROUTE, { ...REJECT, ...options }, close), close };
   }
 
   it.each([[''], ['   '], ['\n\t ']])("refuses %j with the page's text and stays open", async (text) => {
@@ -79,7 +82,7 @@ describe('ReasonInputDialog', () => {
     render(<OverlayHost />);
     let result!: Promise<string | undefined>;
     act(() => {
-      result = ReasonInputDialog.show({ ...REJECT, ...options });
+      result = ReasonInputDialog.show(NO_ROUTE, { ...REJECT, ...options });
     });
     const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
     return { result, field };
@@ -121,7 +124,7 @@ describe('ReasonInputDialog', () => {
     const { result, field } = open();
     let again!: Promise<string | undefined>;
     act(() => {
-      again = ReasonInputDialog.show(REJECT);
+      again = ReasonInputDialog.show(NO_ROUTE, REJECT);
     });
     await expect(again).resolves.toBeUndefined();
     expect(screen.getAllByTestId('reason-input-dialog')).toHaveLength(1);
@@ -136,7 +139,7 @@ describe('ProgressDialog', () => {
     render(<OverlayHost />);
     let progress!: ReturnType<typeof ProgressDialog.show>;
     act(() => {
-      progress = ProgressDialog.show({ title: '正在下载', text: '准备中' });
+      progress = ProgressDialog.show(NO_ROUTE, { title: '正在下载', text: '准备中' });
     });
     const bar = () => screen.getByRole('progressbar');
     expect(bar().getAttribute('aria-valuenow')).toBe('0');
@@ -160,7 +163,7 @@ describe('ProgressDialog', () => {
     render(<OverlayHost />);
     let progress!: ReturnType<typeof ProgressDialog.show>;
     act(() => {
-      progress = ProgressDialog.show({ title: '正在下载', text: '连接中…', indeterminate: true });
+      progress = ProgressDialog.show(NO_ROUTE, { title: '正在下载', text: '连接中…', indeterminate: true });
     });
     const bar = () => screen.getByRole('progressbar');
     expect(bar().hasAttribute('aria-valuenow')).toBe(false);
@@ -180,7 +183,7 @@ describe('ProgressDialog', () => {
   });
 
   it('closes even when closed before any host drew it', async () => {
-    const progress = ProgressDialog.show();
+    const progress = ProgressDialog.show(NO_ROUTE);
     progress.close();
     await progress.closed;
     expect(overlay.isAnyShown).toBe(false);
@@ -196,7 +199,7 @@ describe('confirmThreeWay', () => {
     render(<OverlayHost />);
     let result!: Promise<boolean | undefined>;
     act(() => {
-      result = confirmThreeWay({
+      result = confirmThreeWay(NO_ROUTE, {
         title: '发现相同库位商品',
         content: '是否一起开始出库？',
         noText: '单独出库',

@@ -2,7 +2,7 @@
  * A file that the user downloads to hand on: saved into the documents folder while a progress
  * dialog under a tag of its own shows, then given to the share sheet with its name as the text.
  *
- *     await downloadAndShare(report.url, report.name, 'product_report_dl_');
+ *     await downloadAndShare(this, report.url, report.name, 'product_report_dl_');
  *
  * A blank name, "—" or "--" is replaced by the last segment of the address's path ("附件" when it
  * has none). A failed download closes the dialog and shares nothing (the HTTP layer has shown its
@@ -10,6 +10,7 @@
  */
 import { createElement } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { Http } from '../../http/http';
 import { platform, shareSheet } from '../../platform/platform';
 import { DownloadIcon } from '../../theme/icons';
@@ -62,15 +63,21 @@ function nowMicros(): number {
   return Math.round((performance.timeOrigin + performance.now()) * 1000);
 }
 
-export async function downloadAndShare(url: string, label: string, tagPrefix: string): Promise<void> {
+export async function downloadAndShare(
+  owner: RouteOwner,
+  url: string,
+  label: string,
+  tagPrefix: string,
+): Promise<void> {
+  const ui = overlay.of(owner);
   const address = url.trim();
   if (address === '') return;
   if (!isDownloadableUrl(address)) {
-    overlay.toast('附件地址无效，无法下载');
+    ui.toast('附件地址无效，无法下载');
     return;
   }
   const fileName = downloadFileName(label, address);
-  const progress = ProgressDialog.show({
+  const progress = ProgressDialog.show(owner, {
     tag: `${tagPrefix}${nowMicros()}`,
     icon: createElement(DownloadIcon),
     title: '正在下载',
@@ -104,6 +111,6 @@ export async function downloadAndShare(url: string, label: string, tagPrefix: st
     await shareSheet().shareFile(new File([blob], savedName, { type: blob.type }), fileName);
   } catch (e) {
     Log.d(`附件分享失败: ${errorText(e)}`);
-    overlay.toast('分享失败，文件已保存在应用内');
+    ui.toast('分享失败，文件已保存在应用内');
   }
 }

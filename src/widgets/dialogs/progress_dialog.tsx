@@ -2,7 +2,7 @@
  * A dialog that shows the progress of a long task (a download, an upload) and that the user
  * cannot dismiss; the task closes it:
  *
- *     const progress = ProgressDialog.show({ title: '正在下载', text: '已下载 0%' });
+ *     const progress = ProgressDialog.show(this, { title: '正在下载', text: '已下载 0%' });
  *     try {
  *       await download(url, (received, total) =>
  *         progress.update(received / total, `已下载 ${Math.round((received / total) * 100)}%`),
@@ -14,13 +14,14 @@
  * The value runs from 0 to 1; anything outside (or not a number) is held to that range. While
  * the size of the work is not known yet, the bar runs without a value:
  *
- *     const progress = ProgressDialog.show({ title: '正在下载', text: '连接中…', indeterminate: true });
+ *     const progress = ProgressDialog.show(this, { title: '正在下载', text: '连接中…', indeterminate: true });
  *     progress.setIndeterminate('连接中…');  // again unknown (a reply without a length)
  *     progress.update(0.5, '50.0%');        // a value ends the running mode
  */
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { ChangeNotifier, useObserved } from '../observed/observed';
 import './dialogs.css';
 
@@ -59,7 +60,7 @@ export class ProgressDialogHandle extends ChangeNotifier {
   readonly #tag: string;
   #open = true;
 
-  constructor(options: ProgressDialogOptions) {
+  constructor(owner: RouteOwner, options: ProgressDialogOptions) {
     super();
     this.value = clamp(options.value ?? 0);
     this.text = options.text ?? '';
@@ -67,6 +68,7 @@ export class ProgressDialogHandle extends ChangeNotifier {
     // Closed by its tag, so that `close()` works before the host has drawn it.
     this.#tag = options.tag ?? `progress_dialog#${++handles}`;
     this.closed = overlay
+      .of(owner)
       .dialog<void>(() => <ProgressDialogView handle={this} options={options} />, {
         tag: this.#tag,
         dismissOnMask: false,
@@ -135,7 +137,7 @@ function ProgressDialogView(props: { handle: ProgressDialogHandle; options: Prog
 }
 
 export const ProgressDialog = {
-  show(options: ProgressDialogOptions = {}): ProgressDialogHandle {
-    return new ProgressDialogHandle(options);
+  show(owner: RouteOwner, options: ProgressDialogOptions = {}): ProgressDialogHandle {
+    return new ProgressDialogHandle(owner, options);
   },
 };

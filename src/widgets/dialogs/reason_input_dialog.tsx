@@ -2,7 +2,7 @@
  * A dialog that asks for a required reason. It owns its text and answers with the trimmed text,
  * or undefined when cancelled; an empty text shows the page's message and keeps it open:
  *
- *     const reason = await ReasonInputDialog.show({
+ *     const reason = await ReasonInputDialog.show(this, {
  *       title: '退回原因',
  *       placeholder: '请输入退回原因',
  *       requiredText: '请输入退回原因',
@@ -22,6 +22,7 @@ import Button from 'antd-mobile/es/components/button';
 import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { overlay, questionKey } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { useObserved } from '../observed/observed';
 import { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
 import './dialogs.css';
@@ -29,13 +30,15 @@ import './dialogs.css';
 export { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
 
 export interface ReasonInputViewProps {
+  /** The route the dialog is shown for. */
+  owner: RouteOwner;
   options: ReasonInputOptions;
   close: (reason?: string) => void;
 }
 
 /** The dialog's content; `ReasonInputDialog.show` puts it in the overlay. */
-export function ReasonInputView({ options, close }: ReasonInputViewProps) {
-  const [controller] = useState(() => new ReasonInputController(options, close));
+export function ReasonInputView({ owner, options, close }: ReasonInputViewProps) {
+  const [controller] = useState(() => new ReasonInputController(owner, options, close));
   useObserved(controller);
   const input = useRef<TextAreaRef>(null);
   const autoFocus = options.autoFocus ?? true;
@@ -125,14 +128,16 @@ export const ReasonInputDialog = {
    * Opens the dialog; resolves with the trimmed reason, or undefined when it was closed without
    * one, or when the same dialog is open already (a second tap on the button that opens it).
    */
-  show(options: ReasonInputOptions): Promise<string | undefined> {
+  show(owner: RouteOwner, options: ReasonInputOptions): Promise<string | undefined> {
     const { title, message, label, placeholder } = options;
-    return overlay.dialog<string>((close) => <ReasonInputView options={options} close={close} />, {
-      tag: options.tag,
-      key: questionKey('reason', title, message, label, placeholder),
-      dismissOnMask: options.dismissOnMask ?? false,
-      dismissOnBack: options.dismissOnBack ?? true,
-      bodyStyle: { padding: 0 },
-    });
+    return overlay
+      .of(owner)
+      .dialog<string>((close) => <ReasonInputView owner={owner} options={options} close={close} />, {
+        tag: options.tag,
+        key: questionKey('reason', title, message, label, placeholder),
+        dismissOnMask: options.dismissOnMask ?? false,
+        dismissOnBack: options.dismissOnBack ?? true,
+        bodyStyle: { padding: 0 },
+      });
   },
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { ChangeNotifier } from '../observed/observed';
 
 export interface ReasonInputOptions {
@@ -59,11 +60,14 @@ export class ReasonInputController extends ChangeNotifier {
   error: string | null = null;
   busy = false;
 
+  readonly #owner: RouteOwner;
   readonly #options: ReasonInputOptions;
   readonly #close: (reason?: string) => void;
 
-  constructor(options: ReasonInputOptions, close: (reason?: string) => void) {
+  /** `owner`: the route the dialog is shown for (its required-text toast goes there). */
+  constructor(owner: RouteOwner, options: ReasonInputOptions, close: (reason?: string) => void) {
     super();
+    this.#owner = owner;
     this.#options = options;
     this.#close = close;
     this.text = this.#limit(options.initialText ?? '');
@@ -85,7 +89,7 @@ export class ReasonInputController extends ChangeNotifier {
         this.error = requiredText;
         this.notify();
       } else {
-        overlay.toast(requiredText);
+        overlay.of(this.#owner).toast(requiredText);
       }
       return;
     }

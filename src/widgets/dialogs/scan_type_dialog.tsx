@@ -1,19 +1,20 @@
 /**
  * "选择扫描方式": the camera or the RFID reader for a scan, undefined when cancelled:
  *
- *     const choice = await showScanTypeDialog();
+ *     const choice = await showScanTypeDialog(this);
  *     if (choice === 'camera') await this.navigateToSortingScan(sorting);
  *     else if (choice === 'rfid') await this.navigateToSortingRfidScan(sorting);
  */
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { Icon } from '../../theme/icons';
 import '../shipping/shipping.css';
 import './dialogs.css';
 
 export type ScanType = 'camera' | 'rfid';
 
-export function showScanTypeDialog(): Promise<ScanType | undefined> {
-  return overlay.dialog<ScanType>(
+export function showScanTypeDialog(owner: RouteOwner): Promise<ScanType | undefined> {
+  return overlay.of(owner).dialog<ScanType>(
     (close) => (
       <div className="scan-type-dialog" data-testid="scan-type-dialog">
         <div className="ship-method-head">选择扫描方式</div>

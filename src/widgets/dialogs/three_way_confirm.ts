@@ -2,7 +2,7 @@
  * A question with three answers: "取消" (or a tap outside) answers undefined and ends the flow,
  * the second button answers false, the third true:
  *
- *     const together = await confirmThreeWay({
+ *     const together = await confirmThreeWay(this, {
  *       title: '发现相同库位商品',
  *       content: <SameSlotList entries={entries} question="是否一起开始出库？" />,
  *       noText: '单独出库',
@@ -11,11 +11,12 @@
  *     if (together === undefined) return;
  *     if (together) batch.push(...entries);
  *
- * For the usual two-way question use `overlay.confirm` (src/core/overlay), which takes the same
+ * For the usual two-way question use `overlay.of(owner).confirm` (src/core/overlay), which takes the same
  * colours and dismissal options.
  */
 import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 
 export interface ThreeWayConfirmOptions {
   title?: string;
@@ -39,8 +40,11 @@ export interface ThreeWayConfirmOptions {
   tag?: string;
 }
 
-export function confirmThreeWay(opts: ThreeWayConfirmOptions): Promise<boolean | undefined> {
-  return overlay.choose<boolean | undefined>({
+export function confirmThreeWay(
+  owner: RouteOwner,
+  opts: ThreeWayConfirmOptions,
+): Promise<boolean | undefined> {
+  return overlay.of(owner).choose<boolean | undefined>({
     title: opts.title,
     content: opts.content,
     actions: [

@@ -12,6 +12,9 @@ import {
   validateReason,
 } from './edit_actual_quantity_dialog';
 
+// Opened outside any route, as the plain overlay would.
+const NO_ROUTE = { routeId: undefined };
+
 function deferred() {
   let resolve!: () => void;
   let reject!: (e: unknown) => void;
@@ -96,7 +99,7 @@ describe('EditActualQuantityDialog', () => {
     render(<OverlayHost />);
     let result!: Promise<boolean | undefined>;
     act(() => {
-      result = EditActualQuantityDialog.show(completed, initial, onSubmit);
+      result = EditActualQuantityDialog.show(NO_ROUTE, completed, initial, onSubmit);
     });
     return result;
   }
@@ -195,14 +198,14 @@ describe('EditActualQuantityDialog', () => {
 
     let masked!: Promise<boolean | undefined>;
     act(() => {
-      masked = EditActualQuantityDialog.show(1, 1, onSubmit);
+      masked = EditActualQuantityDialog.show(NO_ROUTE, 1, 1, onSubmit);
     });
     fireEvent.click(document.querySelector('.adm-mask')!);
     expect(await masked).toBeUndefined();
 
     let backed!: Promise<boolean | undefined>;
     act(() => {
-      backed = EditActualQuantityDialog.show(1, 1, onSubmit);
+      backed = EditActualQuantityDialog.show(NO_ROUTE, 1, 1, onSubmit);
     });
     act(() => void overlayHandleBack());
     expect(await backed).toBeUndefined();

@@ -3,9 +3,9 @@
  * the reason. It sends nothing itself: the page's callback does the request.
  *
  *     const qty = Number.parseInt(record.actualQuantity ?? '', 10) || 0;
- *     await EditActualQuantityDialog.show(qty, qty, async ({ actualQuantity, reason }) => {
+ *     await EditActualQuantityDialog.show(this, qty, qty, async ({ actualQuantity, reason }) => {
  *       await Http.of(this).factoryApi.updateActualQuantity(..., { actualQuantity: actualQuantity.toString(), reason });
- *       overlay.toast('更新成功');
+ *       overlay.of(this).toast('更新成功', { outcome: true });
  *       void this.reload();
  *     });
  *
@@ -16,6 +16,7 @@ import Button from 'antd-mobile/es/components/button';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useState } from 'react';
 import { overlay, questionKey } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { Icon } from '../../theme/icons';
 import { Log } from '../../utils/log/log';
 import { useObserved } from '../observed/observed';
@@ -185,11 +186,12 @@ const bodyStyle: CSSProperties = { background: 'transparent', borderRadius: 0, p
  * nothing when the mask or the back key closed it.
  */
 EditActualQuantityDialog.show = (
+  owner: RouteOwner,
   completedQuantity: number | bigint,
   initialQuantity: number | bigint,
   onSubmit: ActualQuantitySubmit,
 ): Promise<boolean | undefined> =>
-  overlay.dialog<boolean>(
+  overlay.of(owner).dialog<boolean>(
     (close) => (
       <EditActualQuantityDialog
         completedQuantity={completedQuantity}

@@ -2,6 +2,7 @@
 import Button from 'antd-mobile/es/components/button';
 import type { ReactElement } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import type { ImageSource } from '../../platform/image_picker';
 import { CameraIcon, GalleryIcon } from '../../theme/icons';
 
@@ -21,11 +22,14 @@ export const DEFAULT_IMAGE_SOURCE_TEXTS: ImageSourceTexts = {
 
 /** Asks for the source; undefined after "取消", a tap beside the dialog or the back key. */
 export function chooseImageSource(
+  owner: RouteOwner,
   texts: ImageSourceTexts = DEFAULT_IMAGE_SOURCE_TEXTS,
 ): Promise<ImageSource | undefined> {
-  return overlay.dialog<ImageSource>((close) => <ImageSourceDialog texts={texts} onChoose={close} />, {
-    tag: 'image_source',
-  });
+  return overlay
+    .of(owner)
+    .dialog<ImageSource>((close) => <ImageSourceDialog texts={texts} onChoose={close} />, {
+      tag: 'image_source',
+    });
 }
 
 function ImageSourceDialog(props: {

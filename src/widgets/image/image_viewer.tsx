@@ -78,6 +78,8 @@ export function openImageViewer(
 ): ImageViewerHandle | null {
   const images = cleanImageUrls(urls);
   if (images.length === 0) return null;
+  // Opened at a tap: the viewer belongs to the route on top now, the one its code is awaited for.
+  const owner = { routeId: nav.currentId };
   const start = clampIndex(index, images.length);
   let ended!: () => void;
   const closed = new Promise<void>((resolve) => {
@@ -90,6 +92,7 @@ export function openImageViewer(
     ({ ImageViewerLayer }) => {
       opened = true;
       void overlay
+        .of(owner)
         .dialog<void>(
           (close) => {
             closeDialog = () => close();

@@ -17,6 +17,7 @@
  * single picture).
  */
 
+import { currentRouteId } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import { userMessageOf } from '../../http/user_message';
 import type { ImagePicker, ImageSource } from '../../platform/image_picker';
@@ -63,6 +64,8 @@ export interface ImageUploadGridOptions {
 }
 
 export class ImageUploadGrid {
+  /** The page's route (the grid is made with its controller): its dialog and toasts go there. */
+  readonly routeId = currentRouteId();
   /** The attached addresses, in upload order. */
   urls: readonly string[];
   /** A picked picture is being uploaded. */
@@ -96,7 +99,8 @@ export class ImageUploadGrid {
     this.#picking = true;
     let file: File | null;
     try {
-      const source = await (this.#options.chooseSource ?? chooseImageSource)(this.texts);
+      const { chooseSource } = this.#options;
+      const source = await (chooseSource ? chooseSource(this.texts) : chooseImageSource(this, this.texts));
       if (source === undefined) return;
       const picker = this.#options.picker?.() ?? imagePicker();
       file = await picker.pickImage({ source, quality: this.#options.quality ?? 80 });
@@ -150,7 +154,7 @@ export class ImageUploadGrid {
   }
 
   #toast(message: string): void {
-    (this.#options.toast ?? ((m: string) => overlay.toast(m)))(message);
+    (this.#options.toast ?? ((m: string) => overlay.of(this).toast(m)))(message);
   }
 }
 

@@ -268,7 +268,7 @@ export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends 
     const multiple = this.options.multiple;
     if (!multiple) return;
     if (this.choice.size === 0) {
-      overlay.toast(multiple.emptyText);
+      overlay.of(this).toast(multiple.emptyText);
       return;
     }
     this.finish(multiple.result(this.choice.values()));

@@ -3,6 +3,7 @@
 import Slider from 'antd-mobile/es/components/slider';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { userMessageOf } from '../../http/user_message';
 import {
   RFID_MAX_POWER,
@@ -25,33 +26,35 @@ export const POWER_DIALOG_TAG = 'rfid-power-dialog';
 export const roundPower = rfidPowerFromSlider;
 
 /**
- * Opens the dialog with the reader's power; a missing or failed read toasts instead. `route` is the
- * page's (the route on top when not given): the setting's overlay is held for it.
+ * Opens the dialog with the reader's power for the page `owner`; a missing or failed read toasts
+ * instead. The setting's overlay is held for the page's route.
  */
 export async function showRfidPowerDialog(
+  owner: RouteOwner,
   service: Pick<RfidService, 'getPower' | 'setPower'>,
   config: Pick<RfidConfigService, 'setRfidPower'>,
   policy: PowerDialogPolicy = 'own',
-  route: string | undefined = overlay.topRoute,
 ): Promise<void> {
+  const ui = overlay.of(owner);
   let current: number | null;
   try {
     current = await service.getPower();
   } catch (e) {
-    overlay.toast(`打开功率设置失败: ${userMessageOf(e)}`);
+    ui.toast(`打开功率设置失败: ${userMessageOf(e)}`);
     return;
   }
   if (current === null) {
-    overlay.toast('获取当前功率失败');
+    ui.toast('获取当前功率失败');
     return;
   }
-  const dismiss = () => (policy === 'topmost' ? overlay.dismissTop(route) : overlay.close(POWER_DIALOG_TAG));
-  void overlay.dialog<void>(
+  const dismiss = () =>
+    policy === 'topmost' ? overlay.dismissTop(owner.routeId) : overlay.close(POWER_DIALOG_TAG);
+  void ui.dialog<void>(
     () => (
       <RfidPowerDialog
         currentPower={current}
         onCancel={dismiss}
-        onConfirm={(p) => void applyRfidPower(service, config, p, policy, route)}
+        onConfirm={(p) => void applyRfidPower(owner, service, config, p, policy)}
       />
     ),
     { tag: POWER_DIALOG_TAG },
@@ -60,20 +63,21 @@ export async function showRfidPowerDialog(
 
 /**
  * "设置": closes the dialog, sets the power on the reader under "正在设置功率..." and saves it.
- * The text and the failures go with the page's `route`: hidden while another page covers it, the
+ * The text and the outcome go with the page `owner`: hidden while another page covers it, the
  * text gone when it closes.
  */
 export async function applyRfidPower(
+  owner: RouteOwner,
   service: Pick<RfidService, 'setPower'>,
   config: Pick<RfidConfigService, 'setRfidPower'>,
   power: number,
   policy: PowerDialogPolicy = 'own',
-  route: string | undefined = overlay.topRoute,
 ): Promise<void> {
-  if (policy === 'topmost') overlay.dismissTop(route);
+  const ui = overlay.of(owner);
+  if (policy === 'topmost') overlay.dismissTop(owner.routeId);
   else overlay.close(POWER_DIALOG_TAG);
-  const release = overlay.holdLoading('正在设置功率...', route);
-  const failed = (message: string) => overlay.toastFor(route, message, { onClose: true });
+  const release = ui.holdLoading('正在设置功率...');
+  const failed = (message: string) => ui.toast(message, { outcome: true });
   try {
     const ok = await service.setPower(power);
     await release();
@@ -81,7 +85,7 @@ export async function applyRfidPower(
       failed('功率设置失败');
       return;
     }
-    overlay.toast('功率设置成功');
+    ui.toast('功率设置成功', { outcome: true });
     await config.setRfidPower(power);
   } catch (e) {
     await release();

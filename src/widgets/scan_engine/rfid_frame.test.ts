@@ -108,13 +108,16 @@ describe('RfidScanFrame', () => {
 });
 
 describe('power dialog', () => {
+  // Opened outside any route, as the plain overlay would.
+  const NO_ROUTE = { routeId: undefined };
+
   it.each<[string, (r: SimulatedRfidReader) => void, string]>([
     ['no power', (r) => r.replyNext('getPower', 'x'), '获取当前功率失败'],
     ['a reader not initialised', () => undefined, '打开功率设置失败: Exception: RFID 未初始化'],
   ])('does not open for %s', async (_, arrange, toast) => {
     arrange(reader);
     if (toast !== '打开功率设置失败: Exception: RFID 未初始化') await service.initialize();
-    await showRfidPowerDialog(service, config);
+    await showRfidPowerDialog(NO_ROUTE, service, config);
     expect([overlay.currentToast(), overlay.isOpen(POWER_DIALOG_TAG)]).toEqual([toast, false]);
   });
 
@@ -134,7 +137,7 @@ describe('power dialog', () => {
     config.rfidEnabled = true;
     arrange(reader);
     void overlay.dialog(() => null, { tag: POWER_DIALOG_TAG });
-    await applyRfidPower(service, config, 12);
+    await applyRfidPower(NO_ROUTE, service, config, 12);
     expect([overlay.isOpen(POWER_DIALOG_TAG), overlay.isLoadingShown, overlay.currentToast()]).toEqual([
       false,
       false,
@@ -147,7 +150,7 @@ describe('power dialog', () => {
   it('toasts the saving failure after the success', async () => {
     await service.initialize();
     const spy = vi.spyOn(config, 'setRfidPower').mockRejectedValue(new Error('设置功率失败: x'));
-    await applyRfidPower(service, config, 9);
+    await applyRfidPower(NO_ROUTE, service, config, 9);
     expect(spy).toHaveBeenCalledWith(9);
     expect([reader.power, overlay.currentToast()]).toEqual([9, '功率设置出错: Exception: 设置功率失败: x']);
   });
@@ -157,7 +160,7 @@ describe('power dialog', () => {
     overlayFollowRoutes('counting', []);
     reader.replyNext('setPower', false);
     const held = reader.holdNext('setPower');
-    const run = applyRfidPower(service, config, 12, 'own', 'counting');
+    const run = applyRfidPower({ routeId: 'counting' }, service, config, 12, 'own');
     expect(overlay.loadingText).toBe('正在设置功率...');
     overlayFollowRoutes('over', []);
     expect(overlay.isLoadingShown).toBe(false);
@@ -172,7 +175,7 @@ describe('power dialog', () => {
     await service.initialize();
     void overlay.dialog(() => null, { tag: POWER_DIALOG_TAG });
     void overlay.dialog(() => null, { tag: 'banner' });
-    await applyRfidPower(service, config, 10, 'topmost');
+    await applyRfidPower(NO_ROUTE, service, config, 10, 'topmost');
     expect(getOverlaySnapshot().dialogs.map((d) => d.tag)).toEqual([POWER_DIALOG_TAG]);
   });
 });

@@ -68,7 +68,7 @@ export class RfidScanFrame {
   readonly state: RfidFrameState;
   readonly service: RfidService;
   readonly config: RfidConfigService;
-  /** Built with its page's controller: the power setting's overlay is held for that page's route. */
+  /** Built with its page's controller: its toasts and the power setting go with that page's route. */
   readonly routeId = currentRouteId();
   readonly #opts: RfidFrameOptions;
   #tagSub: Subscription | undefined;
@@ -102,7 +102,7 @@ export class RfidScanFrame {
       if (!ok) {
         s.statusText = RFID_STATUS.failed;
         this.#changed();
-        overlay.toast('RFID 设备初始化失败，请检查设备连接');
+        overlay.of(this).toast('RFID 设备初始化失败，请检查设备连接');
         return;
       }
       s.isRfidInitialized = true;
@@ -120,7 +120,7 @@ export class RfidScanFrame {
       if (this.#closed) return;
       s.statusText = RFID_STATUS.error;
       this.#changed();
-      overlay.toast(`RFID 设备初始化出错: ${userMessageOf(e)}`);
+      overlay.of(this).toast(`RFID 设备初始化出错: ${userMessageOf(e)}`);
     }
   }
 
@@ -153,11 +153,11 @@ export class RfidScanFrame {
   async startScanning(): Promise<void> {
     const s = this.state;
     if (!s.isRfidInitialized) {
-      overlay.toast('RFID 设备未初始化');
+      overlay.of(this).toast('RFID 设备未初始化');
       return;
     }
     if (s.isScanning) {
-      overlay.toast('已在扫描中');
+      overlay.of(this).toast('已在扫描中');
       return;
     }
     try {
@@ -168,10 +168,10 @@ export class RfidScanFrame {
         s.statusText = RFID_STATUS.scanning;
         this.#changed();
       } else {
-        overlay.toast('启动 RFID 扫描失败');
+        overlay.of(this).toast('启动 RFID 扫描失败');
       }
     } catch (e) {
-      if (!this.#closed) overlay.toast(`启动 RFID 扫描出错: ${userMessageOf(e)}`);
+      if (!this.#closed) overlay.of(this).toast(`启动 RFID 扫描出错: ${userMessageOf(e)}`);
     }
   }
 
@@ -198,7 +198,7 @@ export class RfidScanFrame {
 
   /** "功率设置": the power dialog ('topmost': its closes are the plain dismissal of the top overlay). */
   showPowerDialog(policy: PowerDialogPolicy = 'own'): Promise<void> {
-    return showRfidPowerDialog(this.service, this.config, policy, this.routeId);
+    return showRfidPowerDialog(this, this.service, this.config, policy);
   }
 
   /** The page's `onClose`. */

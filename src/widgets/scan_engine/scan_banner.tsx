@@ -1,6 +1,7 @@
 // The result banner of the counting pages: a card at the top centre with the read, the match and
 // a sound, closed after 1 s or by "确定". Reads at full rate show only the latest of each frame.
 import { type ReactElement, useSyncExternalStore } from 'react';
+import { currentRouteId } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import { h } from '../../core/screen';
 import { AudioService } from '../../services/audio/audio_service';
@@ -122,6 +123,8 @@ function playFeedback(matched: boolean, audio: Audio): void {
 
 export class ScanBanner {
   readonly policy: BannerPolicy;
+  /** Built with its page's controller: its banners are that page's. */
+  readonly routeId = currentRouteId();
   #pending: ScanBannerContent | undefined;
   #queued = false;
   readonly #schedule: (run: () => void) => void;
@@ -159,6 +162,7 @@ export class ScanBanner {
       const store = new BannerStore(content);
       if (this.policy === 'own') ownCard = store;
       void overlay
+        .of(this)
         .dialog<void>((close) => <LiveBannerCard store={store} onClose={() => close()} />, {
           tag: BANNER_TAG,
           placement: 'top',

@@ -90,7 +90,7 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
       if (this.isClosed || this.#closing) return;
       const first = capture?.barcodes[0];
       if (!first) {
-        overlay.toast(this.rules.noCodeToast);
+        overlay.of(this).toast(this.rules.noCodeToast);
         return;
       }
       this.rules.onAccepted?.();
@@ -99,7 +99,7 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
       Log.e(`识别相册图片失败: ${errorText(e)}`);
       if (this.isClosed) return;
       this.rules.onFailure?.();
-      overlay.toast(this.rules.failureToast);
+      overlay.of(this).toast(this.rules.failureToast);
     }
   }
 

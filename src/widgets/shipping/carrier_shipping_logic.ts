@@ -220,6 +220,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
 
   loadSortingData(): Promise<void> {
     return loadStoreOrderInto(
+      this,
       this.state,
       () => this.loadStoreOrder(),
       this.loadFailedText,
@@ -234,7 +235,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       this.state.logisticsList = (await this.listLogistics()) ?? [];
       await this.loadWarehouseDefaultSettings();
     } catch (e) {
-      overlay.toast(`加载物流运力列表失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载物流运力列表失败：${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingLogistics = false;
       this.update();
@@ -263,7 +264,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     try {
       this.state.senderList = (await this.listSenders()) ?? [];
     } catch (e) {
-      overlay.toast(`加载发货人列表失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载发货人列表失败：${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingSenders = false;
       this.update();
@@ -343,20 +344,23 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     const quantity = s.cargoQuantity.trim();
     const weight = s.cargoWeight.trim();
     const volume = s.cargoVolume.trim();
-    return validateOrToast([
-      [!!s.selectedLogisticsId, '请选择物流运力'],
-      [!!s.selectedSenderId, '请选择发货人'],
-      [!!s.selectedProductCode, '请选择主产品信息'],
-      [name !== '', '请输入托寄物描述'],
-      [[...name].length <= TEXT_LIMIT, '托寄物描述不能超过200个字符'],
-      [quantity !== '', '请输入件数'],
-      [/^\d+$/.test(quantity) && Number(quantity) >= 1, '件数必须大于0'],
-      [weight !== '', '请输入重量'],
-      [isPositiveNumber(weight), '请输入有效的重量'],
-      [volume !== '', '请输入体积'],
-      [isPositiveNumber(volume), '请输入有效的体积'],
-      [[...s.cargoRemark.trim()].length <= TEXT_LIMIT, '备注信息不能超过200个字符'],
-    ]);
+    return validateOrToast(
+      [
+        [!!s.selectedLogisticsId, '请选择物流运力'],
+        [!!s.selectedSenderId, '请选择发货人'],
+        [!!s.selectedProductCode, '请选择主产品信息'],
+        [name !== '', '请输入托寄物描述'],
+        [[...name].length <= TEXT_LIMIT, '托寄物描述不能超过200个字符'],
+        [quantity !== '', '请输入件数'],
+        [/^\d+$/.test(quantity) && Number(quantity) >= 1, '件数必须大于0'],
+        [weight !== '', '请输入重量'],
+        [isPositiveNumber(weight), '请输入有效的重量'],
+        [volume !== '', '请输入体积'],
+        [isPositiveNumber(volume), '请输入有效的体积'],
+        [[...s.cargoRemark.trim()].length <= TEXT_LIMIT, '备注信息不能超过200个字符'],
+      ],
+      (m) => overlay.of(this).toast(m),
+    );
   }
 
   /** The cargo values as the precheck result page is given them (trimmed). */
@@ -376,7 +380,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     const s = this.state;
     const jdlCargoes = cargoBody({ ...this.#cargoValues(), productCode: s.selectedProductCode ?? '' });
     if (!jdlCargoes) {
-      overlay.toast(PARCEL_COUNT_TOO_LARGE);
+      overlay.of(this).toast(PARCEL_COUNT_TOO_LARGE);
       return;
     }
     await this.#busy.runExclusive('submit', async () => {
@@ -393,7 +397,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
           await this.showPrecheckResultPage(result);
         });
       } catch (e) {
-        overlay.toast(`发货失败：${userMessageOf(e)}`);
+        overlay.of(this).toast(`发货失败：${userMessageOf(e)}`, { outcome: true });
       } finally {
         s.isSubmitting = false;
         this.update();
@@ -438,7 +442,9 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
         this.update();
         return 'told';
       case 'unsettled':
-        return (await placeAgainAfterUnsettled(target, settled.state)) && !this.isClosed ? 'again' : 'told';
+        return (await placeAgainAfterUnsettled(this, target, settled.state)) && !this.isClosed
+          ? 'again'
+          : 'told';
       default:
         return 'free';
     }
@@ -478,7 +484,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
    */
   async showPrecheckResultPage(result: string | null | undefined): Promise<void> {
     if (result == null) {
-      overlay.toast('预检失败，无法获取预检结果');
+      overlay.of(this).toast('预检失败，无法获取预检结果');
       return;
     }
     let data: JsonObject;
@@ -489,7 +495,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       }
       const inner = (decoded as JsonObject).data;
       if (inner === undefined || inner === null) {
-        overlay.toast('预检数据为空');
+        overlay.of(this).toast('预检数据为空');
         return;
       }
       if (typeof inner !== 'object' || Array.isArray(inner)) throw new TypeError('预检数据不是对象');
@@ -497,9 +503,9 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     } catch (e) {
       Log.e(`预检结果解析失败: ${errorText(e)}`);
       // The parser's own words are English: the screen says what was wrong, the log says where.
-      overlay.toast(
-        `预检结果解析失败：${e instanceof SyntaxError ? '预检结果不是有效的JSON' : errorText(e)}`,
-      );
+      overlay
+        .of(this)
+        .toast(`预检结果解析失败：${e instanceof SyntaxError ? '预检结果不是有效的JSON' : errorText(e)}`);
       return;
     }
     const s = this.state;

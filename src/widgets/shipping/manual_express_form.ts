@@ -9,6 +9,7 @@
  *     await this.form.fixedWhile(() => this.shipments.ship({ expressNumber: this.form.body().expressNumber }, …));
  */
 import { validateOrToast } from '../../core/form';
+import { currentRouteId } from '../../core/logic';
 import { overlay } from '../../core/overlay';
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { SendHold } from './send_hold';
@@ -44,6 +45,8 @@ export interface ManualExpressOptions {
 
 export class ManualExpressForm {
   readonly state = new ManualExpressState();
+  /** The page's route (the form is made with its controller): the scan's toasts go there. */
+  readonly routeId = currentRouteId();
 
   constructor(private readonly options: ManualExpressOptions) {}
 
@@ -71,14 +74,14 @@ export class ManualExpressForm {
     try {
       text = await this.options.scanner();
     } catch {
-      overlay.toast('扫描功能暂不可用，请手动输入快递单号');
+      overlay.of(this).toast('扫描功能暂不可用，请手动输入快递单号');
       return;
     }
     // A shipment pressed while the scanner was open keeps the number it sent.
     if (typeof text !== 'string' || this.state.isFixed) return;
     this.state.expressNumber = text;
     this.options.update();
-    overlay.toast('扫描成功');
+    overlay.of(this).toast('扫描成功');
   }
 
   /** The first empty required field after trimming; none when both are filled. */
@@ -91,10 +94,13 @@ export class ManualExpressForm {
   /** Toasts the first empty required field and asks the view to focus it. */
   validate(): boolean {
     const missing = this.missingField;
-    const ok = validateOrToast([
-      [missing !== 'company', '请输入快递公司名称'],
-      [missing !== 'number', '请输入快递单号'],
-    ]);
+    const ok = validateOrToast(
+      [
+        [missing !== 'company', '请输入快递公司名称'],
+        [missing !== 'number', '请输入快递单号'],
+      ],
+      (m) => overlay.of(this).toast(m),
+    );
     if (!ok) {
       this.state.focusRequest = { field: missing ?? 'number' };
       this.options.update();

@@ -83,6 +83,7 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
 
   loadSortingData(): Promise<void> {
     return loadStoreOrderInto(
+      this,
       this.state,
       () => this.loadStoreOrder(),
       this.loadFailedText,
@@ -118,7 +119,11 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
         });
       } catch (e) {
         overlay.dismissTop(route);
-        overlay.toast(`发货失败：${e instanceof ShipmentUnsettledError ? e.message : userMessageOf(e)}`);
+        overlay
+          .of(this)
+          .toast(`发货失败：${e instanceof ShipmentUnsettledError ? e.message : userMessageOf(e)}`, {
+            outcome: true,
+          });
       } finally {
         this.state.isSubmitting = false;
         this.update();

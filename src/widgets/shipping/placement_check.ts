@@ -8,9 +8,10 @@
  *     const spec = placementIntent(storePlacementTarget(store, order), pieces, read);
  *     const settled = await pendingOutcomes.settle(spec, { takes: () => !this.isClosed });
  *     if (settled.kind === 'landed') show(bookingTexts(foundBooking(settled, pieces), SUCCESS));
- *     if (settled.kind === 'unsettled') await placeAgainAfterUnsettled(spec.target, settled.state);
+ *     if (settled.kind === 'unsettled') await placeAgainAfterUnsettled(this, spec.target, settled.state);
  */
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { type IntentSpec, pendingOutcomes } from '../../http/pending_outcomes';
 import { type OrderParcelsRead, orderParcels } from './order_parcels';
@@ -99,9 +100,9 @@ export function bookingTexts(booking: FoundBooking, successText: string): { titl
  * A placement sent while the order's parcels could not be read can never be told by a read: the
  * worker sees the parcels the order holds and decides. True only from "再次下单".
  */
-export function confirmPlaceAgain(parcels: Parcels): Promise<boolean> {
+export function confirmPlaceAgain(owner: RouteOwner, parcels: Parcels): Promise<boolean> {
   const numbers = parcels.map((p) => p.expressNumber ?? '').filter((n) => n !== '');
-  return overlay.confirm({
+  return overlay.of(owner).confirm({
     title: '物流下单结果未确认',
     content: `订单现有物流单：${numbers.length > 0 ? numbers.join('、') : '无'}。如确认此前未下单成功，可再次下单。`,
     cancelText: '取消',
@@ -115,14 +116,15 @@ export function confirmPlaceAgain(parcels: Parcels): Promise<boolean> {
  * was pending is let go).
  */
 export async function placeAgainAfterUnsettled(
+  owner: RouteOwner,
   target: OutcomeTarget,
   parcels: Parcels | undefined,
 ): Promise<boolean> {
   if (parcels === undefined || !pendingOutcomes.isUntellable(target)) {
-    overlay.toast(UNSETTLED_TEXT);
+    overlay.of(owner).toast(UNSETTLED_TEXT, { outcome: true });
     return false;
   }
-  if (!(await confirmPlaceAgain(parcels))) return false;
+  if (!(await confirmPlaceAgain(owner, parcels))) return false;
   pendingOutcomes.forget(target);
   return true;
 }

@@ -132,7 +132,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
   override onInit(): void {
     const args = routeArgs<N>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -220,8 +220,8 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
     const s = this.state;
     if (s.isSubmitting || s.placed) return;
     if (s.pickupType === 'scheduled' && s.pickupTimeOptions.length > 0) {
-      if (!s.selectedPickupDate) return overlay.toast('请选择揽件日期');
-      if (!s.selectedStartTime || !s.selectedEndTime) return overlay.toast('请选择揽件时间段');
+      if (!s.selectedPickupDate) return overlay.of(this).toast('请选择揽件日期');
+      if (!s.selectedStartTime || !s.selectedEndTime) return overlay.of(this).toast('请选择揽件时间段');
     }
     s.isSubmitting = true;
     this.update();
@@ -259,7 +259,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
         return;
       }
       case 'unsettled':
-        if ((await placeAgainAfterUnsettled(target, result.state)) && !this.isClosed) {
+        if ((await placeAgainAfterUnsettled(this, target, result.state)) && !this.isClosed) {
           await this.executeDelivery();
         }
         return;
@@ -269,7 +269,7 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
   }
 
   #succeed(expressNo: string | null): void {
-    overlay.toast('发货成功');
+    overlay.of(this).toast('发货成功', { outcome: true });
     this.state.placed = true;
     this.state.placedExpressNo = expressNo;
     this.update();

@@ -1,11 +1,12 @@
 // The confirmation before a waybill of a store order is printed: the code in a light box.
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { Icon } from '../../theme/icons';
 import './shipping.css';
 
 /** True only from "确认打印"; "取消", the mask and the back key answer false. */
-export function showWaybillPrintConfirm(code: string): Promise<boolean> {
-  return overlay.confirm({
+export function showWaybillPrintConfirm(owner: RouteOwner, code: string): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title: '确认打印',
     content: (
       <div className="waybill-print-confirm" data-testid="waybill-print-confirm">

@@ -2,12 +2,13 @@
  * The ship choice "选择发货方式": through the carrier ("物流运力发货") or by hand ("手动发货").
  * Answers the chosen way, or undefined when closed without one.
  *
- *     const method = await chooseShipMethod();
+ *     const method = await chooseShipMethod(this);
  *     if (method === 'carrier') ...
  *
  * `isDeliveredResult` is what the openers of the shipping pages test their result with.
  */
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { Icon, type IconName } from '../../theme/icons';
 import './shipping.css';
 
@@ -32,8 +33,8 @@ const CARDS: readonly MethodCard[] = [
   { method: 'manual', title: '手动发货', subtitle: '手动填写快递信息', icon: 'edit', color: '#43A047' },
 ];
 
-export function chooseShipMethod(): Promise<ShipMethod | undefined> {
-  return overlay.dialog<ShipMethod>(
+export function chooseShipMethod(owner: RouteOwner): Promise<ShipMethod | undefined> {
+  return overlay.of(owner).dialog<ShipMethod>(
     (close) => (
       <div className="ship-method-sheet" data-testid="ship-method-sheet">
         <div className="ship-method-head">

@@ -1,6 +1,7 @@
 // The load of the store order both shipping forms show on top; each form keeps the two fields in
 // its own state and gives its own toast lead.
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import { userMessageOf } from '../../http/user_message';
 import type { PanelStoreOrder } from './store_order_panel';
 
@@ -15,6 +16,7 @@ export interface StoreOrderSlot {
  * what was shown and toasts `failedText` with the reason.
  */
 export async function loadStoreOrderInto(
+  owner: RouteOwner,
   slot: StoreOrderSlot,
   load: () => Promise<PanelStoreOrder | null | undefined>,
   failedText: string,
@@ -25,7 +27,7 @@ export async function loadStoreOrderInto(
   try {
     slot.storeOrderData = (await load()) ?? null;
   } catch (e) {
-    overlay.toast(`${failedText}${userMessageOf(e)}`);
+    overlay.of(owner).toast(`${failedText}${userMessageOf(e)}`);
   } finally {
     slot.isLoadingData = false;
     update();

@@ -96,7 +96,7 @@ describe('TenantSelectionDialog in the overlay', () => {
       const showCancel = vi.fn();
       let shown!: Promise<CommonModelIamTenant | undefined>;
       act(() => {
-        shown = TenantSelectionDialog.show(tenants, showCancel);
+        shown = TenantSelectionDialog.show({ routeId: undefined }, tenants, showCancel);
       });
       leave[how]();
       expect((await shown)?.id).toBe(id);

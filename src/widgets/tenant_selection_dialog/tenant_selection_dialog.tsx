@@ -1,6 +1,6 @@
 // The choice of team after sign-in, or when switching teams:
 //
-//     const chosen = await TenantSelectionDialog.show(profile.tenants, () => onCancel());
+//     const chosen = await TenantSelectionDialog.show(this, profile.tenants, () => onCancel());
 //     if (chosen?.id) await exchangeToken(chosen.id);   // undefined: closed without a choice
 //
 import Button from 'antd-mobile/es/components/button';
@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import type { CommonModelIamTenant } from '../../api/src/model/common_model_iam_tenant';
 import type { DateTime } from '../../api/src/runtime/date_time';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
 import './tenant_selection_dialog.css';
 import { BusinessIcon, ForwardIcon } from '../../theme/icons';
 
@@ -100,11 +101,12 @@ export const TenantSelectionDialog = Object.assign(TenantSelectionDialogView, {
    * ("取消" also calls `onCancel`; the mask and the back key call nothing).
    */
   async show(
+    owner: RouteOwner,
     tenants: readonly CommonModelIamTenant[],
     onCancel: () => void,
   ): Promise<CommonModelIamTenant | undefined> {
     let chosen: CommonModelIamTenant | undefined;
-    await overlay.dialog(
+    await overlay.of(owner).dialog(
       () => (
         <TenantSelectionDialogView
           tenants={tenants}

@@ -24,19 +24,19 @@ export abstract class AgvJobListLogic<
   }
 
   async confirmCancel(job: T): Promise<void> {
-    if (await confirmJobAction('cancel', this.jobNoun)) await this.cancelJob(job.id);
+    if (await confirmJobAction(this, 'cancel', this.jobNoun)) await this.cancelJob(job.id);
   }
 
   async confirmRetry(job: T): Promise<void> {
-    if (await confirmJobAction('retry', this.jobNoun)) await this.retryJob(job.id);
+    if (await confirmJobAction(this, 'retry', this.jobNoun)) await this.retryJob(job.id);
   }
 
   cancelJob(id: string): Promise<boolean> {
-    return runJobAction('cancel', this.state.configurationId, (c) => this.sendCancel(c, id), this.list);
+    return runJobAction(this, 'cancel', this.state.configurationId, (c) => this.sendCancel(c, id), this.list);
   }
 
   retryJob(id: string): Promise<boolean> {
-    return runJobAction('retry', this.state.configurationId, (c) => this.sendRetry(c, id), this.list);
+    return runJobAction(this, 'retry', this.state.configurationId, (c) => this.sendRetry(c, id), this.list);
   }
 
   /** The add button: the creation page; page 1 again only when it reports a new job. */

@@ -1,25 +1,29 @@
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
+import type { RouteOwner } from '../../../http/http';
 
 /** The AGV lists' page size, sent as "20". */
 export const AGV_PAGE_SIZE = 20;
 
 /**
  * A paged list of the AGV pages: 20 rows a page, and after a failed load the page's own toast
- * (`failureText`) over the error hook's.
+ * (`failureText`) over the error hook's, for the owner's route.
  */
-export function agvPagedList<T>(options: {
-  fetch: (request: PageRequest) => Promise<PageReply<T> | null | undefined>;
-  failureText: string;
-  onChange: () => void;
-}): PagedList<T> {
+export function agvPagedList<T>(
+  owner: RouteOwner,
+  options: {
+    fetch: (request: PageRequest) => Promise<PageReply<T> | null | undefined>;
+    failureText: string;
+    onChange: () => void;
+  },
+): PagedList<T> {
   return new PagedList<T>({
     pageSize: AGV_PAGE_SIZE,
     fetch: async (request) => {
       try {
         return await options.fetch(request);
       } catch (e) {
-        overlay.toast(options.failureText);
+        overlay.of(owner).toast(options.failureText);
         throw e;
       }
     },
@@ -39,20 +43,22 @@ const ACTION_TEXTS: Record<JobActionKind, { verb: string; title: string }> = {
  * the list after a success. Without a configuration nothing is sent, which counts as a failure.
  */
 export async function runJobAction(
+  owner: RouteOwner,
   action: JobActionKind,
   configurationId: string | null,
   send: (configurationId: string) => Promise<unknown>,
   list: PagedList<unknown>,
 ): Promise<boolean> {
   const { verb } = ACTION_TEXTS[action];
+  const ui = overlay.of(owner);
   try {
     if (configurationId === null) throw new Error('no configuration');
     await send(configurationId);
   } catch {
-    overlay.toast(`${verb}失败`);
+    ui.toast(`${verb}失败`, { outcome: true });
     return false;
   }
-  overlay.toast(`${verb}成功`);
+  ui.toast(`${verb}成功`, { outcome: true });
   void list.refresh();
   return true;
 }
@@ -61,9 +67,9 @@ export async function runJobAction(
  * The confirmation of a job's cancel or retry ("确认" red for a cancel); true when confirmed.
  * `noun` names the job: "搬运任务" or "料箱搬运任务".
  */
-export function confirmJobAction(action: JobActionKind, noun: string): Promise<boolean> {
+export function confirmJobAction(owner: RouteOwner, action: JobActionKind, noun: string): Promise<boolean> {
   const { verb, title } = ACTION_TEXTS[action];
-  return overlay.confirm({
+  return overlay.of(owner).confirm({
     title,
     content: `确定要${verb}这个${noun}吗？`,
     confirmText: '确认',

@@ -1,4 +1,5 @@
 import { overlay } from '../../../core/overlay';
+import type { RouteOwner } from '../../../http/http';
 import { Icon } from '../../../theme/icons';
 import { AGV_COLORS } from './agv_texts';
 import './agv.css';
@@ -7,12 +8,15 @@ import './agv.css';
  * The creation pages' confirmation: the two ends in a grey box, then the question; true only for
  * "确认创建" (a tap outside or "取消" answers false).
  */
-export function confirmCreate(options: {
-  start: { label: string; text: string };
-  end: { label: string; text: string };
-  question: string;
-}): Promise<boolean> {
-  return overlay.confirm({
+export function confirmCreate(
+  owner: RouteOwner,
+  options: {
+    start: { label: string; text: string };
+    end: { label: string; text: string };
+    question: string;
+  },
+): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title: '确认创建任务',
     content: (
       <div data-testid="agv-create-confirm">

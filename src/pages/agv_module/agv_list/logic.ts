@@ -34,7 +34,7 @@ export function matchesKeyword(item: AgvItem, keyword: string): boolean {
 export class AgvListLogic extends Logic<AgvListState> {
   readonly state = new AgvListState();
 
-  readonly list = agvPagedList<AgvItem>({
+  readonly list = agvPagedList<AgvItem>(this, {
     failureText: '加载AGV列表失败',
     fetch: async ({ current, pageSize }) => {
       const name = this.search.term;

@@ -43,7 +43,7 @@ export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, '/sl
   }: PickerQuery): Promise<PageReply<CommonModelZdagvStorageSlot> | null | undefined> {
     const configurationId = this.state.configurationId;
     if (configurationId === null) {
-      overlay.toast(MISSING_CONFIGURATION);
+      overlay.of(this).toast(MISSING_CONFIGURATION);
       return null;
     }
     try {
@@ -54,7 +54,7 @@ export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, '/sl
       });
       return reply.data;
     } catch (e) {
-      overlay.toast('加载槽位列表失败');
+      overlay.of(this).toast('加载槽位列表失败');
       throw e;
     }
   }

@@ -58,7 +58,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
   async loadPoints(): Promise<void> {
     const id = this.state.configurationId;
     if (id === null) {
-      overlay.toast(MISSING_CONFIGURATION);
+      overlay.of(this).toast(MISSING_CONFIGURATION);
       return;
     }
     this.state.isLoading = true;
@@ -97,7 +97,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
     const startId = s.selectedStartPointId!;
     const endId = s.selectedEndPointId!;
     const configurationId = s.configurationId!;
-    const confirmed = await confirmCreate({
+    const confirmed = await confirmCreate(this, {
       start: {
         label: '起点：',
         text: pointConfirmLabel(
@@ -129,7 +129,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
         // The error hook has told the user; the choices stay for another try.
         return;
       }
-      overlay.toast('点到点搬运任务创建成功');
+      overlay.of(this).toast('点到点搬运任务创建成功', { outcome: true });
       nav.back<'/transfer_job_create'>(true);
     });
   }

@@ -23,12 +23,12 @@ export type RouteAction = 'create' | 'delete';
 export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, TransferJobItem> {
   readonly state = new TransferJobListState();
 
-  readonly list = agvPagedList<TransferJobItem>({
+  readonly list = agvPagedList<TransferJobItem>(this, {
     failureText: '加载任务列表失败',
     fetch: async (request) => {
       const id = this.state.configurationId;
       if (id === null) {
-        overlay.toast(MISSING_CONFIGURATION);
+        overlay.of(this).toast(MISSING_CONFIGURATION);
         return null;
       }
       const data = (await transferJobsPage.send(this.args, id, request)).data;
@@ -59,27 +59,28 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
       this.state.savedRoutes = decodeSavedRoutes(platform().preferences.getStringList(this.#key) ?? []);
       this.update();
     } catch {
-      overlay.toast('加载保存路线失败');
+      overlay.of(this).toast('加载保存路线失败');
     }
   }
 
   async confirmSaveRoute(job: TransferJobItem): Promise<void> {
-    const ok = await confirmSaveRoute(SavedRoute.fromJob(job).label);
+    const ok = await confirmSaveRoute(this, SavedRoute.fromJob(job).label);
     if (ok && !this.isClosed) await this.saveRoute(job);
   }
 
   /** Stores the job's route first; a route whose two point ids are saved already is not stored again. */
   async saveRoute(job: TransferJobItem): Promise<void> {
     const prefs = platform().preferences;
+    const ui = overlay.of(this);
     let stored: string[];
     try {
       stored = prefs.getStringList(this.#key) ?? [];
     } catch {
-      overlay.toast('保存路线失败');
+      ui.toast('保存路线失败', { outcome: true });
       return;
     }
     if (isRouteSaved(this.state.savedRoutes, job)) {
-      overlay.toast('该路线已保存');
+      ui.toast('该路线已保存');
       return;
     }
     const route = SavedRoute.fromJob(job);
@@ -91,10 +92,10 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
       // Not kept on the device: the page must not claim it is saved.
       this.state.savedRoutes = this.state.savedRoutes.filter((r) => r !== route);
       this.update();
-      overlay.toast('保存路线失败');
+      ui.toast('保存路线失败', { outcome: true });
       return;
     }
-    overlay.toast('路线保存成功');
+    ui.toast('路线保存成功', { outcome: true });
   }
 
   /**
@@ -103,6 +104,7 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
    */
   async deleteSavedRoute(id: string): Promise<void> {
     const prefs = platform().preferences;
+    const ui = overlay.of(this);
     const before = this.state.savedRoutes;
     this.state.savedRoutes = before.filter((r) => r.id !== id);
     this.update();
@@ -115,10 +117,10 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
         (r) => removed.includes(r) || this.state.savedRoutes.includes(r),
       );
       this.update();
-      overlay.toast('删除路线失败');
+      ui.toast('删除路线失败', { outcome: true });
       return;
     }
-    overlay.toast('路线删除成功');
+    ui.toast('路线删除成功', { outcome: true });
   }
 
   /** The tap on a route tag: its action sheet, then the chosen action's confirmation. */
@@ -128,10 +130,10 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
     this.state.sheetRoute = null;
     if (!choice?.item || this.isClosed) return;
     if (choice.item === 'create') {
-      const ok = await confirmCreateFromRoute(route.label);
+      const ok = await confirmCreateFromRoute(this, route.label);
       if (ok && !this.isClosed) await this.createJobFromSavedRoute(route);
     } else {
-      const ok = await confirmDeleteRoute(route.label);
+      const ok = await confirmDeleteRoute(this, route.label);
       if (ok && !this.isClosed) await this.deleteSavedRoute(route.id);
     }
   }
@@ -139,8 +141,9 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
   /** A job on the route's two point ids; nothing else of the route is sent. */
   async createJobFromSavedRoute(route: SavedRoute): Promise<void> {
     const configurationId = this.state.configurationId;
+    const ui = overlay.of(this);
     if (configurationId === null) {
-      overlay.toast(MISSING_CONFIGURATION);
+      ui.toast(MISSING_CONFIGURATION);
       return;
     }
     try {
@@ -153,10 +156,10 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
         }),
       );
     } catch {
-      overlay.toast('创建任务失败');
+      ui.toast('创建任务失败', { outcome: true });
       return;
     }
-    overlay.toast('任务创建成功');
+    ui.toast('任务创建成功', { outcome: true });
     void this.list.refresh();
   }
 

@@ -1,9 +1,16 @@
 // The saved routes' confirmations: a question, a line break, then the route.
 import { overlay } from '../../../core/overlay';
+import type { RouteOwner } from '../../../http/http';
 import { AGV_COLORS } from '../agv_common/agv_texts';
 
-function ask(title: string, question: string, route: string, color: 'green' | 'red'): Promise<boolean> {
-  return overlay.confirm({
+function ask(
+  owner: RouteOwner,
+  title: string,
+  question: string,
+  route: string,
+  color: 'green' | 'red',
+): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title,
     content: (
       <>
@@ -17,10 +24,11 @@ function ask(title: string, question: string, route: string, color: 'green' | 'r
   });
 }
 
-export const confirmSaveRoute = (route: string) => ask('保存路线', '确定要保存这条路线吗？', route, 'green');
+export const confirmSaveRoute = (owner: RouteOwner, route: string) =>
+  ask(owner, '保存路线', '确定要保存这条路线吗？', route, 'green');
 
-export const confirmCreateFromRoute = (route: string) =>
-  ask('创建任务', '确定要创建这个搬运任务吗？', route, 'green');
+export const confirmCreateFromRoute = (owner: RouteOwner, route: string) =>
+  ask(owner, '创建任务', '确定要创建这个搬运任务吗？', route, 'green');
 
-export const confirmDeleteRoute = (route: string) =>
-  ask('删除路线', '确定要删除这条保存的路线吗？', route, 'red');
+export const confirmDeleteRoute = (owner: RouteOwner, route: string) =>
+  ask(owner, '删除路线', '确定要删除这条保存的路线吗？', route, 'red');

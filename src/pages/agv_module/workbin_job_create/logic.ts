@@ -63,7 +63,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
       [() => s.configurationId !== null, MISSING_CONFIGURATION],
     ]);
     if (!ok || this.isSubmitting) return;
-    const confirmed = await confirmCreate({
+    const confirmed = await confirmCreate(this, {
       start: { label: '起点槽位：', text: s.startStorageSlotCode || '未知起点' },
       end: { label: '终点槽位：', text: s.endStorageSlotCode || '未知终点' },
       question: '确定要创建这个料箱搬运任务吗？',
@@ -85,7 +85,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
         // The error hook has told the user; both slots stay chosen.
         return;
       }
-      overlay.toast('料箱搬运任务创建成功');
+      overlay.of(this).toast('料箱搬运任务创建成功', { outcome: true });
       nav.back<'/workbin_job_create'>(true);
     });
   }

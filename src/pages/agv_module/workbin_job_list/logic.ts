@@ -26,7 +26,7 @@ export function toWorkbinJobItem(job: CommonModelZdagvWorkbinJob): WorkbinJobIte
 export class WorkbinJobListLogic extends AgvJobListLogic<WorkbinJobListState, WorkbinJobItem> {
   readonly state = new WorkbinJobListState();
 
-  readonly list = agvPagedList<WorkbinJobItem>({
+  readonly list = agvPagedList<WorkbinJobItem>(this, {
     failureText: '加载任务列表失败',
     fetch: async ({ current, pageSize }) => {
       const id = this.state.configurationId;

@@ -188,7 +188,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
       (areas) => {
         this.state.areaList = areas;
       },
-      (e) => overlay.toast(`加载厂区失败: ${userMessageOf(e)}`),
+      (e) => overlay.of(this).toast(`加载厂区失败: ${userMessageOf(e)}`),
     );
   }
 
@@ -261,7 +261,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
   }
 
   async showSubmitBundlingConfirm(): Promise<void> {
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '确认提交',
       content: '是否确认提交分扎？',
       confirmText: '确定',
@@ -305,14 +305,14 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
   async submitAllCuttingBatches(): Promise<void> {
     const s = this.state;
     if (s.bundlingDataMap.size === 0) {
-      overlay.toast('请先完成分扎设置');
+      overlay.of(this).toast('请先完成分扎设置');
       return;
     }
     s.isSubmitting = true;
     this.update();
     const batches = this.#readyBatches(true);
     if (batches.length === 0) {
-      overlay.toast('没有符合条件的新增分扎可提交，请检查扎号、数量、缝制线、后整线是否填写完整');
+      overlay.of(this).toast('没有符合条件的新增分扎可提交，请检查扎号、数量、缝制线、后整线是否填写完整');
       s.isSubmitting = false;
       this.update();
       return;
@@ -324,7 +324,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
     batches: GatewayCentralV1BatchCreateFactoryProductionOrderBundlingReqCuttingBatch[],
   ) {
     if (batches.length === 0) {
-      overlay.toast('请先添加床次并完成分扎设置');
+      overlay.of(this).toast('请先添加床次并完成分扎设置');
       return;
     }
     this.state.isSubmitting = true;
@@ -348,10 +348,10 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
           productionOrderId,
         }),
       );
-      overlay.toast('分扎分配提交成功');
+      overlay.of(this).toast('分扎分配提交成功', { outcome: true });
       nav.back<'/bundling_allocation'>(true);
     } catch (e) {
-      overlay.toast(`提交失败: ${userMessageOf(e)}`);
+      overlay.of(this).toast(`提交失败: ${userMessageOf(e)}`, { outcome: true });
     } finally {
       s.isSubmitting = false;
       this.update();

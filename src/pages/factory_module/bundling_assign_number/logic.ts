@@ -72,7 +72,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
         this.state.postFinishCascaderOptions = options();
       }
     } catch (e) {
-      overlay.toast(`加载厂区失败: ${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载厂区失败: ${userMessageOf(e)}`);
     }
     this.update();
   }
@@ -188,7 +188,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
 
   setDefaultBundlingCode(code: number): void {
     if (code <= 0) {
-      overlay.toast('初始默认分扎号必须大于0');
+      overlay.of(this).toast('初始默认分扎号必须大于0');
       return;
     }
     const s = this.state;
@@ -231,14 +231,14 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     const s = this.state;
     const parsed = parseQuickAssign(s.quickAssignValue);
     if ('error' in parsed) {
-      overlay.toast(parsed.error);
+      overlay.of(this).toast(parsed.error);
       return;
     }
     const pieces = parsed.quantities;
     if (s.hasCuttingProcess) {
       const total = s.totalAllocatedQuantity + pieces.reduce((a, b) => a + b, 0);
       if (total > s.cuttingBatchQuantity) {
-        overlay.toast(`快速分配后生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
+        overlay.of(this).toast(`快速分配后生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
         return;
       }
     }
@@ -260,11 +260,11 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
 
   batchCreateBundlings(count: number, quantity: number): void {
     if (count <= 0) {
-      overlay.toast('分扎个数必须大于0');
+      overlay.of(this).toast('分扎个数必须大于0');
       return;
     }
     if (count > MAX_BATCH_CREATE) {
-      overlay.toast(`分扎个数不能超过${MAX_BATCH_CREATE}`);
+      overlay.of(this).toast(`分扎个数不能超过${MAX_BATCH_CREATE}`);
       return;
     }
     const s = this.state;
@@ -273,20 +273,20 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     const rows: BundleRow[] = [];
     for (let i = 0; i < count; i++) rows.push(this.#newRow(s.getNextBundlingCode(), quantity, sewing, post));
     s.bundlingList = [...s.bundlingList, ...rows];
-    overlay.toast(`成功创建 ${count} 个分扎`);
+    overlay.of(this).toast(`成功创建 ${count} 个分扎`);
     this.#afterAdd();
   }
 
   #setOnNewRows(apply: (row: BundleRow) => void, message: string): void {
     for (const row of this.state.bundlingList) if (!row.isExisting) apply(row);
     this.state.bundlingList = [...this.state.bundlingList];
-    overlay.toast(message);
+    overlay.of(this).toast(message);
     this.update();
   }
 
   batchSetQuantity(quantity: number): void {
     if (quantity < 0) {
-      overlay.toast('数量不能为负数');
+      overlay.of(this).toast('数量不能为负数');
       return;
     }
     this.#setOnNewRows((r) => {
@@ -345,7 +345,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
     const row = s.bundlingList[index];
     if (index < 0 || !row) return;
     if (row.isExisting) {
-      overlay.toast('已有分扎不可删除');
+      overlay.of(this).toast('已有分扎不可删除');
       return;
     }
     s.bundlingList = s.bundlingList.filter((_, i) => i !== index);
@@ -363,17 +363,17 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
   confirmAllocation(): void {
     const s = this.state;
     if (s.bundlingList.length === 0) {
-      overlay.toast('请先添加分扎');
+      overlay.of(this).toast('请先添加分扎');
       return;
     }
     const bad = s.bundlingList.findIndex((r) => !r.isComplete);
     if (bad >= 0) {
-      overlay.toast(`第${bad + 1}条分扎信息不完整，请检查`);
+      overlay.of(this).toast(`第${bad + 1}条分扎信息不完整，请检查`);
       return;
     }
     const total = s.totalAllocatedQuantity;
     if (s.hasCuttingProcess && total > s.cuttingBatchQuantity) {
-      overlay.toast(`生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
+      overlay.of(this).toast(`生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
       return;
     }
     const args = routeArgs<'/bundling_assign_number'>(this.args);

@@ -43,21 +43,21 @@ function InfoItem(props: { icon: IconName; label: string; value: ReactNode; colo
 function showSetDefaultCodeDialog(logic: BundlingAssignNumberLogic): void {
   const { state } = logic;
   if (state.bundlingList.length > 0) {
-    void overlay.choose({
+    void overlay.of(logic).choose({
       title: '提示',
       content: '已添加分扎后不能再设置初始默认分扎号。如需修改，请先删除全部分扎后再设置。',
       actions: [{ text: '知道了', value: true }],
     });
     return;
   }
-  void showInputDialog({
+  void showInputDialog(logic, {
     title: '设置初始默认分扎号',
     message: '设置后，新增分扎或快速分配时扎号将从此值开始递增。',
     fields: [{ label: '初始默认分扎号', hint: '请输入，如 1', initial: String(state.defaultBundlingCode) }],
     accept: ([v]) => {
       const n = readWholeNumber((v ?? '').trim());
       if (n === null || n <= 0) {
-        overlay.toast('请输入大于0的整数');
+        overlay.of(logic).toast('请输入大于0的整数');
         return false;
       }
       logic.setDefaultBundlingCode(n);
@@ -67,7 +67,7 @@ function showSetDefaultCodeDialog(logic: BundlingAssignNumberLogic): void {
 }
 
 function showBatchCreateBundlingDialog(logic: BundlingAssignNumberLogic): void {
-  void showInputDialog({
+  void showInputDialog(logic, {
     title: '批量创建分扎',
     message: '一次性创建多个分扎，扎号从当前默认值开始递增；默认缝制/后整生产线将自动带入。',
     fields: [
@@ -77,12 +77,12 @@ function showBatchCreateBundlingDialog(logic: BundlingAssignNumberLogic): void {
     accept: ([c, q]) => {
       const count = readWholeNumber((c ?? '').trim());
       if (count === null || count < 1) {
-        overlay.toast('分扎个数必须大于0');
+        overlay.of(logic).toast('分扎个数必须大于0');
         return false;
       }
       const quantity = readWholeNumber((q ?? '').trim()) ?? 0;
       if (quantity < 0) {
-        overlay.toast('每扎数量不能为负数');
+        overlay.of(logic).toast('每扎数量不能为负数');
         return false;
       }
       logic.batchCreateBundlings(count, quantity);
@@ -92,14 +92,14 @@ function showBatchCreateBundlingDialog(logic: BundlingAssignNumberLogic): void {
 }
 
 function showBatchQuantityDialog(logic: BundlingAssignNumberLogic): void {
-  void showInputDialog({
+  void showInputDialog(logic, {
     title: '批量设置数量',
     message: '将当前分扎列表中所有条目的数量统一设置为以下数值。',
     fields: [{ label: '数量', hint: '请输入数量', initial: '0' }],
     accept: ([v]) => {
       const n = readWholeNumber((v ?? '').trim());
       if (n === null || n < 0) {
-        overlay.toast('请输入大于等于0的整数');
+        overlay.of(logic).toast('请输入大于等于0的整数');
         return false;
       }
       logic.batchSetQuantity(n);

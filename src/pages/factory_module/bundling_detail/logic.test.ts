@@ -206,7 +206,7 @@ describe('record actions', () => {
     const toast = vi.spyOn(overlay, 'toast');
     const show = vi
       .spyOn(EditActualQuantityDialog, 'show')
-      .mockImplementation(async (shown, initial, submit) => {
+      .mockImplementation(async (_owner, shown, initial, submit) => {
         expect([shown, initial]).toEqual([Number(done.actualQuantity), Number(done.actualQuantity)]);
         await submit({ actualQuantity: 1n, reason: '点错了' });
         return true;
@@ -231,7 +231,7 @@ describe('record actions', () => {
     const logic = await open();
     const done = recordOf(logic, 'STATUS_COMPLETED');
     let failure: unknown;
-    vi.spyOn(EditActualQuantityDialog, 'show').mockImplementation(async (_s, _i, submit) => {
+    vi.spyOn(EditActualQuantityDialog, 'show').mockImplementation(async (_o, _s, _i, submit) => {
       await submit({ actualQuantity: 100000n, reason: '多了' }).catch((e: unknown) => {
         failure = e;
       });

@@ -106,7 +106,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
       productionOrderBundlingId === undefined ||
       productionOrderId === undefined
     ) {
-      overlay.toast('参数不完整');
+      overlay.of(this).toast('参数不完整');
       return;
     }
     await confirmAndCancel({
@@ -152,7 +152,7 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
     const { bundling, factoryId } = this.state;
     const productionOrderId = this.#productionOrderId();
     if (factoryId === undefined || productionOrderId === undefined || !bundling) {
-      overlay.toast('缺少必要参数');
+      overlay.of(this).toast('缺少必要参数');
       return;
     }
     const batch = singleRecord === undefined;

@@ -8,7 +8,6 @@ import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { clipboard } from '../../../platform/platform';
 import { RegionSelection } from '../../../widgets/form/region_selection';
@@ -87,7 +86,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     const s = this.state;
     const code = s.tenantCode.trim();
     if (code === '') {
-      overlay.toast('请输入编码');
+      overlay.of(this).toast('请输入编码');
       return;
     }
     s.tenantSearchError = null;
@@ -161,7 +160,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     this.update();
     try {
       await save();
-      overlay.toast(doneText);
+      overlay.of(this).toast(doneText, { outcome: true });
       nav.back<'/factory/client_add' | '/factory/client_edit'>(true);
     } catch {
       // The error hook has shown the toast; every entry stays.
@@ -186,7 +185,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
   async requestSubmit(): Promise<void> {
     if (!this._validateBeforeSubmit()) return;
     const title = `确认${this.submitText}`;
-    if (await confirmSummary({ title, confirmText: title, text: this._buildConfirmSummaryText() }))
+    if (await confirmSummary(this, { title, confirmText: title, text: this._buildConfirmSummaryText() }))
       await this.submit();
   }
 
@@ -195,7 +194,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
   /** "生成邀请链接": asks, then creates an invitation for the factory and shows its link. */
   async requestGenerateInviteLink(): Promise<void> {
     if (!this.canInvite()) return;
-    const confirmed = await overlay.confirm({
+    const confirmed = await overlay.of(this).confirm({
       title: '生成邀请链接',
       content: '确定要生成邀请链接吗？生成后可将链接发送给客户，邀请其加入供应链。',
       confirmText: '确认生成',
@@ -208,12 +207,14 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     if (factoryId === null) return;
     let invite: CommonModelFactoryCustomerInvite | null;
     try {
-      const reply = await withLoading('正在生成...', () =>
-        Http.of(this).factoryApi.factoryCreateFactoryCustomerInvite(
-          factoryId,
-          new GatewayCentralV1CreateFactoryCustomerInviteReq({ factoryId }),
-        ),
-      );
+      const reply = await overlay
+        .of(this)
+        .withLoading('正在生成...', () =>
+          Http.of(this).factoryApi.factoryCreateFactoryCustomerInvite(
+            factoryId,
+            new GatewayCentralV1CreateFactoryCustomerInviteReq({ factoryId }),
+          ),
+        );
       invite = reply.data;
     } catch {
       // The error hook has shown the toast.
@@ -224,7 +225,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
 
   _showInviteResultDialog(invite: CommonModelFactoryCustomerInvite): Promise<void> {
     const result = inviteResult(invite, (t) => this.formatInviteTime(t));
-    return showInviteResult(result, () => void this.copyInviteLink(result));
+    return showInviteResult(this, result, () => void this.copyInviteLink(result));
   }
 
   /** "复制链接": the link onto the clipboard; the dialog stays open. */
@@ -232,9 +233,9 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     try {
       await clipboard().setText(result.link);
     } catch {
-      overlay.toast('复制失败');
+      overlay.of(this).toast('复制失败');
       return;
     }
-    overlay.toast('已复制到剪贴板');
+    overlay.of(this).toast('已复制到剪贴板');
   }
 }

@@ -5,7 +5,6 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { orderAllows, PERMISSIONS } from '../customer_order_common/order_rules';
@@ -82,7 +81,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
 
   async confirmAcceptOrder(): Promise<void> {
     if (this.state.isSubmitting || !this.canAuditOrder) return;
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '确认接受订单',
       content: '确定要接受该订单吗？',
       confirmColor: '#1890FF',
@@ -93,7 +92,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
 
   async showRejectReasonDialog(): Promise<void> {
     if (this.state.isSubmitting || !this.canAuditOrder) return;
-    const reason = await showAuditRejectReasonDialog();
+    const reason = await showAuditRejectReasonDialog(this);
     if (reason === undefined || reason === '') return;
     await this.#submitAudit(AuditResult.AUDIT_RESULT_REJECT, reason);
   }
@@ -107,7 +106,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
     s.isSubmitting = true;
     this.update();
     try {
-      await withLoading('正在提交...', () =>
+      await overlay.of(this).withLoading('正在提交...', () =>
         Http.of(this).factoryApi.factoryAuditFactoryCustomerOrder(
           factoryId,
           customerOrderId,
@@ -119,7 +118,9 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
           }),
         ),
       );
-      overlay.toast(result === AuditResult.AUDIT_RESULT_ACCEPT ? '已接受订单' : '已退回订单');
+      overlay.of(this).toast(result === AuditResult.AUDIT_RESULT_ACCEPT ? '已接受订单' : '已退回订单', {
+        outcome: true,
+      });
       nav.back<'/factory/customer_order_audit'>(true);
     } catch {
       // The error hook has shown its toast; the page stays on the order.

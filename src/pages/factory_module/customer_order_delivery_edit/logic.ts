@@ -82,7 +82,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       ? [DELIVERY_PERMISSIONS.edit, '无编辑交货单权限']
       : [DELIVERY_PERMISSIONS.add, '无新增交货单权限'];
     if (this.hasPermission(code)) return true;
-    overlay.toast(message);
+    overlay.of(this).toast(message);
     nav.back();
     return false;
   }
@@ -96,7 +96,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   async loadInitial(): Promise<void> {
     const ids = orderIdsOf(this.state);
     if (!ids) {
-      overlay.toast('参数缺失');
+      overlay.of(this).toast('参数缺失');
       nav.back();
       return;
     }
@@ -134,7 +134,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
         if (reply.data) this.#takeEditedNote(reply.data);
       } catch (e) {
         Log.e(`交货单详情加载失败: ${errorText(e)}`);
-        overlay.toast('加载交货单详情失败');
+        overlay.of(this).toast('加载交货单详情失败');
       }
     }
     s.isLoading = false;
@@ -276,7 +276,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   /** "创建" asks first; "更新" goes at once. */
   async confirmCreateOrSubmit(): Promise<void> {
     if (!this.isEdit) {
-      const ok = await overlay.confirm({
+      const ok = await overlay.of(this).confirm({
         title: '确认创建',
         content: '确认创建该交货单吗？',
         confirmText: '创建',
@@ -292,11 +292,11 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     if (!ids) return;
     const s = this.state;
     if (!s.deliveryDate) {
-      overlay.toast('请选择交货日期');
+      overlay.of(this).toast('请选择交货日期');
       return;
     }
     if (s.selectedIds.size === 0) {
-      overlay.toast('请至少添加一个交货款式型号');
+      overlay.of(this).toast('请至少添加一个交货款式型号');
       return;
     }
     const problem = quantityProblem(
@@ -306,7 +306,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       (id) => this.optionById(id),
     );
     if (problem !== null) {
-      overlay.toast(problem);
+      overlay.of(this).toast(problem);
       return;
     }
     const remark = this.remark.trim();
@@ -356,7 +356,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       ids.customerOrderId,
       body,
     );
-    overlay.toast('交货单创建成功');
+    overlay.of(this).toast('交货单创建成功', { outcome: true });
     if (!this.isClosed) await this._showPostCreateDialog(reply.data?.id ?? undefined);
   }
 
@@ -384,7 +384,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       customerOrderDeliveryId,
       body,
     );
-    overlay.toast('交货单修改成功');
+    overlay.of(this).toast('交货单修改成功', { outcome: true });
     nav.back<'/factory/customer_order_delivery_edit'>(true);
   }
 
@@ -392,12 +392,12 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   async _showPostCreateDialog(id: string | undefined): Promise<void> {
     if (this.isClosed) return;
     if (!id) {
-      overlay.toast('已创建，请在交货单列表中查看');
+      overlay.of(this).toast('已创建，请在交货单列表中查看', { outcome: true });
       nav.back<'/factory/customer_order_delivery_edit'>(true);
       return;
     }
     const canSubmit = this.hasPermission(DELIVERY_PERMISSIONS.submit);
-    const answer = await showPostCreateDialog(canSubmit);
+    const answer = await showPostCreateDialog(this, canSubmit);
     if (answer === 'later') {
       nav.back<'/factory/customer_order_delivery_edit'>(true);
     } else if (answer === 'send') {
@@ -410,12 +410,12 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     const ids = orderIdsOf(this.state);
     if (!ids) return;
     if (!this.hasPermission(DELIVERY_PERMISSIONS.submit)) {
-      overlay.toast('无提交审核权限');
+      overlay.of(this).toast('无提交审核权限');
       return;
     }
     try {
       await sendNote(this, ids, id);
-      overlay.toast('提交成功');
+      overlay.of(this).toast('提交成功', { outcome: true });
     } catch (e) {
       // The note stays created and unsent; the error hook has told the user.
       Log.e(`交货单提交失败: ${errorText(e)}`);

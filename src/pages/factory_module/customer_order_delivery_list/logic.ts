@@ -173,7 +173,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
 
   /** Asks "确认提交", then sends the note for the supply chain's confirmation. */
   async confirmSubmit(note: Note): Promise<void> {
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '确认提交',
       content: '确认提交该交货单吗？',
       confirmText: '提交',
@@ -189,7 +189,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
     this.update();
     try {
       await sendNote(this, ids, id);
-      overlay.toast('提交成功');
+      overlay.of(this).toast('提交成功', { outcome: true });
       await this.loadData();
     } catch (e) {
       // The error hook has shown its toast; the card can be used again.

@@ -11,7 +11,6 @@ import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
@@ -277,14 +276,14 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     styleName: string,
   ): Promise<void> {
     if (productionOrderIds.length === 0) {
-      overlay.toast('该款式暂无生产单');
+      overlay.of(this).toast('该款式暂无生产单');
       return;
     }
     const { factoryId } = this.state;
     if (!this.canBatchSyncProcess || factoryId === null || this.isStyleSyncing(styleId)) return;
     this.#setSyncing(styleId, true);
     try {
-      await withLoading('工序预检中...', async () => {
+      await overlay.of(this).withLoading('工序预检中...', async () => {
         const reply = await Http.of(this).factoryApi.factoryBatchSyncFactoryProductionOrderProcessPrecheck(
           factoryId,
           new GatewayCentralV1BatchSyncFactoryProductionOrderProcessPrecheckReq({
@@ -310,7 +309,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     styleName: string,
   ): void {
     const summary = precheckSummary(items, productionOrderIds, styleName);
-    void showPrecheckDialog(summary).then((confirmed) => {
+    void showPrecheckDialog(this, summary).then((confirmed) => {
       if (confirmed === true && summary.canConfirm)
         return this.executeBatchSyncAfterPrecheck(productionOrderIds, styleId);
     });
@@ -321,7 +320,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     if (productionOrderIds.length === 0 || factoryId === null || this.isClosed) return;
     this.#setSyncing(styleId, true);
     try {
-      await withLoading('正在更新工序...', async () => {
+      await overlay.of(this).withLoading('正在更新工序...', async () => {
         await Http.of(this).factoryApi.factoryBatchSyncFactoryProductionOrderProcess(
           factoryId,
           new GatewayCentralV1BatchSyncFactoryProductionOrderProcessReq({
@@ -329,7 +328,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
             factoryId,
           }),
         );
-        overlay.toast('工序同步完成');
+        overlay.of(this).toast('工序同步完成', { outcome: true });
         await this.loadDetail();
       });
     } catch (e) {
@@ -351,19 +350,19 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     const s = this.state;
     const { factoryId, customerOrderId } = s;
     if (!this.canCancelOrder || factoryId === null || customerOrderId === null || s.isCancelling) return;
-    if (!(await overlay.confirm({ ...CANCEL_CONFIRM, danger: true }))) return;
+    if (!(await overlay.of(this).confirm({ ...CANCEL_CONFIRM, danger: true }))) return;
     // The answer came later: the order may have changed meanwhile.
     if (!this.canCancelOrder || s.isCancelling) return;
     s.isCancelling = true;
     this.update();
     try {
-      await withLoading('正在取消订单...', async () => {
+      await overlay.of(this).withLoading('正在取消订单...', async () => {
         await Http.of(this).factoryApi.factoryCancelFactoryCustomerOrder(
           factoryId,
           customerOrderId,
           new GatewayCentralV1CancelFactoryCustomerOrderReq({ customerOrderId, factoryId }),
         );
-        overlay.toast('订单已取消');
+        overlay.of(this).toast('订单已取消', { outcome: true });
         await this.loadDetail();
       });
     } catch (e) {
@@ -378,15 +377,15 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
     const s = this.state;
     const { factoryId, customerOrderId } = s;
     if (!this.canDeleteOrder || factoryId === null || customerOrderId === null || s.isDeleting) return;
-    if (!(await overlay.confirm({ ...DELETE_CONFIRM, danger: true }))) return;
+    if (!(await overlay.of(this).confirm({ ...DELETE_CONFIRM, danger: true }))) return;
     if (!this.canDeleteOrder || s.isDeleting) return;
     s.isDeleting = true;
     this.update();
     let deleted = false;
     try {
-      await withLoading('正在删除订单...', async () => {
+      await overlay.of(this).withLoading('正在删除订单...', async () => {
         await Http.of(this).factoryApi.factoryDeleteFactoryCustomerOrder(factoryId, customerOrderId);
-        overlay.toast('订单已删除');
+        overlay.of(this).toast('订单已删除', { outcome: true });
         deleted = true;
       });
     } catch (e) {
@@ -443,7 +442,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   onProductionOrderTap(order: CommonModelFactoryProductionOrder): void {
     const { factoryId, factoryName } = this.state;
     if (order.id == null || factoryId === null) {
-      overlay.toast('参数不完整');
+      overlay.of(this).toast('参数不完整');
       return;
     }
     void this.#open(DETAIL_ROUTES.productionOrder, false, {
@@ -459,7 +458,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   ): void {
     const { factoryId } = this.state;
     if (order.id == null || batch.id == null || factoryId === null) {
-      overlay.toast('参数不完整');
+      overlay.of(this).toast('参数不完整');
       return;
     }
     void this.#open(DETAIL_ROUTES.cuttingBatch, false, {
@@ -472,7 +471,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   onBundlingTap(bundling: CommonModelFactoryProductionOrderBundling): void {
     const { factoryId } = this.state;
     if (bundling.id == null || factoryId === null) {
-      overlay.toast('参数不完整');
+      overlay.of(this).toast('参数不完整');
       return;
     }
     void this.#open(DETAIL_ROUTES.bundling, false, { factoryId, productionOrderBundlingId: bundling.id });

@@ -132,7 +132,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
   async #fetch({ current, pageSize }: PageRequest) {
     const s = this.state;
     if (!s.factoryId) {
-      overlay.toast('工厂ID不能为空');
+      overlay.of(this).toast('工厂ID不能为空');
       return null;
     }
     const name = this.search.text;
@@ -231,7 +231,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
   /** Opens the detail; nothing waits for it and the list stays as it is when the user comes back. */
   onCustomerOrderTap(order: CommonModelFactoryCustomerOrder): void {
     if (order.id == null || order.id === '') {
-      overlay.toast('订单ID为空');
+      overlay.of(this).toast('订单ID为空');
       return;
     }
     nav

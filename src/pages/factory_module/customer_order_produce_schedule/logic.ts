@@ -6,7 +6,6 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
@@ -78,12 +77,12 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
     const { factoryId, customerOrderId } = this.state;
     if (factoryId === undefined || customerOrderId === undefined) return;
     if (items.length === 0) {
-      overlay.toast(NOTHING_SCHEDULED);
+      overlay.of(this).toast(NOTHING_SCHEDULED);
       return;
     }
     await this.busy.runExclusive('submit', async () => {
       try {
-        await withLoading('正在提交...', () =>
+        await overlay.of(this).withLoading('正在提交...', () =>
           Http.of(this).factoryApi.factoryBatchCreateFactoryProductionOrder(
             factoryId,
             new GatewayCentralV1BatchCreateFactoryProductionOrderReq({
@@ -97,7 +96,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
         Log.e(`排产提交失败: ${errorText(e)}`);
         return;
       }
-      overlay.toast('生产单安排成功');
+      overlay.of(this).toast('生产单安排成功', { outcome: true });
       // Left by the back gesture meanwhile: closing now would close the page below.
       if (!this.isClosed) nav.back<'/factory/customer_order_produce_schedule'>(true);
     });

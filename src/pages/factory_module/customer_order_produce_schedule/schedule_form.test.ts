@@ -31,9 +31,10 @@ const ORDER = order({
 function form(
   o = ORDER,
   ask: (initial: DayRange) => Promise<DayRange | undefined> = async () => undefined,
-  submitter: ScheduleSubmitter = { submit: async () => {} },
+  submitter: Omit<ScheduleSubmitter, 'routeId'> = { submit: async () => {} },
 ) {
-  return new ScheduleFormController(o, submitter, ask);
+  // Made outside any route: its toasts are the plain ones.
+  return new ScheduleFormController(o, { routeId: undefined, ...submitter }, ask);
 }
 
 describe('groups', () => {
@@ -133,7 +134,7 @@ describe('one range for a style', () => {
   });
 
   it('the dialog’s dates move neither the other; a refused confirm toasts and gives nothing', () => {
-    const draft = new GroupRangeDraft({ start: null, end: null });
+    const draft = new GroupRangeDraft({ routeId: undefined }, { start: null, end: null });
     draft.pickEnd(day(5, 1));
     draft.pickStart(day(5, 3));
     expect([draft.start, draft.end]).toEqual([day(5, 3), endOf(5, 1)]);

@@ -15,6 +15,7 @@ import {
   withStartDay,
 } from '../../../core/form';
 import { overlay } from '../../../core/overlay';
+import type { RouteOwner } from '../../../core/route_owner';
 import { errorText, Log } from '../../../utils/log/log';
 import { ChangeNotifier } from '../../../widgets/observed/observed';
 import { schedulableLines } from '../customer_order_common/order_rules';
@@ -40,8 +41,8 @@ export interface StyleGroup {
   expanded: boolean;
 }
 
-/** What the form hands its lines to: the page's controller. */
-export interface ScheduleSubmitter {
+/** What the form hands its lines to: the page's controller, whose route the form's toasts go for. */
+export interface ScheduleSubmitter extends RouteOwner {
   submit(items: readonly ProductionOrderItem[]): Promise<void>;
 }
 
@@ -179,7 +180,7 @@ export class ScheduleFormController extends ChangeNotifier {
     if (this.submitting) return;
     const items = collectItems(this.groups);
     if (items.length === 0) {
-      overlay.toast(NOTHING_SCHEDULED);
+      overlay.of(this.submitter).toast(NOTHING_SCHEDULED);
       return;
     }
     this.submitting = true;
@@ -211,7 +212,10 @@ export class GroupRangeDraft extends ChangeNotifier {
   start: Date | null;
   end: Date | null;
 
-  constructor(initial: DayRange) {
+  constructor(
+    private readonly owner: RouteOwner,
+    initial: DayRange,
+  ) {
     super();
     this.start = initial.start;
     this.end = initial.end;
@@ -232,7 +236,7 @@ export class GroupRangeDraft extends ChangeNotifier {
     const range = { start: this.start, end: this.end };
     const problem = groupRangeProblem(range);
     if (problem !== null) {
-      overlay.toast(problem);
+      overlay.of(this.owner).toast(problem);
       return null;
     }
     return range;

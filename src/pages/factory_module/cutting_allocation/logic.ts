@@ -6,7 +6,6 @@ import { GatewayCentralV1BatchCreateFactoryProductionOrderCuttingBatchReqProduct
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { Log } from '../../../utils/log/log';
 import { AllocationLogic } from '../allocation_common/allocation_logic';
@@ -158,7 +157,7 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
     const s = this.state;
     const parsed = parseQuickAssign(s.quickAssignValue);
     if ('error' in parsed) {
-      overlay.toast(parsed.error);
+      overlay.of(this).toast(parsed.error);
       return;
     }
     const base = s.batches.length > 0 ? this.maxCodeInCurrentBatches : s.defaultStartCode - 1;
@@ -212,7 +211,7 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
 
   /** The submit button's confirmation, then the submission. */
   async confirmAndSubmit(): Promise<void> {
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '确认提交',
       content: '确定要提交裁剪分配吗？',
       confirmText: '确认',
@@ -226,7 +225,7 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
     const { factoryId, productionOrderId } = this.state;
     const problem = this.validateBatches();
     if (problem) {
-      overlay.toast(problem);
+      overlay.of(this).toast(problem);
       return;
     }
     if (!factoryId || !productionOrderId) return;
@@ -241,17 +240,19 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
       ),
     });
     try {
-      await withLoading('正在提交裁剪分配...', () =>
-        Http.of(this).factoryApi.factoryBatchCreateFactoryProductionOrderCuttingBatch(
-          factoryId,
-          productionOrderId,
-          body,
-        ),
-      );
+      await overlay
+        .of(this)
+        .withLoading('正在提交裁剪分配...', () =>
+          Http.of(this).factoryApi.factoryBatchCreateFactoryProductionOrderCuttingBatch(
+            factoryId,
+            productionOrderId,
+            body,
+          ),
+        );
     } catch {
       return;
     }
-    overlay.toast('裁剪分配提交成功');
+    overlay.of(this).toast('裁剪分配提交成功', { outcome: true });
     nav.back<'/cutting_allocation'>(true);
   }
 }

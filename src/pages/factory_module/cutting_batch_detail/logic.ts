@@ -164,7 +164,7 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
     if (!batch || batch.status?.value === 'STATUS_CANCELLED' || s.isCancellingCuttingBatch) return;
     const { factoryId, productionOrderId, cuttingBatchId } = s;
     if (factoryId === undefined || productionOrderId === undefined || cuttingBatchId === undefined) {
-      overlay.toast('参数不完整');
+      overlay.of(this).toast('参数不完整');
       return;
     }
     await confirmAndCancel({
@@ -210,13 +210,13 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
     const s = this.state;
     const batch = s.cuttingBatch;
     if (s.factoryId === undefined || !batch?.id) {
-      overlay.toast('缺少必要参数');
+      overlay.of(this).toast('缺少必要参数');
       return;
     }
     const productionOrderId =
       s.productionOrderId ?? batch.productionOrderId ?? batch.productionOrder?.id ?? undefined;
     if (productionOrderId === undefined) {
-      overlay.toast('缺少生产单参数');
+      overlay.of(this).toast('缺少生产单参数');
       return;
     }
     const reload = await openForResult('/factory/register_process_record', {

@@ -48,11 +48,11 @@ export class DetailLogic extends Logic<DetailState> {
     const args = routeArgs<'/factory/detail'>(this.args);
     const factory = args.missing ? undefined : args.model(CommonModelFactoryFactory, 'factory');
     if (!factory) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.factory = factory;
-    if (!factory.id) overlay.toast('缺少工厂信息');
+    if (!factory.id) overlay.of(this).toast('缺少工厂信息');
     // The address line needs the division table, a chunk of its own.
     if (!PCAUtil.isLoaded)
       PCAUtil.load().then(
@@ -183,7 +183,7 @@ export class DetailLogic extends Logic<DetailState> {
     if (!this.hasPermission(TILE_CODES.bundlingScan)) return;
     const factoryId = this.factoryId;
     if (!factoryId) {
-      overlay.toast('工厂信息无效');
+      overlay.of(this).toast('工厂信息无效');
       return;
     }
     try {
@@ -191,15 +191,15 @@ export class DetailLogic extends Logic<DetailState> {
       if (typeof text !== 'string' || text === '') return;
       const bundleId = text.trim();
       if (bundleId === '') {
-        overlay.toast(NO_BUNDLE);
+        overlay.of(this).toast(NO_BUNDLE);
         return;
       }
       if (!nav.hasRoute(HUB_ROUTES.bundlingDetail)) throw new Error('no bundle page');
       nav
         .push(HUB_ROUTES.bundlingDetail, { factoryId, productionOrderBundlingId: bundleId })
-        .catch(() => overlay.toast(SCAN_UNAVAILABLE));
+        .catch(() => overlay.of(this).toast(SCAN_UNAVAILABLE));
     } catch {
-      overlay.toast(SCAN_UNAVAILABLE);
+      overlay.of(this).toast(SCAN_UNAVAILABLE);
     }
   }
 }

@@ -66,7 +66,7 @@ export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, '/factor
     if (!ok) return;
     await this.busy.runExclusive('submit', async () => {
       if (this.isEdit && loadedCategory !== undefined && selectedCategory !== loadedCategory) {
-        const confirmed = await overlay.confirm({
+        const confirmed = await overlay.of(this).confirm({
           title: CATEGORY_CHANGE_TITLE,
           content: CATEGORY_CHANGE_TEXT,
           cancelText: '取消',

@@ -144,7 +144,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
     // user only has to present another tag.
     const refusal = this.refusalOf(identifier, row);
     if (refusal) {
-      overlay.toast(refusal);
+      overlay.of(this).toast(refusal);
       return;
     }
     s.isReading = true;
@@ -203,7 +203,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
     const s = this.state;
     s.isCompleted = true;
     this.update();
-    overlay.toast('所有分扎NFC绑定完成！');
+    overlay.of(this).toast('所有分扎NFC绑定完成！', { outcome: true });
     await sleep(NFC_BINDING_PAUSES.close);
     // The user may have left during the pause: then there is nothing to close.
     if (this.isClosed) return;
@@ -252,7 +252,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
         body,
       );
     } catch (e) {
-      overlay.toast(`请求更新NFC值失败: ${userMessageOf(e)}`);
+      overlay.of(this).toast(`请求更新NFC值失败: ${userMessageOf(e)}`, { outcome: true });
       throw e;
     }
   }

@@ -5,8 +5,8 @@ import { withLoading } from '../../../core/with_loading';
 import type { RouteOwner } from '../../../http/http';
 
 /** Asks "确定要取消当前…吗？" with the note about finished records; true only on "确定". */
-export function confirmCancel(title: string, line: string, tag: string): Promise<boolean> {
-  return overlay.confirm({
+export function confirmCancel(owner: RouteOwner, title: string, line: string, tag: string): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title,
     content: (
       <div className="bd-cancel-confirm">
@@ -41,14 +41,14 @@ export interface CancelFlow {
  * shown its toast and the page keeps what it showed.
  */
 export async function confirmAndCancel(flow: CancelFlow): Promise<void> {
-  if (!(await confirmCancel(flow.title, flow.line, flow.tag))) return;
+  if (!(await confirmCancel(flow.owner, flow.title, flow.line, flow.tag))) return;
   flow.setBusy(true);
   try {
     await withLoading(
       '正在取消...',
       async () => {
         await flow.request();
-        overlay.toast(flow.doneText);
+        overlay.of(flow.owner).toast(flow.doneText, { outcome: true });
         await flow.reload();
       },
       flow.owner.routeId,

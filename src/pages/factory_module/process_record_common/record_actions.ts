@@ -28,8 +28,8 @@ export function recordTarget(factoryId: string | undefined, record: ProcessRecor
 }
 
 /** Asks why the record is cancelled; the trimmed reason, or undefined when the user backed out. */
-export function askCancelReason(record: ProcessRecord): Promise<string | undefined> {
-  return ReasonInputDialog.show({
+export function askCancelReason(owner: RouteOwner, record: ProcessRecord): Promise<string | undefined> {
+  return ReasonInputDialog.show(owner, {
     title: '取消工序生产记录',
     message: `工序：${record.productionOrderProcess?.name ?? '--'}`,
     label: '取消原因',
@@ -81,11 +81,11 @@ export async function cancelRecordWithReason(
 ): Promise<boolean> {
   const target = recordTarget(factoryId, record);
   if (!target) {
-    overlay.toast('参数不完整，无法取消');
+    overlay.of(owner).toast('参数不完整，无法取消');
     return false;
   }
   keepReason('');
-  const reason = await askCancelReason(record);
+  const reason = await askCancelReason(owner, record);
   if (reason === undefined) return false;
   keepReason(reason);
   try {
@@ -93,7 +93,7 @@ export async function cancelRecordWithReason(
   } catch {
     return false;
   }
-  overlay.toast('取消成功');
+  overlay.of(owner).toast('取消成功', { outcome: true });
   await reload();
   return true;
 }
@@ -110,7 +110,7 @@ export function editRecordQuantity(
 ): Promise<boolean | undefined> {
   const { factoryId, productionOrderId, recordId } = target;
   const current = actualQuantityOf(record);
-  return EditActualQuantityDialog.show(current, current, async ({ actualQuantity, reason }) => {
+  return EditActualQuantityDialog.show(owner, current, current, async ({ actualQuantity, reason }) => {
     await Http.of(owner).factoryApi.factoryUpdateFactoryProductionOrderProcessRecordActualQuantity(
       factoryId,
       productionOrderId,
@@ -123,7 +123,7 @@ export function editRecordQuantity(
         productionOrderId,
       }),
     );
-    overlay.toast('更新成功');
+    overlay.of(owner).toast('更新成功', { outcome: true });
     await reload();
   });
 }

@@ -225,7 +225,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
     if (!ok) return;
     // A photo still on its way would be left out of the report without a word.
     if (this.photos.isUploading) {
-      overlay.toast(UPLOAD_RUNNING);
+      overlay.of(this).toast(UPLOAD_RUNNING);
       return;
     }
     const orderId = s.productionOrder?.id ?? '';
@@ -251,7 +251,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
         bundlingId,
         body,
       );
-      overlay.toast('创建成功');
+      overlay.of(this).toast('创建成功', { outcome: true });
       nav.back();
     } catch {
       // The error hook has shown the toast; everything entered stays.

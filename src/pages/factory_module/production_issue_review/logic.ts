@@ -137,7 +137,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
         s.qualityProblemReportId,
         body,
       );
-      overlay.toast('审核成功');
+      overlay.of(this).toast('审核成功', { outcome: true });
       nav.back<'/factory/production_issue_review'>(true);
     } catch {
       // The error hook has shown the backend's message; the input stays.

@@ -152,7 +152,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   navigateToBundlingDetail(bundling: CommonModelFactoryProductionOrderBundling): void {
     const { factoryId, productionOrderId } = this.state;
     if (!bundling.id || !factoryId || !productionOrderId) {
-      overlay.toast('参数不完整，无法查看分扎详情');
+      overlay.of(this).toast('参数不完整，无法查看分扎详情');
       return;
     }
     nav
@@ -180,7 +180,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   async showCancelConfirmDialog(): Promise<void> {
-    const confirmed = await overlay.confirm({
+    const confirmed = await overlay.of(this).confirm({
       ...CANCEL_DIALOG,
       cancelText: '取消',
       confirmColor: '#F44336',
@@ -189,7 +189,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   }
 
   async showUpdateProcessConfirmDialog(): Promise<void> {
-    const confirmed = await overlay.confirm({
+    const confirmed = await overlay.of(this).confirm({
       ...SYNC_DIALOG,
       cancelText: '取消',
       confirmColor: '#4CAF50',
@@ -219,10 +219,10 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     );
     if (statusCode === undefined) return;
     if (statusCode !== 200) {
-      overlay.toast('工序更新失败');
+      overlay.of(this).toast('工序更新失败', { outcome: true });
       return;
     }
-    overlay.toast('工序更新成功');
+    overlay.of(this).toast('工序更新成功', { outcome: true });
     await this.refreshData();
   }
 
@@ -237,11 +237,11 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   ): Promise<number | undefined> {
     const ids = this.#ids;
     if (!ids) {
-      overlay.toast(MISSING_PARAMS);
+      overlay.of(this).toast(MISSING_PARAMS);
       return undefined;
     }
     try {
-      return (await withLoading(loadingText, () => send(ids))).statusCode;
+      return (await withLoading(loadingText, () => send(ids), this.routeId)).statusCode;
     } catch (e) {
       Log.d(`${failureLog}: ${String(e)}`);
       return undefined;

@@ -83,7 +83,7 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
         // The error hook has shown the toast; the form keeps the input.
         return;
       }
-      overlay.toast('生产单更新成功');
+      overlay.of(this).toast('生产单更新成功', { outcome: true });
       nav.back<'/factory/production_order_edit'>(true);
     });
   }

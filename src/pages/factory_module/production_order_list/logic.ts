@@ -97,7 +97,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
   async #fetch(request: PageRequest) {
     const s = this.state;
     if (s.factoryId === '') {
-      overlay.toast('工厂ID不能为空');
+      overlay.of(this).toast('工厂ID不能为空');
       return null;
     }
     const query = orderQuery(s, this.search.text, request);
@@ -183,7 +183,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
       s.customerNameFilter = this._customerNameById(s.customerIdFilter);
       if (s.customerNameFilter === null) {
         // The backend filters by name: a customer without one cannot be filtered on.
-        overlay.toast('所选客户缺少名称，无法按客户筛选');
+        overlay.of(this).toast('所选客户缺少名称，无法按客户筛选');
         s.customerIdFilter = null;
       }
     }
@@ -302,7 +302,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
   /** Opens the detail; nothing waits for it and the list does not reload on return. */
   onProductionOrderTap(order: CommonModelFactoryProductionOrder): void {
     if (!order.id) {
-      overlay.toast('生产单ID为空');
+      overlay.of(this).toast('生产单ID为空');
       return;
     }
     nav

@@ -121,7 +121,7 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     } catch (e) {
       const text = e instanceof RecordFilterError ? `Exception: ${e.message}` : userMessageOf(e);
       this.state.errorMessage = text;
-      overlay.toast(`加载生产记录失败: ${text}`);
+      overlay.of(this).toast(`加载生产记录失败: ${text}`);
       throw e;
     }
   }
@@ -228,11 +228,11 @@ export class ProductionRecordLogic extends Logic<ProductionRecordState> {
     const s = this.state;
     const reason = s.cancelReason.trim();
     if (reason === '') {
-      overlay.toast('请输入取消原因');
+      overlay.of(this).toast('请输入取消原因');
       return false;
     }
     if (s.cancelRecordId === '') {
-      overlay.toast('记录ID不能为空');
+      overlay.of(this).toast('记录ID不能为空');
       return false;
     }
     if (s.isCancelling) return false;

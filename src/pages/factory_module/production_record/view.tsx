@@ -143,6 +143,7 @@ function CancelDialog({ logic }: { logic: ProductionRecordLogic }) {
       <div className="pr-dialog-card" role="dialog" aria-label={CANCEL_DIALOG.title}>
         <Icon name="cancelOutline" className="pr-dialog-icon" />
         <ReasonInputView
+          owner={logic}
           options={options}
           close={(reason) => {
             // A reason means the record was cancelled, which already closed the dialog.

@@ -282,24 +282,24 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
     const name = record.productionOrderProcess?.name || '工序';
     const quantity = parsePositiveInt(text);
     if (quantity === undefined) {
-      overlay.toast(`${name} 的完成数量必须大于 0`);
+      overlay.of(this).toast(`${name} 的完成数量必须大于 0`);
       return undefined;
     }
     if (record.productionOrderProcess?.category?.value === 'CATEGORY_CUTTING') return quantity;
     const planned = quantityOf(record.planQuantity ?? '0');
     if (quantity <= planned) return quantity;
-    overlay.toast(`${name} 的完成数量不能超过计划数量 ${planned}`);
+    overlay.of(this).toast(`${name} 的完成数量不能超过计划数量 ${planned}`);
     return undefined;
   }
 
   buildSingleSubmitPayload(): EmployeeEntry[] | undefined {
     const { singleRecord, singleEmployeeId, singleQuantityText } = this.state;
     if (!singleRecord?.id) {
-      overlay.toast('缺少待登记记录');
+      overlay.of(this).toast('缺少待登记记录');
       return undefined;
     }
     if (!singleEmployeeId) {
-      overlay.toast('请选择员工');
+      overlay.of(this).toast('请选择员工');
       return undefined;
     }
     const quantity = this.validateQuantity(singleRecord, singleQuantityText);
@@ -327,7 +327,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
       byEmployee.set(employeeId, items);
     }
     if (byEmployee.size === 0) {
-      overlay.toast('请至少选择一条工序记录的员工并填写数量');
+      overlay.of(this).toast('请至少选择一条工序记录的员工并填写数量');
       return undefined;
     }
     return [...byEmployee].map(
@@ -340,7 +340,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
     if (s.isSubmitting) return;
     const { factoryId, productionOrderId } = s;
     if (!factoryId || !productionOrderId) {
-      overlay.toast('缺少必要参数');
+      overlay.of(this).toast('缺少必要参数');
       return;
     }
     const single = this.isSingleMode;
@@ -365,7 +365,7 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
       s.isSubmitting = false;
       this.update();
     }
-    overlay.toast(single ? '登记成功' : '批量登记成功');
+    overlay.of(this).toast(single ? '登记成功' : '批量登记成功', { outcome: true });
     if (!this.isClosed) nav.back<'/factory/register_process_record'>(true);
   }
 }

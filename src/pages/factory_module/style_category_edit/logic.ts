@@ -86,7 +86,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
         // The error hook has shown the toast; the page stays open with the input.
         return;
       }
-      overlay.toast('保存成功');
+      overlay.of(this).toast('保存成功', { outcome: true });
       void nav.back<'/factory/style_category_edit'>(true);
     });
   }

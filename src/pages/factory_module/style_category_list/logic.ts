@@ -71,8 +71,8 @@ export class StyleCategoryListLogic extends FactoryNameListLogic<
 
   /** Opens the edit page for a new category (no argument) or the given one; a save reloads page 1. */
   async navigateToCategoryEdit(category?: CommonModelFactoryStyleCategory): Promise<void> {
-    if (!category && !this.canAdd) return overlay.toast('无新增权限');
-    if (category && !this.canEdit) return overlay.toast('无编辑权限');
+    if (!category && !this.canAdd) return overlay.of(this).toast('无新增权限');
+    if (category && !this.canEdit) return overlay.of(this).toast('无编辑权限');
     const { factoryId, factoryName } = this.state;
     const args = category
       ? {
@@ -90,7 +90,7 @@ export class StyleCategoryListLogic extends FactoryNameListLogic<
   /** The strip's "删除": asks, deletes and reloads page 1. Resolves true when the category went. */
   showDeleteConfirm(category: CommonModelFactoryStyleCategory): Promise<boolean> {
     if (!this.canDelete) {
-      overlay.toast('无删除权限');
+      overlay.of(this).toast('无删除权限');
       return Promise.resolve(false);
     }
     return this.rows.confirmDelete({

@@ -73,7 +73,7 @@ export abstract class FactoryNameListLogic<T, S extends FactoryNameListState> ex
   protected start(factoryId: string, factoryName: string): void {
     this.state.factoryId = factoryId;
     this.state.factoryName = factoryName;
-    if (factoryId === '') overlay.toast('缺少工厂信息');
+    if (factoryId === '') overlay.of(this).toast('缺少工厂信息');
     void this.loadList({ isRefresh: true });
   }
 

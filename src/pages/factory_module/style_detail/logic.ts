@@ -93,7 +93,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
 
   /** Saves the file into the documents folder with a progress dialog, then offers it to the share sheet. */
   downloadAttachmentFile(url: string, label: string): Promise<void> {
-    return downloadAndShare(url, label, DOWNLOAD_DIALOG_TAG_PREFIX);
+    return downloadAndShare(this, url, label, DOWNLOAD_DIALOG_TAG_PREFIX);
   }
 
   get canEditStyleBasicInfo(): boolean {
@@ -110,11 +110,11 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
 
   async navigateToStyleEdit(): Promise<void> {
     if (this.#isSupplyChainStyle) {
-      overlay.toast('供应链款式不可修改');
+      overlay.of(this).toast('供应链款式不可修改');
       return;
     }
     if (!this.canEditStyleBasicInfo) {
-      overlay.toast('无款式维护权限');
+      overlay.of(this).toast('无款式维护权限');
       return;
     }
     const { factoryId, factoryName, styleId } = this.state;
@@ -124,7 +124,7 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
 
   async navigateToStyleProcessSetting(): Promise<void> {
     if (!this.canEditStyleBasicInfo) {
-      overlay.toast('无款式维护权限');
+      overlay.of(this).toast('无款式维护权限');
       return;
     }
     const { factoryId, factoryName, styleId } = this.state;

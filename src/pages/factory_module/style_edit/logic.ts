@@ -84,7 +84,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
       s.selectedCategoryName = launch.defaultStyleCategoryName;
     }
     if (s.factoryId === '') {
-      overlay.toast('缺少工厂信息');
+      overlay.of(this).toast('缺少工厂信息');
       return;
     }
     if (this.isEditMode) void this.loadExistingStyle();
@@ -127,7 +127,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     try {
       const style = (await Http.of(this).factoryApi.factoryGetFactoryStyle(s.factoryId, styleId)).data;
       if (!style) {
-        overlay.toast('款式不存在或已删除');
+        overlay.of(this).toast('款式不存在或已删除');
         nav.back();
         return;
       }
@@ -143,7 +143,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     } catch (e) {
       // The error hook has shown its toast.
       Log.d(`加载款式失败: ${errorText(e)}`);
-      overlay.toast('加载款式失败');
+      overlay.of(this).toast('加载款式失败');
       nav.back();
     } finally {
       s.isLoading = false;
@@ -172,7 +172,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     if (!isStyleCategoryPickResult(result)) return;
     const id = result.id.trim();
     if (id === '') {
-      overlay.toast('请选择具体款式分类');
+      overlay.of(this).toast('请选择具体款式分类');
       return;
     }
     this.state.selectedCategoryId = id;
@@ -225,7 +225,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     const s = this.state;
     if (s.isSubmitting) return;
     if (s.isUploadingImage) {
-      overlay.toast(this.mainImage.texts.running);
+      overlay.of(this).toast(this.mainImage.texts.running);
       return;
     }
     const name = this.nameText.trim();
@@ -261,13 +261,13 @@ export class StyleEditLogic extends Logic<StyleEditState> {
           styleId,
           new GatewayCentralV1UpdateFactoryStyleReq({ styleId, ...fields }),
         );
-        overlay.toast('保存成功');
+        overlay.of(this).toast('保存成功', { outcome: true });
       } else {
         await Http.of(this).factoryApi.factoryCreateFactoryStyle(
           s.factoryId,
           new GatewayCentralV1CreateFactoryStyleReq(fields),
         );
-        overlay.toast('创建成功');
+        overlay.of(this).toast('创建成功', { outcome: true });
       }
       nav.back<'/factory/style_edit'>(true);
     } catch (e) {

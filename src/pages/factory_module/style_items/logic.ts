@@ -109,7 +109,7 @@ export class StyleItemsLogic extends FactoryNameListLogic<CommonModelFactoryStyl
   /** The add button: the edit form for a new style, with the filtered category as its default. */
   async onFabAddStyle(): Promise<void> {
     if (!this.canAddStyle) {
-      overlay.toast('无新增款式权限');
+      overlay.of(this).toast('无新增款式权限');
       return;
     }
     const { factoryId, factoryName } = this.state;

@@ -40,14 +40,14 @@ export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, '/facto
   }
 
   override onInit(): void {
-    if (!this.state.factoryId) overlay.toast('缺少工厂信息');
+    if (!this.state.factoryId) overlay.of(this).toast('缺少工厂信息');
     super.onInit();
   }
 
   /** A tap on a style: closes the page with it; a style without id is refused. */
   override pick(style: CommonModelFactoryStyle): void {
     if (!this.canPick(style)) {
-      overlay.toast('款式ID无效');
+      overlay.of(this).toast('款式ID无效');
       return;
     }
     super.pick(style);

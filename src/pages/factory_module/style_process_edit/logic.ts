@@ -94,7 +94,7 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
   async pickFromLibrary(): Promise<void> {
     const { factoryId, category, processId } = this.state;
     if (this.isClosed || factoryId === '' || category === null) {
-      overlay.toast(LIBRARY_UNAVAILABLE);
+      overlay.of(this).toast(LIBRARY_UNAVAILABLE);
       return;
     }
     if (this.processSheet.isOpen) return;

@@ -66,7 +66,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     s.factoryId = args.text('factoryId');
     s.factoryName = args.text('factoryName');
     s.excludeStyleId = args.text('excludeStyleId');
-    if (s.factoryId === '') overlay.toast('缺少工厂信息');
+    if (s.factoryId === '') overlay.of(this).toast('缺少工厂信息');
     // Without a factory nothing is asked: the list ends empty at once.
     void this.loadStyleList({ isRefresh: true });
   }

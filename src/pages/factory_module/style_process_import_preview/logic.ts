@@ -50,7 +50,7 @@ export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPrev
   async confirmImport(): Promise<void> {
     const { processes } = this.state;
     if (processes.length === 0) return;
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '确认引用',
       content: `是否引用款式 ${this.styleLabel} 的工序？此操作将替换当前已编辑的工序列表。`,
     });

@@ -62,7 +62,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   recognizeGeneration = 0;
 
   /** Where the recognition's picture comes from; replaced in tests. */
-  askRecognizeSource: () => Promise<RecognizeChoice | undefined> = chooseRecognizeSource;
+  askRecognizeSource: () => Promise<RecognizeChoice | undefined> = () => chooseRecognizeSource(this);
   picker: () => ImagePicker = imagePicker;
 
   override onInit(): void {
@@ -107,7 +107,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   /** Removes the row after a confirmation; the others keep their sorts (the save renumbers). */
   async requestRemoveRow(row: StyleProcessSettingRow): Promise<void> {
     if (!this.state.rows.includes(row)) return;
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '移除工序',
       content: '将从当前列表中移除该工序，不会立即提交。请点击底部「保存」才会同步到服务端。',
       cancelText: '取消',
@@ -217,7 +217,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     this.state.rows = [...rows];
     this.state.selectCuttingTabAfterImport = true;
     this.update();
-    overlay.toast(`已引用工序，共 ${rows.length} 条`);
+    overlay.of(this).toast(`已引用工序，共 ${rows.length} 条`);
   }
 
   clearSelectCuttingTabAfterImport(): void {
@@ -235,7 +235,8 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     try {
       file = await this.picker().pickImage({ source: choice.source, quality: 85 });
     } catch (e) {
-      if (!this.isClosed) overlay.toast(`选择图片失败：${e instanceof Error ? e.message : String(e)}`);
+      if (!this.isClosed)
+        overlay.of(this).toast(`选择图片失败：${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     if (!file || this.isClosed) return;
@@ -251,7 +252,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
   }
 
   #toast(message: string): void {
-    if (!this.isClosed) overlay.toast(message);
+    if (!this.isClosed) overlay.of(this).toast(message);
   }
 
   async recognizeByImageFile(
@@ -352,14 +353,14 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
     const s = this.state;
     if (s.isSaving || s.isRecognizing) return;
     if (s.rows.length === 0) {
-      overlay.toast('暂无工序可保存');
+      overlay.of(this).toast('暂无工序可保存');
       return;
     }
-    const ok = await overlay.confirm({ title: '保存工序', content: '请确认是否保存该工序配置？' });
+    const ok = await overlay.of(this).confirm({ title: '保存工序', content: '请确认是否保存该工序配置？' });
     if (!ok || s.isSaving) return;
     const invalid = saveValidationError(s.rows);
     if (invalid) {
-      overlay.toast(invalid);
+      overlay.of(this).toast(invalid);
       return;
     }
     s.isSaving = true;
@@ -374,7 +375,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
           styleId: s.styleId,
         }),
       );
-      overlay.toast('保存成功');
+      overlay.of(this).toast('保存成功', { outcome: true });
       nav.back<'/factory/style_process_setting'>(true);
     } catch {
       // The error hook has shown the toast; the rows stay for another try.

@@ -101,10 +101,10 @@ export class LoginLogic extends Logic<LoginState> {
   async #showTenantSelectionDialog(): Promise<void> {
     const tenants = this.#auth.profile.data?.tenants;
     if (!tenants || tenants.length === 0) {
-      overlay.toast('用户没有任何团队权限');
+      overlay.of(this).toast('用户没有任何团队权限');
       return;
     }
-    const chosen = await TenantSelectionDialog.show(tenants, () => this.clearCaptcha());
+    const chosen = await TenantSelectionDialog.show(this, tenants, () => this.clearCaptcha());
     if (!chosen?.id) return;
     await this.#exchangeToken(chosen.id);
   }
@@ -124,7 +124,7 @@ export class LoginLogic extends Logic<LoginState> {
 
   async showCaptchaVerification(): Promise<void> {
     try {
-      const result = await CaptchaDialog.show();
+      const result = await CaptchaDialog.show(this);
       if (result) {
         this.state.setCaptchaResult(result.captchaKey, result.captchaPoint);
         this.update();
@@ -142,7 +142,7 @@ export class LoginLogic extends Logic<LoginState> {
   onLogoTap(): void {
     this.state.incrementLogoClickCount();
     if (this.state.logoClickCount === DEVELOPER_TAPS) {
-      if (this.state.isDeveloperMode) overlay.toast('开发者模式已启用');
+      if (this.state.isDeveloperMode) overlay.of(this).toast('开发者模式已启用');
       else void this.#showDeveloperModeDialog();
       this.state.resetLogoClickCount();
     }
@@ -150,16 +150,16 @@ export class LoginLogic extends Logic<LoginState> {
   }
 
   async #showDeveloperModeDialog(): Promise<void> {
-    const ok = await showDeveloperPasswordDialog(async (typed) => {
+    const ok = await showDeveloperPasswordDialog(this, async (typed) => {
       if (await matchesDigest(typed, settings.developerPasswordSha256)) return true;
-      overlay.toast('密码错误');
+      overlay.of(this).toast('密码错误');
       return false;
     });
     if (ok === true) await this.#switchDeveloperMode(true);
   }
 
   async onDeveloperModeTagTap(): Promise<void> {
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '关闭开发者模式',
       content: '确定要关闭开发者模式并切换到生产环境吗？',
       confirmText: '确定',
@@ -184,7 +184,10 @@ export class LoginLogic extends Logic<LoginState> {
       this.#switchFailed(error);
       return;
     }
-    overlay.toast(on ? '开发者模式已启用，正在切换到测试环境...' : '开发者模式已关闭，正在切换到生产环境...');
+    const ui = overlay.of(this);
+    ui.toast(on ? '开发者模式已启用，正在切换到测试环境...' : '开发者模式已关闭，正在切换到生产环境...', {
+      outcome: true,
+    });
     try {
       Http.reinit();
     } catch (error) {
@@ -196,17 +199,18 @@ export class LoginLogic extends Logic<LoginState> {
       return;
     }
     this.state.isDeveloperMode = on;
-    overlay.toast(
+    ui.toast(
       on
         ? `已切换到测试环境：${resolveApiBase(settings.testApiBase)}`
         : `已切换到生产环境：${resolveApiBase(settings.productionApiBase)}`,
+      { outcome: true },
     );
     this.update();
   }
 
   #switchFailed(error: unknown): void {
     Log.e(`切换开发者模式失败: ${errorText(error)}`);
-    overlay.toast('切换失败，请重试');
+    overlay.of(this).toast('切换失败，请重试', { outcome: true });
   }
 
   openPrivacyPolicy(): void {

@@ -108,7 +108,7 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
 
   async copyWaybillCode(code: string | null | undefined): Promise<void> {
     if (code == null || code === '') {
-      overlay.toast(EMPTY_CODE);
+      overlay.of(this).toast(EMPTY_CODE);
       return;
     }
     try {
@@ -117,28 +117,30 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
       Log.e(`复制快递单号失败: ${errorText(e)}`);
       return;
     }
-    overlay.toast('快递单号已复制');
+    overlay.of(this).toast('快递单号已复制');
   }
 
   /** Asks the carrier for the waybill's events and shows them. */
   async viewTrack(order: Order): Promise<void> {
     const code = order.waybillCode;
     if (code == null || code === '') {
-      overlay.toast(EMPTY_CODE);
+      overlay.of(this).toast(EMPTY_CODE);
       return;
     }
     const phone = trackPhone(this.getReceiverContact(order));
     let reply: Awaited<ReturnType<typeof Http.logisticsApi.logisticsGetLogisticsJDLTrack>>;
     try {
-      reply = await withLoading(DEFAULT_LOADING_TEXT, () =>
-        Http.of(this).logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
+      reply = await withLoading(
+        DEFAULT_LOADING_TEXT,
+        () => Http.of(this).logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
+        this.routeId,
       );
     } catch {
       // The error hook has shown the backend's message.
       return;
     }
     if (!reply.data) {
-      overlay.toast('暂无轨迹信息');
+      overlay.of(this).toast('暂无轨迹信息');
       return;
     }
     void this.showLogisticsTrackDialog(reply.data.trackings ?? [], code);
@@ -148,20 +150,24 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
     trackings: readonly GatewayCentralV1GetLogisticsJDLTrackReplyTracking[],
     waybillCode: string,
   ): Promise<void> {
-    return showLogisticsTrackDialog(trackings, waybillCode);
+    return showLogisticsTrackDialog(this, trackings, waybillCode);
   }
 
   /** The print button: the receiver is confirmed first. */
   printOrder(order: Order): void {
     if (order.waybillCode == null || order.waybillCode === '') {
-      overlay.toast(EMPTY_CODE);
+      overlay.of(this).toast(EMPTY_CODE);
       return;
     }
     void this.showPrintConfirmDialog(order);
   }
 
   async showPrintConfirmDialog(order: Order): Promise<void> {
-    const confirmed = await showPrintConfirmDialog(order.waybillCode ?? '', this.getReceiverContact(order));
+    const confirmed = await showPrintConfirmDialog(
+      this,
+      order.waybillCode ?? '',
+      this.getReceiverContact(order),
+    );
     if (confirmed) void this.executePrint(order);
   }
 
@@ -172,7 +178,7 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
   async executePrint(order: Order): Promise<void> {
     const code = order.waybillCode;
     if (code == null || code === '') {
-      overlay.toast(EMPTY_CODE);
+      overlay.of(this).toast(EMPTY_CODE);
       return;
     }
     await printWaybill(this, code, { overlays: { fetching: '正在打印...' }, logPrefix: '打印运单失败' });

@@ -70,6 +70,7 @@ export class MessageLogic extends Logic<MessageState> {
         () => record,
       );
     await MessageDetailDialog.show(
+      this,
       record,
       () => undefined,
       () => this._deleteMessage(record),
@@ -86,7 +87,7 @@ export class MessageLogic extends Logic<MessageState> {
       return;
     }
     this.messages.removeWhere((m) => m.id === id);
-    overlay.toast('消息已删除');
+    overlay.of(this).toast('消息已删除', { outcome: true });
   }
 
   /** Marks every message read, reloads page 1 and lets the home screen recount its badge. */
@@ -98,6 +99,6 @@ export class MessageLogic extends Logic<MessageState> {
     }
     if (!(await this.refreshMessages())) return;
     messageEvents.notifyAllRead();
-    overlay.toast('已标记所有消息为已读');
+    overlay.of(this).toast('已标记所有消息为已读', { outcome: true });
   }
 }

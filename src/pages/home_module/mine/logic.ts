@@ -143,7 +143,7 @@ export class MyLogic extends Logic<MyState> {
   }
 
   showEditUserInfoDialog(): void {
-    void showEditUserDialog({
+    void showEditUserDialog(this, {
       initialName: this.state.user?.realname,
       onSubmit: (realname, oldPassword, newPassword) =>
         this.updateUserInfo(realname, oldPassword, newPassword),
@@ -158,7 +158,7 @@ export class MyLogic extends Logic<MyState> {
         new GatewayCentralV1UpdateCurrentUserReq({ realname, oldPassword, newPassword }),
       );
       await this.refreshUserInfo();
-      overlay.toast('修改成功');
+      overlay.of(this).toast('修改成功', { outcome: true });
     } finally {
       this.update();
     }
@@ -169,10 +169,10 @@ export class MyLogic extends Logic<MyState> {
   async showTenantSelectionDialog(): Promise<void> {
     if (this.state.tenants.length === 0) await this.refreshUserInfo();
     if (this.state.tenants.length === 0) {
-      overlay.toast('暂无可用团队');
+      overlay.of(this).toast('暂无可用团队');
       return;
     }
-    void TenantSelectionDialog.show(this.state.tenants, () => {}).then((chosen) => {
+    void TenantSelectionDialog.show(this, this.state.tenants, () => {}).then((chosen) => {
       if (chosen) return this.switchTenant(chosen);
     });
   }
@@ -184,7 +184,7 @@ export class MyLogic extends Logic<MyState> {
       this.#copyProfile();
       this.update();
       await withLoading('正在刷新数据...', () => this._refreshPageDataAfterTeamSwitch(), this.routeId);
-      overlay.toast('切换团队成功');
+      overlay.of(this).toast('切换团队成功', { outcome: true });
     } catch (e) {
       // A refused request was reported by the error hook; a reply without token shows nothing.
       Log.e(`Failed to switch team: ${errorText(e)}`);
@@ -220,7 +220,7 @@ export class MyLogic extends Logic<MyState> {
   showRfidConfigDialog(): void {
     const service = this.rfidConfig;
     if (!service.rfidSupported) {
-      overlay.toast('设备不支持RFID功能');
+      overlay.of(this).toast('设备不支持RFID功能');
       return;
     }
     this.state.dialogRfidEnabled = service.rfidEnabled;
@@ -250,18 +250,22 @@ export class MyLogic extends Logic<MyState> {
     const enabled = this.state.dialogRfidEnabled;
     const power = this.state.dialogRfidPower;
     try {
-      await withLoading('正在保存RFID配置...', async () => {
-        await this.rfidConfig.setRfidEnabled(enabled);
-        // Switched off, the power chosen is not stored.
-        if (enabled) await this.rfidConfig.setRfidPower(power);
-      });
+      await withLoading(
+        '正在保存RFID配置...',
+        async () => {
+          await this.rfidConfig.setRfidEnabled(enabled);
+          // Switched off, the power chosen is not stored.
+          if (enabled) await this.rfidConfig.setRfidPower(power);
+        },
+        this.routeId,
+      );
     } catch (e) {
       Log.e(`保存RFID配置失败: ${errorText(e)}`);
       return;
     }
     overlay.close(RFID_DIALOG_TAG);
     this._syncRfidStateFromService();
-    overlay.toast(enabled ? 'RFID配置已保存并应用到设备' : 'RFID配置已保存');
+    overlay.of(this).toast(enabled ? 'RFID配置已保存并应用到设备' : 'RFID配置已保存', { outcome: true });
   }
 
   // ---- leaving the team, deleting the account ----
@@ -349,10 +353,10 @@ export class MyLogic extends Logic<MyState> {
     const spec = ACCOUNT_FLOWS[flow];
     const expected = spec.expected(this.state);
     if (expected === '') {
-      overlay.toast(spec.emptyToast);
+      overlay.of(this).toast(spec.emptyToast);
       return;
     }
-    if (await showAccountWarningDialog(spec, expected)) this.#showFinal(flow);
+    if (await showAccountWarningDialog(this, spec, expected)) this.#showFinal(flow);
   }
 
   #showFinal(flow: AccountFlow): void {
@@ -406,10 +410,13 @@ export class MyLogic extends Logic<MyState> {
     try {
       let done = false;
       try {
-        await withLoading(spec.loadingText, () =>
-          flow === 'leaveTenant'
-            ? Http.of(this).iamApi.iAMLeaveCurrentTenant()
-            : Http.of(this).iamApi.iAMDeleteCurrentUser(),
+        await withLoading(
+          spec.loadingText,
+          () =>
+            flow === 'leaveTenant'
+              ? Http.of(this).iamApi.iAMLeaveCurrentTenant()
+              : Http.of(this).iamApi.iAMDeleteCurrentUser(),
+          this.routeId,
         );
         done = true;
       } catch {
@@ -420,7 +427,7 @@ export class MyLogic extends Logic<MyState> {
         this.#cancelTimer(flow);
         this.state[spec.countdown] = 0;
         this.state[spec.input] = '';
-        overlay.toast(spec.successToast);
+        overlay.of(this).toast(spec.successToast, { outcome: true });
         this.logout();
       }
     } finally {

@@ -62,7 +62,7 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
     const address = this.state.printerIpController.text.trim();
     const problem = addressProblem(address, '请先输入打印机IP地址');
     if (problem) {
-      overlay.toast(problem);
+      overlay.of(this).toast(problem);
       return;
     }
     // Held for this page: left during the test, it shows nothing over the page behind.
@@ -82,7 +82,7 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
     if (this.isClosed) return;
     this.state.testResult = { success, address };
     this.update();
-    void showConnectionResultDialog(this.state.testResult);
+    void showConnectionResultDialog(this, this.state.testResult);
   }
 
   async savePrintConfig(): Promise<void> {
@@ -90,7 +90,7 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
     const address = this.state.printerIpController.text.trim();
     const problem = addressProblem(address, '请输入打印机IP地址');
     if (problem) {
-      overlay.toast(problem);
+      overlay.of(this).toast(problem);
       return;
     }
     this.state.isSubmitting = true;
@@ -99,10 +99,10 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       try {
         await PrintService.savePrintConfig(new PrintConfig(address, this.state.selectedTemplate));
       } catch {
-        overlay.toast('保存失败');
+        overlay.of(this).toast('保存失败', { outcome: true });
         return;
       }
-      overlay.toast('保存成功');
+      overlay.of(this).toast('保存成功', { outcome: true });
       await delay(CLOSE_DELAY_MS);
       // Left by the back key meanwhile: closing now would take the page below with it.
       if (!this.isClosed) nav.back();

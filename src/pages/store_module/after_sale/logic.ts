@@ -85,7 +85,7 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
   /** A refresh starts again from page 1 (a reply of an older search is dropped); otherwise the next page. */
   loadAfterSaleList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.state.storeId === '') {
-      overlay.toast(STORE_ID_REQUIRED);
+      overlay.of(this).toast(STORE_ID_REQUIRED);
       return Promise.resolve();
     }
     return isRefresh ? this.applications.refresh() : this.applications.loadMore();

@@ -37,7 +37,7 @@ export class DetailLogic extends Logic<DetailState> {
     const store = args.missing ? undefined : args.model(CommonModelStoreStore, 'store');
     this.state.store = store;
     if (!store || store.id == null) {
-      overlay.toast(INVALID_STORE);
+      overlay.of(this).toast(INVALID_STORE);
       // After the page is up: it is created while its view first draws.
       void Promise.resolve().then(() => {
         if (!this.isClosed) void nav.back();

@@ -119,7 +119,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
   async confirmRemoveProduct(index: number): Promise<void> {
     const line = this.state.record?.exchangeRegistrationRecordProducts?.[index];
     if (!line) return;
-    const yes = await overlay.confirm({
+    const yes = await overlay.of(this).confirm({
       title: '确认删除',
       content: `确定要删除商品"${line.productName ?? '未知商品'}"吗？`,
       confirmText: '删除',
@@ -141,7 +141,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
   async confirmAction(): Promise<void> {
     const record = this.state.record;
     if (!record) return;
-    const yes = await overlay.confirm({
+    const yes = await overlay.of(this).confirm({
       title: '确认提交',
       content: '确定要提交调换记录维护信息吗？',
       confirmText: '确认',
@@ -150,16 +150,19 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
     if (!yes) return;
     const s = this.state;
     try {
-      const reply = await withLoading('保存中...', () =>
-        Http.of(this).storeApi.storeUpdateStoreExchangeRegistrationRecord(
-          pathId(s.storeId),
-          pathId(s.exchangeRegistrationId),
-          s.recordId ?? '',
-          updateBody(record, s.storeId, s.exchangeRegistrationId),
-        ),
+      const reply = await withLoading(
+        '保存中...',
+        () =>
+          Http.of(this).storeApi.storeUpdateStoreExchangeRegistrationRecord(
+            pathId(s.storeId),
+            pathId(s.exchangeRegistrationId),
+            s.recordId ?? '',
+            updateBody(record, s.storeId, s.exchangeRegistrationId),
+          ),
+        this.routeId,
       );
       if (reply.statusCode !== 200) return;
-      overlay.toast('保存成功');
+      overlay.of(this).toast('保存成功', { outcome: true });
       void nav.back<'/exchange_record_maintenance'>({ refresh: true });
     } catch {
       // The error hook has told the user; every edit stays for another try.

@@ -110,7 +110,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
 
   loadRecordList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (!this.#hasIds) {
-      overlay.toast(IDS_REQUIRED);
+      overlay.of(this).toast(IDS_REQUIRED);
       return Promise.resolve();
     }
     return refresh ? this.records.refresh() : this.records.loadMore();
@@ -188,20 +188,23 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
 
   /** Looks the scanned code up alone (no name, tab or code filter) and opens the one record it finds. */
   async handleScanResult(code: string): Promise<void> {
-    const reply = await withLoading('正在查询...', () =>
-      Http.of(this).storeApi.storeListStoreExchangeRegistrationRecord(
-        this.state.storeId,
-        this.state.exchangeRegistrationId,
-        {
-          code,
-          current: '1',
-          pageSize: '1',
-        },
-      ),
+    const reply = await withLoading(
+      '正在查询...',
+      () =>
+        Http.of(this).storeApi.storeListStoreExchangeRegistrationRecord(
+          this.state.storeId,
+          this.state.exchangeRegistrationId,
+          {
+            code,
+            current: '1',
+            pageSize: '1',
+          },
+        ),
+      this.routeId,
     );
     if (!reply.data) return;
     const outcome = scanOutcome(reply.data.items ?? []);
-    if ('toast' in outcome) overlay.toast(outcome.toast);
+    if ('toast' in outcome) overlay.of(this).toast(outcome.toast);
     else await this.#openMaintenance(outcome.record);
   }
 }

@@ -29,7 +29,7 @@ export class OrderDetailLogic extends Logic<OrderDetailState> {
       const reply = await Http.of(this).storeApi.storeGetStoreOrder(s.storeId, s.orderId);
       if (reply.data) s.order = reply.data;
     } catch (e) {
-      overlay.toast(`加载订单详情失败: ${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载订单详情失败: ${userMessageOf(e)}`);
     } finally {
       s.isLoading = false;
       this.update();

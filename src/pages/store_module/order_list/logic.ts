@@ -172,7 +172,7 @@ export class OrderListLogic extends Logic<OrderListState> {
 
   async refreshBatchList(): Promise<void> {
     await this.loadBatchList();
-    overlay.toast('批次列表已刷新');
+    overlay.of(this).toast('批次列表已刷新');
   }
 
   /** The product picker from the panel; its answer becomes the pending products. */

@@ -47,7 +47,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
 
   loadExchangeRegistrationList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.state.storeId === '') {
-      overlay.toast(STORE_ID_REQUIRED);
+      overlay.of(this).toast(STORE_ID_REQUIRED);
       return Promise.resolve();
     }
     return refresh ? this.registrations.refresh() : this.registrations.loadMore();
@@ -60,7 +60,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
   searchExchangeRegistrations(): void {
     if (this.state.storeId === '') return;
     this.loadExchangeRegistrationList({ refresh: true }).catch((e: unknown) =>
-      overlay.toast(`搜索调换登记失败：${userMessageOf(e)}`),
+      overlay.of(this).toast(`搜索调换登记失败：${userMessageOf(e)}`),
     );
   }
 
@@ -74,7 +74,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
       });
       return reply.data;
     } catch (e) {
-      overlay.toast(`加载调换登记列表失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载调换登记列表失败：${userMessageOf(e)}`);
       throw e;
     }
   }

@@ -94,6 +94,6 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
   }
 
   downloadReportFile(url: string, displayName: string): Promise<void> {
-    return downloadAndShare(url, displayName, REPORT_DIALOG_TAG_PREFIX);
+    return downloadAndShare(this, url, displayName, REPORT_DIALOG_TAG_PREFIX);
   }
 }

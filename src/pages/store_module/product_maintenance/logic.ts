@@ -135,7 +135,7 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
   confirmSave(): void {
     const problem = lineProblem(this.state);
     if (problem) {
-      overlay.toast(problem);
+      overlay.of(this).toast(problem);
       return;
     }
     void nav.back<'/product_maintenance'>({ product: finishedLine(this.state), isEdit: this.state.isEdit });

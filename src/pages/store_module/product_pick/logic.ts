@@ -62,7 +62,7 @@ export class ProductPickLogic extends PickerLogic<
     try {
       return (await Http.of(this).productApi.productListProduct({ name, current, pageSize })).data;
     } catch (e) {
-      overlay.toast(`加载商品列表失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载商品列表失败：${userMessageOf(e)}`);
       throw e;
     }
   }

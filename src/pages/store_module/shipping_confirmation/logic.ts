@@ -113,7 +113,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
     const args = routeArgs<'/shipping_confirmation'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -128,11 +128,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       s.batchName = args.text('batchName');
       s.shippingMethod = args.has('shippingMethod') ? args.text('shippingMethod') : 'manual';
     } catch {
-      overlay.toast('页面初始化失败');
+      overlay.of(this).toast('页面初始化失败');
       return;
     }
     if (s.storeId !== '' && s.orderId !== '') void this.loadAll();
-    else overlay.toast('缺少必要的页面参数');
+    else overlay.of(this).toast('缺少必要的页面参数');
   }
 
   override onClose(): void {
@@ -343,7 +343,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       Log.e(`复制失败: ${errorText(e)}`);
       return;
     }
-    showCopyNotice(notice);
+    showCopyNotice(this, notice);
   }
 
   copyOrderInfo(): Promise<void> {
@@ -364,7 +364,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   async navigateToScanPage(): Promise<void> {
     if (!this.canScan) return;
     if (this.rfidConfig?.rfidEnabled) {
-      const type = await showScanTypeDialog();
+      const type = await showScanTypeDialog(this);
       if (type === 'camera') await this.#openScanPage(CAMERA_CONFIRMATION_ROUTE);
       else if (type === 'rfid') await this.#openScanPage(RFID_CONFIRMATION_ROUTE);
       return;
@@ -408,7 +408,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
     this.state.scannedQuantityMap = clampedCounts(this.state.unshippedSkuList, next);
     this.update();
-    overlay.toast('扫码数据已更新');
+    overlay.of(this).toast('扫码数据已更新');
   }
 
   // ---- submitting ----
@@ -437,7 +437,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   showValidationError(): void {
-    overlay.toast(missingInput(this.#inputs()) ?? INCOMPLETE);
+    overlay.of(this).toast(missingInput(this.#inputs()) ?? INCOMPLETE);
   }
 
   get shipmentSkus() {
@@ -453,7 +453,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     }
     if (!this.isAllProductsScanned) {
       const entries = partialEntries(this.state.unshippedSkuList, this.state.scannedQuantityMap);
-      if ((await showPartialShippingDialog(entries)) !== true || this.isClosed) return;
+      if ((await showPartialShippingDialog(this, entries)) !== true || this.isClosed) return;
       if (this.state.isSubmitting) return;
     }
     if (this.isLogistics) await this.submitLogisticsShipping();
@@ -488,7 +488,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       });
     } catch (e) {
       // The error hook has told the user of a failed read.
-      if (e instanceof ShipmentUnsettledError) overlay.toast(e.message);
+      if (e instanceof ShipmentUnsettledError) overlay.of(this).toast(e.message, { outcome: true });
       return false;
     } finally {
       s.isSubmitting = false;
@@ -547,7 +547,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       this.#tellShipment(outcome, expressNumber);
     } catch (e) {
       // The error hook has told the user of a failed request; inputs and counts stay for another try.
-      if (e instanceof ShipmentUnsettledError) overlay.toast(e.message);
+      if (e instanceof ShipmentUnsettledError) overlay.of(this).toast(e.message, { outcome: true });
     } finally {
       s.isSubmitting = false;
       this.update();
@@ -559,15 +559,18 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     if (outcome.kind === 'earlier') {
       // Those pieces are shipped and this press's are not: the lines are read anew for the rest.
       void this.loadUnshippedSkus();
-      void showEarlierShipment(outcome.expressNumber, outcome.pieces);
+      void showEarlierShipment(this, outcome.expressNumber, outcome.pieces);
       return;
     }
     // An earlier shipment under another number was found recorded: that number is named.
-    overlay.toast(
-      outcome.expressNumber === expressNumber
-        ? '发货信息提交成功'
-        : `已登记快递单号：${outcome.expressNumber}`,
-    );
+    overlay
+      .of(this)
+      .toast(
+        outcome.expressNumber === expressNumber
+          ? '发货信息提交成功'
+          : `已登记快递单号：${outcome.expressNumber}`,
+        { outcome: true },
+      );
     void nav.back<'/shipping_confirmation'>(true);
   }
 
@@ -597,7 +600,9 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       productCode: c.selectedProductCode ?? '',
     });
     if (!jdlCargoes) {
-      overlay.toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
+      overlay
+        .of(this)
+        .toast(/^\d+$/.test(c.cargoQuantity.trim()) ? PARCEL_COUNT_TOO_LARGE : '件数必须为整数');
       return;
     }
     // A lost placement of the order found booked is shown instead: a shipped order's precheck is refused.

@@ -76,7 +76,7 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   async #fetchOrders({ current, pageSize }: PageRequest) {
     const s = this.state;
     if (s.storeId === '') {
-      overlay.toast('商城ID不能为空');
+      overlay.of(this).toast('商城ID不能为空');
       return null;
     }
     const tel = this.phoneSearch.text;
@@ -145,10 +145,10 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   /** The ship choice for one order, then its shipping confirmation; a shipment reloads page 1. */
   async goToShippingConfirmation(order: CommonModelStoreOrder): Promise<void> {
     if (!order.id) {
-      overlay.toast('订单ID不能为空');
+      overlay.of(this).toast('订单ID不能为空');
       return;
     }
-    const method = await chooseShipMethod();
+    const method = await chooseShipMethod(this);
     if (!method || this.isClosed) return;
     await this._navigateToShippingConfirmation(order, method === 'carrier' ? 'logistics' : 'manual');
   }
@@ -171,14 +171,14 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   async navigateScanShipOrder(): Promise<void> {
     const storeId = this.state.storeId;
     if (storeId === '') {
-      overlay.toast('缺少商城信息');
+      overlay.of(this).toast('缺少商城信息');
       return;
     }
     const result = await openStoreScanPage({ formats: ['qr_code'] });
     if (typeof result !== 'string' || this.isClosed) return;
     const orderId = result.trim();
     if (orderId === '') {
-      overlay.toast('未识别到订单编号');
+      overlay.of(this).toast('未识别到订单编号');
       return;
     }
     let order: CommonModelStoreOrder | undefined;

@@ -35,10 +35,10 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
             pageSize,
           },
         );
-        if (!reply.data) overlay.toast('获取库位列表失败');
+        if (!reply.data) overlay.of(this).toast('获取库位列表失败');
         return reply.data;
       } catch (e) {
-        overlay.toast(`获取库位列表失败：${userMessageOf(e)}`);
+        overlay.of(this).toast(`获取库位列表失败：${userMessageOf(e)}`);
         throw e;
       }
     },
@@ -90,10 +90,10 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
   async createNewSlot(slot: CommonModelWarehouseSlot): Promise<void> {
     const name = slot.code || '未知库位';
     if (!isSlotFree(slot)) {
-      overlay.toast('该库位已锁定，无法选择');
+      overlay.of(this).toast('该库位已锁定，无法选择');
       return;
     }
-    const confirmed = await overlay.confirm({
+    const confirmed = await overlay.of(this).confirm({
       title: '入库明细单确认',
       content: `请确认是否增加库位${name}？`,
       cancelText: '取消',
@@ -111,7 +111,7 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
           warehouseId,
         }),
       );
-      overlay.toast('库位添加成功');
+      overlay.of(this).toast('库位添加成功', { outcome: true });
       if (!this.isClosed) nav.back<'/add_inbound_slot'>(true);
     } catch {
       // The error hook has told the user; the page stays for another try.

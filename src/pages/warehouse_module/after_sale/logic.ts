@@ -88,7 +88,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   loadAfterSaleList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.state.warehouseId === '') {
-      overlay.toast('仓库ID不能为空');
+      overlay.of(this).toast('仓库ID不能为空');
       return Promise.resolve();
     }
     return isRefresh ? this.applications.refresh() : this.applications.loadMore();

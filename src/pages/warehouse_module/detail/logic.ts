@@ -26,11 +26,11 @@ export class DetailLogic extends Logic<DetailState> {
     const args = routeArgs<'/warehouse/detail'>(this.args);
     const warehouse = args.missing ? undefined : args.model(CommonModelWarehouseWarehouse, 'warehouse');
     if (!warehouse) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.warehouse = warehouse;
-    if (!warehouse.id) overlay.toast('缺少仓库信息');
+    if (!warehouse.id) overlay.of(this).toast('缺少仓库信息');
     // The address line needs the division table, a chunk of its own.
     if (!PCAUtil.isLoaded)
       PCAUtil.load().then(

@@ -15,7 +15,7 @@ export class ExpressPrintListLogic extends Logic<ExpressPrintListState> {
     const args = routeArgs<'/warehouse/express-print-list'>(this.args);
     const expresses = args.missing ? undefined : args.modelList(CommonModelWarehouseExpress, 'expresses');
     if (!expresses) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       void nav.back();
       return;
     }
@@ -26,7 +26,7 @@ export class ExpressPrintListLogic extends Logic<ExpressPrintListState> {
     if (this.state.isPrinting) return;
     await printWaybill(this, code, {
       refuseEmptyCode: true,
-      confirm: showWaybillPrintConfirm,
+      confirm: (code) => showWaybillPrintConfirm(this, code),
       overlays: WAYBILL_PRINT_OVERLAYS,
       onBusy: (busy) => {
         this.state.isPrinting = busy;

@@ -57,9 +57,11 @@ export function exactCountLimit(line: InboundLine): number {
   return Math.max(0, Math.min(Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER - line.currentQuantity));
 }
 
-/** "入库数量确认" with `content`; true only for "确认" (a banner closing it answers false). */
-export function confirmInboundCount(content: string): Promise<boolean> {
-  return overlay.confirm({ title: '入库数量确认', content, cancelText: '取消', confirmText: '确认' });
+/** "入库数量确认" with `content` on `owner`'s page; true only for "确认" (a banner closing it answers false). */
+export function confirmInboundCount(owner: RouteOwner, content: string): Promise<boolean> {
+  return overlay
+    .of(owner)
+    .confirm({ title: '入库数量确认', content, cancelText: '取消', confirmText: '确认' });
 }
 
 /** The page result that makes the detail page reload. */

@@ -24,7 +24,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
   override onInit(): void {
     const args = routeArgs<'/inbound_create'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.warehouseId = args.text('warehouseId');
@@ -69,7 +69,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
 
   async navigateToSlotSelection(): Promise<void> {
     if (!this.hasProduct) {
-      overlay.toast('请先选择商品');
+      overlay.of(this).toast('请先选择商品');
       return;
     }
     const s = this.state;
@@ -135,13 +135,13 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
           }),
         );
         if (reply.data) {
-          overlay.toast('入库单创建成功');
+          overlay.of(this).toast('入库单创建成功', { outcome: true });
           if (!this.isClosed) nav.back<'/inbound_create'>(true);
         } else {
-          overlay.toast('入库单创建失败');
+          overlay.of(this).toast('入库单创建失败', { outcome: true });
         }
       } catch (e) {
-        overlay.toast(`入库单创建失败：${userMessageOf(e)}`);
+        overlay.of(this).toast(`入库单创建失败：${userMessageOf(e)}`, { outcome: true });
       }
     });
   }

@@ -83,13 +83,13 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   override onInit(): void {
     const args = routeArgs<'/inbound_detail'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.inboundId = args.text('inboundId');
     this.state.warehouseId = args.text('warehouseId');
     if (this.state.inboundId === '' || this.state.warehouseId === '') {
-      overlay.toast('缺少必要参数');
+      overlay.of(this).toast('缺少必要参数');
       return;
     }
     void this.fetchInboundDetail();
@@ -152,7 +152,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   }
 
   #confirm(content: string, title: string): Promise<boolean> {
-    return overlay.confirm({ title, content, cancelText: '取消', confirmText: '确认' });
+    return overlay.of(this).confirm({ title, content, cancelText: '取消', confirmText: '确认' });
   }
 
   get #ids() {
@@ -321,7 +321,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
       await this.scanInboundQuantity(line);
       return;
     }
-    const choice = await showScanTypeDialog();
+    const choice = await showScanTypeDialog(this);
     if (choice === 'camera') await this.scanInboundQuantity(line);
     else if (choice === 'rfid') await this.scanInboundQuantityWithRfid(line);
   }

@@ -71,11 +71,14 @@ export class InboundRfidScanLogic extends Logic<InboundRfidScanState> {
   async completeScanning(): Promise<void> {
     const { line } = this.state;
     if (!this.state.hasScannedData) {
-      overlay.toast('请先扫描 RFID 标签添加数量');
+      overlay.of(this).toast('请先扫描 RFID 标签添加数量');
       return;
     }
     if (this.isSubmitting) return;
-    const confirmed = await confirmInboundCount(`确认本次 RFID 扫描入库数量：${this.state.addedQuantity}`);
+    const confirmed = await confirmInboundCount(
+      this,
+      `确认本次 RFID 扫描入库数量：${this.state.addedQuantity}`,
+    );
     if (!confirmed || this.isClosed) {
       this.update();
       return;

@@ -79,11 +79,11 @@ export class InboundScanLogic extends Logic<InboundScanState> {
   async completeScanning(): Promise<void> {
     const { counter, line } = this.state;
     if (counter.count < 1) {
-      overlay.toast('请先扫码添加数量');
+      overlay.of(this).toast('请先扫码添加数量');
       return;
     }
     if (this.isSubmitting) return;
-    const confirmed = await confirmInboundCount(`确认本次扫码入库数量：${counter.count}`);
+    const confirmed = await confirmInboundCount(this, `确认本次扫码入库数量：${counter.count}`);
     if (!confirmed || this.isClosed) {
       this.update();
       return;

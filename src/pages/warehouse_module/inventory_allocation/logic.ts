@@ -36,7 +36,7 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
   override onInit(): void {
     const args = routeArgs<'/inventory_allocation'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.warehouseId = args.text('warehouseId');
@@ -60,7 +60,7 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
         if (this.allocation.selectFirstIfNone()) void this.allocation.loadInventoryList();
       }
     } catch (e) {
-      overlay.toast(`加载出库单详情失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载出库单详情失败：${userMessageOf(e)}`);
     } finally {
       s.isLoadingOutboundDetail = false;
       this.update();

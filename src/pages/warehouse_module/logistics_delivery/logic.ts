@@ -19,7 +19,7 @@ export class LogisticsDeliveryLogic extends CarrierShippingLogic<'/logistics_del
   ids: ShipArgs = NO_SHIP_ARGS;
 
   override onInit(): void {
-    const ids = openShipArgs(this.args);
+    const ids = openShipArgs(this, this.args);
     if (!ids) return;
     this.ids = ids;
     this.start();

@@ -45,7 +45,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
             );
             return reply.data;
           } catch (e) {
-            overlay.toast(`加载库位列表失败：${userMessageOf(e)}`);
+            overlay.of(this).toast(`加载库位列表失败：${userMessageOf(e)}`);
             throw e;
           }
         },
@@ -64,7 +64,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
   override onInit(): void {
     const args = routeArgs<'/multiple_slot_pick'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       this.#argsMissing = true;
       void this.loadSlotList({ refresh: true }); // answers empty: "暂无库位数据" shows
       return;
@@ -119,7 +119,7 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
   toggleSlotSelection(id: string): void {
     const slot = this.currentSlotList.find((s) => (s.id ?? '') === id);
     if (slot && !isSlotFree(slot)) {
-      overlay.toast('该库位已锁定，无法选择');
+      overlay.of(this).toast('该库位已锁定，无法选择');
       return;
     }
     const ids = this.state.selectedSlotIds;

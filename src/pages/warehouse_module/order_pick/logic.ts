@@ -93,7 +93,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   override onInit(): void {
     const args = routeArgs<'/order_pick'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -190,10 +190,10 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   async createOutbound(): Promise<void> {
     const s = this.state;
     if (s.selectedOrderIds.length === 0) {
-      overlay.toast('请选择至少一个订单');
+      overlay.of(this).toast('请选择至少一个订单');
       return;
     }
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: '确认创建出库单',
       content: `确定要为选中的 ${s.selectedOrderIds.length} 个订单创建出库单吗？`,
       cancelText: '取消',
@@ -208,7 +208,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     } catch {
       return;
     }
-    overlay.toast('出库单创建成功');
+    overlay.of(this).toast('出库单创建成功', { outcome: true });
     void nav.back<'/order_pick'>(true);
   }
 }

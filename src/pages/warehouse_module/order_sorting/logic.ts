@@ -48,13 +48,13 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
   override onInit(): void {
     const args = routeArgs<'/order_sorting'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.outboundId = args.text('outboundId');
     this.state.warehouseId = args.text('warehouseId');
     this.#initRfidConfig();
-    if (this.state.outboundId === '') overlay.toast('缺少出库单ID参数');
+    if (this.state.outboundId === '') overlay.of(this).toast('缺少出库单ID参数');
     else void this.sortings.refresh();
   }
 
@@ -90,11 +90,11 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
 
   async onSortingItemTap(sorting: Sorting): Promise<void> {
     if ((sorting.id ?? '') === '') {
-      overlay.toast('分拣单ID无效');
+      overlay.of(this).toast('分拣单ID无效');
       return;
     }
     if (this.state.warehouseId === '' || this.state.outboundId === '') {
-      overlay.toast('页面参数缺失');
+      overlay.of(this).toast('页面参数缺失');
       return;
     }
     const config = this.#getRfidConfig();
@@ -108,7 +108,7 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
   }
 
   showScanTypeDialog(): Promise<ScanType | undefined> {
-    return showScanTypeDialog();
+    return showScanTypeDialog(this);
   }
 
   #scanArgs(sorting: Sorting) {

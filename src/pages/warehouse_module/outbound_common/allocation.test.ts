@@ -63,7 +63,7 @@ describe('the quantity dialog', () => {
     const a = withRows([sku('s1', '10')], [row('i1', '3'), row('i2', '20')], { i2: 4 });
     ask.mockResolvedValueOnce(undefined);
     await a.showInventoryQuantityDialog(a.selectedInventories[0] as Inventory);
-    const q = ask.mock.calls[0]?.[0] as AllocationQuestion;
+    const q = ask.mock.calls[0]?.[1] as AllocationQuestion;
     expect(q).toMatchObject({ slotCode: 'A-i1', available: 3, planned: 10, allocated: 4, suggested: 3 });
     expect(a.getInventoryCustomQuantity('i1')).toBe(0);
     ask.mockResolvedValueOnce(3);
@@ -78,7 +78,7 @@ describe('the quantity dialog', () => {
       ask.mockResolvedValueOnce(undefined);
       await a.showInventoryQuantityDialog(r);
     }
-    for (const [q] of ask.mock.calls) {
+    for (const [, q] of ask.mock.calls) {
       expect(q.suggested).toBe(0);
       expect(q.check('1')).toBe('分配数量不能超过可用数量');
     }

@@ -164,7 +164,7 @@ export class AllocationController {
           this.updateAllocatedQuantityForSku(skuId);
       }
     } catch (e) {
-      if (this.options.ownFailureToasts) overlay.toast(`加载库存列表失败：${userMessageOf(e)}`);
+      if (this.options.ownFailureToasts) overlay.of(this).toast(`加载库存列表失败：${userMessageOf(e)}`);
     } finally {
       this.isLoadingInventories = false;
       this.host.onChange();
@@ -190,7 +190,7 @@ export class AllocationController {
     const planned = this.getCurrentSkuPlannedQuantity();
     const allocated = this.getCurrentSkuAllocatedQuantity();
     const own = this.getInventoryCustomQuantity(inventory.id);
-    const quantity = await askAllocationQuantity({
+    const quantity = await askAllocationQuantity(this, {
       slotCode: inventory.slot?.code ?? '',
       available,
       planned,
@@ -230,10 +230,10 @@ export class AllocationController {
   /** Checks, confirms and sends; true once the backend took it ("库存分配成功" shown). */
   async submit(): Promise<boolean> {
     if (!this.isAllSkuAllocationComplete) {
-      overlay.toast(NOT_COMPLETE);
+      overlay.of(this).toast(NOT_COMPLETE);
       return false;
     }
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: CONFIRM_TITLE,
       content: CONFIRM_TEXT,
       cancelText: '取消',
@@ -247,10 +247,11 @@ export class AllocationController {
         this.buildRequest(),
       );
     } catch (e) {
-      if (this.options.ownFailureToasts) overlay.toast(`库存分配失败：${userMessageOf(e)}`);
+      if (this.options.ownFailureToasts)
+        overlay.of(this).toast(`库存分配失败：${userMessageOf(e)}`, { outcome: true });
       return false;
     }
-    overlay.toast('库存分配成功');
+    overlay.of(this).toast('库存分配成功', { outcome: true });
     return true;
   }
 }

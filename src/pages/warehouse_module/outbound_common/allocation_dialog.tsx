@@ -2,7 +2,8 @@
 // toast while the check refuses the text.
 import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
-import { overlay } from '../../../core/overlay';
+import { overlay, type RouteOverlay } from '../../../core/overlay';
+import type { RouteOwner } from '../../../core/route_owner';
 import { DigitInput } from '../../../widgets/form/number_inputs';
 import '../../../widgets/dialogs/dialogs.css';
 
@@ -16,7 +17,15 @@ export interface AllocationQuestion {
   check: (text: string) => number | string;
 }
 
-function QuantityDialog({ q, close }: { q: AllocationQuestion; close: (n?: number) => void }) {
+function QuantityDialog({
+  q,
+  ui,
+  close,
+}: {
+  q: AllocationQuestion;
+  ui: RouteOverlay;
+  close: (n?: number) => void;
+}) {
   const [text, setText] = useState(String(q.suggested));
   return (
     <div className="app-dialog-panel" data-testid="allocation-quantity-dialog">
@@ -46,7 +55,7 @@ function QuantityDialog({ q, close }: { q: AllocationQuestion; close: (n?: numbe
           block
           onClick={() => {
             const result = q.check(text);
-            if (typeof result === 'string') overlay.toast(result);
+            if (typeof result === 'string') ui.toast(result);
             else close(result);
           }}
         >
@@ -57,9 +66,10 @@ function QuantityDialog({ q, close }: { q: AllocationQuestion; close: (n?: numbe
   );
 }
 
-/** The confirmed quantity; undefined for "取消" or a tap outside. */
-export function askAllocationQuantity(q: AllocationQuestion): Promise<number | undefined> {
-  return overlay.dialog<number>((close) => <QuantityDialog q={q} close={close} />, {
+/** The confirmed quantity, asked on `owner`'s page; undefined for "取消" or a tap outside. */
+export function askAllocationQuantity(owner: RouteOwner, q: AllocationQuestion): Promise<number | undefined> {
+  const ui = overlay.of(owner);
+  return ui.dialog<number>((close) => <QuantityDialog q={q} ui={ui} close={close} />, {
     tag: 'allocation-quantity',
   });
 }

@@ -27,11 +27,11 @@ export async function startOutbound<S extends object>(
 ): Promise<void> {
   const flags = page.state as Record<FlagKey<S>, boolean>;
   if (outbound.sortingCount === 0) {
-    overlay.toast('请先创建出库分拣单');
+    overlay.of(page).toast('请先创建出库分拣单');
     return;
   }
   if (flags[busyFlag]) return;
-  const ok = await overlay.confirm({
+  const ok = await overlay.of(page).confirm({
     title: '确认开始出库流程',
     content: '请确认所有的订单准确无误，确认后将开始出库流程。',
     cancelText: '取消',
@@ -48,7 +48,7 @@ export async function startOutbound<S extends object>(
       outboundId,
       new GatewayCentralV1ConfirmWarehouseOutboundSortingReq({ outboundId, warehouseId }),
     );
-    overlay.toast('出库流程已开始');
+    overlay.of(page).toast('出库流程已开始', { outcome: true });
     await after.started();
   } catch (e) {
     after.failed(e);

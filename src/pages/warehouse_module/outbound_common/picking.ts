@@ -27,7 +27,7 @@ import { GatewayCentralV1StartWarehouseOutboundSkuInventoryReq as StartReq } fro
 import { currentRouteId } from '../../../core/logic';
 import { nav, type RouteArgsOf, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { Http } from '../../../http/http';
+import { Http, type RouteOwner } from '../../../http/http';
 import { type OutcomeTarget, outboundLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
@@ -188,8 +188,8 @@ export interface PickingHost {
   unknownName?: string;
 }
 
-const confirmPick = (message: string) =>
-  overlay.confirm({ title: '出库确认', content: message, cancelText: '取消', confirmText: '确认' });
+const confirmPick = (owner: RouteOwner, message: string) =>
+  overlay.of(owner).confirm({ title: '出库确认', content: message, cancelText: '取消', confirmText: '确认' });
 
 export class PickingFlow {
   /** Built with its page's controller: sends for that page's route. */
@@ -267,7 +267,7 @@ export class PickingFlow {
     if (action === 'start') void this.start(sku, detail);
     else if (action === 'count') void this.count(sku, detail);
     else if (action === 'finish') void this.finish(sku, detail);
-    else overlay.toast('此项已完成出库');
+    else overlay.of(this).toast('此项已完成出库');
   }
 
   #line = (e: BatchEntry) => e.sku.productName || (this.host.unknownName ?? '未知');
@@ -281,7 +281,7 @@ export class PickingFlow {
     const found = findSameSlot(this.host.skus(), detail, kind);
     if (found.length === 0) return batch;
     const texts = SAME_SLOT_TEXTS[kind];
-    const together = await confirmThreeWay({
+    const together = await confirmThreeWay(this, {
       title: '发现相同库位商品',
       content: sameSlotList(found, this.#line, texts.lead, texts.question),
       noText: texts.noText,
@@ -293,7 +293,7 @@ export class PickingFlow {
   }
 
   async start(sku: Sku, detail: Detail): Promise<void> {
-    if (!(await confirmPick('请确认是否开始出库？'))) return;
+    if (!(await confirmPick(this, '请确认是否开始出库？'))) return;
     const batch = await this.#batchOf(sku, detail, 'start');
     if (!batch) return;
     const slotId = slotIdOf(detail);
@@ -385,7 +385,7 @@ export class PickingFlow {
       await this.openScan(OUTBOUND_SCAN_ROUTE, sku, detail);
       return;
     }
-    const choice = await showScanTypeDialog();
+    const choice = await showScanTypeDialog(this);
     if (choice === 'camera') await this.openScan(OUTBOUND_SCAN_ROUTE, sku, detail);
     else if (choice === 'rfid') await this.openScan(OUTBOUND_RFID_SCAN_ROUTE, sku, detail);
   }
@@ -418,7 +418,7 @@ export class PickingFlow {
     } catch (e) {
       if (this.host.pushFailureToasts) {
         const what = route === OUTBOUND_SCAN_ROUTE ? '二维码扫描' : 'RFID扫描';
-        overlay.toast(`跳转${what}出库页面失败：${userMessageOf(e)}`);
+        overlay.of(this).toast(`跳转${what}出库页面失败：${userMessageOf(e)}`);
       }
       return;
     } finally {
@@ -432,7 +432,7 @@ export class PickingFlow {
   }
 
   async finish(sku: Sku, detail: Detail): Promise<void> {
-    if (!(await confirmPick('请确认是否完成出库？'))) return;
+    if (!(await confirmPick(this, '请确认是否完成出库？'))) return;
     const batch = await this.#batchOf(sku, detail, 'finish');
     if (!batch) return;
     const { warehouseId, outboundId } = this.host;

@@ -22,7 +22,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
   override onInit(): void {
     const args = routeArgs<'/outbound_desc_setting'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -53,7 +53,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
   async showConfirmDialog(): Promise<void> {
     if (this.state.isSubmitting) return;
     const edit = this.state.isEditMode;
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       title: edit ? '确认修改描述' : '确认创建出库单',
       content: edit ? '确定要修改出库单的描述信息吗？' : '确定要创建新的出库单吗？',
       cancelText: '取消',
@@ -76,7 +76,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
             s.outboundId,
             new UpdateReq(body),
           );
-          overlay.toast('出库单描述修改成功');
+          overlay.of(this).toast('出库单描述修改成功', { outcome: true });
           s.isSubmitting = false;
           void nav.back<'/outbound_desc_setting'>({ success: true, updated: true });
         } else {
@@ -84,12 +84,16 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
             s.warehouseId,
             new CreateReq(body),
           );
-          overlay.toast('出库单创建成功');
+          overlay.of(this).toast('出库单创建成功', { outcome: true });
           s.isSubmitting = false;
           void nav.back<'/outbound_desc_setting'>({ success: true, outboundId: reply.data?.id ?? undefined });
         }
       } catch (e) {
-        overlay.toast(`${s.isEditMode ? '出库单描述修改失败' : '出库单创建失败'}：${userMessageOf(e)}`);
+        overlay
+          .of(this)
+          .toast(`${s.isEditMode ? '出库单描述修改失败' : '出库单创建失败'}：${userMessageOf(e)}`, {
+            outcome: true,
+          });
       } finally {
         s.isSubmitting = false;
         this.update();

@@ -141,7 +141,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   override onInit(): void {
     const args = routeArgs<'/outbound_detail'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -149,7 +149,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     s.warehouseName = args.text('warehouseName');
     s.outboundId = args.text('outboundId');
     if (s.outboundId === '') {
-      overlay.toast('缺少出库单ID');
+      overlay.of(this).toast('缺少出库单ID');
       return;
     }
     this.#tabsReady = true;
@@ -369,7 +369,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async navigateToSortingScan(sorting: Sorting): Promise<void> {
     const id = sorting.id ?? '';
     if (id === '') {
-      overlay.toast('分拣单ID无效');
+      overlay.of(this).toast('分拣单ID无效');
       return;
     }
     const s = this.state;
@@ -389,7 +389,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async navigateToSortingDelivery(sorting: Sorting): Promise<void> {
     const id = sorting.id ?? '';
     if (id === '') {
-      overlay.toast('分拣单ID无效');
+      overlay.of(this).toast('分拣单ID无效');
       return;
     }
     const s = this.state;
@@ -399,9 +399,9 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
       outboundId: s.outboundId,
       sortingId: id,
     };
-    const delivered = await shipSorting(args, () => !this.isClosed);
+    const delivered = await shipSorting(this, args, () => !this.isClosed);
     if (!delivered || this.isClosed) return;
-    overlay.toast(delivered);
+    overlay.of(this).toast(delivered, { outcome: true });
     await this.refreshSortingFromServer(id);
     await this.refreshOutboundDetailSilently();
   }

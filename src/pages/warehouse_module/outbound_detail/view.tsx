@@ -98,7 +98,7 @@ const SortingItem = memo(function SortingItem({
             fill="none"
             aria-label="更多"
             onClick={async () => {
-              const choice = await overlay.choose<'edit' | 'delete'>({
+              const choice = await overlay.of(logic).choose<'edit' | 'delete'>({
                 content: sorting.description || '暂无描述',
                 actions: [
                   { text: '编辑', value: 'edit' },

@@ -151,7 +151,7 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
   }
 
   async navigateToNew(): Promise<void> {
-    const type = await chooseOutboundType();
+    const type = await chooseOutboundType(this);
     if (type === 'blank') {
       await nav.push(OUTBOUND_DESC_SETTING_ROUTE, this.#pageArgs()).catch(() => undefined);
       if (!this.isClosed) await this.loadList({ refresh: true });
@@ -164,7 +164,7 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
   /** "扫码发货": the code of a sorting order opens that sorting order's detail. */
   async navigateScanOutboundSorting(): Promise<void> {
     if (this.state.warehouseId === '') {
-      overlay.toast('缺少仓库信息');
+      overlay.of(this).toast('缺少仓库信息');
       return;
     }
     try {
@@ -172,7 +172,7 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
       if (typeof text !== 'string' || this.isClosed) return;
       const id = text.trim();
       if (id === '') {
-        overlay.toast('未识别到分拣单编号');
+        overlay.of(this).toast('未识别到分拣单编号');
         return;
       }
       await nav.push(OUTBOUND_SORTING_DETAIL_ROUTE, { ...this.#pageArgs(), outboundSortingId: id });

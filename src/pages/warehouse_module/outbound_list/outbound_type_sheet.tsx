@@ -1,5 +1,6 @@
 // "选择出库单类型": a blank order or one from store orders.
 import { overlay } from '../../../core/overlay';
+import type { RouteOwner } from '../../../core/route_owner';
 import { Icon } from '../../../theme/icons';
 import '../../../widgets/shipping/shipping.css';
 
@@ -16,8 +17,9 @@ const CARDS = [
   },
 ] as const;
 
-export function chooseOutboundType(): Promise<OutboundType | undefined> {
-  return overlay.dialog<OutboundType>(
+/** The sheet on `owner`'s page. */
+export function chooseOutboundType(owner: RouteOwner): Promise<OutboundType | undefined> {
+  return overlay.of(owner).dialog<OutboundType>(
     (close) => (
       <div className="ship-method-sheet" data-testid="outbound-type-sheet">
         <div className="ship-method-head">

@@ -28,7 +28,7 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
   });
 
   override onInit(): void {
-    const line = openOutboundLine(this.args);
+    const line = openOutboundLine(this, this.args);
     if (!line) return;
     this.state.line = line;
     this.state.scannedTags = new CappedIdentitySet(remainingOf(line));
@@ -72,11 +72,11 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
   async completeScanning(): Promise<void> {
     const { scannedTags, line } = this.state;
     if (scannedTags.count === 0) {
-      overlay.toast('请先扫描 RFID 标签添加数量');
+      overlay.of(this).toast('请先扫描 RFID 标签添加数量');
       return;
     }
     if (this.isSubmitting) return;
-    const confirmed = await overlay.confirm({
+    const confirmed = await overlay.of(this).confirm({
       title: '出库数量确认',
       content: `确认本次 RFID 扫描出库数量：${scannedTags.count}`,
       cancelText: '取消',

@@ -31,7 +31,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
   readonly onScanDetected = cameraInput(this.state.window, (read) => this.#processScannedCode(read));
 
   override onInit(): void {
-    const line = openOutboundLine(this.args);
+    const line = openOutboundLine(this, this.args);
     if (!line) return;
     this.state.line = line;
     this.state.counter = new CappedCounter(remainingOf(line));
@@ -72,7 +72,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
 
   async confirmOutbound(): Promise<void> {
     if (!this.canSubmit) {
-      overlay.toast('请先扫码商品');
+      overlay.of(this).toast('请先扫码商品');
       return;
     }
     const { line, counter } = this.state;

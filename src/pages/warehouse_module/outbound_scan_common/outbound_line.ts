@@ -60,13 +60,13 @@ export function readOutboundLine(given: RouteArgs): OutboundLine | undefined {
 }
 
 /**
- * The line of the arguments; without an argument map the page toasts "页面参数获取失败", closes and
- * answers undefined (it then starts no camera or reader).
+ * The line of the arguments; without an argument map the page (`owner`) toasts "页面参数获取失败",
+ * closes and answers undefined (it then starts no camera or reader).
  */
-export function openOutboundLine(routeArgs: RouteArgs): OutboundLine | undefined {
+export function openOutboundLine(owner: RouteOwner, routeArgs: RouteArgs): OutboundLine | undefined {
   const line = readOutboundLine(routeArgs);
   if (!line) {
-    overlay.toast(ROUTE_ARGS_FAILED);
+    overlay.of(owner).toast(ROUTE_ARGS_FAILED);
     nav.back();
   }
   return line;
@@ -146,10 +146,10 @@ export class OutboundSaver {
         // Saved only when the backend holds this press's count on the line it was sent to, and nothing else since.
         if (result.sent === count && now === result.before.pickedQuantity + count)
           return { type: 'saved', status: 200 };
-        return changed(result.state);
+        return changed(this, result.state);
       }
       case 'changed':
-        return changed(result.state);
+        return changed(this, result.state);
       case 'failed':
         if (!result.unknown) throw result.error;
         return { type: 'kept' };
@@ -159,8 +159,9 @@ export class OutboundSaver {
   }
 }
 
-function changed(line: OutboundLine): SaveResult {
-  overlay.toast(`已出库数量已更新为 ${line.pickedQuantity}`);
+// How the press ended: also told once its page has closed.
+function changed(owner: RouteOwner, line: OutboundLine): SaveResult {
+  overlay.of(owner).toast(`已出库数量已更新为 ${line.pickedQuantity}`, { outcome: true });
   return { type: 'changed', line };
 }
 

@@ -67,7 +67,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
   override onInit(): void {
     const args = routeArgs<'/outbound_sorting_detail'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -75,7 +75,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
     s.warehouseName = args.text('warehouseName');
     s.outboundSortingId = args.text('outboundSortingId');
     if (s.warehouseId === '' || s.outboundSortingId === '') {
-      overlay.toast('缺少仓库或出库/分拣参数');
+      overlay.of(this).toast('缺少仓库或出库/分拣参数');
       return;
     }
     void this.loadDetail();
@@ -110,11 +110,11 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
 
   #checkIds(sorting: Sorting): boolean {
     if ((sorting.id ?? '').trim() === '') {
-      overlay.toast('分拣单ID无效');
+      overlay.of(this).toast('分拣单ID无效');
       return false;
     }
     if (this.effectiveOutboundId === '') {
-      overlay.toast('缺少出库单信息');
+      overlay.of(this).toast('缺少出库单信息');
       return false;
     }
     return true;
@@ -137,6 +137,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
   async navigateToSortingDelivery(sorting: Sorting): Promise<void> {
     if (!this.#checkIds(sorting)) return;
     const delivered = await shipSorting(
+      this,
       {
         warehouseId: this.state.warehouseId,
         warehouseName: this.state.warehouseName,
@@ -146,7 +147,7 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
       () => this.effectiveOutboundId !== '',
     );
     if (!delivered) return;
-    overlay.toast(delivered);
+    overlay.of(this).toast(delivered, { outcome: true });
     void this.loadDetail();
   }
 }

@@ -31,7 +31,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
   override onInit(): void {
     const args = routeArgs<'/outbound_sorting_orders'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
@@ -57,7 +57,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       const list = await listAllSortings(s.warehouseId, s.outboundId);
       if (list) s.sortingList = list;
     } catch (e) {
-      overlay.toast(`加载分拣单列表失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载分拣单列表失败：${userMessageOf(e)}`);
     } finally {
       s.isLoadingSortingList = false;
       this.update();
@@ -102,7 +102,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
         Http.of(this)
           .warehouseApi.warehouseDeleteWarehouseOutboundSorting(s.warehouseId, s.outboundId, id)
           .catch((e) => {
-            overlay.toast(`分拣单删除失败：${userMessageOf(e)}`);
+            overlay.of(this).toast(`分拣单删除失败：${userMessageOf(e)}`, { outcome: true });
             throw e;
           }),
       reload: () => this.loadSortingList(),
@@ -118,7 +118,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       { warehouseId: s.warehouseId, outboundId: s.outboundId, sortingCount: s.sortingList.length },
       {
         started: () => void nav.back<'/outbound_sorting_orders'>({ success: true, confirmed: true }),
-        failed: (e) => overlay.toast(`确认出库流程失败：${userMessageOf(e)}`),
+        failed: (e) => overlay.of(this).toast(`确认出库流程失败：${userMessageOf(e)}`, { outcome: true }),
       },
     );
   }

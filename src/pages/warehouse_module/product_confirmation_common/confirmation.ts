@@ -69,7 +69,7 @@ export interface ConfirmationResult {
 
 /** The page a session counts for: its controller and where its status line goes. */
 export interface ConfirmationHost {
-  logic: Pick<Logic<object>, 'isClosed' | 'scheduleUpdate'>;
+  logic: Pick<Logic<object>, 'isClosed' | 'scheduleUpdate' | 'routeId'>;
   setStatus(text: string): void;
 }
 
@@ -131,7 +131,7 @@ export class ConfirmationSession {
   #autoCompleteAfterDelay(): void {
     setTimeout(() => {
       if (this.host.logic.isClosed || this.#closing || !this.counts.isAllCompleted) return;
-      overlay.toast('所有商品扫码完成，自动返回');
+      overlay.of(this.host.logic).toast('所有商品扫码完成，自动返回');
       this.completeScanning();
     }, AUTO_RETURN_MS);
   }

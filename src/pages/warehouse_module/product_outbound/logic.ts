@@ -61,13 +61,13 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
   override onInit(): void {
     const args = routeArgs<'/product_outbound'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     this.state.outboundId = args.text('outboundId');
     this.state.warehouseId = args.text('warehouseId');
     if (this.state.outboundId === '') {
-      overlay.toast('缺少出库单ID参数');
+      overlay.of(this).toast('缺少出库单ID参数');
       return;
     }
     void this.loadOutboundDetail();

@@ -79,7 +79,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<
 
   override onInit(): void {
     if (this.#argsMissing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       void this.list.refresh();
       return;
     }
@@ -103,7 +103,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<
       });
       return reply.data;
     } catch (e) {
-      overlay.toast(`加载商品列表失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载商品列表失败：${userMessageOf(e)}`);
       throw e;
     }
   }
@@ -170,7 +170,7 @@ export class ProductSkuSelectionLogic extends PickerLogic<
       const reply = await Http.of(this).productApi.productListProductSku(productId);
       if (reply.data) s.productSkus.set(productId, [...(reply.data.items ?? [])]);
     } catch (e) {
-      overlay.toast(`加载商品SKU失败：${userMessageOf(e)}`);
+      overlay.of(this).toast(`加载商品SKU失败：${userMessageOf(e)}`);
     } finally {
       s.skuLoadingStates.set(productId, false);
       this.update();

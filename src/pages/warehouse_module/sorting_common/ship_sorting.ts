@@ -29,15 +29,16 @@ export type SortingOutboundArgs = {
 export const SHIPPING_ROUTES = { carrier: '/logistics_delivery', manual: '/sorting_delivery' } as const;
 
 /**
- * Shows the ship choice and opens the chosen page; answers the opener's toast when that page
- * reported a finished delivery ("发货成功", or with the express number recorded), else undefined.
- * `ready` is asked again once a way is chosen (nothing opens when it answers false).
+ * Shows the ship choice on `owner`'s page and opens the chosen page; answers the opener's toast
+ * when that page reported a finished delivery ("发货成功", or with the express number recorded),
+ * else undefined. `ready` is asked again once a way is chosen (nothing opens when it answers false).
  */
 export async function shipSorting(
+  owner: RouteOwner,
   args: ShipArgs,
   ready: () => boolean = () => true,
 ): Promise<string | undefined> {
-  const method = await chooseShipMethod();
+  const method = await chooseShipMethod(owner);
   if (method === undefined || !ready()) return undefined;
   try {
     return deliveredToast(await nav.push(SHIPPING_ROUTES[method], { ...args }));
@@ -65,12 +66,12 @@ export const NO_SHIP_ARGS: ShipArgs = Object.freeze({
 
 /**
  * The four arguments a shipping page is opened with (each empty when missing); undefined, with
- * the toast, when the page was given no argument map.
+ * the page's (`owner`'s) toast, when the page was given no argument map.
  */
-export function openShipArgs(given: RouteArgs): ShipArgs | undefined {
+export function openShipArgs(owner: RouteOwner, given: RouteArgs): ShipArgs | undefined {
   const args = routeArgs<'/sorting_delivery' | '/logistics_delivery'>(given);
   if (args.missing) {
-    overlay.toast(ROUTE_ARGS_FAILED);
+    overlay.of(owner).toast(ROUTE_ARGS_FAILED);
     return undefined;
   }
   return {

@@ -16,10 +16,10 @@ export class SortingDeliveryLogic extends ManualShippingLogic<'/sorting_delivery
   protected scanner = () => openScanPage();
 
   override onInit(): void {
-    const ids = openShipArgs(this.args);
+    const ids = openShipArgs(this, this.args);
     if (!ids) return;
     this.ids = ids;
-    if (this.ids.sortingId === '') overlay.toast('缺少分拣单ID参数');
+    if (this.ids.sortingId === '') overlay.of(this).toast('缺少分拣单ID参数');
     else this.start();
   }
 

@@ -208,7 +208,7 @@ describe('every waiting status ends, however the wait ends', () => {
       registry.delete(logic.constructor as new () => Logic<object>);
       nav.back();
       await vi.waitFor(() => expect(nav.current).toBe('/behind'));
-      void chooseShipMethod();
+      void chooseShipMethod({ routeId: nav.currentId });
       door.release();
       await pressing;
       expect(overlay.isOpen('ship-method')).toBe(true);

@@ -48,12 +48,12 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
   override onInit(): void {
     const args = routeArgs<'/sorting_management'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       return;
     }
     const s = this.state;
     Object.assign(s, readOutboundArgs(args));
-    if (s.outboundId === '') overlay.toast('缺少出库单ID参数');
+    if (s.outboundId === '') overlay.of(this).toast('缺少出库单ID参数');
     else void this.loadSortingList();
   }
 
@@ -90,7 +90,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
   async selectSorting(sorting: Sorting): Promise<void> {
     const id = sorting.id ?? '';
     if (id === '') {
-      overlay.toast('分拣单ID无效');
+      overlay.of(this).toast('分拣单ID无效');
       return;
     }
     const s = this.state;
@@ -134,12 +134,12 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
   async printExpressWaybill(): Promise<void> {
     const record = this.shownRecord;
     if (!record?.storeOrder) {
-      overlay.toast('无订单信息');
+      overlay.of(this).toast('无订单信息');
       return;
     }
     const expresses = record.storeOrder.expresses ?? [];
     if (expresses.length === 0) {
-      overlay.toast('无快递信息');
+      overlay.of(this).toast('无快递信息');
       return;
     }
     if (expresses.length > 1) {
@@ -148,7 +148,7 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
     }
     await printWaybill(this, expresses[0]!.expressNumber ?? '', {
       refuseEmptyCode: true,
-      confirm: showWaybillPrintConfirm,
+      confirm: (code) => showWaybillPrintConfirm(this, code),
       overlays: WAYBILL_PRINT_OVERLAYS,
     });
   }
@@ -157,17 +157,17 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
     const s = this.state;
     const chosen = s.selectedSorting;
     if (!chosen || !this.shownRecord) {
-      overlay.toast('请先选择分拣单');
+      overlay.of(this).toast('请先选择分拣单');
       return;
     }
-    const delivered = await shipSorting({
+    const delivered = await shipSorting(this, {
       warehouseId: s.warehouseId,
       warehouseName: s.warehouseName,
       outboundId: s.outboundId,
       sortingId: chosen.id ?? '',
     });
     if (!delivered) return;
-    overlay.toast(delivered);
+    overlay.of(this).toast(delivered, { outcome: true });
     void this.selectSorting(chosen);
   }
 }

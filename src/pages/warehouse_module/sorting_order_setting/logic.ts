@@ -96,7 +96,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
     productSpec: string | null,
   ): void {
     if (this.state.selectedSkus.some((l) => l.skuId === skuId)) {
-      overlay.toast('该SKU已选择');
+      overlay.of(this).toast('该SKU已选择');
       return;
     }
     this.state.selectedSkus = [
@@ -160,7 +160,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
               ),
             }),
           );
-          overlay.toast('分拣单更新成功');
+          overlay.of(this).toast('分拣单更新成功', { outcome: true });
           void nav.back<'/sorting_order_setting'>({ success: true, confirmed: false });
           return;
         }
@@ -175,10 +175,10 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
           }),
         );
         if (!reply.data) {
-          overlay.toast('分拣单创建失败');
+          overlay.of(this).toast('分拣单创建失败', { outcome: true });
           return;
         }
-        overlay.toast('分拣单创建成功');
+        overlay.of(this).toast('分拣单创建成功', { outcome: true });
         void nav.back<'/sorting_order_setting'>({
           success: true,
           confirmed: false,

@@ -61,7 +61,7 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
     s.outboundId = args.text('outboundId');
     s.outboundSortingId = args.text('outboundSortingId');
     if (!hasSortingIds(s)) {
-      overlay.toast(MISSING_IDS);
+      overlay.of(this).toast(MISSING_IDS);
       nav.back();
       return false;
     }

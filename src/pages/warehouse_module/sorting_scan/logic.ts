@@ -63,7 +63,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
   _initializeFromArguments(): boolean {
     const args = routeArgs<'/sorting_scan'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       nav.back();
       return false;
     }
@@ -89,7 +89,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
       });
     } catch (e) {
       Log.e(`初始化摄像头失败: ${errorText(e)}`);
-      overlay.toast('摄像头初始化失败');
+      overlay.of(this).toast('摄像头初始化失败');
     }
   }
 
@@ -109,7 +109,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
 
   async _loadSortingDetail(): Promise<void> {
     if (!hasSortingIds(this.state)) {
-      overlay.toast(MISSING_IDS);
+      overlay.of(this).toast(MISSING_IDS);
       return;
     }
     await loadSortingOrder(this.state, this.#host);

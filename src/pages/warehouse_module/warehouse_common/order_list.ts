@@ -89,14 +89,14 @@ export abstract class WarehouseOrderListLogic<
     // Both lists are pushed with the hub's warehouse: only the keys both routes declare are read.
     const args = routeArgs<'/inbound_list' | '/outbound_list'>(this.args);
     if (args.missing) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       void this.orders.refresh(); // answers empty without a request: the empty view shows
       return;
     }
     this.state.warehouseId = args.text('warehouseId');
     this.state.warehouseName = args.text('warehouseName');
     if (this.state.warehouseId === '') {
-      overlay.toast('缺少仓库ID参数');
+      overlay.of(this).toast('缺少仓库ID参数');
       void this.orders.refresh();
       return;
     }
@@ -149,7 +149,7 @@ export abstract class WarehouseOrderListLogic<
   /** The id of a tapped card, or a toast and null when it has none. */
   protected tappedId(order: T): string | null {
     if (order.id) return order.id;
-    overlay.toast(`${this.texts.noun}ID无效`);
+    overlay.of(this).toast(`${this.texts.noun}ID无效`);
     return null;
   }
 }

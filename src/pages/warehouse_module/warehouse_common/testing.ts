@@ -107,10 +107,10 @@ export function outboundLineArgs(planned: number, picked: number): Record<string
 
 /**
  * The next `method` request to `path` waits before the backend until released, then runs as the
- * backend's injections say (a failure, a lost reply): a page can be left while its send is under way.
+ * backend's injections say (a failure, a lost reply): a page can be left while its request is under way.
  */
 export function holdAtDoor(
-  method: 'POST' | 'PUT',
+  method: 'GET' | 'POST' | 'PUT',
   path: string,
 ): { arrived: Promise<void>; release: () => void } {
   let arrive!: () => void;
@@ -118,7 +118,7 @@ export function holdAtDoor(
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   mswServer.use(
-    http[method === 'POST' ? 'post' : 'put'](
+    http[method === 'GET' ? 'get' : method === 'POST' ? 'post' : 'put'](
       `${TEST_API_BASE}${path}`,
       async ({ request }) => {
         arrive();

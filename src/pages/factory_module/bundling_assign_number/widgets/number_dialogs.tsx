@@ -2,6 +2,7 @@
 // "确定" accepts it (`accept` returns false to keep the dialog open after its own toast).
 import { useState } from 'react';
 import { overlay, questionKey } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../core/route_owner';
 import '../../../../widgets/dialogs/dialogs.css';
 
 interface FieldSpec {
@@ -61,8 +62,9 @@ function InputDialog({ title, message, fields, accept, close }: InputDialogProps
   );
 }
 
-export function showInputDialog(opts: Omit<InputDialogProps, 'close'>): Promise<void> {
+export function showInputDialog(owner: RouteOwner, opts: Omit<InputDialogProps, 'close'>): Promise<void> {
   return overlay
+    .of(owner)
     .dialog<void>((close) => <InputDialog {...opts} close={() => close()} />, {
       key: questionKey('input', opts.title, opts.message),
     })

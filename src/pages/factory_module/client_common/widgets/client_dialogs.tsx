@@ -2,6 +2,7 @@
 // link with its copy button.
 import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../core/route_owner';
 import type { InviteResult } from '../client_texts';
 import '../../../../widgets/dialogs/dialogs.css';
 import './client_form.css';
@@ -10,8 +11,11 @@ export const SUMMARY_DIALOG_TAG = 'client-summary';
 export const INVITE_RESULT_DIALOG_TAG = 'client-invite-result';
 
 /** Asks to confirm `text` (one item a line); true only for the confirm button. */
-export function confirmSummary(opts: { title: string; text: string; confirmText: string }): Promise<boolean> {
-  return overlay.confirm({
+export function confirmSummary(
+  owner: RouteOwner,
+  opts: { title: string; text: string; confirmText: string },
+): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title: opts.title,
     content: (
       <div className="client-summary" data-testid="client-summary">
@@ -65,8 +69,9 @@ export function InviteResultView({
 }
 
 /** Shows a new invitation; copying leaves the dialog open, "关闭" closes it. */
-export function showInviteResult(result: InviteResult, onCopy: () => void): Promise<void> {
+export function showInviteResult(owner: RouteOwner, result: InviteResult, onCopy: () => void): Promise<void> {
   return overlay
+    .of(owner)
     .dialog<void>((close) => <InviteResultView result={result} onCopy={onCopy} close={() => close()} />, {
       tag: INVITE_RESULT_DIALOG_TAG,
       bodyStyle: { padding: 0 },

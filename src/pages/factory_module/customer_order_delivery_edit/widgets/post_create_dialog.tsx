@@ -2,6 +2,7 @@
 // supply chain now (only for users who may send notes).
 import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../core/route_owner';
 import '../../../../widgets/dialogs/dialogs.css';
 
 export const POST_CREATE_DIALOG_TAG = 'delivery-post-create';
@@ -17,8 +18,11 @@ export function postCreateMessage(canSubmit: boolean): string {
 }
 
 /** Resolves with the button pressed, or undefined when the back key closed the dialog. */
-export function showPostCreateDialog(canSubmit: boolean): Promise<PostCreateAnswer | undefined> {
-  return overlay.dialog<PostCreateAnswer>(
+export function showPostCreateDialog(
+  owner: RouteOwner,
+  canSubmit: boolean,
+): Promise<PostCreateAnswer | undefined> {
+  return overlay.of(owner).dialog<PostCreateAnswer>(
     (close) => (
       <div className="app-dialog-panel" data-testid="delivery-post-create-dialog">
         <div className="app-dialog-title">交货单创建成功</div>

@@ -2,6 +2,7 @@
 // and "确认更新" only when no order has an error.
 import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../core/route_owner';
 import type { PrecheckSummary } from '../batch_sync';
 import '../../../../widgets/dialogs/dialogs.css';
 
@@ -59,8 +60,11 @@ export function PrecheckView({
 }
 
 /** Opens the review; true when the user confirmed, false or undefined otherwise (a tap outside closes it). */
-export function showPrecheckDialog(summary: PrecheckSummary): Promise<boolean | undefined> {
-  return overlay.dialog<boolean>((close) => <PrecheckView summary={summary} close={close} />, {
+export function showPrecheckDialog(
+  owner: RouteOwner,
+  summary: PrecheckSummary,
+): Promise<boolean | undefined> {
+  return overlay.of(owner).dialog<boolean>((close) => <PrecheckView summary={summary} close={close} />, {
     tag: PRECHECK_DIALOG_TAG,
     dismissOnMask: true,
     bodyStyle: { padding: 0 },

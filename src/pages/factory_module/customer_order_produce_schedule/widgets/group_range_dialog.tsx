@@ -3,23 +3,26 @@ import Button from 'antd-mobile/es/components/button';
 import { useState } from 'react';
 import type { DayRange } from '../../../../core/form';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../core/route_owner';
 import { DatePairFields } from '../../../../widgets/form/date_field';
 import { useObserved } from '../../../../widgets/observed/observed';
-import { type AskGroupRange, GroupRangeDraft } from '../schedule_form';
+import { GroupRangeDraft } from '../schedule_form';
 import '../../../../widgets/dialogs/dialogs.css';
 
 export const GROUP_RANGE_DIALOG_TAG = 'produce-schedule-group-range';
 
 function GroupRangeDialog({
+  owner,
   initial,
   onConfirm,
   onCancel,
 }: {
+  owner: RouteOwner;
   initial: DayRange;
   onConfirm: (range: DayRange) => void;
   onCancel: () => void;
 }) {
-  const [draft] = useState(() => new GroupRangeDraft(initial));
+  const [draft] = useState(() => new GroupRangeDraft(owner, initial));
   useObserved(draft);
   return (
     <div className="app-dialog-panel cops-range-dialog" data-testid="group-range-dialog">
@@ -53,11 +56,12 @@ function GroupRangeDialog({
 }
 
 /** Opens the dialog; answers the confirmed range, or undefined for "取消" or a tap outside. */
-export const askGroupRange: AskGroupRange = async (initial) => {
+export async function askGroupRange(owner: RouteOwner, initial: DayRange): Promise<DayRange | undefined> {
   let confirmed: DayRange | undefined;
-  const answer = await overlay.dialog<boolean>(
+  const answer = await overlay.of(owner).dialog<boolean>(
     (close) => (
       <GroupRangeDialog
+        owner={owner}
         initial={initial}
         onConfirm={(range) => {
           confirmed = range;
@@ -69,4 +73,4 @@ export const askGroupRange: AskGroupRange = async (initial) => {
     { tag: GROUP_RANGE_DIALOG_TAG },
   );
   return answer === true ? confirmed : undefined;
-};
+}

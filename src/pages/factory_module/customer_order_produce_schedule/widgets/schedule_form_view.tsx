@@ -152,7 +152,9 @@ export function ScheduleForm({
   logic: CustomerOrderProduceScheduleLogic;
   order: CommonModelFactoryCustomerOrder;
 }) {
-  const [form] = useState(() => new ScheduleFormController(order, logic, askGroupRange));
+  const [form] = useState(
+    () => new ScheduleFormController(order, logic, (initial) => askGroupRange(logic, initial)),
+  );
   useObserved(form);
   useEffect(() => {
     form.attach();

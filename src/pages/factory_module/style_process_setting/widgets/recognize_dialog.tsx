@@ -3,6 +3,7 @@
 import Button from 'antd-mobile/es/components/button';
 import { type ReactElement, useState } from 'react';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import type { ImageSource } from '../../../../platform/image_picker';
 import { CameraIcon, GalleryIcon } from '../../../../theme/icons';
 import { RecognizeProcessWriteMode } from '../rules';
@@ -14,8 +15,8 @@ export interface RecognizeChoice {
 }
 
 /** Asks for the write mode (replace at first) and the source; undefined after "取消" or a dismissal. */
-export function chooseRecognizeSource(): Promise<RecognizeChoice | undefined> {
-  return overlay.dialog<RecognizeChoice>((close) => <RecognizeDialog onChoose={close} />, {
+export function chooseRecognizeSource(owner: RouteOwner): Promise<RecognizeChoice | undefined> {
+  return overlay.of(owner).dialog<RecognizeChoice>((close) => <RecognizeDialog onChoose={close} />, {
     tag: 'style_process_recognize',
   });
 }

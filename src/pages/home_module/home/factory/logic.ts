@@ -18,6 +18,7 @@ export class FactoryLogic extends ListTabLogic<CommonModelFactoryFactory> {
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
     // The cards show addresses, so the rows land together with the division table.
     const reply = await withDivisionTable(
+      this,
       Http.of(this).factoryApi.factoryListFactory({ name, current, pageSize }),
     );
     return reply.data;

@@ -5,6 +5,7 @@ import { Logic } from '../../../../core/logic';
 import { nav, type RouteArgsOf, type RouteName } from '../../../../core/navigator';
 import { overlay } from '../../../../core/overlay';
 import { PagedList, type PageReply, type PageRequest } from '../../../../core/paged_list';
+import type { RouteOwner } from '../../../../http/http';
 import { PCAUtil } from '../../../../utils/address/pca_util';
 import { Log } from '../../../../utils/log/log';
 import { SearchController, type SearchMode } from '../../../../widgets/search_box/search_controller';
@@ -16,14 +17,15 @@ export const DIVISION_LOAD_FAILED = '未知错误: 地址数据加载失败';
  * Awaits `request` and the division table together and gives the request's answer, for a tab
  * whose rows show addresses. A failed request is passed on as it is (the error hook has shown its
  * toast); a table that failed to load, with the request through, is toasted as
- * "未知错误: 地址数据加载失败", logged and passed on. So one failure gives one toast, never none.
+ * "未知错误: 地址数据加载失败" (for the owner's route), logged and passed on. So one failure gives
+ * one toast, never none.
  */
-export async function withDivisionTable<T>(request: Promise<T>): Promise<T> {
+export async function withDivisionTable<T>(owner: RouteOwner, request: Promise<T>): Promise<T> {
   const [reply, loaded] = await Promise.allSettled([request, PCAUtil.load()]);
   if (reply.status === 'rejected') throw reply.reason;
   if (loaded.status === 'rejected') {
     Log.e(loaded.reason);
-    overlay.toast(DIVISION_LOAD_FAILED);
+    overlay.of(owner).toast(DIVISION_LOAD_FAILED);
     throw loaded.reason;
   }
   return reply.value;
@@ -111,7 +113,7 @@ export abstract class ListTabLogic<T extends { id?: string | null }> extends Log
   openRecord(record: T): void {
     const { missingIdText, hubRoute, hubArgument } = this.#options;
     if (missingIdText !== undefined && !record.id) {
-      overlay.toast(missingIdText);
+      overlay.of(this).toast(missingIdText);
       return;
     }
     if (!nav.hasRoute(hubRoute)) return;

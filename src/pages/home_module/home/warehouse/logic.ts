@@ -13,6 +13,7 @@ export class WarehouseLogic extends ListTabLogic<CommonModelWarehouseWarehouse> 
 
   protected async fetchPage(name: string | undefined, { current, pageSize }: PageRequest) {
     const reply = await withDivisionTable(
+      this,
       Http.of(this).warehouseApi.warehouseListWarehouse({ name, current, pageSize }),
     );
     return reply.data;

@@ -2,6 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import { useState } from 'react';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 
 function DeveloperPasswordDialog(props: {
   verify: (typed: string) => Promise<boolean>;
@@ -44,9 +45,12 @@ function DeveloperPasswordDialog(props: {
 
 /** Asks for the developer password; answers true once `verify` accepted the typed text. */
 export function showDeveloperPasswordDialog(
+  owner: RouteOwner,
   verify: (typed: string) => Promise<boolean>,
 ): Promise<boolean | undefined> {
-  return overlay.dialog<boolean>((close) => <DeveloperPasswordDialog verify={verify} close={close} />, {
-    dismissOnMask: false,
-  });
+  return overlay
+    .of(owner)
+    .dialog<boolean>((close) => <DeveloperPasswordDialog verify={verify} close={close} />, {
+      dismissOnMask: false,
+    });
 }

@@ -3,6 +3,7 @@ import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties } from 'react';
 import type { GatewayCentralV1GetLogisticsJDLTrackReplyTracking } from '../../../../api/src/model/gateway_central_v1_get_logistics_jdl_track_reply_tracking';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../core/route_owner';
 import { Icon } from '../../../../theme/icons';
 import { formatTrackTime } from '../waybill_info';
 import './logistics_track_dialog.css';
@@ -76,15 +77,18 @@ export function LogisticsTrackDialog(props: LogisticsTrackDialogProps) {
 
 const bodyStyle: CSSProperties = { background: 'transparent', borderRadius: 0 };
 
-/** Opens the track of `waybillCode`; completes when the dialog closes. */
+/** Opens the track of `waybillCode` for `owner`'s page; completes when the dialog closes. */
 export async function showLogisticsTrackDialog(
+  owner: RouteOwner,
   trackings: readonly Tracking[],
   waybillCode: string,
 ): Promise<void> {
-  await overlay.dialog<void>(
-    (close) => (
-      <LogisticsTrackDialog waybillCode={waybillCode} trackings={trackings} onClose={() => close()} />
-    ),
-    { bodyStyle },
-  );
+  await overlay
+    .of(owner)
+    .dialog<void>(
+      (close) => (
+        <LogisticsTrackDialog waybillCode={waybillCode} trackings={trackings} onClose={() => close()} />
+      ),
+      { bodyStyle },
+    );
 }

@@ -1,5 +1,6 @@
 // Asks the user to check the receiver before a waybill's label is printed.
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { contactValue, type JsonMap } from '../waybill_info';
 
@@ -29,8 +30,12 @@ export function PrintConfirmContent(props: { waybillCode: string; receiver: Json
 }
 
 /** True when the user chose "确认打印"; "取消", the mask and the back key answer false. */
-export function showPrintConfirmDialog(waybillCode: string, receiver: JsonMap): Promise<boolean> {
-  return overlay.confirm({
+export function showPrintConfirmDialog(
+  owner: RouteOwner,
+  waybillCode: string,
+  receiver: JsonMap,
+): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title: '确认打印',
     content: <PrintConfirmContent waybillCode={waybillCode} receiver={receiver} />,
     cancelText: '取消',

@@ -1,6 +1,7 @@
 import Button from 'antd-mobile/es/components/button';
 import type { CommonModelIamMessageRecipient } from '../../../../api/src/model/common_model_iam_message_recipient';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import { Icon } from '../../../../theme/icons';
 import { StatusChip } from '../../../../widgets/status_chip/status_chip';
 import { formatDetailTime, MESSAGE_STATUS_CHIPS } from '../format';
@@ -61,13 +62,16 @@ export function MessageDetailDialog({ message: record, onClose, onDelete }: Mess
  * callback has finished.
  */
 MessageDetailDialog.show = async (
+  owner: RouteOwner,
   record: CommonModelIamMessageRecipient,
   onClose: Callback,
   onDelete: Callback,
 ): Promise<void> => {
-  const choice = await overlay.dialog<Choice>((close) => (
-    <MessageDetailDialog message={record} onClose={() => close('close')} onDelete={() => close('delete')} />
-  ));
+  const choice = await overlay
+    .of(owner)
+    .dialog<Choice>((close) => (
+      <MessageDetailDialog message={record} onClose={() => close('close')} onDelete={() => close('delete')} />
+    ));
   if (choice === 'delete') await onDelete();
   else if (choice === 'close') await onClose();
 };

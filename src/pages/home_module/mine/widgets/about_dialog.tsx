@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import type { PackageInfo } from '../../../../platform/package_info';
 import { Icon } from '../../../../theme/icons';
 import { aboutSettings } from '../about_settings';
@@ -9,7 +10,8 @@ export const ABOUT_DIALOG_TAG = 'mine-about';
 
 const DEFAULT_LINK_COLOR = '#3366FF';
 
-interface AboutActions {
+/** The page the dialog opens on: its route and the dialog's two links. */
+interface AboutActions extends RouteOwner {
   openPrivacyPolicy(): void;
   openRegistrationLookup(): Promise<void>;
 }
@@ -96,7 +98,7 @@ export function showAboutDialog(actions: AboutActions, info: PackageInfo | null)
   ) : (
     <SimpleContent actions={actions} />
   );
-  return overlay.choose({
+  return overlay.of(actions).choose({
     title: '关于应用',
     content,
     actions: [{ text: '确定', value: true, bold: true }],

@@ -1,6 +1,7 @@
 import Button from 'antd-mobile/es/components/button';
 import { useEffect, useRef } from 'react';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import { Icon } from '../../../../theme/icons';
 import { ACCOUNT_FLOWS, type AccountFlow, type AccountFlowSpec } from '../account_flows';
 import type { MyLogic } from '../logic';
@@ -53,10 +54,14 @@ function WarningDialog({
 }
 
 /** The warning; answers true for "我已知晓风险，继续" (the dialog is closed by then). */
-export async function showAccountWarningDialog(spec: AccountFlowSpec, expected: string): Promise<boolean> {
-  const go = await overlay.dialog<boolean>((close) => (
-    <WarningDialog spec={spec} expected={expected} close={close} />
-  ));
+export async function showAccountWarningDialog(
+  owner: RouteOwner,
+  spec: AccountFlowSpec,
+  expected: string,
+): Promise<boolean> {
+  const go = await overlay
+    .of(owner)
+    .dialog<boolean>((close) => <WarningDialog spec={spec} expected={expected} close={close} />);
   return go === true;
 }
 
@@ -115,7 +120,7 @@ function FinalDialog({ logic, flow }: { logic: MyLogic; flow: AccountFlow }) {
 
 /** The final dialog with the typed confirmation; it follows the controller's countdown. */
 export function showAccountFinalDialog(logic: MyLogic, flow: AccountFlow): Promise<unknown> {
-  return overlay.dialog(() => <FinalDialog logic={logic} flow={flow} />, {
+  return overlay.of(logic).dialog(() => <FinalDialog logic={logic} flow={flow} />, {
     tag: ACCOUNT_FLOWS[flow].finalDialogTag,
   });
 }

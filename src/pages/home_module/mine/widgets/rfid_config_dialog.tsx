@@ -99,7 +99,7 @@ export function RfidConfigDialog({ logic, close }: { logic: MyLogic; close: () =
 }
 
 export function showRfidConfigDialog(logic: MyLogic): Promise<unknown> {
-  return overlay.dialog((close) => <RfidConfigDialog logic={logic} close={() => close()} />, {
+  return overlay.of(logic).dialog((close) => <RfidConfigDialog logic={logic} close={() => close()} />, {
     tag: RFID_DIALOG_TAG,
   });
 }

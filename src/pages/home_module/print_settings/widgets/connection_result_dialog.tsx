@@ -1,12 +1,14 @@
 import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import { Icon } from '../../../../theme/icons';
 import type { ConnectionTestResult } from '../state';
 import './connection_result_dialog.css';
 
 /** The outcome of a connection test; "确定" closes it. */
-export function showConnectionResultDialog(result: ConnectionTestResult): Promise<void> {
+export function showConnectionResultDialog(owner: RouteOwner, result: ConnectionTestResult): Promise<void> {
   return overlay
+    .of(owner)
     .dialog<void>((close) => (
       <div className="print-result-dialog" data-testid="print-test-result">
         <div className="print-result-title">

@@ -1,15 +1,16 @@
 // The notice after a copy: "复制成功" and what was copied, at the top for 2 seconds.
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import { Icon } from '../../../../theme/icons';
 
 const TAG = 'copy-notice';
 export const COPY_NOTICE_MS = 2000;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-export function showCopyNotice(message: string): void {
+export function showCopyNotice(owner: RouteOwner, message: string): void {
   overlay.close(TAG);
   clearTimeout(timer);
-  void overlay.dialog(
+  void overlay.of(owner).dialog(
     () => (
       <div className="copy-notice" data-testid="copy-notice">
         <Icon name="checkCircle" />

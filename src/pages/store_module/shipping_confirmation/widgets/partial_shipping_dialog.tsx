@@ -1,12 +1,16 @@
 // "部分发货确认": what goes into this shipment and what stays for a later one.
 import { overlay } from '../../../../core/overlay';
+import type { RouteOwner } from '../../../../http/http';
 import { Icon } from '../../../../theme/icons';
 
-export function showPartialShippingDialog(entries: {
-  confirmed: string[];
-  unconfirmed: string[];
-}): Promise<boolean> {
-  return overlay.confirm({
+export function showPartialShippingDialog(
+  owner: RouteOwner,
+  entries: {
+    confirmed: string[];
+    unconfirmed: string[];
+  },
+): Promise<boolean> {
+  return overlay.of(owner).confirm({
     title: '部分发货确认',
     content: (
       <div className="ship-partial" data-testid="partial-shipping-dialog">

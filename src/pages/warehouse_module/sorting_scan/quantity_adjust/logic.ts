@@ -36,7 +36,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     // The sorting page always passes the line; without it there is nothing to adjust.
     const sku = args.missing ? undefined : args.model(CommonModelWarehouseOutboundSortingDetail, 'sku');
     if (!sku) {
-      overlay.toast(ROUTE_ARGS_FAILED);
+      overlay.of(this).toast(ROUTE_ARGS_FAILED);
       nav.back();
       return;
     }
@@ -81,18 +81,18 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     const s = this.state;
     if (s.isSubmitting) return;
     if (s.currentQuantity < 0 || s.currentQuantity > s.plannedQuantity) {
-      overlay.toast('数量超出范围');
+      overlay.of(this).toast('数量超出范围');
       return;
     }
     if (s.currentQuantity === s.picked) {
-      overlay.toast('数量未发生变化');
+      overlay.of(this).toast('数量未发生变化');
       return;
     }
     await this._showConfirmDialog(s.picked, s.currentQuantity, s.currentQuantity - s.picked);
   }
 
   async _showConfirmDialog(picked: number, quantity: number, difference: number): Promise<void> {
-    const ok = await overlay.confirm({
+    const ok = await overlay.of(this).confirm({
       content: createElement(AdjustConfirmContent, {
         productName: this.getProductName(),
         planned: this.state.plannedQuantity,
@@ -147,7 +147,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
       switch (result.kind) {
         case 'sent':
           if (result.reply === 200) this.#succeed();
-          else overlay.toast('更新失败，请重试');
+          else overlay.of(this).toast('更新失败，请重试', { outcome: true });
           break;
         case 'landed':
           // Only this count saved again succeeds by a landing; a scan's piece that landed is not it.
@@ -159,10 +159,10 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
           break;
         case 'failed':
           Log.e(`更新数量失败: ${errorText(result.error)}`);
-          overlay.toast(`更新失败：${userMessageOf(result.error)}`);
+          overlay.of(this).toast(`更新失败：${userMessageOf(result.error)}`, { outcome: true });
           break;
         default:
-          overlay.toast('更新失败，请重试');
+          overlay.of(this).toast('更新失败，请重试', { outcome: true });
       }
     } finally {
       s.isSubmitting = false;
@@ -171,7 +171,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
   }
 
   #succeed(): void {
-    overlay.toast('数量更新成功');
+    overlay.of(this).toast('数量更新成功', { outcome: true });
     nav.back<'/quantity-adjust'>({ success: true, refresh: true } satisfies QuantityAdjustResult);
   }
 
@@ -184,6 +184,6 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     s.backendPicked = picked;
     s.plannedQuantity = Math.max(s.plannedQuantity, picked);
     s.currentQuantity = Math.max(s.currentQuantity, picked);
-    overlay.toast(`已分拣数量已更新为 ${picked}`);
+    overlay.of(this).toast(`已分拣数量已更新为 ${picked}`, { outcome: true });
   }
 }

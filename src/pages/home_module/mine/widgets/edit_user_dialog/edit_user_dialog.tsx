@@ -3,6 +3,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Switch from 'antd-mobile/es/components/switch';
 import { type CSSProperties, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { overlay } from '../../../../../core/overlay';
+import type { RouteOwner } from '../../../../../http/http';
 import { EditUserDialogController, type EditUserField, type EditUserSubmit } from './edit_user_logic';
 import './edit_user_dialog.css';
 
@@ -142,8 +143,8 @@ export function EditUserDialog({
 
 const bodyStyle: CSSProperties = { background: 'transparent', borderRadius: 0, padding: 0 };
 
-export function showEditUserDialog(props: EditUserDialogProps): Promise<unknown> {
-  return overlay.dialog((close) => <EditUserDialog {...props} close={() => close()} />, {
+export function showEditUserDialog(owner: RouteOwner, props: EditUserDialogProps): Promise<unknown> {
+  return overlay.of(owner).dialog((close) => <EditUserDialog {...props} close={() => close()} />, {
     tag: EDIT_USER_DIALOG_TAG,
     bodyStyle,
   });
