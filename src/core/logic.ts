@@ -78,9 +78,19 @@ export function currentRouteId(): string | undefined {
   return currentRoute;
 }
 
+// The argument objects of routes opened with no argument map at all. Each route keeps an object
+// of its own (its early requests are filed by it), so the mark goes on the object, not in a
+// shared one.
+const noArgMaps = new WeakSet<RouteArgs>();
+
+/** The navigator marks the arguments of a route opened without a map (`isNoArgs`). */
+export function markNoArgs(args: RouteArgs): void {
+  noArgMaps.add(args);
+}
+
 /** True for the arguments of a route opened without any (as opposed to an empty map). */
 export function isNoArgs(args: RouteArgs): boolean {
-  return args === NO_ARGS;
+  return args === NO_ARGS || noArgMaps.has(args);
 }
 
 /** The route arguments in force (see `withRouteArgs`); `{}` outside a route. */

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimConsole } from '../../../testing/console_capture';
-import { currentRouteId, Logic } from '../logic';
+import { currentRouteId, Logic, routeOfRouteArgs } from '../logic';
 import { OverlayHost, overlay, useBackLayer } from '../overlay';
 import { subscribeOverlay } from '../overlay/overlay';
 import { registry } from '../registry';
+import { routeArgs } from '../route_args';
 import { testRoute } from '../testing';
 import { useLogic } from '../use_logic';
 import { type Binding, NavigatorView, nav, type RouteEntry, type RoutePage } from '.';
@@ -624,4 +625,23 @@ describe("the wait for a page's code", () => {
       }
     },
   );
+});
+
+describe("a route's argument map", () => {
+  it('reads as missing only when the push gave none; each route keeps an object of its own', async () => {
+    await pushAll('/', '/factory/detail');
+    await run(() => nav.push(testRoute('/factory/detail'), {}));
+    await run(() => nav.pushPage(page));
+    const [, bare, empty, scanner] = created;
+    expect([bare, empty, scanner].map((l) => routeArgs<TestRouteName>(l!.args).missing)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(bare!.args).not.toBe(scanner!.args);
+    expect([routeOfRouteArgs(bare!.args), routeOfRouteArgs(scanner!.args)]).toEqual([
+      bare!.routeId,
+      scanner!.routeId,
+    ]);
+  });
 });

@@ -14,7 +14,7 @@
  */
 import type { ComponentType } from 'react';
 import { giveUpCodeFetches } from '../code_import';
-import { type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
+import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
 import { overlay, overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
@@ -327,6 +327,8 @@ function open(target: Target, args: Record<string, unknown> | undefined): Openin
   // evaluation of their code) would hold up its own. The new page queues its own guesses.
   prefetchQueue = [];
   const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
+  // A page tells a push without a map from one with an empty map (`routeArgs(…).missing`).
+  if (args === undefined) markNoArgs(frozen);
   // The instance's id is known from the push, so that the requests its start sends are its own.
   const id = `route-${++seq}`;
   tieRouteArgs(frozen, id);
