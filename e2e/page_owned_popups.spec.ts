@@ -15,6 +15,7 @@ import { MinePageObject } from './pages/mine_page';
 import { ProduceSchedulePage } from './pages/produce_schedule_pages';
 import { FACTORY_USER, openFactoryHub, signIn, WAREHOUSE_USER } from './pages/session';
 import { openShippingDesk, STORE_SEED, shipFromDesk } from './pages/store_pages';
+import { STYLE_CATEGORY_ROUTES, StyleCategoryPages } from './pages/style_category_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
 import { writeQrLoopY4m } from './scanner_y4m';
 
@@ -298,4 +299,40 @@ test("one-click scheduling: the back key with the end date's picker open closes 
   await expect(dialog).toBeVisible();
   await expect(start).toHaveText(picked);
   await expect(schedule.route()).toBeVisible();
+});
+
+test('a category form left during its save: the save is told, and the list it came back to stays', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pages = new StyleCategoryPages(page);
+  let answer: () => void = () => {};
+  const held = new Promise<void>((r) => (answer = r));
+  let saving: () => void = () => {};
+  const sent = new Promise<void>((r) => (saving = r));
+  await page.route(/\/central\/v1\/factory\/[^/]+\/style_category$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    saving();
+    await held;
+    await route.fallback();
+  });
+  await signIn(page, FACTORY_USER);
+  await openFactoryHub(page);
+  await app.push(STYLE_CATEGORY_ROUTES.list, {
+    factoryId: '1860000000007000001',
+    factoryName: '杭州衡远服装厂',
+  });
+  await pages.openAdd();
+  await pages.fillForm({ name: '羊绒衫' });
+  await pages.save();
+  await sent;
+  await page.goBack();
+  await expect(pages.list()).toBeVisible();
+  const stack = await routeStack(page);
+
+  answer();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await routeStack(page)).toEqual(stack);
+  await expect(pages.list()).toBeVisible();
 });

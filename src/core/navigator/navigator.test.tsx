@@ -645,3 +645,17 @@ describe("a route's argument map", () => {
     ]);
   });
 });
+
+describe('a page that closes itself after a wait', () => {
+  it('closes its own route only while it is on top: one left or covered meanwhile closes nothing', async () => {
+    await pushAll('/', '/factory/detail', '/login');
+    const [, detail, login] = created;
+    await run(() => nav.backFrom<TestRouteName>(detail!, true));
+    expect(nav.stack).toEqual(['/', '/factory/detail', '/login']);
+    await run(() => nav.back());
+    await run(() => nav.backFrom<TestRouteName>(login!, true));
+    expect(nav.stack).toEqual(['/', '/factory/detail']);
+    await run(() => nav.backFrom<TestRouteName>(detail!, true));
+    expect(nav.stack).toEqual(['/']);
+  });
+});

@@ -17,6 +17,7 @@ import { giveUpCodeFetches } from '../code_import';
 import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute, withRouteArgs } from '../logic';
 import { overlay, overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
+import type { RouteOwner } from '../route_owner';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 
 /**
@@ -689,6 +690,20 @@ export const nav = {
     void enqueue(() => (stack.at(-1)?.id === expected ? doBack(result) : Promise.resolve())).catch(
       reportFailure,
     );
+  },
+
+  /**
+   * `back` for a page that closes itself once a wait has ended (a save, a load that failed): it
+   * closes `owner`'s route only while that route is the one on top, so that a page the worker left
+   * or covered meanwhile never closes the page now on top.
+   */
+  backFrom<N extends RouteName | TestRouteName | NoRoute = NoRoute>(
+    owner: RouteOwner,
+    result?: NoInfer<RouteResultOf<N>>,
+  ): void {
+    if (owner.routeId !== undefined && stack.at(-1)?.id !== owner.routeId) return;
+    if (result === undefined) nav.back();
+    else nav.back<N>(result);
   },
 
   /**

@@ -252,7 +252,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
         body,
       );
       overlay.of(this).toast('创建成功', { outcome: true });
-      nav.back();
+      nav.backFrom(this);
     } catch {
       // The error hook has shown the toast; everything entered stays.
     } finally {

@@ -138,7 +138,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
         body,
       );
       overlay.of(this).toast('审核成功', { outcome: true });
-      nav.back<'/factory/production_issue_review'>(true);
+      nav.backFrom<'/factory/production_issue_review'>(this, true);
     } catch {
       // The error hook has shown the backend's message; the input stays.
     } finally {

@@ -84,7 +84,7 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
         return;
       }
       overlay.of(this).toast('生产单更新成功', { outcome: true });
-      nav.back<'/factory/production_order_edit'>(true);
+      nav.backFrom<'/factory/production_order_edit'>(this, true);
     });
   }
 }

@@ -87,7 +87,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
         return;
       }
       overlay.of(this).toast('保存成功', { outcome: true });
-      void nav.back<'/factory/style_category_edit'>(true);
+      void nav.backFrom<'/factory/style_category_edit'>(this, true);
     });
   }
 }

@@ -128,7 +128,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
       const style = (await Http.of(this).factoryApi.factoryGetFactoryStyle(s.factoryId, styleId)).data;
       if (!style) {
         overlay.of(this).toast('款式不存在或已删除');
-        nav.back();
+        nav.backFrom(this);
         return;
       }
       this.nameText = style.name ?? '';
@@ -144,7 +144,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
       // The error hook has shown its toast.
       Log.d(`加载款式失败: ${errorText(e)}`);
       overlay.of(this).toast('加载款式失败');
-      nav.back();
+      nav.backFrom(this);
     } finally {
       s.isLoading = false;
       this.update();
@@ -269,7 +269,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
         );
         overlay.of(this).toast('创建成功', { outcome: true });
       }
-      nav.back<'/factory/style_edit'>(true);
+      nav.backFrom<'/factory/style_edit'>(this, true);
     } catch (e) {
       // The error hook has shown its toast; the form keeps its input.
       Log.d(`保存款式失败: ${errorText(e)}`);

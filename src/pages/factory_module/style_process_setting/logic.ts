@@ -376,7 +376,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
         }),
       );
       overlay.of(this).toast('保存成功', { outcome: true });
-      nav.back<'/factory/style_process_setting'>(true);
+      nav.backFrom<'/factory/style_process_setting'>(this, true);
     } catch {
       // The error hook has shown the toast; the rows stay for another try.
     } finally {
@@ -391,6 +391,6 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
 
   /** Leaves without a result; unsaved changes are dropped. */
   cancel(): void {
-    nav.back();
+    nav.backFrom(this);
   }
 }

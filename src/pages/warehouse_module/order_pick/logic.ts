@@ -154,7 +154,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
   /** The back arrow and the system back: the order step goes back to the stores, else the page closes. */
   onBack(): void {
     if (this.state.currentStep === 1 && this.state.storeId !== '') this.backToStoreSelection();
-    else void nav.back();
+    else void nav.backFrom(this);
   }
 
   toggleOrderSelection(id: string | null | undefined): void {
@@ -209,6 +209,6 @@ export class OrderPickLogic extends Logic<OrderPickState> {
       return;
     }
     overlay.of(this).toast('出库单创建成功', { outcome: true });
-    void nav.back<'/order_pick'>(true);
+    void nav.backFrom<'/order_pick'>(this, true);
   }
 }

@@ -47,7 +47,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
 
   cancelCreation(): void {
     if (this.state.isSubmitting) return;
-    void nav.back();
+    void nav.backFrom(this);
   }
 
   async showConfirmDialog(): Promise<void> {
@@ -78,7 +78,7 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
           );
           overlay.of(this).toast('出库单描述修改成功', { outcome: true });
           s.isSubmitting = false;
-          void nav.back<'/outbound_desc_setting'>({ success: true, updated: true });
+          void nav.backFrom<'/outbound_desc_setting'>(this, { success: true, updated: true });
         } else {
           const reply = await Http.of(this).warehouseApi.warehouseCreateWarehouseOutbound(
             s.warehouseId,
@@ -86,7 +86,10 @@ export class OutboundDescSettingLogic extends Logic<OutboundDescSettingState> {
           );
           overlay.of(this).toast('出库单创建成功', { outcome: true });
           s.isSubmitting = false;
-          void nav.back<'/outbound_desc_setting'>({ success: true, outboundId: reply.data?.id ?? undefined });
+          void nav.backFrom<'/outbound_desc_setting'>(this, {
+            success: true,
+            outboundId: reply.data?.id ?? undefined,
+          });
         }
       } catch (e) {
         overlay

@@ -161,7 +161,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
             }),
           );
           overlay.of(this).toast('分拣单更新成功', { outcome: true });
-          void nav.back<'/sorting_order_setting'>({ success: true, confirmed: false });
+          void nav.backFrom<'/sorting_order_setting'>(this, { success: true, confirmed: false });
           return;
         }
         const reply = await Http.of(this).warehouseApi.warehouseCreateWarehouseOutboundSorting(
@@ -179,7 +179,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
           return;
         }
         overlay.of(this).toast('分拣单创建成功', { outcome: true });
-        void nav.back<'/sorting_order_setting'>({
+        void nav.backFrom<'/sorting_order_setting'>(this, {
           success: true,
           confirmed: false,
           sortingId: reply.data.id ?? null,
