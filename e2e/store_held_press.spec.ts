@@ -1,6 +1,7 @@
 // A press of the store's shipping page while a send of its order is still read back, from its own
 // result page left meanwhile or from a page of the order left before: the button shows it waits,
-// and once that send has ended the page says how, with no further press.
+// and once that send has ended the page says how, with no further press. Its inputs are fixed
+// from its first render whenever it is opened during such a send.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, toast } from './pages/app_page';
@@ -70,12 +71,11 @@ test('the carrier form pressed while its own lost placement is checked waits, bu
   await expect(onTop(page, '/store/unshipped_orders')).toBeVisible();
 });
 
-test('the manual form opened again while a left page’s shipment is checked waits, busy, and then names that shipment', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(60_000);
-  const ships = countRequests(page, 'PUT', `${ORDER_PATH}/ship`);
+/**
+ * A manual shipment of one shirt under SF1111111111 whose reply is lost (it lands 2.5 s later),
+ * its page left at once and the order's page opened again.
+ */
+async function shippedAndLeft(page: Page, request: APIRequestContext) {
   await signIn(page, STORE_SEED.user);
   const shipping = new ManualShippingPage(page);
   const { closed } = await shipping.open(STORE_SEED.paidOrderId);
@@ -86,8 +86,17 @@ test('the manual form opened again while a left page’s shipment is checked wai
   await expect(shipping.number()).toBeDisabled();
   await shipping.back();
   expect(await closed).toBeNull();
-
   const { closed: again } = await shipping.open(STORE_SEED.paidOrderId);
+  return { shipping, again };
+}
+
+test('the manual form opened again while a left page’s shipment is checked waits, busy, and then names that shipment', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const ships = countRequests(page, 'PUT', `${ORDER_PATH}/ship`);
+  const { shipping, again } = await shippedAndLeft(page, request);
   const form = shipping.route();
   await looksHeld(page, form);
   await submit(form).click();
@@ -103,6 +112,25 @@ test('the manual form opened again while a left page’s shipment is checked wai
   await expect(form.getByTestId('shipping-line')).toHaveText([/0\/1/, /0\/1/]);
   await expect(form.getByRole('button', { name: '确认部分发货' })).toBeVisible();
   await expect(toast(page, '发货信息提交成功')).toHaveCount(0);
+  await shipping.back();
+  expect(await again).toBeNull();
+});
+
+test('the manual form opened again while a left page’s shipment is checked takes no typing until that ends', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const { shipping, again } = await shippedAndLeft(page, request);
+  const company = shipping.route().getByPlaceholder('请输入快递公司名称');
+  await expect(shipping.number()).toBeDisabled();
+  await expect(company).toBeDisabled();
+  await expect(shipping.number()).toHaveValue('');
+  // Once the check has found the left page's shipment the inputs take typing again.
+  await expect(shipping.number()).toBeEnabled({ timeout: 20_000 });
+  await shipping.number().fill('SF9999999999');
+  await expect(shipping.number()).toHaveValue('SF9999999999');
+  await expect(company).toHaveValue('京东快递');
   await shipping.back();
   expect(await again).toBeNull();
 });

@@ -3,6 +3,7 @@
 // records) live beside their modules; product code never imports this.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { type Logic, withRouteArgs } from '../src/core/logic';
+import { nav } from '../src/core/navigator';
 import type { PagedList } from '../src/core/paged_list';
 import { registry } from '../src/core/registry';
 import { Http } from '../src/http/http';
@@ -88,5 +89,20 @@ export async function settled(list: PagedList<unknown>): Promise<void> {
 export function shortPatience(windowMs = 400, intervalMs = 100): void {
   beforeEach(() => {
     pendingOutcomes.patience = { windowMs, intervalMs };
+  });
+}
+
+/**
+ * Resolves once the next page that `nav.pushPage` pushes (a scanner page, whose code its opener
+ * imports first) is on the stack: a test waits for that import and push, never for a fixed time.
+ */
+export function nextPushedPage(): Promise<void> {
+  const push = nav.pushPage.bind(nav);
+  return new Promise((resolve) => {
+    vi.spyOn(nav, 'pushPage').mockImplementationOnce((page, args) => {
+      const result = push(page, args);
+      void nav.settled().then(() => resolve());
+      return result;
+    });
   });
 }

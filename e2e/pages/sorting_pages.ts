@@ -74,6 +74,27 @@ export class QuantityAdjustPageObject {
 const sortingOrderPath = (sortingId: string) =>
   `/central/v1/warehouse/${SORTING.warehouseId}/outbound/${SORTING.workingOutboundId}/sorting/${sortingId}`;
 
+/**
+ * The next increment of the order is answered 504 by a gateway and does nothing; from then on every
+ * read of the order fails, until `restore` (the handheld back in coverage).
+ */
+export async function loseIncrementOutOfCoverage(
+  page: Page,
+  sortingId: string,
+): Promise<{ restore(): Promise<void> }> {
+  const path = sortingOrderPath(sortingId);
+  const offline = (u: URL) => u.pathname === path;
+  await page.route(
+    (u) => u.pathname === `${path}/quantity`,
+    async (route) => {
+      await page.route(offline, (read) => read.abort('internetdisconnected'));
+      await route.fulfill({ status: 504, body: 'Gateway Timeout' });
+    },
+    { times: 1 },
+  );
+  return { restore: () => page.unroute(offline) };
+}
+
 /** The picked quantity of the order's line of `skuId` as the backend holds it. */
 export async function sortedPieces(
   request: APIRequestContext,

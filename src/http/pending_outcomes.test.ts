@@ -262,16 +262,16 @@ describe('PendingOutcomes', () => {
         const b = backend(setup);
         const first = outcomes.send(b.spec(1), b.send(1));
         await vi.advanceTimersByTimeAsync(30_000);
-        expect([await first, outcomes.held(LINE), outcomes.earlier(LINE)]).toEqual([
+        expect([await first, outcomes.hold(LINE), outcomes.atPress(LINE)]).toEqual([
           { kind: 'unsettled' },
-          'unsettled',
-          'unknown',
+          undefined,
+          { waits: false, left: 'unknown' },
         ]);
         if (setup.landsAt === undefined) b.w.value += 1;
         const told = await outcomes.send(b.spec(1), b.send(1));
         expect([told, b.w.sends]).toEqual([{ kind: 'changed', state: 2 }, 1]);
         expect(await outcomes.send(b.spec(1), b.send(1))).toEqual({ kind: 'sent', reply: 'ok' });
-        expect([b.w.value, b.w.sends, outcomes.held(LINE)]).toEqual([3, 2, undefined]);
+        expect([b.w.value, b.w.sends, outcomes.atPress(LINE)]).toEqual([3, 2, undefined]);
       },
     );
   });
@@ -331,7 +331,7 @@ describe('PendingOutcomes', () => {
       // Another page of the line settles it, and is left before its read ends.
       const settled = outcomes.settle(b.spec(2), { takes: () => false, keeps: settleKeeps });
       await vi.advanceTimersByTimeAsync(1_000);
-      expect([(await first).kind, (await settled).kind, outcomes.earlier(LINE)]).toEqual([
+      expect([(await first).kind, (await settled).kind, outcomes.atPress(LINE)?.left]).toEqual([
         'unsettled',
         'changed',
         left,
@@ -339,11 +339,11 @@ describe('PendingOutcomes', () => {
     });
   });
 
-  it('answers why a target is held and what a press meets, through every stage', async () => {
+  it('answers what holds the target, what a press meets and whether a page may open, through every stage', async () => {
     const outcomes = new PendingOutcomes();
     const b = backend({ landsAt: 0 });
-    const stages: Array<[string | undefined, string | undefined]> = [];
-    const look = () => stages.push([outcomes.held(LINE), outcomes.earlier(LINE)]);
+    const stages: unknown[] = [];
+    const look = () => stages.push([outcomes.hold(LINE), outcomes.atPress(LINE), outcomes.atOpen(LINE)]);
     look();
     const closed = outcomes.send(b.spec(2), b.send(2), { takes: () => false });
     look();
@@ -359,13 +359,35 @@ describe('PendingOutcomes', () => {
     look();
     await outcomes.send(b.spec(2), () => Promise.reject(lost()), { before: async () => undefined });
     look();
+    outcomes.forget(LINE);
+    // A marked send that no read found in its window may still land: the next press settles it.
+    const marked = backend({ marked: true });
+    const unfound = outcomes.send(marked.spec(2), marked.send(2));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await unfound).kind).toBe('failed');
+    look();
     expect(stages).toEqual([
-      [undefined, undefined],
-      ['sending', 'sending'],
-      [undefined, 'found'],
-      ['reading', 'found'],
-      [undefined, undefined],
-      ['untellable', 'unknown'],
+      [undefined, undefined, undefined],
+      ['sending', { waits: true }, 'held'],
+      [undefined, { waits: false, left: 'found' }, 'settle'],
+      ['reading', { waits: true, left: 'found' }, 'held'],
+      [undefined, undefined, undefined],
+      [undefined, { waits: false, left: 'untellable' }, 'settle'],
+      [undefined, { waits: false, left: 'unknown' }, 'settle'],
+    ]);
+  });
+
+  it('tells an end once its send no longer holds the target: a page asks then what its next press meets', async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({});
+    const heard: unknown[] = [];
+    outcomes.subscribe((target, end) => heard.push([end, outcomes.hold(target), outcomes.atPress(target)]));
+    await outcomes.send(b.spec(2), async () => 'ok', { takes: () => false });
+    await outcomes.settle(b.spec(2));
+    await outcomes.send(b.spec(2), () => Promise.reject(lost()), { before: async () => undefined });
+    expect(heard).toEqual([
+      ['sent', undefined, { waits: false, left: 'found' }],
+      ['unsettled', undefined, { waits: false, left: 'untellable' }],
     ]);
   });
 
@@ -384,7 +406,7 @@ describe('PendingOutcomes', () => {
     expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
     // The second page waited for the first page's reads (at 2.5 s and 5 s), then took the landing by a read of its own.
     expect(b.w.reads - reads).toBe(3);
-    expect(outcomes.earlier(LINE)).toBeUndefined();
+    expect(outcomes.atPress(LINE)).toBeUndefined();
     expect(told).toEqual([`${LINE}:landed`]);
   });
 
@@ -392,7 +414,7 @@ describe('PendingOutcomes', () => {
     const outcomes = new PendingOutcomes();
     outcomes.clock = () => 5_000;
     const b = backend({ landsAt: 3_000 });
-    expect([outcomes.held(LINE), outcomes.ending(LINE), outcomes.windowEnd(LINE)]).toEqual([
+    expect([outcomes.hold(LINE), outcomes.ending(LINE), outcomes.windowEnd(LINE)]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -403,7 +425,7 @@ describe('PendingOutcomes', () => {
     const ended = outcomes.ending(LINE);
     answer('ok');
     // Another page is told how it ended, never the reply.
-    expect([await ended, await slow, outcomes.held(LINE)]).toEqual([
+    expect([await ended, await slow, outcomes.hold(LINE)]).toEqual([
       { kind: 'sent', reply: undefined },
       { kind: 'sent', reply: 'ok' },
       undefined,
@@ -412,7 +434,7 @@ describe('PendingOutcomes', () => {
     // Lost: under way until its reads end, and it may land until 10 s after the loss.
     const lostSend = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(0);
-    expect([outcomes.held(LINE), outcomes.windowEnd(LINE)]).toEqual(['sending', 15_000]);
+    expect([outcomes.hold(LINE), outcomes.windowEnd(LINE)]).toEqual(['sending', 15_000]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect([await outcomes.ending(LINE), await lostSend]).toEqual([
       undefined,
@@ -425,7 +447,7 @@ describe('PendingOutcomes', () => {
     const b = backend({ landsAt: 0 });
     const first = await outcomes.send(b.spec(2), b.send(2), { before: async () => undefined });
     expect(first).toEqual({ kind: 'unsettled' });
-    expect(outcomes.isUntellable(LINE)).toBe(true);
+    expect(outcomes.atPress(LINE)).toEqual({ waits: false, left: 'untellable' });
     await vi.advanceTimersByTimeAsync(10);
     const again = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(1_000);
@@ -463,11 +485,11 @@ describe('PendingOutcomes', () => {
         const told: string[] = [];
         const busy: boolean[] = [];
         outcomes.subscribe((target, e) => told.push(`${target}:${e}`));
-        outcomes.watch((target) => busy.push(outcomes.isBusy(target)));
+        outcomes.watch((target) => busy.push(outcomes.hold(target) !== undefined));
         let open = true;
         const first = outcomes.send(b.spec(2), b.slow(2), { takes: () => open });
         await vi.advanceTimersByTimeAsync(0);
-        expect(outcomes.isBusy(LINE)).toBe(true);
+        expect(outcomes.hold(LINE)).toBe('sending');
         open = false;
         // The reopened page presses the same intent while the first send is still under way: it waits.
         const again = outcomes.send(b.spec(2), b.send(2), { takes: () => true });
@@ -479,12 +501,7 @@ describe('PendingOutcomes', () => {
         expect({ again: (await again).kind, value: b.w.value, sends: b.w.sends }).toEqual(expected);
         // Each send's end is told once; the press answered by the first end sent nothing of its own.
         expect(told).toEqual(ends.map((end) => `${LINE}:${end}`));
-        expect([busy[0], busy.at(-1), outcomes.isBusy(LINE), outcomes.isFound(LINE)]).toEqual([
-          true,
-          false,
-          false,
-          false,
-        ]);
+        expect([busy[0], busy.at(-1), outcomes.atPress(LINE)]).toEqual([true, false, undefined]);
       },
     );
 

@@ -17,10 +17,12 @@
  *
  * A page gives the target, the intent, a read of the target's state and a judge (landed, absent,
  * or moved some other way). How a send ended has one type, `SendEnd`, whoever asks. A page asks
- * the keeper, never a copy of its own: why the target is held (`held`: a send under way, reads,
- * an outcome not told yet, an untellable one; redrawn by `watch`), what a press meets first
- * (`earlier`: a send to wait for, an outcome to settle, a closed page's end to take), and how the
- * send under way ends (`ending`, without its reply). The rule, in the order a press meets it:
+ * the keeper its question, never a state of its own nor the keeper's raw one: what a page showing
+ * the target holds and why (`hold`: a send under way or reads; redrawn by `watch`), what a press
+ * meets before it sends (`atPress`: a send or reads to wait for, and what an earlier send left to
+ * settle, whatever it is), whether a page opened for the target may open now or must settle first
+ * with one read (`atOpen`), and how the send under way ends (`ending`, without its reply). The
+ * rule, in the order a press meets it:
  * - A send to a target whose earlier send (from any page, open or closed) is under way waits for
  *   it to end; one that waited on a send that ended unsettled sends nothing. A page that shows the
  *   target holds it meanwhile, whichever page sent it.
@@ -40,11 +42,12 @@
  *   a read before it, is still judged against it.
  * - Every end of every send (answered, refused, found landed or absent, unsettled), whichever page
  *   took it, and the end of every lost reply's reads are told once to the target's pages
- *   (`subscribe`), which re-read what they show; a page leaves its own send's end to that send.
- *   What a closed page's send left waits for the next press of the target (unless its sender or
- *   its settler says `keeps: false`), and never outlives a later successful send of it.
+ *   (`subscribe`), which re-read what they show, once the send or the reads no longer hold the
+ *   target (a page told may ask what its next press meets); a page leaves its own send's end to
+ *   that send. What a closed page's send left waits for the next press of the target (unless its
+ *   sender or its settler says `keeps: false`), and never outlives a later successful send of it.
  * - A send made when the target could not be read at all has nothing to be judged against: it
- *   stays pending (`isUntellable`) until the user lets it go (`forget`).
+ *   stays pending (`atPress` answers `untellable`) until the user lets it go (`forget`).
  * Every waiting status a page shows ends however the wait ends (settled, unsettled, failed, the
  * page closed), and a page left during its wait closes nothing another page opened
  * (`overlay.dismissTop` takes the route the wait began on).
@@ -63,12 +66,14 @@
  *   of its own lost piece, a landing found answers the same label scanned again, and a scan of a
  *   line that moved otherwise is not counted ("已分拣数量已更新为 N"). A scan page lets go of its
  *   one-increment flag as soon as the reply is known lost and holds only that line until it is
- *   settled ("… 计数确认中，请稍候"); a line with a send under way from any page is held too, its card opening nothing. The
- *   adjustment sends its change from the line as read at its press and sends nothing when the line
- *   moved since it opened ("已分拣数量已更新为 N"). The read at the press may be the page's own reload
- *   after its previous answered increment while it is younger than `OWN_READ_FRESH_MS`. The pages
- *   follow their order's ends and reload; back from an adjustment whose save is under way or
- *   unsettled, the camera page waits for it and reloads.
+ *   settled ("… 计数确认中，请稍候"); a line with a send or reads under way from any page is held
+ *   too, its card opening nothing; a line whose lost piece no read could tell holds nothing: its
+ *   next scan reads it once, and its card reads it once and opens the adjustment on that figure
+ *   (`atOpen`). The adjustment sends its change from the line as read at its press and sends
+ *   nothing when the line moved since it opened ("已分拣数量已更新为 N"). The read at the press may
+ *   be the page's own reload after its previous answered increment while it is younger than
+ *   `OWN_READ_FRESH_MS`. The pages follow their order's ends and reload; back from an adjustment
+ *   whose save is under way or unsettled, the camera page waits for it and reloads.
  * - Manual shipping (`ManualShipmentGuard`, widgets/shipping/manual_outcome.ts, marked): the order
  *   shipped; the express form (and the store page's counts) stay fixed while a shipment of the
  *   order or its check runs. A sorting order ships whole, so any earlier shipment found closes the
@@ -78,11 +83,13 @@
  * - Carrier placement (widgets/shipping/placement_check.ts, precheck_result_logic.ts, marked): the
  *   order placed; the parcels are read at the press, a new parcel is the booking; a repeat of the
  *   same pieces shows that booking ("发货成功！" with its waybill), one booked for other counts is
- *   named as the earlier booking ("此前已下单"). The carrier forms settle the order's placements at
- *   the press, before any precheck, and show a booking they find in the result page's dialog; the
- *   forms' choices and the store page's counts are fixed while a placement of the order or its
- *   reads run; a placement sent when the parcels could not be read shows the order's parcels
- *   ("物流下单结果未确认") and is let go only on "再次下单".
+ *   named as the earlier booking ("此前已下单"). The carrier forms settle whatever a press of the
+ *   order's placement meets at the press, before any precheck (one found after its window too),
+ *   and show a booking they find in the result page's dialog; the forms' choices and the store
+ *   page's counts are fixed while a placement of the order or its reads run; a placement sent when
+ *   the parcels could not be read shows the order's parcels ("物流下单结果未确认") and is let go
+ *   only on "再次下单". The store page keeps its lines as shown while a press of its order meets
+ *   an earlier send: that press is judged against them.
  * - Requests that send a total (inbound counting) are safe to repeat and need none of this, nor
  *   do the creations whose pages close on success: clients, inbound orders, quality reports,
  *   process records, bundling allocations, workbin jobs, the outbound made from a store order, and
@@ -143,7 +150,7 @@ export type SendEnd<S = unknown, I = unknown, R = unknown, K extends EndKind = E
   | { kind: 'changed'; state: S }
   /**
    * No read could tell: nothing may be sent yet. `state` is the target as read when a read worked
-   * but the send had nothing to be compared with (see `isUntellable`).
+   * but the send had nothing to be compared with (`atPress` answers `untellable`).
    */
   | { kind: 'unsettled'; state?: S },
   { kind: K }
@@ -156,17 +163,30 @@ type Settled<S, I> = SendEnd<S, I, never, 'absent' | 'landed' | 'changed' | 'uns
 type Sent<S, I, R> = SendEnd<S, I, R, Exclude<EndKind, 'absent'>>;
 
 /**
- * Why a page that shows the target holds it: a send under way (or waiting its turn), reads of an
- * outcome, a lost reply whose window no read could tell (the next press reads again), or one sent
- * when the target could not be read (let go only by `forget`).
+ * Why a page that shows the target holds what it shows (a scan of it is not counted, a form's
+ * inputs stay): a send under way (or waiting its turn), or reads of an outcome.
  */
-export type Hold = 'sending' | 'reading' | 'unsettled' | 'untellable';
+export type Hold = 'sending' | 'reading';
 
 /**
- * What a press of the target meets before it sends: a send under way to wait for, an unknown
- * outcome to settle, or the end of a send whose page had closed, to take.
+ * What a press of the target meets before it sends. `waits`: a send under way or reads of an
+ * outcome, from any page, to wait for first (`hold` says which). `left`: what an earlier send left,
+ * settled next by a read at the press: `unknown`, an outcome a read may still tell (a lost reply,
+ * a marked send not found in its window); `untellable`, one sent when the target could not be
+ * read, which no read tells (the worker lets it go: `forget`); `found`, the end of a send whose
+ * page had closed, kept for this press.
  */
-export type Earlier = 'sending' | 'unknown' | 'found';
+export interface AtPress {
+  readonly waits: boolean;
+  readonly left?: 'unknown' | 'untellable' | 'found';
+}
+
+/**
+ * Whether a page opened for the target (the quantity adjustment of a line) may open now:
+ * `held` while a send or reads of it run (the tap says so and opens nothing), `settle` when an
+ * earlier send left something that one read settles before the page opens on the target's figure.
+ */
+export type AtOpen = 'held' | 'settle';
 
 /** One intent of a page towards a target. `S` is the target's state as read, `I` what is sent. */
 export interface IntentSpec<S, I> {
@@ -260,8 +280,15 @@ class StalledRead extends Error {}
 /** Told of the target whose send ended, and how (every send's end, and every end of a lost reply's reads). */
 export type SettledListener = (target: OutcomeTarget, end: EndKind) => void;
 
-/** Told of a target whose sends under way or reads began or ended (`held` may have changed). */
+/** Told of a target whose sends under way or reads began or ended (`hold` may have changed). */
 export type BusyListener = (target: OutcomeTarget) => void;
+
+/** What an earlier send left for the next press (`AtPress.left`). */
+function leftOf(entry: Entry | undefined): AtPress['left'] {
+  if (entry === undefined) return undefined;
+  if (entry.status === 'found') return 'found';
+  return entry.status === 'unknown' && entry.before === undefined ? 'untellable' : 'unknown';
+}
 
 /** The kind told: a lost reply not found within its window is `absent`. */
 const kindOf = (end: SendEnd): EndKind => (end.kind === 'failed' && end.unknown ? 'absent' : end.kind);
@@ -279,20 +306,25 @@ export class PendingOutcomes {
   /** How many settles of each target are reading it. */
   readonly #reading = new Map<OutcomeTarget, number>();
 
-  /** Why a page that shows the target holds it (a scan of it is not counted, its form stays); undefined when nothing does. */
-  held(target: OutcomeTarget): Hold | undefined {
+  /** Why a page that shows the target holds it; undefined when nothing does (redrawn by `watch`). */
+  hold(target: OutcomeTarget): Hold | undefined {
     if (this.#sending.has(target)) return 'sending';
-    if (this.#reading.has(target)) return 'reading';
-    const entry = this.#entries.get(target);
-    if (entry?.status !== 'unknown') return undefined;
-    return entry.before === undefined ? 'untellable' : 'unsettled';
+    return this.#reading.has(target) ? 'reading' : undefined;
   }
 
   /** What a press of the target meets before it sends; undefined when it sends at once. */
-  earlier(target: OutcomeTarget): Earlier | undefined {
-    if (this.#sending.has(target)) return 'sending';
-    const status = this.#entries.get(target)?.status;
-    return status === 'unknown' ? 'unknown' : status === 'found' ? 'found' : undefined;
+  atPress(target: OutcomeTarget): AtPress | undefined {
+    const waits = this.hold(target) !== undefined;
+    const left = leftOf(this.#entries.get(target));
+    if (left) return { waits, left };
+    return waits ? { waits } : undefined;
+  }
+
+  /** Whether a page opened for the target may open now (undefined), or what comes first. */
+  atOpen(target: OutcomeTarget): AtOpen | undefined {
+    const press = this.atPress(target);
+    if (press === undefined) return undefined;
+    return press.waits ? 'held' : 'settle';
   }
 
   /**
@@ -306,27 +338,6 @@ export class PendingOutcomes {
       ?.then((end) => (end.kind === 'sent' ? { kind: 'sent', reply: undefined } : end));
   }
 
-  /** An outcome of the target is unknown: a lost reply read back, or not told yet. */
-  isUnknown(target: OutcomeTarget): boolean {
-    return this.#entries.get(target)?.status === 'unknown';
-  }
-
-  /** An end found or answered while no page took it (its page had closed) waits for the target's next press. */
-  isFound(target: OutcomeTarget): boolean {
-    return this.#entries.get(target)?.status === 'found';
-  }
-
-  /** The target is being read for a settle (the reads of a lost reply, or an earlier end read again). */
-  isSettling(target: OutcomeTarget): boolean {
-    return this.#reading.has(target);
-  }
-
-  /** `held` for a send under way or reads going on: what a form's inputs stay fixed for. */
-  isBusy(target: OutcomeTarget): boolean {
-    const hold = this.held(target);
-    return hold === 'sending' || hold === 'reading';
-  }
-
   /**
    * When, on `clock`, the window of the target's unknown outcome ends (a send may land until
    * then); undefined when nothing of the target waits to be settled or taken.
@@ -338,19 +349,12 @@ export class PendingOutcomes {
   }
 
   /**
-   * An unknown outcome of a send made when the target could not be read: no read can tell
-   * whether it landed, so it stays pending until the user decides (`forget`) or the app restarts.
-   */
-  isUntellable(target: OutcomeTarget): boolean {
-    return this.held(target) === 'untellable';
-  }
-
-  /**
    * Lets go of what is pending for the target: the user has checked the target and sends again
-   * knowingly (only for an untellable outcome; any other settles by reads).
+   * knowingly (only for an untellable outcome, while nothing of it runs; any other settles by reads).
    */
   forget(target: OutcomeTarget): void {
-    if (this.isUntellable(target)) this.#entries.delete(target);
+    const press = this.atPress(target);
+    if (press?.left === 'untellable' && !press.waits) this.#entries.delete(target);
   }
 
   /**
@@ -480,7 +484,7 @@ export class PendingOutcomes {
    * unknown outcome is read back patiently; a refusal after an earlier unknown outcome is read
    * against it, since that send may have landed after all. The end of an earlier send that no
    * page took answers this press unless `repeats` says it is another intent. Until it ends the
-   * target is held (`held`), and a page of the target can wait for it (`ending`); its end is told
+   * target is held (`hold`), and a page of the target can wait for it (`ending`); its end is told
    * to the target's pages (`subscribe`), whichever page took it.
    */
   send<S, I, R>(
@@ -491,23 +495,18 @@ export class PendingOutcomes {
     const { target } = spec;
     const takes = options.takes ?? (() => true);
     const earlier = this.#sending.get(target) ?? [];
+    let sent = false;
     const run = (async () => {
       const ends = await Promise.allSettled(earlier);
       const last = ends.at(-1);
-      let sent = false;
       const sending = (before: S | undefined) => {
         sent = true;
         return send(before);
       };
       // A press made while an earlier send was under way, which then ended unknown, sends nothing.
-      const result: Sent<S, I, R> =
-        last?.status === 'fulfilled' && last.value.kind === 'unsettled'
-          ? { kind: 'unsettled' }
-          : await this.#send(spec, sending, options, takes);
-      // Every page of the target re-reads it, whichever page took the end; a press that sent
-      // nothing has no end of its own (what it settled was told by its reads).
-      if (sent) this.#tell(target, kindOf(result));
-      return result;
+      return last?.status === 'fulfilled' && last.value.kind === 'unsettled'
+        ? ({ kind: 'unsettled' } as const)
+        : await this.#send(spec, sending, options, takes);
     })();
     const ended = run as Promise<Sent<unknown, unknown, unknown>>;
     const runs = [...earlier, ended];
@@ -521,7 +520,13 @@ export class PendingOutcomes {
       else this.#sending.delete(target);
       this.#changed(target);
     };
-    run.then(done, done);
+    // Every page of the target re-reads it, whichever page took the end, once the send no longer
+    // holds the target (a page asks what its next press meets); a press that sent nothing has no
+    // end of its own (what it settled was told by its reads). The caller resumes after both.
+    run.then((result) => {
+      done();
+      if (sent) this.#tell(target, kindOf(result));
+    }, done);
     return run;
   }
 

@@ -104,11 +104,6 @@ export class CarrierShippingState {
   cargoVolume = '1';
   cargoRemark = '';
   isSubmitting = false;
-  /**
-   * A precheck of these choices and cargo values, or the check of a lost placement before it, is
-   * on its way: they are what the result page will place, so they take no change meanwhile.
-   */
-  isFixed = false;
   /** A booking of the order found at a press: its dialog shows, nothing was prechecked. */
   foundBooking: FoundBooking | null = null;
 }
@@ -173,10 +168,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   /** The toast lead of a failed load of the order shown on top. */
   protected loadFailedText = '加载分拣单数据失败：';
   readonly #busy = new BusyFlags<'submit'>(() => this.update());
-  readonly #hold = new SendHold(() => {
-    this.state.isFixed = this.#hold.fixed;
-    this.update();
-  });
+  readonly #hold = new SendHold(() => this.update());
 
   protected abstract loadStoreOrder(): Promise<PanelStoreOrder | null | undefined>;
   protected abstract listLogistics(): Promise<readonly CarrierAccount[] | null | undefined>;
@@ -320,12 +312,21 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   }
 
   #change(apply: () => void): void {
-    if (this.state.isFixed) return;
+    if (this.fixed) return;
     apply();
     this.update();
   }
 
-  /** Runs `task` with the choices and cargo values fixed (see `isFixed`); nested runs share it. */
+  /**
+   * A precheck of these choices and cargo values, or the check of a lost placement before it, is
+   * on its way, or a placement of the order runs or is checked from any page: they are what the
+   * result page will place, so they take no change meanwhile.
+   */
+  get fixed(): boolean {
+    return this.#hold.fixed;
+  }
+
+  /** Runs `task` with the choices and cargo values fixed (see `fixed`); nested runs share it. */
   fixedWhile<T>(task: () => Promise<T>): Promise<T> {
     return this.#hold.during(task);
   }
@@ -406,15 +407,16 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
   }
 
   /**
-   * Before a precheck: a placement of the order still under way (its result page left meanwhile)
-   * is waited for, and one found booked or answered after its result page closed, or still being
-   * read back, is settled first. Answers whether the
-   * precheck may go on: nothing was booked, or the worker chose to place again after an outcome
-   * no read can tell. The choices are fixed meanwhile.
+   * Before a precheck: whatever a press of the order's placement meets is settled first: a
+   * placement still under way (its result page left meanwhile) is waited for, and one read back,
+   * not found in its window, found booked or answered after its result page closed, or sent when
+   * the parcels could not be read, is read. Answers whether the precheck may go on: nothing was
+   * booked, or the worker chose to place again after an outcome no read can tell. The choices are
+   * fixed meanwhile.
    */
   async takeEarlierPlacement(): Promise<boolean> {
     const target = this.placementTarget();
-    if (pendingOutcomes.earlier(target) === undefined) return true;
+    if (pendingOutcomes.atPress(target) === undefined) return true;
     return this.fixedWhile(async () => (await this.#settleEarlierPlacement(target)) !== 'told');
   }
 

@@ -82,8 +82,8 @@ export function CarrierFormFields({
   texts?: CarrierFormTexts;
 }) {
   const s = logic.state;
-  // What a press on its way was pressed with stays as it is (see `isFixed`).
-  const fixed = s.isFixed;
+  // What a press on its way was pressed with stays as it is (see `fixed`).
+  const fixed = logic.fixed;
   return (
     <>
       <section className="shipping-card">

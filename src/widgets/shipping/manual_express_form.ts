@@ -27,11 +27,6 @@ export class ManualExpressState {
   expressCompany = '京东快递';
   expressNumber = '';
   remark = '';
-  /**
-   * A shipment of these inputs, or the check of its lost reply, is in flight: they are what it
-   * sent, so they take no change until it is told.
-   */
-  isFixed = false;
   /** The field the view moves the focus to; a new object each time it is asked. */
   focusRequest: { field: ManualField } | null = null;
 }
@@ -69,7 +64,7 @@ export class ManualExpressForm {
   }
 
   async scanTrackingNumber(): Promise<void> {
-    if (this.state.isFixed) return;
+    if (this.fixed) return;
     let text: string | undefined;
     try {
       text = await this.options.scanner();
@@ -78,7 +73,7 @@ export class ManualExpressForm {
       return;
     }
     // A shipment pressed while the scanner was open keeps the number it sent.
-    if (typeof text !== 'string' || this.state.isFixed) return;
+    if (typeof text !== 'string' || this.fixed) return;
     this.state.expressNumber = text;
     this.options.update();
     overlay.of(this).toast('扫描成功');
@@ -118,10 +113,15 @@ export class ManualExpressForm {
     };
   }
 
-  readonly #hold = new SendHold(() => {
-    this.state.isFixed = this.#hold.fixed;
-    this.options.update();
-  });
+  readonly #hold = new SendHold(() => this.options.update());
+
+  /**
+   * A shipment of these inputs, or the check of its lost reply, is in flight from this page or any
+   * other: they are what it sent, so they take no change until it is told.
+   */
+  get fixed(): boolean {
+    return this.#hold.fixed;
+  }
 
   /** Runs `shipment` with the inputs fixed, so that what the page shows afterwards is what it sent. */
   fixedWhile<T>(shipment: () => Promise<T>): Promise<T> {
@@ -134,7 +134,7 @@ export class ManualExpressForm {
   }
 
   #change(apply: () => void): void {
-    if (this.state.isFixed) return;
+    if (this.fixed) return;
     apply();
     this.options.update();
   }

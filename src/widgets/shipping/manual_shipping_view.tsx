@@ -71,7 +71,7 @@ export function ManualExpressFields({
   texts?: ManualExpressTexts;
 }) {
   const { state } = form;
-  const fixed = state.isFixed;
+  const fixed = form.fixed;
   const company = useRef<InputRef>(null);
   const number = useRef<InputRef>(null);
   useEffect(() => {

@@ -120,7 +120,7 @@ export async function placeAgainAfterUnsettled(
   target: OutcomeTarget,
   parcels: Parcels | undefined,
 ): Promise<boolean> {
-  if (parcels === undefined || !pendingOutcomes.isUntellable(target)) {
+  if (parcels === undefined || pendingOutcomes.atPress(target)?.left !== 'untellable') {
     overlay.of(owner).toast(UNSETTLED_TEXT, { outcome: true });
     return false;
   }

@@ -3,10 +3,13 @@
  * its target is under way or being checked, from whatever page (a result page left during its
  * placement, a delivery page left during its shipment): what the screen shows is what is sent.
  *
- *     readonly hold = new SendHold(() => { this.state.isFixed = this.hold.fixed; this.update(); });
+ *     readonly hold = new SendHold(() => this.update());   // the view reads `hold.fixed`, live
  *     onInit() { this.#unfollow = this.hold.follow(() => this.shipmentTarget()); }
  *     await this.hold.during(() => ship());
- *     if (this.hold.held) await this.hold.released(); // a press made meanwhile waits for its end
+ *     if (this.hold.busy) await this.hold.released(); // a press made meanwhile waits for its end
+ *
+ * `fixed` and `busy` are asked of the keeper each time, so they hold from the page's first render
+ * even when the page follows its targets before it knows them (its ids still unread).
  */
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
@@ -26,12 +29,12 @@ export class SendHold {
 
   /** A press of this page runs, or a send of a followed target is under way or being checked. */
   get fixed(): boolean {
-    return this.#presses > 0 || this.held;
+    return this.#presses > 0 || this.busy;
   }
 
-  /** A send of a followed target is under way or being checked, from this page or any other. */
-  get held(): boolean {
-    return this.#targets.some((target) => pendingOutcomes.isBusy(target()));
+  /** A send of a followed target is under way or being checked, from this page or any other (`hold`). */
+  get busy(): boolean {
+    return this.#targets.some((target) => pendingOutcomes.hold(target()) !== undefined);
   }
 
   /**
@@ -39,12 +42,12 @@ export class SendHold {
    * its targets (it closed): a press made meanwhile then says how that send ended.
    */
   released(): Promise<void> {
-    if (!this.held) return Promise.resolve();
+    if (!this.busy) return Promise.resolve();
     return new Promise((resolve) => this.#waiting.push(resolve));
   }
 
   #wake(): void {
-    if (this.#waiting.length === 0 || this.held) return;
+    if (this.#waiting.length === 0 || this.busy) return;
     const waiting = this.#waiting;
     this.#waiting = [];
     for (const resolve of waiting) resolve();
@@ -58,7 +61,7 @@ export class SendHold {
       this.changed();
       this.#wake();
     });
-    // A page opened while a send of the target is under way starts held.
+    // A page opened while a send of the target is under way draws itself held.
     this.changed();
     return () => {
       unwatch();

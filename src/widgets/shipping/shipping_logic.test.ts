@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLog } from '../../../testing/console_capture';
-import { shortPatience } from '../../../testing/page_harness';
+import { nextPushedPage, shortPatience } from '../../../testing/page_harness';
 import { withRouteArgs } from '../../core/logic';
 import { nav, type RouteArgsMapOf } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
@@ -74,8 +74,10 @@ describe('manual shipping', () => {
     await nav.settled();
     const logic = manual();
     logic.form.setExpressNumber('typed before');
+    const pushed = nextPushedPage();
     const scanning = logic.form.scanTrackingNumber();
-    await vi.waitFor(() => expect(nav.current).toBe('ScanPage'));
+    await pushed;
+    expect(nav.current).toBe('ScanPage');
     const scan = registry.find(ScanLogic, nav.currentId);
     expect(scanner.lastController.formats).toEqual(DEFAULT_SCAN_FORMATS);
     expect(DEFAULT_SCAN_FORMATS).not.toContain('qr_code');
@@ -131,7 +133,7 @@ describe('manual shipping', () => {
     logic.form.setExpressNumber('SF1');
     const scanning = logic.form.scanTrackingNumber();
     const press = logic.submitDelivery();
-    await vi.waitFor(() => expect(logic.form.state.isFixed).toBe(true));
+    await vi.waitFor(() => expect(logic.form.fixed).toBe(true));
     read('SF9');
     await scanning;
     await logic.form.scanTrackingNumber();
@@ -332,7 +334,7 @@ describe('carrier shipping form', () => {
       cargoRemark: '',
     });
     logic.selectSender('S2');
-    expect([logic.state.isFixed, logic.state.selectedSenderId]).toEqual([false, 'S2']);
+    expect([logic.fixed, logic.state.selectedSenderId]).toEqual([false, 'S2']);
   });
 
   it('a parcel count too large to send is refused after the other checks, nothing sent', async () => {
@@ -632,11 +634,13 @@ describe('order placement', () => {
       logic.parcels = [{ expressNumber: 'OLD1' }, { expressNumber: 'JDNEW9' }];
     };
 
-    it('found after the page closed: the press shows its waybill and closes as placed, nothing prechecked', async () => {
+    it.each([
+      ['found by the left page after it closed', true],
+      ['landed after its window, which no read found', false],
+    ])('%s: the press shows its waybill and closes as placed, nothing prechecked', async (_, foundByLeft) => {
       const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
-      const { confirming } = lostAndLeft(true);
+      const { confirming } = lostAndLeft(foundByLeft);
       await confirming;
-      expect(pendingOutcomes.isFound(target)).toBe(true);
       const logic = await form();
       logic.selectSender('S1');
       booked(logic);
@@ -650,12 +654,15 @@ describe('order placement', () => {
       logic.closeFoundBooking();
       expect(back).toHaveBeenCalledWith({ success: true, delivered: true });
       // Taken: the next press prechecks as usual.
-      expect(pendingOutcomes.isFound(target)).toBe(false);
+      expect(pendingOutcomes.atPress(target)).toBeUndefined();
     });
 
     it('while the left page still reads the parcels back: the press waits for those reads, then takes the booking', async () => {
       const { first, confirming } = lostAndLeft(false);
-      await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true), { interval: 1 });
+      await vi.waitFor(
+        () => expect(pendingOutcomes.atPress(target)).toEqual({ waits: true, left: 'unknown' }),
+        { interval: 1 },
+      );
       const logic = await form();
       // The form that opened the left page keeps what it was pressed with.
       logic.state.selectedSenderId = 'S1';
@@ -679,18 +686,18 @@ describe('order placement', () => {
         return new Promise<string>((resolve) => (answer = resolve));
       });
       const confirming = first.confirmDelivery();
-      await vi.waitFor(() => expect(pendingOutcomes.isBusy(target)).toBe(true), { interval: 1 });
+      await vi.waitFor(() => expect(pendingOutcomes.hold(target)).toBe('sending'), { interval: 1 });
       const logic = await form();
       // The form that opened the left page keeps what it was pressed with, fixed while that page places.
       logic.state.selectedSenderId = 'S1';
       logic.selectSender('S2');
-      expect([logic.state.isFixed, logic.state.selectedSenderId]).toEqual([true, 'S1']);
+      expect([logic.fixed, logic.state.selectedSenderId]).toEqual([true, 'S1']);
       const pressing = logic.submitDelivery();
       booked(first);
       booked(logic);
       answer('JDNEW9');
       await Promise.all([pressing, confirming]);
-      expect([logic.prechecks.length, logic.state.foundBooking, logic.state.isFixed]).toEqual([
+      expect([logic.prechecks.length, logic.state.foundBooking, logic.fixed]).toEqual([
         0,
         { expressNo: 'JDNEW9', earlier: null },
         false,
@@ -737,7 +744,10 @@ describe('order placement', () => {
       registry.delete(FakePrecheck);
 
       const { confirming: reading } = lostAndLeft(false);
-      await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true), { interval: 1 });
+      await vi.waitFor(
+        () => expect(pendingOutcomes.atPress(target)).toEqual({ waits: true, left: 'unknown' }),
+        { interval: 1 },
+      );
       const next = page();
       next.state.pickupTimeOptions = logic.state.pickupTimeOptions;
       expect(next.pickupFixed).toBe(true);
@@ -752,7 +762,7 @@ describe('order placement', () => {
       const logic = page(['fail', 'fail']);
       logic.placeAnswers.push(() => Promise.reject(unanswered()));
       await logic.confirmDelivery();
-      expect(pendingOutcomes.isUntellable(target)).toBe(true);
+      expect(pendingOutcomes.atPress(target)?.left).toBe('untellable');
       return logic;
     }
 
@@ -797,7 +807,7 @@ describe('order placement', () => {
       else
         expect(ask.mock.calls[0]![0].content).toBe('订单现有物流单：无。如确认此前未下单成功，可再次下单。');
       // Let go only when the worker chose to place again.
-      expect(pendingOutcomes.isUntellable(target)).toBe(prechecks === 0);
+      expect(pendingOutcomes.atPress(target)?.left).toBe(prechecks === 0 ? 'untellable' : undefined);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLog } from '../../../../testing/console_capture';
+import { nextPushedPage } from '../../../../testing/page_harness';
 import { nav, type RoutePage } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
@@ -43,13 +44,17 @@ interface Opened {
 // as when the view is first built.
 const PAGES = {
   ScanPage: async (args?: Record<string, unknown>): Promise<Opened> => {
+    const pushed = nextPushedPage();
     const result = openScanPage(args as never);
-    await vi.waitFor(() => expect(nav.current).toBe('ScanPage'));
+    await pushed;
+    expect(nav.current).toBe('ScanPage');
     return { logic: registry.find(ScanLogic, nav.currentId), result };
   },
   ScanQrPage: async (): Promise<Opened> => {
+    const pushed = nextPushedPage();
     const result = openScanQrPage();
-    await vi.waitFor(() => expect(nav.current).toBe('ScanQrPage'));
+    await pushed;
+    expect(nav.current).toBe('ScanQrPage');
     return { logic: registry.find(ScanQrLogic, nav.currentId), result };
   },
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, nav, type RoutePage } from '../../../core/navigator';
 import { testRoute } from '../../../core/testing';
 import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
@@ -24,6 +24,9 @@ beforeEach(async () => {
   });
 });
 
+// The pages' code, which their openers import lazily, is in before the tests: each waits only for its page to draw.
+beforeAll(() => Promise.all([import('./index'), import('../scan_qr/index')]));
+
 async function openPage(open: () => Promise<string | undefined>, title: string) {
   let result!: Promise<string | undefined>;
   await act(async () => {
@@ -39,8 +42,10 @@ describe('scanner pages on screen', () => {
     ['ScanPage', openScanPage, '扫描条形码'],
     ['ScanQrPage', openScanQrPage, '扫二维码'],
   ])('%s starts the camera, closes with what it sees and stops the camera', async (_, open, title) => {
-    scanner.willDetect('CODE-1', 'CODE-2');
     const { result } = await openPage(open, title);
+    await act(async () => {
+      scanner.lastController.detect('CODE-1', 'CODE-2');
+    });
     expect(await result).toBe('CODE-1');
     expect(scanner.lastController.startCount).toBe(1);
     // Codes that come after are the opener's no more.

@@ -8,7 +8,7 @@ import { registry } from '../../../core/registry';
 import { storePlacementTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import type { PrecheckRoute } from '../../../widgets/shipping/carrier_shipping_logic';
-import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
+import { failRequest, holdAtDoor, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import type { StorePrecheckPage } from './forms';
 import { ShippingConfirmationLogic } from './logic';
@@ -220,12 +220,12 @@ describe('scan results and the hand-off', () => {
     expect(logic.canSubmit).toBe(false);
     // What the press was made with stays as it was until the press ends.
     logic.carrier.setCargoRemark('改过的备注');
-    expect(logic.carrier.state).toMatchObject({ isFixed: true, cargoRemark: '' });
+    expect([logic.carrier.fixed, logic.carrier.state.cargoRemark]).toEqual([true, '']);
     await logic.submitShipping();
     onTop({ closed: new Promise(() => {}) });
     await first;
     expect(logic.state.isSubmitting).toBe(false);
-    expect(logic.carrier.state.isFixed).toBe(false);
+    expect(logic.carrier.fixed).toBe(false);
     expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(1);
   });
 
@@ -259,6 +259,82 @@ describe('scan results and the hand-off', () => {
   });
 });
 
+/** The map the page gives its carrier result page for its counts. */
+const resultArgs = (logic: ShippingConfirmationLogic) => ({
+  storeId: S.storeId,
+  orderId: S.paidOrderId,
+  skus: logic.shipmentSkus,
+  unshippedAtLoad: unshippedAtLoad(logic.state.unshippedSkuList),
+  precheckData: { pickupSliceTimes: [] },
+  logisticsId: logic.carrier.state.selectedLogisticsId,
+  senderId: logic.carrier.state.selectedSenderId,
+  productCode: 'ed-m-0001',
+  cargoName: '服装',
+  cargoQuantity: '1',
+  cargoWeight: '1',
+  cargoVolume: '1',
+});
+
+describe('a page opened while a send of its order from a left page is under way', () => {
+  const orderPath = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}`;
+
+  /** A shipment (manual) or a placement (logistics) of one shirt, waiting at the backend's door, its page left. */
+  async function leftUnderWay(method: 'manual' | 'logistics') {
+    const first = await open(S.paidOrderId, method);
+    await vi.waitFor(() => expect(first.carrier.state.isLoadingSenders).toBe(false));
+    first.adjustScannedQuantity(first.lineKey(first.state.unshippedSkuList[0]!), 1);
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    if (method === 'manual') {
+      first.manual.setExpressNumber('SF1111111111');
+      const door = holdAtDoor('PUT', `${orderPath}/ship`);
+      const pressing = first.submitShipping();
+      await door.arrived;
+      registry.delete(ShippingConfirmationLogic);
+      return { door, pressing };
+    }
+    const result = openPage(ShippingPrecheckResultLogic, resultArgs(first));
+    result.selectPickupType('immediate');
+    const door = holdAtDoor('POST', `${orderPath}/express/place`);
+    const pressing = result.confirmDelivery();
+    await door.arrived;
+    registry.delete(ShippingPrecheckResultLogic);
+    registry.delete(ShippingConfirmationLogic);
+    return { door, pressing };
+  }
+
+  it.each<[string, 'manual' | 'logistics', (l: ShippingConfirmationLogic) => unknown[], unknown[]]>([
+    [
+      'the express inputs',
+      'manual',
+      (l) => {
+        l.manual.setExpressCompany('顺丰速运');
+        l.manual.setExpressNumber('SF9999999999');
+        l.manual.setRemark('轻放');
+        return [l.manual.state.expressCompany, l.manual.state.expressNumber, l.manual.state.remark];
+      },
+      ['京东快递', '', ''],
+    ],
+    [
+      'the cargo inputs',
+      'logistics',
+      (l) => {
+        l.carrier.setCargoQuantity('5');
+        l.carrier.setCargoName('外套');
+        return [l.carrier.state.cargoQuantity, l.carrier.state.cargoName];
+      },
+      ['1', '服装'],
+    ],
+  ])('%s take no change from its start, and come free when the send ends', async (_, method, type, fixed) => {
+    const { door, pressing } = await leftUnderWay(method);
+    const again = await open(S.paidOrderId, method);
+    expect(type(again)).toEqual(fixed);
+    door.release();
+    await pressing;
+    await vi.waitFor(() => expect(again.countsFixed).toBe(false));
+    expect(type(again)).not.toEqual(fixed);
+  });
+});
+
 describe('a placement lost and left, then the page’s button again', () => {
   shortPatience();
   const orderPath = `/central/v1/store/${S.storeId}/order/${S.paidOrderId}`;
@@ -267,30 +343,38 @@ describe('a placement lost and left, then the page’s button again', () => {
   const target = storePlacementTarget(S.storeId, S.paidOrderId);
 
   /**
-   * The page with one shirt counted, and its result page's placement lost, to book 150 ms later
-   * (`books` false: never), and left (`leaves` false: it stays); `recount`: the page then counts a
-   * second shirt and the coat.
+   * The page with one shirt counted (`whole`: every piece), and its result page's placement lost, to book 150 ms later
+   * (`books` false: never; `late`: only after the 400 ms window), and left (`leaves` false: it
+   * stays); `recount`: the page then counts a second shirt and the coat; `unread`: the result page
+   * can read the order neither when it opens nor at its press, and the placement books at once.
    */
-  async function placedAndLeft({ books = true, recount = false, leaves = true } = {}) {
+  async function placedAndLeft({
+    books = true,
+    late = false,
+    recount = false,
+    leaves = true,
+    unread = false,
+    whole = false,
+  } = {}) {
     const logic = await open(S.paidOrderId, 'logistics');
     await vi.waitFor(() => expect(logic.carrier.state.selectedSenderId).not.toBeNull());
-    logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
-    if (books) loseReply(`${orderPath}/express/place`, { status: 504, applyAfterMs: 150 });
+    for (const l of whole ? logic.state.unshippedSkuList : logic.state.unshippedSkuList.slice(0, 1))
+      logic.adjustScannedQuantity(logic.lineKey(l), whole ? 9 : 1);
+    if (books)
+      loseReply(`${orderPath}/express/place`, {
+        status: 504,
+        ...(unread ? {} : { applyAfterMs: late ? 600 : 150 }),
+      });
     else failRequest(`${orderPath}/express/place`, 504);
-    const result = openPage(ShippingPrecheckResultLogic, {
-      storeId: S.storeId,
-      orderId: S.paidOrderId,
-      skus: logic.shipmentSkus,
-      unshippedAtLoad: unshippedAtLoad(logic.state.unshippedSkuList),
-      precheckData: { pickupSliceTimes: [] },
-      logisticsId: logic.carrier.state.selectedLogisticsId,
-      senderId: logic.carrier.state.selectedSenderId,
-      productCode: 'ed-m-0001',
-      cargoName: '服装',
-      cargoQuantity: '1',
-      cargoWeight: '1',
-      cargoVolume: '1',
-    });
+    if (unread)
+      testBackend.store.failures.push({
+        path: orderPath,
+        method: 'GET',
+        status: 502,
+        message: 'Bad Gateway',
+        remaining: 2,
+      });
+    const result = openPage(ShippingPrecheckResultLogic, resultArgs(logic));
     if (recount)
       for (const l of logic.state.unshippedSkuList) logic.adjustScannedQuantity(logic.lineKey(l), 1);
     const confirming = result.confirmDelivery();
@@ -299,10 +383,13 @@ describe('a placement lost and left, then the page’s button again', () => {
     return { logic, confirming };
   }
 
+  /** The order as the backend holds it. */
+  const booked = () => storeOrderData(testBackend.store).orders.find((o) => o.id === S.paidOrderId)!;
+
   async function lostAndLeft() {
     const { logic, confirming } = await placedAndLeft();
     await confirming;
-    expect(pendingOutcomes.isFound(target)).toBe(true);
+    expect(pendingOutcomes.atPress(target)).toEqual({ waits: false, left: 'found' });
     return logic;
   }
 
@@ -322,7 +409,7 @@ describe('a placement lost and left, then the page’s button again', () => {
     loseReply(`${orderPath}/express/place`, { status: 504, applyAfterMs: 150 });
     result!.selectPickupType('immediate');
     const confirming = result!.confirmDelivery();
-    await vi.waitFor(() => expect(pendingOutcomes.isSettling(target)).toBe(true));
+    await vi.waitFor(() => expect(pendingOutcomes.atPress(target)).toEqual({ waits: true, left: 'unknown' }));
     registry.delete(ShippingPrecheckResultLogic);
     logic.adjustScannedQuantity(shirt, -1);
     logic.adjustScannedQuantity(coat, 1);
@@ -343,7 +430,7 @@ describe('a placement lost and left, then the page’s button again', () => {
     const coat = again.lineKey(again.state.unshippedSkuList[1]!);
     again.adjustScannedQuantity(coat, 1);
     expect([
-      pendingOutcomes.isBusy(target),
+      pendingOutcomes.hold(target) !== undefined,
       again.countsFixed,
       again.canSubmit,
       again.getScannedQuantity(coat),
@@ -367,7 +454,7 @@ describe('a placement lost and left, then the page’s button again', () => {
       // A second press meanwhile is the same wait.
       await logic.submitShipping();
       await pressing;
-      expect(pendingOutcomes.isBusy(target)).toBe(false);
+      expect(pendingOutcomes.hold(target)).toBeUndefined();
       await confirming;
       const found = logic.carrier.state.foundBooking;
       expect([
@@ -384,9 +471,12 @@ describe('a placement lost and left, then the page’s button again', () => {
     const pressing = logic.submitShipping();
     registry.delete(ShippingConfirmationLogic);
     await pressing;
-    expect(pendingOutcomes.isBusy(target)).toBe(true);
+    expect(pendingOutcomes.hold(target)).not.toBeUndefined();
     await confirming;
-    expect([pendingOutcomes.isFound(target), logic.carrier.state.foundBooking]).toEqual([true, null]);
+    expect([pendingOutcomes.atPress(target)?.left, logic.carrier.state.foundBooking]).toEqual([
+      'found',
+      null,
+    ]);
   });
 
   it('a booking its result page found, over the page: the lines are read anew, each count kept within its line’s new unshipped quantity', async () => {
@@ -417,6 +507,36 @@ describe('a placement lost and left, then the page’s button again', () => {
     ]);
     logic.carrier.closeFoundBooking();
     expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('a booking no read could tell: the lines stay as shown, and the press lists the order’s parcels to choose from', async () => {
+    const { logic, confirming } = await placedAndLeft({ unread: true, whole: true });
+    await confirming;
+    await vi.waitFor(() => expect(booked().expresses).toHaveLength(1));
+    const ask = vi
+      .spyOn(overlay, 'confirm')
+      .mockImplementation(async (o) => o.title !== '物流下单结果未确认');
+    await logic.submitShipping();
+    const choice = ask.mock.calls.find(([o]) => o.title === '物流下单结果未确认')?.[0];
+    expect([
+      choice?.content,
+      seen.filter((r) => r.path.endsWith('/sku/unshipped')).length,
+      [...logic.state.scannedQuantityMap.values()],
+      sent('/express/precheck'),
+    ]).toEqual([expect.stringMatching(/^订单现有物流单：JDVA\w+。/), 1, [2, 1], 0]);
+  });
+
+  it('a booking that landed after its window: the press shows it with its waybill, nothing prechecked', async () => {
+    const { logic, confirming } = await placedAndLeft({ late: true });
+    await confirming;
+    await vi.waitFor(() => expect(booked().expresses).toHaveLength(1));
+    vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
+    await logic.submitShipping();
+    expect([logic.carrier.bookingTexts?.title, logic.carrier.state.foundBooking?.expressNo]).toEqual([
+      '发货成功！',
+      WAYBILL,
+    ]);
+    expect([sent('/express/precheck'), sent('/express/place')]).toEqual([0, 1]);
   });
 
   it('other counts: "此前已下单"; back from it the page stays and counts its reloaded lines from 0', async () => {

@@ -97,10 +97,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       this.#hold.follow(() => this.#placementTarget),
       this.#hold.follow(() => this.#shipmentTarget),
       // A send of the order that ended elsewhere may have shipped some lines: they are read anew
-      // (this page's own press says how its send ended). An end kept for the order's next press is
-      // judged against the lines as shown, and that press reads them anew.
+      // (this page's own press says how its send ended). Whatever an end leaves for the order's
+      // next press (a booking found, one not found in its window or that no read can tell) is
+      // judged against the lines as shown: they stay until that press has settled it.
       pendingOutcomes.subscribe((target) => {
-        if (!this.#isOrderTarget(target) || this.isClosed || this.#endWaits) return;
+        if (!this.#isOrderTarget(target) || this.isClosed || this.#pressMeetsEarlier) return;
         if (!this.state.isSubmitting || this.#waitsHeld) void this.loadUnshippedSkus(true);
       }),
       this.carrier.holdForPlacements(),
@@ -238,9 +239,12 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     return storeShipmentTarget(this.state.storeId, this.state.orderId);
   }
 
-  /** A send of the order ended after its page had closed, and its end waits for the order's next press. */
-  get #endWaits(): boolean {
-    return pendingOutcomes.isFound(this.#placementTarget) || pendingOutcomes.isFound(this.#shipmentTarget);
+  /** A press of the order would meet an earlier shipment or placement first (`atPress`). */
+  get #pressMeetsEarlier(): boolean {
+    return (
+      pendingOutcomes.atPress(this.#placementTarget) !== undefined ||
+      pendingOutcomes.atPress(this.#shipmentTarget) !== undefined
+    );
   }
 
   #isOrderTarget(target: OutcomeTarget): boolean {
@@ -261,7 +265,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
    * button shows it is waiting, and a press waits for it and says how it ended.
    */
   get isHeld(): boolean {
-    return this.#hold.held;
+    return this.#hold.busy;
   }
 
   /** Plus stays enabled until the SKU's count covers all of its lines that can be sent. */
@@ -446,7 +450,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   async submitShipping(): Promise<void> {
     if (this.state.isSubmitting) return;
-    if (this.#hold.held && !(await this.#awaitHeld())) return;
+    if (this.#hold.busy && !(await this.#awaitHeld())) return;
     if (!this.canSubmit) {
       this.showValidationError();
       return;

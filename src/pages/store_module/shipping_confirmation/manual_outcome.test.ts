@@ -206,7 +206,7 @@ describe('the shipment a lost reply leaves is judged by its number and its piece
     const [shirt, coat] = logic.state.unshippedSkuList.map((l) => logic.lineKey(l));
     loseReply(SHIP, { status: 504, applyAfterMs: 150 });
     const press = logic.submitShipping();
-    await vi.waitFor(() => expect(logic.manual.state.isFixed).toBe(true));
+    await vi.waitFor(() => expect(logic.manual.fixed).toBe(true));
     // Between the check's reads: no request covers the page.
     await vi.waitFor(() => expect(getOverlaySnapshot().loading).toBeNull());
     logic.manual.setExpressNumber('SF2222222222');
@@ -223,7 +223,12 @@ describe('the shipment a lost reply leaves is judged by its number and its piece
     ]);
     await press;
     const m = logic.manual.state;
-    expect([m.expressNumber, m.expressCompany, m.remark, m.isFixed]).toEqual([NUMBER, '京东快递', '', false]);
+    expect([m.expressNumber, m.expressCompany, m.remark, logic.manual.fixed]).toEqual([
+      NUMBER,
+      '京东快递',
+      '',
+      false,
+    ]);
     expect([back.mock.calls, overlay.currentToast(), parcels()]).toEqual([
       [[true]],
       '发货信息提交成功',
@@ -325,11 +330,7 @@ describe('every waiting status of a manual shipment ends, however the wait ends'
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
     lose();
     const press = logic.submitShipping();
-    expect([logic.state.isSubmitting, logic.manual.state.isFixed, logic.countsFixed]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([logic.state.isSubmitting, logic.manual.fixed, logic.countsFixed]).toEqual([true, true, true]);
     if (close) {
       await pause(30);
       Logic.closeInstance(logic);
@@ -338,7 +339,7 @@ describe('every waiting status of a manual shipment ends, however the wait ends'
     if (toast) expect(overlay.currentToast()).toBe(toast);
     expect([
       logic.state.isSubmitting,
-      logic.manual.state.isFixed,
+      logic.manual.fixed,
       logic.countsFixed,
       getOverlaySnapshot().loading,
     ]).toEqual([false, false, false, null]);

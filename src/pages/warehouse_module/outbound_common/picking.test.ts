@@ -323,7 +323,7 @@ describe("a picking page left without a stored count, while its line's send is u
     await flow.openScan(OUTBOUND_SCAN_ROUTE, shirt, line);
     answer();
     await vi.waitFor(() =>
-      expect(pendingOutcomes.isBusy(outboundLineTarget('w', 'other', 'd1'))).toBe(false),
+      expect(pendingOutcomes.hold(outboundLineTarget('w', 'other', 'd1'))).toBeUndefined(),
     );
     expect(onCounted).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();

@@ -224,7 +224,7 @@ export class PickingFlow {
 
   /** A send to the detail's line is under way (from any page) or its outcome is still read back. */
   isLineBusy(detail: Detail): boolean {
-    return !!detail.id && pendingOutcomes.isBusy(this.#targetOf(detail));
+    return !!detail.id && pendingOutcomes.hold(this.#targetOf(detail)) !== undefined;
   }
 
   /** The ids of the SKU's busy lines as one text, which changes as they do (for a memoised card). */

@@ -309,16 +309,55 @@ export function followSortingSettlements(state: SortingOrderState, host: Sorting
 export const heldStatus = (name: string) => `${name} 计数确认中，请稍候`;
 
 /**
- * The line's count is being settled by another send (a lost increment read back, an adjustment
- * whose save is still under way) or by this page's wait on it: a scan of it is not counted, and
- * its quantity adjustment does not open, until that ends.
+ * What a scan of the line meets first (`atPress`): a send or reads under way from any page, this
+ * page's own included, or a lost increment still to be told: the scan is not counted, and the page
+ * waits for that send or reads the line once. Only an adjustment's landing that its closed page
+ * left (`found`) is taken before the scan counts on top.
  */
-export function isLineHeld(state: SortingOrderState, line: SortingLine): boolean {
-  return holds(lineTargetOf(state, line));
+function scanWaits(target: OutcomeTarget): boolean {
+  const press = pendingOutcomes.atPress(target);
+  return press !== undefined && (press.waits || press.left !== 'found');
 }
 
-/** A send of the line is under way, read back or unsettled, from any page, this page's own included. */
-const holds = (target: OutcomeTarget) => pendingOutcomes.held(target) !== undefined;
+/**
+ * A tap that opens the quantity adjustment of `line`: the line to open it on, or undefined when it
+ * does not open. A line with a send or reads under way opens nothing and the status says it is
+ * held; one whose earlier send left something to settle (a lost increment whose window no read
+ * could tell, a closed adjustment's landing) is read once and the order reloaded, so that the
+ * adjustment opens from the backend's figure (a line complete by then opens nothing, and an order
+ * sorted by then closes the page).
+ */
+export async function lineToAdjust(
+  state: SortingOrderState,
+  line: SortingLine,
+  host: SortingPageHost,
+): Promise<SortingLine | undefined> {
+  const intent = sortingLineIntent(state, line, 0, 'adjustment', host);
+  const { target } = intent;
+  const open = pendingOutcomes.atOpen(target);
+  if (open === undefined) return line;
+  showHeld(line, host);
+  if (open === 'held') return undefined;
+  const until = pendingOutcomes.windowEnd(target);
+  const settled = await waitingOn(state, target, () =>
+    pendingOutcomes.settle(intent, { takes: () => !host.isClosed() }),
+  );
+  if (host.isClosed()) return undefined;
+  if (settled.kind === 'unsettled') {
+    await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
+    host.update();
+    return undefined;
+  }
+  rereadWhenWindowEnds(state, host, until);
+  if (!(await loadSortingOrder(state, host)) || host.isClosed()) return undefined;
+  const now = state.sortingDetails.find(sameLine(line));
+  if (now && !isLineComplete(now)) return now;
+  const sorted = closesWhenSorted(state, host);
+  if (!sorted && now) host.setStatus(movedStatus(pickedOf(now)));
+  host.update();
+  if (sorted) host.allSorted();
+  return undefined;
+}
 
 /**
  * Runs `task`, a page this one opened for the line (the quantity adjustment), as this page's wait
@@ -358,7 +397,7 @@ export async function sendSortingIncrement(
   // A match while this page's own increment runs is dropped, as the in-flight guard drops it.
   if (state.increments.busy) return false;
   const intent = sortingLineIntent(state, line, 1, 'scan', host);
-  if (holds(intent.target)) return settleHeld(state, line, intent, host);
+  if (scanWaits(intent.target)) return settleHeld(state, line, intent, host);
   let outcome: Promise<boolean> | undefined;
   const run = state.increments.run(
     () =>
@@ -398,7 +437,7 @@ async function awaitLine(
 ): Promise<LineWait> {
   const { target } = intent;
   // A scan's lost piece already being read back is the same label scanned again once it shows.
-  const lost = pendingOutcomes.isUnknown(target);
+  const lost = pendingOutcomes.atPress(target)?.left === 'unknown';
   const lostUntil = lost ? pendingOutcomes.windowEnd(target) : undefined;
   const flight = pendingOutcomes.ending(target);
   if (flight) {
@@ -406,7 +445,7 @@ async function awaitLine(
     if (ended.kind === 'sent') return { end: 'moved' };
     if (ended.kind !== 'landed' && ended.kind !== 'changed') return { end: 'failed' };
     // Its page took it: the line moved (by that piece, when it was a scan's that this one repeats).
-    if (pendingOutcomes.earlier(target) !== 'found') {
+    if (pendingOutcomes.atPress(target)?.left !== 'found') {
       const counted = lost && ended.kind === 'landed' && (ended.sent as LineIncrement).from === 'scan';
       return { end: counted ? 'counted' : 'moved', until: lostUntil };
     }
@@ -472,7 +511,7 @@ export async function settleAfterAdjustment(
 ): Promise<boolean> {
   const intent = sortingLineIntent(state, line, 0, 'adjustment', host);
   const { target } = intent;
-  if (pendingOutcomes.earlier(target) === undefined) return false;
+  if (pendingOutcomes.atPress(target) === undefined) return false;
   showHeld(line, host);
   const wait = await waitingOn(state, target, () => awaitLine(intent, host));
   if (host.isClosed()) return false;
@@ -492,7 +531,7 @@ async function incrementOnce(
   host.setStatus(SORTING_STATUS.updating);
   host.update();
   let counted = line;
-  if (pendingOutcomes.earlier(intent.target) === 'found') {
+  if (pendingOutcomes.atPress(intent.target)?.left === 'found') {
     // A quantity adjustment left while its lost save was read back moved the line: that is taken
     // and the order reloaded, and this scan counts on top, as the piece it is. Unread, the landing
     // stays for the next scan, and this one sends nothing.

@@ -148,7 +148,7 @@ const scanWhileAdjustmentChecks: Walk = async (end) => {
   const page = await camera();
   lose(end, end === 'settled' || end === 'closed' ? 150 : undefined);
   const { adjust, saving } = await adjustOnce(page);
-  await vi.waitFor(() => expect(pendingOutcomes.isUnknown(lineTarget(page))).toBe(true));
+  await vi.waitFor(() => expect(pendingOutcomes.atPress(lineTarget(page))?.left).toBe('unknown'));
   const counting = page.count();
   await held(page);
   if (end === 'closed') Logic.closeInstance(page.logic);

@@ -76,7 +76,7 @@ describe('a delivery whose reply is lost', () => {
     const logic = await open();
     loseReply(DELIVERY, { status: 504, applyAfterMs: 150 });
     const press = logic.submitDelivery();
-    await vi.waitFor(() => expect(logic.form.state.isFixed).toBe(true));
+    await vi.waitFor(() => expect(logic.form.fixed).toBe(true));
     logic.form.setExpressNumber('SF2222222222');
     await press;
     expect([

@@ -91,7 +91,7 @@ const manual: Subject = {
   run: (logic) => (logic as SortingDeliveryLogic).submitDelivery(),
   waiting: (logic) => {
     const l = logic as SortingDeliveryLogic;
-    return [l.state.isSubmitting, l.form.state.isFixed];
+    return [l.state.isSubmitting, l.form.fixed];
   },
   shown: closedAsDone,
 };
@@ -135,7 +135,7 @@ const carrierForm: Subject = {
   run: (logic) => (logic as LogisticsDeliveryLogic).submitDelivery(),
   waiting: (logic) => {
     const l = logic as LogisticsDeliveryLogic;
-    return [l.state.isSubmitting, l.state.isFixed];
+    return [l.state.isSubmitting, l.fixed];
   },
   shown: (logic) => (logic as LogisticsDeliveryLogic).bookingTexts?.title ?? overlay.currentToast(),
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
 import { appLog } from '../../../../testing/console_capture';
+import { testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
 import { WarehouseApi } from '../../../api/src/api/warehouse_api';
 import { Logic } from '../../../core/logic';
@@ -9,8 +10,10 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { sortingLineTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
+import type { SortingLine } from '../sorting_common/sorting_order';
 import {
   openPage,
+  readsFail,
   slowReply,
   sortingArgs,
   sortingOrderPath,
@@ -426,10 +429,10 @@ describe('quantity adjustment', () => {
       '请扫描商品条码',
     ]);
     expect(
-      pendingOutcomes.isFound(
+      pendingOutcomes.atPress(
         sortingLineTarget(S.warehouseId, S.workingOutboundId, S.shirts, logic.state.sortingDetails[0]!.id!),
       ),
-    ).toBe(false);
+    ).toBeUndefined();
   });
 
   it('back from an adjustment whose save is still under way: holds the line until its reply, then shows the backend figure', async () => {
@@ -456,6 +459,40 @@ describe('quantity adjustment', () => {
     await scan(logic, K.shirt160, 2000);
     expect(shirtCount(logic)).toEqual(['夏季校服短袖衬衫 已完成分拣', 2, 3]);
   });
+
+  it.each([
+    ['nothing landed', 1],
+    ["a colleague's piece landed", 2],
+  ])(
+    'a line whose lost scan no read could tell, back in coverage, %s: a tap reads it once and opens the adjustment on that figure',
+    async (_, picked) => {
+      const logic = await open();
+      // The scan is answered 504 and never applied; no read of the order works until its window has passed.
+      failRequest(sortingQuantityPath(S.shirts), 504);
+      const put = WarehouseApi.prototype.warehouseUpdateWarehouseOutboundSortingSkuQuantity;
+      vi.spyOn(
+        WarehouseApi.prototype,
+        'warehouseUpdateWarehouseOutboundSortingSkuQuantity',
+      ).mockImplementation(function (this: WarehouseApi, ...args: Parameters<typeof put>) {
+        return put.apply(this, args).finally(() => readsFail(S.shirts));
+      });
+      await scan(logic, K.shirt160, 0);
+      await vi.waitFor(() => expect(logic.state.scanningStatus).toBe('更新失败，请重试'), { timeout: 3000 });
+      testBackend.store.failures = [];
+      sortingRecord(S.shirts).lines[0]!.pickedQuantity = picked;
+      const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+      await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+      expect([
+        push.mock.calls.map(([, args]) => (args as { sku: SortingLine }).sku.pickedQuantity),
+        logic.state.sortingDetails[0]!.pickedQuantity,
+        increments().length,
+      ]).toEqual([[String(picked)], String(picked), 1]);
+      // Settled: the next tap opens at once.
+      await logic.navigateToQuantityAdjust(logic.state.sortingDetails[0]!);
+      expect(push).toHaveBeenCalledTimes(2);
+      appLog.take(/^error: 加载分拣单失败: reply status 502 is outside 200-299$/);
+    },
+  );
 
   it("a tap on the card while the page's own scan of the line is on its way opens no adjustment", async () => {
     const logic = await open();

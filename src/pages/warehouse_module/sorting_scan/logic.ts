@@ -8,7 +8,7 @@ import { type CameraRead, cameraInput, createQrScanner, ScanBanner } from '../..
 import {
   followSortingSettlements,
   hasSortingIds,
-  isLineHeld,
+  lineToAdjust,
   loadSortingOrder,
   MISSING_IDS,
   matchSortingLine,
@@ -17,7 +17,6 @@ import {
   type SortingPageHost,
   sendSortingIncrement,
   settleAfterAdjustment,
-  showHeld,
   whileOpenFor,
 } from '../sorting_common/sorting_order';
 import type { QuantityAdjustResult } from './quantity_adjust';
@@ -150,29 +149,34 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     return this.state.isAllCompleted;
   }
 
-  async navigateToQuantityAdjust(line: SortingLine): Promise<void> {
+  async navigateToQuantityAdjust(tapped: SortingLine): Promise<void> {
     if (this.#adjusting) return;
-    // Opened now, the adjustment would start from a count that is still being settled.
-    if (isLineHeld(this.state, line)) {
-      showHeld(line, this.#host);
-      return;
-    }
     this.#adjusting = true;
+    let line: SortingLine | undefined;
     let result: QuantityAdjustResult | undefined;
     try {
-      const s = this.state;
-      result = await whileOpenFor(s, line, () =>
-        nav.push('/quantity-adjust', {
-          sku: line,
-          warehouseId: s.warehouseId,
-          outboundId: s.outboundId,
-          outboundSortingId: s.outboundSortingId,
-        }),
-      );
+      // Opened on a count still being settled, the adjustment would start from a stale figure.
+      line = await lineToAdjust(this.state, tapped, this.#host);
+      if (line && !this.isClosed) {
+        const s = this.state;
+        const sku = line;
+        result = await whileOpenFor(s, sku, () =>
+          nav.push('/quantity-adjust', {
+            sku,
+            warehouseId: s.warehouseId,
+            outboundId: s.outboundId,
+            outboundSortingId: s.outboundSortingId,
+          }),
+        );
+      }
     } finally {
       this.#adjusting = false;
     }
     if (this.isClosed) return;
+    if (!line) {
+      if (this.#returnAfterAdjust) this._autoReturnToSortingList();
+      return;
+    }
     if (result?.success === true) {
       await loadSortingOrder(this.state, this.#host);
       if (this._checkAllSortingCompleted()) this.#returnAfterAdjust = true;

@@ -178,7 +178,7 @@ const manualShipment: Sender = {
   },
   async ready(page) {
     const p = page as SortingDeliveryLogic;
-    await vi.waitFor(() => expect(p.form.state.isFixed).toBe(false));
+    await vi.waitFor(() => expect(p.form.fixed).toBe(false));
     p.form.setExpressNumber(NUMBER);
   },
   press: (page) => (page as SortingDeliveryLogic).submitDelivery(),
@@ -217,8 +217,7 @@ const placement: Sender = {
     return form;
   },
   async ready(page) {
-    if (page instanceof LogisticsDeliveryLogic)
-      await vi.waitFor(() => expect(page.state.isFixed).toBe(false));
+    if (page instanceof LogisticsDeliveryLogic) await vi.waitFor(() => expect(page.fixed).toBe(false));
   },
   async press(page) {
     if (page instanceof PrecheckResultLogic) return page.confirmDelivery();
