@@ -4,7 +4,7 @@
  *     const [open, setOpen] = useState(false);
  *     useBackLayer(open, () => setOpen(false));   // the back key closes the picker only
  */
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { RouteScope } from '../use_logic';
 import { registerBackLayer } from './overlay';
 
@@ -13,7 +13,8 @@ export function useBackLayer(open: boolean, close: () => void): void {
   const routeId = useContext(RouteScope);
   const latest = useRef(close);
   latest.current = close;
-  useEffect(() => {
+  // Before the layer is painted: a back key pressed as soon as it shows finds it.
+  useLayoutEffect(() => {
     if (!open) return;
     return registerBackLayer(() => latest.current(), routeId);
   }, [open, routeId]);
