@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { SEED_EXCHANGES } from '../testing/backend/routes/store_exchange';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
@@ -9,6 +10,26 @@ import { writeQrY4m } from './scanner_y4m';
 
 /** The selection sheet titled `title`. */
 const sheet = (page: Page, title: string) => page.locator('.adm-popup-body').filter({ hasText: title });
+
+/** On the exchanged product page: the coat, handed back in 藏青 165 for 藏青 175. */
+async function chooseCoat(page: Page, product: Locator): Promise<void> {
+  await product.getByTestId('exchange-product').click();
+  await sheet(page, '选择商品').getByRole('option').filter({ hasText: '秋冬校服外套' }).click();
+  await product.getByTestId('original-sku').click();
+  await sheet(page, '原商品规格').getByRole('option').filter({ hasText: '藏青 165' }).click();
+  await product.getByTestId('new-sku').click();
+  await sheet(page, '新商品规格').getByRole('option').filter({ hasText: '藏青 175' }).click();
+}
+
+/** The record page's "确认" and the confirmation's. */
+async function submitRecord(page: Page, maintenance: Locator): Promise<void> {
+  await maintenance.getByRole('button', { name: '确认', exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '确认提交' })
+    .getByRole('button', { name: '确认' })
+    .click();
+}
 
 // The camera shows the code of the registration's first record (王小明).
 withFakeCamera(test, writeQrY4m('HX-2025-0001', `exchange-record-${process.pid}.y4m`));
@@ -45,12 +66,7 @@ test('exchange: a registration, its records, a scanned record, a new product lin
   await expect(product.locator('.adm-nav-bar-title')).toHaveText('新增商品');
   await product.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '请选择商品')).toBeVisible();
-  await product.getByTestId('exchange-product').click();
-  await sheet(page, '选择商品').getByRole('option').filter({ hasText: '秋冬校服外套' }).click();
-  await product.getByTestId('original-sku').click();
-  await sheet(page, '原商品规格').getByRole('option').filter({ hasText: '藏青 165' }).click();
-  await product.getByTestId('new-sku').click();
-  await sheet(page, '新商品规格').getByRole('option').filter({ hasText: '藏青 175' }).click();
+  await chooseCoat(page, product);
   await product.getByPlaceholder('请输入调换数量').fill('2');
   await product.getByRole('button', { name: '确认' }).click();
 
@@ -64,12 +80,7 @@ test('exchange: a registration, its records, a scanned record, a new product lin
   await expect(lines.last()).toContainText('秋冬校服外套');
   await expect(lines.last()).toContainText('藏青 165 -> 藏青 175');
   await expect(lines.last()).toContainText('调换数量：2');
-  await maintenance.getByRole('button', { name: '确认', exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '确认提交' })
-    .getByRole('button', { name: '确认' })
-    .click();
+  await submitRecord(page, maintenance);
   await expect(toast(page, '保存成功')).toBeVisible();
   await expect(records).toHaveAttribute('data-top', 'true');
 
@@ -101,4 +112,33 @@ test.describe('at UTC+8', () => {
     await expect(maintenance.getByText('2025-09-03 10:11')).toHaveCount(2);
     await expect(maintenance).not.toContainText('02:11');
   });
+});
+
+test('an exchanged quantity of "1.5" typed on the number keyboard stays "1.5", on the line and in the save', async ({
+  page,
+}) => {
+  await signIn(page, STORE_SEED.user);
+  await pushRoute(page, '/exchange_record_maintenance', {
+    recordId: SEED_EXCHANGES.recordId,
+    storeId: SEED_EXCHANGES.storeId,
+    exchangeRegistrationId: SEED_EXCHANGES.registrationId,
+  });
+  const maintenance = onTop(page, '/exchange_record_maintenance');
+  await expect(maintenance).toContainText('王小明');
+  await maintenance.getByRole('button', { name: '新增调换商品' }).click();
+
+  const product = onTop(page, '/product_maintenance');
+  await chooseCoat(page, product);
+  const quantity = product.getByPlaceholder('请输入调换数量');
+  await expect(quantity).toHaveAttribute('inputmode', 'decimal');
+  await quantity.clear();
+  await quantity.pressSequentially('1.5');
+  await expect(quantity).toHaveValue('1.5');
+  await product.getByRole('button', { name: '确认' }).click();
+
+  await expect(maintenance.getByTestId('exchange-line').last()).toContainText('调换数量：1.5');
+  const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/record/'));
+  await submitRecord(page, maintenance);
+  const lines = (await put).postDataJSON().exchangeRegistrationRecordProducts as { quantity: string }[];
+  expect(lines.at(-1)?.quantity).toBe('1.5');
 });

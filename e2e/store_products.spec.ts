@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop } from './pages/app_page';
-import { openStoreHub } from './pages/store_pages';
+import { onTop, pushRoute } from './pages/app_page';
+import { holdUntil } from './pages/gestures';
+import { signIn } from './pages/session';
+import { openStoreHub, STORE_SEED } from './pages/store_pages';
 
 type Shared = { name: string; text: string };
 
@@ -84,4 +86,51 @@ test('products: search, the information page with its pictures, the SKU table an
   expect(names).toHaveLength(2);
   expect(names.find((n) => n !== '校服检测报告_2025.pdf')).toMatch(/^校服检测报告_2025_\d{13}\.pdf$/);
   expect((await shares(page))[1]?.text).toBe('校服检测报告:2025.pdf');
+});
+
+test.describe('the SKU stock table at 390 px', () => {
+  const SHIRT = '1860000000000730001';
+
+  async function openTable(page: Page) {
+    await signIn(page, STORE_SEED.user);
+    await pushRoute(page, '/store/product_spec', {
+      storeId: STORE_SEED.storeId,
+      storeName: STORE_SEED.storeName,
+      productId: SHIRT,
+      productName: '夏季校服短袖衬衫',
+    });
+    const spec = onTop(page, '/store/product_spec');
+    await expect(spec.getByTestId('sku-row')).toHaveCount(2);
+    return spec;
+  }
+
+  test('the first four columns fill the visible width, the others keep their design widths', async ({
+    page,
+  }) => {
+    const spec = await openTable(page);
+    const table = spec.getByTestId('sku-table');
+    const view = (await table.boundingBox())!;
+    const sx = await page.evaluate(() => Number(document.documentElement.style.getPropertyValue('--sx')));
+    const columns = await table
+      .locator('th')
+      .evaluateAll((ths) => ths.map((th) => th.getBoundingClientRect()));
+    const widths = columns.map((c) => c.width);
+    for (const w of widths.slice(0, 4)) expect(w).toBeCloseTo(view.width / 4, 0);
+    [88, 100, 64, 104, 112].forEach((units, i) => {
+      expect(widths[4 + i]).toBeCloseTo(units * sx, 0);
+    });
+    // "单价" starts where the view ends: nothing of it shows before a swipe.
+    expect(columns[4]!.left).toBeCloseTo(view.x + view.width, 0);
+  });
+
+  test('a long press on the sales figure shows its tip, which goes again after the finger lifts', async ({
+    page,
+  }) => {
+    const spec = await openTable(page);
+    const sales = spec.locator('.spec-tile').filter({ hasText: '累计销量' }).locator('.spec-tile-value');
+    const tip = spec.locator('.adm-popover').filter({ hasText: '未退款/换货/取消的实际销量' });
+    await expect(tip).toHaveCount(0);
+    await holdUntil(page, sales, tip);
+    await expect(tip).toBeHidden();
+  });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type HasMoreRule, PagedList, type PageReply, type PageRequest, readTotal } from './paged_list';
+import {
+  type HasMoreRule,
+  type NoBodyRule,
+  PagedList,
+  type PageReply,
+  type PageRequest,
+  readTotal,
+} from './paged_list';
 
 /** A fetch whose replies the test hands out, in any order. */
 function deferredFetch<T>() {
@@ -55,7 +62,6 @@ describe('paging', () => {
     ['page × size below total', 'pageTimesSize', { total: '11', items: Array(3).fill('x') }, true],
     ['page × size reaches total', 'pageTimesSize', { total: '10', items: Array(3).fill('x') }, false],
     ['an empty page, whatever the total', 'total', { total: '50', items: [] }, false],
-    ['a reply without a body', 'fullPage', null, false],
   ])('has more after %s: rule %s', async (_, rule, reply, more) => {
     const list = new PagedList<string>({ fetch: async () => reply, hasMore: rule });
     await list.refresh();
@@ -75,6 +81,69 @@ describe('paging', () => {
     ['99999999999999999999', 0],
   ])('reads total %j as %i', (text, n) => {
     expect(readTotal(text)).toBe(n);
+  });
+});
+
+describe('a reply without a body', () => {
+  /** Page 1 of 5 rows (2 a page) held, then the next page or a refresh answered without a body. */
+  async function answeredWithoutBody(noBody: NoBodyRule | undefined, load: 'next page' | 'refresh') {
+    const { calls, fetch } = deferredFetch<string>();
+    // The rows stay through a refresh, so that what the reply itself does shows.
+    const list = new PagedList<string>({ fetch, pageSize: 2, noBody, clearOnRefresh: false });
+    const first = list.refresh();
+    calls[0]!.resolve({ total: '5', items: ['a', 'b'] });
+    await first;
+    const loading = load === 'refresh' ? list.refresh() : list.loadMore();
+    calls[1]!.resolve(null);
+    await loading;
+    return { calls, list };
+  }
+
+  const held = ['a', 'b'];
+  it.each<[NoBodyRule | undefined, 'next page' | 'refresh', string[], number, boolean, number]>([
+    // Only the flags clear: rows, total, paging and the page to ask for stay.
+    [undefined, 'next page', held, 5, true, 2],
+    ['unchanged', 'refresh', held, 5, true, 2],
+    // An empty page with a total of 0, which ends paging (a refresh's page 1 replaces the rows).
+    ['emptyPage', 'next page', held, 0, false, 2],
+    ['emptyPage', 'refresh', [], 0, false, 1],
+    // Paging ends; rows and total stay.
+    ['endsPaging', 'next page', held, 5, false, 2],
+    ['endsPaging', 'refresh', held, 5, false, 2],
+  ])(
+    'rule %s, %s: rows %j, total %i, more %s, next page %i',
+    async (noBody, load, items, total, more, current) => {
+      const { list } = await answeredWithoutBody(noBody, load);
+      expect([list.items, list.total, list.hasMore, list.current]).toEqual([items, total, more, current]);
+      expect([list.isRefreshing, list.isLoadingMore, list.failed, list.loaded]).toEqual([
+        false,
+        false,
+        false,
+        true,
+      ]);
+    },
+  );
+
+  it('where nothing changes, a next page waits for the next scroll or pull as a failed one does', async () => {
+    const { calls, list } = await answeredWithoutBody('unchanged', 'next page');
+    expect(list.waitsForUser).toBe(true);
+    // The trailing row is built again and again: no request until the user scrolls or pulls.
+    await list.loadMore();
+    await list.loadMore();
+    expect(calls).toHaveLength(2);
+    list.retry();
+    const again = list.loadMore();
+    expect(calls[2]!.request.current).toBe('2');
+    calls[2]!.resolve({ total: '5', items: ['c', 'd'] });
+    await again;
+    expect([list.items, list.current, list.waitsForUser]).toEqual([['a', 'b', 'c', 'd'], 3, false]);
+  });
+
+  it('where nothing changes, a refresh without a body leaves the next page free to be asked', async () => {
+    const { calls, list } = await answeredWithoutBody('unchanged', 'refresh');
+    expect(list.canLoadMore).toBe(true);
+    void list.loadMore();
+    expect(calls[2]!.request.current).toBe('2');
   });
 });
 

@@ -26,6 +26,10 @@
  * A refresh always wins: it starts at once, even while another load runs, and the older reply is
  * dropped (so rows of a search the user has since replaced never land). A next page never starts while any load runs, and after a failed next page the list
  * waits for the user (the next scroll or pull) instead of retrying in a loop.
+ *
+ * What a reply without a body does is the page's to say (`noBody`): by default only the loading
+ * flags clear; a picker whose empty reply is an empty page says `noBody: 'emptyPage'`, a list that
+ * stops asking but keeps its rows `noBody: 'endsPaging'`.
  */
 
 /** What one page request answers: the reply's `total` and `items`, or null for a reply without a body. */
@@ -52,15 +56,27 @@ export function firstPageRequest(pageSize: number): PageRequest {
  * - 'total': the rows held are fewer than `total` (the common rule);
  * - 'fullPage': the last page came back full;
  * - 'pageTimesSize': the pages asked so far times the page size are fewer than `total`.
- * Whatever the rule, an empty page or a reply without a body ends paging.
+ * Whatever the rule, an empty page ends paging (a reply without a body: see `NoBodyRule`).
  */
 export type HasMoreRule = 'total' | 'fullPage' | 'pageTimesSize';
+
+/**
+ * What a reply without a body does:
+ * - 'unchanged' (the common rule): only the loading flags clear; the rows, `total`, `hasMore` and
+ *   the page to ask for stay, and a next page without a body waits for the user's next scroll or
+ *   pull, as a failed one does;
+ * - 'emptyPage': an empty page with a total of 0, which ends paging;
+ * - 'endsPaging': paging ends; the rows and `total` stay.
+ */
+export type NoBodyRule = 'unchanged' | 'emptyPage' | 'endsPaging';
 
 export interface PagedListOptions<T> {
   fetch: (request: PageRequest) => Promise<PageReply<T> | null | undefined>;
   /** Rows per page; 10 when not given. */
   pageSize?: number;
   hasMore?: HasMoreRule;
+  /** What a reply without a body does; 'unchanged' when not given. */
+  noBody?: NoBodyRule;
   /**
    * Whether a refresh empties the list at once (the usual page: the loading view shows until the
    * reply) or keeps the old rows on screen until the reply replaces them. True when not given.
@@ -91,7 +107,7 @@ export interface PagedListOptions<T> {
 
 /** A page that has just landed in the list (see `PagedListOptions.onPage`). */
 export interface LoadedPage<T> {
-  /** The page's rows that joined the list (empty for a reply without a body). */
+  /** The page's rows that joined the list (none for a reply without a body read as an empty page). */
   readonly rows: readonly T[];
   /** The page came from a refresh (page 1 replacing the list) rather than a next page. */
   readonly isRefresh: boolean;
@@ -125,6 +141,8 @@ export class PagedList<T> {
   isLoadingMore = false;
   /** The last load failed; a next page waits for `retry` (the user's next scroll or pull). */
   failed = false;
+  /** The last next page came without a body and changed nothing; it too waits for `retry`. */
+  stalled = false;
   /** At least one load has answered (so an empty list is really empty). */
   loaded = false;
 
@@ -146,9 +164,14 @@ export class PagedList<T> {
     return this.items.length === 0;
   }
 
+  /** A next page waits for the user's next scroll or pull (`retry`): after a failure or a stall. */
+  get waitsForUser(): boolean {
+    return this.failed || this.stalled;
+  }
+
   /** True when the trailing row may ask for the next page now. */
   get canLoadMore(): boolean {
-    return this.hasMore && !this.isLoading && !this.failed && this.loaded;
+    return this.hasMore && !this.isLoading && !this.waitsForUser && this.loaded;
   }
 
   /**
@@ -166,6 +189,7 @@ export class PagedList<T> {
     this.isRefreshing = true;
     this.isLoadingMore = false;
     this.failed = false;
+    this.stalled = false;
     this.#changed();
     const run = this.#load(generation, 1, true).finally(() => {
       if (this.#refreshRun === run) this.#refreshRun = undefined;
@@ -174,7 +198,7 @@ export class PagedList<T> {
     return run;
   }
 
-  /** Loads the next page; does nothing while a load runs, after the last page or after a failure. */
+  /** Loads the next page; nothing while a load runs, after the last page or while it waits for the user. */
   loadMore(): Promise<void> {
     if (!this.canLoadMore) return this.#refreshRun ?? Promise.resolve();
     const generation = this.#generation;
@@ -183,10 +207,11 @@ export class PagedList<T> {
     return this.#load(generation, this.current, false);
   }
 
-  /** After a failed load: lets the next scroll or pull ask again. */
+  /** After a failed next page or one without a body: lets the next scroll or pull ask again. */
   retry(): void {
-    if (!this.failed) return;
+    if (!this.waitsForUser) return;
     this.failed = false;
+    this.stalled = false;
     this.#changed();
   }
 
@@ -200,6 +225,7 @@ export class PagedList<T> {
     this.isRefreshing = false;
     this.isLoadingMore = false;
     this.failed = false;
+    this.stalled = false;
     this.loaded = false;
     this.#changed();
   }
@@ -235,15 +261,19 @@ export class PagedList<T> {
       });
     } catch {
       // The error hook has already told the user; the rows stay as they were.
-      if (generation !== this.#generation) return;
-      if (isRefresh) this.isRefreshing = false;
-      else this.isLoadingMore = false;
-      this.failed = true;
-      this.loaded = true;
-      this.#changed();
+      if (generation === this.#generation) this.#ended(isRefresh, true);
       return;
     }
     if (generation !== this.#generation) return;
+    const noBody = reply == null ? (this.#options.noBody ?? 'unchanged') : undefined;
+    if (noBody === 'unchanged' || noBody === 'endsPaging') {
+      // Nothing joins the list; only paging may end. A next page left as it was would be asked
+      // again at once while the trailing row stays in view.
+      if (noBody === 'endsPaging') this.hasMore = false;
+      else if (!isRefresh) this.stalled = true;
+      this.#ended(isRefresh, false);
+      return;
+    }
     const pageRows = reply?.items ?? [];
     const total = readTotal(reply?.total);
     const rows = isRefresh ? pageRows : this.#unlisted(pageRows);
@@ -264,8 +294,15 @@ export class PagedList<T> {
       }
       if (generation !== this.#generation) return;
     }
+    this.#ended(isRefresh, false);
+  }
+
+  /** A load has answered (or failed): its flag clears. */
+  #ended(isRefresh: boolean, failed: boolean): void {
     if (isRefresh) this.isRefreshing = false;
     else this.isLoadingMore = false;
+    this.failed = failed;
+    this.loaded = true;
     this.#changed();
   }
 

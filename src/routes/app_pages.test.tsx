@@ -150,9 +150,9 @@ describe('the route table', () => {
         start: () => import('../pages/store_module/shipping_confirmation/requests'),
       };
 
-      pendingOutcomes.isUnknown(storeShipmentTarget('s', 'o'));
+      pendingOutcomes.atPress(storeShipmentTarget('s', 'o'));
       // @ts-expect-error a target written out instead of built by outcome_targets.ts
-      pendingOutcomes.isUnknown('store-order-ship:s/o');
+      pendingOutcomes.atPress('store-order-ship:s/o');
       return row;
     };
     // @ts-expect-error a contract for a name the table does not hold

@@ -327,6 +327,78 @@ describe('choose', () => {
   });
 });
 
+describe('filled actions', () => {
+  const buttonOf = (text: string) => screen.getByText(text).closest<HTMLElement>('button')!;
+  const look = (b: HTMLElement) => ({
+    // The library marks the frame and the bare text; a solid button has no mark of its own.
+    fill: [...b.classList].find((c) => c.startsWith('adm-button-fill-'))?.slice(16) ?? 'solid',
+    background: b.style.getPropertyValue('--background-color'),
+    text: b.style.getPropertyValue('--text-color'),
+  });
+
+  it.each([
+    ['确认', true],
+    ['取消', false],
+  ])('draw the confirmation with its actions apart; "%s" answers %s', async (button, answer) => {
+    mount();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = overlay.confirm({
+        title: '保存路线',
+        content: '确定要保存这条路线吗？',
+        confirmText: '确认',
+        confirmColor: '#4CAF50',
+        confirmFill: 'solid',
+      });
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('.app-dialog-title')?.textContent).toBe('保存路线');
+    expect(dialog.querySelector('.app-dialog-actions-filled')?.children).toHaveLength(2);
+    expect(look(buttonOf('确认'))).toEqual({ fill: 'solid', background: '#4CAF50', text: '#fff' });
+    expect(look(buttonOf('取消'))).toEqual({ fill: 'none', background: '', text: '' });
+    fireEvent.click(screen.getByText(button));
+    await expect(result).resolves.toBe(answer);
+  });
+
+  it('a red one and an outlined cancel; the mask still answers false', async () => {
+    mount();
+    let result!: Promise<boolean>;
+    act(() => {
+      result = overlay.confirm({
+        content: '删除？',
+        danger: true,
+        confirmFill: 'solid',
+        cancelFill: 'outline',
+      });
+    });
+    expect(buttonOf('确定').classList).toContain('adm-button-danger');
+    expect(look(buttonOf('确定')).fill).toBe('solid');
+    expect(look(buttonOf('取消')).fill).toBe('outline');
+    fireEvent.click(maskOf(screen.getByRole('dialog')));
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('a text-only confirmation keeps the plain dialog', () => {
+    mount();
+    act(() => void overlay.confirm({ content: '继续？', confirmFill: 'none' }));
+    expect(screen.getByRole('dialog').querySelector('.app-dialog-actions')).toBeNull();
+  });
+
+  it("a route's face passes them on, also to a dialog that waited for its route", async () => {
+    mount();
+    let result!: Promise<boolean>;
+    act(() => {
+      overlayFollowRoutes('B', []);
+      result = overlay.of({ routeId: 'A' }).confirm({ content: '确定提交吗？', confirmFill: 'solid' });
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => overlayFollowRoutes('A', ['B']));
+    expect(look(buttonOf('确定')).fill).toBe('solid');
+    fireEvent.click(buttonOf('确定'));
+    await expect(result).resolves.toBe(true);
+  });
+});
+
 describe('a question asked again while it is open', () => {
   const ask = () =>
     overlay.confirm({ title: '确认创建', content: '确认创建该交货单吗？', confirmText: '创建' });

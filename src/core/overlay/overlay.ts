@@ -7,6 +7,7 @@
  *     ui.toast('已复制');                      // on top: at once; covered: in turn once on top again
  *     ui.toast('保存成功', { outcome: true }); // a write's end: also told after the page closed
  *     const ok = await ui.confirm({ title: '删除', content: '确定删除吗？', confirmText: '删除' });
+ *     await ui.confirm({ content: '确定保存吗？', confirmFill: 'solid', confirmColor: '#4CAF50' }); // filled
  *     await ui.withLoading('正在保存...', () => save());
  *     // a view: const ui = useRouteOverlay();
  *
@@ -58,10 +59,14 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** Shows the confirm action in red. */
   danger?: boolean;
-  /** Text colour of the confirm action (any CSS colour); wins over `danger`. */
+  /** Colour of the confirm action (any CSS colour): its text's, a solid one's fill; wins over `danger`. */
   confirmColor?: string;
-  /** Text colour of the cancel action. */
+  /** Colour of the cancel action. */
   cancelColor?: string;
+  /** How the confirm action is drawn (default text alone); 'solid': filled with white text. */
+  confirmFill?: ActionFill;
+  /** How the cancel action is drawn (default text alone). */
+  cancelFill?: ActionFill;
   /** A tap on the mask answers false (default true). */
   dismissOnMask?: boolean;
   /** The back key answers false (default true); when false the back key does nothing. */
@@ -69,15 +74,23 @@ export interface ConfirmOptions {
   tag?: string;
 }
 
+/**
+ * How a dialog's action is drawn: 'none' text alone (the default), 'solid' filled in its colour
+ * with white text, 'outline' framed. A dialog with a filled action draws its actions apart, each
+ * with rounded corners, like the app's own dialog panels.
+ */
+export type ActionFill = 'none' | 'solid' | 'outline';
+
 /** One button of a dialog opened with `overlay.choose`; pressing it closes the dialog with `value`. */
 export interface DialogAction<T> {
   text: string;
   value: T;
-  /** Red text. */
+  /** Red. */
   danger?: boolean;
   bold?: boolean;
-  /** Text colour (any CSS colour); wins over `danger`. */
+  /** Its colour (any CSS colour): the text's, a solid action's fill; wins over `danger`. */
   color?: string;
+  fill?: ActionFill;
 }
 
 export interface ChooseOptions<T> {
@@ -415,13 +428,14 @@ async function confirmFor(route: string | undefined, opts: ConfirmOptions): Prom
     title: opts.title,
     content: opts.content,
     actions: [
-      { text: opts.cancelText ?? '取消', value: false, color: opts.cancelColor },
+      { text: opts.cancelText ?? '取消', value: false, color: opts.cancelColor, fill: opts.cancelFill },
       {
         text: opts.confirmText ?? '确定',
         value: true,
         bold: true,
         danger: opts.danger ?? false,
         color: opts.confirmColor,
+        fill: opts.confirmFill,
       },
     ],
     dismissOnMask: opts.dismissOnMask,

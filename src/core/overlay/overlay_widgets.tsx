@@ -1,10 +1,12 @@
 // The antd-mobile pieces of the overlay layer: the dialogs. They (and the animation library under
 // them) load in a chunk of their own once the first page is painted, so the entry chunk holds only
 // the layer itself.
+import Button from 'antd-mobile/es/components/button';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import Dialog from 'antd-mobile/es/components/dialog';
 import type { CSSProperties, JSX } from 'react';
-import type { DialogEntry } from './overlay';
+import type { ConfirmDialogEntry, DialogAction, DialogEntry } from './overlay';
+import './dialog_panel.css';
 
 // A top card sits above the page and its dialogs but under the loading overlay, and has no mask.
 const topCardStyle: CSSProperties = {
@@ -15,9 +17,48 @@ const topCardStyle: CSSProperties = {
   width: 'min(92vw, 480px)',
 };
 
+/** An action's own colour, as the button's variables: a solid one's fill, else its text (and frame). */
+function actionColorStyle(a: DialogAction<unknown>): CSSProperties | undefined {
+  if (!a.color) return undefined;
+  const vars =
+    a.fill === 'solid'
+      ? { '--background-color': a.color, '--border-color': a.color, '--text-color': '#fff' }
+      : a.fill === 'outline'
+        ? { '--border-color': a.color, '--text-color': a.color }
+        : { '--text-color': a.color };
+  return vars as CSSProperties;
+}
+
+/** A confirmation with a filled action, in the app's own panel: its actions apart and rounded. */
+function FilledConfirmPanel({ entry }: { entry: ConfirmDialogEntry }): JSX.Element {
+  return (
+    <div className="app-dialog-panel">
+      {entry.title && <div className="app-dialog-title">{entry.title}</div>}
+      <div className="app-dialog-message">{entry.content}</div>
+      <div className="app-dialog-actions app-dialog-actions-filled">
+        {entry.actions.map((a) => (
+          <Button
+            key={a.text}
+            className={`app-dialog-action${a.bold ? ' app-dialog-action-bold' : ''}`}
+            color={a.danger ? 'danger' : 'primary'}
+            fill={a.fill ?? 'none'}
+            style={actionColorStyle(a)}
+            onClick={() => entry.close(a.value)}
+          >
+            {a.text}
+          </Button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const hasFilledAction = (entry: ConfirmDialogEntry) =>
+  entry.actions.some((a) => a.fill !== undefined && a.fill !== 'none');
+
 export function DialogView({ entry, visible }: { entry: DialogEntry; visible: boolean }): JSX.Element | null {
   const dismiss = () => entry.close();
-  if (entry.kind === 'confirm') {
+  if (entry.kind === 'confirm' && !hasFilledAction(entry)) {
     return (
       <Dialog
         visible={visible}
@@ -32,7 +73,7 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
             text: a.text,
             bold: a.bold,
             danger: a.danger,
-            style: a.color ? ({ '--text-color': a.color } as CSSProperties) : undefined,
+            style: actionColorStyle(a),
           })),
         ]}
         onAction={(action) => {
@@ -42,7 +83,7 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
       />
     );
   }
-  if (entry.placement === 'top') {
+  if (entry.kind === 'custom' && entry.placement === 'top') {
     if (!visible) return null;
     return (
       <div
@@ -61,10 +102,10 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
       getContainer={null}
       closeOnMaskClick={entry.dismissOnMask}
       onClose={dismiss}
-      bodyStyle={entry.bodyStyle}
+      bodyStyle={entry.kind === 'custom' ? entry.bodyStyle : undefined}
       data-overlay-tag={entry.tag}
     >
-      {entry.render(entry.close)}
+      {entry.kind === 'custom' ? entry.render(entry.close) : <FilledConfirmPanel entry={entry} />}
     </CenterPopup>
   );
 }

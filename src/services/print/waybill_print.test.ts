@@ -6,7 +6,7 @@ import { appLog } from '../../../testing/console_capture';
 import { FakeWebSocket } from '../../../testing/fake_web_socket';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { overlay } from '../../core/overlay';
-import { getOverlaySnapshot, overlayFollowRoutes } from '../../core/overlay/overlay';
+import { type ConfirmDialogEntry, getOverlaySnapshot, overlayFollowRoutes } from '../../core/overlay/overlay';
 import { Http } from '../../http/http';
 import { installPlatform, platform } from '../../platform/platform';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -124,6 +124,13 @@ describe('the callers', () => {
       confirm: (code) => showWaybillPrintConfirm(NO_ROUTE, code),
       overlays: WAYBILL_PRINT_OVERLAYS,
     });
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    // A text "取消" beside "确认打印" filled in the primary colour.
+    const { actions } = getOverlaySnapshot().dialogs[0] as ConfirmDialogEntry;
+    expect(actions.map((a) => [a.text, a.fill ?? 'none', a.color])).toEqual([
+      ['取消', 'none', undefined],
+      ['确认打印', 'solid', undefined],
+    ]);
     await answerConfirm(answer);
     expect(await run).toBe('cancelled');
     await tick();

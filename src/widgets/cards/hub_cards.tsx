@@ -4,7 +4,7 @@
  * says so (its permission):
  *
  *     <HubInfoCard logo={<FactoryIcon />} title={factory.name || '未知工厂'}>
- *       <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhenEmpty />
+ *       <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhen="empty" />
  *     </HubInfoCard>
  *     // or the usual rows, each left out when its value is empty:
  *     <HubInfoCard logo={...} title={...} rows={[['personFilled', '负责人', factory.manager]]} />
@@ -72,7 +72,7 @@ export function HubInfoCard({ logo, logoFill = 'gradient', title, rows, children
             label={label}
             value={value}
             separator=": "
-            hideWhenEmpty
+            hideWhen="empty"
           />
         ))}
         {children}

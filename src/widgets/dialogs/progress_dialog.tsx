@@ -23,6 +23,7 @@ import type { ReactNode } from 'react';
 import { overlay } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
 import { ChangeNotifier, useObserved } from '../observed/observed';
+import '../../core/overlay/dialog_panel.css';
 import './dialogs.css';
 
 export interface ProgressDialogOptions {

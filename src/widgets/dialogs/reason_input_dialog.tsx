@@ -25,6 +25,7 @@ import { overlay, questionKey } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
 import { useObserved } from '../observed/observed';
 import { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';
+import '../../core/overlay/dialog_panel.css';
 import './dialogs.css';
 
 export { ReasonInputController, type ReasonInputOptions } from './reason_input_logic';

@@ -1,9 +1,9 @@
 /**
- * Date fields: a box with a calendar icon and the day ("2024-05-01") or the grey "选择日期"; a tap
- * opens the date picker within the given bounds; a chosen day goes to `onPick` as local
- * midnight, cancelling changes nothing. The picker stands in the page's route layer and takes the
- * back key while it shows. A start/end pair keeps the start's picker from offering a
- * day after the end and the end's from offering one before the start.
+ * Date fields: a box with a calendar icon and the day ("2024-05-01") or the grey "选择日期", and
+ * with `chevron` a chevron at its end; a tap opens the date picker within the given bounds; a
+ * chosen day goes to `onPick` as local midnight, cancelling changes nothing. The picker stands in
+ * the page's route layer and takes the back key while it shows. A start/end pair keeps the start's
+ * picker from offering a day after the end and the end's from offering one before the start.
  *
  *     <DatePairFields
  *       start={state.planStart}
@@ -13,7 +13,7 @@
  *       disabled={logic.busy.isBusy('submit')}
  *     />
  *     <DateField value={state.deliveryDate} bounds={dateFieldBounds(state.deliveryDate, { last: new Date(2035, 0, 1) })}
- *       placeholder="请选择交货日期" onPick={(day) => logic.pickDeliveryDate(day)} />
+ *       placeholder="请选择交货日期" chevron onPick={(day) => logic.pickDeliveryDate(day)} />
  *
  * The ordering rule on submit stays with the page: `[() => !isAfterDay(start, end), '…']`.
  */
@@ -23,7 +23,7 @@ import { type ReactElement, useState } from 'react';
 import { type DateBounds, type DateLimits, datePairBounds, startOfDay } from '../../core/form';
 import { useRouteLayer } from '../../core/navigator';
 import { useBackLayer } from '../../core/overlay';
-import { CalendarIcon } from '../../theme/icons';
+import { CalendarIcon, Icon } from '../../theme/icons';
 import './form.css';
 
 /** The day as year-month-day with two-digit month and day (2024-05-01). */
@@ -41,6 +41,8 @@ export interface DateFieldProps {
   placeholder?: string;
   /** Title of the picker. */
   title?: string;
+  /** A chevron at the box's end, for a row that reads as a tap target. */
+  chevron?: boolean;
   disabled?: boolean;
   className?: string;
 }
@@ -66,6 +68,7 @@ export function DateField(props: DateFieldProps): ReactElement {
         ) : (
           <span className="date-field-placeholder">{props.placeholder ?? '选择日期'}</span>
         )}
+        {props.chevron && <Icon name="chevronRight" className="date-field-chevron" />}
       </button>
       <DatePicker
         getContainer={layer}

@@ -3,21 +3,36 @@ import { describe, expect, it } from 'vitest';
 import { InfoRow, type InfoRowProps, infoRowText } from './info_row';
 
 describe('infoRowText', () => {
-  it.each<[InfoRowProps['value'], Partial<InfoRowProps>, string | null]>([
-    ['一号厂区', {}, '一号厂区'],
-    [0, {}, '0'],
-    [null, {}, '--'],
-    [undefined, {}, '--'],
-    ['', {}, '--'],
-    ['   ', {}, '--'],
-    ['', { placeholderWhen: 'absent' }, ''],
-    [undefined, { placeholderWhen: 'absent' }, '--'],
-    ['', { placeholder: '未填写' }, '未填写'],
-    ['', { hideWhenEmpty: true }, null],
-    ['--', { hideWhenEmpty: true }, null],
-    [' x ', { hideWhenEmpty: true }, ' x '],
-  ])('%j with %j shows %j', (value, opts, shown) => {
-    expect(infoRowText(value, opts)).toBe(shown);
+  const INPUTS = ['一号厂区', '', '   ', '--', null] as const;
+  // Each kind of use with its rule, and what it shows for the inputs above (null: no row).
+  it.each<[string, Partial<InfoRowProps>, (string | null)[]]>([
+    // A row only for a non-empty value.
+    [
+      'the hubs (factory, warehouse, store) and the home tabs',
+      { hideWhen: 'empty' },
+      ['一号厂区', null, '   ', '--', null],
+    ],
+    // Left out when empty or exactly "--".
+    [
+      'the production order, bundle and cutting batch details',
+      { hideWhen: 'emptyOrPlaceholder' },
+      ['一号厂区', null, '   ', null, null],
+    ],
+    // "--" when absent or blank.
+    [
+      'the area and production line descriptions',
+      { placeholderWhen: 'blank' },
+      ['一号厂区', '--', '--', '--', '--'],
+    ],
+    // The page's own text, "--" only when there is none.
+    ['the lists, cards and other details', {}, ['一号厂区', '', '   ', '--', '--']],
+    ['the waybill cards and print confirmation', { placeholder: '-' }, ['一号厂区', '', '   ', '--', '-']],
+  ])('%s: %j', (_, opts, shown) => {
+    expect(INPUTS.map((v) => infoRowText(v, opts))).toEqual(shown);
+  });
+
+  it('writes a number as it is, 0 included', () => {
+    expect([infoRowText(0), infoRowText(0, { hideWhen: 'empty' })]).toEqual(['0', '0']);
   });
 });
 
@@ -44,9 +59,11 @@ describe('InfoRow', () => {
     expect([head?.textContent, value?.textContent]).toEqual(['购买人', '张三']);
   });
 
-  it('leaves the row out when told to and the value is empty', () => {
-    render(<InfoRow label="描述" value="" hideWhenEmpty />);
+  it('leaves the row out when told to and the value is empty, not when it is blanks', () => {
+    const { rerender } = render(<InfoRow label="描述" value="" hideWhen="empty" />);
     expect(screen.queryByTestId('info-row')).toBeNull();
+    rerender(<InfoRow label="描述" value="  " hideWhen="empty" />);
+    expect(screen.getByTestId('info-row').textContent).toBe('描述：  ');
   });
 
   it('puts the label in a fixed column beside a wrapping value in the columns layout', () => {

@@ -1,11 +1,12 @@
 /**
  * One labelled value: an icon, the label followed by "：" in grey, and the value in near-black,
- * cut with an ellipsis after `maxLines` lines; "--" stands for a missing or blank value.
+ * cut with an ellipsis after `maxLines` lines. The value shows as the page gives it, "--" standing
+ * for a missing one; each use says what else counts as missing (its screen's own rule):
  *
- *     <InfoRow icon={<NotesIcon />} iconColor="#607D8B" label="厂区描述" value={area.description} maxLines={4} />
- *     <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhenEmpty />
- *     <InfoRow label="组织名称" value={order.personGroupName} layout="stacked" placeholderWhen="absent" />
- *     <InfoRow label="售后申请ID" value={app.id} layout="columns" labelWidth={96} placeholderWhen="absent" />
+ *     <InfoRow icon={<NotesIcon />} label="厂区描述" value={area.description} maxLines={4} placeholderWhen="blank" />
+ *     <InfoRow icon={<PersonIcon />} label="负责人" value={factory.manager} separator=": " hideWhen="empty" />
+ *     <InfoRow label="款号" value={line.styleCode ?? '--'} hideWhen="emptyOrPlaceholder" />
+ *     <InfoRow label="售后申请ID" value={app.id} layout="columns" labelWidth={96} />
  *
  * `layout="stacked"` puts the label (and icon) on a line of its own above the value;
  * `layout="columns"` puts the label in a fixed-width column and lets the value beside it wrap.
@@ -24,12 +25,16 @@ export interface InfoRowProps {
   /** What a missing value shows (default "--"). */
   placeholder?: string;
   /**
-   * Which values count as missing: 'blank' (default) also takes the empty text and spaces only;
-   * 'absent' only null and undefined, so an empty text shows as empty.
+   * Which values show the placeholder: 'absent' (default) only null and undefined, so an empty
+   * text or one of blanks shows as it is; 'blank' also the empty text and blanks only.
    */
   placeholderWhen?: 'blank' | 'absent';
-  /** Leaves the whole row out when the value is missing, empty or the placeholder itself. */
-  hideWhenEmpty?: boolean;
+  /**
+   * Leaves the whole row out instead of showing a placeholder: 'empty' when the value is missing
+   * or the empty text (blanks, or "--", are a value and get their row); 'emptyOrPlaceholder' also
+   * when it is exactly the placeholder, the text a page gives for a missing value.
+   */
+  hideWhen?: 'empty' | 'emptyOrPlaceholder';
   /** Lines of the value before the ellipsis (default 1; the columns layout wraps freely unless given). */
   maxLines?: number;
   layout?: 'inline' | 'stacked' | 'columns';
@@ -41,14 +46,17 @@ export interface InfoRowProps {
 /** The text the row shows for `value`, or null when the row is to be left out. */
 export function infoRowText(
   value: InfoRowProps['value'],
-  opts: Pick<InfoRowProps, 'placeholder' | 'placeholderWhen' | 'hideWhenEmpty'> = {},
+  opts: Pick<InfoRowProps, 'placeholder' | 'placeholderWhen' | 'hideWhen'> = {},
 ): string | null {
   const placeholder = opts.placeholder ?? '--';
-  const text = value === null || value === undefined ? null : String(value);
-  const missing = text === null || (opts.placeholderWhen !== 'absent' && text.trim() === '');
-  const shown = missing ? placeholder : text;
-  if (opts.hideWhenEmpty && (shown === '' || shown === placeholder)) return null;
-  return shown;
+  const text = value === null || value === undefined ? '' : String(value);
+  if (opts.hideWhen !== undefined) {
+    const hidden = text === '' || (opts.hideWhen === 'emptyOrPlaceholder' && text === placeholder);
+    return hidden ? null : text;
+  }
+  const missing =
+    value === null || value === undefined || (opts.placeholderWhen === 'blank' && text.trim() === '');
+  return missing ? placeholder : text;
 }
 
 export function InfoRow(props: InfoRowProps) {

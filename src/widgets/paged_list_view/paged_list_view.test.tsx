@@ -5,10 +5,13 @@ import { heldFrames } from '../../../testing/frames';
 import { PagedList, type PageReply } from '../../core/paged_list';
 import { firstScreenRows, type PagedListFooter, PagedListView } from './paged_list_view';
 
-/** A list over `count` rows whose changes re-render the view, as a page's `update()` would. */
+/**
+ * A list over `count` rows whose changes re-render the view, as a page's `update()` would. A request
+ * for which `spoil` says true fails; 'noBody': it answers without a body.
+ */
 function harness(
   count: number,
-  fail?: () => boolean,
+  spoil?: () => boolean | 'noBody',
   footer?: PagedListFooter,
   gate?: () => Promise<void>,
   pageSize = 5,
@@ -19,10 +22,12 @@ function harness(
   const requests: string[] = [];
   const list = new PagedList<string>({
     pageSize,
-    fetch: async ({ current, page }): Promise<PageReply<string>> => {
+    fetch: async ({ current, page }): Promise<PageReply<string> | null> => {
       requests.push(current);
       await gate?.();
-      if (fail?.()) throw new Error('网络错误');
+      const spoilt = spoil?.();
+      if (spoilt === 'noBody') return null;
+      if (spoilt) throw new Error('网络错误');
       const from = (page - 1) * pageSize;
       return {
         total: String(count),
@@ -81,7 +86,7 @@ describe('PagedListView', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { list, requests, view } = harness(12);
     render(view);
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
     await act(() => list.refresh());
     await act(async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -92,6 +97,30 @@ describe('PagedListView', () => {
     expect(screen.queryByTestId('paged-list-trailing')).toBeNull();
   });
 
+  it.each([
+    [undefined, ''],
+    ['加载中...', '加载中...'],
+  ])(
+    'the first-load view: a centred spinner, under it the loading text the page gives (%s)',
+    (loadingText, shown) => {
+      const list = new PagedList<string>({ fetch: () => new Promise(() => {}) });
+      void list.refresh();
+      render(
+        <PagedListView
+          list={list}
+          itemKey={(row) => row}
+          renderItem={(row) => row}
+          empty={{ text: '暂无数据' }}
+          loadingText={loadingText}
+        />,
+      );
+      const loading = screen.getByTestId('paged-list-loading');
+      expect(loading.querySelector('.app-spinner')).toBeTruthy();
+      expect(loading.textContent).toBe(shown);
+      expect(screen.queryByTestId('paged-list-empty')).toBeNull();
+    },
+  );
+
   it('shows the empty view when the first page has no rows', async () => {
     const { list, view } = harness(0);
     render(view);
@@ -99,19 +128,23 @@ describe('PagedListView', () => {
     expect(screen.getByTestId('paged-list-empty').textContent).toContain('暂无数据');
   });
 
-  it('waits after a failed page until the user scrolls', async () => {
+  it.each([
+    ['failed', true],
+    ['answered without a body', 'noBody'],
+  ] as const)('waits after a page that %s until the user scrolls', async (_, spoilt) => {
     vi.stubGlobal('IntersectionObserver', undefined);
     let failing = true;
-    const { list, requests, view } = harness(12, () => failing && requests.length === 2);
+    const { list, requests, view } = harness(12, () => failing && requests.length === 2 && spoilt);
     render(view);
     await act(async () => {
       await list.refresh();
       for (let i = 0; i < 5; i++) await Promise.resolve();
     });
-    // Page 2 failed once: the trailing row is built again on every render but asks nothing more.
+    // Page 2 went wrong once: the trailing row is built again on every render but asks nothing more.
     expect(requests).toEqual(['1', '2']);
-    expect(list.failed).toBe(true);
+    expect(list.waitsForUser).toBe(true);
     expect(screen.getAllByText(/^行/)).toHaveLength(5);
+    expect(screen.getByTestId('paged-list-trailing')).toBeTruthy();
     failing = false;
     await act(async () => {
       screen.getByTestId('paged-list').dispatchEvent(new Event('scroll', { bubbles: true }));

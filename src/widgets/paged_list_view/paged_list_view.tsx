@@ -1,7 +1,8 @@
 /**
  * The view of a `PagedList` (src/core/paged_list.ts): the loading view while the first page is on
- * its way, the empty view, pull-to-refresh, one row per item and the trailing row that asks for
- * the next page when it comes near the screen.
+ * its way (a centred spinner, with the page's `loadingText` under it when it gives one), the empty
+ * view, pull-to-refresh, one row per item and the trailing row that asks for the next page when it
+ * comes near the screen.
  *
  *     <PagedListView
  *       list={logic.areas}
@@ -10,7 +11,8 @@
  *       empty={{ icon: <FactoryIcon />, text: '暂无厂区数据' }}
  *     />
  *
- * After a failed next page the trailing row waits: the user's next scroll or pull asks again.
+ * After a failed next page (or one without a body, see `NoBodyRule`) the trailing row waits: the
+ * user's next scroll or pull asks again.
  *
  * Rows that land on an empty list are drawn a screenful first (`firstScreenRows`) and the rest a
  * frame later, so the first page's rows are on screen before the ones below the fold are built.
@@ -24,7 +26,6 @@
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
-import { DEFAULT_LOADING_TEXT } from '../../core/overlay';
 import type { PagedList } from '../../core/paged_list';
 import { getScreen } from '../../core/screen';
 import { Spinner } from '../../core/spinner/spinner';
@@ -50,13 +51,13 @@ export interface PagedListViewProps<T> {
   itemKey: (item: T, index: number) => string;
   /** The empty view: an icon and a text (and anything under it, such as an add button). */
   empty: { icon?: ReactNode; text: string; extra?: ReactNode };
-  /** Text under the first-load spinner; "加载中..." when not given. */
+  /** Text under the first-load spinner ("加载中..."); the centred spinner alone when not given. */
   loadingText?: string;
   /** Shown after the last row once every page is in; nothing when not given. */
   endText?: string;
   /**
-   * After a failed next page, a button with this text in the trailing row asks again (e.g.
-   * "加载更多"); without it the next scroll or pull does.
+   * After a failed next page (or one without a body), a button with this text in the trailing row
+   * asks again (e.g. "加载更多"); without it the next scroll or pull does.
    */
   retryText?: string;
   /** The trailing row's form (see above); a small spinner while a next page loads when not given. */
@@ -127,7 +128,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     return (
       <div className="paged-list-state" data-testid="paged-list-loading">
         <Spinner color="primary" />
-        <div className="paged-list-state-text">{props.loadingText ?? DEFAULT_LOADING_TEXT}</div>
+        {props.loadingText && <div className="paged-list-state-text">{props.loadingText}</div>}
       </div>
     );
   }
@@ -135,8 +136,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const refresh = props.onRefresh ?? (() => list.refresh());
   const endText = props.footer?.endText ?? props.endText;
   const onScroll = (_: UIEvent) => {
-    // A scroll by the user after a failed page is the sign to ask again.
-    if (list.failed) list.retry();
+    // A scroll by the user after a failed page (or one without a body) is the sign to ask again.
+    if (list.waitsForUser) list.retry();
   };
 
   const rowsStyle = { gap: `calc(${props.gap ?? 12}px * var(--sy))` };
@@ -256,7 +257,7 @@ function TrailingRow<T>(props: {
           {footer.moreText}
         </Button>
       )}
-      {!loading && !footer.moreText && list.failed && retryText && (
+      {!loading && !footer.moreText && list.waitsForUser && retryText && (
         <Button size="small" fill="none" color="primary" onClick={() => list.retry()}>
           {retryText}
         </Button>

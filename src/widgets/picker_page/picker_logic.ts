@@ -44,7 +44,13 @@ import {
   type TestRouteName,
 } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
-import { type HasMoreRule, PagedList, type PageReply, type PageRequest } from '../../core/paged_list';
+import {
+  type HasMoreRule,
+  type NoBodyRule,
+  PagedList,
+  type PageReply,
+  type PageRequest,
+} from '../../core/paged_list';
 import { type RouteArgsReader, routeArgs } from '../../core/route_args';
 import { SearchController, type SearchMode } from '../search_box/search_controller';
 
@@ -120,6 +126,8 @@ export interface PickerOptions<T, R, C = T> {
   /** Rows per page; 20 when not given. */
   pageSize?: number;
   hasMore?: HasMoreRule;
+  /** What a reply without a body does; only the loading flags clear when not given. */
+  noBody?: NoBodyRule;
   /** How the field searches: 'debounce' 400 ms after the last edit when not given. */
   search?: { mode?: SearchMode; delayMs?: number };
   /** Multiple choice instead of a tap closing the page (see the header). */
@@ -176,6 +184,7 @@ export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends 
     this.list = new PagedList<T>({
       pageSize: o.pageSize ?? DEFAULT_PAGE_SIZE,
       hasMore: o.hasMore,
+      noBody: o.noBody,
       fetch: (request) => {
         if (o.enabled === false) return Promise.resolve(null);
         return this.fetchPage({ ...request, name: this.keyword || undefined });

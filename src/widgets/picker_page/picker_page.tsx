@@ -74,7 +74,7 @@ export interface PickerViewOptions<T> {
   searchFooter?: ReactNode;
   /** Under the list (a confirm bar). */
   footer?: ReactNode;
-  /** Text under the first-load spinner; "加载中..." when not given. */
+  /** Text under the first-load spinner; the spinner alone when not given. */
   loadingText?: string;
   /** After a failed next page, a button with this text in the trailing row asks again. */
   retryText?: string;

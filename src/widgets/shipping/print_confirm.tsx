@@ -22,5 +22,6 @@ export function showWaybillPrintConfirm(owner: RouteOwner, code: string): Promis
     ),
     cancelText: '取消',
     confirmText: '确认打印',
+    confirmFill: 'solid',
   });
 }

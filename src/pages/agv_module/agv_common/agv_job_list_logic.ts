@@ -16,6 +16,8 @@ export abstract class AgvJobListLogic<
   abstract readonly list: PagedList<T>;
   protected abstract readonly jobNoun: string;
   protected abstract readonly createRoute: AgvJobCreateRoute;
+  /** The cancel's "确认" filled red rather than red text. */
+  protected readonly filledCancel: boolean = false;
   protected abstract sendCancel(configurationId: string, id: string): Promise<unknown>;
   protected abstract sendRetry(configurationId: string, id: string): Promise<unknown>;
 
@@ -24,7 +26,7 @@ export abstract class AgvJobListLogic<
   }
 
   async confirmCancel(job: T): Promise<void> {
-    if (await confirmJobAction(this, 'cancel', this.jobNoun)) await this.cancelJob(job.id);
+    if (await confirmJobAction(this, 'cancel', this.jobNoun, this.filledCancel)) await this.cancelJob(job.id);
   }
 
   async confirmRetry(job: T): Promise<void> {

@@ -6,8 +6,9 @@ import type { RouteOwner } from '../../../http/http';
 export const AGV_PAGE_SIZE = 20;
 
 /**
- * A paged list of the AGV pages: 20 rows a page, and after a failed load the page's own toast
- * (`failureText`) over the error hook's, for the owner's route.
+ * A paged list of the AGV pages: 20 rows a page, a reply without a body read as an empty page with
+ * a total of 0 (paging ends), and after a failed load the page's own toast (`failureText`) over
+ * the error hook's, for the owner's route.
  */
 export function agvPagedList<T>(
   owner: RouteOwner,
@@ -19,6 +20,7 @@ export function agvPagedList<T>(
 ): PagedList<T> {
   return new PagedList<T>({
     pageSize: AGV_PAGE_SIZE,
+    noBody: 'emptyPage',
     fetch: async (request) => {
       try {
         return await options.fetch(request);
@@ -64,15 +66,22 @@ export async function runJobAction(
 }
 
 /**
- * The confirmation of a job's cancel or retry ("确认" red for a cancel); true when confirmed.
- * `noun` names the job: "搬运任务" or "料箱搬运任务".
+ * The confirmation of a job's cancel or retry ("确认" red for a cancel, filled red with
+ * `filledCancel`); true when confirmed. `noun` names the job: "搬运任务" or "料箱搬运任务".
  */
-export function confirmJobAction(owner: RouteOwner, action: JobActionKind, noun: string): Promise<boolean> {
+export function confirmJobAction(
+  owner: RouteOwner,
+  action: JobActionKind,
+  noun: string,
+  filledCancel = false,
+): Promise<boolean> {
   const { verb, title } = ACTION_TEXTS[action];
+  const cancel = action === 'cancel';
   return overlay.of(owner).confirm({
     title,
     content: `确定要${verb}这个${noun}吗？`,
     confirmText: '确认',
-    danger: action === 'cancel',
+    danger: cancel,
+    confirmFill: cancel && filledCancel ? 'solid' : 'none',
   });
 }

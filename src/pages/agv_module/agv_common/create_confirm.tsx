@@ -5,8 +5,8 @@ import { AGV_COLORS } from './agv_texts';
 import './agv.css';
 
 /**
- * The creation pages' confirmation: the two ends in a grey box, then the question; true only for
- * "确认创建" (a tap outside or "取消" answers false).
+ * The creation pages' confirmation: the two ends in a grey box, then the question; an outlined
+ * "取消" and a blue filled "确认创建". True only for "确认创建" (a tap outside or "取消" answers false).
  */
 export function confirmCreate(
   owner: RouteOwner,
@@ -37,5 +37,7 @@ export function confirmCreate(
     ),
     confirmText: '确认创建',
     confirmColor: AGV_COLORS.blue,
+    confirmFill: 'solid',
+    cancelFill: 'outline',
   });
 }

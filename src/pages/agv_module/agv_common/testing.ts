@@ -5,7 +5,7 @@ import { type AgvSystem, agvSystem, SEED_AGV } from '../../../../testing/backend
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import { testBackend } from '../../../../testing/msw';
 import { type SeenRequest, teamTests } from '../../../../testing/page_harness';
-import { overlay } from '../../../core/overlay';
+import { type DialogAction, overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 
 export { openPage, settled } from '../../../../testing/page_harness';
@@ -30,10 +30,12 @@ export function postsOf(seen: readonly SeenRequest[]): SeenRequest[] {
   return seen.filter((r) => r.method === 'POST');
 }
 
-/** Waits for the dialog, hands back its title and content, and answers it. */
-export async function answerDialog(answer: boolean): Promise<{ title?: string; content?: unknown }> {
+type AskedDialog = { title?: string; content?: unknown; actions?: readonly DialogAction<unknown>[] };
+
+/** Waits for the dialog, hands back its title, content and actions, and answers it. */
+export async function answerDialog(answer: boolean): Promise<AskedDialog> {
   await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
-  const dialog = getOverlaySnapshot().dialogs[0] as { title?: string; content?: unknown };
+  const dialog = getOverlaySnapshot().dialogs[0] as AskedDialog;
   overlay.close(undefined, answer);
   return dialog;
 }

@@ -22,6 +22,8 @@ export class SlotPickLogic extends PickerLogic<CommonModelZdagvStorageSlot, '/sl
       title: '选择槽位',
       searchHint: '搜索库位编码',
       key: (slot) => slot.id,
+      // A reply without a body is an empty page with a total of 0: paging ends.
+      noBody: 'emptyPage',
       toResult: (slot) => slot,
       search: { mode: 'debounce', delayMs: 500 },
     });

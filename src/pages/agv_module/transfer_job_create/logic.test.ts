@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { AGV_COLORS } from '../agv_common/agv_texts';
 import {
   agvTests,
   answerDialog,
@@ -72,7 +73,13 @@ describe('creating', () => {
     logic.onEndPointChanged(end.id);
     expect(logic.canSubmit).toBe(true);
     const creating = logic.createJob();
-    expect((await answerDialog(true)).title).toBe('确认创建任务');
+    const asked = await answerDialog(true);
+    expect(asked.title).toBe('确认创建任务');
+    // An outlined "取消" beside a blue filled "确认创建".
+    expect(asked.actions?.map((a) => [a.text, a.fill, a.color])).toEqual([
+      ['取消', 'outline', undefined],
+      ['确认创建', 'solid', AGV_COLORS.blue],
+    ]);
     await creating;
     expect(postsOf(seen).map((r) => r.body)).toEqual([
       { startPointId: start!.id, endPointId: end.id, configurationId: SEED_AGV.main },

@@ -4,6 +4,7 @@ import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemoryPreferences } from '../../../platform/preferences';
+import { AGV_COLORS } from '../agv_common/agv_texts';
 import {
   agvTests,
   answerDialog,
@@ -15,6 +16,7 @@ import {
   settled,
 } from '../agv_common/testing';
 import { TransferJobListLogic } from './logic';
+import { confirmCreateFromRoute, confirmDeleteRoute } from './route_dialogs';
 import { SavedRoute } from './saved_route';
 import type { TransferJobItem } from './transfer_job';
 
@@ -105,6 +107,26 @@ describe('the job list', () => {
     await answerDialog(false);
     await asking;
     expect(postsOf(seen)).toHaveLength(1);
+  });
+
+  it.each<[string, (logic: TransferJobListLogic) => Promise<unknown>, object]>([
+    ['a cancel', (l) => l.confirmCancel(l.list.items[0]!), { fill: 'solid', danger: true }],
+    ['a retry', (l) => l.confirmRetry(l.list.items[0]!), { fill: 'none', danger: false }],
+    ['a route save', (l) => l.confirmSaveRoute(l.list.items[0]!), { fill: 'solid', color: AGV_COLORS.green }],
+    [
+      'a job from a route',
+      (l) => confirmCreateFromRoute(l, 'A → B'),
+      { fill: 'solid', color: AGV_COLORS.green },
+    ],
+    ['a route delete', (l) => confirmDeleteRoute(l, 'A → B'), { fill: 'solid', danger: true }],
+  ])('%s asks with "确认" drawn %o', async (_, ask, look) => {
+    const logic = await open();
+    const asking = ask(logic);
+    const { actions } = await answerDialog(false);
+    await asking;
+    expect(actions?.map((a) => a.text)).toEqual(['取消', '确认']);
+    expect(actions?.[1]).toMatchObject(look);
+    expect(postsOf(seen)).toEqual([]);
   });
 
   it.each([

@@ -165,6 +165,7 @@ export class TransferJobListLogic extends AgvJobListLogic<TransferJobListState, 
 
   protected readonly jobNoun = '搬运任务';
   protected readonly createRoute = TRANSFER_JOB_CREATE_ROUTE;
+  protected override readonly filledCancel = true;
 
   protected sendCancel(configurationId: string, id: string): Promise<unknown> {
     return Http.of(this).zdagvApi.zdagvCancelZdagvNoVerifyBucketMoveJob(

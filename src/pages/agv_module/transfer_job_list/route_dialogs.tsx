@@ -1,4 +1,5 @@
-// The saved routes' confirmations: a question, a line break, then the route.
+// The saved routes' confirmations: a question, a line break, then the route; "确认" filled green
+// (red for a delete) with white text.
 import { overlay } from '../../../core/overlay';
 import type { RouteOwner } from '../../../http/http';
 import { AGV_COLORS } from '../agv_common/agv_texts';
@@ -20,6 +21,7 @@ function ask(
       </>
     ),
     confirmText: '确认',
+    confirmFill: 'solid',
     ...(color === 'red' ? { danger: true } : { confirmColor: AGV_COLORS.green }),
   });
 }

@@ -69,7 +69,10 @@ describe('the workbin list', () => {
     const logic = await open();
     const job = logic.list.items[0]!;
     const cancelling = logic.confirmCancel(job);
-    expect(await answerDialog(true)).toMatchObject({ content: '确定要取消这个料箱搬运任务吗？' });
+    const asked = await answerDialog(true);
+    expect(asked).toMatchObject({ content: '确定要取消这个料箱搬运任务吗？' });
+    // Not filled, unlike the transfer list's: this list's "确认" is red text.
+    expect(asked.actions?.[1]).toMatchObject({ text: '确认', fill: 'none', danger: true });
     await cancelling;
     const [post] = postsOf(seen);
     expect(post?.path).toBe(`/central/v1${PATH}/${job.id}/cancel`);

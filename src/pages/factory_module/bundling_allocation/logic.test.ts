@@ -8,6 +8,7 @@ import { testBackend } from '../../../../testing/msw';
 import { openPage, writesOf } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
+import { type ConfirmDialogEntry, getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { BundleRow } from '../allocation_common/bundle_row';
 import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { BundlingAllocationLogic, cuttingBatchStatusText, isBundlingRowReadyForSubmit } from './logic';
@@ -206,6 +207,22 @@ describe('numbering results and submission', () => {
         .bundlings.filter((b) => b.productionOrderId === order.id)
         .map((b) => b.code),
     ).toEqual(['1']);
+  });
+
+  it('asks "是否确认提交分扎？" with "确定" blue with white text; "取消" sends nothing', async () => {
+    const logic = await open(freeOrder().id);
+    logic.saveBundlingData('1', [row('1', 6)]);
+    const asking = logic.showSubmitBundlingConfirm();
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    const dialog = getOverlaySnapshot().dialogs[0] as ConfirmDialogEntry;
+    expect([dialog.title, dialog.content]).toEqual(['确认提交', '是否确认提交分扎？']);
+    expect(dialog.actions.map((a) => [a.text, a.fill ?? 'none', a.color])).toEqual([
+      ['取消', 'none', undefined],
+      ['确定', 'solid', '#2196F3'],
+    ]);
+    overlay.close(undefined, false);
+    await asking;
+    expect(writesOf(seen)).toHaveLength(0);
   });
 
   it('a refused submission toasts the reason and leaves the rows', async () => {

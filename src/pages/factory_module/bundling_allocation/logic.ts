@@ -266,6 +266,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
       content: '是否确认提交分扎？',
       confirmText: '确定',
       confirmColor: '#2196F3',
+      confirmFill: 'solid',
     });
     if (ok) await this.submitBundling();
   }

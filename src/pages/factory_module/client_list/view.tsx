@@ -63,6 +63,7 @@ export function ClientListPage() {
         pullToRefreshWhenEmpty={false}
         itemKey={(customer) => customer.id ?? ''}
         footer={{ spinner: 'always' }}
+        loadingText="加载中..."
         empty={{ icon: <Icon name="people" />, text: '暂无客户数据' }}
         renderItem={(customer) => (
           <SwipeDeleteRow

@@ -162,6 +162,7 @@ function Form({ logic }: Props) {
           bounds={dateFieldBounds(date, { first: FIRST_DELIVERY_DAY, last: LAST_DELIVERY_DAY })}
           placeholder="请选择交货日期"
           title="交货日期"
+          chevron
           onPick={(day) => logic.pickDeliveryDate(day)}
         />
       </SectionCard>

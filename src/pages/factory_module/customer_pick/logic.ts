@@ -25,6 +25,8 @@ export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, '
         // Without a factory nothing is asked and the list stays empty.
         enabled: factoryId !== '',
         key: (customer) => customer.id,
+        // A reply without a body is an empty page with a total of 0: paging ends.
+        noBody: 'emptyPage',
         toResult: (customer, id) => ({ customerId: id, name: customer.name ?? null }),
         fetch: async ({ name, current, pageSize }) => {
           const reply = await Http.of(this).factoryApi.factoryListFactoryCustomer(factoryId, {

@@ -44,6 +44,11 @@ describe('the hub screen', () => {
     ]);
   });
 
+  it('a description of blanks and a manager stored as "--" are values: each gets its row', () => {
+    show(new CommonModelFactoryFactory({ id: 'f1', name: '一厂', description: '  ', manager: '--' }));
+    expect(screen.getAllByTestId('info-row').map((r) => r.textContent)).toEqual(['描述:   ', '负责人: --']);
+  });
+
   it('without a valid factory: "工厂详情" and "工厂信息无效" only', () => {
     show(new CommonModelFactoryFactory({ name: '一厂' }));
     expect(title()).toBe('工厂详情');

@@ -48,7 +48,7 @@ function featureGroups(logic: DetailLogic): HubTileGroup<Tile>[] {
           ACCENTS.deepPurple,
           'machine',
         ],
-        ['lineStaff', '员工管理', '维护员工姓名、手机、工种，支持二维码与筛选', ACCENTS.indigo, 'people'],
+        ['lineStaff', '员工管理', '维护员工姓名、手机、工种，支持二维码与筛选', ACCENTS.indigo, 'groups'],
       ],
     },
   ];

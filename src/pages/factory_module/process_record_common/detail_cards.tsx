@@ -47,8 +47,7 @@ export function CompactInfoRow({ icon, label, value }: { icon: IconName; label: 
       labelWidth={72}
       separator="："
       maxLines={2}
-      placeholderWhen="absent"
-      hideWhenEmpty
+      hideWhen="emptyOrPlaceholder"
     />
   );
 }

@@ -6,7 +6,7 @@ import { CommonModelFactoryProductionOrderBundling } from '../../../api/src/mode
 import { DateTime } from '../../../api/src/runtime';
 import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { type ConfirmDialogEntry, getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionOrderDetailLogic } from './logic';
 
@@ -168,6 +168,25 @@ describe('cancel and process sync', () => {
     expect(
       logic.state.bundlings.every((b) => ['STATUS_COMPLETED', 'STATUS_CANCELLED'].includes(b.status!.value)),
     ).toBe(true);
+  });
+
+  it.each([
+    ['cancel', '确认取消', '#F44336'],
+    ['sync', '确认更新', '#4CAF50'],
+  ] as const)('the %s question has "取消" and "%s" filled %s', async (kind, text, color) => {
+    const logic = await open(orderWith('STATUS_IN_PRODUCTION').id);
+    const before = seen.length;
+    const asking =
+      kind === 'cancel' ? logic.showCancelConfirmDialog() : logic.showUpdateProcessConfirmDialog();
+    await vi.waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(1));
+    const { actions } = getOverlaySnapshot().dialogs[0] as ConfirmDialogEntry;
+    expect(actions.map((a) => [a.text, a.fill ?? 'none', a.color])).toEqual([
+      ['取消', 'none', undefined],
+      [text, 'solid', color],
+    ]);
+    overlay.close(undefined, false);
+    await asking;
+    expect(seen.length).toBe(before);
   });
 
   it('a refused cancel shows the backend\'s reason and reloads nothing; "取消" sends nothing', async () => {

@@ -184,6 +184,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
       ...CANCEL_DIALOG,
       cancelText: '取消',
       confirmColor: '#F44336',
+      confirmFill: 'solid',
     });
     if (confirmed) await this.cancelProductionOrder();
   }
@@ -193,6 +194,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
       ...SYNC_DIALOG,
       cancelText: '取消',
       confirmColor: '#4CAF50',
+      confirmFill: 'solid',
     });
     if (confirmed) await this.syncFactoryProductionOrderProcess();
   }

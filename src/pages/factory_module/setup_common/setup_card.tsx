@@ -15,11 +15,13 @@ export interface SetupCardRow {
   label: string;
   value: string | null | undefined;
   maxLines: number;
+  /** "--" also for a value of blanks, not only a missing one. */
+  blankIsMissing?: boolean;
 }
 
-/** The description row: its trimmed text in up to four lines. */
+/** The description row: its trimmed text in up to four lines, "--" when missing or blank. */
 export function descriptionRow(label: string, text: string | null | undefined): SetupCardRow {
-  return { icon: 'notes', label, value: text?.trim(), maxLines: 4 };
+  return { icon: 'notes', label, value: text?.trim(), maxLines: 4, blankIsMissing: true };
 }
 
 export function createdAtRow(time: DateTime | null | undefined): SetupCardRow {
@@ -56,6 +58,7 @@ export function SetupCard(props: {
           label={row.label}
           value={row.value}
           maxLines={row.maxLines}
+          placeholderWhen={row.blankIsMissing ? 'blank' : 'absent'}
         />
       ))}
     </button>

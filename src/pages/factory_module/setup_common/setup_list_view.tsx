@@ -67,6 +67,7 @@ export function SetupListView<T extends { id?: string | null }, F extends object
         list={logic.list}
         pullToRefreshWhenEmpty={props.pullToRefreshWhenEmpty}
         itemKey={(item) => item.id ?? ''}
+        loadingText="加载中..."
         empty={props.empty}
         renderItem={(item) => (
           <SwipeDeleteRow

@@ -23,6 +23,7 @@ export function StyleCategoryListPage() {
       <PagedListView
         list={logic.categories}
         itemKey={(category) => category.id ?? ''}
+        loadingText="加载中..."
         empty={{ icon: <Icon name="category" />, text: '暂无款式分类' }}
         renderItem={(category) => (
           <SwipeDeleteRow

@@ -21,6 +21,8 @@ export class StyleCategoryPickLogic extends PickerLogic<
         // Without a factory nothing is asked and the list stays empty.
         enabled: factoryId !== '',
         key: (category) => category.id,
+        // A reply without a body is an empty page with a total of 0: paging ends.
+        noBody: 'emptyPage',
         toResult: (category, id) => ({ id, name: category.name ?? null }),
         fetch: async ({ name, current, pageSize }) => {
           const reply = await Http.of(this).factoryApi.factoryListFactoryStyleCategory(factoryId, {

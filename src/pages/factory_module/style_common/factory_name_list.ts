@@ -6,7 +6,7 @@
  *
  *     export class StyleItemsLogic extends FactoryNameListLogic<Style, StyleItemsState> {
  *       readonly state = new StyleItemsState();
- *       constructor() { super({ mode: 'debounce', delayMs: 400 }); }
+ *       constructor() { super({ mode: 'debounce', delayMs: 400 }, 'emptyPage'); }
  *       protected async fetchPage(factoryId: string, name: string | undefined, page: PageRequest) { … }
  *       override onInit(): void {
  *         const args = routeArgs<'/factory/style_items'>(this.args);
@@ -17,7 +17,7 @@
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
+import { type NoBodyRule, PagedList, type PageReply, type PageRequest } from '../../../core/paged_list';
 import {
   SearchController,
   type SearchControllerOptions,
@@ -34,15 +34,7 @@ export interface FactoryNameListState {
 const PAGE_SIZE = 20;
 
 export abstract class FactoryNameListLogic<T, S extends FactoryNameListState> extends Logic<S> {
-  readonly list = new PagedList<T>({
-    pageSize: PAGE_SIZE,
-    fetch: (request) => {
-      const { factoryId } = this.state;
-      if (factoryId === '') return Promise.resolve(null);
-      return this.fetchPage(factoryId, this.keyword.trim() || undefined, request);
-    },
-    onChange: () => this.update(),
-  });
+  readonly list: PagedList<T>;
 
   /** What is typed goes out, trimmed, with the next load of any kind. */
   readonly search: SearchController;
@@ -52,8 +44,19 @@ export abstract class FactoryNameListLogic<T, S extends FactoryNameListState> ex
     onChange: () => this.update(),
   });
 
-  constructor(searches: Pick<SearchControllerOptions, 'mode' | 'delayMs'>) {
+  /** `noBody`: what a reply without a body does on this page (only the flags clear when not given). */
+  constructor(searches: Pick<SearchControllerOptions, 'mode' | 'delayMs'>, noBody?: NoBodyRule) {
     super();
+    this.list = new PagedList<T>({
+      pageSize: PAGE_SIZE,
+      noBody,
+      fetch: (request) => {
+        const { factoryId } = this.state;
+        if (factoryId === '') return Promise.resolve(null);
+        return this.fetchPage(factoryId, this.keyword.trim() || undefined, request);
+      },
+      onChange: () => this.update(),
+    });
     this.search = new SearchController({
       ...searches,
       trim: true,

@@ -26,7 +26,8 @@ export class StyleItemsLogic extends FactoryNameListLogic<CommonModelFactoryStyl
 
   constructor() {
     // A search 400 ms after the last edit; the search key searches at once.
-    super({ mode: 'debounce', delayMs: SEARCH_DELAY_MS });
+    // A reply without a body is an empty page with a total of 0: paging ends.
+    super({ mode: 'debounce', delayMs: SEARCH_DELAY_MS }, 'emptyPage');
   }
 
   /** The factory's styles under the search text and the filters. */

@@ -38,6 +38,7 @@ export function StyleItemsPage() {
       <PagedListView
         list={logic.styles}
         itemKey={(style) => style.id ?? ''}
+        loadingText="加载中..."
         empty={{ icon: <Icon name="hanger" />, text: '暂无款式' }}
         renderItem={(style) => (
           <SwipeDeleteRow

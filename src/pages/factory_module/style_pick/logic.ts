@@ -21,6 +21,8 @@ export class StylePickLogic extends PickerLogic<CommonModelFactoryStyle, '/facto
         // Without a factory nothing is asked and the list stays empty.
         enabled: id !== '',
         key: (style) => style.id,
+        // A reply without a body is an empty page with a total of 0: paging ends.
+        noBody: 'emptyPage',
         toResult: (style, styleId) => ({ styleId, styleName: style.name, styleCode: style.code }),
         fetch: async ({ name, current, pageSize }) => {
           const reply = await Http.of(this).factoryApi.factoryListFactoryStyle(id, {

@@ -35,6 +35,8 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
   readonly styles = new PagedList<CommonModelFactoryStyle>({
     pageSize: PAGE_SIZE,
     hasMore: 'pageTimesSize',
+    // As on the style list, a reply without a body is an empty page with a total of 0.
+    noBody: 'emptyPage',
     fetch: (request) => this.#fetch(request),
     onChange: () => this.update(),
   });

@@ -20,6 +20,7 @@ export function StyleProcessImportPage() {
         onRefresh={() => logic.loadStyleList({ isRefresh: true })}
         itemKey={(style) => style.id ?? ''}
         gap={12}
+        loadingText="加载中..."
         empty={{ icon: <Icon name="hanger" />, text: '暂无款式' }}
         renderItem={(style) => <StyleCard style={style} onTap={() => void logic.openPreview(style)} />}
       />

@@ -7,7 +7,7 @@ import { mswServer, TEST_API_BASE, testBackend } from '../../../../testing/msw';
 import { CommonModelLogisticsJDLOrder } from '../../../api/src/model/common_model_logistics_jdl_order';
 import { Logic } from '../../../core/logic';
 import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { type ConfirmDialogEntry, getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
 import { Http } from '../../../http/http';
 import { FakeClipboard } from '../../../platform/clipboard';
@@ -318,9 +318,16 @@ describe('printing', () => {
     answerDialog(answer);
   }
 
-  it('"取消" in the confirmation sends no request', async () => {
+  it('"取消" (outlined) in the confirmation beside a filled "确认打印" sends no request', async () => {
     const logic = await openPage();
-    await confirmPrint(logic, SEED_WAYBILLS.noPrintData, false);
+    logic.printOrder(order(logic, SEED_WAYBILLS.noPrintData));
+    await tick();
+    const asked = getOverlaySnapshot().dialogs.at(-1) as ConfirmDialogEntry;
+    expect(asked.actions.map((a) => [a.text, a.fill])).toEqual([
+      ['取消', 'outline'],
+      ['确认打印', 'solid'],
+    ]);
+    answerDialog(false);
     await tick();
     expect(queries(PULL)).toEqual([]);
   });

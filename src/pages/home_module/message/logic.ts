@@ -21,6 +21,8 @@ export class MessageLogic extends Logic<MessageState> {
   /** The rows in reply order, pages appended; a refresh empties the list and reloads page 1. */
   readonly messages = new PagedList<MessageRecord>({
     pageSize: MESSAGE_PAGE_SIZE,
+    // A reply without a body ends paging; the rows stay.
+    noBody: 'endsPaging',
     fetch: async ({ current, pageSize }) =>
       (await Http.of(this).iamApi.iAMListMessageRecipient(current, pageSize)).data,
     onChange: () => this.update(),

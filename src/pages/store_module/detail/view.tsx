@@ -80,7 +80,7 @@ export function DetailPage() {
             label="编码"
             value={store.code}
             separator=": "
-            hideWhenEmpty
+            hideWhen="empty"
           />
           {store.type != null && (
             <InfoRow

@@ -65,6 +65,7 @@ export function ExchangeRegistrationRecordPage() {
         pullToRefreshWhenEmpty={false}
         itemKey={(r, i) => r.id ?? `row-${i}`}
         footer={{ spinner: 'loading', text: '加载中...', endText: '没有更多数据了' }}
+        loadingText="加载中..."
         empty={{
           icon: <Icon name="receipt" />,
           text: '暂无调换记录',

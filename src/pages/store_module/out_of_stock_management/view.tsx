@@ -52,6 +52,7 @@ export function OutOfStockManagementPage() {
         pullToRefreshWhenEmpty={false}
         itemKey={(r, i) => r.id ?? `row-${i}`}
         footer={{ spinner: 'loading', text: '加载中...', endText: '没有更多数据了' }}
+        loadingText="加载中..."
         empty={{
           icon: <Icon name="inventory" />,
           text: '暂无调换登记',

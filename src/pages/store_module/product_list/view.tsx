@@ -117,6 +117,7 @@ export function ProductListPage() {
         onRefresh={() => logic.refreshData()}
         itemKey={(p, i) => p.id ?? `row-${i}`}
         footer={{ spinner: 'loading', text: '加载中...', moreText: '上拉加载更多' }}
+        loadingText="加载中..."
         empty={{
           icon: <Icon name="inventory" />,
           text: '暂无商品',

@@ -1,9 +1,9 @@
 import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { SectionCard } from '../../../widgets/cards/section_card';
-import { DigitInput } from '../../../widgets/form/number_inputs';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { CenterLoading, CenterMessage } from '../store_common/page_states';
@@ -45,8 +45,10 @@ function Form({ logic }: { logic: ProductMaintenanceLogic }) {
             />
           </SectionCard>
           <SectionCard title="调换数量">
-            <DigitInput
+            {/* The number keyboard is the only limit: the text goes into the line as typed. */}
+            <Input
               className="app-input"
+              inputMode="decimal"
               placeholder="请输入调换数量"
               value={s.quantity}
               onChange={(text) => logic.updateQuantity(text)}

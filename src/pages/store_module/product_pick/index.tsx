@@ -33,6 +33,7 @@ export function ProductPickPage() {
     <PickerPage
       logic={logic}
       className="product-pick-page"
+      loadingText="加载中..."
       empty={{
         icon: <Icon name="inventory" />,
         text: '暂无商品数据',

@@ -2,8 +2,9 @@ import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { CommonModelProductSku } from '../../../api/src/model/common_model_product_sku';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../theme/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { SectionCard } from '../../../widgets/cards/section_card';
+import { LongPressTip } from '../../../widgets/long_press_tip/long_press_tip';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { CenterLoading, CenterMessage } from '../store_common/page_states';
 import { formatCountString, formatCurrencyFen, formatIntCount } from '../store_common/product_texts';
@@ -55,23 +56,23 @@ function Row({ sku }: { sku: CommonModelProductSku }) {
   );
 }
 
-function Tile({
-  label,
-  value,
-  note,
-  title,
-}: {
-  label: string;
-  value: number;
-  note?: string;
-  title?: string;
-}) {
+function Tile({ label, value, note, tip }: { label: string; value: number; note?: string; tip?: string }) {
+  const figure = <span className="spec-tile-value">{formatIntCount(value)}</span>;
   return (
-    <div className="spec-tile" title={title}>
+    <div className="spec-tile">
       <span className="store-field-label">{label}</span>
-      <span className="spec-tile-value">{formatIntCount(value)}</span>
+      {tip ? <LongPressTip tip={tip}>{figure}</LongPressTip> : figure}
       {note && <span className="spec-tile-note">{note}</span>}
     </div>
+  );
+}
+
+function CardTitle({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <span className="spec-card-title">
+      <Icon name={icon} />
+      {text}
+    </span>
   );
 }
 
@@ -93,7 +94,7 @@ export function ProductSpecPage() {
         <div className="store-scroll">
           <PullToRefresh onRefresh={() => logic.refreshData()}>
             <div className="store-form">
-              <SectionCard title="库存概览">
+              <SectionCard title={<CardTitle icon="barChart" text="库存概览" />} barColor={null}>
                 <div className="spec-tiles">
                   <Tile label="库存数量" value={sum.total} />
                   <Tile label="锁定数量" value={sum.locked} />
@@ -102,11 +103,11 @@ export function ProductSpecPage() {
                     label="累计销量"
                     value={logic.sales}
                     note="未退款/换货/取消"
-                    title="未退款/换货/取消的实际销量"
+                    tip="未退款/换货/取消的实际销量"
                   />
                 </div>
               </SectionCard>
-              <SectionCard title="SKU 明细">
+              <SectionCard title={<CardTitle icon="list" text="SKU 明细" />} barColor={null}>
                 {skus.length === 0 ? (
                   <div className="store-center store-muted">
                     <Icon name="receipt" />
@@ -114,7 +115,10 @@ export function ProductSpecPage() {
                   </div>
                 ) : (
                   <>
-                    <div className="store-muted spec-hint">往左滑动可查看更多列信息</div>
+                    <div className="store-muted spec-hint">
+                      <Icon name="swipeLeft" />
+                      往左滑动可查看更多列信息
+                    </div>
                     <div className="spec-table-scroll" data-testid="sku-table">
                       <table className="spec-table">
                         <thead>

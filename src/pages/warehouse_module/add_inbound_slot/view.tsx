@@ -79,6 +79,7 @@ export function AddInboundSlotPage() {
         list={logic.slots}
         itemKey={(slot) => slot.id ?? ''}
         footer={{ spinner: 'always' }}
+        loadingText="加载中..."
         empty={{
           icon: <Icon name="category" />,
           text: '暂无库位数据',

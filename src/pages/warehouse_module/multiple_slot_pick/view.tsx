@@ -104,6 +104,7 @@ export function MultipleSlotPickPage() {
         list={logic.current.list}
         onRefresh={() => logic.refreshData()}
         itemKey={(slot) => slot.id ?? ''}
+        loadingText="加载中..."
         empty={{
           icon: <Icon name="category" />,
           text: '暂无库位数据',

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { overlay, type RouteOverlay } from '../../../core/overlay';
 import type { RouteOwner } from '../../../core/route_owner';
 import { DigitInput } from '../../../widgets/form/number_inputs';
-import '../../../widgets/dialogs/dialogs.css';
+import '../../../core/overlay/dialog_panel.css';
 
 export interface AllocationQuestion {
   slotCode: string;

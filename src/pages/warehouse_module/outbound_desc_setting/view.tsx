@@ -59,7 +59,7 @@ export function OutboundDescSettingPage() {
               取消
             </Button>
             <Button
-              className="outbound-button-two-thirds"
+              className="outbound-button-two-thirds app-icon-button"
               color="primary"
               disabled={s.isSubmitting}
               onClick={() => void logic.showConfirmDialog()}
@@ -68,7 +68,7 @@ export function OutboundDescSettingPage() {
                 <SpinLoading color="white" style={{ '--size': '16px' }} />
               ) : (
                 <>
-                  <Icon name={edit ? 'check' : 'add'} /> {edit ? '保存修改' : '创建出库单'}
+                  <Icon name={edit ? 'save' : 'add'} /> {edit ? '保存修改' : '创建出库单'}
                 </>
               )}
             </Button>

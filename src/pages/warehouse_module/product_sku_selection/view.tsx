@@ -94,6 +94,7 @@ export function ProductSkuSelectionPage() {
             </button>
           )
         }
+        loadingText="加载中..."
         empty={{
           icon: <Icon name="inventory" />,
           text: '暂无商品数据',

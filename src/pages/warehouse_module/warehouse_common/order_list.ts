@@ -69,6 +69,8 @@ export abstract class WarehouseOrderListLogic<
   readonly orders = new PagedList<T>({
     pageSize: ORDER_LIST_PAGE_SIZE,
     hasMore: 'total',
+    // A reply without a body ends paging; the rows stay.
+    noBody: 'endsPaging',
     fetch: (request) => (this.state.warehouseId === '' ? Promise.resolve(null) : this.fetchPage(request)),
     onChange: () => this.update(),
   });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { overlay, questionKey } from '../../../../core/overlay';
 import type { RouteOwner } from '../../../../core/route_owner';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 
 interface FieldSpec {
   label: string;

@@ -4,7 +4,7 @@ import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import type { RouteOwner } from '../../../../core/route_owner';
 import type { InviteResult } from '../client_texts';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 import './client_form.css';
 
 export const SUMMARY_DIALOG_TAG = 'client-summary';

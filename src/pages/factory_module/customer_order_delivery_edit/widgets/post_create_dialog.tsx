@@ -3,7 +3,7 @@
 import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import type { RouteOwner } from '../../../../core/route_owner';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 
 export const POST_CREATE_DIALOG_TAG = 'delivery-post-create';
 

@@ -4,7 +4,7 @@ import Button from 'antd-mobile/es/components/button';
 import { overlay } from '../../../../core/overlay';
 import type { RouteOwner } from '../../../../core/route_owner';
 import type { PrecheckSummary } from '../batch_sync';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 
 export const PRECHECK_DIALOG_TAG = 'customer-order-batch-sync-precheck';
 

@@ -7,7 +7,7 @@ import type { RouteOwner } from '../../../../core/route_owner';
 import { DatePairFields } from '../../../../widgets/form/date_field';
 import { useObserved } from '../../../../widgets/observed/observed';
 import { GroupRangeDraft } from '../schedule_form';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 
 export const GROUP_RANGE_DIALOG_TAG = 'produce-schedule-group-range';
 

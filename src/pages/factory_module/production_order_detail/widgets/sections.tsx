@@ -49,7 +49,14 @@ function statusChipTable(status: CommonModelFactoryProductionOrder['status']): S
 export function HeaderSection({ order }: { order: CommonModelFactoryProductionOrder }) {
   const look = detailStatusLook(order.status);
   const row = (label: string, value: string | null | undefined, icon: ReactNode) => (
-    <InfoRow icon={icon} iconColor={ROW_ICON} label={label} value={value} maxLines={2} hideWhenEmpty />
+    <InfoRow
+      icon={icon}
+      iconColor={ROW_ICON}
+      label={label}
+      value={value}
+      maxLines={2}
+      hideWhen="emptyOrPlaceholder"
+    />
   );
   return (
     <SectionCard title="生产单详情" barColor={look.color} className="pod-header">
@@ -81,7 +88,7 @@ export function StyleSection({ order }: { order: CommonModelFactoryProductionOrd
   const remark = snapshot?.styleRemark?.trim();
   const chips = sizeChipTexts(snapshot);
   const styleLine = (label: string, value: string | null | undefined) => (
-    <InfoRow label={label} value={value ?? '--'} maxLines={2} hideWhenEmpty />
+    <InfoRow label={label} value={value ?? '--'} maxLines={2} hideWhen="emptyOrPlaceholder" />
   );
   return (
     <SectionCard title="款式信息">

@@ -137,7 +137,7 @@ function InfoItemView({ item }: { item: InfoItem }) {
       label={item.label}
       separator=": "
       value={item.value}
-      hideWhenEmpty
+      hideWhen="empty"
     />
   );
 }

@@ -40,5 +40,7 @@ export function showPrintConfirmDialog(
     content: <PrintConfirmContent waybillCode={waybillCode} receiver={receiver} />,
     cancelText: '取消',
     confirmText: '确认打印',
+    confirmFill: 'solid',
+    cancelFill: 'outline',
   });
 }

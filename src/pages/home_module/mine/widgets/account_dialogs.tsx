@@ -6,7 +6,7 @@ import { Icon } from '../../../../theme/icons';
 import { ACCOUNT_FLOWS, type AccountFlow, type AccountFlowSpec } from '../account_flows';
 import type { MyLogic } from '../logic';
 import { useFollow } from './use_follow';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 import '../mine.css';
 
 function RiskBullet({ text }: { text: string }) {

@@ -6,7 +6,7 @@ import { Icon } from '../../../../theme/icons';
 import type { MyLogic } from '../logic';
 import { RFID_MAX_POWER, RFID_MIN_POWER } from '../rules';
 import { useFollow } from './use_follow';
-import '../../../../widgets/dialogs/dialogs.css';
+import '../../../../core/overlay/dialog_panel.css';
 import '../mine.css';
 
 export const RFID_DIALOG_TAG = 'mine-rfid-config';

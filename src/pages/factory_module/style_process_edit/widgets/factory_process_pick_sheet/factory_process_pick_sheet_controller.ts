@@ -46,6 +46,8 @@ export class FactoryProcessPickSheetController {
       // A search keeps the rows on screen until its reply replaces them, so a failed one leaves
       // the list, its page and its more-rows flag as they were.
       clearOnRefresh: false,
+      // A reply without a body is an empty page with a total of 0: paging ends.
+      noBody: 'emptyPage',
       fetch: (request) => this.#fetch(request),
       onChange,
     });
