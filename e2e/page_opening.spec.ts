@@ -1,5 +1,5 @@
 // A tapped page owns the screen from the tap: while its code is late and its first reads are held,
-// the shield takes the second tap (one page opens), "加载中..." covers the hub once the open is
+// the second tap reaches nothing (one page opens), "加载中..." covers the hub once the open is
 // slow, and the back key gives the opening up (nothing opens, and the next back goes on from the
 // hub).
 import type { Locator, Page } from '@playwright/test';

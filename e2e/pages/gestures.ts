@@ -32,7 +32,7 @@ export async function swipeToDelete(page: Page, row: Locator): Promise<void> {
   await row.locator('.swipe-delete-row-button').click();
 }
 
-/** A finger's tap on the middle of `target`, whatever covers it (a shield over a page still opening). */
+/** A finger's tap on the middle of `target`, whatever holds it (a page still opening, a shield). */
 export async function tapOn(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');

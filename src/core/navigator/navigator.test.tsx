@@ -136,6 +136,19 @@ beforeEach(() => {
   );
 });
 
+/** Whether a tap on the page on top reaches it now, no hold swallowing it. */
+function tapLands(): boolean {
+  const top = document.querySelector<HTMLElement>('[data-top="true"]') ?? document.body;
+  let reached = false;
+  const seen = () => {
+    reached = true;
+  };
+  top.addEventListener('click', seen);
+  fireEvent.click(top);
+  top.removeEventListener('click', seen);
+  return reached;
+}
+
 describe('navigator', () => {
   it('gives the pushed page its arguments and resolves the push with the result of back()', async () => {
     await run(() => nav.push('/'));
@@ -269,9 +282,13 @@ describe('navigator', () => {
     void result!.then(() => nav.back());
     await run(() => nav.backHoldingTaps());
     await vi.waitFor(() => expect(nav.stack).toEqual(['/']));
-    expect([nav.holdsTaps, screen.queryByTestId('tap-shield') !== null]).toEqual([true, true]);
+    expect([nav.holdsTaps, screen.queryByTestId('tap-shield') !== null, tapLands()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     await act(() => vi.waitFor(() => expect(nav.holdsTaps).toBe(false)));
-    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    expect([screen.queryByTestId('tap-shield'), tapLands()]).toEqual([null, true]);
   });
 
   it('keeps covered pages mounted with their input, hidden and inert', async () => {
@@ -438,8 +455,6 @@ describe('a push on its way', () => {
     ]);
   }
 
-  const shield = () => screen.queryByTestId('tap-shield');
-
   it('owns the screen from the tap: no route takes a tap, a second push opens nothing, and a slow one shows its start’s "加载中..." over the page beneath', async () => {
     const list = heldRoute('/list', { early: true });
     routesWith(list.entry);
@@ -448,11 +463,7 @@ describe('a push on its way', () => {
     await act(async () => {
       first = nav.push(testRoute('/list'));
     });
-    expect([nav.stack, overlay.isLoadingShown, shield() !== null]).toEqual([
-      ['/', '/factory/detail'],
-      false,
-      true,
-    ]);
+    expect([nav.stack, overlay.isLoadingShown, !tapLands()]).toEqual([['/', '/factory/detail'], false, true]);
     await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
 
     // A double tap, another tile, a card's open: nothing more opens, and they say so at once.
@@ -468,10 +479,10 @@ describe('a push on its way', () => {
     expect([more, list.held.starts]).toEqual([[undefined, undefined, undefined, undefined], 1]);
 
     await run(() => list.held.arrive());
-    expect([nav.stack, nav.currentId, shield()]).toEqual([
+    expect([nav.stack, nav.currentId, tapLands()]).toEqual([
       ['/', '/factory/detail', '/list'],
       list.held.route,
-      null,
+      true,
     ]);
     // Its request still runs: the overlay is its own now that it is on top.
     expect(overlay.loadingText).toBe('加载中...');
@@ -499,7 +510,7 @@ describe('a push on its way', () => {
       await act(async () => {
         void nav.push(testRoute('/detail'));
       });
-      expect([overlay.isLoadingShown, shield() !== null]).toEqual([false, true]);
+      expect([overlay.isLoadingShown, !tapLands()]).toEqual([false, true]);
       await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
       expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_OPENING_MS - 20);
       await run(() => detail.held.arrive());
@@ -523,7 +534,7 @@ describe('a push on its way', () => {
       window.history.back();
       await expect(abandoned).resolves.toBeUndefined();
     });
-    expect([nav.stack, overlay.isLoadingShown, shield()]).toEqual([['/', '/factory/detail'], false, null]);
+    expect([nav.stack, overlay.isLoadingShown, tapLands()]).toEqual([['/', '/factory/detail'], false, true]);
     // A read's failure is dropped; a write's is still told.
     act(() => overlay.toastFor(list.held.route, '入库单加载失败', { onClose: false }));
     expect(overlay.currentToast()).toBeNull();
@@ -559,7 +570,7 @@ describe('a push on its way', () => {
       await act(async () => {
         void change(testRoute('/slow_login'));
       });
-      expect([nav.holdsTaps, shield() !== null]).toEqual([true, true]);
+      expect([nav.holdsTaps, !tapLands()]).toEqual([true, true]);
       await act(() => vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...')));
       let tile!: unknown;
       await act(async () => {
@@ -575,8 +586,6 @@ describe('a push on its way', () => {
 });
 
 describe("the wait for a page's code", () => {
-  const shield = () => screen.queryByTestId('tap-shield');
-
   it.each([
     ['does not come within its bound', 'stall'],
     ['fails', 'fail'],
@@ -604,7 +613,7 @@ describe("the wait for a page's code", () => {
           await vi.advanceTimersByTimeAsync(SLOW_OPENING_MS);
         });
         if (how === 'stall') {
-          expect([overlay.loadingText, shield() !== null]).toEqual(['加载中...', true]);
+          expect([overlay.loadingText, !tapLands()]).toEqual(['加载中...', true]);
           await act(() => vi.advanceTimersByTimeAsync(PAGE_CODE_TIMEOUT_MS));
         }
         await act(() => expect(first).resolves.toBeUndefined());

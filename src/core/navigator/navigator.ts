@@ -792,6 +792,11 @@ export const nav = {
     return tapHolds > 0 || changes.length > 0;
   },
 
+  /** A close started by a tap is under way (see `backHoldingTaps`). */
+  get closeHoldsTaps(): boolean {
+    return tapHolds > 0;
+  },
+
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {

@@ -13,6 +13,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -20,6 +21,7 @@ import {
 import { RouteScope } from '../use_logic';
 import { getRouteStack, nav, type RouteRecord } from './navigator';
 import type { RouteName } from './route_names';
+import { guardTaps } from './tap_guard';
 
 const RouteOnTop = createContext(true);
 
@@ -47,14 +49,17 @@ const topStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'aut
 const coveredStyle: CSSProperties = { ...topStyle, visibility: 'hidden', pointerEvents: 'none' };
 
 // Over the whole screen, page layers and dialogs included (under the loading overlay), while a
-// close started by a tap runs: the taps that follow land on it.
+// close started by a tap runs: nothing under a finger reacts, a scroll included. A page change
+// is held by the tap guard alone: covering the screen at each push cost the open a frame of work.
 const shieldStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1999, touchAction: 'none' };
 
+const closeHoldsTaps = () => nav.closeHoldsTaps;
 const holdsTaps = () => nav.holdsTaps;
 
-/** The shield alone follows the tap holds: a push's start re-renders nothing else. */
+/** The shield alone follows the close holds: a close's start re-renders nothing else. */
 function TapShield(): JSX.Element | null {
-  const held = useSyncExternalStore(nav.subscribe, holdsTaps, holdsTaps);
+  const held = useSyncExternalStore(nav.subscribe, closeHoldsTaps, closeHoldsTaps);
+  useLayoutEffect(() => guardTaps(holdsTaps), []);
   return held ? <div data-testid="tap-shield" aria-hidden="true" style={shieldStyle} /> : null;
 }
 
