@@ -6,9 +6,9 @@
  *     try {
  *       await withLoading('正在取消订单...', async () => {
  *         await Http.of(this).factoryApi.factoryCancelFactoryCustomerOrder(factoryId, orderId, body);
- *         overlay.toast('订单已取消');
+ *         overlay.of(this).toast('订单已取消', { outcome: true });
  *         await this.loadDetail();
- *       });
+ *       }, this.routeId);               // a page's own: overlay.of(this).withLoading(text, task)
  *     } catch {
  *       // the HTTP layer has toasted the failure
  *     } finally {
@@ -24,11 +24,6 @@
  */
 import { overlay } from './overlay';
 
-export async function withLoading<T>(text: string, task: () => Promise<T>, route?: string): Promise<T> {
-  const release = overlay.holdLoading(text, route);
-  try {
-    return await task();
-  } finally {
-    await release();
-  }
+export function withLoading<T>(text: string, task: () => Promise<T>, route?: string): Promise<T> {
+  return overlay.of({ routeId: route }).withLoading(text, task);
 }
