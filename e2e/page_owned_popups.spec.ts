@@ -1,4 +1,5 @@
-// What a page raises after a wait is its own: a covered page's toast waits until it is on top again,
+// What a page raises after a wait is its own: a covered page's toast waits until it is on top again
+// (then keeps its full time before what the page asks next),
 // a dialog of a page that has closed never opens, and a closed page's queued failures go with it.
 // A page change holds taps until its page is on the stack, the wait for a page's code ends at its
 // bound (or at a failed fetch) with "加载失败，请重试" and a fresh fetch at the next tap, and the
@@ -79,18 +80,23 @@ function appearsWithin(target: Locator, ms: number): Promise<boolean> {
 }
 
 test.describe('a covered page keeps what it raises after a wait', () => {
-  test('the carrier form: its logistics list fails while its scan page covers it, and the failure is told back on the form', async ({
-    page,
-  }) => {
+  /** The carrier form, its logistics list failed ("物流运力读取失败") while its scan page covers it. */
+  async function carrierFormFailedCovered(page: Page): Promise<{ form: Locator; camera: Locator }> {
     const logistics = await holdFirst(page, /\/central\/v1\/logistics(\?|$)/, failWith('物流运力读取失败'));
     await openShippingDesk(page);
     const form = await shipFromDesk(page, STORE_SEED.paidOrderId, /物流运力发货/);
     await logistics.asked;
-
     await form.getByRole('button', { name: /扫描确认/ }).click();
     const camera = onTop(page, '/product_scan_confirmation');
     await expect(camera).toBeVisible();
     await logistics.release();
+    return { form, camera };
+  }
+
+  test('the carrier form: its logistics list fails while its scan page covers it, and the failure is told back on the form', async ({
+    page,
+  }) => {
+    const { camera } = await carrierFormFailedCovered(page);
     expect(await appearsWithin(toast(page, '加载物流运力列表失败'), 1_500)).toBe(false);
     await expect(camera).toBeVisible();
 
@@ -98,6 +104,26 @@ test.describe('a covered page keeps what it raises after a wait', () => {
     await expect(onTop(page, '/shipping_confirmation')).toBeVisible();
     // Behind the HTTP layer's own words for the same failure, each told in turn.
     await expect(toast(page, '加载物流运力列表失败：物流运力读取失败')).toBeVisible({ timeout: 6_000 });
+  });
+
+  test('the carrier form back on top: each held failure keeps its full time before the toast of a tap', async ({
+    page,
+  }) => {
+    const { form } = await carrierFormFailedCovered(page);
+    // Both failures (the HTTP layer's and the form's own) wait while the scan page covers the form.
+    expect(await appearsWithin(page.getByRole('status'), 1_000)).toBe(false);
+
+    await page.goBack();
+    const held = page.getByRole('status').filter({ hasText: /^物流运力读取失败$/ });
+    await expect(held).toBeVisible();
+    // Half a second after, the worker presses the send with nothing scanned yet.
+    await page.waitForTimeout(500);
+    await form.getByRole('button', { name: /确认(全部|部分)发货/ }).click();
+    await page.waitForTimeout(1_000);
+    await expect(held).toBeVisible();
+    await expect(toast(page, '请填写完整的发货信息')).toHaveCount(0);
+    await expect(toast(page, '加载物流运力列表失败：物流运力读取失败')).toBeVisible({ timeout: 2_000 });
+    await expect(toast(page, '请填写完整的发货信息')).toBeVisible({ timeout: 4_000 });
   });
 
   test('a closed inbound list takes its second held failure with it: nothing over the outbound list', async ({

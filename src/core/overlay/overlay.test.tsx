@@ -517,14 +517,49 @@ describe("a covered or closed route's failures", () => {
     expect(seen).toEqual(['读取失败', '保存失败', '刷新失败', null]);
   });
 
-  it('a toast asked for meanwhile shows at once; the others follow it', () => {
-    overlay.toastFor('A', '读取失败', { onClose: false });
-    overlay.toastFor('A', '刷新失败', { onClose: false });
-    overlayFollowRoutes('A', ['B']);
-    overlay.toast('已保存');
+  it.each([
+    ['the list, in the same turn', (m: string) => overlay.of({ routeId: 'A' }).toast(m), 0],
+    ['the list, 500 ms later', (m: string) => overlay.of({ routeId: 'A' }).toast(m), 500],
+    ['a face of no route, in the same turn', (m: string) => overlay.of({ routeId: undefined }).toast(m), 0],
+    ['a request of the list, 500 ms later', (m: string) => overlay.toastFor('A', m, { onClose: false }), 500],
+  ])(
+    'back on top, each held failure keeps its full time and its order before a toast of %s',
+    (_n, ask, after) => {
+      overlay.toastFor('A', '读取失败', { onClose: false });
+      overlay.toastFor('A', '刷新失败', { onClose: false });
+      overlayFollowRoutes('A', ['B']); // the form closes
+      // What is on screen at each 250 ms step, as runs of [text, ms].
+      const runs: [string | null, number][] = [];
+      for (let t = 0; t < 7000; t += 250) {
+        if (t === after) ask('已复制');
+        const shown = overlay.currentToast();
+        const last = runs.at(-1);
+        if (last?.[0] === shown) last[1] += 250;
+        else runs.push([shown, 250]);
+        vi.advanceTimersByTime(250);
+      }
+      expect(runs).toEqual([
+        ['读取失败', 2000],
+        ['刷新失败', 2000],
+        ['已复制', 2000],
+        [null, 1000],
+      ]);
+    },
+  );
+
+  it("with nothing waiting, a tap's toast replaces the one on screen at once, also once the held ones have had their time", () => {
+    const b = overlay.of({ routeId: 'B' });
+    b.toast('已复制');
+    b.toast('已保存', { durationMs: 500 });
     expect(overlay.currentToast()).toBe('已保存');
+    overlay.toastFor('A', '读取失败', { onClose: false });
+    overlayFollowRoutes('A', ['B']);
+    vi.advanceTimersByTime(500);
+    expect(overlay.currentToast()).toBe('读取失败');
     vi.advanceTimersByTime(2000);
-    expect(overlay.currentToast()).toBe('刷新失败');
+    overlay.of({ routeId: 'A' }).toast('已复制');
+    overlay.of({ routeId: 'A' }).toast('已删除');
+    expect(overlay.currentToast()).toBe('已删除');
   });
 
   it('queued ones keep their route: covered again they wait again, and a route that closes takes its reads with it', () => {
@@ -557,8 +592,10 @@ describe("a covered or closed route's failures", () => {
     expect(overlay.currentToast()).toBeNull();
     a.toast('保存失败', { outcome: true });
     expect(overlay.currentToast()).toBe('保存失败');
-    // At a tap on the page on top: at once, as a plain toast.
+    // A tap on the page on top meanwhile: after the write's end has had its time.
     overlay.of({ routeId: 'C' }).toast('已复制');
+    expect(overlay.currentToast()).toBe('保存失败');
+    vi.advanceTimersByTime(2000);
     expect(overlay.currentToast()).toBe('已复制');
   });
 
@@ -587,5 +624,61 @@ describe("a covered or closed route's failures", () => {
     const late = overlay.holdLoading('正在取消...', 'A');
     expect(overlay.isLoadingShown).toBe(false);
     await Promise.all([release(), late()]);
+  });
+});
+
+describe("a dialog's tag is its route's", () => {
+  // B covers A; both pages ask for the shared dialogs, which carry fixed tags.
+  beforeEach(() => {
+    overlayFollowRoutes('A', []);
+    overlayFollowRoutes('B', []);
+  });
+  const routesOf = () => getOverlaySnapshot().dialogs.map((d) => `${d.openedOn}:${d.tag}`);
+
+  it('opening a tag replaces only the dialog of that tag on its own route', async () => {
+    const a = overlay.of({ routeId: 'A' });
+    const b = overlay.of({ routeId: 'B' });
+    const onTop = b.dialog(() => '拍照 / 相册', { tag: 'image_source' });
+    const covered = a.dialog(() => '拍照 / 相册', { tag: 'image_source' });
+    expect(routesOf()).toEqual(['B:image_source', 'A:image_source']);
+    const again = b.dialog(() => '拍照 / 相册', { tag: 'image_source' });
+    await expect(onTop).resolves.toBeUndefined();
+    expect(routesOf()).toEqual(['A:image_source', 'B:image_source']);
+    overlayFollowRoutes('A', ['B']);
+    await expect(again).resolves.toBeUndefined();
+    expect(routesOf()).toEqual(['A:image_source']);
+    a.close('image_source', 'camera');
+    await expect(covered).resolves.toBe('camera');
+  });
+
+  it("a route's close and isOpen see only its own dialogs, also one that outlives it; the plain overlay's see every route's", async () => {
+    const a = overlay.of({ routeId: 'A' });
+    const b = overlay.of({ routeId: 'B' });
+    const shown = b.dialog(() => '配送方式', { tag: 'ship-method' });
+    const waiting = a.dialog(() => '配送方式', { tag: 'ship-method' });
+    const card = a.dialog(() => '已复制', { tag: 'notice', outlivesRoute: true });
+    expect([a.isOpen('ship-method'), b.isOpen('notice'), a.isOpen('notice')]).toEqual([true, false, true]);
+
+    // A closes as it leaves, while B is on top.
+    a.close('ship-method');
+    b.close('notice');
+    await expect(waiting).resolves.toBeUndefined();
+    expect(routesOf()).toEqual(['B:ship-method', 'A:notice']);
+    expect([a.isOpen('ship-method'), b.isOpen('ship-method')]).toEqual([false, true]);
+    a.close();
+    await expect(card).resolves.toBeUndefined();
+    a.close();
+    expect(overlay.isOpen('ship-method')).toBe(true);
+
+    overlay.close('ship-method', 'express');
+    await expect(shown).resolves.toBe('express');
+  });
+
+  it('a face of no route sees every route, as the plain overlay does', async () => {
+    const covered = overlay.of({ routeId: 'A' }).dialog(() => '验证', { tag: 'captcha_dialog' });
+    const none = overlay.of({ routeId: undefined });
+    expect(none.isOpen('captcha_dialog')).toBe(true);
+    none.close('captcha_dialog');
+    await expect(covered).resolves.toBeUndefined();
   });
 });

@@ -13,7 +13,10 @@
  *
  * A covered route's toasts wait and its dialogs open once it is on top again; a closed route's
  * dialogs open nothing (undefined, a confirmation false) and its toasts are dropped, but for those
- * that tell how one of its writes ended. The plain `overlay.toast`/`dialog` are for the shell.
+ * that tell how one of its writes ended. A toast that waited is seen for its full time: what a
+ * route asks meanwhile, on top too, shows after it. A dialog's tag is its route's: `ui.close(tag)`,
+ * `ui.isOpen(tag)` and opening a tag again reach only that route's dialogs. The plain
+ * `overlay.toast`/`dialog` are for the shell, and its `close`/`isOpen` see every route.
  *
  * The host (`overlay_host.tsx`) draws the snapshot; the navigator keeps it in step with the routes
  * (`overlayFollowRoutes`).
@@ -27,7 +30,10 @@ const DEFAULT_TOAST_MS = 2000;
 const HIDE_FALLBACK_MS = 500;
 
 export interface DialogOptions {
-  /** Name to close the dialog by (`overlay.close(tag)`); opening a tag that is open replaces that dialog. */
+  /**
+   * Name to close the dialog by (`ui.close(tag)` of its route's face); opening a tag that is open
+   * on the same route replaces that dialog. Another route's dialog of that tag stays.
+   */
   tag?: string;
   /**
    * What the dialog asks (`questionKey(...)` of its texts). While a dialog with the same key is
@@ -114,8 +120,8 @@ interface DialogBase {
   /** Route instance the dialog was opened on; it is shown only while that route is on top. */
   routeId: string | undefined;
   /**
-   * The route that was on top when the dialog opened, also for one that outlives its route: only
-   * that route's `dismissTop` closes it.
+   * The route the dialog was opened for (the route on top when asked without one), also for one
+   * that outlives its route: only that route's `dismissTop` closes it, and its tag is that route's.
    */
   openedOn: string | undefined;
   /** A dialog with a mask that takes the back key; false for the maskless top cards. */
@@ -159,14 +165,19 @@ const listeners = new Set<() => void>();
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 // Toasts told in turn, each once the one on screen has had its time: a covered route's (kept until
-// that route is on top again, dropped when it closes unless it tells a write's end), and those of
-// no route (shown over any).
+// that route is on top again, dropped when it closes unless it tells a write's end), those of no
+// route (shown over any), and those asked for while others wait.
 interface QueuedToast {
   route: string | undefined;
   message: string;
   outcome: boolean;
+  durationMs: number | undefined;
 }
 let queuedToasts: QueuedToast[] = [];
+// The toast on screen was told in turn: it is owed its full time, so a newer one waits behind it.
+let inTurnOnScreen = false;
+// The queue is drawing its next toast through `overlay.toast` (what tests watch).
+let drawingInTurn = false;
 let hideWaiters: Array<() => void> = [];
 let mountedHosts = 0;
 // Text asked for by showLoading without a route (plain callers, requests made for no route); null
@@ -209,7 +220,13 @@ function topmost(match: (d: DialogEntry) => boolean = () => true): DialogEntry |
   return undefined;
 }
 
-const tagged = (tag: string | undefined) => (d: DialogEntry) => tag === undefined || d.tag === tag;
+// What the plain overlay's tag calls (and those of a face of no route) reach: the whole screen.
+const EVERY_ROUTE = Symbol('every route');
+
+/** Dialogs opened for `route` (or for any) with `tag` (any when undefined). */
+const tagged =
+  (tag: string | undefined, route: string | undefined | typeof EVERY_ROUTE) => (d: DialogEntry) =>
+    (tag === undefined || d.tag === tag) && (route === EVERY_ROUTE || d.openedOn === route);
 
 /**
  * A key for a dialog's question from what it shows: its texts, and the kind and plain settings of
@@ -251,7 +268,8 @@ function open<T>(
     // The same question is open already: a double tap on the button that asks it.
     return Promise.resolve(undefined);
   }
-  if (tag !== undefined) topmost(tagged(tag))?.close();
+  // A tag names a dialog of its route: another route's dialog of that tag is not this one's to replace.
+  if (tag !== undefined) topmost(tagged(tag, owner))?.close();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     let done = false;
@@ -320,30 +338,49 @@ const isDue = (t: QueuedToast) => t.route === undefined || t.route === snapshot.
 function showNextToast(): boolean {
   const i = queuedToasts.findIndex(isDue);
   if (i < 0) return false;
-  const [next] = queuedToasts.splice(i, 1);
-  overlay.toast(next!.message);
+  const { message, durationMs } = queuedToasts.splice(i, 1)[0]!;
+  drawingInTurn = true;
+  try {
+    if (durationMs === undefined) overlay.toast(message);
+    else overlay.toast(message, { durationMs });
+  } finally {
+    drawingInTurn = false;
+  }
   return true;
 }
+
+/** A toast told in turn is on screen, or one may show now: a newer toast goes behind them. */
+const toastsWait = () => inTurnOnScreen || queuedToasts.some(isDue);
 
 /**
  * Queues a toast for its turn: each is seen for the usual time, none replaced before a frame. It
  * shows at once when no toast is on screen and its route is on top. A text repeated right behind
  * itself is told once.
  */
-function toastInTurn(route: string | undefined, message: string, outcome: boolean): void {
+function toastInTurn(
+  route: string | undefined,
+  message: string,
+  outcome: boolean,
+  durationMs: number | undefined,
+): void {
   const last = queuedToasts.at(-1);
-  if (last?.message !== message || last.route !== route) queuedToasts.push({ route, message, outcome });
+  if (last?.message !== message || last.route !== route)
+    queuedToasts.push({ route, message, outcome, durationMs });
   if (toastTimer === undefined) showNextToast();
 }
 
-/** A toast for `route`: at once on top (or for no route), in turn once a covered route is on top again, for a closed one only a write's end. */
+/**
+ * A toast for `route`: on top (or for no route) at once when none waits, else behind those that
+ * do; a covered route's once it is on top again; a closed one's only when it tells a write's end.
+ */
 function toastOf(route: string | undefined, message: string, opts?: ToastOptions): void {
-  if (onTop(route)) {
-    if (opts?.durationMs === undefined) overlay.toast(message);
-    else overlay.toast(message, { durationMs: opts.durationMs });
-  } else if (closedRoutes.has(route!)) {
-    if (opts?.outcome) toastInTurn(undefined, message, true);
-  } else toastInTurn(route, message, opts?.outcome ?? false);
+  const durationMs = opts?.durationMs;
+  if (onTop(route) && !toastsWait()) {
+    if (durationMs === undefined) overlay.toast(message);
+    else overlay.toast(message, { durationMs });
+  } else if (route !== undefined && closedRoutes.has(route)) {
+    if (opts?.outcome) toastInTurn(undefined, message, true, durationMs);
+  } else toastInTurn(route, message, opts?.outcome ?? false, durationMs);
 }
 
 function resolveHideWaiters(): void {
@@ -375,6 +412,13 @@ export interface RouteOverlay {
   holdLoading(text?: string): () => Promise<void>;
   /** Runs `task` with `text` held on the loading overlay for the route (see `withLoading`). */
   withLoading<T>(text: string, task: () => Promise<T>): Promise<T>;
+  /**
+   * Closes the route's dialog with `tag` (its topmost dialog without one), shown or waiting for
+   * the route to be on top; another route's dialog of that tag stays.
+   */
+  close(tag?: string, result?: unknown): void;
+  /** Whether the route has a dialog with `tag` open, shown or waiting. */
+  isOpen(tag: string): boolean;
 }
 
 // On top, the face shows through the plain calls (what tests watch); otherwise for its route.
@@ -396,6 +440,9 @@ function routeOverlay(route: string | undefined): RouteOverlay {
         await release();
       }
     },
+    // A face of no route sees what the plain overlay sees.
+    close: (tag, result) => topmost(tagged(tag, route ?? EVERY_ROUTE))?.close(result),
+    isOpen: (tag) => topmost(tagged(tag, route ?? EVERY_ROUTE)) !== undefined,
   };
 }
 
@@ -477,13 +524,18 @@ export const overlay = {
     return routeOverlay(owner.routeId);
   },
 
-  /** A short toast over whatever route is on top (the shell's); a newer toast replaces the one on screen. */
+  /**
+   * A short toast over whatever route is on top, at once (the shell's); a newer toast replaces the
+   * one on screen. A route's face (`of`) waits instead behind the toasts told in turn.
+   */
   toast(message: string, opts?: { durationMs?: number }): void {
     if (toastTimer !== undefined) clearTimeout(toastTimer);
+    inTurnOnScreen = drawingInTurn;
     const id = nextId++;
     set({ toast: { id, message } });
     toastTimer = setTimeout(() => {
       toastTimer = undefined;
+      inTurnOnScreen = false;
       if (!showNextToast() && snapshot.toast?.id === id) set({ toast: null });
     }, opts?.durationMs ?? DEFAULT_TOAST_MS);
   },
@@ -596,9 +648,12 @@ export const overlay = {
     return chooseFor(undefined, opts);
   },
 
-  /** Closes the dialog with `tag`, or the topmost dialog when no tag is given. */
+  /**
+   * Closes the dialog with `tag`, or the topmost dialog when no tag is given, of whatever route
+   * (the shell's view of the whole screen; a page closes its own through `overlay.of(owner)`).
+   */
   close(tag?: string, result?: unknown): void {
-    topmost(tagged(tag))?.close(result);
+    topmost(tagged(tag, EVERY_ROUTE))?.close(result);
   },
 
   /**
@@ -623,8 +678,9 @@ export const overlay = {
     } else topmost((d) => d.openedOn === route)?.close();
   },
 
+  /** Whether a dialog with `tag` is open on any route (a page asks its own face). */
   isOpen(tag: string): boolean {
-    return topmost(tagged(tag)) !== undefined;
+    return topmost(tagged(tag, EVERY_ROUTE)) !== undefined;
   },
 
   /** Text of the toast on screen, `null` when none (for tests). */
@@ -754,6 +810,7 @@ export function resetOverlay(): void {
   backLayers.length = 0;
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   toastTimer = undefined;
+  inTurnOnScreen = false;
   queuedToasts = [];
   plainLoading = null;
   plainLoadingOn = undefined;

@@ -118,10 +118,10 @@ export class CaptchaDialogLogic extends Logic<CaptchaDialogState> {
     const data = this.state.captchaData;
     if (!data) return;
     const result: CaptchaVerifyResult = { captchaKey: data.key, captchaPoint: captchaPoint(x, y) };
-    overlay.close(CAPTCHA_DIALOG_TAG, result);
+    overlay.of(this).close(CAPTCHA_DIALOG_TAG, result);
   }
 
   closeCaptcha(): void {
-    overlay.close(CAPTCHA_DIALOG_TAG);
+    overlay.of(this).close(CAPTCHA_DIALOG_TAG);
   }
 }

@@ -20,7 +20,7 @@
  */
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import type { ReactNode } from 'react';
-import { overlay } from '../../core/overlay';
+import { overlay, type RouteOverlay } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
 import { ChangeNotifier, useObserved } from '../observed/observed';
 import '../../core/overlay/dialog_panel.css';
@@ -59,6 +59,7 @@ export class ProgressDialogHandle extends ChangeNotifier {
   readonly closed: Promise<void>;
 
   readonly #tag: string;
+  readonly #ui: RouteOverlay;
   #open = true;
 
   constructor(owner: RouteOwner, options: ProgressDialogOptions) {
@@ -68,8 +69,8 @@ export class ProgressDialogHandle extends ChangeNotifier {
     this.indeterminate = options.indeterminate ?? false;
     // Closed by its tag, so that `close()` works before the host has drawn it.
     this.#tag = options.tag ?? `progress_dialog#${++handles}`;
-    this.closed = overlay
-      .of(owner)
+    this.#ui = overlay.of(owner);
+    this.closed = this.#ui
       .dialog<void>(() => <ProgressDialogView handle={this} options={options} />, {
         tag: this.#tag,
         dismissOnMask: false,
@@ -102,7 +103,7 @@ export class ProgressDialogHandle extends ChangeNotifier {
   close(): void {
     if (!this.#open) return;
     this.#open = false;
-    overlay.close(this.#tag);
+    this.#ui.close(this.#tag);
   }
 }
 

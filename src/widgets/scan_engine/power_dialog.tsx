@@ -48,7 +48,7 @@ export async function showRfidPowerDialog(
     return;
   }
   const dismiss = () =>
-    policy === 'topmost' ? overlay.dismissTop(owner.routeId) : overlay.close(POWER_DIALOG_TAG);
+    policy === 'topmost' ? overlay.dismissTop(owner.routeId) : ui.close(POWER_DIALOG_TAG);
   void ui.dialog<void>(
     () => (
       <RfidPowerDialog
@@ -75,7 +75,7 @@ export async function applyRfidPower(
 ): Promise<void> {
   const ui = overlay.of(owner);
   if (policy === 'topmost') overlay.dismissTop(owner.routeId);
-  else overlay.close(POWER_DIALOG_TAG);
+  else ui.close(POWER_DIALOG_TAG);
   const release = ui.holdLoading('正在设置功率...');
   const failed = (message: string) => ui.toast(message, { outcome: true });
   try {

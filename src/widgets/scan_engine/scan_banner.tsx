@@ -154,6 +154,8 @@ export class ScanBanner {
     const id = ++shownBanner;
     // The page's own route: its timer, run after the page was left, closes nothing another page opened.
     const route = overlay.topRoute;
+    // The banner outlives its page and shows over every route: one card for the whole screen, so
+    // its tag is looked up on every route.
     if (this.policy === 'own' && ownCard && overlay.isOpen(BANNER_TAG)) {
       ownCard.set(content);
     } else {

@@ -7,7 +7,7 @@ import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties } from 'react';
 import type { CommonModelIamTenant } from '../../api/src/model/common_model_iam_tenant';
 import type { DateTime } from '../../api/src/runtime/date_time';
-import { overlay } from '../../core/overlay';
+import { overlay, useRouteOverlay } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
 import './tenant_selection_dialog.css';
 import { BusinessIcon, ForwardIcon } from '../../theme/icons';
@@ -47,6 +47,8 @@ function TenantItem({ tenant, onTap }: { tenant: CommonModelIamTenant; onTap: ()
 }
 
 function TenantSelectionDialogView({ tenants, onSelect, onCancel }: TenantSelectionDialogProps) {
+  // Drawn in its route's scope: closes its route's topmost dialog, not a later one of a covered route.
+  const ui = useRouteOverlay();
   return (
     <div className="tenant-dialog" role="document">
       <div className="tenant-dialog-head">
@@ -67,7 +69,7 @@ function TenantSelectionDialogView({ tenants, onSelect, onCancel }: TenantSelect
               key={i}
               tenant={t}
               onTap={() => {
-                overlay.close();
+                ui.close();
                 onSelect(t);
               }}
             />
@@ -81,7 +83,7 @@ function TenantSelectionDialogView({ tenants, onSelect, onCancel }: TenantSelect
           color="primary"
           className="app-button"
           onClick={() => {
-            overlay.close();
+            ui.close();
             onCancel();
           }}
         >

@@ -50,8 +50,8 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
   }
 
   override onClose(): void {
-    overlay.close(CANCEL_RECORD_DIALOG_TAG);
-    overlay.close(CANCEL_BUNDLING_DIALOG_TAG);
+    overlay.of(this).close(CANCEL_RECORD_DIALOG_TAG);
+    overlay.of(this).close(CANCEL_BUNDLING_DIALOG_TAG);
   }
 
   async loadBundlingDetail(): Promise<void> {

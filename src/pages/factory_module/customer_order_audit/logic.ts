@@ -38,8 +38,8 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
   }
 
   override onClose(): void {
-    overlay.close(ACCEPT_CONFIRM_TAG);
-    closeAuditRejectReasonDialog();
+    overlay.of(this).close(ACCEPT_CONFIRM_TAG);
+    closeAuditRejectReasonDialog(this);
   }
 
   async loadDetail(): Promise<void> {

@@ -72,7 +72,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
   }
 
   override onClose(): void {
-    overlay.close(POST_CREATE_DIALOG_TAG);
+    overlay.of(this).close(POST_CREATE_DIALOG_TAG);
     this.lineInputs.clear();
   }
 

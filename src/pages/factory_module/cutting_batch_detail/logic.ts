@@ -66,8 +66,8 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
   }
 
   override onClose(): void {
-    overlay.close(CANCEL_RECORD_DIALOG_TAG);
-    overlay.close(CANCEL_BATCH_DIALOG_TAG);
+    overlay.of(this).close(CANCEL_RECORD_DIALOG_TAG);
+    overlay.of(this).close(CANCEL_BATCH_DIALOG_TAG);
   }
 
   #initParams(): void {

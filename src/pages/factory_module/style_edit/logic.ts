@@ -91,7 +91,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
   }
 
   override onClose(): void {
-    overlay.close(IMAGE_SOURCE_DIALOG_TAG);
+    overlay.of(this).close(IMAGE_SOURCE_DIALOG_TAG);
   }
 
   get isEditMode(): boolean {

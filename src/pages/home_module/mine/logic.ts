@@ -115,7 +115,7 @@ export class MyLogic extends Logic<MyState> {
 
   /** The about dialog's privacy link: closes the dialog first, then opens the policy. */
   openPrivacyPolicy(): void {
-    overlay.close(ABOUT_DIALOG_TAG);
+    overlay.of(this).close(ABOUT_DIALOG_TAG);
     nav.push('/privacy_policy').catch((e) => Log.e(e));
   }
 
@@ -263,7 +263,7 @@ export class MyLogic extends Logic<MyState> {
       Log.e(`保存RFID配置失败: ${errorText(e)}`);
       return;
     }
-    overlay.close(RFID_DIALOG_TAG);
+    overlay.of(this).close(RFID_DIALOG_TAG);
     this._syncRfidStateFromService();
     overlay.of(this).toast(enabled ? 'RFID配置已保存并应用到设备' : 'RFID配置已保存', { outcome: true });
   }
@@ -346,7 +346,7 @@ export class MyLogic extends Logic<MyState> {
     this.#cancelTimer(flow);
     this.state[spec.countdown] = 0;
     this.update();
-    overlay.close(spec.finalDialogTag);
+    overlay.of(this).close(spec.finalDialogTag);
   }
 
   async #showWarning(flow: AccountFlow): Promise<void> {
@@ -422,7 +422,7 @@ export class MyLogic extends Logic<MyState> {
       } catch {
         // the error hook has shown the failure; the user stays signed in
       }
-      overlay.close(spec.finalDialogTag);
+      overlay.of(this).close(spec.finalDialogTag);
       if (done) {
         this.#cancelTimer(flow);
         this.state[spec.countdown] = 0;

@@ -24,6 +24,6 @@ export function showAuditRejectReasonDialog(owner: RouteOwner): Promise<string |
   });
 }
 
-export function closeAuditRejectReasonDialog(): void {
-  overlay.close(AUDIT_REJECT_REASON_DIALOG_TAG);
+export function closeAuditRejectReasonDialog(owner: RouteOwner): void {
+  overlay.of(owner).close(AUDIT_REJECT_REASON_DIALOG_TAG);
 }

@@ -8,9 +8,10 @@ export const COPY_NOTICE_MS = 2000;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 export function showCopyNotice(owner: RouteOwner, message: string): void {
-  overlay.close(TAG);
+  const ui = overlay.of(owner);
+  ui.close(TAG);
   clearTimeout(timer);
-  void overlay.of(owner).dialog(
+  void ui.dialog(
     () => (
       <div className="copy-notice" data-testid="copy-notice">
         <Icon name="checkCircle" />
@@ -22,5 +23,5 @@ export function showCopyNotice(owner: RouteOwner, message: string): void {
     ),
     { tag: TAG, placement: 'top', top: 12, bodyStyle: { background: '#E8F5E9', color: '#2E7D32' } },
   );
-  timer = setTimeout(() => overlay.close(TAG), COPY_NOTICE_MS);
+  timer = setTimeout(() => ui.close(TAG), COPY_NOTICE_MS);
 }
