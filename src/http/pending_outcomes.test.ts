@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, RequestOptions } from './client';
 import { outboundLineTarget } from './outcome_targets';
-import { type IntentSpec, PendingOutcomes, type SendEnd } from './pending_outcomes';
+import { type AwaitedEnd, type IntentSpec, PendingOutcomes, type SendEnd } from './pending_outcomes';
 import { replyOf } from './testing';
 
 const LINE = outboundLineTarget('w', 'o', 'line-1');
@@ -58,6 +58,15 @@ function backend(o: {
     ...(o.marked ? { marked: true } : {}),
   });
   return { w, send, spec };
+}
+
+/** What a press meets after a send no read can tell, with nothing of the target running. */
+const untellable = { waits: false, left: 'untellable', letGo: expect.any(Function) };
+
+/** The worker lets go of LINE's untellable send, as the keeper's answer offers it. */
+function letGo(outcomes: PendingOutcomes): void {
+  const press = outcomes.atPress(LINE);
+  expect(press?.left === 'untellable' && !press.waits && press.letGo()).toBe(true);
 }
 
 type World = ReturnType<typeof backend>;
@@ -143,7 +152,8 @@ describe('PendingOutcomes', () => {
         const closed = o.send(b.spec(2), b.send(2), { takes: () => false });
         await vi.advanceTimersByTimeAsync(1_000);
         const again = await sendAgain(2)(o, b);
-        expect(again).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
+        // Found by the read at 5 s: the send may land until 10 s after its loss, so a second look then.
+        expect(again).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3, readAgainInMs: 5_000 });
         return [await closed, again];
       },
       { kinds: ['landed', 'landed'], value: 3, sends: 1 },
@@ -167,7 +177,7 @@ describe('PendingOutcomes', () => {
         const reads = b.w.reads;
         const taken = await o.settle(b.spec(2));
         expect(b.w.reads).toBe(reads + 1);
-        expect(taken).toEqual({ kind: 'landed', sent: 2, before: 1, state: 4 });
+        expect(taken).toEqual({ kind: 'landed', sent: 2, before: 1, state: 4, readAgainInMs: 5_000 });
         return [closed, taken];
       },
       { kinds: ['landed', 'landed'], value: 4, sends: 1 },
@@ -309,6 +319,7 @@ describe('PendingOutcomes', () => {
       sent: 2,
       before: 1,
       state: 3,
+      readAgainInMs: 10_000,
     });
     expect(await outcomes.send(b.spec(1), b.send(1), { repeats: () => false })).toEqual({
       kind: 'sent',
@@ -359,7 +370,7 @@ describe('PendingOutcomes', () => {
     look();
     await outcomes.send(b.spec(2), () => Promise.reject(lost()), { before: async () => undefined });
     look();
-    outcomes.forget(LINE);
+    letGo(outcomes);
     // A marked send that no read found in its window may still land: the next press settles it.
     const marked = backend({ marked: true });
     const unfound = outcomes.send(marked.spec(2), marked.send(2));
@@ -372,7 +383,7 @@ describe('PendingOutcomes', () => {
       [undefined, { waits: false, left: 'found' }, 'settle'],
       ['reading', { waits: true, left: 'found' }, 'held'],
       [undefined, undefined, undefined],
-      [undefined, { waits: false, left: 'untellable' }, 'settle'],
+      [undefined, untellable, 'settle'],
       [undefined, { waits: false, left: 'unknown' }, 'settle'],
     ]);
   });
@@ -387,7 +398,7 @@ describe('PendingOutcomes', () => {
     await outcomes.send(b.spec(2), () => Promise.reject(lost()), { before: async () => undefined });
     expect(heard).toEqual([
       ['sent', undefined, { waits: false, left: 'found' }],
-      ['unsettled', undefined, { waits: false, left: 'untellable' }],
+      ['unsettled', undefined, untellable],
     ]);
   });
 
@@ -403,7 +414,7 @@ describe('PendingOutcomes', () => {
     const waiting = outcomes.settle(b.spec(1));
     await vi.advanceTimersByTimeAsync(30_000);
     expect((await closed).kind).toBe('landed');
-    expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3 });
+    expect(await waiting).toEqual({ kind: 'landed', sent: 2, before: 1, state: 3, readAgainInMs: 5_000 });
     // The second page waited for the first page's reads (at 2.5 s and 5 s), then took the landing by a read of its own.
     expect(b.w.reads - reads).toBe(3);
     expect(outcomes.atPress(LINE)).toBeUndefined();
@@ -414,11 +425,7 @@ describe('PendingOutcomes', () => {
     const outcomes = new PendingOutcomes();
     outcomes.clock = () => 5_000;
     const b = backend({ landsAt: 3_000 });
-    expect([outcomes.hold(LINE), outcomes.ending(LINE), outcomes.windowEnd(LINE)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([outcomes.hold(LINE), outcomes.ending(LINE)]).toEqual([undefined, undefined]);
     let answer: (reply: string) => void = () => {};
     const slow = outcomes.send(b.spec(1), () => new Promise<string>((r) => (answer = r)));
     await vi.advanceTimersByTimeAsync(0);
@@ -431,15 +438,75 @@ describe('PendingOutcomes', () => {
       undefined,
     ]);
 
-    // Lost: under way until its reads end, and it may land until 10 s after the loss.
+    // Lost: under way until its reads end, and it may land until 10 s after the loss, so the
+    // landing found comes with a second look then.
     const lostSend = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(0);
-    expect([outcomes.hold(LINE), outcomes.windowEnd(LINE)]).toEqual(['sending', 15_000]);
+    expect(outcomes.hold(LINE)).toBe('sending');
     await vi.advanceTimersByTimeAsync(30_000);
     expect([await outcomes.ending(LINE), await lostSend]).toEqual([
       undefined,
-      expect.objectContaining({ kind: 'landed' }),
+      expect.objectContaining({ kind: 'landed', readAgainInMs: 10_000 }),
     ]);
+  });
+
+  describe('a press that waits on what holds the target is told how it ended (awaitEnd)', () => {
+    /** A send whose reply is lost 100 ms after it went out; its count lands with it. */
+    const lostLater = (b: World, count: number) => () =>
+      new Promise<string>((_, reject) =>
+        setTimeout(() => {
+          b.w.value += count;
+          reject(lost());
+        }, 100),
+      );
+    const landed = { kind: 'landed', sent: 2, before: 1, state: 3 } as const;
+    it.each<[string, (o: PendingOutcomes, b: World) => Promise<unknown>, AwaitedEnd<number, number>]>([
+      [
+        'a send under way, answered: its end without the reply',
+        async (o, b) => {
+          void o.send(b.spec(1), () => new Promise((r) => setTimeout(() => r('ok'), 100)));
+        },
+        { end: { kind: 'sent', reply: undefined }, repeated: false },
+      ],
+      [
+        'a lost reply being read back: its landing, with a second look when its window ends',
+        async (o, b) => {
+          void o.send(b.spec(2), b.send(2));
+          await vi.advanceTimersByTimeAsync(1_000);
+        },
+        { end: { ...landed, readAgainInMs: 5_000 }, repeated: true },
+      ],
+      [
+        "a closed page's lost reply being read back: found, and taken by this wait",
+        async (o, b) => {
+          void o.send(b.spec(2), b.send(2), { takes: () => false });
+          await vi.advanceTimersByTimeAsync(1_000);
+        },
+        { end: { ...landed, readAgainInMs: 5_000 }, repeated: true },
+      ],
+      [
+        'what a closed page found, after its window: taken by this wait',
+        async (o, b) => {
+          void o.send(b.spec(2), b.send(2), { takes: () => false });
+          await vi.advanceTimersByTimeAsync(30_000);
+        },
+        { end: landed, repeated: true },
+      ],
+      [
+        "a send under way whose own page found it landed: that page's, with its second look",
+        async (o, b) => {
+          void o.send(b.spec(2), lostLater(b, 2));
+        },
+        { end: landed, repeated: false },
+      ],
+    ])('%s', async (_, before, expected) => {
+      const outcomes = new PendingOutcomes();
+      const b = backend({ landsAt: 3_000 });
+      await before(outcomes, b);
+      const waited = outcomes.awaitEnd(b.spec(2));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([await waited, outcomes.atPress(LINE)]).toEqual([expected, undefined]);
+    });
   });
 
   it('an outcome sent without a read to compare with stays untellable until the user lets it go', async () => {
@@ -447,14 +514,38 @@ describe('PendingOutcomes', () => {
     const b = backend({ landsAt: 0 });
     const first = await outcomes.send(b.spec(2), b.send(2), { before: async () => undefined });
     expect(first).toEqual({ kind: 'unsettled' });
-    expect(outcomes.atPress(LINE)).toEqual({ waits: false, left: 'untellable' });
+    expect(outcomes.atPress(LINE)).toEqual(untellable);
     await vi.advanceTimersByTimeAsync(10);
     const again = outcomes.send(b.spec(2), b.send(2));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(await again).toEqual({ kind: 'unsettled', state: 3 });
-    outcomes.forget(LINE);
+    letGo(outcomes);
     expect(await outcomes.send(b.spec(2), b.send(2))).toEqual({ kind: 'sent', reply: 'ok' });
     expect(b.w).toMatchObject({ value: 5, sends: 2 });
+  });
+
+  it('lets go only of the untellable send it was asked about, and never while a send of the target runs', async () => {
+    const outcomes = new PendingOutcomes();
+    const b = backend({});
+    const untold = () =>
+      outcomes.send(b.spec(2), () => Promise.reject(lost()), { before: async () => undefined });
+    await untold();
+    const asked = outcomes.atPress(LINE);
+    // A press of another page reads the target meanwhile: nothing is let go under it.
+    const pressed = outcomes.send(b.spec(2), b.send(2));
+    expect([asked?.left, outcomes.atPress(LINE)]).toEqual([
+      'untellable',
+      { waits: true, left: 'untellable' },
+    ]);
+    const during = asked?.left === 'untellable' && !asked.waits && asked.letGo();
+    expect([during, (await pressed).kind]).toEqual([false, 'unsettled']);
+    // Let go and sent again without a read: a new untellable send, which the old answer does not free.
+    letGo(outcomes);
+    await untold();
+    expect([asked?.left === 'untellable' && !asked.waits && asked.letGo(), outcomes.atPress(LINE)]).toEqual([
+      false,
+      untellable,
+    ]);
   });
 
   describe('a send under way belongs to its target', () => {

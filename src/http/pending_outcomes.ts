@@ -17,12 +17,16 @@
  *
  * A page gives the target, the intent, a read of the target's state and a judge (landed, absent,
  * or moved some other way). How a send ended has one type, `SendEnd`, whoever asks. A page asks
- * the keeper its question, never a state of its own nor the keeper's raw one: what a page showing
- * the target holds and why (`hold`: a send under way or reads; redrawn by `watch`), what a press
- * meets before it sends (`atPress`: a send or reads to wait for, and what an earlier send left to
- * settle, whatever it is), whether a page opened for the target may open now or must settle first
- * with one read (`atOpen`), and how the send under way ends (`ending`, without its reply). The
- * rule, in the order a press meets it:
+ * the keeper its question and takes the answer, never a state of its own nor the keeper's raw one
+ * (its clock, its window): what a page showing the target holds and why (`hold`: a send under way
+ * or reads; redrawn by `watch`), what a press meets before it sends (`atPress`: a send or reads to
+ * wait for, what an earlier send left to settle, and for a send no read can tell the worker's
+ * `letGo`), whether a page opened for the target may open now or must settle first with one read
+ * (`atOpen`), how the send under way ends (`ending`, without its reply), how what holds the target
+ * ends for a press that waits on it and sends nothing (`awaitEnd`: that send's end, or what settled
+ * what it left), and until when a landing found for a lost reply may be followed by ours
+ * (`ReadAgain` on the end: the page reads the target once more then). The rule, in the order a
+ * press meets it:
  * - A send to a target whose earlier send (from any page, open or closed) is under way waits for
  *   it to end; one that waited on a send that ended unsettled sends nothing. A page that shows the
  *   target holds it meanwhile, whichever page sent it.
@@ -47,7 +51,8 @@
  *   that send. What a closed page's send left waits for the next press of the target (unless its
  *   sender or its settler says `keeps: false`), and never outlives a later successful send of it.
  * - A send made when the target could not be read at all has nothing to be judged against: it
- *   stays pending (`atPress` answers `untellable`) until the user lets it go (`forget`).
+ *   stays pending (`atPress` answers `untellable`) until the user lets it go (its `letGo`, which
+ *   frees that send only, and only while nothing of the target runs).
  * Every waiting status a page shows ends however the wait ends (settled, unsettled, failed, the
  * page closed), and a page left during its wait closes nothing another page opened
  * (`overlay.dismissTop` takes the route the wait began on).
@@ -72,8 +77,11 @@
  *   (`atOpen`). The adjustment sends its change from the line as read at its press and sends
  *   nothing when the line moved since it opened ("已分拣数量已更新为 N"). The read at the press may
  *   be the page's own reload after its previous answered increment while it is younger than
- *   `OWN_READ_FRESH_MS`. The pages follow their order's ends and reload; back from an adjustment
- *   whose save is under way or unsettled, the camera page waits for it and reloads.
+ *   `OWN_READ_FRESH_MS`. The pages follow their order's ends and reload, and once more when an end
+ *   they took says so (`ReadAgain`); a scan of a held line waits for its end (`awaitEnd`), and is
+ *   the same label scanned again only when that end is of a scan's piece lost before it
+ *   (`repeated`); back from an adjustment whose save is under way or unsettled, the camera page
+ *   waits for it and reloads.
  * - Manual shipping (`ManualShipmentGuard`, widgets/shipping/manual_outcome.ts, marked): the order
  *   shipped; the express form (and the store page's counts) stay fixed while a shipment of the
  *   order or its check runs. A sorting order ships whole, so any earlier shipment found closes the
@@ -145,9 +153,9 @@ export type SendEnd<S = unknown, I = unknown, R = unknown, K extends EndKind = E
   /** Nothing of it shows, or nothing was pending; `state` is the target as read then (when it was read). */
   | { kind: 'absent'; state?: S }
   /** It is on the backend: `sent` is what it carried, `before` and `state` the target then and now. */
-  | { kind: 'landed'; sent: I; before: S; state: S }
+  | ({ kind: 'landed'; sent: I; before: S; state: S } & ReadAgain)
   /** The target moved otherwise (another device), or it cannot be told from ours; the page takes `state`. */
-  | { kind: 'changed'; state: S }
+  | ({ kind: 'changed'; state: S } & ReadAgain)
   /**
    * No read could tell: nothing may be sent yet. `state` is the target as read when a read worked
    * but the send had nothing to be compared with (`atPress` answers `untellable`).
@@ -155,6 +163,28 @@ export type SendEnd<S = unknown, I = unknown, R = unknown, K extends EndKind = E
   | { kind: 'unsettled'; state?: S },
   { kind: K }
 >;
+
+/**
+ * Until when a landing or move found for an earlier send (a lost reply, or one whose page had
+ * closed) is not the last word: what was found may have been a colleague's move while ours may
+ * still land until its window ends. A page that took the end and shows the target reads it once
+ * more `readAgainInMs` after the answer; absent when the window has passed (or there was none).
+ */
+export interface ReadAgain {
+  readAgainInMs?: number;
+}
+
+/**
+ * How the send that held a target ended, for a press that waited on it and sends nothing
+ * (`awaitEnd`). `end` is that send's (its reply stays with its page) or what settled what it left.
+ * `repeated`: the end is of a send left before the wait began (a lost reply being read back then,
+ * or, with no send under way, what an earlier send left), so the same intent pressed then was that
+ * send pressed again; false when it is the end of a send that was under way, or of what it took.
+ */
+export interface AwaitedEnd<S, I> {
+  readonly end: SendEnd<S, I, undefined>;
+  readonly repeated: boolean;
+}
 
 /** What `settle` answers. */
 type Settled<S, I> = SendEnd<S, I, never, 'absent' | 'landed' | 'changed' | 'unsettled'>;
@@ -173,13 +203,15 @@ export type Hold = 'sending' | 'reading';
  * outcome, from any page, to wait for first (`hold` says which). `left`: what an earlier send left,
  * settled next by a read at the press: `unknown`, an outcome a read may still tell (a lost reply,
  * a marked send not found in its window); `untellable`, one sent when the target could not be
- * read, which no read tells (the worker lets it go: `forget`); `found`, the end of a send whose
- * page had closed, kept for this press.
+ * read, which no read tells; `found`, the end of a send whose page had closed, kept for this press.
+ * An untellable send with nothing of the target running comes with `letGo`: the worker has checked
+ * the target and sends again knowingly. It lets go of that send only, and only while nothing of
+ * the target runs (false otherwise: the press then meets what stands).
  */
-export interface AtPress {
-  readonly waits: boolean;
-  readonly left?: 'unknown' | 'untellable' | 'found';
-}
+export type AtPress =
+  | { readonly waits: boolean; readonly left?: 'unknown' | 'found' }
+  | { readonly waits: true; readonly left: 'untellable' }
+  | { readonly waits: false; readonly left: 'untellable'; readonly letGo: () => boolean };
 
 /**
  * Whether a page opened for the target (the quantity adjustment of a line) may open now:
@@ -290,6 +322,13 @@ function leftOf(entry: Entry | undefined): AtPress['left'] {
   return entry.status === 'unknown' && entry.before === undefined ? 'untellable' : 'unknown';
 }
 
+/** `end` without its second look (`ReadAgain`). */
+function withoutReadAgain<E extends SendEnd>(end: E): E {
+  if (!('readAgainInMs' in end)) return end;
+  const { readAgainInMs: _, ...rest } = end;
+  return rest as E;
+}
+
 /** The kind told: a lost reply not found within its window is `absent`. */
 const kindOf = (end: SendEnd): EndKind => (end.kind === 'failed' && end.unknown ? 'absent' : end.kind);
 
@@ -315,9 +354,18 @@ export class PendingOutcomes {
   /** What a press of the target meets before it sends; undefined when it sends at once. */
   atPress(target: OutcomeTarget): AtPress | undefined {
     const waits = this.hold(target) !== undefined;
-    const left = leftOf(this.#entries.get(target));
-    if (left) return { waits, left };
+    const entry = this.#entries.get(target);
+    const left = leftOf(entry);
+    if (left === 'untellable' && !waits) return { waits, left, letGo: () => this.#letGo(target, entry!) };
+    if (left) return { waits, left } as AtPress;
     return waits ? { waits } : undefined;
+  }
+
+  /** Lets go of the untellable `entry` of the target, unless it was settled meanwhile or something of the target runs. */
+  #letGo(target: OutcomeTarget, entry: Entry): boolean {
+    if (this.#entries.get(target) !== entry || this.hold(target) !== undefined) return false;
+    this.#entries.delete(target);
+    return true;
   }
 
   /** Whether a page opened for the target may open now (undefined), or what comes first. */
@@ -339,22 +387,23 @@ export class PendingOutcomes {
   }
 
   /**
-   * When, on `clock`, the window of the target's unknown outcome ends (a send may land until
-   * then); undefined when nothing of the target waits to be settled or taken.
+   * Waits for what holds the target and answers how it ended, for a press that sends nothing:
+   * the send under way first, whichever page sent it, then what it or an earlier send left,
+   * settled (a landing whose page had closed is taken by this wait; closed meanwhile, `takes`
+   * false, it is kept for the next press). Never sends.
    */
-  windowEnd(target: OutcomeTarget): number | undefined {
-    const entry = this.#entries.get(target);
-    if (!entry || entry.status === 'unfound') return undefined;
-    return entry.since + this.patience.windowMs;
-  }
-
-  /**
-   * Lets go of what is pending for the target: the user has checked the target and sends again
-   * knowingly (only for an untellable outcome, while nothing of it runs; any other settles by reads).
-   */
-  forget(target: OutcomeTarget): void {
-    const press = this.atPress(target);
-    if (press?.left === 'untellable' && !press.waits) this.#entries.delete(target);
+  async awaitEnd<S, I>(spec: IntentSpec<S, I>, options: SettleOptions = {}): Promise<AwaitedEnd<S, I>> {
+    const { target } = spec;
+    const lost = this.atPress(target)?.left === 'unknown';
+    const flight = this.ending(target) as Promise<SendEnd<S, I, undefined>> | undefined;
+    if (flight) {
+      const end = await flight;
+      // Taken by its page (or nothing to take): a wait that began on no lost reply leaves the
+      // second look after that send's window to its page.
+      if ((end.kind !== 'landed' && end.kind !== 'changed') || leftOf(this.#entries.get(target)) !== 'found')
+        return { end: lost ? end : withoutReadAgain(end), repeated: lost };
+    }
+    return { end: await this.settle(spec, options), repeated: lost || !flight };
   }
 
   /**
@@ -441,6 +490,8 @@ export class PendingOutcomes {
     const { target } = spec;
     const entry = this.#entries.get(target);
     if (!entry) return { kind: 'absent' };
+    // A send may land until its window ends (one not found in it has none left).
+    const windowEnd = entry.status === 'unfound' ? undefined : entry.since + this.patience.windowMs;
     const read = spec as IntentSpec<unknown, unknown>;
     let settlement: Settled<unknown, unknown>;
     // The first caller's reads are shared by every caller meanwhile; it tells the listeners once
@@ -475,7 +526,10 @@ export class PendingOutcomes {
       }
     }
     if (reads && !own) this.#tell(target, settlement.kind);
-    return settlement as Settled<S, I>;
+    if (settlement.kind !== 'landed' && settlement.kind !== 'changed') return settlement as Settled<S, I>;
+    const left = windowEnd === undefined ? 0 : windowEnd - this.clock();
+    const end = withoutReadAgain(settlement);
+    return (left > 0 ? { ...end, readAgainInMs: left } : end) as Settled<S, I>;
   }
 
   /**

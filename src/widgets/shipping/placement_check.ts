@@ -112,19 +112,22 @@ export function confirmPlaceAgain(owner: RouteOwner, parcels: Parcels): Promise<
 
 /**
  * A press whose placement stayed unsettled: the toast while the parcels cannot be read, else the
- * choice above for an outcome no read can tell. True when the worker chose to place again (what
- * was pending is let go).
+ * choice above for an outcome no read can tell (asked of the keeper: `AtPress.letGo`). True when
+ * the worker chose to place again and the keeper let go of that send.
  */
 export async function placeAgainAfterUnsettled(
   owner: RouteOwner,
   target: OutcomeTarget,
   parcels: Parcels | undefined,
 ): Promise<boolean> {
-  if (parcels === undefined || pendingOutcomes.atPress(target)?.left !== 'untellable') {
+  const press = pendingOutcomes.atPress(target);
+  const unsettled = () => {
     overlay.of(owner).toast(UNSETTLED_TEXT, { outcome: true });
     return false;
-  }
+  };
+  // Only an untellable send with nothing of the order running may be let go.
+  if (parcels === undefined || press?.left !== 'untellable' || press.waits) return unsettled();
   if (!(await confirmPlaceAgain(owner, parcels))) return false;
-  pendingOutcomes.forget(target);
-  return true;
+  // Settled or pressed elsewhere during the choice: what stands now is not the send the worker checked.
+  return press.letGo() || unsettled();
 }

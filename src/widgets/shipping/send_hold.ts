@@ -6,7 +6,9 @@
  *     readonly hold = new SendHold(() => this.update());   // the view reads `hold.fixed`, live
  *     onInit() { this.#unfollow = this.hold.follow(() => this.shipmentTarget()); }
  *     await this.hold.during(() => ship());
- *     if (this.hold.busy) await this.hold.released(); // a press made meanwhile waits for its end
+ *     if (this.hold.busy) await this.hold.during(() => this.hold.released(), 'waiting'); // a press made meanwhile waits for its end
+ *
+ * A page's press state is its hold's `press`: what a press of it is doing, if any.
  *
  * `fixed` and `busy` are asked of the keeper each time, so they hold from the page's first render
  * even when the page follows its targets before it knows them (its ids still unread).
@@ -14,22 +16,34 @@
 import type { OutcomeTarget } from '../../http/outcome_targets';
 import { pendingOutcomes } from '../../http/pending_outcomes';
 
+/**
+ * What a press of the page is doing: `sending` its own send (or its check), or `waiting` for the
+ * end of a send of its target from another page, sending nothing itself.
+ */
+export type Press = 'sending' | 'waiting';
+
 export class SendHold {
-  #presses = 0;
+  /** The presses running, outermost first. */
+  #presses: Press[] = [];
   #targets: Array<() => OutcomeTarget> = [];
   #waiting: Array<() => void> = [];
 
   /** `changed` runs whenever `fixed` may have changed. */
   constructor(private readonly changed: () => void) {}
 
+  /** What this page's press is doing (its outermost run); undefined when none runs. */
+  get press(): Press | undefined {
+    return this.#presses[0];
+  }
+
   /** A press of this page runs. */
   get pressing(): boolean {
-    return this.#presses > 0;
+    return this.#presses.length > 0;
   }
 
   /** A press of this page runs, or a send of a followed target is under way or being checked. */
   get fixed(): boolean {
-    return this.#presses > 0 || this.busy;
+    return this.pressing || this.busy;
   }
 
   /** A send of a followed target is under way or being checked, from this page or any other (`hold`). */
@@ -70,14 +84,14 @@ export class SendHold {
     };
   }
 
-  /** Runs `task` with the inputs fixed; nested runs share the hold. */
-  async during<T>(task: () => Promise<T>): Promise<T> {
-    this.#presses++;
+  /** Runs `task` as a press doing `press`, with the inputs fixed; nested runs share the hold. */
+  async during<T>(task: () => Promise<T>, press: Press = 'sending'): Promise<T> {
+    this.#presses.push(press);
     this.changed();
     try {
       return await task();
     } finally {
-      this.#presses--;
+      this.#presses.splice(this.#presses.lastIndexOf(press), 1);
       this.changed();
     }
   }

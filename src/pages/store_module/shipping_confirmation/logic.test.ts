@@ -127,7 +127,7 @@ describe('manual shipping', () => {
     logic.manual.setExpressNumber('SF1000000003'); // a seeded parcel's number: the backend refuses it
     await logic.submitShipping();
     expect(back).not.toHaveBeenCalled();
-    expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.pressing).toBe(false);
     expect(logic.manual.state.expressNumber).toBe('SF1000000003');
     expect(logic.getScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!))).toBe(1);
   });
@@ -224,7 +224,7 @@ describe('scan results and the hand-off', () => {
     await logic.submitShipping();
     onTop({ closed: new Promise(() => {}) });
     await first;
-    expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.pressing).toBe(false);
     expect(logic.carrier.fixed).toBe(false);
     expect(writesOf(seen).filter((r) => r.path.endsWith('/express/precheck'))).toHaveLength(1);
   });
@@ -332,6 +332,20 @@ describe('a page opened while a send of its order from a left page is under way'
     await pressing;
     await vi.waitFor(() => expect(again.countsFixed).toBe(false));
     expect(type(again)).not.toEqual(fixed);
+  });
+
+  it('a press made meanwhile waits for it, sends nothing, and shows the lines that send left', async () => {
+    const { door, pressing } = await leftUnderWay('manual');
+    const again = await open(S.paidOrderId);
+    const press = again.submitShipping();
+    expect([again.pressing, again.isHeld]).toEqual([true, true]);
+    door.release();
+    await Promise.all([pressing, press]);
+    // The left page's shirt went out: one shirt and the coat are still to ship.
+    await vi.waitFor(() =>
+      expect(again.state.unshippedSkuList.map((l) => l.unshippedQuantity)).toEqual(['1', '1']),
+    );
+    expect([writesOf(seen).length, again.pressing]).toEqual([1, false]);
   });
 });
 
@@ -450,7 +464,7 @@ describe('a placement lost and left, then the page’s button again', () => {
       const { logic, confirming } = await placedAndLeft(how);
       vi.spyOn(overlay, 'confirm').mockResolvedValue(true);
       const pressing = logic.submitShipping();
-      expect([logic.isHeld, logic.state.isSubmitting, logic.countsFixed]).toEqual([true, true, true]);
+      expect([logic.isHeld, logic.pressing, logic.countsFixed]).toEqual([true, true, true]);
       // A second press meanwhile is the same wait.
       await logic.submitShipping();
       await pressing;
@@ -461,7 +475,7 @@ describe('a placement lost and left, then the page’s button again', () => {
         found && [logic.carrier.bookingTexts?.title, found.expressNo],
         sent('/express/precheck'),
         sent('/express/place'),
-        [logic.state.isSubmitting, logic.countsFixed],
+        [logic.pressing, logic.countsFixed],
       ]).toEqual([shown, 0, 1, [false, false]]);
     },
   );
@@ -500,11 +514,7 @@ describe('a placement lost and left, then the page’s button again', () => {
       earlier: null,
     });
     expect(logic.carrier.bookingTexts?.text).toBe('订单已通过物流运力成功发货，快递信息已生成');
-    expect([sent('/express/precheck'), sent('/express/place'), logic.state.isSubmitting]).toEqual([
-      0,
-      1,
-      false,
-    ]);
+    expect([sent('/express/precheck'), sent('/express/place'), logic.pressing]).toEqual([0, 1, false]);
     logic.carrier.closeFoundBooking();
     expect(back).toHaveBeenCalledWith(true);
   });

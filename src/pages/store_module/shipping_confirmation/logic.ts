@@ -82,10 +82,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   });
   rfidConfig: RfidConfigService | undefined;
   readonly #unsubscribe: Array<() => void> = [];
-  /** The counts' hold: this page's press, and any shipment or placement of the order from any page. */
+  /**
+   * The counts' hold: this page's press (its one press state: sending its own, or waiting on a
+   * send of the order from another page), and any shipment or placement of the order from any page.
+   */
   readonly #hold = new SendHold(() => this.update());
-  /** A press waits for a send of the order from another page (not one of this page's own). */
-  #waitsHeld = false;
   /** The latest read of the lines: only its reply is shown. */
   #linesRead = 0;
 
@@ -102,7 +103,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
       // judged against the lines as shown: they stay until that press has settled it.
       pendingOutcomes.subscribe((target) => {
         if (!this.#isOrderTarget(target) || this.isClosed || this.#pressMeetsEarlier) return;
-        if (!this.state.isSubmitting || this.#waitsHeld) void this.loadUnshippedSkus(true);
+        if (this.#hold.press !== 'sending') void this.loadUnshippedSkus(true);
       }),
       this.carrier.holdForPlacements(),
       this.manual.holdFor(() => this.#shipmentTarget),
@@ -257,7 +258,12 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
    * placement), so that what the screen shows is what the backend ships.
    */
   get countsFixed(): boolean {
-    return this.state.isSubmitting || this.#hold.fixed;
+    return this.#hold.fixed;
+  }
+
+  /** A press of this page runs: its own send, or its wait on a send of the order from another page. */
+  get pressing(): boolean {
+    return this.#hold.pressing;
   }
 
   /**
@@ -449,7 +455,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   async submitShipping(): Promise<void> {
-    if (this.state.isSubmitting) return;
+    if (this.pressing) return;
     if (this.#hold.busy && !(await this.#awaitHeld())) return;
     if (!this.canSubmit) {
       this.showValidationError();
@@ -458,7 +464,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     if (!this.isAllProductsScanned) {
       const entries = partialEntries(this.state.unshippedSkuList, this.state.scannedQuantityMap);
       if ((await showPartialShippingDialog(this, entries)) !== true || this.isClosed) return;
-      if (this.state.isSubmitting) return;
+      if (this.pressing) return;
     }
     if (this.isLogistics) await this.submitLogisticsShipping();
     else await this.submitManualShipping();
@@ -478,9 +484,6 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     const placement = storePlacementPieces(pieces, unshippedAtLoad(s.unshippedSkuList));
     const intent = { expressNumber: this.manual.state.expressNumber.trim(), pieces };
     const before = s.orderDetail?.orderExpresses;
-    s.isSubmitting = true;
-    this.#waitsHeld = true;
-    this.update();
     try {
       return await this.#hold.during(async () => {
         await this.#hold.released();
@@ -489,15 +492,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         const outcome = await this.#shipments.settle(intent, before, () => !this.isClosed);
         if (outcome && !this.isClosed) this.#tellShipment(outcome, intent.expressNumber);
         return false;
-      });
+      }, 'waiting');
     } catch (e) {
       // The error hook has told the user of a failed read.
       if (e instanceof ShipmentUnsettledError) overlay.of(this).toast(e.message, { outcome: true });
       return false;
-    } finally {
-      s.isSubmitting = false;
-      this.#waitsHeld = false;
-      this.update();
     }
   }
 
@@ -520,8 +519,6 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   async submitManualShipping(): Promise<void> {
     const s = this.state;
     const m = this.manual.state;
-    s.isSubmitting = true;
-    this.update();
     try {
       const expressNumber = m.expressNumber.trim();
       const pieces = this.shipmentSkus;
@@ -552,9 +549,6 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
     } catch (e) {
       // The error hook has told the user of a failed request; inputs and counts stay for another try.
       if (e instanceof ShipmentUnsettledError) overlay.of(this).toast(e.message, { outcome: true });
-    } finally {
-      s.isSubmitting = false;
-      this.update();
     }
   }
 
@@ -579,17 +573,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   async submitLogisticsShipping(): Promise<void> {
-    const s = this.state;
-    s.isSubmitting = true;
-    this.update();
     try {
       // The choices and cargo stay as pressed until the result page is on top or the press ends.
       await this.#hold.during(() => this.carrier.fixedWhile(() => this.#pressLogistics()));
     } catch {
       // The error hook has told the user; the form stays.
-    } finally {
-      s.isSubmitting = false;
-      this.update();
     }
   }
 

@@ -93,7 +93,7 @@ describe('a manual shipment whose reply is lost', () => {
     const logic = await counted();
     failRequest(SHIP, 504);
     await logic.submitShipping();
-    expect([back.mock.calls.length, logic.state.isSubmitting, parcelsWithNumber()]).toEqual([0, false, 0]);
+    expect([back.mock.calls.length, logic.pressing, parcelsWithNumber()]).toEqual([0, false, 0]);
     await logic.submitShipping();
     expect([back.mock.calls, parcelsWithNumber(), writesOf(seen).length]).toEqual([[[true]], 1, 2]);
   });
@@ -330,19 +330,19 @@ describe('every waiting status of a manual shipment ends, however the wait ends'
     logic.adjustScannedQuantity(logic.lineKey(logic.state.unshippedSkuList[0]!), 1);
     lose();
     const press = logic.submitShipping();
-    expect([logic.state.isSubmitting, logic.manual.fixed, logic.countsFixed]).toEqual([true, true, true]);
+    expect([logic.pressing, logic.manual.fixed, logic.countsFixed]).toEqual([true, true, true]);
     if (close) {
       await pause(30);
       Logic.closeInstance(logic);
     }
     await press;
     if (toast) expect(overlay.currentToast()).toBe(toast);
-    expect([
-      logic.state.isSubmitting,
-      logic.manual.fixed,
-      logic.countsFixed,
-      getOverlaySnapshot().loading,
-    ]).toEqual([false, false, false, null]);
+    expect([logic.pressing, logic.manual.fixed, logic.countsFixed, getOverlaySnapshot().loading]).toEqual([
+      false,
+      false,
+      false,
+      null,
+    ]);
     const coat = logic.lineKey(logic.state.unshippedSkuList[1]!);
     logic.adjustScannedQuantity(coat, -1);
     expect(logic.getScannedQuantity(coat)).toBe(0);
@@ -366,10 +366,10 @@ describe('a press while a shipment of the order from a left page is read back wa
     const logic = await opened();
     overlay.toast('');
     const press = logic.submitShipping();
-    expect([logic.isHeld, logic.state.isSubmitting, logic.countsFixed]).toEqual([true, true, true]);
+    expect([logic.isHeld, logic.pressing, logic.countsFixed]).toEqual([true, true, true]);
     await press;
     await first;
-    expect([back.mock.calls, writesOf(seen).length, logic.state.isSubmitting, logic.countsFixed]).toEqual([
+    expect([back.mock.calls, writesOf(seen).length, logic.pressing, logic.countsFixed]).toEqual([
       [],
       1,
       false,

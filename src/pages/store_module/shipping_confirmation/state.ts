@@ -14,5 +14,4 @@ export class ShippingConfirmationState {
   /** The counted pieces per product SKU id. */
   scannedQuantityMap = new Map<string, number>();
   isLoadingSkus = false;
-  isSubmitting = false;
 }

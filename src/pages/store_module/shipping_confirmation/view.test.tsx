@@ -85,7 +85,7 @@ describe('the counts on screen', () => {
     await vi.waitFor(() => expect(greyed()).toEqual([true, true, true, true]));
     await act(async () => {
       release();
-      await vi.waitFor(() => expect(logic.state.isSubmitting).toBe(false));
+      await vi.waitFor(() => expect(logic.pressing).toBe(false));
     });
     expect(greyed()).toEqual([false, false, false, false]);
   });

@@ -210,7 +210,7 @@ export function ShippingConfirmationPage() {
             onClick={() => void logic.submitShipping()}
           >
             {/* A send of the order under way from any page: the press waits for it. */}
-            {s.isSubmitting || logic.isHeld ? (
+            {logic.pressing || logic.isHeld ? (
               <SpinLoading color="white" style={{ '--size': '18px' } as CSSProperties} />
             ) : all ? (
               '确认全部发货'

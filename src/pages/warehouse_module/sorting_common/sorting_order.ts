@@ -14,7 +14,7 @@ import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReq as Increme
 import { GatewayCentralV1UpdateWarehouseOutboundSortingSkuQuantityReqOutboundSortingDetail as IncrementLine } from '../../../api/src/model/gateway_central_v1_update_warehouse_outbound_sorting_sku_quantity_req_outbound_sorting_detail';
 import { Http, type RouteOwner } from '../../../http/http';
 import { isSortingOrderLine, type OutcomeTarget, sortingLineTarget } from '../../../http/outcome_targets';
-import { type IntentSpec, pendingOutcomes } from '../../../http/pending_outcomes';
+import { type IntentSpec, pendingOutcomes, type SendEnd } from '../../../http/pending_outcomes';
 import { userMessageOf } from '../../../http/user_message';
 import { errorText, Log } from '../../../utils/log/log';
 import { timeLimited } from '../../../utils/time_limit';
@@ -261,17 +261,12 @@ function reloadAside(state: SortingOrderState, host: SortingPageHost): void {
 
 /**
  * A landing this page took may have been a colleague's piece, with ours still landing inside the
- * window: when the window ends the order is read once more, so the page shows the backend's
- * figures. `until` is on the keeper's clock.
+ * window: when the keeper says (`ReadAgain`) the order is read once more, so the page shows the
+ * backend's figures.
  */
-function rereadWhenWindowEnds(
-  state: SortingOrderState,
-  host: SortingPageHost,
-  until: number | undefined,
-): void {
-  if (until === undefined || host.isClosed()) return;
-  const wait = until - pendingOutcomes.clock();
-  if (!(wait > 0)) return;
+function readAgainWhenTold(state: SortingOrderState, host: SortingPageHost, end?: SendEnd): void {
+  const wait = end && 'readAgainInMs' in end ? end.readAgainInMs : undefined;
+  if (wait === undefined || host.isClosed()) return;
   const { rereads } = trackOf(state);
   const timer = setTimeout(() => {
     rereads.delete(timer);
@@ -338,7 +333,6 @@ export async function lineToAdjust(
   if (open === undefined) return line;
   showHeld(line, host);
   if (open === 'held') return undefined;
-  const until = pendingOutcomes.windowEnd(target);
   const settled = await waitingOn(state, target, () =>
     pendingOutcomes.settle(intent, { takes: () => !host.isClosed() }),
   );
@@ -348,7 +342,7 @@ export async function lineToAdjust(
     host.update();
     return undefined;
   }
-  rereadWhenWindowEnds(state, host, until);
+  readAgainWhenTold(state, host, settled);
   if (!(await loadSortingOrder(state, host)) || host.isClosed()) return undefined;
   const now = state.sortingDetails.find(sameLine(line));
   if (now && !isLineComplete(now)) return now;
@@ -419,45 +413,32 @@ export async function sendSortingIncrement(
 /**
  * How a wait on another send of a line ended: `counted` (a scan's lost piece landed), `moved`
  * (the line moved by some other send: an adjustment, a colleague), `failed` (nothing applied, or
- * no read could tell: the next scan settles again). `until`: the end of the window of a landing.
+ * no read could tell: the next scan settles again). `again`: the end, which may say when to read
+ * the order once more (`ReadAgain`).
  */
 interface LineWait {
   end: 'counted' | 'moved' | 'failed';
-  until?: number;
+  again?: SendEnd;
 }
 
 /**
- * Waits for what holds the line: a send under way first (an adjustment left before its reply, a
- * closed page's increment), then the settlement of a lost one, taking a landing that a closed page
- * found. Never sends. Closed meanwhile, the page leaves a landing for the line's next page.
+ * Waits for what holds the line (`awaitEnd`): a send under way first (an adjustment left before
+ * its reply, a closed page's increment), then the settlement of a lost one, taking a landing that
+ * a closed page found. Never sends. Closed meanwhile, the page leaves a landing for the line's
+ * next page. A scan's lost piece that the wait began on is the same label scanned again once it shows.
  */
 async function awaitLine(
   intent: IntentSpec<number, LineIncrement>,
   host: SortingPageHost,
 ): Promise<LineWait> {
-  const { target } = intent;
-  // A scan's lost piece already being read back is the same label scanned again once it shows.
-  const lost = pendingOutcomes.atPress(target)?.left === 'unknown';
-  const lostUntil = lost ? pendingOutcomes.windowEnd(target) : undefined;
-  const flight = pendingOutcomes.ending(target);
-  if (flight) {
-    const ended = await flight;
-    if (ended.kind === 'sent') return { end: 'moved' };
-    if (ended.kind !== 'landed' && ended.kind !== 'changed') return { end: 'failed' };
-    // Its page took it: the line moved (by that piece, when it was a scan's that this one repeats).
-    if (pendingOutcomes.atPress(target)?.left !== 'found') {
-      const counted = lost && ended.kind === 'landed' && (ended.sent as LineIncrement).from === 'scan';
-      return { end: counted ? 'counted' : 'moved', until: lostUntil };
-    }
-    // Its page had closed: the landing waits, found, for the line's next page, which is this one.
-  }
-  const until = pendingOutcomes.windowEnd(target);
-  const settled = await pendingOutcomes.settle(intent, { takes: () => !host.isClosed() });
-  switch (settled.kind) {
+  const { end, repeated } = await pendingOutcomes.awaitEnd(intent, { takes: () => !host.isClosed() });
+  switch (end.kind) {
+    case 'sent':
+      return { end: 'moved' };
     case 'landed':
-      return { end: settled.sent.from === 'scan' && (lost || !flight) ? 'counted' : 'moved', until };
+      return { end: repeated && end.sent.from === 'scan' ? 'counted' : 'moved', again: end };
     case 'changed':
-      return { end: 'moved', until };
+      return { end: 'moved', again: end };
     default:
       return { end: 'failed' };
   }
@@ -478,7 +459,7 @@ async function settleHeld(
   if (trackOf(state).waiting.has(intent.target)) return false;
   const wait = await waitingOn(state, intent.target, () => awaitLine(intent, host));
   if (host.isClosed()) return false;
-  rereadWhenWindowEnds(state, host, wait.until);
+  readAgainWhenTold(state, host, wait.again);
   // This scan is not counted: the status says what the backend holds, and the next scan sends its own.
   const allSorted = await (wait.end === 'moved'
     ? reloadMoved(state, line, host)
@@ -515,7 +496,7 @@ export async function settleAfterAdjustment(
   showHeld(line, host);
   const wait = await waitingOn(state, target, () => awaitLine(intent, host));
   if (host.isClosed()) return false;
-  rereadWhenWindowEnds(state, host, wait.until);
+  readAgainWhenTold(state, host, wait.again);
   // However the save ended, the line shows the backend's figure; a scan's lost piece found on the way is one.
   return endOfWait(state, line, host, wait.end === 'counted' ? { end: 'moved' } : wait);
 }
@@ -535,11 +516,10 @@ async function incrementOnce(
     // A quantity adjustment left while its lost save was read back moved the line: that is taken
     // and the order reloaded, and this scan counts on top, as the piece it is. Unread, the landing
     // stays for the next scan, and this one sends nothing.
-    const until = pendingOutcomes.windowEnd(intent.target);
     const taken = await pendingOutcomes.settle(intent);
     if (host.isClosed()) return false;
     if (taken.kind === 'unsettled') return await reloadAfterFailure(state, host, SORTING_STATUS.updateFailed);
-    rereadWhenWindowEnds(state, host, until);
+    readAgainWhenTold(state, host, taken);
     await loadSortingOrder(state, host);
     if (host.isClosed()) return false;
     host.setStatus(SORTING_STATUS.updating);
@@ -565,7 +545,6 @@ async function incrementOnce(
     warehouseId: state.warehouseId,
     outboundId: state.outboundId,
   });
-  let until: number | undefined;
   // The page's own send: it reloads at its end, so the end told meanwhile is left to it.
   const result = await waitingOn(state, intent.target, () =>
     pendingOutcomes.send(
@@ -589,7 +568,6 @@ async function incrementOnce(
         takes: () => !host.isClosed(),
         keeps: false,
         onLost: () => {
-          until = pendingOutcomes.windowEnd(intent.target);
           showHeld(line, host);
           release();
         },
@@ -603,7 +581,7 @@ async function incrementOnce(
       return await reloadCounted(state, counted, host, true);
     case 'landed':
     case 'changed':
-      rereadWhenWindowEnds(state, host, until);
+      readAgainWhenTold(state, host, result);
       return await reloadCounted(state, counted, host, false);
     case 'failed':
       return await reloadAfterFailure(state, host, `更新失败：${userMessageOf(result.error)}`);
