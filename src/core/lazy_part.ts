@@ -117,7 +117,7 @@ function reportFailure(e: unknown): void {
  * in, if that route is on top then; `onDropped` runs instead when another route comes on top or
  * that one closes first, or the load fails (which says so on that route). `what` is for
  * `useLazyPartWaiting`. Returns a function that drops the wish (`onDropped` runs). With the code
- * in, `open` runs at once.
+ * in, `open` (or, for a covered route, `onDropped`) runs at once.
  */
 export function openWhenLoaded<M>(
   owner: RouteOwner,
@@ -126,11 +126,13 @@ export function openWhenLoaded<M>(
   onDropped: () => void,
   what?: string,
 ): () => void {
+  const route = owner.routeId;
   if (part.loaded) {
-    open(part.loaded);
+    // Asked while its route was covered: nothing opens over the route on top.
+    if (nav.currentId === route) open(part.loaded);
+    else onDropped();
     return () => {};
   }
-  const route = owner.routeId;
   let live = true;
   const unwait = addWait(part as LazyPart<unknown>, route, what);
   const unsubscribe = nav.subscribe(() => {
@@ -145,7 +147,6 @@ export function openWhenLoaded<M>(
   }
   part.load().then(
     (m) => {
-      // Asked while its route was covered: nothing opens over the route on top.
       if (!end()) return;
       if (nav.currentId === route) open(m);
       else onDropped();

@@ -102,23 +102,30 @@ describe('openImageViewer before its code is in', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
-  it('asked for a page that another covers by then: nothing opens over the page on top', async () => {
-    const code = holdLazyPart(imageViewerLayer);
-    await start();
-    await act(async () => {
-      void nav.push(testRoute('/gallery'));
-      await nav.settled();
-    });
-    const gallery = onTop();
-    await act(async () => {
-      void nav.push(testRoute('/other'));
-      await nav.settled();
-    });
-    openImageViewer(gallery, ['a.jpg']);
-    await act(() => code.arrive());
-    expect(overlay.isOpen(IMAGE_VIEWER_TAG)).toBe(false);
-    expect(screen.queryByTestId('image-viewer')).toBeNull();
-  });
+  it.each([
+    ['coming', true],
+    ['in', false],
+  ])(
+    'its code %s, asked for a page that another covers by then: nothing opens over the page on top',
+    async (_, held) => {
+      const code = held ? holdLazyPart(imageViewerLayer) : undefined;
+      await start();
+      await act(async () => {
+        void nav.push(testRoute('/gallery'));
+        await nav.settled();
+      });
+      const gallery = onTop();
+      await act(async () => {
+        void nav.push(testRoute('/other'));
+        await nav.settled();
+      });
+      const handle = openImageViewer(gallery, ['a.jpg']);
+      await act(async () => code?.arrive());
+      expect(overlay.isOpen(IMAGE_VIEWER_TAG)).toBe(false);
+      expect(screen.queryByTestId('image-viewer')).toBeNull();
+      await act(async () => handle?.closed);
+    },
+  );
 
   it('a handle closed while it waits ends it, and nothing opens', async () => {
     const code = holdLazyPart(imageViewerLayer);
