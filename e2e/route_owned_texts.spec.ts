@@ -1,9 +1,13 @@
 // What a page shows goes with its page: the failures of a page that was not on top yet are each
-// seen once it is, and a waybill print left during its request leaves nothing over the page behind.
+// seen once it is, and a waybill print left during its request leaves nothing over the page behind,
+// neither its failure nor, once it has printed, its "打印成功".
+import type { Page, Route } from '@playwright/test';
+import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage, onTop, toast } from './pages/app_page';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
+import { usePrintComponent } from './pages/sorting_order_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
 
 test('both first reads of an inbound list whose code came late fail: each failure is seen in turn', async ({
@@ -45,26 +49,42 @@ test('both first reads of an inbound list whose code came late fail: each failur
   await expect(toast(page, '入库单加载失败')).toHaveCount(0);
 });
 
-test('a waybill print left by the back key during its request: nothing over the page behind', async ({
-  page,
-}) => {
-  const app = new AppPage(page);
-  const waybills = new WaybillListPage(page);
+/**
+ * The print-data request of the list's first waybill held until `answer`, then given `reply`;
+ * `printFirst` opens the list and prints that waybill until its data is asked for.
+ */
+async function holdPrintData(page: Page, reply: (route: Route) => Promise<void>) {
   let answer: () => void = () => {};
   const held = new Promise<void>((r) => (answer = r));
   let asked = false;
   await page.route(/\/central\/v1\/logistics\/jdl_order\/pull_data(\?|$)/, async (route) => {
     asked = true;
     await held;
-    await route.fulfill({ status: 500, json: { message: '打印数据获取失败' } });
+    await reply(route);
   });
+  return {
+    answer: () => answer(),
+    async printFirst() {
+      const waybills = new WaybillListPage(page);
+      await new AppPage(page).push('/logistics_order_list');
+      await expect(waybills.cards().first()).toBeVisible();
+      await waybills.cards().first().getByRole('button', { name: '打印运单' }).click();
+      await waybills.printConfirm().getByRole('button', { name: '确认打印' }).click();
+      await expect.poll(() => asked).toBe(true);
+    },
+  };
+}
+
+test('a waybill print left by the back key during its request: nothing over the page behind', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pull = await holdPrintData(page, (route) =>
+    route.fulfill({ status: 500, json: { message: '打印数据获取失败' } }),
+  );
 
   await signIn(page, WAREHOUSE_USER);
-  await app.push('/logistics_order_list');
-  await expect(waybills.cards().first()).toBeVisible();
-  await waybills.cards().first().getByRole('button', { name: '打印运单' }).click();
-  await waybills.printConfirm().getByRole('button', { name: '确认打印' }).click();
-  await expect.poll(() => asked).toBe(true);
+  await pull.printFirst();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await page.goBack();
@@ -74,9 +94,45 @@ test('a waybill print left by the back key during its request: nothing over the 
   await page.getByTestId('home-tab-bar').getByText('仓储', { exact: true }).click();
   await expect(page.getByTestId('warehouse-tab')).toBeVisible();
 
-  answer();
+  pull.answer();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByText('打印数据获取失败')).toHaveCount(0);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+let component: PrintComponent;
+test.beforeAll(async () => {
+  component = await PrintComponent.start();
+});
+test.afterAll(async () => component.stop());
+
+test('a waybill print left by the back key before its data came prints, and tells "打印成功" over no other page', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pull = await holdPrintData(page, (route) => route.continue());
+
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, component.address);
+  await pull.printFirst();
+
+  await page.goBack();
+  await expect(onTop(page, '/')).toBeVisible();
+  // Every toast drawn from here on, however briefly.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __toastsSeen: seen });
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[role=status]')) seen.push(el.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  pull.answer();
+  // The print goes out all the same: the worker asked for it.
+  await expect.poll(() => component.received.length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen)).toEqual(
+    [],
+  );
   expect(app.consoleErrors).toEqual([]);
 });

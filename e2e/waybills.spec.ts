@@ -2,6 +2,7 @@ import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { signIn, WAREHOUSE_USER } from './pages/session';
+import { usePrintComponent } from './pages/sorting_order_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
 
 // The warehouse team's waybill on the first page with six tracking events; its receiver is 王芳.
@@ -25,12 +26,7 @@ test('waybills: list and page, search, copy, track, and print to a real print co
   // A user of one team (the warehouse) goes straight home after signing in.
   await signIn(page, WAREHOUSE_USER);
   // The print settings point at the print component this test started.
-  await page.evaluate((address) => {
-    localStorage.setItem(
-      'corvane.print_config',
-      JSON.stringify(`printerIp=${encodeURIComponent(address)}&waybillTemplate=jdkd76x105`),
-    );
-  }, component.address);
+  await usePrintComponent(page, component.address);
 
   await app.push('/logistics_order_list');
   await expect(waybills.cards()).toHaveCount(20);

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BusyFlags, dateFieldBounds, datePairBounds, endOfDay, isAfterDay, validateOrToast } from './form';
+import { nav } from './navigator';
+import { overlay } from './overlay';
+import { testRoute } from './testing';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -11,37 +14,58 @@ function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
+const Blank = () => null;
+
 describe('validateOrToast', () => {
-  it('toasts only the first failing rule and never evaluates the rules after it', () => {
-    const toast = vi.fn();
-    const later = vi.fn(() => false);
-    const ok = validateOrToast(
-      [
-        [true, '请先选择生产单'],
-        [() => false, '请选择分扎'],
-        [later, '未选择工序时请输入问题描述'],
-      ],
-      toast,
+  async function formOnTop() {
+    nav.setRoutes(
+      ['/form', '/other'].map((name) => ({
+        name,
+        load: async () => ({ Page: Blank, binding: { dependencies: () => {} } }),
+      })),
     );
+    void nav.clearTo(testRoute('/form'));
+    await nav.settled();
+    return { routeId: nav.currentId };
+  }
+
+  it('toasts only the first failing rule and never evaluates the rules after it', async () => {
+    const form = await formOnTop();
+    const toast = vi.spyOn(overlay, 'toast');
+    const later = vi.fn(() => false);
+    const ok = validateOrToast(form, [
+      [true, '请先选择生产单'],
+      [() => false, '请选择分扎'],
+      [later, '未选择工序时请输入问题描述'],
+    ]);
     expect(ok).toBe(false);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('请选择分扎');
+    expect(overlay.currentToast()).toBe('请选择分扎');
     expect(later).not.toHaveBeenCalled();
   });
 
-  it('passes without a toast when every rule holds', () => {
-    const toast = vi.fn();
+  it('passes without a toast when every rule holds', async () => {
+    const form = await formOnTop();
+    const toast = vi.spyOn(overlay, 'toast');
     expect(
-      validateOrToast(
-        [
-          [true, 'a'],
-          [() => true, 'b'],
-        ],
-        toast,
-      ),
+      validateOrToast(form, [
+        [true, 'a'],
+        [() => true, 'b'],
+      ]),
     ).toBe(true);
-    expect(validateOrToast([], toast)).toBe(true);
+    expect(validateOrToast(form, [])).toBe(true);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("tells a covered form's failure once the form is on top again, not over the page on top", async () => {
+    const form = await formOnTop();
+    void nav.push(testRoute('/other'));
+    await nav.settled();
+    expect(validateOrToast(form, [[false, '请输入生产线名称']])).toBe(false);
+    expect(overlay.currentToast()).toBeNull();
+    nav.back();
+    await nav.settled();
+    expect(overlay.currentToast()).toBe('请输入生产线名称');
   });
 });
 

@@ -7,7 +7,7 @@
  *
  *     async submit() {
  *       const name = this.nameText.trim();
- *       const ok = validateOrToast([
+ *       const ok = validateOrToast(this, [
  *         [name !== '', '请输入生产线名称'],
  *         [() => this.state.category !== undefined, '请选择生产线分类'],
  *         [() => this.isEdit || !!this.state.areaId, '请选择厂区'],
@@ -16,8 +16,8 @@
  *       await this.busy.runExclusive('submit', async () => {
  *         try {
  *           await Http.of(this).factoryApi.factoryCreateFactoryProductionLine(this.state.factoryId, body);
- *           overlay.toast('创建成功');
- *           void nav.back<'/factory/production_line_add'>(true);
+ *           overlay.of(this).toast('创建成功', { outcome: true });
+ *           nav.backFrom<'/factory/production_line_add'>(this, true); // only while it is on top
  *         } catch {
  *           // the error hook has shown the toast; the form keeps its input
  *         }
@@ -30,6 +30,7 @@
  * of any request, so a second tap could slip through while the first action still runs.
  */
 import { overlay } from './overlay';
+import type { RouteOwner } from './route_owner';
 
 // ---------------------------------------------------------------------------------------------
 // Ordered validation
@@ -49,14 +50,11 @@ export function firstFailure(rules: readonly Rule[]): string | null {
   return null;
 }
 
-/** Runs the rules in order; toasts the first failure and answers false, or answers true. */
-export function validateOrToast(
-  rules: readonly Rule[],
-  toast: (message: string) => void = (message) => overlay.toast(message),
-): boolean {
+/** Runs the rules in order; toasts the first failure on `owner`'s route and answers false, or answers true. */
+export function validateOrToast(owner: RouteOwner, rules: readonly Rule[]): boolean {
   const message = firstFailure(rules);
   if (message === null) return true;
-  toast(message);
+  overlay.of(owner).toast(message);
   return false;
 }
 

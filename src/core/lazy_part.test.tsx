@@ -84,7 +84,7 @@ describe('lazyPart', () => {
 const Blank = () => null;
 
 describe('openWhenLoaded', () => {
-  async function wishOnList() {
+  async function wishOnList(covered = false) {
     nav.setRoutes(
       ['/list', '/detail'].map((name) => ({
         name,
@@ -93,9 +93,16 @@ describe('openWhenLoaded', () => {
     );
     void nav.clearTo(testRoute('/list'));
     await nav.settled();
+    const list = { routeId: nav.currentId };
+    if (covered) {
+      void nav.push(testRoute('/detail'));
+      await nav.settled();
+    }
     const { importer, calls } = gatedImporter();
     const seen: string[] = [];
+    // The list asks, whichever route is on top at the call.
     openWhenLoaded(
+      list,
       lazyPart(importer),
       (m) => seen.push(`opened ${m.text}`),
       () => seen.push('dropped'),
@@ -119,6 +126,22 @@ describe('openWhenLoaded', () => {
     expect(seen).toEqual(['dropped']);
     expect(toast).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
+  });
+
+  it('asked for a covered route: opens nothing over the route on top, and its failure waits for its route', async () => {
+    const toast = vi.spyOn(overlay, 'toast');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const opened = await wishOnList(true);
+    await act(async () => opened.calls[0]?.resolve({ text: '面板' }));
+    expect(opened.seen).toEqual(['dropped']);
+
+    const failed = await wishOnList(true);
+    await act(async () => failed.calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(failed.seen).toEqual(['dropped']);
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => nav.back());
+    await nav.settled();
+    expect(overlay.currentToast()).toBe('加载失败，请重试');
   });
 
   it('a failed load says so and drops the wish', async () => {

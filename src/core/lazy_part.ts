@@ -24,6 +24,7 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { nav, useIsTopRoute, whenQuiet } from './navigator';
 import { overlay } from './overlay';
+import type { RouteOwner } from './route_owner';
 import { RouteScope } from './use_logic';
 
 // How long a page shows before its parts load when it stands still.
@@ -112,22 +113,26 @@ function reportFailure(e: unknown): void {
 }
 
 /**
- * A wish made by a call (no view asks): `open` runs with the module once it is in, if the route on
- * top at the call still is; `onDropped` runs instead when another route comes on top or that one
- * closes first, or the load fails (which says so). `what` is for `useLazyPartWaiting`. Returns a
- * function that drops the wish (`onDropped` runs). With the code in, `open` runs at once.
+ * A wish made by a call (no view asks) for `owner`'s route: `open` runs with the module once it is
+ * in, if that route is on top then; `onDropped` runs instead when another route comes on top or
+ * that one closes first, or the load fails (which says so on that route). `what` is for
+ * `useLazyPartWaiting`. Returns a function that drops the wish (`onDropped` runs). With the code
+ * in, `open` (or, for a covered route, `onDropped`) runs at once.
  */
 export function openWhenLoaded<M>(
+  owner: RouteOwner,
   part: LazyPart<M>,
   open: (m: M) => void,
   onDropped: () => void,
   what?: string,
 ): () => void {
+  const route = owner.routeId;
   if (part.loaded) {
-    open(part.loaded);
+    // Asked while its route was covered: nothing opens over the route on top.
+    if (nav.currentId === route) open(part.loaded);
+    else onDropped();
     return () => {};
   }
-  const route = nav.currentId;
   let live = true;
   const unwait = addWait(part as LazyPart<unknown>, route, what);
   const unsubscribe = nav.subscribe(() => {
@@ -142,13 +147,15 @@ export function openWhenLoaded<M>(
   }
   part.load().then(
     (m) => {
-      if (end()) open(m);
+      if (!end()) return;
+      if (nav.currentId === route) open(m);
+      else onDropped();
     },
     (e: unknown) => {
       reportFailure(e);
       if (!end()) return;
       onDropped();
-      overlay.of({ routeId: route }).toast('加载失败，请重试');
+      overlay.of(owner).toast('加载失败，请重试');
     },
   );
   return () => {

@@ -4,7 +4,7 @@
  *
  *     override onInit(): void {
  *       const args = routeArgs<'/factory/detail'>(this.args);   // reads only that route's keys (route.ts)
- *       if (args.missing) return overlay.toast(ROUTE_ARGS_FAILED);
+ *       if (args.missing) return overlay.of(this).toast(ROUTE_ARGS_FAILED);
  *       this.state.factoryId = args.text('factoryId');        // '' when absent
  *       const factory = args.model(CommonModelFactoryFactory, 'factory'); // undefined unless one
  *     }

@@ -13,15 +13,26 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useSyncExternalStore,
 } from 'react';
 import { Logic } from './logic';
 import { type Key, registry } from './registry';
+import type { RouteOwner } from './route_owner';
 
 /** The registry tag of the route instance a view belongs to; provided by the navigator for each route. */
 export const RouteScope = createContext<string | undefined>(undefined);
+
+/**
+ * The route the calling view belongs to, as an owner for what it asks of a free function after a
+ * tap (`openImageViewer(owner, urls, i)`): that route, whatever route is on top by the time it runs.
+ */
+export function useRouteOwner(): RouteOwner {
+  const routeId = useContext(RouteScope);
+  return useMemo(() => ({ routeId }), [routeId]);
+}
 
 function lookup<L>(key: Key<L>, tag: string | undefined): L {
   // A route's view finds its own controller first; shared (untagged) controllers are found from any route.

@@ -1,10 +1,11 @@
 // In-app update: asks the backend for the newest build, offers it, downloads the package and
-// hands it to the system installer, with a dialog for each step.
+// hands it to the system installer, with a dialog for each step. What it shows is the shell's
+// (`shellOverlay`, over whatever page is on top): an update is the app's, not the asking page's.
 import { createElement } from 'react';
 import type { CommonModelGatewayAppUpgrade } from '../../api/src/model/common_model_gateway_app_upgrade';
 import { settings } from '../../config/settings';
 import { Logic } from '../../core/logic';
-import { overlay } from '../../core/overlay';
+import { shellOverlay } from '../../core/overlay';
 import { registry } from '../../core/registry';
 import { HttpError } from '../../http/client';
 import { Http, type RouteOwner } from '../../http/http';
@@ -153,17 +154,17 @@ export class AppUpdateService extends Logic<AppUpdateState> {
       const upgrade = reply.data;
       const latest = upgrade?.buildNumber;
       if (!upgrade || latest === undefined || latest === null) {
-        if (withToasts) overlay.toast('获取版本信息失败');
+        if (withToasts) shellOverlay.toast('获取版本信息失败');
         return;
       }
       if (latest > parseBuildNumber(info.buildNumber)) {
         await this._showUpgradeDialog(upgrade, info, upgrade.forceUpdate ?? false);
       } else if (withToasts) {
-        overlay.toast('当前已是最新版本');
+        shellOverlay.toast('当前已是最新版本');
       }
     } catch (error) {
       Log.e(`检查更新失败: ${errorText(error)}`);
-      if (withToasts) overlay.toast('检查更新失败');
+      if (withToasts) shellOverlay.toast('检查更新失败');
     }
   }
 
@@ -172,7 +173,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
     info: PackageInfo,
     forced: boolean,
   ): Promise<void> {
-    await overlay.dialog<void>(
+    await shellOverlay.dialog<void>(
       (close) =>
         createElement(AppUpdateDialog, {
           upgrade,
@@ -190,7 +191,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
   _downloadUpdate(upgrade: CommonModelGatewayAppUpgrade): void {
     const url = upgrade.url;
     if (url === undefined || url === null || url === '') {
-      overlay.toast('下载地址无效');
+      shellOverlay.toast('下载地址无效');
       return;
     }
     const checkedUrl = trustedUpdateUrl(url, settings.updateHosts);
@@ -198,7 +199,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
       // The reason goes to the log only: the user can do nothing about the backend's address.
       Log.e('启动APP更新失败: 更新地址不受信任');
       this.#closeTopDialog();
-      overlay.toast('启动更新失败，请稍后重试');
+      shellOverlay.toast('启动更新失败，请稍后重试');
       this._resetDownloadState();
       return;
     }
@@ -209,7 +210,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
     try {
       this.update();
       this.#closeTopDialog();
-      void overlay.dialog(
+      void shellOverlay.dialog(
         () => createElement(DownloadProgressDialog, { onCancel: () => this._cancelDownload() }),
         {
           tag: DOWNLOAD_DIALOG_TAG,
@@ -227,7 +228,9 @@ export class AppUpdateService extends Logic<AppUpdateState> {
         onError: (error) => {
           this.#closeTopDialog();
           // A failed download reads in the user's words; the installer's own texts stand as they are.
-          overlay.toast(`更新失败: ${error instanceof HttpError ? userMessageOf(error) : errorText(error)}`);
+          shellOverlay.toast(
+            `更新失败: ${error instanceof HttpError ? userMessageOf(error) : errorText(error)}`,
+          );
           this._resetDownloadState();
         },
         onDone: () => this._resetDownloadState(),
@@ -235,7 +238,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
     } catch (error) {
       Log.e(`启动APP更新失败: ${errorText(error)}`);
       this.#closeTopDialog();
-      overlay.toast('启动更新失败，请稍后重试');
+      shellOverlay.toast('启动更新失败，请稍后重试');
       this._resetDownloadState();
     }
   }
@@ -251,7 +254,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
         this.#closeTopDialog();
         this.state.isInstalling = true;
         this.update();
-        void overlay.dialog(() => createElement(InstallProgressDialog), {
+        void shellOverlay.dialog(() => createElement(InstallProgressDialog), {
           tag: INSTALL_DIALOG_TAG,
           dismissOnMask: false,
           dismissOnBack: false,
@@ -263,28 +266,28 @@ export class AppUpdateService extends Logic<AppUpdateState> {
         return;
       case OtaStatus.alreadyRunning:
         this.#closeTopDialog();
-        overlay.toast('更新正在进行中');
+        shellOverlay.toast('更新正在进行中');
         return;
       case OtaStatus.installationError:
         this.#closeTopDialog();
-        overlay.toast(`安装失败: ${event.value || '未知错误'}`);
+        shellOverlay.toast(`安装失败: ${event.value || '未知错误'}`);
         this._resetDownloadState();
         return;
       case OtaStatus.permissionNotGranted:
         this.#closeTopDialog();
-        overlay.toast('权限不足，请允许安装未知来源应用');
+        shellOverlay.toast('权限不足，请允许安装未知来源应用');
         return;
       case OtaStatus.internalError:
         this.#closeTopDialog();
-        overlay.toast(`更新失败: ${event.value || '未知错误'}`);
+        shellOverlay.toast(`更新失败: ${event.value || '未知错误'}`);
         return;
       case OtaStatus.downloadError:
         this.#closeTopDialog();
-        overlay.toast('下载失败，请检查网络连接');
+        shellOverlay.toast('下载失败，请检查网络连接');
         return;
       case OtaStatus.checksumError:
         this.#closeTopDialog();
-        overlay.toast('文件校验失败，请重试');
+        shellOverlay.toast('文件校验失败，请重试');
         return;
       case OtaStatus.cancelled:
         this.#closeTopDialog();
@@ -302,12 +305,12 @@ export class AppUpdateService extends Logic<AppUpdateState> {
       this.updateSubscription?.cancel();
       this._resetDownloadState();
       this.#closeTopDialog();
-      overlay.toast('已取消更新');
+      shellOverlay.toast('已取消更新');
     } catch (error) {
       Log.e(`取消下载时发生错误: ${errorText(error)}`);
       this._resetDownloadState();
       this.#closeTopDialog();
-      overlay.toast('已取消更新');
+      shellOverlay.toast('已取消更新');
     }
   }
 
@@ -326,7 +329,7 @@ export class AppUpdateService extends Logic<AppUpdateState> {
   // The topmost of the service's own dialogs, so that a page dialog that happens to be above
   // them is never closed in their place.
   #closeTopDialog(): void {
-    const tag = OWN_DIALOGS_TOP_FIRST.find((t) => overlay.isOpen(t));
-    if (tag !== undefined) overlay.close(tag);
+    const tag = OWN_DIALOGS_TOP_FIRST.find((t) => shellOverlay.isOpen(t));
+    if (tag !== undefined) shellOverlay.close(tag);
   }
 }

@@ -13,6 +13,9 @@ import { installPlatform, platform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { AuthService, EXCHANGE_WITHOUT_TOKEN, hasPermission } from './auth';
 
+// What the tests ask stands for no page.
+const NO_ROUTE = { routeId: undefined };
+
 const MULTI = '13800000001';
 const PASSWORD = 'Test@123456';
 
@@ -62,7 +65,7 @@ describe('AuthService', () => {
 
   it('signs in by password, caches the profile and sends its token afterwards', async () => {
     const auth = await started();
-    await auth.login(loginReq());
+    await auth.login(loginReq(), NO_ROUTE);
     await auth.flush();
     expect(auth.profile.token).toBeTruthy();
     expect(auth.profile.tenant).toBeUndefined();
@@ -72,21 +75,21 @@ describe('AuthService', () => {
 
     const seen = recordAuthorization();
     const tenantId = auth.profile.data?.tenants?.[0]?.id ?? '';
-    await auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }));
+    await auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }), NO_ROUTE);
     expect(seen[0]).toMatch(/^Bearer .+/);
     expect(auth.profile.tenant?.id).toBe(tenantId);
   });
 
   it('resumes the cached sign-in after a restart and refreshes user and tenant, keeping the token', async () => {
     const first = await started();
-    await first.login(loginReq('13800000002'));
+    await first.login(loginReq('13800000002'), NO_ROUTE);
     await first.flush();
     const token = first.profile.token;
 
     Http.init({ baseUrl: TEST_API_BASE });
     const seen = recordAuthorization();
     const second = await started();
-    await second.checkSignIn();
+    await second.checkSignIn(NO_ROUTE);
     expect(seen[0]).toBe(`Bearer ${token}`);
     expect(second.profile.token).toBe(token);
     expect(second.profile.data?.mobile).toBe('13800000002');
@@ -96,17 +99,17 @@ describe('AuthService', () => {
   it('a sign-in check without a token fails and leaves the empty profile', async () => {
     const seen = recordAuthorization();
     const auth = await started();
-    await expect(auth.checkSignIn()).rejects.toBeDefined();
+    await expect(auth.checkSignIn(NO_ROUTE)).rejects.toBeDefined();
     expect(seen[0]).toBe('');
     expect(auth.profile.toJson()).toEqual({});
   });
 
   it('a sign-in check whose reply has no body keeps the token and leaves user and tenant absent', async () => {
     const auth = await started();
-    await auth.login(loginReq('13800000002'));
+    await auth.login(loginReq('13800000002'), NO_ROUTE);
     const token = auth.profile.token;
     mswServer.use(http.get('*/central/v1/iam/login', () => new HttpResponse(null, { status: 200 })));
-    await auth.checkSignIn();
+    await auth.checkSignIn(NO_ROUTE);
     expect(auth.profile.token).toBe(token);
     expect(auth.profile.data).toBeUndefined();
     expect(auth.profile.tenant).toBeUndefined();
@@ -114,41 +117,41 @@ describe('AuthService', () => {
 
   it('a failed login leaves the empty profile and rethrows', async () => {
     const auth = await started();
-    await expect(auth.login(loginReq(MULTI, 'wrong-password'))).rejects.toBeDefined();
+    await expect(auth.login(loginReq(MULTI, 'wrong-password'), NO_ROUTE)).rejects.toBeDefined();
     expect(auth.profile.toJson()).toEqual({});
   });
 
   it('an exchange reply without a token is a failure with its own message', async () => {
     const auth = await started();
-    await auth.login(loginReq());
+    await auth.login(loginReq(), NO_ROUTE);
     mswServer.use(http.post('*/central/v1/iam/exchange_token', () => HttpResponse.json({ data: {} })));
-    await expect(auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId: 'x' }))).rejects.toThrow(
-      EXCHANGE_WITHOUT_TOKEN,
-    );
+    await expect(
+      auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId: 'x' }), NO_ROUTE),
+    ).rejects.toThrow(EXCHANGE_WITHOUT_TOKEN);
     expect(auth.profile.toJson()).toEqual({});
   });
 
   it('logout signs out locally first, then tells the backend with the old token', async () => {
     const auth = await started();
-    await auth.login(loginReq('13800000002'));
+    await auth.login(loginReq('13800000002'), NO_ROUTE);
     const token = auth.profile.token;
     const seen = recordAuthorization();
-    await auth.logout();
+    await auth.logout(NO_ROUTE);
     await auth.flush();
     expect(seen).toEqual([`Bearer ${token}`]);
     expect(auth.profile.toJson()).toEqual({});
     expect(await store.read('profile')).toBeNull();
 
     // Later requests carry no token.
-    await expect(auth.checkSignIn()).rejects.toBeDefined();
+    await expect(auth.checkSignIn(NO_ROUTE)).rejects.toBeDefined();
     expect(seen[1]).toBe('');
   });
 
   it('logout without network still signs out, then reports the failure', async () => {
     const auth = await started();
-    await auth.login(loginReq('13800000002'));
+    await auth.login(loginReq('13800000002'), NO_ROUTE);
     mswServer.use(http.post('*/central/v1/iam/logout', () => HttpResponse.error()));
-    await expect(auth.logout()).rejects.toBeDefined();
+    await expect(auth.logout(NO_ROUTE)).rejects.toBeDefined();
     await auth.flush();
     expect(auth.profile.toJson()).toEqual({});
     expect(await store.read('profile')).toBeNull();
@@ -171,7 +174,7 @@ describe('a login reply nested past any real depth', () => {
       ),
     );
     const auth = await started();
-    const failure = await auth.login(loginReq()).catch((e: unknown) => e);
+    const failure = await auth.login(loginReq(), NO_ROUTE).catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'HttpError', kind: 'unknown' });
     expect((failure as { error?: unknown }).error).toMatchObject({ name: 'ModelDecodeError' });
     expect(auth.profile.token).toBeUndefined();

@@ -15,7 +15,7 @@ export const EXCHANGE_WITHOUT_TOKEN = 'Exchange token response does not contain 
  * Keeps the signed-in profile (the login reply) for the whole process, caches it in the
  * protected store so a restart resumes the sign-in, and hands its token to the HTTP layer. A page
  * that signs in, switches team, checks or signs out passes itself (`owner`): the request's overlay
- * and failure then go with that page; without one (the start-up's) they use the plain overlay.
+ * and failure then go with that page, whatever page is on top by the time the reply comes.
  */
 export class AuthService {
   #profile: GatewayCentralV1LoginReply = new GatewayCentralV1LoginReply({});
@@ -45,7 +45,7 @@ export class AuthService {
     return this;
   }
 
-  async login(request: GatewayCentralV1LoginByPasswordReq, owner?: RouteOwner): Promise<void> {
+  async login(request: GatewayCentralV1LoginByPasswordReq, owner: RouteOwner): Promise<void> {
     try {
       const reply = await Http.of(owner).iamApi.iAMLoginByPassword(request);
       if (!reply.data) throw new Error('Login response is empty');
@@ -56,7 +56,7 @@ export class AuthService {
     }
   }
 
-  async exchangeToken(request: GatewayCentralV1ExchangeTokenReq, owner?: RouteOwner): Promise<void> {
+  async exchangeToken(request: GatewayCentralV1ExchangeTokenReq, owner: RouteOwner): Promise<void> {
     try {
       const reply = await Http.of(owner).iamApi.iAMExchangeToken(request);
       if (!reply.data?.token) throw new Error(EXCHANGE_WITHOUT_TOKEN);
@@ -67,7 +67,7 @@ export class AuthService {
     }
   }
 
-  async checkSignIn(owner?: RouteOwner): Promise<void> {
+  async checkSignIn(owner: RouteOwner): Promise<void> {
     try {
       const reply = await Http.of(owner).iamApi.iAMGetLoginInfo();
       this.#setProfile(
@@ -87,7 +87,7 @@ export class AuthService {
    * Signs out locally first, then tells the backend with the old token: a slow logout reply
    * can then never wipe a sign-in made in the meantime.
    */
-  async logout(owner?: RouteOwner): Promise<void> {
+  async logout(owner: RouteOwner): Promise<void> {
     const oldToken = this.#profile.token;
     this.#profile = new GatewayCentralV1LoginReply({});
     Http.clearAuthToken();

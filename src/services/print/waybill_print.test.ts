@@ -194,6 +194,36 @@ describe('the printing page', () => {
     expect(overlay.currentToast()).toBeNull();
   });
 
+  it.each([
+    [
+      'left',
+      () => overlayFollowRoutes('behind', ['printing']),
+      () => overlayFollowRoutes('behind', []),
+      null,
+    ],
+    [
+      'covered',
+      () => overlayFollowRoutes('over', []),
+      () => overlayFollowRoutes('printing', ['over']),
+      '打印成功',
+    ],
+  ])(
+    '%s before the print is sent, tells "打印成功" on its own page alone',
+    async (_name, leave, after, told) => {
+      overlayFollowRoutes('printing', []);
+      const pull = holdPull();
+      const run = printWaybill({ routeId: 'printing' }, CODE);
+      await vi.waitFor(() => expect(pulls).toHaveLength(1));
+      leave();
+      pull.answer(JSON.stringify({ waybillCode: CODE }));
+      expect(await run).toBe('printed');
+      expect(printed()).toHaveLength(1);
+      expect(overlay.currentToast()).toBeNull();
+      after();
+      expect(overlay.currentToast()).toBe(told);
+    },
+  );
+
   it('without overlays of its own, its "加载中..." is its route\'s', async () => {
     overlayFollowRoutes('printing', []);
     const pull = holdPull();

@@ -15,8 +15,8 @@
  *     await printWaybill(this, expressNo);
  *
  * Everything it shows goes with the page that prints (`owner`): the print-data request's
- * "加载中..." and the caller's overlays are held for its route, so the page left during the
- * request leaves nothing over the page behind.
+ * "加载中..." and the caller's overlays are held for its route, and its toasts ("打印成功" too) are
+ * that route's, so the page left before they come leaves nothing over the page behind.
  * "打印成功" means the message was handed to the connection; the component's answer is not awaited.
  * A failed request has its toast from the HTTP layer; an unreachable print component shows none
  * (the failure goes to the log).
@@ -62,8 +62,9 @@ export async function printWaybill(
   code: string,
   options: WaybillPrintOptions = {},
 ): Promise<WaybillPrintOutcome> {
+  const ui = overlay.of(owner);
   if (options.refuseEmptyCode && code === '') {
-    overlay.toast(EMPTY_WAYBILL_CODE);
+    ui.toast(EMPTY_WAYBILL_CODE);
     return 'emptyCode';
   }
   if (options.confirm && !(await options.confirm(code))) return 'cancelled';
@@ -72,7 +73,7 @@ export async function printWaybill(
   const hold = async (text: string | undefined) => {
     if (text === undefined) return;
     const previous = release;
-    release = overlay.holdLoading(text, owner.routeId);
+    release = ui.holdLoading(text);
     await previous?.();
   };
   const releaseOverlay = async () => {
@@ -88,7 +89,7 @@ export async function printWaybill(
     const printData = reply.data?.perPrintData;
     if (printData == null || printData === '') {
       await releaseOverlay();
-      overlay.toastFor(owner.routeId, PRINT_DATA_MISSING, { onClose: false });
+      ui.toast(PRINT_DATA_MISSING);
       return 'noData';
     }
     const config = await PrintService.getPrintConfig();
@@ -103,7 +104,7 @@ export async function printWaybill(
       }),
     );
     await releaseOverlay();
-    overlay.toast(PRINT_DONE);
+    ui.toast(PRINT_DONE);
     return 'printed';
   } catch (e) {
     await releaseOverlay();

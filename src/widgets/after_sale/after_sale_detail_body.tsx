@@ -15,6 +15,7 @@
 import type { ReactNode } from 'react';
 import type { CommonModelStoreAfterSaleApplication } from '../../api/src/model/common_model_store_after_sale_application';
 import type { CommonModelStoreAfterSaleApplicationSku } from '../../api/src/model/common_model_store_after_sale_application_sku';
+import { useRouteOwner } from '../../core/use_logic';
 import { Icon, type IconName } from '../../theme/icons';
 import { Log } from '../../utils/log/log';
 import { InfoRow } from '../info_row/info_row';
@@ -199,12 +200,13 @@ function SkuItem({
 }
 
 function ImagesCard({ application: app }: { application: CommonModelStoreAfterSaleApplication }) {
+  const owner = useRouteOwner();
   return (
     <Card title="问题凭证照片">
       <div className="after-sale-images">
         {(app.afterSaleApplicationImages ?? []).map((image, i) => {
           const url = image.url;
-          const open = url != null && url !== '' ? () => void showImageFullScreen(url) : undefined;
+          const open = url != null && url !== '' ? () => void showImageFullScreen(owner, url) : undefined;
           return (
             <AfterSaleThumbnail
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of one reply; images carry no id here

@@ -2,6 +2,7 @@
 // after-sale settings ("/small" appended to every address as it is; one image zoomable from 0.5×
 // to 3× in a dark box).
 
+import type { RouteOwner } from '../../core/route_owner';
 import { type ImageViewerOptions, openImageViewer } from '../image/image_viewer';
 import { Thumbnail } from '../image/thumbnail';
 
@@ -38,7 +39,7 @@ export const AFTER_SALE_VIEWER: ImageViewerOptions = Object.freeze({
   failedIcon: 'notSupported',
 });
 
-/** Opens the full-screen image dialog; completes when it is closed. */
-export async function showImageFullScreen(url: string): Promise<void> {
-  await openImageViewer([url], 0, AFTER_SALE_VIEWER)?.closed;
+/** Opens the full-screen image dialog for `owner`'s route; completes when it is closed. */
+export async function showImageFullScreen(owner: RouteOwner, url: string): Promise<void> {
+  await openImageViewer(owner, [url], 0, AFTER_SALE_VIEWER)?.closed;
 }

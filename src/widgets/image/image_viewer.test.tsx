@@ -4,6 +4,7 @@ import { type Binding, NavigatorView, nav } from '../../core/navigator';
 import { OverlayHost, overlay } from '../../core/overlay';
 import { overlayHandleBack } from '../../core/overlay/overlay';
 import { holdLazyPart, testRoute } from '../../core/testing';
+import { useRouteOwner } from '../../core/use_logic';
 import { IMAGE_VIEWER_TAG, imageViewerLayer, openImageViewer } from './image_viewer';
 import { ThumbnailGrid } from './thumbnail';
 import { pageAfterSwipe } from './zoom_pager';
@@ -17,8 +18,12 @@ function Blank() {
 const URLS = ['https://oss.test/1.jpg', 'https://oss.test/2.jpg'];
 
 function Gallery() {
-  return <ThumbnailGrid urls={URLS} onTap={(i, urls) => openImageViewer(urls, i)} />;
+  const owner = useRouteOwner();
+  return <ThumbnailGrid urls={URLS} onTap={(i, urls) => openImageViewer(owner, urls, i)} />;
 }
+
+// What the tests ask for stands for the route on top.
+const onTop = () => ({ routeId: nav.currentId });
 
 beforeEach(() => {
   nav.setRoutes([
@@ -97,10 +102,35 @@ describe('openImageViewer before its code is in', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
+  it.each([
+    ['coming', true],
+    ['in', false],
+  ])(
+    'its code %s, asked for a page that another covers by then: nothing opens over the page on top',
+    async (_, held) => {
+      const code = held ? holdLazyPart(imageViewerLayer) : undefined;
+      await start();
+      await act(async () => {
+        void nav.push(testRoute('/gallery'));
+        await nav.settled();
+      });
+      const gallery = onTop();
+      await act(async () => {
+        void nav.push(testRoute('/other'));
+        await nav.settled();
+      });
+      const handle = openImageViewer(gallery, ['a.jpg']);
+      await act(async () => code?.arrive());
+      expect(overlay.isOpen(IMAGE_VIEWER_TAG)).toBe(false);
+      expect(screen.queryByTestId('image-viewer')).toBeNull();
+      await act(async () => handle?.closed);
+    },
+  );
+
   it('a handle closed while it waits ends it, and nothing opens', async () => {
     const code = holdLazyPart(imageViewerLayer);
     await start();
-    const handle = openImageViewer(['a.jpg']);
+    const handle = openImageViewer(onTop(), ['a.jpg']);
     handle?.close();
     await act(async () => handle?.closed);
     await act(() => code.arrive());
@@ -113,6 +143,7 @@ describe('openImageViewer', () => {
     await start();
     await act(async () => {
       openImageViewer(
+        onTop(),
         ['https://oss.test/1.jpg', ' ', 'https://oss.test/2.jpg', ' https://oss.test/3.jpg '],
         9,
       );
@@ -126,10 +157,10 @@ describe('openImageViewer', () => {
 
   it('shows no counter for one image and opens nothing for blank addresses', async () => {
     await start();
-    expect(openImageViewer(['', '  '], 0)).toBeNull();
-    expect(openImageViewer(undefined)).toBeNull();
+    expect(openImageViewer(onTop(), ['', '  '], 0)).toBeNull();
+    expect(openImageViewer(onTop(), undefined)).toBeNull();
     await act(async () => {
-      openImageViewer(['https://oss.test/only.jpg']);
+      openImageViewer(onTop(), ['https://oss.test/only.jpg']);
     });
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(counter()).toBeNull();
@@ -137,13 +168,13 @@ describe('openImageViewer', () => {
 
   it('closes by its button and by the back key without touching the route', async () => {
     await start();
-    let handle = openImageViewer(['a.jpg', 'b.jpg']);
+    let handle = openImageViewer(onTop(), ['a.jpg', 'b.jpg']);
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await act(async () => handle?.closed);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
-    handle = openImageViewer(['a.jpg']);
+    handle = openImageViewer(onTop(), ['a.jpg']);
     await act(async () => {});
     expect(overlayHandleBack()).toBe(true);
     await act(async () => handle?.closed);
@@ -153,7 +184,7 @@ describe('openImageViewer', () => {
 
   it('closes when another route is pushed over it', async () => {
     await start();
-    const handle = openImageViewer(['a.jpg']);
+    const handle = openImageViewer(onTop(), ['a.jpg']);
     await act(async () => {});
     await act(async () => {
       void nav.push(testRoute('/other'));
@@ -166,7 +197,7 @@ describe('openImageViewer', () => {
 
   it('in a box, zooms below 1× within its range and shows the chosen failure icon', async () => {
     await start();
-    const handle = openImageViewer(['a.jpg', 'b.jpg'], 1, {
+    const handle = openImageViewer(onTop(), ['a.jpg', 'b.jpg'], 1, {
       frame: 'box',
       minZoom: 0.5,
       maxZoom: 3,
@@ -191,7 +222,7 @@ describe('openImageViewer', () => {
   it('below 1× on the whole screen pages sideways, counts at the bottom and zooms from 0.5× to 4×', async () => {
     await start();
     await act(async () => {
-      openImageViewer(['1.jpg', '2.jpg', '3.jpg'], 0, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
+      openImageViewer(onTop(), ['1.jpg', '2.jpg', '3.jpg'], 0, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
     });
     const viewer = screen.getByTestId('image-viewer');
     expect(viewer.style.background).toBe('rgba(0, 0, 0, 0.87)');

@@ -3,13 +3,18 @@
  * thumbnail), swiped sideways, pinch to zoom, a close button at the top right and, with more than
  * one image, the counter "i / n" at the bottom.
  *
- *     <ThumbnailGrid urls={report.imageUrls} onTap={(i, urls) => openImageViewer(urls, i)} />
+ *     // a view: for the route it belongs to
+ *     const owner = useRouteOwner();
+ *     <ThumbnailGrid urls={report.imageUrls} onTap={(i, urls) => openImageViewer(owner, urls, i)} />
  *
  *     // one image in a dark box, zoomable from 0.5× to 3×
- *     openImageViewer([url], 0, { frame: 'box', minZoom: 0.5, maxZoom: 3, failedIcon: 'notSupported' });
+ *     openImageViewer(owner, [url], 0, { frame: 'box', minZoom: 0.5, maxZoom: 3, failedIcon: 'notSupported' });
  *
- *     // the whole screen over black at 87 %, paged sideways, each image zoomable from 0.5× to 4×
- *     openImageViewer(urls, i, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
+ *     // a tile that opens its image so, for the view's route
+ *     <BoxedImageTile url={image} size={84} radius={8} />
+ *
+ *     // a controller: the whole screen over black at 87 %, paged sideways, each image zoomable from 0.5× to 4×
+ *     openImageViewer(this, urls, i, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
  *
  * Blank addresses are dropped (nothing opens when none is left) and the index is brought into the
  * list. The viewer is an overlay dialog, so the back key closes it instead of the page; it also
@@ -17,15 +22,20 @@
  * a page showing a tile that opens it stands still, or at the first tap before that (importing
  * this opener loads nothing, so code that shares its chunk fetches no viewer). Until it is in there
  * is no dialog: the tapped thumbnail turns (`useViewerWaiting`), the back key closes the page as
- * it would, and a route that covers the page or closes it first drops the wish.
+ * it would, and a route that covers the page or closes it first drops the wish. The viewer belongs
+ * to the route it was asked from (`owner`): asked while that route is covered, it opens nothing
+ * over the route on top.
  */
 import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
 import { openWhenLoaded } from '../../core/lazy_part';
 import { getRouteStack, nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
+import type { RouteOwner } from '../../core/route_owner';
+import { useRouteOwner } from '../../core/use_logic';
 import { clampIndex, cleanImageUrls } from './image_urls';
 import type { ImageViewerLayerProps } from './image_viewer_layer';
 import { imageViewerLayer } from './image_viewer_part';
+import { Thumbnail } from './thumbnail';
 
 export { imageViewerLayer, useViewerWaiting } from './image_viewer_part';
 
@@ -68,18 +78,17 @@ export interface ImageViewerHandle {
 }
 
 /**
- * Opens the viewer on `urls` at `index`; null when no address is left to show. With its code not
- * in yet, it opens once the code comes if the page it was opened on is still on top.
+ * Opens the viewer for `owner`'s route on `urls` at `index`; null when no address is left to show.
+ * With its code not in yet, it opens once the code comes if that route is still on top.
  */
 export function openImageViewer(
+  owner: RouteOwner,
   urls: readonly (string | null | undefined)[] | null | undefined,
   index = 0,
   options: ImageViewerOptions = {},
 ): ImageViewerHandle | null {
   const images = cleanImageUrls(urls);
   if (images.length === 0) return null;
-  // Opened at a tap: the viewer belongs to the route on top now, the one its code is awaited for.
-  const owner = { routeId: nav.currentId };
   const start = clampIndex(index, images.length);
   let ended!: () => void;
   const closed = new Promise<void>((resolve) => {
@@ -88,6 +97,7 @@ export function openImageViewer(
   let opened = false;
   let closeDialog: () => void = () => {};
   const dropWish = openWhenLoaded(
+    owner,
     imageViewerLayer,
     ({ ImageViewerLayer }) => {
       opened = true;
@@ -115,6 +125,14 @@ export function openImageViewer(
     images[start],
   );
   return { close: () => (opened ? closeDialog() : dropWish()), closed };
+}
+
+const BOXED: ImageViewerOptions = Object.freeze({ frame: 'box', minZoom: 0.5, maxZoom: 3 });
+
+/** A stored image's tile (its full address) that opens it in a dark box, zoomable from 0.5× to 3×, for the view's route. */
+export function BoxedImageTile(props: { url: string; size: number; radius: number }): ReactElement {
+  const owner = useRouteOwner();
+  return <Thumbnail {...props} full onTap={() => openImageViewer(owner, [props.url], 0, BOXED)} />;
 }
 
 /** The viewer closes on any change of the top route. */

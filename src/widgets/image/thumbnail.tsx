@@ -5,9 +5,9 @@
  * (the upload grid).
  *
  *     <ThumbnailStrip urls={report.imageUrls} max={5} size={56} gap={6} />
- *     <Thumbnail url={url} size={80} radius={6} onTap={() => openImageViewer(urls, i)} />
+ *     <Thumbnail url={url} size={80} radius={6} onTap={() => openImageViewer(owner, urls, i)} />
  *     <Thumbnail url={sku.productMainImage} size={72} radius={8} rule="append" missing="image" />
- *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(report.imageUrls, i)} />
+ *     <ThumbnailGrid urls={report.imageUrls} columns={3} onTap={(i) => openImageViewer(owner, report.imageUrls, i)} />
  *
  * A tile that takes taps turns while the viewer it opened on its image waits for its code.
  */

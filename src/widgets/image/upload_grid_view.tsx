@@ -5,7 +5,7 @@
  * buttons do nothing while an upload runs.
  *
  *     <UploadGridView grid={logic.photos} />
- *     <UploadGridView grid={logic.mainImage} onTapImage={(i, urls) => openImageViewer(urls, i)} />
+ *     <UploadGridView grid={logic.mainImage} onTapImage={(i, urls) => openImageViewer(logic, urls, i)} />
  */
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement } from 'react';

@@ -345,23 +345,20 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     const quantity = s.cargoQuantity.trim();
     const weight = s.cargoWeight.trim();
     const volume = s.cargoVolume.trim();
-    return validateOrToast(
-      [
-        [!!s.selectedLogisticsId, '请选择物流运力'],
-        [!!s.selectedSenderId, '请选择发货人'],
-        [!!s.selectedProductCode, '请选择主产品信息'],
-        [name !== '', '请输入托寄物描述'],
-        [[...name].length <= TEXT_LIMIT, '托寄物描述不能超过200个字符'],
-        [quantity !== '', '请输入件数'],
-        [/^\d+$/.test(quantity) && Number(quantity) >= 1, '件数必须大于0'],
-        [weight !== '', '请输入重量'],
-        [isPositiveNumber(weight), '请输入有效的重量'],
-        [volume !== '', '请输入体积'],
-        [isPositiveNumber(volume), '请输入有效的体积'],
-        [[...s.cargoRemark.trim()].length <= TEXT_LIMIT, '备注信息不能超过200个字符'],
-      ],
-      (m) => overlay.of(this).toast(m),
-    );
+    return validateOrToast(this, [
+      [!!s.selectedLogisticsId, '请选择物流运力'],
+      [!!s.selectedSenderId, '请选择发货人'],
+      [!!s.selectedProductCode, '请选择主产品信息'],
+      [name !== '', '请输入托寄物描述'],
+      [[...name].length <= TEXT_LIMIT, '托寄物描述不能超过200个字符'],
+      [quantity !== '', '请输入件数'],
+      [/^\d+$/.test(quantity) && Number(quantity) >= 1, '件数必须大于0'],
+      [weight !== '', '请输入重量'],
+      [isPositiveNumber(weight), '请输入有效的重量'],
+      [volume !== '', '请输入体积'],
+      [isPositiveNumber(volume), '请输入有效的体积'],
+      [[...s.cargoRemark.trim()].length <= TEXT_LIMIT, '备注信息不能超过200个字符'],
+    ]);
   }
 
   /** The cargo values as the precheck result page is given them (trimmed). */

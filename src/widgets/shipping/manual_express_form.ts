@@ -89,13 +89,10 @@ export class ManualExpressForm {
   /** Toasts the first empty required field and asks the view to focus it. */
   validate(): boolean {
     const missing = this.missingField;
-    const ok = validateOrToast(
-      [
-        [missing !== 'company', '请输入快递公司名称'],
-        [missing !== 'number', '请输入快递单号'],
-      ],
-      (m) => overlay.of(this).toast(m),
-    );
+    const ok = validateOrToast(this, [
+      [missing !== 'company', '请输入快递公司名称'],
+      [missing !== 'number', '请输入快递单号'],
+    ]);
     if (!ok) {
       this.state.focusRequest = { field: missing ?? 'number' };
       this.options.update();

@@ -88,7 +88,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
 
   async createJob(): Promise<void> {
     const s = this.state;
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [s.selectedStartPointId !== null, '请选择起点'],
       [() => s.selectedEndPointId !== null, '请选择终点'],
       [() => s.configurationId !== null, MISSING_CONFIGURATION],

@@ -57,7 +57,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
 
   async createJob(): Promise<void> {
     const s = this.state;
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [s.startStorageSlotId !== null, '请选择起点槽位'],
       [() => s.endStorageSlotId !== null, '请选择终点槽位'],
       [() => s.configurationId !== null, MISSING_CONFIGURATION],

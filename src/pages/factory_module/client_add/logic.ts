@@ -51,7 +51,7 @@ export class ClientAddLogic extends ClientFormLogic<ClientAddState> {
 
   _validateBeforeSubmit(): boolean {
     const s = this.state;
-    return validateOrToast([
+    return validateOrToast(this, [
       [!s.isSupplyChain || s.selectedTenant !== null, '请先搜索并选择供应链客户'],
       [s.name.trim() !== '', '请输入客户名'],
     ]);

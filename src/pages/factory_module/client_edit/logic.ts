@@ -64,7 +64,7 @@ export class ClientEditLogic extends ClientFormLogic<ClientEditState> {
   }
 
   _validateBeforeSubmit(): boolean {
-    return validateOrToast([[this.state.name.trim() !== '', '请输入客户名']]);
+    return validateOrToast(this, [[this.state.name.trim() !== '', '请输入客户名']]);
   }
 
   _buildConfirmSummaryText(): string {

@@ -62,7 +62,7 @@ export class FactoryAreaAddLogic extends SetupFormLogic<FactoryAreaAddState> {
   async submit(): Promise<void> {
     const name = this.state.name.trim();
     const { factoryId, areaId } = this.state;
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [name !== '', '请输入厂区名称'],
       [factoryId !== '', '工厂信息无效'],
     ]);

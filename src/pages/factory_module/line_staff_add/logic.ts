@@ -55,7 +55,7 @@ export class LineStaffAddLogic extends AreaFormLogic<LineStaffAddState, '/factor
     const realname = this.state.realname.trim();
     const mobile = this.state.mobile.trim();
     const { factoryId, selectedAreaId, selectedCategory, loadedCategory } = this.state;
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [realname !== '', '请输入真实姓名'],
       [mobile !== '', '请输入手机号'],
       [selectedCategory !== undefined, '请选择员工工种'],

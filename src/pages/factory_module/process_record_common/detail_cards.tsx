@@ -10,8 +10,7 @@ import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/c
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { nav } from '../../../core/navigator';
 import { Icon, type IconName } from '../../../theme/icons';
-import { openImageViewer } from '../../../widgets/image/image_viewer';
-import { Thumbnail } from '../../../widgets/image/thumbnail';
+import { BoxedImageTile } from '../../../widgets/image/image_viewer';
 import { InfoRow } from '../../../widgets/info_row/info_row';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
 import { statusStyleOf, withAlpha } from '../../../widgets/status_chip/status_chip';
@@ -186,10 +185,6 @@ export function ProductionOrderHeaderCard({ order, onOpen }: { order: Order; onO
   );
 }
 
-function showStyleImageFullScreen(url: string): void {
-  openImageViewer([url], 0, { frame: 'box', minZoom: 0.5, maxZoom: 3 });
-}
-
 function StyleLine({ label, value }: { label: string; value: string | null | undefined }) {
   const text = value ?? '--';
   if (text === '' || text === '--') return null;
@@ -216,7 +211,7 @@ export function StyleCard({ order }: { order: Order }) {
       <div className="bd-style">
         {image ? (
           <div className="bd-style-image" data-testid="style-image">
-            <Thumbnail url={image} size={84} radius={8} full onTap={() => showStyleImageFullScreen(image)} />
+            <BoxedImageTile url={image} size={84} radius={8} />
             <Icon name="zoomIn" className="bd-style-zoom" />
           </div>
         ) : (

@@ -217,7 +217,7 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
     const s = this.state;
     if (s.isSubmitting) return;
     const description = s.description.trim();
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [!!s.productionOrder?.id, '请先选择生产单'],
       [() => !!s.selectedBundlingId, '请选择分扎'],
       [() => s.selectedProcessRecordIds.length > 0 || description !== '', '未选择工序时请输入问题描述'],

@@ -171,7 +171,7 @@ function Content({ logic }: { logic: ProductionIssueDetailLogic }) {
             columns={3}
             gap={8}
             radius={6}
-            onTap={(index, urls) => openImageViewer(urls, index, { failedIcon: 'notSupported' })}
+            onTap={(index, urls) => openImageViewer(logic, urls, index, { failedIcon: 'notSupported' })}
           />
         </Card>
       )}

@@ -115,7 +115,7 @@ export class ProductionIssueReviewLogic extends Logic<ProductionIssueReviewState
     const quantity = s.defectiveQuantity.trim();
     const remark = s.reviewRemark.trim();
     const rejecting = s.reviewStatus === 'STATUS_REJECTED';
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [quantity !== '', '请输入实际产生问题的数量'],
       [remark.length <= REVIEW_REMARK_MAX, '审核备注不能超过200字'],
       [!rejecting || remark !== '', '驳回时请填写审核备注'],

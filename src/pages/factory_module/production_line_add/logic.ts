@@ -51,7 +51,7 @@ export class ProductionLineAddLogic extends AreaFormLogic<
   async submit(): Promise<void> {
     const { factoryId, productionLineId, selectedAreaId, selectedCategory } = this.state;
     const name = this.state.name.trim();
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [name !== '', '请输入生产线名称'],
       [selectedCategory !== undefined, '请选择生产线分类'],
       [this.isEdit || !!selectedAreaId, '请选择厂区'],

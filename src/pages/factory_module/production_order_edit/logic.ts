@@ -54,7 +54,7 @@ export class ProductionOrderEditLogic extends Logic<ProductionOrderEditState> {
 
   _validateForm(): boolean {
     const { planStartDate: start, planEndDate: end } = this.state;
-    return validateOrToast([
+    return validateOrToast(this, [
       [start !== null && end !== null, '请选择计划生产日期范围'],
       [() => start!.getTime() <= end!.getTime(), '计划开始日期不能大于计划结束日期'],
     ]);

@@ -49,7 +49,7 @@ export class StyleCategoryEditLogic extends Logic<StyleCategoryEditState> {
   async requestSubmit(): Promise<void> {
     const s = this.state;
     const name = s.name.trim();
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [name !== '', '请填写分类名称'],
       [s.factoryId !== '', '缺少工厂信息'],
     ]);

@@ -234,7 +234,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
     const categoryId = emptyToNull(s.selectedCategoryId);
     const customerId = emptyToNull(s.selectedCustomerId);
     const mainImage = emptyToNull(s.mainImageUrl);
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [() => this.canSubmitStyle, '无款式维护权限'],
       [s.factoryId !== '', '缺少工厂信息'],
       [name !== '', '请输入款式名称'],

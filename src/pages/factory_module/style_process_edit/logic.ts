@@ -149,7 +149,7 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
   submit(): void {
     const s = this.state;
     const custom = s.isCustomProcess;
-    const ok = validateOrToast([
+    const ok = validateOrToast(this, [
       [isValidNumberField(s.specialWorkingTimeText), '特殊工时格式不正确（最多三位小数）'],
       [() => isValidNumberField(s.specialWagesText), '特殊工价格式不正确（最多三位小数）'],
       [() => !custom || s.nameText.trim() !== '', '请填写工序名称'],

@@ -17,6 +17,9 @@ import { MODULE_FACTORY, MODULE_HOME, MODULE_STORE, MODULE_WAREHOUSE } from './m
 import { StoreLogic } from './store/logic';
 import { WarehouseLogic } from './warehouse/logic';
 
+// What the tests ask stands for no page.
+const NO_ROUTE = { routeId: undefined };
+
 const INBOX = '/central/v1/iam/message_recipient';
 const FACTORIES = '/central/v1/factory';
 
@@ -28,7 +31,7 @@ const count = (path: string) => sent.filter((p) => p === path).length;
 async function signIn(userId: string, tenantId: string): Promise<void> {
   const auth = registry.put(AuthService, await new AuthService().init());
   Http.setAuthToken(testBackend.store.issueToken({ userId }));
-  await auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }));
+  await auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }), NO_ROUTE);
   sent = [];
 }
 

@@ -23,6 +23,9 @@ import { MyLogic } from './logic';
 import { formatTime, rfidPowerFromSlider } from './rules';
 import { homeTeamSwitchTargets } from './team_switch_targets';
 
+// What the tests ask stands for no page.
+const NO_ROUTE = { routeId: undefined };
+
 let reader: SimulatedRfidReader;
 let rfid: RfidService;
 let prefs: MemoryPreferences;
@@ -46,6 +49,7 @@ async function openPage(opts: OpenOptions = {}): Promise<MyLogic> {
   Http.setAuthToken(testBackend.store.issueToken({ userId: SEED_IDS.userMulti }));
   await auth.exchangeToken(
     new GatewayCentralV1ExchangeTokenReq({ tenantId: opts.tenantId ?? SEED_IDS.tenantFactory }),
+    NO_ROUTE,
   );
   prefs = new MemoryPreferences(opts.prefs ?? {});
   installPlatform({ ...platform(), preferences: prefs });

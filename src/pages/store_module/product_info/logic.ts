@@ -90,7 +90,7 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
 
   /** The preview over the whole screen: paged sideways, each picture zoomable from 0.5× to 4×. */
   openImagePreview(urls: readonly string[], index: number): void {
-    openImageViewer(urls, index, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
+    openImageViewer(this, urls, index, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
   }
 
   downloadReportFile(url: string, displayName: string): Promise<void> {

@@ -115,7 +115,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
   }
 
   validateForm(): boolean {
-    return validateOrToast([
+    return validateOrToast(this, [
       [() => this.hasProduct, '请选择商品'],
       [() => this.state.selectedSlotIds.length > 0, '请选择库位'],
     ]);

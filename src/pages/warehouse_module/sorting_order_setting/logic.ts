@@ -129,7 +129,7 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
   validateForm(): boolean {
     const s = this.state;
     const negative = s.selectedSkus.find((l) => l.plannedQuantity !== null && l.plannedQuantity < 0);
-    return validateOrToast([
+    return validateOrToast(this, [
       [s.description.trim() !== '', '请输入分拣单描述'],
       [s.selectedSkus.length > 0, '请选择商品SKU'],
       [negative === undefined, `${negative?.productName ?? ''}的数量不能为负数`],

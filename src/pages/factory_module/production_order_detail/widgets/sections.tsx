@@ -9,8 +9,7 @@ import type { CommonModelFactoryProductionOrderProcess } from '../../../../api/s
 import { withAlpha } from '../../../../theme/color';
 import { CalendarIcon, Icon } from '../../../../theme/icons';
 import { SectionCard } from '../../../../widgets/cards/section_card';
-import { openImageViewer } from '../../../../widgets/image/image_viewer';
-import { Thumbnail } from '../../../../widgets/image/thumbnail';
+import { BoxedImageTile } from '../../../../widgets/image/image_viewer';
 import { InfoRow } from '../../../../widgets/info_row/info_row';
 import { StatusChip, type StatusTable, statusTable } from '../../../../widgets/status_chip/status_chip';
 import { receivedDayText } from '../../production_order_common/dates';
@@ -76,10 +75,6 @@ export function HeaderSection({ order }: { order: CommonModelFactoryProductionOr
   );
 }
 
-function showStyleImageFullScreen(url: string): void {
-  openImageViewer([url], 0, { frame: 'box', minZoom: 0.5, maxZoom: 3 });
-}
-
 export function StyleSection({ order }: { order: CommonModelFactoryProductionOrder }) {
   const line = order.customerOrderStyleModel;
   if (!line) return null;
@@ -95,7 +90,7 @@ export function StyleSection({ order }: { order: CommonModelFactoryProductionOrd
       <div className="pod-style">
         {image ? (
           <div className="pod-style-image" data-testid="style-image">
-            <Thumbnail url={image} size={84} radius={8} full onTap={() => showStyleImageFullScreen(image)} />
+            <BoxedImageTile url={image} size={84} radius={8} />
             <Icon name="zoomIn" className="pod-style-zoom" />
           </div>
         ) : null}

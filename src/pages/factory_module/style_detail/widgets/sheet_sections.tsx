@@ -5,6 +5,8 @@ import type { CommonModelFactoryStyleFabric } from '../../../../api/src/model/co
 import type { CommonModelFactoryStyleModel } from '../../../../api/src/model/common_model_factory_style_model';
 import type { CommonModelFactoryStyleSize } from '../../../../api/src/model/common_model_factory_style_size';
 import type { CommonModelFactoryStyleTrim } from '../../../../api/src/model/common_model_factory_style_trim';
+import type { RouteOwner } from '../../../../core/route_owner';
+import { useRouteOwner } from '../../../../core/use_logic';
 import { Icon, type IconName } from '../../../../theme/icons';
 import { SectionCard } from '../../../../widgets/cards';
 import { cleanImageUrls } from '../../../../widgets/image/image_urls';
@@ -39,8 +41,12 @@ export const STYLE_IMAGE_PAGER: ImageViewerOptions = Object.freeze({
 });
 
 /** Opens the full-screen pager over the full addresses (the thumbnails load "/small"). */
-export function openStyleImagePreview(urls: readonly (string | null | undefined)[], index: number): void {
-  openImageViewer(urls, index, STYLE_IMAGE_PAGER);
+export function openStyleImagePreview(
+  owner: RouteOwner,
+  urls: readonly (string | null | undefined)[],
+  index: number,
+): void {
+  openImageViewer(owner, urls, index, STYLE_IMAGE_PAGER);
 }
 
 // ---- Frame ----
@@ -110,13 +116,14 @@ function TwoCol({ left, right }: { left: ReactNode; right?: ReactNode }): ReactE
 }
 
 function MainImageBlock({ url }: { url: string | undefined }): ReactElement {
+  const owner = useRouteOwner();
   const present = (url ?? '').trim() !== '';
   return (
     <div className="sd-info-field" data-label="款式主图">
       <div className="sd-info-label">款式主图</div>
       {present ? (
         <div className="sd-main-image" data-testid="style-main-image">
-          <Thumbnail url={url} size={88} radius={8} onTap={() => openStyleImagePreview([url], 0)} />
+          <Thumbnail url={url} size={88} radius={8} onTap={() => openStyleImagePreview(owner, [url], 0)} />
         </div>
       ) : (
         <div className="sd-info-value">--</div>
@@ -376,13 +383,14 @@ function ImageWrap({
   urls: readonly string[] | undefined;
   size: number;
 }): ReactElement | null {
+  const owner = useRouteOwner();
   return (
     <ThumbnailStrip
       urls={urls}
       size={size}
       gap={8}
       radius={6}
-      onTap={(i, all) => openStyleImagePreview(all, i)}
+      onTap={(i, all) => openStyleImagePreview(owner, all, i)}
     />
   );
 }

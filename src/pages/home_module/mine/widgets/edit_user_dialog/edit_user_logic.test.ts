@@ -9,6 +9,9 @@ import { AuthService } from '../../../../../services/auth/auth';
 import { MyLogic } from '../../logic';
 import { EditUserDialogController, type EditUserValues, validateEditUser } from './edit_user_logic';
 
+// What the tests ask stands for no page.
+const NO_ROUTE = { routeId: undefined };
+
 const base: EditUserValues = {
   name: '张伟',
   changePassword: false,
@@ -128,7 +131,10 @@ describe('saving through the page', () => {
     Http.init({ baseUrl: TEST_API_BASE });
     const auth = registry.put(AuthService, await new AuthService().init());
     Http.setAuthToken(testBackend.store.issueToken({ userId: SEED_IDS.userMulti }));
-    await auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId: SEED_IDS.tenantFactory }));
+    await auth.exchangeToken(
+      new GatewayCentralV1ExchangeTokenReq({ tenantId: SEED_IDS.tenantFactory }),
+      NO_ROUTE,
+    );
     return registry.put(MyLogic, new MyLogic());
   }
 
