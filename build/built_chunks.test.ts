@@ -133,6 +133,19 @@ function staticModules(app: Built, root: string): Set<string> {
   return held;
 }
 
+/** Every module that `root`'s code may import, at once or on demand. */
+function everImported(app: Built, root: string): Set<string> {
+  const held = new Set<string>();
+  const stack = [root];
+  while (stack.length > 0) {
+    const id = stack.pop() as string;
+    if (held.has(id)) continue;
+    held.add(id);
+    stack.push(...(app.imports.get(id) ?? []), ...(app.lazyImports.get(id) ?? []));
+  }
+  return held;
+}
+
 let planned: Built;
 let bundlers: Built;
 
@@ -209,6 +222,30 @@ describe('the planned production build', () => {
     }
     expect(styled).toEqual([]);
   }, 30_000);
+
+  it("brings no page's open a chunk, of code or of style, that holds none of the page's modules", () => {
+    // A joined chunk holds modules a page does not use, and what they import comes with it: a
+    // chunk of which the page imports nothing, at once or on demand, is bytes it can never use.
+    const start = loaded(planned, startFiles(planned));
+    const loaders = readFileSync('src/routes/page_loaders.ts', 'utf8');
+    const routeOf = new Map(
+      [...loaders.matchAll(/'([^']+)':\s*\{\s*page: \(\) => import\('\.\.\/pages\/([^']+)'\)/g)].map(
+        ([, route, dir]) => [`src/pages/${dir}`, route],
+      ),
+    );
+    const strays: string[] = [];
+    for (const [page, file] of pages(planned)) {
+      const route = routeOf.get(repoPath(page).replace(/\/index\.tsx?$/, ''));
+      expect(route, page).toBeDefined();
+      const own = everImported(planned, page);
+      for (const f of loaded(planned, [file])) {
+        if (start.has(f)) continue;
+        const ids = planned.chunks.get(f)?.moduleIds ?? [];
+        if (!ids.some((id) => own.has(id))) strays.push(`${route}: ${f} (${ids.map(repoPath).join(', ')})`);
+      }
+    }
+    expect(strays).toEqual([]);
+  });
 
   it('puts every rule of its style sheets in a cascade layer', () => {
     // Unlayered rules would beat every layered one, whatever their weight.
