@@ -121,27 +121,15 @@ function pages(app: Built): [module: string, file: string][] {
   return lazyTargets(app, loadersChunk(app)).filter(([id]) => !endsWith(id, '/requests.ts'));
 }
 
-function staticModules(app: Built, root: string): Set<string> {
+/** The modules `root`'s code imports, over and over; with `lazy`, also those it imports on demand. */
+function importedBy(app: Built, root: string, lazy = false): Set<string> {
   const held = new Set<string>();
   const stack = [root];
   while (stack.length > 0) {
     const id = stack.pop() as string;
     if (held.has(id)) continue;
     held.add(id);
-    stack.push(...(app.imports.get(id) ?? []));
-  }
-  return held;
-}
-
-/** Every module that `root`'s code may import, at once or on demand. */
-function everImported(app: Built, root: string): Set<string> {
-  const held = new Set<string>();
-  const stack = [root];
-  while (stack.length > 0) {
-    const id = stack.pop() as string;
-    if (held.has(id)) continue;
-    held.add(id);
-    stack.push(...(app.imports.get(id) ?? []), ...(app.lazyImports.get(id) ?? []));
+    stack.push(...(app.imports.get(id) ?? []), ...((lazy && app.lazyImports.get(id)) || []));
   }
   return held;
 }
@@ -205,7 +193,7 @@ describe('the planned production build', () => {
     for (const [page, file] of all) {
       const look = looks.get(repoPath(page));
       expect(look, page).toBeDefined();
-      const own = staticModules(planned, page);
+      const own = importedBy(planned, page);
       for (const f of loaded(planned, [file])) {
         if (start.has(f)) continue;
         for (const id of planned.chunks.get(f)?.moduleIds ?? []) {
@@ -237,7 +225,7 @@ describe('the planned production build', () => {
     for (const [page, file] of pages(planned)) {
       const route = routeOf.get(repoPath(page).replace(/\/index\.tsx?$/, ''));
       expect(route, page).toBeDefined();
-      const own = everImported(planned, page);
+      const own = importedBy(planned, page, true);
       for (const f of loaded(planned, [file])) {
         if (start.has(f)) continue;
         const ids = planned.chunks.get(f)?.moduleIds ?? [];
@@ -286,7 +274,7 @@ describe('the planned production build', () => {
     const strays: string[] = [];
     for (const [page, file] of pages(planned)) {
       const id = [...modulesOf(planned, loaded(planned, [file]))].find((m) => endsWith(m, `/${part}`));
-      if (id && !staticModules(planned, page).has(id)) strays.push(repoPath(page));
+      if (id && !importedBy(planned, page).has(id)) strays.push(repoPath(page));
     }
     expect(strays).toEqual([]);
   });
