@@ -40,6 +40,9 @@ export default defineConfig({
     env: { PORT: String(port) },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
-    stdout: 'pipe',
+    // The build warns and fails on stderr, and the server's one line on stdout only says where it
+    // serves: a green run prints the tests' results alone, a start that fails shows why.
+    stdout: 'ignore',
+    stderr: 'pipe',
   },
 });

@@ -73,6 +73,8 @@ const pass = planned ? startPass(startRoots.filter((r) => !idleRoots.includes(r)
 function sharedPageChunks(fetchBytes: number, start: StartPass) {
   let plan: { ctx: unknown; names: Map<string, string> } | undefined;
   return {
+    // The bundler's label for the group: its name is a function.
+    debugName: 'shared-page-chunks',
     name: (id: string, ctx: { getModuleInfo: (id: string) => BundlerModule | null }) => {
       if (plan?.ctx !== ctx) {
         const graph = plannerGraph((m) => ctx.getModuleInfo(m), sourceSize);

@@ -121,14 +121,15 @@ function pages(app: Built): [module: string, file: string][] {
   return lazyTargets(app, loadersChunk(app)).filter(([id]) => !endsWith(id, '/requests.ts'));
 }
 
-function staticModules(app: Built, root: string): Set<string> {
+/** The modules `root`'s code imports, over and over; with `lazy`, also those it imports on demand. */
+function importedBy(app: Built, root: string, lazy = false): Set<string> {
   const held = new Set<string>();
   const stack = [root];
   while (stack.length > 0) {
     const id = stack.pop() as string;
     if (held.has(id)) continue;
     held.add(id);
-    stack.push(...(app.imports.get(id) ?? []));
+    stack.push(...(app.imports.get(id) ?? []), ...((lazy && app.lazyImports.get(id)) || []));
   }
   return held;
 }
@@ -192,7 +193,7 @@ describe('the planned production build', () => {
     for (const [page, file] of all) {
       const look = looks.get(repoPath(page));
       expect(look, page).toBeDefined();
-      const own = staticModules(planned, page);
+      const own = importedBy(planned, page);
       for (const f of loaded(planned, [file])) {
         if (start.has(f)) continue;
         for (const id of planned.chunks.get(f)?.moduleIds ?? []) {
@@ -209,6 +210,30 @@ describe('the planned production build', () => {
     }
     expect(styled).toEqual([]);
   }, 30_000);
+
+  it("brings no page's open a chunk, of code or of style, that holds none of the page's modules", () => {
+    // A joined chunk holds modules a page does not use, and what they import comes with it: a
+    // chunk of which the page imports nothing, at once or on demand, is bytes it can never use.
+    const start = loaded(planned, startFiles(planned));
+    const loaders = readFileSync('src/routes/page_loaders.ts', 'utf8');
+    const routeOf = new Map(
+      [...loaders.matchAll(/'([^']+)':\s*\{\s*page: \(\) => import\('\.\.\/pages\/([^']+)'\)/g)].map(
+        ([, route, dir]) => [`src/pages/${dir}`, route],
+      ),
+    );
+    const strays: string[] = [];
+    for (const [page, file] of pages(planned)) {
+      const route = routeOf.get(repoPath(page).replace(/\/index\.tsx?$/, ''));
+      expect(route, page).toBeDefined();
+      const own = importedBy(planned, page, true);
+      for (const f of loaded(planned, [file])) {
+        if (start.has(f)) continue;
+        const ids = planned.chunks.get(f)?.moduleIds ?? [];
+        if (!ids.some((id) => own.has(id))) strays.push(`${route}: ${f} (${ids.map(repoPath).join(', ')})`);
+      }
+    }
+    expect(strays).toEqual([]);
+  });
 
   it('puts every rule of its style sheets in a cascade layer', () => {
     // Unlayered rules would beat every layered one, whatever their weight.
@@ -249,7 +274,7 @@ describe('the planned production build', () => {
     const strays: string[] = [];
     for (const [page, file] of pages(planned)) {
       const id = [...modulesOf(planned, loaded(planned, [file]))].find((m) => endsWith(m, `/${part}`));
-      if (id && !staticModules(planned, page).has(id)) strays.push(repoPath(page));
+      if (id && !importedBy(planned, page).has(id)) strays.push(repoPath(page));
     }
     expect(strays).toEqual([]);
   });

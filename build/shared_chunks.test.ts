@@ -113,6 +113,15 @@ function chunksOf(nodes: Nodes, names: Map<string, string>) {
       if (from !== to) imports.set(from, new Set([...(imports.get(from) ?? []), to]));
     }
   return {
+    /** Each chunk a page's open loads but holds none of the page's modules, as "page: chunk". */
+    unused(): string[] {
+      return lazy.flatMap((page) => {
+        const own = new Set([...closure(nodes, [page])].map(chunkOf));
+        const loads = new Set([page]);
+        for (const c of loads) for (const next of imports.get(c) ?? []) loads.add(next);
+        return [...loads].filter((c) => c !== 'start' && !own.has(c)).map((c) => `${page}: ${c}`);
+      });
+    },
     /** Each cycle of chunk imports found, as "a → b → a". */
     cycles(): string[] {
       const state = new Map<string, 'open' | 'done'>();
@@ -328,6 +337,30 @@ describe('planSharedChunks', () => {
     });
     expect(names.get('card.css')).toBe(names.get('card'));
     expect(names.get('format') === names.get('card')).toBe(joined);
+  });
+
+  // Five pages show images through a viewer; two of them also offer a chooser, whose sheet four
+  // other pages share with a kit. Joining the viewer and the chooser would bring the three other
+  // viewer pages the sheet's chunk, of which they use nothing.
+  const chooser: Nodes = {
+    main: {},
+    home: { lazy: true },
+    ...Object.fromEntries(['p1', 'p2', 'p3'].map((p) => [p, { lazy: true, imports: ['viewer'] }])),
+    ...Object.fromEntries(['q1', 'q2'].map((p) => [p, { lazy: true, imports: ['viewer', 'chooser'] }])),
+    ...Object.fromEntries(
+      ['s1', 's2', 's3', 's4'].map((p) => [p, { lazy: true, imports: ['sheet', 'kit'] }]),
+    ),
+    viewer: { size: 100 },
+    chooser: { size: 100, imports: ['sheet'] },
+    sheet: { size: 3000 },
+    kit: { size: 3000 },
+  };
+
+  it('brings no page a chunk of which it uses nothing, through what a joined chunk imports', () => {
+    const names = plan(chooser);
+    expect(chunksOf(chooser, names).unused()).toEqual([]);
+    expect(names.get('viewer')).toMatch(/^shared-/);
+    expect(names.get('chooser')).toBe(names.get('sheet'));
   });
 
   // Eight pages: two share a scanner opener that imports the scanner page itself (a lazy module,

@@ -7,7 +7,11 @@
  * models) that use it; then two gatherings become one chunk while that saves more than it costs:
  * each open that fetched both saves a fetch (worth `fetchBytes` bytes of code), and each open that
  * needed only one of them loads the other's bytes in vain. A join is refused when it would make
- * two chunks import each other (one of them would run before what it imports is initialized).
+ * two chunks import each other (one of them would run before what it imports is initialized), or
+ * when a page that loads one of the two would then load, through what the other imports, a chunk
+ * of which it uses nothing: the gain counts the bytes of the joined chunk that a page loads in
+ * vain, never a whole chunk more (a chooser dialog joined with the image viewer would bring every
+ * page with images the shipping kit's chunk that the chooser's sheet was joined with).
  * A joined chunk may bring a page a style sheet that the page does not import: every sheet's rules
  * are scoped under class names of its own and stand in its folder's cascade layer, and
  * build/sheet_rules.test.ts holds each sheet to styling no page that does not import it and no
@@ -35,8 +39,9 @@
  *
  * A style sheet has no script: it is costed by its source's size.
  * `SHARED_CHUNKS=off` builds without this group; build/built_chunks.test.ts builds the app both
- * ways and holds the planned start to the bundler's own, the planned chunks free of cycles, and
- * every sheet a page's open loads without importing it to styling nothing of that page.
+ * ways and holds the planned start to the bundler's own, the planned chunks free of cycles, every
+ * chunk a page's open loads to holding a module the page imports, and every sheet a page's open
+ * loads without importing it to styling nothing of that page.
  */
 
 import type { BuiltSplit } from './start_pass';
@@ -181,10 +186,14 @@ function joinGain(a: Gathering, b: Gathering, fetchBytes: number): number {
  */
 class ChunkGraph {
   private readonly owner = new Map<string, Gathering>();
+  /** The chunks each lazy module's open loads, by its index, as the chunks stand (reset at a join). */
+  private readonly loads = new Map<number, Set<Gathering | string>>();
 
   constructor(
     private readonly importsOf: Map<string, string[]>,
     gatherings: readonly Gathering[],
+    private readonly lazyRoots: readonly string[],
+    private readonly users: Map<string, Users>,
   ) {
     for (const g of gatherings) for (const id of g.modules) this.owner.set(id, g);
   }
@@ -216,13 +225,61 @@ class ChunkGraph {
 
   /**
    * Whether `a` and `b` may become one chunk: not when a chunk that one of them imports imports
-   * the other (the joined chunk and that one would import each other).
+   * the other (the joined chunk and that one would import each other), nor when the joined chunk
+   * would bring a page a chunk of which it uses nothing.
    */
   mayJoin(a: Gathering, b: Gathering): boolean {
-    return !this.reachesBack(a, b);
+    return !this.reachesBack(a, b) && !this.bringsUnused(a, b);
+  }
+
+  /** The chunks that `from` import, directly or through others, and themselves. */
+  private reach(from: Iterable<Gathering | string>): Set<Gathering | string> {
+    const held = new Set<Gathering | string>();
+    const stack = [...from];
+    while (stack.length > 0) {
+      const n = stack.pop() as Gathering | string;
+      if (held.has(n)) continue;
+      held.add(n);
+      for (const id of this.next(n)) stack.push(this.node(id));
+    }
+    return held;
+  }
+
+  private loadsOf(index: number): Set<Gathering | string> {
+    let held = this.loads.get(index);
+    if (!held) {
+      held = this.reach([this.node(this.lazyRoots[index] as string)]);
+      this.loads.set(index, held);
+    }
+    return held;
+  }
+
+  /** Whether the open of lazy module `index` uses any module of chunk `n`. */
+  private uses(index: number, n: Gathering | string): boolean {
+    const u = typeof n === 'string' ? this.users.get(n) : n.users;
+    return u !== undefined && ((u[index >> 5] as number) & (1 << (index & 31))) !== 0;
+  }
+
+  /**
+   * Whether the joined chunk would bring an open that loads one of `a` and `b` a chunk of which it
+   * uses nothing: what the other one imports (the chunk itself it fetches for its own modules).
+   */
+  private bringsUnused(a: Gathering, b: Gathering): boolean {
+    const after = (g: Gathering) => this.reach([...g.imports].map((id) => this.node(id)));
+    const fromA = after(a);
+    const fromB = after(b);
+    for (let i = 0; i < this.lazyRoots.length; i++) {
+      const loads = this.loadsOf(i);
+      if (loads.has(a) === loads.has(b)) continue;
+      for (const n of loads.has(a) ? fromB : fromA) {
+        if (n !== a && n !== b && !loads.has(n) && !this.uses(i, n)) return true;
+      }
+    }
+    return false;
   }
 
   join(a: Gathering, b: Gathering): void {
+    this.loads.clear();
     a.users = union(a.users, b.users);
     a.count = countOf(a.users);
     a.modules.push(...b.modules);
@@ -359,7 +416,7 @@ export function planSharedChunks(
   }
   const initial = [...gathered.values()];
   for (const g of initial) for (const id of g.modules) g.imports.delete(id);
-  const chunks = new ChunkGraph(importsOf, initial);
+  const chunks = new ChunkGraph(importsOf, initial, lazyRoots, users);
   const gatherings = mergeGatherings(initial, chunks, fetchBytes);
   const names = new Map<string, string>();
   gatherings

@@ -1,8 +1,11 @@
+// @vitest-environment node
+// The server runs in Node: its requests and replies are Node's own.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { staticHandler } from './server';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type StartedServer, startServer, staticHandler } from './server';
 
 describe('static files of the test server', () => {
   let serve: (req: Request) => Promise<Response>;
@@ -70,5 +73,41 @@ describe('a second build beside the first', () => {
   ])('answers %s with %i', async (path, status, body) => {
     const res = await get(path);
     expect([res.status, await res.text()]).toEqual([status, body]);
+  });
+});
+
+describe('a reply the backend loses, through the server', () => {
+  let server: StartedServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, distDir: mkdtempSync(join(tmpdir(), 'corvane-server-cut-')) });
+  });
+  afterAll(() => server.close());
+
+  /** What the socket receives for `request` until the connection ends (the fetch of MSW is not on it). */
+  const exchange = (request: string) =>
+    new Promise<string>((done, fail) => {
+      const socket = connect(server.port, '127.0.0.1', () => socket.write(request));
+      let got = '';
+      socket.on('data', (d) => {
+        got += String(d);
+      });
+      socket.on('close', () => done(got));
+      socket.on('error', fail);
+    });
+  const post = (path: string, body = '') =>
+    exchange(
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+
+  it('sends the status and the first bytes, then drops the connection, and logs nothing', async () => {
+    await post('/__test__/lose', JSON.stringify({ path: '/central/v1/iam/logout' }));
+    const got = await post('/central/v1/iam/logout');
+    expect(got).toMatch(/^HTTP\/1\.1 200 /);
+    const body = got.slice(got.indexOf('\r\n\r\n') + 4);
+    // A chunk with the body's first bytes and no last chunk: the reply breaks off.
+    expect(body).toContain('{"id":');
+    expect(body).not.toMatch(/(^|\r\n)0\r\n\r\n$/);
+    expect(got.toLowerCase()).not.toContain('x-test-cut');
   });
 });

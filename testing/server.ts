@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { dirname, extname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serve } from '@hono/node-server';
-import { type Backend, type BackendOptions, createBackend } from './backend';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import { type Backend, type BackendOptions, CUT_REPLY_HEADER, createBackend } from './backend';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -155,6 +156,35 @@ export function backendSpaces(
   return (req) => backendFor(req).fetch(req);
 }
 
+/** What the Node adapter hands a handler to write its reply on (HTTP/1 or HTTP/2). */
+interface Outgoing {
+  writeHead(status: number, headers: Record<string, string>): unknown;
+  write(chunk: Uint8Array): unknown;
+  end(): unknown;
+  destroy(): unknown;
+}
+
+/**
+ * Sends a reply the backend cuts off (`CUT_REPLY_HEADER`): its status, its headers and what its body
+ * gives, then the connection drops. Left to the Node adapter, the body's break would be logged as
+ * a fault of the server's, with its stack, at every lost reply a test asks for.
+ */
+async function sendCutReply(res: Response, outgoing: Outgoing): Promise<Response> {
+  const headers = new Headers(res.headers);
+  headers.delete(CUT_REPLY_HEADER);
+  outgoing.writeHead(res.status, Object.fromEntries(headers));
+  const reader = res.body?.getReader();
+  try {
+    for (let chunk = await reader?.read(); chunk && !chunk.done; chunk = await reader?.read()) {
+      outgoing.write(chunk.value);
+    }
+    outgoing.end();
+  } catch {
+    outgoing.destroy();
+  }
+  return RESPONSE_ALREADY_SENT;
+}
+
 export function startServer({
   port,
   distDir,
@@ -174,7 +204,11 @@ export function startServer({
   return new Promise((resolvePromise, reject) => {
     const server = serve(
       {
-        fetch: (req) => (isBackendPath(new URL(req.url).pathname) ? serveBackend(req) : serveStatic(req)),
+        fetch: async (req, { outgoing }: { outgoing: Outgoing }) => {
+          if (!isBackendPath(new URL(req.url).pathname)) return serveStatic(req);
+          const res = await serveBackend(req);
+          return res.headers.has(CUT_REPLY_HEADER) ? sendCutReply(res, outgoing) : res;
+        },
         port,
         hostname: '127.0.0.1',
       },

@@ -17,6 +17,12 @@ export interface Backend {
 
 const LATE_HEADER = 'X-Test-Late-Run';
 
+/**
+ * Marks a reply whose body breaks off on purpose: a server in front (testing/server.ts) sends what
+ * the body gives and then drops the connection, as a cut line does, and logs nothing of it.
+ */
+export const CUT_REPLY_HEADER = 'X-Test-Cut-Reply';
+
 /** A gateway's status with a text body, or a 200 whose body breaks off after its first bytes. */
 function lostReply(status: number | undefined): Response {
   if (status !== undefined) {
@@ -27,7 +33,7 @@ function lostReply(status: number | undefined): Response {
       controller.enqueue(new TextEncoder().encode('{"id":'));
     },
     async pull(controller) {
-      // After the first bytes went out, so the Node server drops the connection mid-body.
+      // After the first bytes went out, so the connection drops mid-body.
       await new Promise((r) => setTimeout(r, 10));
       controller.error(new Error('connection lost'));
     },
@@ -35,7 +41,11 @@ function lostReply(status: number | undefined): Response {
   return new Response(body, {
     status: 200,
     // Chunked: the Node server streams at once instead of reading ahead and ending early.
-    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Transfer-Encoding': 'chunked' },
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Transfer-Encoding': 'chunked',
+      [CUT_REPLY_HEADER]: '1',
+    },
   });
 }
 

@@ -8,7 +8,7 @@
 import { overlay } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
 import { Icon } from '../../theme/icons';
-import '../shipping/shipping.css';
+import './choice_sheet.css';
 import './dialogs.css';
 
 export type ScanType = 'camera' | 'rfid';

@@ -10,7 +10,7 @@
 import { overlay } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
 import { Icon, type IconName } from '../../theme/icons';
-import './shipping.css';
+import '../dialogs/choice_sheet.css';
 
 export type ShipMethod = 'carrier' | 'manual';
 

@@ -2,7 +2,7 @@
 import { overlay } from '../../../core/overlay';
 import type { RouteOwner } from '../../../core/route_owner';
 import { Icon } from '../../../theme/icons';
-import '../../../widgets/shipping/shipping.css';
+import '../../../widgets/dialogs/choice_sheet.css';
 
 export type OutboundType = 'blank' | 'storeOrders';
 
