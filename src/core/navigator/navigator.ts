@@ -8,8 +8,9 @@
  *     nav.prefetchWhenIdle('/inbound_list');   // a hub's likely next page
  *
  * A page change owns the screen from the call: until its page is on the stack no route takes a
- * tap and another push opens nothing (a replace or clearTo still runs after it); the back key
- * abandons a push. The wait for a page's code is bounded: past `PAGE_CODE_TIMEOUT_MS`, or when the
+ * tap or the back key and another push opens nothing (a replace or clearTo still runs after it);
+ * the back key abandons a push. Whatever the browser's keys did meanwhile, a change writes its
+ * history entry where its page stands, so each back key closes the page on top. The wait for a page's code is bounded: past `PAGE_CODE_TIMEOUT_MS`, or when the
  * fetch fails, nothing opens, the page below says "加载失败，请重试", and the next try fetches anew.
  */
 import type { ComponentType } from 'react';
@@ -156,7 +157,7 @@ function onPopState(): void {
     done();
     return;
   }
-  if (abandonPush()) return;
+  if (backDuringChange()) return;
   void enqueue(syncToHistory).catch(reportFailure);
 }
 
@@ -192,6 +193,16 @@ function traverse(delta: number): Promise<void> {
     pendingTraversal = finish;
     window.history.go(delta);
   });
+}
+
+/**
+ * Brings the browser to the entry of route `index` from wherever it stands (the forward button
+ * during a change leaves it on an entry of a route that is gone), so that what a change writes
+ * next lands there.
+ */
+function toEntry(index: number): Promise<void> {
+  const at = hasHistory() && historyReady ? indexOf(window.history.state) : -1;
+  return at < 0 ? Promise.resolve() : traverse(index - at);
 }
 
 function reportFailure(e: unknown): void {
@@ -451,27 +462,34 @@ async function doPush(p: PendingChange): Promise<Built | undefined> {
   // start opens.
   endChange(p);
   commit([...stack, built.record], [], [], built.record);
+  await toEntry(stack.length - 2);
   historyPush(stack.length - 1);
   return built;
 }
 
 /**
- * The back key while a push is on its way: the push opens nothing, its route ends as a closed
- * one's, and the history entry the browser left is put back, so that the next back closes the
- * page on top. False when no push is on its way, or the browser went forward.
+ * The back key while a page change is on its way. A push opens nothing and its route ends as a
+ * closed one's; a replace or clearTo goes on, and no route takes the key meanwhile. Either way the
+ * history entries the browser left are put back at once, so that the change writes its entry
+ * where its page stands and each later back closes the page on top. False when no change is on
+ * its way, or the browser went forward.
  */
-function abandonPush(): boolean {
-  const p = changes.find((c) => c.kind === 'push');
-  if (!p || !hasHistory() || !historyReady) return false;
+function backDuringChange(): boolean {
+  if (changes.length === 0 || !hasHistory() || !historyReady) return false;
   const index = indexOf(window.history.state);
   const top = stack.length - 1;
   if (top < 0 || index >= top) return false;
-  p.abandoned = true;
-  endChange(p);
-  overlayFollowRoutes(stack.at(-1)?.id, [p.opening.id]);
+  const p = changes.find((c) => c.kind === 'push');
+  if (p) {
+    p.abandoned = true;
+    endChange(p);
+    overlayFollowRoutes(stack.at(-1)?.id, [p.opening.id]);
+  }
   for (let i = index + 1; i <= top; i++) historyPush(i);
-  p.abandon();
-  notify();
+  if (p) {
+    p.abandon();
+    notify();
+  }
   return true;
 }
 
@@ -502,6 +520,7 @@ async function doReplace(c: PendingChange): Promise<Built | undefined> {
   }
   const old = stack.at(-1)!;
   commit([...stack.slice(0, -1), built.record], [old], [undefined], built.record);
+  await toEntry(stack.length - 1);
   historyReplace(stack.length - 1);
   return built;
 }
@@ -511,7 +530,6 @@ async function doClearTo(c: PendingChange): Promise<Built | undefined> {
   if (!built) return undefined;
   const wasEmpty = stack.length === 0;
   const removed = [...stack].reverse();
-  const depth = stack.length - 1;
   commit(
     [built.record],
     removed,
@@ -521,7 +539,7 @@ async function doClearTo(c: PendingChange): Promise<Built | undefined> {
   if (wasEmpty) {
     historyPush(0);
   } else {
-    await traverse(-depth);
+    await toEntry(0);
     historyReplace(0);
   }
   return built;
