@@ -583,6 +583,65 @@ describe('a push on its way', () => {
       expect([nav.current, nav.holdsTaps, overlay.isLoadingShown]).toEqual(['/login', false, false]);
     },
   );
+
+  /** Presses the back key (or the browser's forward) and waits until the navigator has taken it. */
+  async function backKey({ waiting = false, forward = false } = {}): Promise<void> {
+    await act(async () => {
+      if (forward) window.history.forward();
+      else window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+      if (!waiting) await nav.settled();
+    });
+  }
+
+  /** The entry the browser stands on: the top route's, or -1 for the one beneath the first route. */
+  const entryIndex = () => (window.history.state as { navIndex?: number } | null)?.navIndex;
+
+  const push = (name: TestRouteName) => nav.push(name);
+  const replace = (name: TestRouteName) => nav.replace(name);
+  const clearTo = (name: TestRouteName) => nav.clearTo(name);
+  it.each([
+    ['push', 'back key', push, ['/', '/factory/detail', '/login']],
+    ['replace', 'back key', replace, ['/', '/factory/detail', '/held']],
+    ['clearTo', 'back key', clearTo, ['/held']],
+    ['push', 'forward button', push, ['/', '/factory/detail', '/login', '/held']],
+    ['replace', 'forward button', replace, ['/', '/factory/detail', '/held']],
+    ['clearTo', 'forward button', clearTo, ['/held']],
+  ])(
+    'a %s that waits for its code past the %s leaves the history in step: each later back closes one page, the last stays',
+    async (_, key, change, landed) => {
+      const held = heldRoute('/held', { early: false });
+      routesWith(held.entry);
+      await pushAll('/', '/factory/detail', '/login');
+      const forward = key === 'forward button';
+      if (forward) {
+        // An entry of a page already closed stands ahead of the top route's.
+        await pushAll('/');
+        await backKey();
+      }
+      await act(async () => {
+        void change(testRoute('/held'));
+      });
+      await backKey({ waiting: true, forward });
+      await run(() => held.held.arrive());
+      expect([nav.stack, entryIndex()]).toEqual([landed, landed.length - 1]);
+
+      for (let left = landed.length - 1; left >= 1; left--) {
+        await backKey();
+        expect([nav.stack, entryIndex()]).toEqual([landed.slice(0, left), left - 1]);
+      }
+      // The page standing alone keeps the back key: the browser stays on the app's entries.
+      const ours = { ...window.history.state };
+      const below: unknown[] = [];
+      const seen = () => below.push(window.history.state);
+      window.addEventListener('popstate', seen);
+      await backKey();
+      await backKey();
+      window.removeEventListener('popstate', seen);
+      const guard = { ...ours, navIndex: -1 };
+      expect([nav.stack, below, window.history.state]).toEqual([[landed[0]], [guard, guard], ours]);
+    },
+  );
 });
 
 describe("the wait for a page's code", () => {

@@ -1,0 +1,91 @@
+/**
+ * A route asked for, from the call to its page's code: `startRoute` names the instance and sends
+ * its start's requests at once, `loadOpening` waits for its code and its start, within
+ * `PAGE_CODE_TIMEOUT_MS`. The page changes build it once both have come.
+ */
+import { giveUpCodeFetches } from '../code_import';
+import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute } from '../logic';
+import { dropGuesses } from './prefetch';
+import { type RoutePage, routeEntry } from './route_stack';
+
+/**
+ * How long a page change waits for its page's code, as long as a request waits for its reply: a
+ * fetch that has not come by then is taken as stalled, and the next try fetches anew.
+ */
+export const PAGE_CODE_TIMEOUT_MS = 30_000;
+
+/** What the page below says when a page's code could not be fetched. */
+export const PAGE_CODE_FAILED = '加载失败，请重试';
+
+/** A page's code that did not come within `PAGE_CODE_TIMEOUT_MS` or failed to load. */
+export class PageCodeError extends Error {}
+
+export type Target = { kind: 'name'; name: string } | { kind: 'page'; page: RoutePage };
+
+/** A route asked for: its arguments as the page will receive them, and its first requests on their way. */
+export interface Opening {
+  target: Target;
+  args: RouteArgs;
+  started: Promise<void>;
+  /** The route instance's id (its registry tag). */
+  id: string;
+}
+
+let seq = 0;
+
+/**
+ * Called when the route is asked for, not when its turn comes: names its instance, freezes its
+ * arguments and sends its start's requests at once.
+ */
+export function startRoute(target: Target, args: Record<string, unknown> | undefined): Opening {
+  dropGuesses();
+  const frozen: RouteArgs = Object.freeze({ ...(args ?? {}) });
+  // A page tells a push without a map from one with an empty map (`routeArgs(…).missing`).
+  if (args === undefined) markNoArgs(frozen);
+  // The instance's id is known from the push, so that the requests its start sends are its own.
+  const id = `route-${++seq}`;
+  tieRouteArgs(frozen, id);
+  let started: Promise<void> = Promise.resolve();
+  const start = target.kind === 'name' ? routeEntry(target.name)?.start : undefined;
+  if (start) {
+    try {
+      started = Promise.resolve(withRoute(id, () => start(frozen))).catch(() => undefined);
+    } catch {
+      // The page sends its own requests.
+    }
+  }
+  return { target, args: frozen, started, id };
+}
+
+async function resolvePage(name: string): Promise<RoutePage> {
+  const entry = routeEntry(name);
+  if (!entry) throw new Error(`Unknown route "${name}"`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      // What is still coming is taken as lost: the next try asks for it anew.
+      giveUpCodeFetches();
+      reject(new PageCodeError(`The code of "${name}" did not come`));
+    }, PAGE_CODE_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([
+      entry.load().catch((e: unknown) => {
+        throw new PageCodeError(`The code of "${name}" failed to load`, { cause: e });
+      }),
+      stalled,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The opening's page and the name it goes on the stack by, once its code and its start have come. */
+export async function loadOpening({ target, started }: Opening): Promise<{ page: RoutePage; name: string }> {
+  if (target.kind === 'page') {
+    const { page } = target;
+    return { page, name: page.name ?? page.Page.displayName ?? page.Page.name ?? '' };
+  }
+  const [page] = await Promise.all([resolvePage(target.name), started]);
+  return { page, name: target.name };
+}

@@ -1,0 +1,363 @@
+/**
+ * The page changes (push, replace, clearTo, back, and the browser's own moves), one after another
+ * on one chain in the order they were called, and the taps held meanwhile.
+ *
+ * A change owns the screen from the call: until its page is on the stack no route takes a tap or
+ * the back key, and another push opens nothing (a replace or clearTo still runs after it); the back
+ * key abandons a push. Whatever the browser's keys did meanwhile, a change writes its history
+ * entry where its page stands, so each back key closes the page on top.
+ */
+import { overlay, overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
+import {
+  ensureHistory,
+  entryIndex,
+  historyPush,
+  historyReplace,
+  putBackEntries,
+  toEntry,
+  tracksHistory,
+  traverse,
+} from './history';
+import {
+  loadOpening,
+  type Opening,
+  PAGE_CODE_FAILED,
+  PageCodeError,
+  startRoute,
+  type Target,
+} from './opening';
+import { whileOpening } from './prefetch';
+import { type Built, buildRoute, commitStack, liveStack, notify } from './route_stack';
+
+/**
+ * How long a close that a tap started lasts after its route went (a page transition's time): the
+ * second tap of a double tap comes within it.
+ */
+export const CLOSE_TRANSITION_MS = 300;
+
+/**
+ * How long a push may take before the loading overlay shows over the page it will cover, with its
+ * start's text or "加载中..." (a fast open shows nothing).
+ */
+export const SLOW_OPENING_MS = 300;
+
+/** A page change on its way (`changes`); a push is abandoned by the back key before its page is on the stack. */
+interface PendingChange {
+  readonly kind: 'push' | 'replace' | 'clearTo';
+  readonly opening: Opening;
+  abandoned: boolean;
+  slow: boolean;
+  /** Settles the push's turn on the chain at once: what comes after it does not wait for its code. */
+  readonly abandon: () => void;
+  readonly whenAbandoned: Promise<undefined>;
+  readonly slowTimer: ReturnType<typeof setTimeout>;
+}
+
+let chain: Promise<unknown> = Promise.resolve();
+// Bumped by a reset, so that an operation still in flight from before stops touching the new state.
+let epoch = 0;
+// Closes started by a tap that have not ended yet (`holdTaps`): no route takes a tap meanwhile.
+let tapHolds = 0;
+// The page changes whose page is not on the stack yet (its code or its start still coming), in
+// the order they were asked: while any is, no route takes a tap and a push opens nothing; the back
+// key abandons a push.
+let changes: PendingChange[] = [];
+
+function reportFailure(e: unknown): void {
+  console.error('Navigation failed', e);
+}
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = chain.then(op);
+  chain = run.catch(() => undefined);
+  return run;
+}
+
+function checkEpoch(started: number): void {
+  if (started !== epoch) throw new Error('Navigation was reset');
+}
+
+/** Resolves once every operation called so far has finished. */
+export function settled(): Promise<void> {
+  return chain.then(() => undefined);
+}
+
+/** A close started by a tap is under way, or a page change whose page is not on the stack yet. */
+export function holdsTaps(): boolean {
+  return tapHolds > 0 || changes.length > 0;
+}
+
+/** A close started by a tap is under way (see `holdTaps`). */
+export function closeHoldsTaps(): boolean {
+  return tapHolds > 0;
+}
+
+/**
+ * Holds taps off the routes until what is under way now, what it set going and a page transition
+ * have ended.
+ */
+export function holdTaps(): void {
+  const close = chain;
+  tapHolds++;
+  notify();
+  const started = epoch;
+  const release = () => {
+    if (started !== epoch) return;
+    tapHolds--;
+    notify();
+  };
+  // A page that closes with the one that came back (a form after its result page) is on the chain by then.
+  void close.then(() => chain).then(() => setTimeout(release, CLOSE_TRANSITION_MS));
+}
+
+/** The loading overlay follows the first change on its way: "加载中..." once it is slow. */
+function followOpening(): void {
+  const first = changes[0];
+  overlayFollowOpening(first?.opening.id, first?.slow ?? false);
+}
+
+/** Starts `opening`'s time as a change on its way (the caller tells the listeners). */
+function beginChange(kind: PendingChange['kind'], opening: Opening): PendingChange {
+  let abandon!: () => void;
+  const whenAbandoned = new Promise<undefined>((resolve) => {
+    abandon = () => resolve(undefined);
+  });
+  const slowTimer = setTimeout(() => {
+    change.slow = true;
+    if (changes.includes(change)) followOpening();
+  }, SLOW_OPENING_MS);
+  const change: PendingChange = {
+    kind,
+    opening,
+    abandoned: false,
+    slow: false,
+    abandon,
+    whenAbandoned,
+    slowTimer,
+  };
+  changes = [...changes, change];
+  followOpening();
+  return change;
+}
+
+/** Ends `c`'s time as a change on its way (the caller tells the listeners); true when it still was. */
+function endChange(c: PendingChange): boolean {
+  clearTimeout(c.slowTimer);
+  if (!changes.includes(c)) return false;
+  changes = changes.filter((x) => x !== c);
+  followOpening();
+  return true;
+}
+
+/**
+ * A change whose page could not open: its route ends as a closed one's (what its start sent
+ * included), and when its code did not come the page below says so. Resolves with nothing opened
+ * for such a code failure; any other failure goes on to the caller.
+ */
+function failChange(c: PendingChange, e: unknown): undefined {
+  if (endChange(c)) {
+    overlayFollowRoutes(liveStack().at(-1)?.id, [c.opening.id]);
+    notify();
+  }
+  if (!(e instanceof PageCodeError)) throw e;
+  overlay.toastFor(liveStack().at(-1)?.id, PAGE_CODE_FAILED, { onClose: false });
+  return undefined;
+}
+
+/** The browser moved of its own (the back key, its buttons). */
+function onHistoryMove(): void {
+  if (backDuringChange()) return;
+  void enqueue(syncToHistory).catch(reportFailure);
+}
+
+/**
+ * The back key while a page change is on its way. A push opens nothing and its route ends as a
+ * closed one's; a replace or clearTo goes on, and no route takes the key meanwhile. Either way the
+ * history entries the browser left are put back at once, so that the change writes its entry
+ * where its page stands and each later back closes the page on top. False when no change is on
+ * its way, or the browser went forward.
+ */
+function backDuringChange(): boolean {
+  if (changes.length === 0 || !tracksHistory()) return false;
+  const index = entryIndex();
+  const top = liveStack().length - 1;
+  if (top < 0 || index >= top) return false;
+  const p = changes.find((c) => c.kind === 'push');
+  if (p) {
+    p.abandoned = true;
+    endChange(p);
+    overlayFollowRoutes(liveStack().at(-1)?.id, [p.opening.id]);
+  }
+  putBackEntries(index, top);
+  if (p) {
+    p.abandon();
+    notify();
+  }
+  return true;
+}
+
+/**
+ * A push: nothing (undefined) while another is on its way, one page per tap; else its route is
+ * opened at once (its start's requests go out for it; past `SLOW_OPENING_MS` its loading shows
+ * over the page it will cover), and the routes take no tap until its page is on the stack or it is
+ * given up.
+ */
+export function pushRoute(
+  target: Target,
+  args: Record<string, unknown> | undefined,
+): Promise<Built | undefined> {
+  if (changes.length > 0) return Promise.resolve(undefined);
+  const p = beginChange('push', startRoute(target, args));
+  notify();
+  return whileOpening(
+    enqueue(() => (p.abandoned ? p.whenAbandoned : Promise.race([doPush(p), p.whenAbandoned]))),
+  );
+}
+
+async function doPush(p: PendingChange): Promise<Built | undefined> {
+  const { opening } = p;
+  const started = epoch;
+  let built: Built;
+  try {
+    const { page, name } = await loadOpening(opening);
+    if (p.abandoned) return undefined;
+    checkEpoch(started);
+    ensureHistory(onHistoryMove);
+    built = buildRoute(page, name, opening.args, opening.id);
+  } catch (e) {
+    if (p.abandoned) return undefined;
+    return failChange(p, e);
+  }
+  // Ended before the route's controllers start (`commitStack` tells the listeners): a push from
+  // their start opens.
+  endChange(p);
+  const stack = liveStack();
+  commitStack([...stack, built.record], [], [], built.record);
+  await toEntry(stack.length - 1);
+  historyPush(stack.length);
+  return built;
+}
+
+/** Removes the top route and opens `target` in its place, after the changes already on their way. */
+export function replaceTop(
+  target: Target,
+  args: Record<string, unknown> | undefined,
+): Promise<Built | undefined> {
+  const c = beginChange('replace', startRoute(target, args));
+  notify();
+  return whileOpening(enqueue(() => doReplace(c)));
+}
+
+/** Removes every route and opens `target`, after the changes already on their way. */
+export function clearToRoute(target: Target, args: Record<string, unknown> | undefined): Promise<unknown> {
+  const c = beginChange('clearTo', startRoute(target, args));
+  notify();
+  return whileOpening(enqueue(() => doClearTo(c)));
+}
+
+/** Loads and builds the page of `c` (a replace or clearTo); undefined when its code did not come. */
+async function buildChange(c: PendingChange): Promise<Built | undefined> {
+  const { opening } = c;
+  const started = epoch;
+  try {
+    const { page, name } = await loadOpening(opening);
+    checkEpoch(started);
+    ensureHistory(onHistoryMove);
+    const built = buildRoute(page, name, opening.args, opening.id);
+    // Ended before the route's controllers start (`commitStack` tells the listeners).
+    endChange(c);
+    return built;
+  } catch (e) {
+    return failChange(c, e);
+  }
+}
+
+async function doReplace(c: PendingChange): Promise<Built | undefined> {
+  const built = await buildChange(c);
+  if (!built) return undefined;
+  const stack = liveStack();
+  if (stack.length === 0) {
+    commitStack([built.record], [], [], built.record);
+    historyPush(0);
+    return built;
+  }
+  const top = stack.length - 1;
+  commitStack([...stack.slice(0, -1), built.record], [stack[top]!], [undefined], built.record);
+  await toEntry(top);
+  historyReplace(top);
+  return built;
+}
+
+async function doClearTo(c: PendingChange): Promise<Built | undefined> {
+  const built = await buildChange(c);
+  if (!built) return undefined;
+  const removed = [...liveStack()].reverse();
+  commitStack(
+    [built.record],
+    removed,
+    removed.map(() => undefined),
+    built.record,
+  );
+  if (removed.length === 0) {
+    historyPush(0);
+  } else {
+    await toEntry(0);
+    historyReplace(0);
+  }
+  return built;
+}
+
+/**
+ * Closes the route that is on top now with `result`: a second tap on a back arrow before the first
+ * has run would otherwise close the page beneath as well. Nothing happens on the last route.
+ */
+export function closeTop(result: unknown): void {
+  const expected = liveStack().at(-1)?.id;
+  void enqueue(() => (liveStack().at(-1)?.id === expected ? doBack(result) : Promise.resolve())).catch(
+    reportFailure,
+  );
+}
+
+async function doBack(result: unknown): Promise<void> {
+  const stack = liveStack();
+  if (stack.length <= 1) return;
+  const top = stack.at(-1)!;
+  commitStack(stack.slice(0, -1), [top], [result]);
+  await traverse(-1);
+}
+
+/** Brings the stack in line with the history entry the browser moved to (back key, browser buttons). */
+async function syncToHistory(): Promise<void> {
+  if (!tracksHistory()) return;
+  const index = entryIndex();
+  const stack = liveStack();
+  const top = stack.length - 1;
+  if (top < 0 || index === top) return;
+  if (index > top) {
+    // Forward into entries of routes that are gone: step back to the top route's entry.
+    await traverse(top - index);
+    return;
+  }
+  if (overlayHandleBack() || top === 0) {
+    // A dialog took the key, or the last route stays: put back the entries the browser left.
+    putBackEntries(index, top);
+    return;
+  }
+  const keep = Math.max(index, 0) + 1;
+  const removed = stack.slice(keep).reverse();
+  commitStack(
+    stack.slice(0, keep),
+    removed,
+    removed.map(() => undefined),
+  );
+  if (index < 0) historyPush(0);
+}
+
+/** Abandons what is in flight: no change on its way, no hold, an empty chain. */
+export function resetChanges(): void {
+  epoch++;
+  chain = Promise.resolve();
+  tapHolds = 0;
+  for (const c of changes) clearTimeout(c.slowTimer);
+  changes = [];
+}
