@@ -32,6 +32,9 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The code worker answers the app's code fetches itself, out of a page's own routes
+    // (`page.route`): the journeys of stalled code allow it, the others route as the page asks.
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'chromium' }],
   webServer: {

@@ -2,7 +2,7 @@
 // (then keeps its full time before what the page asks next),
 // a dialog of a page that has closed never opens, and a closed page's queued failures go with it.
 // A page change holds taps until its page is on the stack, the wait for a page's code ends at its
-// bound (or at a failed fetch) with "加载失败，请重试" and a fresh fetch at the next tap, and the
+// bound (or at a failed fetch) with "加载失败，请重试" and a fetch anew at the next tap, and the
 // back key closes a picker before the dialog it opened in.
 import type { Locator, Page, Route } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
@@ -247,14 +247,27 @@ test('logout while the login page\'s code is held: a tile tapped 100 ms later op
 });
 
 test.describe("the wait for a page's code is bounded", () => {
+  // The code worker bounds the fetches: its own go through the context's routes, not the page's.
+  test.use({ serviceWorkers: 'allow' });
+
+  /** Signed in, once the code worker controls the page (it does soon after the first start). */
+  async function signInUnderWorker(page: Page): Promise<void> {
+    await signIn(page, WAREHOUSE_USER);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 10_000,
+    });
+  }
+
   test('the inbound list\'s code stalls: "加载中...", then at the bound "加载失败，请重试" over the hub, and the next tap opens it', async ({
     page,
+    context,
   }) => {
     test.setTimeout(75_000);
-    // The first fetch of the chunk never ends, whether the hub's idle prefetch or the tap asked
-    // for it; a fetch made anew (another address) goes through.
-    await page.route(INBOUND_CODE, () => new Promise<void>(() => {}));
-    await signIn(page, WAREHOUSE_USER);
+    await signInUnderWorker(page);
+    // The chunk's fetches never end, whether the hub's idle prefetch or the tap asked for it,
+    // until the bound has passed; then they go through, at the same address.
+    let down = true;
+    await context.route(INBOUND_CODE, (route) => (down ? new Promise<void>(() => {}) : route.fallback()));
     const hub = await openWarehouseHub(page, HUB);
     const entry = hub.getByText('入库管理', { exact: true });
 
@@ -265,6 +278,7 @@ test.describe("the wait for a page's code is bounded", () => {
     await expect(onTop(page, '/warehouse/detail')).toBeVisible();
     await expect(loading).toHaveCount(0);
 
+    down = false;
     await tapOn(page, entry);
     await expect(onTop(page, '/inbound_list').getByTestId('inbound-card').first()).toBeVisible();
     expect(await routeStack(page)).toEqual(['/', '/warehouse/detail', '/inbound_list']);
@@ -272,17 +286,20 @@ test.describe("the wait for a page's code is bounded", () => {
 
   test('the inbound list\'s code fetch answered 500: "加载失败，请重试" at once, and the next tap opens it', async ({
     page,
+    context,
   }) => {
     let tapped!: () => void;
     const tap = new Promise<void>((r) => (tapped = r));
-    // Every fetch at the chunk's own address (the hub's prefetch, a preload, the tap's) is answered
-    // only after the tap, so that the tap meets the failure whichever asked first; a fetch made anew
-    // (another address) goes through.
-    await page.route(INBOUND_CODE, async (route) => {
+    await signInUnderWorker(page);
+    // Every fetch of the chunk (the hub's prefetch, the tap's) is answered 500, and only after the
+    // tap, so that the tap meets the failure whichever asked first, until the failure has shown;
+    // then they go through, at the same address.
+    let down = true;
+    await context.route(INBOUND_CODE, async (route) => {
+      if (!down) return route.fallback();
       await tap;
       await route.fulfill({ status: 500, body: 'down' });
     });
-    await signIn(page, WAREHOUSE_USER);
     const hub = await openWarehouseHub(page, HUB);
     const entry = hub.getByText('入库管理', { exact: true });
 
@@ -291,6 +308,7 @@ test.describe("the wait for a page's code is bounded", () => {
     await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 3_000 });
     await expect(onTop(page, '/warehouse/detail')).toBeVisible();
 
+    down = false;
     await tapOn(page, entry);
     await expect(onTop(page, '/inbound_list').getByTestId('inbound-card').first()).toBeVisible();
   });

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
+import { registerCodeWorker } from './core/code_worker';
 import { nav, type RouteArgsOf } from './core/navigator';
 import { loadOverlayWidgets } from './core/overlay';
 import { registry } from './core/registry';
@@ -167,6 +168,8 @@ async function main(): Promise<void> {
     void loadRegistryOnlyModels().catch((e) => Log.e(e));
     // The module pages' loaders, so a first page open fetches the page's own chunks only.
     void import('./routes/page_loaders').catch((e) => Log.e(e));
+    // The worker that aborts a stalled code fetch, for the built app only.
+    if (import.meta.env.PROD) registerCodeWorker(import.meta.env.BASE_URL);
   });
 }
 

@@ -1,54 +1,98 @@
 /**
  * The import of a page's code, as the built app makes it (the build sends the page table's
- * imports here, see `build/fresh_code.ts`): a fetch given up as stalled, or one that failed, is
- * made anew at the next try under another address. A plain `import()` of the same file would join
- * the stalled fetch (or meet the failed one again), and the page could not open until a restart.
+ * imports here, see `build/fresh_code.ts`). A fetch given up as stalled (`giveUpCodeFetches`) is
+ * aborted at the network by the code worker (`./code_worker`), whichever file of the page stalled,
+ * its own chunk or one it imports; a failed fetch leaves nothing behind. Either way the next try
+ * imports the page at the same address, so every module keeps one copy.
  *
  *     import('./inbound_list-Ab12.js')   becomes   __codeImport('./inbound_list-Ab12.js', import.meta.url)
  */
+import { abortCodeFetches, codeWorkerControls } from './code_worker';
+
+/** How the importer reaches the browser: the module import, and the code worker. */
+export interface CodeFetching {
+  importModule(address: string): Promise<unknown>;
+  /** Whether the worker controls the page now, so that a fetch made now can be aborted. */
+  workerControls(): boolean;
+  /** Has the worker abort the page's code fetches still coming. */
+  abortFetches(): void;
+}
 
 interface CodeFetch {
   readonly promise: Promise<unknown>;
   state: 'coming' | 'loaded' | 'failed';
   /** Given up as stalled (`giveUpCodeFetches`): the next import fetches anew. */
   stale: boolean;
+  /** Made under the worker's control, so that giving it up aborts it. */
+  readonly abortable: boolean;
   readonly attempt: number;
 }
 
-const fetches = new Map<string, CodeFetch>();
+/** An importer of the page's code over `io`; the app's own is `codeImport`/`giveUpCodeFetches`. */
+export function codeImporter(io: CodeFetching) {
+  const fetches = new Map<string, CodeFetch>();
 
-/** Imports the module at `specifier` (relative to `base`), anew when its last fetch failed or stalled. */
-export function codeImport(specifier: string, base: string): Promise<unknown> {
-  const url = new URL(specifier, base).href;
-  const known = fetches.get(url);
-  if (known && (known.state === 'loaded' || (known.state === 'coming' && !known.stale))) return known.promise;
-  const attempt = known ? known.attempt + 1 : 0;
-  // Another address is another fetch; the module's own imports keep theirs, so shared code stays one.
-  const address = attempt === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
-  const fetch: CodeFetch = {
-    promise: import(/* @vite-ignore */ address),
-    state: 'coming',
-    stale: false,
-    attempt,
-  };
-  fetches.set(url, fetch);
-  fetch.promise.then(
-    () => {
-      fetch.state = 'loaded';
-      // A fetch given up on that came after all is the module: later imports take it.
-      if (fetches.get(url)?.state !== 'loaded') fetches.set(url, fetch);
-    },
-    () => {
-      fetch.state = 'failed';
-    },
-  );
-  return fetch.promise;
+  function track(
+    url: string,
+    promise: Promise<unknown>,
+    abortable: boolean,
+    attempt: number,
+  ): Promise<unknown> {
+    const fetch: CodeFetch = { promise, state: 'coming', stale: false, abortable, attempt };
+    fetches.set(url, fetch);
+    promise.then(
+      () => {
+        fetch.state = 'loaded';
+        // A fetch given up on that came after all is the module: later imports take it.
+        if (fetches.get(url)?.state !== 'loaded') fetches.set(url, fetch);
+      },
+      () => {
+        fetch.state = 'failed';
+      },
+    );
+    return promise;
+  }
+
+  /** Imports the module at `specifier` (relative to `base`), anew when its last fetch failed or stalled. */
+  function codeImport(specifier: string, base: string): Promise<unknown> {
+    const url = new URL(specifier, base).href;
+    const known = fetches.get(url);
+    if (known && (known.state === 'loaded' || (known.state === 'coming' && !known.stale)))
+      return known.promise;
+    const abortable = io.workerControls();
+    if (known?.state !== 'coming') return track(url, io.importModule(url), abortable, 0);
+    if (known.abortable) {
+      // Being aborted: the import anew waits for that fetch to end, then asks at the same address.
+      const again = known.promise.catch(() => io.importModule(url));
+      return track(url, again, abortable, known.attempt);
+    }
+    // Stalled where no worker could abort it (before the worker took control): the module map holds
+    // that fetch at its address, so only another address fetches the page's own chunk anew.
+    const attempt = known.attempt + 1;
+    const address = `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
+    return track(url, io.importModule(address), abortable, attempt);
+  }
+
+  /** Takes every fetch still coming as stalled and has the worker abort the page's code fetches. */
+  function giveUpCodeFetches(): void {
+    let any = false;
+    for (const fetch of fetches.values()) {
+      if (fetch.state !== 'coming') continue;
+      fetch.stale = true;
+      any = true;
+    }
+    // The stalled file may be any the page imports: the worker aborts every code fetch still coming.
+    if (any) io.abortFetches();
+  }
+
+  return { codeImport, giveUpCodeFetches };
 }
 
-/** Takes every fetch still coming as stalled: the next import of its module fetches it anew. */
-export function giveUpCodeFetches(): void {
-  for (const fetch of fetches.values()) if (fetch.state === 'coming') fetch.stale = true;
-}
+export const { codeImport, giveUpCodeFetches } = codeImporter({
+  importModule: (address) => import(/* @vite-ignore */ address),
+  workerControls: codeWorkerControls,
+  abortFetches: abortCodeFetches,
+});
 
 declare global {
   // The built page table calls it by this name (see `build/fresh_code.ts`).

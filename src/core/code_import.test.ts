@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { codeImporter } from './code_import';
+
+const BASE = 'https://app.test/assets/page_loaders-T.js';
+const PAGE = 'https://app.test/assets/inbound_list-A1.js';
+
+interface Asked {
+  readonly address: string;
+  come(): void;
+  fail(): void;
+}
+
+/** An importer whose imports wait for the test to answer them, with or without the worker. */
+function setUp(worker: boolean) {
+  const asked: Asked[] = [];
+  let aborts = 0;
+  const { codeImport, giveUpCodeFetches } = codeImporter({
+    importModule: (address) =>
+      new Promise((resolve, reject) => {
+        asked.push({
+          address,
+          come: () => resolve({ address }),
+          fail: () => reject(new Error(`${address} failed`)),
+        });
+      }),
+    workerControls: () => worker,
+    abortFetches: () => aborts++,
+  });
+  const open = () => codeImport('./inbound_list-A1.js', BASE);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { asked, open, giveUpCodeFetches, settle, aborts: () => aborts };
+}
+
+describe("a page's code", () => {
+  it('is imported once while it comes and once it came, relative to the chunk that asks', async () => {
+    const { asked, open, settle } = setUp(true);
+    const first = open();
+    expect(open()).toBe(first);
+    asked[0]?.come();
+    await expect(first).resolves.toEqual({ address: PAGE });
+    await settle();
+    expect(open()).toBe(first);
+    expect(asked.map((a) => a.address)).toEqual([PAGE]);
+  });
+
+  it.each([
+    ['failed', true, PAGE],
+    ['failed without the worker', false, PAGE],
+    ['given up and aborted by the worker', true, PAGE],
+    // Nothing aborted it: the module map still holds it at its own address.
+    ['given up without the worker', false, `${PAGE}?retry=1`],
+  ])('whose fetch %s is imported anew at the next try at %s', async (how, worker, address) => {
+    const { asked, open, giveUpCodeFetches, settle } = setUp(worker);
+    const first = open();
+    first.catch(() => undefined);
+    if (how.startsWith('given up')) {
+      giveUpCodeFetches();
+      // The aborted fetch ends as failed; the stalled one without the worker never ends.
+      if (worker) asked[0]?.fail();
+    } else asked[0]?.fail();
+    await settle();
+    const again = open();
+    await settle();
+    expect(asked.map((a) => a.address)).toEqual([PAGE, address]);
+    asked[1]?.come();
+    await expect(again).resolves.toEqual({ address });
+    await settle();
+    expect(open()).toBe(again);
+  });
+
+  it('given up, asks anew only once the aborted fetch ended, and takes it if it came after all', async () => {
+    const { asked, open, giveUpCodeFetches, settle } = setUp(true);
+    open();
+    giveUpCodeFetches();
+    const again = open();
+    await settle();
+    // Asked at the same address while the first still comes, the browser would join it.
+    expect(asked).toHaveLength(1);
+    asked[0]?.come();
+    await expect(again).resolves.toEqual({ address: PAGE });
+    expect(asked).toHaveLength(1);
+  });
+
+  it('has the worker abort the code fetches when some are still coming, and only then', async () => {
+    const { asked, open, giveUpCodeFetches, settle, aborts } = setUp(true);
+    giveUpCodeFetches();
+    expect(aborts()).toBe(0);
+    open();
+    giveUpCodeFetches();
+    expect(aborts()).toBe(1);
+    asked[0]?.fail();
+    await settle();
+    giveUpCodeFetches();
+    expect(aborts()).toBe(1);
+  });
+});
