@@ -16,9 +16,16 @@ fi
 
 if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then
   echo "installing ${need[*]} for the browser tests" >&2
-  apt-get update
-  DEBIAN_FRONTEND=noninteractive apt-get install -y "${need[@]}"
-  exit 0
+  # apt's own log is shown only when the install fails, so a green run prints the tests alone.
+  log=$(mktemp)
+  if apt-get update >"$log" 2>&1 &&
+    DEBIAN_FRONTEND=noninteractive apt-get install -y "${need[@]}" >>"$log" 2>&1; then
+    rm -f "$log"
+    exit 0
+  fi
+  cat "$log" >&2
+  rm -f "$log"
+  exit 1
 fi
 echo "the browser tests need: ${need[*]}" >&2
 echo "run: sudo apt-get install -y ${need[*]}   (or set CHROMIUM_PATH to a Chromium binary)" >&2
