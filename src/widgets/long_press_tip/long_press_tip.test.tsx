@@ -83,6 +83,29 @@ describe('LongPressTip', () => {
     expect(shown()).toBe(false);
   });
 
+  it('around a button, a long press shows the tip without tapping it; a short tap still taps', () => {
+    const tapped = vi.fn();
+    render(
+      <LongPressTip tip="删除床次">
+        <button type="button" onClick={tapped}>
+          x
+        </button>
+      </LongPressTip>,
+    );
+    const button = screen.getByText('x');
+    fireEvent.pointerDown(button, { clientX: 5, clientY: 5 });
+    wait(LONG_PRESS_MS);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(tapped).not.toHaveBeenCalled();
+    expect(screen.getByText('删除床次')).toBeTruthy();
+    fireEvent.pointerDown(button, { clientX: 5, clientY: 5 });
+    wait(100);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the browser’s own long-press menu away', () => {
     const value = mount();
     expect(fireEvent.contextMenu(value)).toBe(false);

@@ -1,7 +1,8 @@
 /**
  * A tip over its child on a long press: phones show no `title` on touch. A finger held still for
  * `LONG_PRESS_MS` shows it; it goes `HIDE_AFTER_MS` after the finger lifts, at a touch elsewhere,
- * or with its route covered (it sits in the route's layer).
+ * or with its route covered (it sits in the route's layer). Around a button, a press held long enough
+ * to show the tip does not also tap it: the click that follows the lift is swallowed.
  *
  *     <LongPressTip tip="未退款/换货/取消的实际销量">
  *       <span className="spec-tile-value">{value}</span>
@@ -22,6 +23,8 @@ export function LongPressTip({ tip, children }: { tip: ReactNode; children: Reac
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   const host = useRef<HTMLSpanElement>(null);
+  /** This press showed the tip: the click its lift makes is not the child's tap. */
+  const held = useRef(false);
   const layer = useRouteLayer();
 
   const clear = () => {
@@ -41,9 +44,11 @@ export function LongPressTip({ tip, children }: { tip: ReactNode; children: Reac
 
   const press = (e: PointerEvent) => {
     clear();
+    held.current = false;
     start.current = { x: e.clientX, y: e.clientY };
     timer.current = setTimeout(() => {
       timer.current = undefined;
+      held.current = true;
       setVisible(true);
     }, LONG_PRESS_MS);
   };
@@ -67,6 +72,12 @@ export function LongPressTip({ tip, children }: { tip: ReactNode; children: Reac
         onPointerMove={move}
         onPointerUp={lift}
         onPointerCancel={lift}
+        onClickCapture={(e) => {
+          if (!held.current) return;
+          held.current = false;
+          e.preventDefault();
+          e.stopPropagation();
+        }}
         // The browser's own long-press menu would cover the tip.
         onContextMenu={(e) => e.preventDefault()}
       >
