@@ -92,3 +92,39 @@ test('leaving the team: the warning, then the typed team name and the 5 s wait, 
   await expect(page.getByTestId('tenant-item').filter({ hasText: '衡远优品商城' })).toHaveCount(0);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('RFID settings: switched on the knob takes the primary colour; saved on at 12, the tile says "已启用"', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const mine = new MinePageObject(page, app);
+  await signIn(page, FACTORY_USER);
+  await mine.open();
+  await expect(mine.root().getByTestId('rfid-badge')).toHaveText('未启用');
+
+  await mine
+    .root()
+    .getByRole('button', { name: /^RFID配置/ })
+    .click();
+  const dialog = page.getByTestId('rfid-config-dialog');
+  const power = dialog.getByTestId('rfid-power-card');
+  await expect(power).toHaveCSS('opacity', '0.5');
+  await expect(dialog.getByTestId('rfid-power-value')).toHaveText('当前功率: 7');
+  await dialog.getByRole('switch', { name: '启用RFID功能' }).click();
+  await expect(dialog.locator('.adm-switch-handle')).toHaveCSS('background-color', 'rgb(61, 150, 209)');
+  await expect(power).toHaveCSS('opacity', '1');
+  await dialog.getByRole('slider', { name: 'RFID功率' }).fill('12');
+  await expect(dialog.getByTestId('rfid-power-value')).toHaveText('当前功率: 12');
+  await dialog.getByRole('button', { name: '保存' }).click();
+
+  await expect(mine.toast()).toHaveText('RFID配置已保存并应用到设备');
+  await expect(dialog).toHaveCount(0);
+  await expect(mine.root().getByTestId('rfid-badge')).toHaveText('已启用');
+  expect(await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.includes('rfid')))).toEqual(
+    expect.arrayContaining([
+      [expect.stringContaining('rfid_enabled'), 'true'],
+      [expect.stringContaining('rfid_power'), '12'],
+    ]),
+  );
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
+import { pullDown } from './pages/gestures';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { usePrintComponent } from './pages/sorting_order_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
@@ -90,5 +91,38 @@ test('waybills: list and page, search, copy, track, and print to a real print co
   await waybills.route().getByRole('button', { name: '清除' }).click();
   await expect(waybills.searchField()).toHaveValue('');
   await expect(waybills.cards()).toHaveCount(20);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('waybills: a failed first load leaves the empty view, which a pull does not reload; a search does', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const waybills = new WaybillListPage(page);
+  await signIn(page, WAREHOUSE_USER);
+  await page.request.post('/__test__/fail', {
+    data: { path: '/central/v1/logistics/jdl_order', status: 500, message: '服务暂不可用' },
+  });
+  let listRequests = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/central/v1/logistics/jdl_order') listRequests += 1;
+  });
+
+  await app.push('/logistics_order_list');
+  await expect(waybills.toast()).toHaveText('服务暂不可用');
+  const empty = waybills.route().getByText('暂无物流运单');
+  await expect(empty).toBeVisible();
+  expect(listRequests).toBe(1);
+
+  await pullDown(page, empty);
+  await expect(waybills.route().getByText('释放立即刷新')).toHaveCount(0);
+  // Time enough for a pull's request to have gone out.
+  await page.waitForTimeout(600);
+  expect(listRequests).toBe(1);
+  await expect(empty).toBeVisible();
+
+  await waybills.searchField().fill('JDVA2000000');
+  await expect(waybills.cards().first()).toBeVisible();
+  expect(listRequests).toBe(2);
   expect(app.consoleErrors).toEqual([]);
 });

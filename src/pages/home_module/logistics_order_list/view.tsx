@@ -39,6 +39,8 @@ export function LogisticsOrderListPage() {
           />
         )}
         empty={{ icon: <Icon name="inbox" />, text: '暂无物流运单' }}
+        // The empty view stays put: a search or opening the page again loads anew.
+        pullToRefreshWhenEmpty={false}
         footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}
         onRefresh={() => logic.refreshOrderList()}
       />
