@@ -142,3 +142,29 @@ test('an area the backend created but answered unreadably gets one toast, and th
   await expect(form.getByPlaceholder('请输入厂区名称')).toHaveValue('五号车间');
   await expect(setup.toast('创建成功')).toHaveCount(0);
 });
+
+test('each set-up list opens its filter panel with "确定" twice as wide as "重置"', async ({ page }) => {
+  const setup = new FactorySetupPages(page);
+  await signIn(page, FACTORY_USER);
+  await openFactoryHub(page);
+  for (const [tile, route] of [
+    ['厂区管理', AREAS],
+    ['生产线管理', LINES],
+    ['员工管理', STAFF],
+  ] as const) {
+    await setup.openTile(tile);
+    const list = setup.route(route);
+    await list.getByRole('button', { name: '筛选' }).click();
+    const panel = setup.filterPanel(route);
+    await expect(panel).toBeVisible();
+    const reset = await panel.getByRole('button', { name: '重置' }).boundingBox();
+    const confirm = await panel.getByRole('button', { name: '确定' }).boundingBox();
+    if (!reset || !confirm) throw new Error('the footer buttons have no box');
+    expect(
+      Math.abs(confirm.width - 2 * reset.width),
+      `${route}: ${confirm.width} / ${reset.width}`,
+    ).toBeLessThan(1);
+    await panel.getByRole('button', { name: '关闭' }).click();
+    await list.locator('.adm-nav-bar-back').click();
+  }
+});
