@@ -47,7 +47,7 @@ export function LineStaffListPage() {
           onTap={() => {
             if (employee.id) void logic.navigateToLineStaffAdd({ productionEmployeeId: employee.id });
           }}
-          onQr={() => logic.navigateToEmployeeQr(employee)}
+          onQr={() => logic.navigateToEmployeeQr(employee.id, employee.realname)}
         />
       )}
       add={{ label: '新增员工', onClick: () => void logic.navigateToLineStaffAdd() }}
