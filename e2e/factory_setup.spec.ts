@@ -102,7 +102,9 @@ test('factory set-up: areas added, edited and swiped away, a line in the area, t
   await expect(employee).toContainText('手机号：13912345678');
   await expect(employee).toContainText('生产线：裁剪三线');
   await expect(employee.getByTestId('status-chip')).toHaveText('裁剪');
-  await expect(staff.locator('.statistics-value')).toHaveText('13');
+  const total = staff.getByTestId('staff-total');
+  await expect(total).toHaveText('员工总数13');
+  await expect(total.getByText('员工总数')).toHaveCSS('font-weight', '600');
 
   // The employee's login QR code, shared as a PNG named after the employee.
   await employee.getByText('查看二维码').click();
