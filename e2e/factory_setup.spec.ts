@@ -104,7 +104,7 @@ test('factory set-up: areas added, edited and swiped away, a line in the area, t
   await expect(employee.getByTestId('status-chip')).toHaveText('裁剪');
   const total = staff.getByTestId('staff-total');
   await expect(total).toHaveText('员工总数13');
-  await expect(total.getByText('员工总数')).toHaveCSS('font-weight', '600');
+  await expect(total.getByText('员工总数')).toHaveCSS('font-weight', '700');
 
   // The employee's login QR code, shared as a PNG named after the employee.
   await employee.getByText('查看二维码').click();
