@@ -102,7 +102,9 @@ test('factory set-up: areas added, edited and swiped away, a line in the area, t
   await expect(employee).toContainText('手机号：13912345678');
   await expect(employee).toContainText('生产线：裁剪三线');
   await expect(employee.getByTestId('status-chip')).toHaveText('裁剪');
-  await expect(staff.locator('.statistics-value')).toHaveText('13');
+  const total = staff.getByTestId('staff-total');
+  await expect(total).toHaveText('员工总数13');
+  await expect(total.getByText('员工总数')).toHaveCSS('font-weight', '700');
 
   // The employee's login QR code, shared as a PNG named after the employee.
   await employee.getByText('查看二维码').click();
@@ -141,4 +143,30 @@ test('an area the backend created but answered unreadably gets one toast, and th
   await expect(setup.toast('未知错误: 响应数据无法解析')).toBeVisible();
   await expect(form.getByPlaceholder('请输入厂区名称')).toHaveValue('五号车间');
   await expect(setup.toast('创建成功')).toHaveCount(0);
+});
+
+test('each set-up list opens its filter panel with "确定" twice as wide as "重置"', async ({ page }) => {
+  const setup = new FactorySetupPages(page);
+  await signIn(page, FACTORY_USER);
+  await openFactoryHub(page);
+  for (const [tile, route] of [
+    ['厂区管理', AREAS],
+    ['生产线管理', LINES],
+    ['员工管理', STAFF],
+  ] as const) {
+    await setup.openTile(tile);
+    const list = setup.route(route);
+    await list.getByRole('button', { name: '筛选' }).click();
+    const panel = setup.filterPanel(route);
+    await expect(panel).toBeVisible();
+    const reset = await panel.getByRole('button', { name: '重置' }).boundingBox();
+    const confirm = await panel.getByRole('button', { name: '确定' }).boundingBox();
+    if (!reset || !confirm) throw new Error('the footer buttons have no box');
+    expect(
+      Math.abs(confirm.width - 2 * reset.width),
+      `${route}: ${confirm.width} / ${reset.width}`,
+    ).toBeLessThan(1);
+    await panel.getByRole('button', { name: '关闭' }).click();
+    await list.locator('.adm-nav-bar-back').click();
+  }
 });

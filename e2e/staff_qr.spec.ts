@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
-import { AppPage, onTop } from './pages/app_page';
+import { AppPage, onTop, pushRoute } from './pages/app_page';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
-const EMPLOYEE = {
-  id: '1823456789012345678',
-  realname: '王小明',
-  mobile: '13900000011',
-  category: 'CATEGORY_SEWING',
-};
+const EMPLOYEE = { id: '1823456789012345678', realname: '王小明' };
 
 interface Pixels {
   width: number;
@@ -54,10 +49,8 @@ test('staff QR: the card shows the employee, its code reads as the id, and shari
   const app = new AppPage(page);
   await signIn(page, WAREHOUSE_USER);
 
-  // Opened as the line staff list opens it: by route name, for an employee record.
-  await page.evaluate((json) => {
-    void (window as unknown as { __openStaffQr(j: unknown): Promise<unknown> }).__openStaffQr(json);
-  }, EMPLOYEE);
+  // Opened as the line staff list opens it: by route name, with the employee's id and name.
+  await pushRoute(page, '/factory/line_staff_qr', { employeeId: EMPLOYEE.id, realname: EMPLOYEE.realname });
   const top = onTop(page, '/factory/line_staff_qr');
   await expect(top.getByText('员工二维码', { exact: true })).toBeVisible();
   const card = top.getByTestId('staff-qr-card');

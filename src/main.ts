@@ -42,18 +42,6 @@ async function installTestDevices(): Promise<void> {
   Object.assign(window, {
     __share: share,
     __nfc: nfc,
-    // Opens the staff QR page the way the line staff list does, for an employee given as JSON.
-    __openStaffQr: async (json: unknown) => {
-      const { CommonModelFactoryProductionEmployee } = await import(
-        './api/src/model/common_model_factory_production_employee'
-      );
-      const employee = CommonModelFactoryProductionEmployee.fromJson(json);
-      return nav.push('/factory/line_staff_qr', {
-        employee,
-        employeeId: employee.id ?? '',
-        ...(employee.realname ? { realname: employee.realname } : {}),
-      });
-    },
     // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
     // decoded models, given here as JSON.
     __openScanConfirmation: async (

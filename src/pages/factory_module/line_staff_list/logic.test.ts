@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { listQueries, openPage, settled } from '../../../../testing/page_harness';
-import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
 import { CommonModelFactoryProductionEmployeeCategoryEnum as EmployeeCategory } from '../../../api/src/model/common_model_factory_production_employee_category_enum';
 import { CommonModelFactoryProductionLineCategoryEnum as LineCategory } from '../../../api/src/model/common_model_factory_production_line_category_enum';
 import { nav } from '../../../core/navigator';
@@ -100,16 +99,14 @@ describe('navigation', () => {
     ['without a name', '', {}],
   ])('the QR page opens %s', (_, realname, extra) => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-    const employee = new CommonModelFactoryProductionEmployee({ id: 'e1', realname });
-    openPage(LineStaffListLogic, {}).navigateToEmployeeQr(employee);
-    expect(push).toHaveBeenCalledWith('/factory/line_staff_qr', { employee, employeeId: 'e1', ...extra });
+    openPage(LineStaffListLogic, {}).navigateToEmployeeQr('e1', realname);
+    // The id and the name alone: the QR page reads nothing else.
+    expect(push.mock.calls).toEqual([['/factory/line_staff_qr', { employeeId: 'e1', ...extra }]]);
   });
 
-  it('an employee without id opens no QR page', () => {
+  it.each([undefined, ''])('an employee without id (%j) opens no QR page', (id) => {
     const push = vi.spyOn(nav, 'push');
-    openPage(LineStaffListLogic, {}).navigateToEmployeeQr(
-      new CommonModelFactoryProductionEmployee({ realname: '王芳' }),
-    );
+    openPage(LineStaffListLogic, {}).navigateToEmployeeQr(id, '王芳');
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -128,12 +128,9 @@ export class LineStaffListLogic extends AreaFilteredListLogic<
   }
 
   /** Opens the employee's login QR code (its content is the id); its return changes nothing here. */
-  navigateToEmployeeQr(employee: CommonModelFactoryProductionEmployee): void {
-    const { id, realname } = employee;
-    if (!id) return;
-    nav
-      .push(STAFF_QR_ROUTE, { employee, employeeId: id, ...(realname ? { realname } : {}) })
-      .catch(() => undefined);
+  navigateToEmployeeQr(employeeId: string | null | undefined, realname: string | null | undefined): void {
+    if (!employeeId) return;
+    nav.push(STAFF_QR_ROUTE, { employeeId, ...(realname ? { realname } : {}) }).catch(() => undefined);
   }
 
   confirmDelete(employee: CommonModelFactoryProductionEmployee): Promise<boolean> {

@@ -1,11 +1,10 @@
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
-import { colors } from '../../../theme/theme';
-import { StatisticsCard } from '../../../widgets/cards';
 import type { FilterSection } from '../../../widgets/filter_panel/filter_panel_controller';
 import { areaFilterSection, categoryFilterSection, SetupListView } from '../setup_common/setup_list_view';
 import { LineStaffListLogic, type StaffFilters } from './logic';
 import { EmployeeCard } from './widgets/employee_card';
+import '../setup_common/setup.css';
 
 export function LineStaffListPage() {
   const logic = useLogic(LineStaffListLogic);
@@ -29,13 +28,10 @@ export function LineStaffListPage() {
       filterActive={logic.hasAnyStaffFilter}
       sections={sections}
       header={
-        <div className="setup-statistics">
-          <StatisticsCard
-            icon={<Icon name="people" />}
-            label="员工总数"
-            value={logic.total}
-            color={colors.primary}
-          />
+        <div className="setup-staff-total" data-testid="staff-total">
+          <Icon name="people" />
+          <span className="setup-staff-total-label">员工总数</span>
+          <span className="setup-staff-total-value">{logic.total}</span>
         </div>
       }
       empty={{ icon: <Icon name="people" />, text: '暂无产线员工' }}
@@ -47,7 +43,7 @@ export function LineStaffListPage() {
           onTap={() => {
             if (employee.id) void logic.navigateToLineStaffAdd({ productionEmployeeId: employee.id });
           }}
-          onQr={() => logic.navigateToEmployeeQr(employee)}
+          onQr={() => logic.navigateToEmployeeQr(employee.id, employee.realname)}
         />
       )}
       add={{ label: '新增员工', onClick: () => void logic.navigateToLineStaffAdd() }}

@@ -29,16 +29,19 @@ afterEach(() => {
 });
 
 describe('reading the arguments', () => {
-  const employee = CommonModelFactoryProductionEmployee.fromJson({ id: 'E9', realname: '王五' });
-
   it.each<[string, Record<string, unknown>, string, string | undefined]>([
     ['id and name', { employeeId: 'E1', realname: '张三' }, 'E1', '张三'],
     ['a name with spaces, kept as received', { employeeId: 'E1', realname: ' 张三 ' }, 'E1', ' 张三 '],
     ['no name', { employeeId: 'E1' }, 'E1', undefined],
     ['an empty name', { employeeId: 'E1', realname: '' }, 'E1', undefined],
     ['a number id, in its text form', { employeeId: 42 }, '42', undefined],
-    ['the employee record alone', { employee }, 'E9', '王五'],
-    ['an id next to the record: the id and name given win', { employeeId: 'E1', employee }, 'E1', undefined],
+    // The page reads the id and the name alone, never a record beside them.
+    [
+      'an employee record without the id',
+      { employee: CommonModelFactoryProductionEmployee.fromJson({ id: 'E9', realname: '王五' }) },
+      '',
+      undefined,
+    ],
     ['no id', { realname: '张三' }, '', '张三'],
   ])('%s', async (_case, args, employeeId, realname) => {
     const logic = open(args);

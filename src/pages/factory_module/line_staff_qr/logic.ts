@@ -1,4 +1,3 @@
-import { CommonModelFactoryProductionEmployee } from '../../../api/src/model/common_model_factory_production_employee';
 import { Logic } from '../../../core/logic';
 import { routeArgs } from '../../../core/route_args';
 import { capturePixelRatio } from '../../../platform/capture';
@@ -37,16 +36,8 @@ export class LineStaffQrLogic extends Logic<LineStaffQrState> {
       this.update();
       return;
     }
-    const employeeId = args.text('employeeId');
-    const employee = args.model(CommonModelFactoryProductionEmployee, 'employee');
-    if (employeeId !== '' || !employee) {
-      this.state.employeeId = employeeId;
-      this.state.realname = args.optionalText('realname');
-    } else {
-      // Opened with the employee record alone: its own id and name.
-      this.state.employeeId = employee.id ?? '';
-      this.state.realname = employee.realname || undefined;
-    }
+    this.state.employeeId = args.text('employeeId');
+    this.state.realname = args.optionalText('realname');
     this.update();
     if (this.state.employeeId !== '') void this.encode(this.state.employeeId);
   }
