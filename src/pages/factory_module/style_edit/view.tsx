@@ -87,7 +87,8 @@ export function StyleEditPage(): ReactElement {
     <div className="app-page se-page">
       <NavBar onBack={() => nav.back()}>{edit ? '编辑款式' : '新增款式'}</NavBar>
       <div className="se-body">
-        <FieldCard icon={<Icon name="assignment" />} title="基本信息">
+        <FieldCard icon={<Icon name="factCheck" />} title="基本信息">
+          <div className="se-fields">
           <SubLabel text="款式名称" required />
           <Input
             className="field-card-input"
@@ -122,6 +123,7 @@ export function StyleEditPage(): ReactElement {
             onPick={() => void logic.pickCustomer()}
             onClear={state.selectedCustomerId ? () => logic.clearCustomer() : undefined}
           />
+          </div>
         </FieldCard>
         <FieldCard icon={<Icon name="image" />} title="款式主图">
           <UploadGridView grid={logic.mainImage} />
