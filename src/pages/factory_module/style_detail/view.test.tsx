@@ -101,8 +101,12 @@ describe('the style sheet', () => {
   it('a user who maintains styles gets both entries, "工序设置" with the tuning mark', async () => {
     await signInWithPermissions(['FACTORY_WORK_STYLE_ITEMS_ADD']);
     await show(SHEET);
-    expect(screen.getByRole('button', { name: '编辑款式信息' }).querySelector('[data-icon="edit"]')).not.toBeNull();
-    expect(screen.getByRole('button', { name: '工序设置' }).querySelector('[data-icon="tune"]')).not.toBeNull();
+    expect(
+      screen.getByRole('button', { name: '编辑款式信息' }).querySelector('[data-icon="edit"]'),
+    ).not.toBeNull();
+    expect(
+      screen.getByRole('button', { name: '工序设置' }).querySelector('[data-icon="tune"]'),
+    ).not.toBeNull();
   });
 
   it('basic information: values or "--", the main image as thumbnail that opens the full image', async () => {

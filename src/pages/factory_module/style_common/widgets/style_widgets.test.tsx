@@ -20,7 +20,12 @@ describe('StyleCard', () => {
     ['SOURCE_SUPPLY_CHAIN', '供应链', 'accountTree'],
     ['SOURCE_FACTORY', '工厂自建', 'factory'],
   ])('a style of %s shows the tag %s with its mark', (source, text, mark) => {
-    render(<StyleCard style={CommonModelFactoryStyle.fromJson({ name: '风衣', source })} onTap={() => undefined} />);
+    render(
+      <StyleCard
+        style={CommonModelFactoryStyle.fromJson({ name: '风衣', source })}
+        onTap={() => undefined}
+      />,
+    );
     const tag = screen.getByTestId('status-chip');
     expect(tag.textContent).toBe(text);
     expect(tag.querySelector(`[data-icon="${mark}"]`)).not.toBeNull();
