@@ -89,6 +89,7 @@ test('style categories: searched, created, edited, deleted, and one picked', asy
   await expect(picker.locator('.adm-nav-bar-title')).toHaveText('选择款式分类');
   await expect(pages.tiles()).toHaveCount(20);
   await expect(picker.locator('.picker-tile[aria-current="true"]')).toHaveText('卫衣');
+  await expect(pages.tiles().first().locator('.picker-tile-title')).toHaveCSS('font-weight', '700');
   await picker.getByPlaceholder('搜索款式分类名称').fill('外套');
   await expect(pages.tiles()).toHaveCount(1);
   await pages.tiles().first().click();

@@ -98,6 +98,15 @@ test('style sheet: opened from the list, edited with a new main image, and showi
   await sheet.openEdit();
   const form = sheet.edit();
   await expect(form.getByTestId('upload-grid-cell')).toHaveCount(1);
+  // The inputs keep 12 units of inner spacing all round (a unit is about a pixel at this width).
+  const padding = await form
+    .locator('.field-card-input.adm-input')
+    .first()
+    .evaluate((el) => {
+      const css = getComputedStyle(el);
+      return [css.paddingTop, css.paddingRight, css.paddingBottom, css.paddingLeft].map(parseFloat);
+    });
+  for (const side of padding) expect(side).toBeGreaterThan(10.5);
   const newName = `${want.name}（改）`;
   await form.getByPlaceholder('请输入款式名称').fill(newName);
   // While the new picture uploads, the save stays busy.

@@ -40,6 +40,9 @@ test('style list: paged, searched, filtered, a style deleted and one opened; the
   const list = styles.route();
   await expect(list.locator('.adm-nav-bar-title')).toHaveText('款式管理');
   await expect(styles.cards()).toHaveCount(20);
+  // While more styles wait, the row after the last one is a thin gap.
+  const trailing = await list.getByTestId('paged-list-trailing').boundingBox();
+  expect(trailing?.height).toBeLessThan(12);
   await styles.scrollToEnd();
   await expect(styles.cards()).toHaveCount(want.total);
 
@@ -49,8 +52,18 @@ test('style list: paged, searched, filtered, a style deleted and one opened; the
   await styles.clearSearch();
   await expect(styles.cards()).toHaveCount(20);
 
-  // The category "裤装" through the category picker.
+  // The category "裤装" through the category picker. The panel's section titles are bold; its
+  // picker rows light grey boxes with a grey mark.
   await styles.openFilter();
+  const look = await styles.panel().evaluate((panel) => {
+    const css = (selector: string) => getComputedStyle(panel.querySelector(selector) as Element);
+    return {
+      title: css('.filter-panel-section-title').fontWeight,
+      row: css('.filter-panel-field').backgroundColor,
+      mark: css('.filter-panel-field-icon').color,
+    };
+  });
+  expect(look).toEqual({ title: '700', row: 'rgb(245, 245, 245)', mark: 'rgb(158, 158, 158)' });
   await styles.pickCategory('裤装');
   await expect(styles.panel()).toContainText('裤装');
   await styles.confirmFilter();

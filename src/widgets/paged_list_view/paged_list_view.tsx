@@ -21,7 +21,7 @@
  * `footer={{ spinner: 'always' }}` keeps it up as long as more rows exist;
  * `footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}` puts a grey text
  * beside it and one at the end; `footer={{ moreText: '加载更多' }}` offers a text button whenever
- * no page loads.
+ * no page loads; `footer={{ idleHeight: 8 }}` makes the waiting row a thin gap.
  */
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
@@ -43,6 +43,8 @@ export interface PagedListFooter {
   moreText?: string;
   /** Shown after the last row once every page is in. */
   endText?: string;
+  /** The row's height in design units while it holds nothing (waiting to ask); 48 when not given. */
+  idleHeight?: number;
 }
 
 export interface PagedListViewProps<T> {
@@ -248,16 +250,24 @@ function TrailingRow<T>(props: {
     list.retry();
     void list.loadMore();
   };
+  const more = !loading && !!footer.moreText;
+  const retry = !loading && !footer.moreText && list.waitsForUser && !!retryText;
+  const idle = !spinning && !more && !retry && footer.idleHeight !== undefined;
   return (
-    <div ref={row} className="paged-list-trailing" data-testid="paged-list-trailing">
+    <div
+      ref={row}
+      className="paged-list-trailing"
+      data-testid="paged-list-trailing"
+      style={idle ? { height: `calc(${footer.idleHeight}px * var(--sy))` } : undefined}
+    >
       {spinning && <Spinner color="primary" style={{ '--size': '20px' } as CSSProperties} />}
       {spinning && footer.text && <span className="paged-list-trailing-text">{footer.text}</span>}
-      {!loading && footer.moreText && (
+      {more && (
         <Button size="small" fill="none" color="primary" onClick={askNow}>
           {footer.moreText}
         </Button>
       )}
-      {!loading && !footer.moreText && list.waitsForUser && retryText && (
+      {retry && (
         <Button size="small" fill="none" color="primary" onClick={() => list.retry()}>
           {retryText}
         </Button>

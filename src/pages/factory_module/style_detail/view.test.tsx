@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer } from '../../../../testing/msw';
 import { openPage } from '../../../../testing/page_harness';
 import { OverlayHost } from '../../../core/overlay';
+import { signInWithPermissions } from '../customer_order_common/testing';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { StyleDetailLogic } from './logic';
 import { StyleDetailPage } from './view';
@@ -95,6 +96,17 @@ describe('the style sheet', () => {
     expect(screen.queryByText('工序设置')).toBeNull();
     expect(within(section('款式细节')).getByText('暂无细节')).toBeTruthy();
     expect(within(section('工序')).getByText('暂无工序')).toBeTruthy();
+  });
+
+  it('a user who maintains styles gets both entries, "工序设置" with the tuning mark', async () => {
+    await signInWithPermissions(['FACTORY_WORK_STYLE_ITEMS_ADD']);
+    await show(SHEET);
+    expect(
+      screen.getByRole('button', { name: '编辑款式信息' }).querySelector('[data-icon="edit"]'),
+    ).not.toBeNull();
+    expect(
+      screen.getByRole('button', { name: '工序设置' }).querySelector('[data-icon="tune"]'),
+    ).not.toBeNull();
   });
 
   it('basic information: values or "--", the main image as thumbnail that opens the full image', async () => {

@@ -46,7 +46,7 @@ function Sheet({ logic, style }: { logic: StyleDetailLogic; style: CommonModelFa
         trailing={
           logic.canEditStyleBasicInfo ? (
             <EntryButton
-              icon="build"
+              icon="tune"
               text="工序设置"
               onClick={() => void logic.navigateToStyleProcessSetting()}
             />

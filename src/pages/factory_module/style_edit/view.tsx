@@ -87,41 +87,43 @@ export function StyleEditPage(): ReactElement {
     <div className="app-page se-page">
       <NavBar onBack={() => nav.back()}>{edit ? '编辑款式' : '新增款式'}</NavBar>
       <div className="se-body">
-        <FieldCard icon={<Icon name="assignment" />} title="基本信息">
-          <SubLabel text="款式名称" required />
-          <Input
-            className="field-card-input"
-            placeholder="请输入款式名称"
-            value={logic.nameText}
-            enterKeyHint="next"
-            onEnterPress={() => code.current?.focus()}
-            onChange={(text) => logic.setName(text)}
-          />
-          <SubLabel text="款号" required />
-          <Input
-            ref={code}
-            className="field-card-input"
-            placeholder="请输入款号"
-            value={logic.codeText}
-            enterKeyHint="next"
-            onEnterPress={() => remark.current?.focus()}
-            onChange={(text) => logic.setCode(text)}
-          />
-          <SubLabel text="款式分类" required />
-          <PickRow
-            label="款式分类"
-            value={state.selectedCategoryName}
-            placeholder="请选择款式分类"
-            onPick={() => void logic.pickStyleCategory()}
-          />
-          <SubLabel text="关联客户" />
-          <PickRow
-            label="关联客户"
-            value={state.selectedCustomerName}
-            placeholder="选填，选择关联客户"
-            onPick={() => void logic.pickCustomer()}
-            onClear={state.selectedCustomerId ? () => logic.clearCustomer() : undefined}
-          />
+        <FieldCard icon={<Icon name="factCheck" />} title="基本信息">
+          <div className="se-fields">
+            <SubLabel text="款式名称" required />
+            <Input
+              className="field-card-input"
+              placeholder="请输入款式名称"
+              value={logic.nameText}
+              enterKeyHint="next"
+              onEnterPress={() => code.current?.focus()}
+              onChange={(text) => logic.setName(text)}
+            />
+            <SubLabel text="款号" required />
+            <Input
+              ref={code}
+              className="field-card-input"
+              placeholder="请输入款号"
+              value={logic.codeText}
+              enterKeyHint="next"
+              onEnterPress={() => remark.current?.focus()}
+              onChange={(text) => logic.setCode(text)}
+            />
+            <SubLabel text="款式分类" required />
+            <PickRow
+              label="款式分类"
+              value={state.selectedCategoryName}
+              placeholder="请选择款式分类"
+              onPick={() => void logic.pickStyleCategory()}
+            />
+            <SubLabel text="关联客户" />
+            <PickRow
+              label="关联客户"
+              value={state.selectedCustomerName}
+              placeholder="选填，选择关联客户"
+              onPick={() => void logic.pickCustomer()}
+              onClear={state.selectedCustomerId ? () => logic.clearCustomer() : undefined}
+            />
+          </div>
         </FieldCard>
         <FieldCard icon={<Icon name="image" />} title="款式主图">
           <UploadGridView grid={logic.mainImage} />

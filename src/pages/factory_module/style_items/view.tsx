@@ -6,7 +6,7 @@ import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SwipeDeleteRow } from '../../../widgets/swipe_delete_row/swipe_delete_row';
 import { StyleCard } from '../style_common/widgets/style_card';
-import { StyleListFrame } from '../style_common/widgets/style_list_frame';
+import { STYLE_LIST_FOOTER, StyleListFrame } from '../style_common/widgets/style_list_frame';
 import { StyleItemsLogic } from './logic';
 import './style_items.css';
 
@@ -39,6 +39,7 @@ export function StyleItemsPage() {
         list={logic.styles}
         itemKey={(style) => style.id ?? ''}
         loadingText="加载中..."
+        footer={STYLE_LIST_FOOTER}
         empty={{ icon: <Icon name="hanger" />, text: '暂无款式' }}
         renderItem={(style) => (
           <SwipeDeleteRow

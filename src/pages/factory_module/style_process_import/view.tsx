@@ -4,7 +4,7 @@ import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { StyleCard } from '../style_common/widgets/style_card';
-import { StyleListFrame } from '../style_common/widgets/style_list_frame';
+import { STYLE_LIST_FOOTER, StyleListFrame } from '../style_common/widgets/style_list_frame';
 import { StyleProcessImportLogic } from './logic';
 
 export function StyleProcessImportPage() {
@@ -21,6 +21,7 @@ export function StyleProcessImportPage() {
         itemKey={(style) => style.id ?? ''}
         gap={12}
         loadingText="加载中..."
+        footer={STYLE_LIST_FOOTER}
         empty={{ icon: <Icon name="hanger" />, text: '暂无款式' }}
         renderItem={(style) => <StyleCard style={style} onTap={() => void logic.openPreview(style)} />}
       />

@@ -22,7 +22,7 @@ export const STYLE_SOURCE_TAGS = statusTable<typeof SOURCE_FACTORY | typeof SOUR
       fill: '#E3F2FD',
       border: '#BBDEFB',
       color: '#1565C0',
-      icon: <Icon name="layers" />,
+      icon: <Icon name="accountTree" />,
     },
     SOURCE_FACTORY: {
       text: sourceLabel(SOURCE_FACTORY),

@@ -15,6 +15,7 @@ import { FilterPanel } from '../../../../widgets/filter_panel/filter_panel';
 import type { FilterSection } from '../../../../widgets/filter_panel/filter_panel_controller';
 import type { StyleFilterController, StyleFilters } from './style_filter';
 import { SOURCE_FACTORY, SOURCE_SUPPLY_CHAIN, type StyleSourceFilter, sourceLabel } from './style_source';
+import './style_filter_panel.css';
 
 export function StyleFilterButton({ filter }: { filter: StyleFilterController }) {
   return <FilterButton active={filter.active} onClick={() => filter.open()} />;
@@ -40,7 +41,7 @@ function sections(filter: StyleFilterController): FilterSection<StyleFilters>[] 
     {
       kind: 'chips',
       title: '款式来源',
-      icon: <Icon name="layers" />,
+      icon: <Icon name="accountTree" />,
       options: [
         { value: null, label: '全部' },
         { value: SOURCE_FACTORY, label: sourceLabel(SOURCE_FACTORY) },
@@ -64,6 +65,11 @@ function sections(filter: StyleFilterController): FilterSection<StyleFilters>[] 
 
 export function StyleFilterPanel({ filter }: { filter: StyleFilterController }) {
   return (
-    <FilterPanel controller={filter.panel} titleIcon={<Icon name="filter" />} sections={sections(filter)} />
+    <FilterPanel
+      controller={filter.panel}
+      className="style-filter-panel"
+      titleIcon={<Icon name="tune" />}
+      sections={sections(filter)}
+    />
   );
 }

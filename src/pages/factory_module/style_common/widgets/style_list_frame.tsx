@@ -5,16 +5,20 @@
  *
  *     <StyleListFrame navBar={<NavBar onBack={() => nav.back()}>选择款式</NavBar>}
  *       search={logic.search} filter={logic.styleFilter}>
- *       <PagedListView list={logic.styles} ... />
+ *       <PagedListView list={logic.styles} footer={STYLE_LIST_FOOTER} ... />
  *     </StyleListFrame>
  */
 import type { ReactNode } from 'react';
+import type { PagedListFooter } from '../../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../../widgets/search_box/search_box';
 import type { SearchController } from '../../../../widgets/search_box/search_controller';
 import { blurOutside } from '../blur_outside';
 import type { StyleFilterController } from './style_filter';
 import { StyleFilterButton, StyleFilterChips, StyleFilterPanel } from './style_filter_panel';
 import '../../../../widgets/page_styles/module_pages.css';
+
+/** The style lists' row after the last style: a spinner while a page loads, else a thin gap. */
+export const STYLE_LIST_FOOTER: PagedListFooter = Object.freeze({ idleHeight: 8 });
 
 export function StyleListFrame(props: {
   /** Added to the page's own classes. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonModelFactoryStyle } from '../../../../api/src/model/common_model_factory_style';
@@ -14,6 +14,21 @@ describe('StyleCard', () => {
   ])('loads the thumbnail of %s at %s', (mainImage, src) => {
     render(<StyleCard style={new CommonModelFactoryStyle({ mainImage })} onTap={() => undefined} />);
     expect(document.querySelector('img')?.getAttribute('src')).toBe(src);
+  });
+
+  it.each([
+    ['SOURCE_SUPPLY_CHAIN', '供应链', 'accountTree'],
+    ['SOURCE_FACTORY', '工厂自建', 'factory'],
+  ])('a style of %s shows the tag %s with its mark', (source, text, mark) => {
+    render(
+      <StyleCard
+        style={CommonModelFactoryStyle.fromJson({ name: '风衣', source })}
+        onTap={() => undefined}
+      />,
+    );
+    const tag = screen.getByTestId('status-chip');
+    expect(tag.textContent).toBe(text);
+    expect(tag.querySelector(`[data-icon="${mark}"]`)).not.toBeNull();
   });
 
   it('without a picture, source, code or category shows the placeholder and "--"', () => {
@@ -77,6 +92,14 @@ describe('StyleFilterPanel', () => {
     expect(host.applied.source).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(host.applied.source).toBe('SOURCE_SUPPLY_CHAIN');
+  });
+
+  it('heads the panel with the settings mark and "款式来源" with the tree mark', () => {
+    mount();
+    const panel = screen.getByRole('dialog', { name: '筛选' });
+    expect(panel.querySelector('.filter-panel-title-icon [data-icon="tune"]')).not.toBeNull();
+    const source = within(panel).getByText('款式来源');
+    expect(source.querySelector('[data-icon="accountTree"]')).not.toBeNull();
   });
 
   it('a chosen category shows a clear mark whose tap clears it without opening the picker', () => {
