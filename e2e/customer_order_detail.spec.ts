@@ -84,12 +84,10 @@ test('customer order detail: numbers, process sync of a style, a bundle, and can
   const primary = await schedule.evaluate((b) => getComputedStyle(b).color);
   await expect(schedule).toHaveCSS('border-top-color', primary);
   await expect(detail.route().locator('.adm-nav-bar-title')).toHaveCSS('font-weight', '600');
-  const iconToLabel = await header
-    .getByTestId('customer-value')
-    .evaluate((row) => {
-      const size = (sel: string) => Number.parseFloat(getComputedStyle(row.querySelector(sel)!).fontSize);
-      return size('.info-row-icon') / size('.info-row-label');
-    });
+  const iconToLabel = await header.getByTestId('customer-value').evaluate((row) => {
+    const size = (sel: string) => Number.parseFloat(getComputedStyle(row.querySelector(sel)!).fontSize);
+    return size('.info-row-icon') / size('.info-row-label');
+  });
   expect(iconToLabel).toBeCloseTo(1.5, 2);
   await expect(detail.total('订单总工价')).toHaveText(want.wages);
   await expect(detail.total('订单总面料成本')).toHaveText(want.fabric);
