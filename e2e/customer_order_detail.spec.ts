@@ -89,6 +89,12 @@ test('customer order detail: numbers, process sync of a style, a bundle, and can
     return size('.info-row-icon') / size('.info-row-label');
   });
   expect(iconToLabel).toBeCloseTo(1.5, 2);
+  const hint = await detail
+    .route()
+    .getByPlaceholder('按颜色尺码搜索')
+    .first()
+    .evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  expect(hint).toBe('rgb(158, 158, 158)');
   await expect(detail.total('订单总工价')).toHaveText(want.wages);
   await expect(detail.total('订单总面料成本')).toHaveText(want.fabric);
 
