@@ -1,11 +1,12 @@
 // The customer order audit as the order detail uses it: pushed by name for an order waiting for
 // the factory's decision, it shows the order's lines with their quotes and totals, and closes
-// with true after the order was accepted or returned with a reason.
+// with true after the order was accepted or returned with a reason; an accept whose reply comes
+// after the worker went back closes nothing more.
 import { createBackend } from '../testing/backend';
 import { auditSampleOrders } from '../testing/backend/routes/factory_customer_order_audit';
 import { productionData } from '../testing/backend/routes/factory_production';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, holdReply, onTop, pushRoute, routeStack } from './pages/app_page';
 import { CUSTOMER_ORDER_AUDIT, CustomerOrderAuditPage } from './pages/customer_order_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -91,5 +92,34 @@ test('customer order audit: check the lines and totals, accept one order, return
   await expect(audit.button('退回拒绝')).toHaveCount(0);
   await audit.route().locator('.adm-nav-bar-back').click();
   expect(await closed).toBeNull();
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('customer order audit: going back while an accept is on its way leaves the page beneath open', async ({
+  page,
+}) => {
+  const want = waitingOrders();
+  const app = new AppPage(page);
+  const audit = new CustomerOrderAuditPage(page);
+
+  await signIn(page, FACTORY_USER);
+  await pushRoute(page, '/customer_order_list', { factoryId: FACTORY_ID, factoryName: '杭州衡远针织厂' });
+  const closed = audit.open({ factoryId: FACTORY_ID, customerOrderId: want.first.id });
+  await expect(audit.button('接受订单')).toBeVisible();
+
+  // The audit's reply waits until the worker has gone back.
+  const { arrived, release } = await holdReply(page, '**/audit');
+  await audit.accept();
+  await arrived;
+  await page.goBack();
+  expect(await closed).toBeNull();
+  await expect(onTop(page, '/customer_order_list')).toBeVisible();
+
+  const answered = page.waitForResponse((r) => r.url().endsWith('/audit'));
+  release();
+  await answered;
+  await expect(audit.toast('已接受订单')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/customer_order_list');
+  await expect(onTop(page, '/customer_order_list')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });

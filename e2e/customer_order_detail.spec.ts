@@ -1,12 +1,13 @@
 // The customer order detail as the list opens it: header, totals, style blocks and production
 // cards as the backend has them; a style's processes brought up to date after a review; a bundle
-// opened from its card and back; and another order cancelled after confirmation.
+// opened from its card and back; another order cancelled after confirmation; and a delete whose
+// reply comes after the worker went back, which leaves the list open.
 import { createBackend } from '../testing/backend';
 import { customerOrderDetailJson } from '../testing/backend/routes/factory_customer_order_detail';
 import { customerOrderData } from '../testing/backend/routes/factory_customer_orders';
 import { productionData } from '../testing/backend/routes/factory_production';
 import { expect, test } from './fixtures';
-import { AppPage, onTop } from './pages/app_page';
+import { AppPage, holdReply, onTop, pushRoute, routeStack } from './pages/app_page';
 import { CustomerOrderDetailPage } from './pages/customer_order_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -78,6 +79,22 @@ test('customer order detail: numbers, process sync of a style, a bundle, and can
   await expect(header.getByTestId('status-chip').first()).toHaveText('生产中');
   await expect(header).toContainText(want.order.customer.name);
   await expect(header.getByRole('button', { name: '排产' })).toBeVisible();
+  // The look the header is drawn with: a primary-bordered button, 18-unit icons beside 12-unit labels.
+  const schedule = header.getByRole('button', { name: '排产' });
+  const primary = await schedule.evaluate((b) => getComputedStyle(b).color);
+  await expect(schedule).toHaveCSS('border-top-color', primary);
+  await expect(detail.route().locator('.adm-nav-bar-title')).toHaveCSS('font-weight', '600');
+  const iconToLabel = await header.getByTestId('customer-value').evaluate((row) => {
+    const size = (sel: string) => Number.parseFloat(getComputedStyle(row.querySelector(sel)!).fontSize);
+    return size('.info-row-icon') / size('.info-row-label');
+  });
+  expect(iconToLabel).toBeCloseTo(1.5, 2);
+  const hint = await detail
+    .route()
+    .getByPlaceholder('按颜色尺码搜索')
+    .first()
+    .evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  expect(hint).toBe('rgb(158, 158, 158)');
   await expect(detail.total('订单总工价')).toHaveText(want.wages);
   await expect(detail.total('订单总面料成本')).toHaveText(want.fabric);
 
@@ -128,5 +145,34 @@ test('customer order detail: numbers, process sync of a style, a bundle, and can
   await expect(detail.header().getByTestId('status-chip').first()).toHaveText('已取消');
   await expect(detail.header().getByRole('button', { name: '排产' })).toHaveCount(0);
 
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('customer order detail: going back while a delete is on its way closes the detail alone', async ({
+  page,
+}) => {
+  const { store } = createBackend();
+  const cancelled = customerOrderData(store, FACTORY_ID).find((o) => o.status === 'STATUS_CANCELLED')!;
+  const app = new AppPage(page);
+  const detail = new CustomerOrderDetailPage(page);
+
+  await signIn(page, FACTORY_USER);
+  await pushRoute(page, '/customer_order_list', { factoryId: FACTORY_ID, factoryName: FACTORY_NAME });
+  await detail.open({ factoryId: FACTORY_ID, customerOrderId: cancelled.id, factoryName: FACTORY_NAME });
+
+  // The delete's reply waits until the worker has gone back.
+  const { arrived, release } = await holdReply(page, `**/customer_order/${cancelled.id}`, 'DELETE');
+  await detail.menu('删除订单');
+  await detail.dialog().getByRole('button', { name: '确认删除' }).click();
+  await arrived;
+  await page.goBack();
+  await expect(onTop(page, '/customer_order_list')).toBeVisible();
+
+  const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
+  release();
+  await deleted;
+  await expect(detail.toast('订单已删除')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/customer_order_list');
+  await expect(onTop(page, '/customer_order_list')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });

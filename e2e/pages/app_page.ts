@@ -6,6 +6,32 @@ export function onTop(page: Page, route: string): Locator {
 }
 
 /**
+ * Holds the reply of the next request to `url` (of `method`, when given) until `release`:
+ * `arrived` settles once the request was sent, so a test can act while its reply is on its way.
+ */
+export async function holdReply(
+  page: Page,
+  url: string,
+  method?: string,
+): Promise<{ arrived: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let sent = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  await page.route(url, async (route) => {
+    if (method !== undefined && route.request().method() !== method) return route.fallback();
+    sent();
+    await held;
+    await route.continue();
+  });
+  return { arrived, release };
+}
+
+/**
  * Waits until every list under `scope` has drawn all its rows: a list draws the first screenful
  * of a page first and the rest a frame later, so counting its rows at once may see fewer. The same
  * for a detail page's sections below its first screenful (`BelowFold`).

@@ -121,7 +121,7 @@ export class CustomerOrderAuditLogic extends Logic<CustomerOrderAuditState> {
       overlay.of(this).toast(result === AuditResult.AUDIT_RESULT_ACCEPT ? '已接受订单' : '已退回订单', {
         outcome: true,
       });
-      nav.back<'/factory/customer_order_audit'>(true);
+      nav.backFrom<'/factory/customer_order_audit'>(this, true);
     } catch {
       // The error hook has shown its toast; the page stays on the order.
     } finally {

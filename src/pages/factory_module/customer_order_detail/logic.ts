@@ -394,7 +394,8 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       s.isDeleting = false;
       this.update();
     }
-    if (deleted) nav.back<'/customer_order_detail'>(true);
+    // Only while the detail is on top: a worker who went back meanwhile must not lose the list too.
+    if (deleted) nav.backFrom<'/customer_order_detail'>(this, true);
   }
 
   #ids(): CustomerOrderPageArgs | null {

@@ -61,13 +61,13 @@ export function orderSourceText(source: MemberValue): string {
   return labelOf(SOURCE_TEXTS, source) ?? '未知来源';
 }
 
-/** The icon beside the source text: a factory, a network of partners, else a question mark. */
+/** The icon beside the source text: a factory, a tree of partners, else a question mark. */
 export function orderSourceIcon(source: MemberValue): IconName {
   switch (memberName(source)) {
     case 'SOURCE_FACTORY':
       return 'factory';
     case 'SOURCE_SUPPLY_CHAIN':
-      return 'share';
+      return 'accountTree';
     default:
       return 'help';
   }

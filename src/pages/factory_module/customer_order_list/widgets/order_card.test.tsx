@@ -71,4 +71,19 @@ describe('an order card', () => {
   it('says "未指定" for an unspecified source', () => {
     expect(show({ source: 'SOURCE_UNSPECIFIED' }).row('来源')).toBe('未指定');
   });
+
+  it.each([
+    ['SOURCE_FACTORY', 'factory'],
+    ['SOURCE_SUPPLY_CHAIN', 'accountTree'],
+    ['SOURCE_UNSPECIFIED', 'help'],
+    [undefined, 'help'],
+  ])('flags the status and marks the source %s with its own icon', (source, icon) => {
+    const { card } = show(source ? { source } : {});
+    const iconOf = (el: Element | null | undefined) => el?.querySelector('svg')?.getAttribute('data-icon');
+    expect(iconOf(screen.getByTestId('customer-order-status'))).toBe('flag');
+    const sourceRow = [...card.querySelectorAll('[data-testid="info-row"]')].find((r) =>
+      r.textContent?.startsWith('来源：'),
+    );
+    expect(iconOf(sourceRow)).toBe(icon);
+  });
 });

@@ -49,7 +49,7 @@ export function OrderCard({ order, delivery, onTap }: OrderCardProps) {
       </div>
       <div className="co-card-halves co-card-status-row">
         <div className="co-card-half co-card-status" data-testid="customer-order-status">
-          <Icon name="label" className="co-card-row-icon" />
+          <Icon name="flag" className="co-card-row-icon" />
           <span className="co-card-label">状态：</span>
           <span className="co-card-strong co-card-one-line" style={{ color: orderStatusColor(order.status) }}>
             {orderStatusText(order.status)}
