@@ -27,12 +27,51 @@ test('clients: hub → list → an ordinary client created → its settings → 
   await expect(clients.cards()).toHaveCount(7);
   await expect(clients.card('衡远优品商城')).toContainText('供应链');
   await expect(list.getByText('客户总数')).toBeVisible();
+  // The type badges carry their own icons: a tree for a supply-chain customer, a house for an own one.
+  await expect(clients.card('衡远优品商城').locator('[data-icon="accountTree"]')).toHaveCount(1);
+  await expect(clients.card('宁波甬江制衣厂').locator('[data-icon="homeWork"]')).toHaveCount(1);
 
   // A new ordinary customer, confirmed through its summary.
   await list.getByRole('button', { name: '新增客户' }).click();
   const add = clients.add();
   await expect(add.locator('.adm-nav-bar-title')).toHaveText('新增客户');
+  // The code field's card, in design units: 16 inside, a 20-unit icon 8 before a 16-unit title, 16
+  // above the field; the field filled, 12 inside on every side, its hint 14 units in grey.
+  const look = await add.locator('.field-card').first().evaluate((card) => {
+    const root = document.documentElement.style;
+    const [sx, sy, sr] = ['--sx', '--sy', '--sr'].map((v) => Number(root.getPropertyValue(v)));
+    const px = (el: Element, prop: string, pseudo?: string) =>
+      Number.parseFloat(getComputedStyle(el, pseudo).getPropertyValue(prop));
+    const q = (sel: string) => card.querySelector(sel)!;
+    const input = q('.field-card-input');
+    return {
+      inside: [px(card, 'padding-top') / sy, px(card, 'padding-left') / sx],
+      icon: px(q('.field-card-icon'), 'font-size') / sr,
+      iconGap: px(q('.field-card-head'), 'column-gap') / sx,
+      title: px(q('.field-card-title'), 'font-size') / sx,
+      aboveField: (input.getBoundingClientRect().top - q('.field-card-head').getBoundingClientRect().bottom) / sy,
+      fieldInside: [px(input, 'padding-top') / sy, px(input, 'padding-left') / sx],
+      hint: px(q('input'), 'font-size', '::placeholder') / sx,
+      hintColor: getComputedStyle(q('input'), '::placeholder').color,
+    };
+  });
+  expect(look.inside.map(Math.round)).toEqual([16, 16]);
+  expect(Math.round(look.icon)).toBe(20);
+  expect(Math.round(look.iconGap)).toBe(8);
+  expect(Math.round(look.title)).toBe(16);
+  expect(Math.round(look.aboveField)).toBe(16);
+  expect(look.fieldInside.map(Math.round)).toEqual([12, 12]);
+  expect(Math.round(look.hint)).toBe(14);
+  expect(look.hintColor).toBe('rgb(158, 158, 158)');
   await clients.fillOrdinaryClient(NEW_CLIENT, { name: '吴经理', tel: '13905770008' });
+  // The division fields are dense: 4 units above and below, 12 at the sides.
+  const dense = await add.getByTestId('region-province').evaluate((box) => {
+    const root = document.documentElement.style;
+    const [sx, sy] = ['--sx', '--sy'].map((v) => Number(root.getPropertyValue(v)));
+    const s = getComputedStyle(box);
+    return [Number.parseFloat(s.paddingTop) / sy, Number.parseFloat(s.paddingLeft) / sx].map(Math.round);
+  });
+  expect(dense).toEqual([4, 12]);
   await add.getByRole('button', { name: '提交' }).click();
   const summary = clients.dialog();
   await expect(summary).toContainText('客户类型：普通客户');
