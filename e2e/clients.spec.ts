@@ -37,24 +37,31 @@ test('clients: hub → list → an ordinary client created → its settings → 
   await expect(add.locator('.adm-nav-bar-title')).toHaveText('新增客户');
   // The code field's card, in design units: 16 inside, a 20-unit icon 8 before a 16-unit title, 16
   // above the field; the field filled, 12 inside on every side, its hint 14 units in grey.
-  const look = await add.locator('.field-card').first().evaluate((card) => {
-    const root = document.documentElement.style;
-    const [sx, sy, sr] = ['--sx', '--sy', '--sr'].map((v) => Number(root.getPropertyValue(v)));
-    const px = (el: Element, prop: string, pseudo?: string) =>
-      Number.parseFloat(getComputedStyle(el, pseudo).getPropertyValue(prop));
-    const q = (sel: string) => card.querySelector(sel)!;
-    const input = q('.field-card-input');
-    return {
-      inside: [px(card, 'padding-top') / sy, px(card, 'padding-left') / sx],
-      icon: px(q('.field-card-icon'), 'font-size') / sr,
-      iconGap: px(q('.field-card-head'), 'column-gap') / sx,
-      title: px(q('.field-card-title'), 'font-size') / sx,
-      aboveField: (input.getBoundingClientRect().top - q('.field-card-head').getBoundingClientRect().bottom) / sy,
-      fieldInside: [px(input, 'padding-top') / sy, px(input, 'padding-left') / sx],
-      hint: px(q('input'), 'font-size', '::placeholder') / sx,
-      hintColor: getComputedStyle(q('input'), '::placeholder').color,
-    };
-  });
+  const look = await add
+    .locator('.field-card')
+    .first()
+    .evaluate((card) => {
+      const root = document.documentElement.style;
+      const [sx = 1, sy = 1, sr = 1] = ['--sx', '--sy', '--sr'].map((v) => Number(root.getPropertyValue(v)));
+      const px = (el: Element, prop: string, pseudo?: string) =>
+        Number.parseFloat(getComputedStyle(el, pseudo).getPropertyValue(prop));
+      const q = (sel: string) => card.querySelector(sel)!;
+      const input = q('.field-card-input');
+      return {
+        inside: [px(card, 'padding-top') / sy, px(card, 'padding-left') / sx],
+        icon: px(q('.field-card-icon'), 'font-size') / sr,
+        iconGap:
+          (q('.field-card-title').getBoundingClientRect().left -
+            q('.field-card-icon').getBoundingClientRect().right) /
+          sx,
+        title: px(q('.field-card-title'), 'font-size') / sx,
+        aboveField:
+          (input.getBoundingClientRect().top - q('.field-card-head').getBoundingClientRect().bottom) / sy,
+        fieldInside: [px(input, 'padding-top') / sy, px(input, 'padding-left') / sx],
+        hint: px(q('input'), 'font-size', '::placeholder') / sx,
+        hintColor: getComputedStyle(q('input'), '::placeholder').color,
+      };
+    });
   expect(look.inside.map(Math.round)).toEqual([16, 16]);
   expect(Math.round(look.icon)).toBe(20);
   expect(Math.round(look.iconGap)).toBe(8);
@@ -67,7 +74,7 @@ test('clients: hub → list → an ordinary client created → its settings → 
   // The division fields are dense: 4 units above and below, 12 at the sides.
   const dense = await add.getByTestId('region-province').evaluate((box) => {
     const root = document.documentElement.style;
-    const [sx, sy] = ['--sx', '--sy'].map((v) => Number(root.getPropertyValue(v)));
+    const [sx = 1, sy = 1] = ['--sx', '--sy'].map((v) => Number(root.getPropertyValue(v)));
     const s = getComputedStyle(box);
     return [Number.parseFloat(s.paddingTop) / sy, Number.parseFloat(s.paddingLeft) / sx].map(Math.round);
   });
