@@ -1,5 +1,6 @@
 // The factory's customers: from the hub to the client list, an ordinary customer created, its
 // settings opened and an invitation link made and copied; and the customer picker by route name.
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage, onTop } from './pages/app_page';
 import { CLIENT_ROUTES, ClientPages } from './pages/client_pages';
@@ -9,6 +10,15 @@ const FACTORY_ID = '1860000000007000001';
 const NEW_CLIENT = '温州瓯海服饰有限公司';
 /** The link's address as the e2e build is configured (the production web site). */
 const INVITE_LINK = /^https:\/\/[^/]+\/supply-chain-invite\?inviteCode=[A-Z2-9]{8}$/;
+
+/** The width of an outline drawn as an inset ring (box-shadow), in design units of the smaller factor. */
+function ringWidth(element: Locator, pseudo?: string): Promise<number> {
+  return element.evaluate((el, p) => {
+    const sr = Number(document.documentElement.style.getPropertyValue('--sr')) || 1;
+    const ring = /([\d.]+)px inset/.exec(getComputedStyle(el, p).boxShadow);
+    return ring ? Number(ring[1]) / sr : 0;
+  }, pseudo);
+}
 
 test('clients: hub → list → an ordinary client created → its settings → an invitation link copied', async ({
   page,
@@ -70,6 +80,8 @@ test('clients: hub → list → an ordinary client created → its settings → 
   expect(look.fieldInside.map(Math.round)).toEqual([12, 12]);
   expect(Math.round(look.hint)).toBe(14);
   expect(look.hintColor).toBe('rgb(158, 158, 158)');
+  // The chosen type is outlined 1.5 units wide.
+  expect(await ringWidth(add.locator('.client-type-option-chosen'))).toBeCloseTo(1.5, 1);
   await clients.fillOrdinaryClient(NEW_CLIENT, { name: '吴经理', tel: '13905770008' });
   // The division fields are dense: 4 units above and below, 12 at the sides.
   const dense = await add.getByTestId('region-province').evaluate((box) => {
@@ -142,5 +154,14 @@ test('customer picker: pushed by name, it searches and closes with the customer 
   const result = await picked;
   expect(result).toEqual({ customerId: expect.stringMatching(/^\d+$/), name: '宁波甬江制衣厂' });
   await expect(onTop(page, CLIENT_ROUTES.pick)).toHaveCount(0);
+
+  // Opened again with that customer: its tile alone is outlined, 1.5 units wide.
+  const again = clients.openPicker({ factoryId: FACTORY_ID, selectedCustomerId: result!.customerId });
+  const selected = picker.locator('.picker-tile-selected');
+  await expect(selected).toHaveCount(1);
+  await expect(selected).toContainText('宁波甬江制衣厂');
+  expect(await ringWidth(selected, '::after')).toBeCloseTo(1.5, 1);
+  await page.goBack();
+  expect(await again).toBeNull();
   expect(app.consoleErrors).toEqual([]);
 });
