@@ -1,5 +1,6 @@
 // The factory's customers: from the hub to the client list, an ordinary customer created, its
 // settings opened and an invitation link made and copied; and the customer picker by route name.
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage, onTop } from './pages/app_page';
 import { CLIENT_ROUTES, ClientPages } from './pages/client_pages';
@@ -9,6 +10,15 @@ const FACTORY_ID = '1860000000007000001';
 const NEW_CLIENT = '温州瓯海服饰有限公司';
 /** The link's address as the e2e build is configured (the production web site). */
 const INVITE_LINK = /^https:\/\/[^/]+\/supply-chain-invite\?inviteCode=[A-Z2-9]{8}$/;
+
+/** The width of an outline drawn as an inset ring (box-shadow), in design units of the smaller factor. */
+function ringWidth(element: Locator, pseudo?: string): Promise<number> {
+  return element.evaluate((el, p) => {
+    const sr = Number(document.documentElement.style.getPropertyValue('--sr')) || 1;
+    const ring = /([\d.]+)px inset/.exec(getComputedStyle(el, p).boxShadow);
+    return ring ? Number(ring[1]) / sr : 0;
+  }, pseudo);
+}
 
 test('clients: hub → list → an ordinary client created → its settings → an invitation link copied', async ({
   page,
@@ -27,12 +37,60 @@ test('clients: hub → list → an ordinary client created → its settings → 
   await expect(clients.cards()).toHaveCount(7);
   await expect(clients.card('衡远优品商城')).toContainText('供应链');
   await expect(list.getByText('客户总数')).toBeVisible();
+  // The type badges carry their own icons: a tree for a supply-chain customer, a house for an own one.
+  await expect(clients.card('衡远优品商城').locator('[data-icon="accountTree"]')).toHaveCount(1);
+  await expect(clients.card('宁波甬江制衣厂').locator('[data-icon="homeWork"]')).toHaveCount(1);
 
   // A new ordinary customer, confirmed through its summary.
   await list.getByRole('button', { name: '新增客户' }).click();
   const add = clients.add();
   await expect(add.locator('.adm-nav-bar-title')).toHaveText('新增客户');
+  // The code field's card, in design units: 16 inside, a 20-unit icon 8 before a 16-unit title, 16
+  // above the field; the field filled, 12 inside on every side, its hint 14 units in grey.
+  const look = await add
+    .locator('.field-card')
+    .first()
+    .evaluate((card) => {
+      const root = document.documentElement.style;
+      const [sx = 1, sy = 1, sr = 1] = ['--sx', '--sy', '--sr'].map((v) => Number(root.getPropertyValue(v)));
+      const px = (el: Element, prop: string, pseudo?: string) =>
+        Number.parseFloat(getComputedStyle(el, pseudo).getPropertyValue(prop));
+      const q = (sel: string) => card.querySelector(sel)!;
+      const input = q('.field-card-input');
+      return {
+        inside: [px(card, 'padding-top') / sy, px(card, 'padding-left') / sx],
+        icon: px(q('.field-card-icon'), 'font-size') / sr,
+        iconGap:
+          (q('.field-card-title').getBoundingClientRect().left -
+            q('.field-card-icon').getBoundingClientRect().right) /
+          sx,
+        title: px(q('.field-card-title'), 'font-size') / sx,
+        aboveField:
+          (input.getBoundingClientRect().top - q('.field-card-head').getBoundingClientRect().bottom) / sy,
+        fieldInside: [px(input, 'padding-top') / sy, px(input, 'padding-left') / sx],
+        hint: px(q('input'), 'font-size', '::placeholder') / sx,
+        hintColor: getComputedStyle(q('input'), '::placeholder').color,
+      };
+    });
+  expect(look.inside.map(Math.round)).toEqual([16, 16]);
+  expect(Math.round(look.icon)).toBe(20);
+  expect(Math.round(look.iconGap)).toBe(8);
+  expect(Math.round(look.title)).toBe(16);
+  expect(Math.round(look.aboveField)).toBe(16);
+  expect(look.fieldInside.map(Math.round)).toEqual([12, 12]);
+  expect(Math.round(look.hint)).toBe(14);
+  expect(look.hintColor).toBe('rgb(158, 158, 158)');
+  // The chosen type is outlined 1.5 units wide.
+  expect(await ringWidth(add.locator('.client-type-option-chosen'))).toBeCloseTo(1.5, 1);
   await clients.fillOrdinaryClient(NEW_CLIENT, { name: '吴经理', tel: '13905770008' });
+  // The division fields are dense: 4 units above and below, 12 at the sides.
+  const dense = await add.getByTestId('region-province').evaluate((box) => {
+    const root = document.documentElement.style;
+    const [sx = 1, sy = 1] = ['--sx', '--sy'].map((v) => Number(root.getPropertyValue(v)));
+    const s = getComputedStyle(box);
+    return [Number.parseFloat(s.paddingTop) / sy, Number.parseFloat(s.paddingLeft) / sx].map(Math.round);
+  });
+  expect(dense).toEqual([4, 12]);
   await add.getByRole('button', { name: '提交' }).click();
   const summary = clients.dialog();
   await expect(summary).toContainText('客户类型：普通客户');
@@ -96,5 +154,14 @@ test('customer picker: pushed by name, it searches and closes with the customer 
   const result = await picked;
   expect(result).toEqual({ customerId: expect.stringMatching(/^\d+$/), name: '宁波甬江制衣厂' });
   await expect(onTop(page, CLIENT_ROUTES.pick)).toHaveCount(0);
+
+  // Opened again with that customer: its tile alone is outlined, 1.5 units wide.
+  const again = clients.openPicker({ factoryId: FACTORY_ID, selectedCustomerId: result!.customerId });
+  const selected = picker.locator('.picker-tile-selected');
+  await expect(selected).toHaveCount(1);
+  await expect(selected).toContainText('宁波甬江制衣厂');
+  expect(await ringWidth(selected, '::after')).toBeCloseTo(1.5, 1);
+  await page.goBack();
+  expect(await again).toBeNull();
   expect(app.consoleErrors).toEqual([]);
 });

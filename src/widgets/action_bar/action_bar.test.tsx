@@ -30,4 +30,22 @@ describe('ActionBar', () => {
     fireEvent.click(bar.querySelectorAll('button')[2]!);
     expect([taps.reject, taps.accept, taps.busy].map((f) => f.mock.calls.length)).toEqual([0, 1, 0]);
   });
+
+  it('a loading button shows a ring in its text colour in place of its text', () => {
+    render(
+      <ActionBar
+        actions={[
+          { key: 'save', text: '保存', loading: true, onClick: vi.fn() },
+          { key: 'back', text: '返回', fill: 'outline', loading: true, onClick: vi.fn() },
+        ]}
+      />,
+    );
+    const buttons = screen.getByTestId('action-bar').querySelectorAll('button');
+    for (const button of buttons) {
+      expect(button.querySelector('.adm-dot-loading')).toBeNull();
+      const ring = button.querySelector<HTMLElement>('.app-spinner');
+      expect(ring?.style.getPropertyValue('--color')).toBe('currentColor');
+    }
+    expect(screen.queryByText('保存')).toBeNull();
+  });
 });

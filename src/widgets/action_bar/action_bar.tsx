@@ -16,6 +16,7 @@
  */
 import Button from 'antd-mobile/es/components/button';
 import type { CSSProperties, ReactNode } from 'react';
+import { Spinner } from '../../core/spinner/spinner';
 import './action_bar.css';
 
 export interface ActionBarAction {
@@ -29,7 +30,7 @@ export interface ActionBarAction {
   /** Before the text. */
   icon?: ReactNode;
   disabled?: boolean;
-  /** A spinner in place of the text; the button takes no taps meanwhile. */
+  /** A small ring in place of the text; the button takes no taps meanwhile. */
   loading?: boolean;
   /** Left out when false (default true). */
   visible?: boolean;
@@ -50,6 +51,9 @@ function colorStyle(fill: ActionBarAction['fill'], color: string | undefined): C
   return { '--border-color': color, '--text-color': color } as CSSProperties;
 }
 
+// A busy button shows a small ring in its text colour (white on a filled one) in place of its text.
+const LOADING_RING = <Spinner color="currentColor" className="action-bar-ring" />;
+
 export function ActionBar({ actions, className }: ActionBarProps) {
   const shown = actions.filter((a) => a.visible !== false);
   if (shown.length === 0) return null;
@@ -63,6 +67,7 @@ export function ActionBar({ actions, className }: ActionBarProps) {
           fill={a.fill ?? 'solid'}
           disabled={a.disabled}
           loading={a.loading}
+          loadingIcon={LOADING_RING}
           onClick={a.loading ? undefined : a.onClick}
           style={{ flex: a.flex ?? 1, ...colorStyle(a.fill, a.color) }}
         >

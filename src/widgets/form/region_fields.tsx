@@ -63,7 +63,7 @@ export function RegionFields(props: RegionFieldsProps): ReactElement {
             {props.labels && <div className="region-field-label">{props.labels[i]}</div>}
             <button
               type="button"
-              className="region-field-box"
+              className="region-field-box region-field-box-dense"
               disabled={!enabled}
               data-testid={`region-${level}`}
               onClick={() => setOpen(level)}

@@ -52,7 +52,7 @@ export function ClientFormPage(props: {
       <NavBar onBack={() => nav.back()}>{props.title}</NavBar>
       {props.loading ? (
         <div className="client-center">
-          <SpinLoading color="primary" style={{ '--size': '36px' } as CSSProperties} />
+          <SpinLoading color="primary" style={{ '--size': 'calc(36px * var(--sr))' } as CSSProperties} />
         </div>
       ) : (
         <>

@@ -9,7 +9,7 @@ import '../client_list.css';
 
 type CustomerKind = 'supplyChain' | 'own';
 
-const OWN_BADGE = { text: '自建', fill: '#EEEEEE', color: '#616161', icon: <Icon name="home" /> };
+const OWN_BADGE = { text: '自建', fill: '#EEEEEE', color: '#616161', icon: <Icon name="homeWork" /> };
 
 /** The type badge: blue for a supply-chain customer, grey for an own-built one. */
 export const CUSTOMER_TYPE_BADGES = statusTable<CustomerKind>(
@@ -18,7 +18,7 @@ export const CUSTOMER_TYPE_BADGES = statusTable<CustomerKind>(
       text: '供应链',
       fill: withAlpha('#2196F3', 0.1),
       color: '#1976D2',
-      icon: <Icon name="layers" />,
+      icon: <Icon name="accountTree" />,
     },
     own: OWN_BADGE,
   },
