@@ -149,7 +149,6 @@ const PATHS = {
   // The modules and their places.
   home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
   homeWork: 'M1 11v10h5v-6h4v6h5V11L8 6zm9-8v1.97l7 5V11h2v2h-2v2h2v2h-2v4h6V3H10zm9 6h-2V7h2v2z',
-  accountTree: 'M22 11V3h-7v3H9V3H2v8h7V8h2v10h4v3h7v-8h-7v3h-2V8h2v3z',
   warehouse: 'M22 21V7L12 3 2 7v14h5v-9h10v9h5zm-11-2H9v2h2v-2zm2-3h-2v2h2v-2zm2 3h-2v2h2v-2z',
   store: 'M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z',
   factory: 'M2 21V10l6 3.5V10l6 3.5V10l4 2.33V3h3v18H2zm4-3h3v-3H6v3zm5 0h3v-3h-3v3zm5 0h3v-3h-3v3z',
