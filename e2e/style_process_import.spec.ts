@@ -129,8 +129,8 @@ test('process edit form: the clear mark tells its name on a long press; the libr
   const form = new StyleProcessEditFormPage(page);
   await signIn(page, FACTORY_USER);
 
-  // An existing library row.
-  void form.open({
+  // An existing library row; the form is still open when the test ends, its promise left to fail then.
+  form.open({
     factoryId: FACTORY_ID,
     category: 'CATEGORY_SEWING',
     isCustomProcess: false,
@@ -141,8 +141,12 @@ test('process edit form: the clear mark tells its name on a long press; the libr
     specialWorkingTime: '0',
     specialWages: '0',
     processRequirement: '',
-  });
+  }).catch(() => undefined);
   await expect(form.field('来自工序库')).toHaveValue('拷边');
+  // "从工序库选择" carries the sliders (tune) mark.
+  await expect(
+    form.route().getByRole('button', { name: '从工序库选择' }).locator('svg path'),
+  ).toHaveAttribute('d', /^M3 17v2h6v-2H3zM3 5v2h10V5H3z/);
 
   // Held, the mark shows its tip and clears nothing; tapped, it clears.
   const clear = form.route().getByRole('button', { name: '清除' });

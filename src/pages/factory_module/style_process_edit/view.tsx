@@ -130,7 +130,7 @@ export function StyleProcessEditPage() {
               className="spe-library-button"
               onClick={() => void logic.pickFromLibrary()}
             >
-              <Icon name="playlistCheck" /> 从工序库选择
+              <Icon name="tune" /> 从工序库选择
             </Button>
           </div>
           <div className="spe-note">
