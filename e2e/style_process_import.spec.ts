@@ -130,18 +130,20 @@ test('process edit form: the clear mark tells its name on a long press; the libr
   await signIn(page, FACTORY_USER);
 
   // An existing library row; the form is still open when the test ends, its promise left to fail then.
-  form.open({
-    factoryId: FACTORY_ID,
-    category: 'CATEGORY_SEWING',
-    isCustomProcess: false,
-    processId: want.library.id,
-    processName: want.library.name,
-    standardWorkingTime: want.library.standardWorkingTime,
-    standardWages: want.library.standardWages,
-    specialWorkingTime: '0',
-    specialWages: '0',
-    processRequirement: '',
-  }).catch(() => undefined);
+  form
+    .open({
+      factoryId: FACTORY_ID,
+      category: 'CATEGORY_SEWING',
+      isCustomProcess: false,
+      processId: want.library.id,
+      processName: want.library.name,
+      standardWorkingTime: want.library.standardWorkingTime,
+      standardWages: want.library.standardWages,
+      specialWorkingTime: '0',
+      specialWages: '0',
+      processRequirement: '',
+    })
+    .catch(() => undefined);
   await expect(form.field('来自工序库')).toHaveValue('拷边');
   // "从工序库选择" carries the sliders (tune) mark.
   await expect(

@@ -153,41 +153,42 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   );
   // A first page that failed leaves nothing to tell of the list: the row that asks again stands.
   const failedFirst = list.isEmpty && list.failed && list.hasMore && props.retryText !== undefined;
-  const body = list.isEmpty && !failedFirst ? (
-    props.headerWhenEmpty && props.header ? (
+  const body =
+    list.isEmpty && !failedFirst ? (
+      props.headerWhenEmpty && props.header ? (
+        <div className="paged-list-rows" style={rowsStyle}>
+          {props.header}
+          {emptyState}
+        </div>
+      ) : (
+        emptyState
+      )
+    ) : (
       <div className="paged-list-rows" style={rowsStyle}>
         {props.header}
-        {emptyState}
-      </div>
-    ) : (
-      emptyState
-    )
-  ) : (
-    <div className="paged-list-rows" style={rowsStyle}>
-      {props.header}
-      {(drawn < list.items.length ? list.items.slice(0, drawn) : list.items).map((item, i) => (
-        <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
-          {props.renderItem(item, i)}
-        </div>
-      ))}
-      {drawn < list.items.length ? null : list.hasMore ? (
-        <TrailingRow
-          key={list.current}
-          list={list}
-          scroller={scroller}
-          threshold={props.threshold ?? 100}
-          retryText={props.retryText}
-          footer={props.footer ?? {}}
-        />
-      ) : (
-        endText && (
-          <div className="paged-list-end" data-testid="paged-list-end">
-            {endText}
+        {(drawn < list.items.length ? list.items.slice(0, drawn) : list.items).map((item, i) => (
+          <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
+            {props.renderItem(item, i)}
           </div>
-        )
-      )}
-    </div>
-  );
+        ))}
+        {drawn < list.items.length ? null : list.hasMore ? (
+          <TrailingRow
+            key={list.current}
+            list={list}
+            scroller={scroller}
+            threshold={props.threshold ?? 100}
+            retryText={props.retryText}
+            footer={props.footer ?? {}}
+          />
+        ) : (
+          endText && (
+            <div className="paged-list-end" data-testid="paged-list-end">
+              {endText}
+            </div>
+          )
+        )}
+      </div>
+    );
 
   return (
     <div
