@@ -5,7 +5,8 @@ import { createBackend } from '../testing/backend';
 import { processLibrary } from '../testing/backend/routes/factory_style_processes';
 import { styleExtrasOf, styleRecords } from '../testing/backend/routes/factory_styles';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, toast } from './pages/app_page';
+import { holdUntil } from './pages/gestures';
 import { FACTORY_USER, signIn } from './pages/session';
 import { StyleProcessEditFormPage, StyleProcessImportPages } from './pages/style_process_pages';
 
@@ -115,6 +116,60 @@ test('process edit form: a library process returns its map; import: filter, prev
   // Both pages have closed: the list under them is on top again.
   await expect(imports.list()).toHaveCount(0);
   await expect(imports.preview()).toHaveCount(0);
+
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('process edit form: the clear mark tells its name on a long press; the library sheet offers a retry after a failed page', async ({
+  page,
+  request,
+}) => {
+  const want = seed();
+  const app = new AppPage(page);
+  const form = new StyleProcessEditFormPage(page);
+  await signIn(page, FACTORY_USER);
+
+  // An existing library row; the form is still open when the test ends, its promise left to fail then.
+  form
+    .open({
+      factoryId: FACTORY_ID,
+      category: 'CATEGORY_SEWING',
+      isCustomProcess: false,
+      processId: want.library.id,
+      processName: want.library.name,
+      standardWorkingTime: want.library.standardWorkingTime,
+      standardWages: want.library.standardWages,
+      specialWorkingTime: '0',
+      specialWages: '0',
+      processRequirement: '',
+    })
+    .catch(() => undefined);
+  await expect(form.field('来自工序库')).toHaveValue('拷边');
+  // "从工序库选择" carries the sliders (tune) mark.
+  await expect(
+    form.route().getByRole('button', { name: '从工序库选择' }).locator('svg path'),
+  ).toHaveAttribute('d', /^M3 17v2h6v-2H3zM3 5v2h10V5H3z/);
+
+  // Held, the mark shows its tip and clears nothing; tapped, it clears.
+  const clear = form.route().getByRole('button', { name: '清除' });
+  const tip = page.locator('.adm-popover').filter({ hasText: '清除' });
+  await holdUntil(page, clear, tip);
+  await expect(form.field('来自工序库')).toHaveValue('拷边');
+  await clear.tap();
+  await expect(form.field('请输入工序名称')).toHaveValue('');
+
+  // The library's first page fails: the sheet does not call the library empty, and asks again.
+  await request.post('/__test__/fail', {
+    data: { path: `/central/v1/factory/${FACTORY_ID}/process`, status: 500, message: '服务繁忙' },
+  });
+  await form.route().getByRole('button', { name: '从工序库选择' }).click();
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  const retry = form.sheet().getByRole('button', { name: '重新加载' });
+  await expect(retry).toBeVisible();
+  await expect(form.sheet()).not.toContainText('暂无工序');
+  await retry.click();
+  await expect(form.sheetRows().first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 
   expect(app.consoleErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
+import { cloneElement, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldFrames } from '../../../testing/frames';
 import { PagedList, type PageReply } from '../../core/paged_list';
@@ -63,6 +63,7 @@ function Harness(props: {
   version: () => number;
   footer?: PagedListFooter;
   lowestRow?: number;
+  retryText?: string;
 }) {
   useSyncExternalStore(props.subscribe, props.version);
   return (
@@ -74,6 +75,7 @@ function Harness(props: {
       endText="没有更多了"
       footer={props.footer}
       lowestRow={props.lowestRow}
+      retryText={props.retryText}
       pullToRefresh={false}
     />
   );
@@ -152,6 +154,46 @@ describe('PagedListView', () => {
     });
     expect(requests).toEqual(['1', '2', '2', '3']);
     expect(screen.getAllByText(/^行/)).toHaveLength(12);
+  });
+
+  describe('a list with a retry button', () => {
+    // An observer that never reports: only the button asks again.
+    class QuietObserver {
+      observe() {}
+      disconnect() {}
+    }
+
+    it.each([
+      ['the first page', 1],
+      ['a next page', 2],
+    ])('after %s failed: the button, no spinner and no empty view; a tap asks again', async (_, failing) => {
+      vi.stubGlobal('IntersectionObserver', QuietObserver);
+      let broken = true;
+      const { list, requests, view } = harness(7, () => broken && requests.length === failing, {
+        spinner: 'always',
+      });
+      render(cloneElement(view, { retryText: '重新加载' }));
+      await act(() => list.refresh());
+      if (failing === 2) await act(() => list.loadMore());
+      expect(list.failed).toBe(true);
+      expect(screen.queryByTestId('paged-list-empty')).toBeNull();
+      const trailing = screen.getByTestId('paged-list-trailing');
+      expect(trailing.querySelector('.app-spinner')).toBeNull();
+      broken = false;
+      await act(async () => {
+        screen.getByRole('button', { name: '重新加载' }).click();
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+      expect(requests.slice(failing - 1)).toEqual([String(failing), String(failing)]);
+      expect(screen.getAllByText(/^行/)).toHaveLength(failing === 1 ? 5 : 7);
+    });
+
+    it('still shows the empty view for a first page that has no rows', async () => {
+      const { list, view } = harness(0);
+      render(cloneElement(view, { retryText: '重新加载' }));
+      await act(() => list.refresh());
+      expect(screen.getByTestId('paged-list-empty').textContent).toContain('暂无数据');
+    });
   });
 
   describe('a screenful first, the rest a frame later', () => {

@@ -12,7 +12,9 @@
  *     />
  *
  * After a failed next page (or one without a body, see `NoBodyRule`) the trailing row waits: the
- * user's next scroll or pull asks again.
+ * user's next scroll or pull asks again. A list given `retryText` offers a button instead, and
+ * after a failed first page shows its trailing row with that button rather than the empty view:
+ * a list that could not be read is not an empty one.
  *
  * Rows that land on an empty list are drawn a screenful first (`firstScreenRows`) and the rest a
  * frame later, so the first page's rows are on screen before the ones below the fold are built.
@@ -59,7 +61,8 @@ export interface PagedListViewProps<T> {
   endText?: string;
   /**
    * After a failed next page (or one without a body), a button with this text in the trailing row
-   * asks again (e.g. "加载更多"); without it the next scroll or pull does.
+   * asks again (e.g. "重新加载"), with no spinner beside it; without it the next scroll or pull
+   * does. A failed first page then shows that row too, in place of the empty view.
    */
   retryText?: string;
   /** The trailing row's form (see above); a small spinner while a next page loads when not given. */
@@ -150,41 +153,44 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       {empty.extra}
     </div>
   );
-  const body = list.isEmpty ? (
-    props.headerWhenEmpty && props.header ? (
+  // A first page that failed leaves nothing to tell of the list: the row that asks again stands.
+  const failedFirst = list.isEmpty && list.failed && list.hasMore && props.retryText !== undefined;
+  const body =
+    list.isEmpty && !failedFirst ? (
+      props.headerWhenEmpty && props.header ? (
+        <div className="paged-list-rows" style={rowsStyle}>
+          {props.header}
+          {emptyState}
+        </div>
+      ) : (
+        emptyState
+      )
+    ) : (
       <div className="paged-list-rows" style={rowsStyle}>
         {props.header}
-        {emptyState}
-      </div>
-    ) : (
-      emptyState
-    )
-  ) : (
-    <div className="paged-list-rows" style={rowsStyle}>
-      {props.header}
-      {(drawn < list.items.length ? list.items.slice(0, drawn) : list.items).map((item, i) => (
-        <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
-          {props.renderItem(item, i)}
-        </div>
-      ))}
-      {drawn < list.items.length ? null : list.hasMore ? (
-        <TrailingRow
-          key={list.current}
-          list={list}
-          scroller={scroller}
-          threshold={props.threshold ?? 100}
-          retryText={props.retryText}
-          footer={props.footer ?? {}}
-        />
-      ) : (
-        endText && (
-          <div className="paged-list-end" data-testid="paged-list-end">
-            {endText}
+        {(drawn < list.items.length ? list.items.slice(0, drawn) : list.items).map((item, i) => (
+          <div key={props.itemKey(item, i) || `#${i}`} className="paged-list-row">
+            {props.renderItem(item, i)}
           </div>
-        )
-      )}
-    </div>
-  );
+        ))}
+        {drawn < list.items.length ? null : list.hasMore ? (
+          <TrailingRow
+            key={list.current}
+            list={list}
+            scroller={scroller}
+            threshold={props.threshold ?? 100}
+            retryText={props.retryText}
+            footer={props.footer ?? {}}
+          />
+        ) : (
+          endText && (
+            <div className="paged-list-end" data-testid="paged-list-end">
+              {endText}
+            </div>
+          )
+        )}
+      </div>
+    );
 
   return (
     <div
@@ -244,7 +250,9 @@ function TrailingRow<T>(props: {
 
   // A refresh that keeps its rows shows no spinner here; nor a button, which could not ask now.
   const loading = list.isLoading;
-  const spinning = list.isLoadingMore || (footer.spinner === 'always' && !footer.moreText);
+  // A row that waits behind its retry button does not spin: nothing is on its way.
+  const waiting = list.waitsForUser && retryText !== undefined;
+  const spinning = list.isLoadingMore || (footer.spinner === 'always' && !footer.moreText && !waiting);
   // A tap asks at once, also after a failed page (the row may not leave and re-enter the screen).
   const askNow = () => {
     list.retry();
@@ -268,7 +276,7 @@ function TrailingRow<T>(props: {
         </Button>
       )}
       {retry && (
-        <Button size="small" fill="none" color="primary" onClick={() => list.retry()}>
+        <Button size="small" fill="none" color="primary" onClick={askNow}>
           {retryText}
         </Button>
       )}

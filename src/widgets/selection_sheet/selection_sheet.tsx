@@ -77,6 +77,8 @@ export interface SelectionSheetProps<T> {
   footer?: ReactNode;
   /** Paged items: the list's trailing row (see `PagedListView`). */
   listFooter?: PagedListFooter;
+  /** Paged items: the button that asks again after a failed page, the first one included (see `PagedListView`). */
+  retryText?: string;
   /** A short grey bar at the top. */
   dragHandle?: boolean;
   className?: string;
@@ -205,6 +207,7 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         pullToRefresh={false}
         gap={0}
         footer={props.listFooter}
+        retryText={props.retryText}
       />
     );
   } else {

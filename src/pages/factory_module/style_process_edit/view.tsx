@@ -7,6 +7,8 @@ import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { Icon } from '../../../theme/icons';
 import { DecimalInput } from '../../../widgets/form/number_inputs';
+import { LongPressTip } from '../../../widgets/long_press_tip/long_press_tip';
+import '../../../widgets/long_press_tip/long_press_tip.css';
 import { StyleProcessEditLogic } from './logic';
 import { FactoryProcessPickSheet } from './widgets/factory_process_pick_sheet/factory_process_pick_sheet';
 import '../../../widgets/cards/cards.css';
@@ -128,7 +130,7 @@ export function StyleProcessEditPage() {
               className="spe-library-button"
               onClick={() => void logic.pickFromLibrary()}
             >
-              <Icon name="playlistCheck" /> 从工序库选择
+              <Icon name="tune" /> 从工序库选择
             </Button>
           </div>
           <div className="spe-note">
@@ -164,15 +166,16 @@ export function StyleProcessEditPage() {
                     value={state.processName}
                     readOnly
                   />
-                  <button
-                    type="button"
-                    className="spe-clear"
-                    title="清除"
-                    aria-label="清除"
-                    onClick={() => logic.clearLibraryProcess()}
-                  >
-                    <Icon name="clear" />
-                  </button>
+                  <LongPressTip tip="清除">
+                    <button
+                      type="button"
+                      className="spe-clear"
+                      aria-label="清除"
+                      onClick={() => logic.clearLibraryProcess()}
+                    >
+                      <Icon name="clear" />
+                    </button>
+                  </LongPressTip>
                 </div>
               </Field>
               <ReadOnlyField label="标准工时(秒)" value={state.standardWorkingTime} />
