@@ -528,7 +528,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     }
     void closed.then((answer) => {
       if (answer?.success === true) {
-        if (!this.isClosed) void nav.back<N>(this.deliveredResult());
+        if (!this.isClosed) nav.backFrom<N>(this, this.deliveredResult());
       } else if (isEarlierBookingResult(answer) && !this.isClosed) {
         this.onEarlierBooking();
       }

@@ -111,7 +111,7 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
         );
         if (this.isClosed) return;
         // An earlier shipment under another number was found recorded: the opener names that number.
-        void nav.back<N>({
+        nav.backFrom<N>(this, {
           ...DELIVERED_RESULT,
           ...(outcome.expressNumber !== body.expressNumber
             ? { recordedExpressNumber: outcome.expressNumber }

@@ -130,7 +130,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
         return;
       }
       overlay.of(this).toast('点到点搬运任务创建成功', { outcome: true });
-      nav.back<'/transfer_job_create'>(true);
+      nav.backFrom<'/transfer_job_create'>(this, true);
     });
   }
 }

@@ -86,7 +86,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
         return;
       }
       overlay.of(this).toast('料箱搬运任务创建成功', { outcome: true });
-      nav.back<'/workbin_job_create'>(true);
+      nav.backFrom<'/workbin_job_create'>(this, true);
     });
   }
 }

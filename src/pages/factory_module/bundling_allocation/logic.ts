@@ -350,7 +350,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
         }),
       );
       overlay.of(this).toast('分扎分配提交成功', { outcome: true });
-      nav.back<'/bundling_allocation'>(true);
+      nav.backFrom<'/bundling_allocation'>(this, true);
     } catch (e) {
       overlay.of(this).toast(`提交失败: ${userMessageOf(e)}`, { outcome: true });
     } finally {

@@ -161,7 +161,7 @@ export abstract class ClientFormLogic<S extends ClientFormState> extends Logic<S
     try {
       await save();
       overlay.of(this).toast(doneText, { outcome: true });
-      nav.back<'/factory/client_add' | '/factory/client_edit'>(true);
+      nav.backFrom<'/factory/client_add' | '/factory/client_edit'>(this, true);
     } catch {
       // The error hook has shown the toast; every entry stays.
     } finally {

@@ -385,7 +385,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       body,
     );
     overlay.of(this).toast('交货单修改成功', { outcome: true });
-    nav.back<'/factory/customer_order_delivery_edit'>(true);
+    nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
   }
 
   /** After a create: offer to send the note at once (with the permission), then close with `true`. */
@@ -399,10 +399,10 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     const canSubmit = this.hasPermission(DELIVERY_PERMISSIONS.submit);
     const answer = await showPostCreateDialog(this, canSubmit);
     if (answer === 'later') {
-      nav.back<'/factory/customer_order_delivery_edit'>(true);
+      nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
     } else if (answer === 'send') {
       await this.sendDeliveryForAudit(id);
-      if (!this.isClosed) nav.back<'/factory/customer_order_delivery_edit'>(true);
+      if (!this.isClosed) nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
     }
   }
 

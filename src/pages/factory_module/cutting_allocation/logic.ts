@@ -253,6 +253,6 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
       return;
     }
     overlay.of(this).toast('裁剪分配提交成功', { outcome: true });
-    nav.back<'/cutting_allocation'>(true);
+    nav.backFrom<'/cutting_allocation'>(this, true);
   }
 }

@@ -207,7 +207,7 @@ export class NfcBindingLogic extends Logic<NfcBindingState> {
     await sleep(NFC_BINDING_PAUSES.close);
     // The user may have left during the pause: then there is nothing to close.
     if (this.isClosed) return;
-    nav.back<'/nfc_binding'>({ success: true, completedCount: s.completedCount });
+    nav.backFrom<'/nfc_binding'>(this, { success: true, completedCount: s.completedCount });
   }
 
   onBundlingItemTap(index: number, row: BundlingItem): void {

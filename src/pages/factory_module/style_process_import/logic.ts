@@ -149,6 +149,6 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     }
     // Rows by the preview's contract, tested still: nothing checks a close at run time.
     if (Array.isArray(result) && result.length > 0 && !this.isClosed)
-      nav.back<'/factory/style_process_import'>(result);
+      nav.backFrom<'/factory/style_process_import'>(this, result);
   }
 }

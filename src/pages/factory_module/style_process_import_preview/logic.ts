@@ -55,7 +55,7 @@ export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPrev
       content: `是否引用款式 ${this.styleLabel} 的工序？此操作将替换当前已编辑的工序列表。`,
     });
     if (!ok || this.isClosed) return;
-    nav.back<'/factory/style_process_import_preview'>(normalizeImportedStyleProcessRows(processes));
+    nav.backFrom<'/factory/style_process_import_preview'>(this, normalizeImportedStyleProcessRows(processes));
   }
 
   cancel(): void {

@@ -105,7 +105,7 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       overlay.of(this).toast('保存成功', { outcome: true });
       await delay(CLOSE_DELAY_MS);
       // Left by the back key meanwhile: closing now would take the page below with it.
-      if (!this.isClosed) nav.back();
+      if (!this.isClosed) nav.backFrom(this);
     } finally {
       this.state.isSubmitting = false;
       this.update();

@@ -163,7 +163,7 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
       );
       if (reply.statusCode !== 200) return;
       overlay.of(this).toast('保存成功', { outcome: true });
-      void nav.back<'/exchange_record_maintenance'>({ refresh: true });
+      nav.backFrom<'/exchange_record_maintenance'>(this, { refresh: true });
     } catch {
       // The error hook has told the user; every edit stays for another try.
     }

@@ -569,7 +569,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
           : `已登记快递单号：${outcome.expressNumber}`,
         { outcome: true },
       );
-    void nav.back<'/shipping_confirmation'>(true);
+    nav.backFrom<'/shipping_confirmation'>(this, true);
   }
 
   async submitLogisticsShipping(): Promise<void> {

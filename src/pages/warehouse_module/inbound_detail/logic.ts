@@ -191,7 +191,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
           inboundId,
           new GatewayCentralV1FinishWarehouseInboundReq(this.#ids),
         );
-        if (!this.isClosed) nav.back<'/inbound_detail'>(true);
+        if (!this.isClosed) nav.backFrom<'/inbound_detail'>(this, true);
       } catch {
         // The error hook has told the user; the page stays for another try.
       }

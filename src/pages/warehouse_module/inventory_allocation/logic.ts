@@ -69,6 +69,6 @@ export class InventoryAllocationLogic extends Logic<InventoryAllocationState> {
 
   async submitInventoryAllocation(): Promise<void> {
     if ((await this.allocation.submit()) && !this.isClosed)
-      void nav.back<'/inventory_allocation'>({ success: true, allocated: true });
+      nav.backFrom<'/inventory_allocation'>(this, { success: true, allocated: true });
   }
 }

@@ -168,6 +168,6 @@ export class MultipleSlotPickLogic extends Logic<MultipleSlotPickState> {
 
   confirmSelection(): void {
     if (this.state.selectedSlotIds.length === 0) return;
-    nav.back<'/multiple_slot_pick'>(this.selection);
+    nav.backFrom<'/multiple_slot_pick'>(this, this.selection);
   }
 }

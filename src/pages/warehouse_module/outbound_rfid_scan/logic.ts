@@ -91,7 +91,7 @@ export class OutboundRfidScanLogic extends Logic<OutboundRfidScanState> {
       try {
         const result = await this.#saver.save(line, scannedTags.count, () => !this.isClosed);
         if (this.isClosed) return;
-        if (result.type === 'saved') nav.back<'/outbound_rfid_scan'>(true);
+        if (result.type === 'saved') nav.backFrom<'/outbound_rfid_scan'>(this, true);
         else if (result.type === 'changed') this.#takeLine(result.line);
       } catch {
         // The HTTP layer has shown the toast; the reader stays stopped until the trigger key.

@@ -81,7 +81,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
       try {
         const result = await this.#saver.save(line, counter.count, () => !this.isClosed);
         if (this.isClosed) return;
-        if (result.type === 'saved' && result.status === 200) nav.back<'/outbound_scan'>(true);
+        if (result.type === 'saved' && result.status === 200) nav.backFrom<'/outbound_scan'>(this, true);
         else if (result.type === 'changed') this.#takeLine(result.line);
       } catch {
         // The HTTP layer has shown the toast; its loading overlay may still be up. A page left
