@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, productionOrderIds } from './pages/app_page';
+import { holdUntil, tapOn } from './pages/gestures';
 import { ProductionOrderPages } from './pages/production_order_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -112,5 +113,50 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(orders.toast('分扎分配提交成功')).toBeVisible();
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('bundling-card').first()).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('the delete buttons and the start-number icon tell their tips on a long press, which deletes nothing', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const orders = new ProductionOrderPages(page);
+  await signIn(page, FACTORY_USER);
+  const tip = (text: string) => page.locator('.adm-popover').filter({ hasText: text });
+
+  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_PENDING');
+  await app.push('/cutting_allocation', { factoryId: FACTORY_ID, productionOrderId: orderId });
+  const cutting = orders.route('/cutting_allocation');
+  await cutting.getByRole('button', { name: '新增裁剪床次' }).click();
+  await cutting.getByRole('button', { name: '新增裁剪床次' }).click();
+  const rows = cutting.getByTestId('cutting-batch-row');
+  await expect(rows).toHaveCount(2);
+  const removeFirst = rows.first().getByRole('button', { name: '删除床次' });
+  await holdUntil(page, removeFirst, tip('删除床次'));
+  await expect(rows).toHaveCount(2);
+  await tapOn(page, removeFirst);
+  await expect(rows).toHaveCount(1);
+
+  await app.push('/bundling_assign_number', {
+    factoryId: FACTORY_ID,
+    productionOrderId: orderId,
+    cuttingBatchCode: '1',
+    cuttingBatchQuantity: 100,
+    hasCuttingProcess: true,
+  });
+  const numbering = orders.route('/bundling_assign_number');
+  await numbering.getByRole('button', { name: '新增分扎' }).click();
+  const bundles = numbering.getByTestId('bundling-row');
+  await expect(bundles).toHaveCount(1);
+  await holdUntil(
+    page,
+    numbering.getByTestId('default-start-code-tip'),
+    tip('已有分扎时显示下一分扎号，不可修改'),
+  );
+  const removeBundle = bundles.first().getByRole('button', { name: '删除分扎' });
+  await holdUntil(page, removeBundle, tip('删除分扎'));
+  await expect(bundles).toHaveCount(1);
+  await tapOn(page, removeBundle);
+  await expect(numbering.getByText('暂无分扎记录')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });
