@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppPage, productionOrderIds } from './pages/app_page';
+import { AppPage, appBearer, productionOrderIds } from './pages/app_page';
 import { holdUntil, tapOn } from './pages/gestures';
 import { ProductionOrderPages } from './pages/production_order_pages';
 import { FACTORY_USER, signIn } from './pages/session';
@@ -91,6 +91,9 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(bundles.nth(1).getByTestId('bundling-code')).toHaveValue('2');
   const confirmButton = numbering.getByRole('button', { name: '确定分配' });
   await expect(confirmButton).toBeDisabled();
+  // Disabled it is grey, not a faded blue.
+  await expect(confirmButton).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+  await expect(confirmButton).toHaveCSS('opacity', '1');
   await numbering.getByText('批量设置', { exact: true }).click();
   await numbering.getByRole('button', { name: '缝制生产线' }).click();
   const picker = page.getByRole('dialog', { name: '选择缝制生产线' });
@@ -158,5 +161,52 @@ test('the delete buttons and the start-number icon tell their tips on a long pre
   await expect(bundles).toHaveCount(1);
   await tapOn(page, removeBundle);
   await expect(numbering.getByText('暂无分扎记录')).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('an order without cutting is bundled in free batches: one added, then removed again', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const orders = new ProductionOrderPages(page);
+  const bearer = appBearer(page);
+  await signIn(page, FACTORY_USER);
+  // An order whose style has no live cutting process (the detail lists the order's processes).
+  const get = async (path: string) =>
+    (
+      await page.request.get(`/central/v1/factory/${FACTORY_ID}/${path}`, {
+        headers: { authorization: bearer() },
+      })
+    ).json();
+  type Order = { id: string; productionOrderProcesses?: { category: string; isSyncDelete?: boolean }[] };
+  const ids = await productionOrderIds(page, FACTORY_ID, 'STATUS_IN_PRODUCTION');
+  let free: Order | undefined;
+  for (const id of ids) {
+    const order: Order = await get(`production_order/${id}`);
+    const live = (order.productionOrderProcesses ?? []).filter((p) => !p.isSyncDelete);
+    if (live.length > 0 && !live.some((p) => p.category === 'CATEGORY_CUTTING')) {
+      free = order;
+      break;
+    }
+  }
+  expect(free).toBeTruthy();
+
+  await app.push('/bundling_allocation', { factoryId: FACTORY_ID, productionOrderId: free!.id });
+  const bundling = orders.route('/bundling_allocation');
+  const cards = bundling.getByTestId('batch-card');
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+  // The batches of the stored bundles keep no delete button; the new empty batch has one.
+  await expect(cards.first().getByRole('button', { name: '删除床次' })).toHaveCount(0);
+  await expect(cards.last().getByRole('button', { name: '删除床次' })).toHaveCount(1);
+
+  const add = bundling.getByRole('button', { name: '添加床次' });
+  await expect(add).toHaveCSS('border-color', 'rgb(61, 150, 209)');
+  await add.click();
+  await expect(cards).toHaveCount(before + 1);
+  await expect(cards.last()).toContainText(String(before + 1));
+  await expect(bundling.getByTestId('pending-total')).toHaveText('0');
+  await cards.last().getByRole('button', { name: '删除床次' }).click();
+  await expect(cards).toHaveCount(before);
   expect(app.consoleErrors).toEqual([]);
 });
