@@ -84,6 +84,9 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(numbering.locator('.adm-nav-bar-title')).toHaveText('数量分配');
   await expect(numbering.getByTestId('default-post-line')).toHaveText(/后整一线/);
   await expectWholeHint(numbering.getByTestId('quick-assign-input'));
+  await expect(
+    numbering.getByRole('button', { name: '设置默认分扎号' }).locator('svg[data-icon="settings"]'),
+  ).toHaveCount(1);
   await numbering.getByTestId('quick-assign-input').fill('4-6');
   await numbering.getByRole('button', { name: '确认', exact: true }).click();
   const bundles = numbering.getByTestId('bundling-row');

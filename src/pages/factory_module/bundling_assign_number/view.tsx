@@ -284,7 +284,7 @@ function Content({ logic, choose }: { logic: BundlingAssignNumberLogic; choose: 
             <span>分扎列表</span>
             <span>
               <Button size="mini" fill="none" color="primary" onClick={() => showSetDefaultCodeDialog(logic)}>
-                <Icon name="build" size={14} /> 设置默认分扎号
+                <Icon name="settings" size={14} /> 设置默认分扎号
               </Button>
               <Button
                 size="mini"
