@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AppPage, productionOrderIds } from './pages/app_page';
+import { AppPage, appBearer, productionOrderIds } from './pages/app_page';
 import {
   BUNDLING_DETAIL,
   BundleDetailPages,
@@ -86,5 +86,44 @@ test('bundle detail: a record registered for an employee, its quantity corrected
     .getByRole('button', { name: `扎号 ${bundle.code}` })
     .click();
   await expect(app.topRoute()).toHaveAttribute('data-route', BUNDLING_DETAIL);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a completed cutting record is cancelled with a reason, which the card then shows', async ({ page }) => {
+  const app = new AppPage(page);
+  const pages = new BundleDetailPages(page);
+  const bearer = appBearer(page);
+  await signIn(page, FACTORY_USER);
+  // A batch that is cut but not yet bundled: its cutting record may still be cancelled.
+  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_PENDING_BUNDLING');
+  const batches = await page.request.get(
+    `/central/v1/factory/${FACTORY_ID}/production_order/${orderId}/cutting_batch?status=STATUS_PENDING_BUNDLING&current=1&pageSize=-1`,
+    { headers: { authorization: bearer() } },
+  );
+  const [batch] = (await batches.json()).items as { id: string }[];
+  await app.push(CUTTING_BATCH_DETAIL, {
+    factoryId: FACTORY_ID,
+    productionOrderId: orderId,
+    cuttingBatchId: batch!.id,
+  });
+  const card = pages.recordCards(CUTTING_BATCH_DETAIL, '已完成').first();
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && /process_record\/[^/]+\/cancel/.test(r.url())) sent.push(r.postDataJSON());
+  });
+  await card.getByRole('button', { name: '取消生产' }).click();
+
+  const dialog = page.getByTestId('reason-input-dialog');
+  await expect(dialog.locator('.app-dialog-title')).toHaveText('取消工序生产记录');
+  // The title carries a red cancel mark.
+  await expect(dialog.locator('.reason-dialog-title-icon svg')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await dialog.getByRole('textbox').fill('   ');
+  await dialog.getByRole('button', { name: '确认取消' }).click();
+  await expect(pages.toast('请输入取消原因')).toBeVisible();
+  await dialog.getByRole('textbox').fill('  裁错了  ');
+  await dialog.getByRole('button', { name: '确认取消' }).click();
+  await expect(pages.toast('取消成功')).toBeVisible();
+  expect(sent).toEqual([expect.objectContaining({ reason: '裁错了' })]);
+  await expect(pages.route(CUTTING_BATCH_DETAIL).getByText('取消原因：裁错了')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, appBearer, productionOrderIds } from './pages/app_page';
+import { holdUntil, tapOn } from './pages/gestures';
 import { ProductionOrderPages } from './pages/production_order_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -83,6 +84,9 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(numbering.locator('.adm-nav-bar-title')).toHaveText('数量分配');
   await expect(numbering.getByTestId('default-post-line')).toHaveText(/后整一线/);
   await expectWholeHint(numbering.getByTestId('quick-assign-input'));
+  await expect(
+    numbering.getByRole('button', { name: '设置默认分扎号' }).locator('svg[data-icon="settings"]'),
+  ).toHaveCount(1);
   await numbering.getByTestId('quick-assign-input').fill('4-6');
   await numbering.getByRole('button', { name: '确认', exact: true }).click();
   const bundles = numbering.getByTestId('bundling-row');
@@ -90,6 +94,9 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(bundles.nth(1).getByTestId('bundling-code')).toHaveValue('2');
   const confirmButton = numbering.getByRole('button', { name: '确定分配' });
   await expect(confirmButton).toBeDisabled();
+  // Disabled it is grey, not a faded blue.
+  await expect(confirmButton).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+  await expect(confirmButton).toHaveCSS('opacity', '1');
   await numbering.getByText('批量设置', { exact: true }).click();
   await numbering.getByRole('button', { name: '缝制生产线' }).click();
   const picker = page.getByRole('dialog', { name: '选择缝制生产线' });
@@ -112,5 +119,97 @@ test('a new order is cut into batches by quick assign, then its first batch is b
   await expect(orders.toast('分扎分配提交成功')).toBeVisible();
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('bundling-card').first()).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('the delete buttons and the start-number icon tell their tips on a long press, which deletes nothing', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const orders = new ProductionOrderPages(page);
+  await signIn(page, FACTORY_USER);
+  const tip = (text: string) => page.locator('.adm-popover').filter({ hasText: text });
+
+  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_PENDING');
+  await app.push('/cutting_allocation', { factoryId: FACTORY_ID, productionOrderId: orderId });
+  const cutting = orders.route('/cutting_allocation');
+  await cutting.getByRole('button', { name: '新增裁剪床次' }).click();
+  await cutting.getByRole('button', { name: '新增裁剪床次' }).click();
+  const rows = cutting.getByTestId('cutting-batch-row');
+  await expect(rows).toHaveCount(2);
+  const removeFirst = rows.first().getByRole('button', { name: '删除床次' });
+  await holdUntil(page, removeFirst, tip('删除床次'));
+  await expect(rows).toHaveCount(2);
+  await tapOn(page, removeFirst);
+  await expect(rows).toHaveCount(1);
+
+  await app.push('/bundling_assign_number', {
+    factoryId: FACTORY_ID,
+    productionOrderId: orderId,
+    cuttingBatchCode: '1',
+    cuttingBatchQuantity: 100,
+    hasCuttingProcess: true,
+  });
+  const numbering = orders.route('/bundling_assign_number');
+  await numbering.getByRole('button', { name: '新增分扎' }).click();
+  const bundles = numbering.getByTestId('bundling-row');
+  await expect(bundles).toHaveCount(1);
+  await holdUntil(
+    page,
+    numbering.getByTestId('default-start-code-tip'),
+    tip('已有分扎时显示下一分扎号，不可修改'),
+  );
+  const removeBundle = bundles.first().getByRole('button', { name: '删除分扎' });
+  await holdUntil(page, removeBundle, tip('删除分扎'));
+  await expect(bundles).toHaveCount(1);
+  await tapOn(page, removeBundle);
+  await expect(numbering.getByText('暂无分扎记录')).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('an order without cutting is bundled in free batches: one added, then removed again', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const orders = new ProductionOrderPages(page);
+  const bearer = appBearer(page);
+  await signIn(page, FACTORY_USER);
+  // An order whose style has no live cutting process (the detail lists the order's processes).
+  const get = async (path: string) =>
+    (
+      await page.request.get(`/central/v1/factory/${FACTORY_ID}/${path}`, {
+        headers: { authorization: bearer() },
+      })
+    ).json();
+  type Order = { id: string; productionOrderProcesses?: { category: string; isSyncDelete?: boolean }[] };
+  const ids = await productionOrderIds(page, FACTORY_ID, 'STATUS_IN_PRODUCTION');
+  let free: Order | undefined;
+  for (const id of ids) {
+    const order: Order = await get(`production_order/${id}`);
+    const live = (order.productionOrderProcesses ?? []).filter((p) => !p.isSyncDelete);
+    if (live.length > 0 && !live.some((p) => p.category === 'CATEGORY_CUTTING')) {
+      free = order;
+      break;
+    }
+  }
+  expect(free).toBeTruthy();
+
+  await app.push('/bundling_allocation', { factoryId: FACTORY_ID, productionOrderId: free!.id });
+  const bundling = orders.route('/bundling_allocation');
+  const cards = bundling.getByTestId('batch-card');
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+  // The batches of the stored bundles keep no delete button; the new empty batch has one.
+  await expect(cards.first().getByRole('button', { name: '删除床次' })).toHaveCount(0);
+  await expect(cards.last().getByRole('button', { name: '删除床次' })).toHaveCount(1);
+
+  const add = bundling.getByRole('button', { name: '添加床次' });
+  await expect(add).toHaveCSS('border-color', 'rgb(61, 150, 209)');
+  await add.click();
+  await expect(cards).toHaveCount(before + 1);
+  await expect(cards.last()).toContainText(String(before + 1));
+  await expect(bundling.getByTestId('pending-total')).toHaveText('0');
+  await cards.last().getByRole('button', { name: '删除床次' }).click();
+  await expect(cards).toHaveCount(before);
   expect(app.consoleErrors).toEqual([]);
 });

@@ -1,25 +1,33 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage, productionOrderIds, toast } from './pages/app_page';
+import { holdUntil } from './pages/gestures';
 import { BUNDLING_INFO, NFC_BINDING, NfcBindingPages } from './pages/nfc_binding_pages';
 import { FACTORY_USER, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
 
-test('NFC binding: two bundles bound to two tags, a failed write leaves the third unbound, the list shows both bound after a pull', async ({
-  page,
-}) => {
+/**
+ * Signs in and pushes the bundle list by name (no page opens it) for an order whose bundles 2, 4
+ * and 6 are unbound; resolves once its six cards show.
+ */
+async function openBundleList(page: Page) {
   const app = new AppPage(page);
   const pages = new NfcBindingPages(page);
-
   await signIn(page, FACTORY_USER);
-
-  // No page opens the bundle list: it is pushed by name with an order whose bundles 2, 4 and 6 are unbound.
   const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_SEWING_OR_POST_FINISHING');
   expect(orderId).toBeTruthy();
   await app.push(BUNDLING_INFO, { factoryId: FACTORY_ID, productionOrderId: orderId });
   const list = pages.route(BUNDLING_INFO);
-  await expect(list.getByText(`生产单: ${orderId}`)).toBeVisible();
   await expect(list.getByTestId('record-card')).toHaveCount(6);
+  return { app, pages, list, orderId };
+}
+
+test('NFC binding: two bundles bound to two tags, a failed write leaves the third unbound, the list shows both bound after a pull', async ({
+  page,
+}) => {
+  const { app, pages, list, orderId } = await openBundleList(page);
+  await expect(list.getByText(`生产单: ${orderId}`)).toBeVisible();
   await expect(pages.bundleCard('1')).toContainText('绑定完成');
   await expect(pages.bundleCard('2')).toContainText('未绑定');
 
@@ -63,5 +71,18 @@ test('NFC binding: two bundles bound to two tags, a failed write leaves the thir
   await expect(pages.bundleCard('2')).toContainText('绑定完成');
   await expect(pages.bundleCard('4')).toContainText('绑定完成');
   await expect(pages.bundleCard('6')).toContainText('未绑定');
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('the bundle list’s NFC button tells its tip on a long press without opening the binding page', async ({
+  page,
+}) => {
+  const { app, pages, list } = await openBundleList(page);
+  const button = list.getByRole('button', { name: 'NFC绑定' });
+  await holdUntil(page, button, page.locator('.adm-popover').filter({ hasText: 'NFC绑定' }));
+  await page.waitForTimeout(300);
+  await expect(app.topRoute()).toHaveAttribute('data-route', BUNDLING_INFO);
+  await button.click();
+  await expect(pages.route(NFC_BINDING)).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });

@@ -68,7 +68,10 @@ export function ReasonInputView({ owner, options, close }: ReasonInputViewProps)
 
   return (
     <div className="app-dialog-panel reason-dialog" data-testid="reason-input-dialog">
-      <div className="app-dialog-title">{options.title}</div>
+      <div className="app-dialog-title">
+        {options.titleIcon && <span className="reason-dialog-title-icon">{options.titleIcon}</span>}
+        {options.title}
+      </div>
       {options.message !== undefined && <div className="app-dialog-message">{options.message}</div>}
       {options.label && <div className="reason-dialog-label">{options.label}</div>}
       <div className={`reason-dialog-field${controller.error ? ' reason-dialog-field-error' : ''}`}>

@@ -5,6 +5,8 @@ import { ChangeNotifier } from '../observed/observed';
 
 export interface ReasonInputOptions {
   title: string;
+  /** An icon before the title (a red cancel mark for a cancel's reason). */
+  titleIcon?: ReactNode;
   /** Shown above the field (a question, a note, "请输入拒绝原因："). */
   message?: ReactNode;
   /** A small label right above the field ("取消原因"). */

@@ -1,9 +1,11 @@
 // The frame of the allocation pages: the spinner with the page's text while loading, the error
-// view with "重新加载", and the header of a row card with its delete button.
+// view with "重新加载", and the header of a row card with its delete button, whose tip shows on a
+// long press (a phone shows no hover title).
 import Button from 'antd-mobile/es/components/button';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactNode } from 'react';
 import { ErrorIcon, Icon, RefreshIcon } from '../../../theme/icons';
+import { LongPressTip } from '../../../widgets/long_press_tip/long_press_tip';
 import type { AllocationLoadState } from './page_load';
 import './allocation.css';
 
@@ -62,15 +64,16 @@ export function RowCardHeader(props: {
         {props.badge && <span className="alloc-badge">{props.badge}</span>}
       </span>
       {props.onDelete && (
-        <button
-          type="button"
-          className="alloc-icon-button alloc-delete"
-          title={props.deleteLabel}
-          aria-label={props.deleteLabel}
-          onClick={props.onDelete}
-        >
-          <Icon name="delete" />
-        </button>
+        <LongPressTip tip={props.deleteLabel}>
+          <button
+            type="button"
+            className="alloc-icon-button alloc-delete"
+            aria-label={props.deleteLabel}
+            onClick={props.onDelete}
+          >
+            <Icon name="delete" />
+          </button>
+        </LongPressTip>
       )}
     </div>
   );

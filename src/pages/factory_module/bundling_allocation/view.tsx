@@ -28,7 +28,7 @@ function OrderInfoHeader({ logic }: { logic: BundlingAllocationLogic }) {
   return (
     <div className="alloc-card" data-testid="order-info">
       <div className="alloc-header-band">
-        <Icon name="inbox" size={18} /> 生产单信息
+        <Icon name="receipt" size={18} /> 生产单信息
       </div>
       {rows.map(([icon, label, value, pending]) => (
         <div className="alloc-header-row" key={label}>

@@ -7,6 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
 import { Icon, type IconName } from '../../../theme/icons';
 import { readWholeNumber } from '../../../utils/formatting/quantity';
+import { LongPressTip } from '../../../widgets/long_press_tip/long_press_tip';
 import type { BundleRow } from '../allocation_common/bundle_row';
 import {
   blurOutsideFields,
@@ -230,9 +231,11 @@ function Content({ logic, choose }: { logic: BundlingAssignNumberLogic; choose: 
                 onChange={(e) => logic.onDefaultStartBundlingCodeInputChanged(e.target.value)}
               />
               {!canEditStart && (
-                <span title="已有分扎时显示下一分扎号，不可修改">
-                  <Icon name="info" size={16} />
-                </span>
+                <LongPressTip tip="已有分扎时显示下一分扎号，不可修改">
+                  <span className="alloc-tip-icon" data-testid="default-start-code-tip">
+                    <Icon name="info" size={16} />
+                  </span>
+                </LongPressTip>
               )}
             </div>
             <div className="alloc-label">默认缝制生产线</div>
@@ -281,7 +284,7 @@ function Content({ logic, choose }: { logic: BundlingAssignNumberLogic; choose: 
             <span>分扎列表</span>
             <span>
               <Button size="mini" fill="none" color="primary" onClick={() => showSetDefaultCodeDialog(logic)}>
-                <Icon name="build" size={14} /> 设置默认分扎号
+                <Icon name="settings" size={14} /> 设置默认分扎号
               </Button>
               <Button
                 size="mini"

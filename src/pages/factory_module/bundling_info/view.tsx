@@ -1,6 +1,7 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { LongPressTip } from '../../../widgets/long_press_tip/long_press_tip';
 import {
   FlagIcon,
   InventoryIcon,
@@ -20,15 +21,16 @@ export function BundlingInfoPage() {
       <NavBar
         onBack={() => nav.back()}
         right={
-          <button
-            type="button"
-            className="bl-nfc-action"
-            title="NFC绑定"
-            aria-label="NFC绑定"
-            onClick={() => logic.navigateToNfcBinding()}
-          >
-            <NfcIcon />
-          </button>
+          <LongPressTip tip="NFC绑定">
+            <button
+              type="button"
+              className="bl-nfc-action"
+              aria-label="NFC绑定"
+              onClick={() => logic.navigateToNfcBinding()}
+            >
+              <NfcIcon />
+            </button>
+          </LongPressTip>
         }
       >
         <OrderTitle title="分扎信息" productionOrderId={state.productionOrderId} />

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productionData } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
 import { openPage, writesOf } from '../../../../testing/page_harness';
+import { FactoryApi } from '../../../api/src/api/factory_api';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
@@ -72,6 +73,24 @@ describe('loading', () => {
     expect(logic.defaultStartCodeText).toBe('3');
     const lineQueries = seen.filter((r) => r.path.endsWith('/production_line')).map((r) => r.query.category);
     expect(lineQueries.every((c) => c === 'CATEGORY_CUTTING')).toBe(true);
+  });
+
+  it('asks for the areas’ cutting lines one area after another, in the areas’ order', async () => {
+    const steps: string[] = [];
+    const list = FactoryApi.prototype.factoryListFactoryProductionLine;
+    vi.spyOn(FactoryApi.prototype, 'factoryListFactoryProductionLine').mockImplementation(function (
+      this: FactoryApi,
+      ...args: Parameters<typeof list>
+    ) {
+      const area = String(args[1]?.areaId);
+      steps.push(`ask ${area}`);
+      return list.apply(this, args).finally(() => steps.push(`got ${area}`));
+    });
+    const logic = await open();
+    const areas = logic.state.areas.flatMap((a) => (a.id ? [a.id] : []));
+    expect(areas.length).toBeGreaterThan(1);
+    expect(steps).toEqual(areas.flatMap((id) => [`ask ${id}`, `got ${id}`]));
+    expect([...logic.state.productionLinesByArea.keys()]).toEqual(areas);
   });
 
   it('an unknown order ends on the error view with both prefixes', async () => {

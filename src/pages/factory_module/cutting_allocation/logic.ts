@@ -37,12 +37,10 @@ export class CuttingAllocationLogic extends AllocationLogic<CuttingAllocationSta
     return this.loadFactoryAreas(
       async (areas) => {
         this.state.areas = areas;
-        // One request per area, all at once; the map keeps the areas' order whatever answers first.
-        const ids = areas.flatMap((area) => (area.id ? [area.id] : []));
-        for (const id of ids) {
-          if (!this.state.productionLinesByArea.has(id)) this.state.productionLinesByArea.set(id, []);
+        // Area by area, each answered before the next is asked.
+        for (const area of areas) {
+          if (area.id) await this.loadProductionLinesForArea(area.id);
         }
-        await Promise.all(ids.map((id) => this.loadProductionLinesForArea(id)));
       },
       // What was stored stays.
       () => undefined,

@@ -6,6 +6,7 @@ import { GatewayCentralV1CancelFactoryProductionOrderProcessRecordReq } from '..
 import { GatewayCentralV1UpdateFactoryProductionOrderProcessRecordActualQuantityReq } from '../../../api/src/model/gateway_central_v1_update_factory_production_order_process_record_actual_quantity_req';
 import { overlay } from '../../../core/overlay';
 import { Http, type RouteOwner } from '../../../http/http';
+import { Icon } from '../../../theme/icons';
 import { ReasonInputDialog } from '../../../widgets/dialogs';
 import { EditActualQuantityDialog } from '../../../widgets/edit_actual_quantity_dialog/edit_actual_quantity_dialog';
 import { actualQuantityOf } from './process_record_rules';
@@ -31,6 +32,7 @@ export function recordTarget(factoryId: string | undefined, record: ProcessRecor
 export function askCancelReason(owner: RouteOwner, record: ProcessRecord): Promise<string | undefined> {
   return ReasonInputDialog.show(owner, {
     title: '取消工序生产记录',
+    titleIcon: <Icon name="cancelOutline" style={{ color: '#F44336' }} />,
     message: `工序：${record.productionOrderProcess?.name ?? '--'}`,
     label: '取消原因',
     placeholder: '请详细说明取消的原因...',
