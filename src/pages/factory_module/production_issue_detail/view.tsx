@@ -203,6 +203,7 @@ export function ProductionIssueDetailPage() {
                 text: '删除',
                 fill: 'outline',
                 color: ERROR,
+                borderColor: withAlpha(ERROR, 0.45),
                 onClick: () => void logic.deleteReport(),
               },
               { key: 'review', text: '审核', onClick: () => void logic.navigateToReview() },
