@@ -78,6 +78,14 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   }
   await expect(detail.getByTestId('status-chip').first()).toHaveText('待审核');
 
+  // A photo opens on the whole screen over black at 87 %, its one counter at the bottom.
+  await detail.getByTestId('thumbnail').nth(1).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer.getByText('2 / 2')).toHaveCount(1);
+  await expect(viewer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
+  await viewer.getByRole('button', { name: '关闭' }).click();
+  await expect(viewer).toHaveCount(0);
+
   // The review: approve with every finished step ticked and a remark.
   await detail.getByTestId('action-bar').getByRole('button', { name: '审核' }).click();
   const review = issues.route(ISSUE_REVIEW);
