@@ -63,6 +63,8 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   await expect(card).toBeVisible();
   await expect(card.getByTestId('status-chip')).toHaveText('待审核');
   await expect(card.getByTestId('thumbnail')).toHaveCount(2);
+  // Its "审核" carries the check-list icon.
+  await expect(card.getByRole('button', { name: '审核' }).locator('[data-icon="playlistCheck"]')).toHaveCount(1);
 
   // Its detail: the data as entered, its bundle and both photos.
   await card.click();

@@ -60,7 +60,7 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
             }}
           >
             <span className="issue-inline-icon">
-              <Icon name="assignment" />
+              <Icon name="playlistCheck" />
             </span>
             审核
           </Button>
