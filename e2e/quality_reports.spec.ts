@@ -21,6 +21,8 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   const setup = new FactorySetupPages(page);
   const issues = new QualityReportPages(page);
 
+  // One stored photo cannot be loaded: its thumbnail shows the image-not-supported mark.
+  await page.route('**/quality_sample_image/flaw-6.png/small', (r) => r.abort());
   await signIn(page, FACTORY_USER);
 
   // Home → the factory tab → a factory → its hub → the quality reports.
@@ -29,6 +31,7 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   const list = issues.route(ISSUE_LIST);
   await expect(list.getByText('生产问题报告')).toBeVisible();
   await expect(list.getByTestId('issue-card').first()).toBeVisible();
+  await expect(list.getByTestId('thumb-failed').locator('[data-icon="imageNotSupported"]').first()).toBeVisible();
 
   // A new report: the production order through the customer order picker, then a bundle.
   await list.getByRole('button', { name: '新增问题报告' }).click();

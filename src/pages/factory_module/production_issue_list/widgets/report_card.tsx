@@ -45,7 +45,14 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
       </div>
       {(report.imageUrls?.length ?? 0) > 0 && (
         <div className="issue-card-strip">
-          <ThumbnailStrip urls={report.imageUrls} max={5} size={56} gap={6} radius={6} />
+          <ThumbnailStrip
+            urls={report.imageUrls}
+            max={5}
+            size={56}
+            gap={6}
+            radius={6}
+            fallbackIcon={<Icon name="imageNotSupported" size="40%" />}
+          />
         </div>
       )}
       {isPendingReport(report) && (
