@@ -31,7 +31,9 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   const list = issues.route(ISSUE_LIST);
   await expect(list.getByText('生产问题报告')).toBeVisible();
   await expect(list.getByTestId('issue-card').first()).toBeVisible();
-  await expect(list.getByTestId('thumb-failed').locator('[data-icon="imageNotSupported"]').first()).toBeVisible();
+  await expect(
+    list.getByTestId('thumb-failed').locator('[data-icon="imageNotSupported"]').first(),
+  ).toBeVisible();
 
   // A new report: the production order through the customer order picker, then a bundle.
   await list.getByRole('button', { name: '新增问题报告' }).click();
@@ -67,7 +69,9 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   await expect(card.getByTestId('status-chip')).toHaveText('待审核');
   await expect(card.getByTestId('thumbnail')).toHaveCount(2);
   // Its "审核" carries the check-list icon.
-  await expect(card.getByRole('button', { name: '审核' }).locator('[data-icon="playlistCheck"]')).toHaveCount(1);
+  await expect(card.getByRole('button', { name: '审核' }).locator('[data-icon="playlistCheck"]')).toHaveCount(
+    1,
+  );
 
   // Its detail: the data as entered, its bundle and both photos.
   await card.click();
