@@ -45,6 +45,10 @@ test('bundle detail: a record registered for an employee, its quantity corrected
   const register = pages.route(REGISTER_PROCESS_RECORD);
   await expect(register.locator('.adm-nav-bar-title')).toHaveText('登记工序记录');
   await register.getByTestId('employee-field').click();
+  // Each employee's mobile and line stand two spaces apart.
+  await expect
+    .poll(() => page.getByRole('option').first().locator('.selection-sheet-row-description').innerText())
+    .toMatch(/^\d{11} {2}\S+$/);
   await page.getByRole('option').first().click();
   await register.getByRole('textbox', { name: '完成数量' }).fill('1');
   await register.getByRole('button', { name: '确认登记' }).click();

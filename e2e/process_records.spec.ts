@@ -23,6 +23,9 @@ test('process records: the processes of an order, the records of one, and a reco
   const cards = info.getByTestId('process-card');
   await expect(cards.first()).toContainText('裁剪');
   await expect(cards.last()).toContainText('后整');
+  // The cards stand apart, not edge to edge.
+  const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+  expect(second!.y).toBeGreaterThan(first!.y + first!.height);
   // Three bundles of 40 have all done this step.
   const step = pages.processCard('合肩缝');
   await expect(step).toContainText('计划数量: 120件');

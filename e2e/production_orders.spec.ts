@@ -59,10 +59,10 @@ test('production orders: searched and filtered, opened, edited, and the detail s
   await expect(detail).toBeVisible();
   await expect(detail).toContainText(`备注：${REMARK}`);
 
-  // A process card opens the records of that process.
-  await detail.getByTestId('process-card').filter({ hasText: '合肩缝' }).click();
-  const records = orders.route(PRODUCTION_ROUTES.record);
-  await expect(records.locator('.adm-nav-bar-title')).toHaveText('合肩缝');
+  // A process card shows its progress and opens nothing (only its bundles lead on).
+  const step = detail.getByTestId('process-card').filter({ hasText: '合肩缝' });
+  await expect(step).toContainText('已完成 ');
+  await expect(step).not.toHaveRole('button');
 
   expect(app.consoleErrors).toEqual([]);
 });

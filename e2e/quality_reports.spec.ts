@@ -21,6 +21,8 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   const setup = new FactorySetupPages(page);
   const issues = new QualityReportPages(page);
 
+  // One stored photo cannot be loaded: its thumbnail shows the image-not-supported mark.
+  await page.route('**/quality_sample_image/flaw-6.png/small', (r) => r.abort());
   await signIn(page, FACTORY_USER);
 
   // Home → the factory tab → a factory → its hub → the quality reports.
@@ -29,6 +31,9 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   const list = issues.route(ISSUE_LIST);
   await expect(list.getByText('生产问题报告')).toBeVisible();
   await expect(list.getByTestId('issue-card').first()).toBeVisible();
+  await expect(
+    list.getByTestId('thumb-failed').locator('[data-icon="imageNotSupported"]').first(),
+  ).toBeVisible();
 
   // A new report: the production order through the customer order picker, then a bundle.
   await list.getByRole('button', { name: '新增问题报告' }).click();
@@ -63,6 +68,10 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   await expect(card).toBeVisible();
   await expect(card.getByTestId('status-chip')).toHaveText('待审核');
   await expect(card.getByTestId('thumbnail')).toHaveCount(2);
+  // Its "审核" carries the check-list icon.
+  await expect(card.getByRole('button', { name: '审核' }).locator('[data-icon="playlistCheck"]')).toHaveCount(
+    1,
+  );
 
   // Its detail: the data as entered, its bundle and both photos.
   await card.click();
@@ -77,6 +86,14 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
     await expect(img).toBeVisible();
   }
   await expect(detail.getByTestId('status-chip').first()).toHaveText('待审核');
+
+  // A photo opens on the whole screen over black at 87 %, its one counter at the bottom.
+  await detail.getByTestId('thumbnail').nth(1).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer.getByText('2 / 2')).toHaveCount(1);
+  await expect(viewer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
+  await viewer.getByRole('button', { name: '关闭' }).click();
+  await expect(viewer).toHaveCount(0);
 
   // The review: approve with every finished step ticked and a remark.
   await detail.getByTestId('action-bar').getByRole('button', { name: '审核' }).click();

@@ -5,7 +5,6 @@ export const PRODUCTION_ROUTES = {
   list: '/factory/production_order_list',
   detail: '/factory/production_order_detail',
   edit: '/factory/production_order_edit',
-  record: '/production_record',
 } as const;
 
 /** The production order list, detail and edit pages. */

@@ -7,6 +7,7 @@
  *     <ActionBar
  *       actions={[
  *         { key: 'reject', text: '退回拒绝', fill: 'outline', color: '#FF4D4F', disabled: state.isSubmitting,
+ *           // borderColor: withAlpha('#FF4D4F', 0.45) for a fainter outline
  *           onClick: () => void logic.showRejectReasonDialog() },
  *         { key: 'accept', text: '接受订单', disabled: state.isSubmitting, onClick: () => void logic.confirmAcceptOrder() },
  *       ]}
@@ -27,6 +28,8 @@ export interface ActionBarAction {
   fill?: 'solid' | 'outline' | 'none';
   /** The button's colour (any CSS colour); the theme's primary colour when not given. */
   color?: string;
+  /** An outline's own colour (a fainter shade of `color`, say); `color` when not given. */
+  borderColor?: string;
   /** Before the text. */
   icon?: ReactNode;
   disabled?: boolean;
@@ -43,12 +46,16 @@ export interface ActionBarProps {
   className?: string;
 }
 
-function colorStyle(fill: ActionBarAction['fill'], color: string | undefined): CSSProperties | undefined {
-  if (!color) return undefined;
+function colorStyle({ fill, color, borderColor }: ActionBarAction): CSSProperties | undefined {
+  if (!color) return borderColor ? ({ '--border-color': borderColor } as CSSProperties) : undefined;
   if (fill === 'solid' || fill === undefined) {
-    return { '--background-color': color, '--border-color': color, '--text-color': '#fff' } as CSSProperties;
+    return {
+      '--background-color': color,
+      '--border-color': borderColor ?? color,
+      '--text-color': '#fff',
+    } as CSSProperties;
   }
-  return { '--border-color': color, '--text-color': color } as CSSProperties;
+  return { '--border-color': borderColor ?? color, '--text-color': color } as CSSProperties;
 }
 
 // A busy button shows a small ring in its text colour (white on a filled one) in place of its text.
@@ -69,7 +76,7 @@ export function ActionBar({ actions, className }: ActionBarProps) {
           loading={a.loading}
           loadingIcon={LOADING_RING}
           onClick={a.loading ? undefined : a.onClick}
-          style={{ flex: a.flex ?? 1, ...colorStyle(a.fill, a.color) }}
+          style={{ flex: a.flex ?? 1, ...colorStyle(a) }}
         >
           {a.icon && <span className="action-bar-icon">{a.icon}</span>}
           {a.text}

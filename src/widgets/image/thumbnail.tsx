@@ -137,6 +137,8 @@ export interface ThumbnailStripProps {
   radius?: number;
   /** A tap on the thumbnail at this index of the cleaned list. */
   onTap?: (index: number, urls: readonly string[]) => void;
+  /** What a picture that cannot be loaded shows; the broken-image icon when not given. */
+  fallbackIcon?: ReactNode;
 }
 
 /** A row of thumbnails that wraps; nothing when there is no address. */
@@ -154,6 +156,7 @@ export function ThumbnailStrip(props: ThumbnailStripProps): ReactElement | null 
           url={url}
           size={props.size}
           radius={props.radius}
+          fallbackIcon={props.fallbackIcon}
           onTap={onTap && (() => onTap(i, urls))}
         />
       ))}

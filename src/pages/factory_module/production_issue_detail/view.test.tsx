@@ -27,6 +27,10 @@ describe('the report detail', () => {
     expect(labels()).not.toContain('审核时间');
     expect(labels()).not.toContain('审核备注');
     expect(screen.getByTestId('action-bar').textContent).toBe('删除审核');
+    // "删除" in the error colour, its outline at 45 % of it.
+    const remove = screen.getByRole('button', { name: '删除' });
+    expect(remove.style.getPropertyValue('--text-color')).toBe('#F44336');
+    expect(remove.style.getPropertyValue('--border-color')).toBe('rgba(244, 67, 54, 0.45)');
     expect(document.querySelectorAll('.image-grid [data-testid="thumbnail"]')).toHaveLength(
       pending.imageUrls.length,
     );

@@ -35,6 +35,9 @@ export const BUNDLING_STATUS_CHIPS = statusTable(
 
 const ERROR = '#F44336';
 
+// The photos on the whole screen over black at 87 %, each zoomed from half to four times.
+const PREVIEW = { minZoom: 0.5, maxZoom: 4, backdrop: 0.87, failedIcon: 'notSupported' } as const;
+
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SectionCard className="issue-section" barColor={null} title={title}>
@@ -171,7 +174,7 @@ function Content({ logic }: { logic: ProductionIssueDetailLogic }) {
             columns={3}
             gap={8}
             radius={6}
-            onTap={(index, urls) => openImageViewer(logic, urls, index, { failedIcon: 'notSupported' })}
+            onTap={(index, urls) => openImageViewer(logic, urls, index, PREVIEW)}
           />
         </Card>
       )}
@@ -203,6 +206,7 @@ export function ProductionIssueDetailPage() {
                 text: '删除',
                 fill: 'outline',
                 color: ERROR,
+                borderColor: withAlpha(ERROR, 0.45),
                 onClick: () => void logic.deleteReport(),
               },
               { key: 'review', text: '审核', onClick: () => void logic.navigateToReview() },

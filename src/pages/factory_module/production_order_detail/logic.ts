@@ -1,6 +1,5 @@
 import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
-import type { CommonModelFactoryProductionOrderProcess } from '../../../api/src/model/common_model_factory_production_order_process';
 import { GatewayCentralV1CancelFactoryProductionOrderReq } from '../../../api/src/model/gateway_central_v1_cancel_factory_production_order_req';
 import { GatewayCentralV1SyncFactoryProductionOrderProcessReq } from '../../../api/src/model/gateway_central_v1_sync_factory_production_order_process_req';
 import { Logic } from '../../../core/logic';
@@ -19,7 +18,6 @@ export const DETAIL_ROUTES = {
   bundlingAllocation: '/bundling_allocation',
   cuttingAllocation: '/cutting_allocation',
   bundlingDetail: '/factory/bundling_detail',
-  productionRecord: '/production_record',
 } as const;
 
 const MISSING_ARGS = '缺少必要的参数';
@@ -158,18 +156,6 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     nav
       .push(DETAIL_ROUTES.bundlingDetail, { factoryId, productionOrderBundlingId: bundling.id })
       .catch(() => undefined);
-  }
-
-  /** Whether a process card opens the records of its process (when that page is in this build). */
-  get canOpenProductionRecord(): boolean {
-    return nav.hasRoute(DETAIL_ROUTES.productionRecord);
-  }
-
-  /** The registered records of one process; nothing waits for it. */
-  navigateToProductionRecord(process: CommonModelFactoryProductionOrderProcess): void {
-    const ids = this.#ids;
-    if (!ids || !this.canOpenProductionRecord) return;
-    nav.push(DETAIL_ROUTES.productionRecord, { ...ids, process }).catch(() => undefined);
   }
 
   // ---- Actions ----

@@ -16,7 +16,6 @@ function Content({ logic }: { logic: ProductionOrderDetailLogic }) {
   const { state } = logic;
   const order = state.productionOrder;
   if (!order) return null;
-  const openRecords = logic.canOpenProductionRecord;
   return (
     <div className="pod-scroll" data-testid="production-order-detail">
       <PullToRefresh onRefresh={() => logic.refreshData()}>
@@ -26,10 +25,7 @@ function Content({ logic }: { logic: ProductionOrderDetailLogic }) {
           <StyleSection order={order} />
           {state.cuttingBatches.length > 0 && <CuttingBatchCard batches={state.cuttingBatches} />}
           <BundlingCard bundlings={state.bundlings} onTap={(b) => logic.navigateToBundlingDetail(b)} />
-          <ProcessCard
-            order={order}
-            onTap={openRecords ? (p) => logic.navigateToProductionRecord(p) : undefined}
-          />
+          <ProcessCard order={order} />
         </div>
       </PullToRefresh>
     </div>

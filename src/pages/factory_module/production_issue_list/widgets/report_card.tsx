@@ -45,7 +45,14 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
       </div>
       {(report.imageUrls?.length ?? 0) > 0 && (
         <div className="issue-card-strip">
-          <ThumbnailStrip urls={report.imageUrls} max={5} size={56} gap={6} radius={6} />
+          <ThumbnailStrip
+            urls={report.imageUrls}
+            max={5}
+            size={56}
+            gap={6}
+            radius={6}
+            fallbackIcon={<Icon name="imageNotSupported" size="40%" />}
+          />
         </div>
       )}
       {isPendingReport(report) && (
@@ -60,7 +67,7 @@ export function ReportCard({ report, onTap, onReview }: ReportCardProps) {
             }}
           >
             <span className="issue-inline-icon">
-              <Icon name="assignment" />
+              <Icon name="playlistCheck" />
             </span>
             审核
           </Button>

@@ -223,16 +223,14 @@ export function BundlingCard({
 function ProcessItemCard({
   process,
   order,
-  onTap,
 }: {
   process: CommonModelFactoryProductionOrderProcess;
   order: CommonModelFactoryProductionOrder;
-  onTap?: () => void;
 }) {
   const deleted = process.isSyncDelete === true;
   const progress = processProgress(process, order);
-  const body = (
-    <>
+  return (
+    <div className={`pod-process${deleted ? ' pod-process-deleted' : ''}`} data-testid="process-card">
       <div className="pod-process-row">
         <span className="pod-process-badge">
           {deleted ? (
@@ -255,32 +253,11 @@ function ProcessItemCard({
           style={{ '--fill-color': progress >= 1 ? '#4CAF50' : '#2196F3' } as CSSProperties}
         />
       )}
-    </>
-  );
-  const className = `pod-process${deleted ? ' pod-process-deleted' : ''}`;
-  return onTap ? (
-    <button
-      type="button"
-      className={`${className} pod-process-tappable`}
-      data-testid="process-card"
-      onClick={onTap}
-    >
-      {body}
-    </button>
-  ) : (
-    <div className={className} data-testid="process-card">
-      {body}
     </div>
   );
 }
 
-export function ProcessCard({
-  order,
-  onTap,
-}: {
-  order: CommonModelFactoryProductionOrder;
-  onTap?: (process: CommonModelFactoryProductionOrderProcess) => void;
-}) {
+export function ProcessCard({ order }: { order: CommonModelFactoryProductionOrder }) {
   const groups = groupProcessByCategory(order.productionOrderProcesses);
   return (
     <SectionCard title="工序信息">
@@ -292,12 +269,7 @@ export function ProcessCard({
             <div key={group.key} className="pod-group" data-testid="process-group">
               <div className="pod-caption">{group.caption}</div>
               {group.processes.map((p, i) => (
-                <ProcessItemCard
-                  key={p.id ?? `#${i}`}
-                  process={p}
-                  order={order}
-                  onTap={onTap ? () => onTap(p) : undefined}
-                />
+                <ProcessItemCard key={p.id ?? `#${i}`} process={p} order={order} />
               ))}
             </div>
           ))}
