@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { holdUntil } from './pages/gestures';
 import { AppPage, pushForResult } from './pages/app_page';
 import { iconOffsetFromText } from './pages/layout';
 import { enableRfid } from './pages/scan_pages';
@@ -109,6 +110,10 @@ test('sorting order detail: ship by hand with a company and a tracking number', 
   const form = pages.route('/sorting_delivery');
   await expect(form.getByTestId('store-order-panel')).toContainText('文三路90号');
   await expect(form.getByPlaceholder('请输入快递公司名称')).toHaveValue('京东快递');
+  // The camera button's tip shows on a long press (a phone has no hover) and opens no scanner.
+  const tip = page.locator('.adm-popover').filter({ hasText: '扫描快递单号' });
+  await holdUntil(page, form.getByRole('button', { name: '扫描快递单号' }), tip);
+  await expect(form).toHaveAttribute('data-top', 'true');
   await form.getByRole('button', { name: '确认发货' }).click();
   await expect(pages.toast('请输入快递单号')).toBeVisible();
   await expect(form.getByPlaceholder('请输入快递单号')).toBeFocused();

@@ -142,3 +142,27 @@ test('an exchanged quantity of "1.5" typed on the number keyboard stays "1.5", o
   const lines = (await put).postDataJSON().exchangeRegistrationRecordProducts as { quantity: string }[];
   expect(lines.at(-1)?.quantity).toBe('1.5');
 });
+
+test.describe('store lists opened without their store', () => {
+  for (const [route, emptyText] of [
+    ['/out_of_stock_management', '暂无调换登记'],
+    ['/exchange_registration_record', null],
+    ['/store/product_list', null],
+    ['/store/after_sale', null],
+    ['/store/unshipped_orders', null],
+  ] as const) {
+    test(`${route}: no request, the empty view, no toast`, async ({ page }) => {
+      await signIn(page, STORE_SEED.user);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/central/v1/store/')) asked.push(r.url());
+      });
+      await pushRoute(page, route, { storeName: STORE_SEED.storeName });
+      const opened = onTop(page, route);
+      await expect(opened.getByTestId('paged-list-loading')).toHaveCount(0);
+      if (emptyText) await expect(opened).toContainText(emptyText);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      expect(asked).toEqual([]);
+    });
+  }
+});

@@ -38,3 +38,38 @@ test('the order detail opened without ids says in Chinese that the request was i
   await expect(onTop(page, '/store/order_detail')).toContainText('订单不存在');
   expect(sent).toEqual([]);
 });
+
+test('the store carrier form: a failed read of the carrier accounts is told once, by the request', async ({
+  page,
+  request,
+}) => {
+  await openStoreHub(page);
+  await request.post('/__test__/fail', {
+    data: { path: '/central/v1/logistics', method: 'GET', status: 500, message: '服务繁忙' },
+  });
+  const told: string[] = [];
+  await page.exposeFunction('__toldToast', (t: string) => told.push(t));
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[role="status"]')) {
+        const text = el.textContent ?? '';
+        if (text && !(el as HTMLElement).dataset.told) {
+          (el as HTMLElement).dataset.told = '1';
+          (window as unknown as { __toldToast(t: string): void }).__toldToast(text);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await pushRoute(page, '/shipping_confirmation', {
+    storeId: STORE_SEED.storeId,
+    orderId: STORE_SEED.paidOrderId,
+    storeName: STORE_SEED.storeName,
+    shippingMethod: 'logistics',
+  });
+  const confirm = onTop(page, '/shipping_confirmation');
+  await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(confirm.getByRole('group', { name: '物流运力' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(told.filter((t) => t.includes('服务繁忙'))).toHaveLength(1);
+});

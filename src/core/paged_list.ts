@@ -215,6 +215,17 @@ export class PagedList<T> {
     this.#changed();
   }
 
+  /**
+   * The list will not be loaded (its page lacks the key it is read by): the empty view stands in
+   * place of the loading view, and no trailing row asks for a page.
+   */
+  standEmpty(): void {
+    this.clear();
+    this.hasMore = false;
+    this.loaded = true;
+    this.#changed();
+  }
+
   /** Empties the list and drops any load in flight (a page whose subject went away). */
   clear(): void {
     this.#generation++;

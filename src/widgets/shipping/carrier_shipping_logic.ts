@@ -202,6 +202,12 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
     this.#unhold();
   }
 
+  /**
+   * What a failed read of the carrier accounts adds to the request's own toast, or null where the
+   * request's toast is all the user is told.
+   */
+  protected logisticsFailedText: string | null = '加载物流运力列表失败：';
+
   /** The three loads, side by side, and the hold on the order's placements. */
   start(): void {
     this.#unhold = this.holdForPlacements();
@@ -227,7 +233,7 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       this.state.logisticsList = (await this.listLogistics()) ?? [];
       await this.loadWarehouseDefaultSettings();
     } catch (e) {
-      overlay.of(this).toast(`加载物流运力列表失败：${userMessageOf(e)}`);
+      if (this.logisticsFailedText !== null) overlay.of(this).toast(`${this.logisticsFailedText}${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingLogistics = false;
       this.update();

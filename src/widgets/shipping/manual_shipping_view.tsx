@@ -7,6 +7,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useRef } from 'react';
 import { nav } from '../../core/navigator';
 import { Icon } from '../../theme/icons';
+import { LongPressTip } from '../long_press_tip/long_press_tip';
 import type { ManualExpressForm } from './manual_express_form';
 import type { ManualShippingLogic, ManualShippingRoute } from './manual_shipping_logic';
 import { blurOutsideInputs, ShippingField } from './shipping_field';
@@ -105,16 +106,17 @@ export function ManualExpressFields({
             disabled={fixed}
             onChange={(t) => form.setExpressNumber(t)}
           />
-          <button
-            type="button"
-            className="shipping-scan"
-            title={scanTitle}
-            aria-label={scanTitle}
-            disabled={fixed}
-            onClick={() => void form.scanTrackingNumber()}
-          >
-            <Icon name="camera" />
-          </button>
+          <LongPressTip tip={scanTitle}>
+            <button
+              type="button"
+              className="shipping-scan"
+              aria-label={scanTitle}
+              disabled={fixed}
+              onClick={() => void form.scanTrackingNumber()}
+            >
+              <Icon name="camera" />
+            </button>
+          </LongPressTip>
         </span>
       </ShippingField>
       <ShippingField label="发货备注">

@@ -66,7 +66,10 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
     const args = routeArgs<'/store/after_sale'>(this.args);
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
-    if (this.state.storeId === '') return;
+    if (this.state.storeId === '') {
+      this.applications.standEmpty();
+      return;
+    }
     void this.loadAfterSaleReasonList();
     void this.loadAfterSaleList({ isRefresh: true });
   }

@@ -89,6 +89,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
     s.exchangeRegistrationId = args.text('exchangeRegistrationId');
     s.exchangeRegistrationName = args.text('exchangeRegistrationName');
     if (this.#hasIds) void this.loadRecordList({ refresh: true });
+    else this.records.standEmpty();
   }
 
   override onClose(): void {

@@ -35,6 +35,7 @@ export class OutOfStockManagementLogic extends Logic<OutOfStockManagementState> 
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.text('storeName');
     if (this.state.storeId !== '') void this.loadExchangeRegistrationList({ refresh: true });
+    else this.registrations.standEmpty();
   }
 
   override onClose(): void {

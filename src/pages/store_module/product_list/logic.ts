@@ -36,6 +36,7 @@ export class ProductListLogic extends Logic<ProductListState> {
     this.state.storeId = args.text('storeId');
     this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;
     if (this.state.storeId !== '') void this.loadProducts({ refresh: true });
+    else this.products.standEmpty();
   }
 
   override onClose(): void {

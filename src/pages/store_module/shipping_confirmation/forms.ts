@@ -42,6 +42,8 @@ export interface StoreCarrierSource {
 
 export class StoreCarrierForm extends CarrierShippingLogic<'/shipping_confirmation'> {
   protected override successText = STORE_SUCCESS_TEXT;
+  // The request's own toast tells a failed read of the accounts; the store form adds none.
+  protected override logisticsFailedText = null;
   constructor(private readonly source: StoreCarrierSource) {
     super();
   }

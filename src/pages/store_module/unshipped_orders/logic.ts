@@ -61,6 +61,9 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
     if (this.state.storeId !== '') {
       void this.batches.refresh();
       void this.orders.refresh();
+    } else {
+      this.batches.standEmpty();
+      this.orders.standEmpty();
     }
   }
 
