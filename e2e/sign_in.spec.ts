@@ -119,8 +119,11 @@ test('the footer registration number opens the lookup page outside the app, and 
   const login = new LoginPageObject(page);
   await app.open();
   await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  const link = login.route().getByRole('button', { name: /ICP备/ });
+  // The number with the open-in-new icon beside it, as links that leave the app carry.
+  await expect(link.locator('svg[data-icon="openInNew"]')).toBeVisible();
   const opened = context.waitForEvent('page');
-  await login.route().getByRole('button', { name: /ICP备/ }).click();
+  await link.click();
   await expect.poll(async () => (await opened).url()).toBe('https://beian.miit.gov.cn/');
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
   expect(app.consoleErrors).toEqual([]);
