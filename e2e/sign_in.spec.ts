@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { LoginPageObject } from './pages/login_page';
@@ -118,9 +119,62 @@ test('the footer registration number opens the lookup page outside the app, and 
   const login = new LoginPageObject(page);
   await app.open();
   await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  const link = login.route().getByRole('button', { name: /ICP备/ });
+  // The number with the open-in-new icon beside it, as links that leave the app carry.
+  await expect(link.locator('svg[data-icon="openInNew"]')).toBeVisible();
   const opened = context.waitForEvent('page');
-  await login.route().getByRole('button', { name: /ICP备/ }).click();
+  await link.click();
   await expect.poll(async () => (await opened).url()).toBe('https://beian.miit.gov.cn/');
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
   expect(app.consoleErrors).toEqual([]);
+});
+
+/**
+ * How wide the band of `rgb` is, in CSS pixels, down the middle column of a screenshot of the top
+ * edge of `box`: each device row counts by how close its colour is to `rgb` (so an anti-aliased
+ * edge counts in part).
+ */
+async function bandWidth(page: Page, box: { x: number; y: number; width: number }, rgb: number[]) {
+  const shot = await page.screenshot({
+    clip: { x: box.x + box.width / 2, y: box.y - 2, width: 1, height: 8 },
+  });
+  return page.evaluate(
+    async ([png, colour]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, 1, bitmap.height).data;
+      const white = [255, 255, 255];
+      let coverage = 0;
+      for (let row = 0; row < bitmap.height; row++) {
+        const px = [data[row * 4], data[row * 4 + 1], data[row * 4 + 2]] as number[];
+        // Share of the colour in a mix of it over white, read on the channel that differs most.
+        const spread = colour.map((v, i) => Math.abs((white[i] ?? 255) - v));
+        const channel = spread.indexOf(Math.max(...spread));
+        const share = ((white[channel] ?? 255) - (px[channel] ?? 255)) / (spread[channel] ?? 1);
+        coverage += Math.min(1, Math.max(0, share));
+      }
+      return coverage / devicePixelRatio;
+    },
+    [shot.toString('base64'), rgb] as const,
+  );
+}
+
+test('a focused field of the login form draws its primary border 1.5 wide, an unfocused one 1', async ({
+  page,
+}) => {
+  const login = new LoginPageObject(page);
+  await new AppPage(page).open();
+  await expect(login.route()).toBeVisible({ timeout: 10_000 });
+  const field = login.route().locator('.app-input').first();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the mobile field has no box');
+  const primary = [0x3d, 0x96, 0xd1];
+  const outline = [0xe2, 0xe8, 0xf0];
+  expect(await bandWidth(page, box, outline)).toBeCloseTo(1, 0);
+  await login.route().locator('input[name="mobile"]').click();
+  await expect.poll(() => bandWidth(page, box, primary)).toBeGreaterThan(1.3);
+  expect(await bandWidth(page, box, primary)).toBeLessThan(1.8);
 });

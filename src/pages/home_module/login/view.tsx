@@ -3,7 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { settings } from '../../../config/settings';
 import { useLogic } from '../../../core/use_logic';
-import { CheckIcon, SecurityIcon } from '../../../theme/icons';
+import { CheckIcon, Icon, SecurityIcon } from '../../../theme/icons';
 import { LoginLogic } from './logic';
 import './login.css';
 
@@ -96,7 +96,8 @@ export function LoginPage() {
           className="login-footer login-registration"
           onClick={() => void logic.openRegistrationLookup()}
         >
-          {settings.registrationNumber} ↗
+          <span>{settings.registrationNumber}</span>
+          <Icon name="openInNew" size="1em" />
         </button>
       </div>
     </div>
