@@ -1,7 +1,7 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { lineCount } from './pages/layout';
+import { iconOffsetFromText, lineCount } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
 
@@ -116,6 +116,14 @@ test('sorting management: ship a sorted order through the carrier, print its new
   await list.getByTestId('express-card').nth(1).getByRole('button', { name: '打印' }).click();
   const confirm = page.getByTestId('waybill-print-confirm');
   await expect(confirm).toContainText('JDVA300000002');
+  // The title is the print icon followed by "确认打印", on one line.
+  const title = page
+    .getByRole('dialog')
+    .filter({ has: confirm })
+    .getByText('确认打印', { exact: true })
+    .first();
+  await expect(title.locator('[data-icon="print"]')).toBeVisible();
+  expect(Math.abs(await iconOffsetFromText(title))).toBeLessThan(3);
   await page.getByRole('button', { name: '确认打印' }).click();
   await expect(pages.toast('打印成功')).toBeVisible();
   await expect.poll(() => component.received.length).toBe(2);
