@@ -90,6 +90,16 @@ test('sorting management: ship a sorted order through the carrier, print its new
 
   const success = precheck.getByRole('dialog', { name: '发货成功' });
   await expect(success).toContainText('发货成功！');
+  // The title stands at 20 design units, the check mark fills its circle.
+  const unit = await page.evaluate(() =>
+    Number(getComputedStyle(document.documentElement).getPropertyValue('--sp')),
+  );
+  const titleSize = await success
+    .getByText('发货成功！')
+    .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  expect(titleSize).toBeCloseTo(20 * unit, 1);
+  const mark = await success.locator('[data-icon="check"]').boundingBox();
+  expect(mark?.width).toBeCloseTo(36 * unit, 0);
   await expect(precheck.getByRole('button', { name: '确认发货' })).toBeDisabled();
   // The back key leaves the dialog where it is.
   await page.goBack();
