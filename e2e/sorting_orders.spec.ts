@@ -155,6 +155,11 @@ test('sorting order detail: ship by hand with a company and a tracking number', 
       return box && [Math.round(box.x), Math.round(box.x + box.width), Math.round(box.y + box.height)];
     })
     .toEqual([0, 390, 844]);
+  // The back key closes the sheet alone.
+  await page.goBack();
+  await expect(pages.shipMethodSheet()).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: '去发货' }).click();
   await pages
     .shipMethodSheet()
     .getByRole('button', { name: /手动发货/ })
