@@ -11,9 +11,13 @@ type HookWindow = {
   __openOutboundSortingOrders(args: Record<string, unknown>, status: string): Promise<unknown>;
 };
 
-/** Opens the sorting orders of the outbound that waits for them; gives the page's result (null without one). */
-function openPendingOutboundSortings(page: Page): Promise<unknown> {
-  return page.evaluate(
+/**
+ * Signs in and opens the sorting orders of the outbound that waits for them; gives the page and
+ * its result (null without one).
+ */
+async function openPendingOutboundSortings(page: Page) {
+  await signIn(page, WAREHOUSE_USER);
+  const result = page.evaluate(
     (args) =>
       (window as unknown as HookWindow)
         .__openOutboundSortingOrders(args, 'STATUS_PENDING_SORTING_CREATION')
@@ -25,15 +29,14 @@ function openPendingOutboundSortings(page: Page): Promise<unknown> {
       outboundDescription: '科技公司工装出库',
     },
   );
+  return { result, list: new SortingPages(page).route('/outbound_sorting_orders') };
 }
 
 test('sorting orders of an outbound: add one with SKUs chosen several at a time, then start the outbound', async ({
   page,
 }) => {
   const pages = new SortingPages(page);
-  await signIn(page, WAREHOUSE_USER);
-  const result = openPendingOutboundSortings(page);
-  const list = pages.route('/outbound_sorting_orders');
+  const { result, list } = await openPendingOutboundSortings(page);
   await expect(list).toContainText('状态：未开始');
   await expect(list.getByTestId('sorting-item')).toHaveCount(1);
   await list
@@ -99,9 +102,7 @@ test('sorting orders of an outbound: edit one from its menu, its stored lines lo
   page,
 }) => {
   const pages = new SortingPages(page);
-  await signIn(page, WAREHOUSE_USER);
-  const result = openPendingOutboundSortings(page);
-  const list = pages.route('/outbound_sorting_orders');
+  const { result, list } = await openPendingOutboundSortings(page);
   await list.getByRole('button', { name: '更多操作' }).click();
   await page.locator('.adm-popover-menu-item').filter({ hasText: '编辑' }).click();
 
