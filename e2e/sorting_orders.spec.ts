@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { holdUntil } from './pages/gestures';
 import { AppPage, pushForResult } from './pages/app_page';
+import { holdUntil } from './pages/gestures';
 import { iconOffsetFromText } from './pages/layout';
 import { enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
@@ -10,10 +11,11 @@ type HookWindow = {
   __openOutboundSortingOrders(args: Record<string, unknown>, status: string): Promise<unknown>;
 };
 
-test('sorting orders of an outbound: add one with SKUs chosen several at a time, then start the outbound', async ({
-  page,
-}) => {
-  const pages = new SortingPages(page);
+/**
+ * Signs in and opens the sorting orders of the outbound that waits for them; gives the page and
+ * its result (null without one).
+ */
+async function openPendingOutboundSortings(page: Page) {
   await signIn(page, WAREHOUSE_USER);
   const result = page.evaluate(
     (args) =>
@@ -27,7 +29,14 @@ test('sorting orders of an outbound: add one with SKUs chosen several at a time,
       outboundDescription: '科技公司工装出库',
     },
   );
-  const list = pages.route('/outbound_sorting_orders');
+  return { result, list: new SortingPages(page).route('/outbound_sorting_orders') };
+}
+
+test('sorting orders of an outbound: add one with SKUs chosen several at a time, then start the outbound', async ({
+  page,
+}) => {
+  const pages = new SortingPages(page);
+  const { result, list } = await openPendingOutboundSortings(page);
   await expect(list).toContainText('状态：未开始');
   await expect(list.getByTestId('sorting-item')).toHaveCount(1);
   await list
@@ -89,6 +98,42 @@ test('sorting orders of an outbound: add one with SKUs chosen several at a time,
   expect(await result).toEqual({ success: true, confirmed: true });
 });
 
+test('sorting orders of an outbound: edit one from its menu, its stored lines loaded, and save it', async ({
+  page,
+}) => {
+  const pages = new SortingPages(page);
+  const { result, list } = await openPendingOutboundSortings(page);
+  await list.getByRole('button', { name: '更多操作' }).click();
+  await page.locator('.adm-popover-menu-item').filter({ hasText: '编辑' }).click();
+
+  const setting = pages.route('/sorting_order_setting');
+  await expect(setting.locator('.adm-nav-bar')).toContainText('编辑分拣单');
+  await expect(setting.locator('textarea')).toHaveValue('周杰 工装长裤');
+  await expect(setting.getByTestId('sorting-sku-line')).toHaveCount(2);
+  const quantities = setting.getByRole('textbox', { name: '计划数量' });
+  await expect(quantities.nth(0)).toHaveValue('4');
+  await expect(quantities.nth(1)).toHaveValue('6');
+  await quantities.nth(0).fill('5');
+  const update = setting.getByRole('button', { name: '更新分拣单' });
+  // Saving an edit shows the save icon beside its text.
+  await expect(update.locator('[data-icon="save"]')).toBeVisible();
+  const updated = page.waitForRequest((r) => r.method() === 'PUT' && /\/sorting\/\d+$/.test(r.url()));
+  await update.click();
+  expect((await updated).postDataJSON()).toMatchObject({
+    description: '周杰 工装长裤',
+    outboundSortingDetails: [{ plannedQuantity: '5' }, { plannedQuantity: '6' }],
+  });
+  await expect(pages.toast('分拣单更新成功')).toBeVisible();
+  await list
+    .getByTestId('sorting-item')
+    .getByRole('button', { name: /周杰 工装长裤/ })
+    .click();
+  await expect(list.getByRole('row').nth(1)).toContainText('5');
+  // An edit is not the opener's business: back, the list gives no result.
+  await page.goBack();
+  expect(await result).toBeNull();
+});
+
 test('sorting order detail: ship by hand with a company and a tracking number', async ({ page }) => {
   const app = new AppPage(page);
   const pages = new SortingPages(page);
@@ -101,6 +146,20 @@ test('sorting order detail: ship by hand with a company and a tracking number', 
   const detail = pages.route('/outbound_sorting_detail');
   await expect(detail).toContainText('已分拣');
   await expect(detail).toContainText('陈晨');
+  await detail.getByRole('button', { name: '去发货' }).click();
+  // The ship choice is a sheet along the bottom edge, the full width, its top corners rounded.
+  const sheet = page.locator('.adm-popup-body').filter({ has: pages.shipMethodSheet() });
+  await expect(sheet).toHaveCSS('border-top-left-radius', /^[1-9]/);
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && [Math.round(box.x), Math.round(box.x + box.width), Math.round(box.y + box.height)];
+    })
+    .toEqual([0, 390, 844]);
+  // The back key closes the sheet alone.
+  await page.goBack();
+  await expect(pages.shipMethodSheet()).toHaveCount(0);
+  await expect(detail).toBeVisible();
   await detail.getByRole('button', { name: '去发货' }).click();
   await pages
     .shipMethodSheet()
@@ -148,6 +207,8 @@ test('pending sorting orders with RFID on: the scan-mode choice opens the RFID s
   const list = pages.route('/order_sorting');
   await expect(list.getByTestId('order-sorting-card')).toHaveCount(3);
   await expect(list.getByTestId('order-sorting-card').first()).toContainText('待分拣');
+  // The creation time's label is grey, its time dark.
+  await expect(list.getByText('创建时间:').first()).toHaveCSS('color', 'rgb(117, 117, 117)');
   await list.getByTestId('order-sorting-card').first().click();
   const chooser = page.getByTestId('scan-type-dialog');
   await expect(chooser).toContainText('选择扫描方式');

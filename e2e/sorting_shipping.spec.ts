@@ -1,7 +1,7 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
-import { lineCount } from './pages/layout';
+import { iconOffsetFromText, lineCount } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
 
@@ -90,6 +90,16 @@ test('sorting management: ship a sorted order through the carrier, print its new
 
   const success = precheck.getByRole('dialog', { name: '发货成功' });
   await expect(success).toContainText('发货成功！');
+  // The title stands at 20 design units, the check mark fills its circle.
+  const unit = await page.evaluate(() =>
+    Number(getComputedStyle(document.documentElement).getPropertyValue('--sp')),
+  );
+  const titleSize = await success
+    .getByText('发货成功！')
+    .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  expect(titleSize).toBeCloseTo(20 * unit, 1);
+  const mark = await success.locator('[data-icon="check"]').boundingBox();
+  expect(mark?.width).toBeCloseTo(36 * unit, 0);
   await expect(precheck.getByRole('button', { name: '确认发货' })).toBeDisabled();
   // The back key leaves the dialog where it is.
   await page.goBack();
@@ -116,6 +126,14 @@ test('sorting management: ship a sorted order through the carrier, print its new
   await list.getByTestId('express-card').nth(1).getByRole('button', { name: '打印' }).click();
   const confirm = page.getByTestId('waybill-print-confirm');
   await expect(confirm).toContainText('JDVA300000002');
+  // The title is the print icon followed by "确认打印", on one line.
+  const title = page
+    .getByRole('dialog')
+    .filter({ has: confirm })
+    .getByText('确认打印', { exact: true })
+    .first();
+  await expect(title.locator('[data-icon="print"]')).toBeVisible();
+  expect(Math.abs(await iconOffsetFromText(title))).toBeLessThan(3);
   await page.getByRole('button', { name: '确认打印' }).click();
   await expect(pages.toast('打印成功')).toBeVisible();
   await expect.poll(() => component.received.length).toBe(2);

@@ -16,6 +16,8 @@ export function MyApp() {
     root.setProperty('--sx', String(sx));
     root.setProperty('--sy', String(sy));
     root.setProperty('--sr', String(Math.min(sx, sy)));
+    // Type scales with the smaller factor, so a text sized in design units fits either way.
+    root.setProperty('--sp', String(Math.min(sx, sy)));
   }, [size.width, size.height]);
   return (
     <ConfigProvider locale={zhCN}>

@@ -1,5 +1,5 @@
 // The app's single light theme. Colours are fixed; lengths are design units that the
-// root view turns into CSS through the screen factors (--sx, --sy, --sr on :root).
+// root view turns into CSS through the screen factors (--sx, --sy, --sr, --sp on :root).
 export const colors = {
   primary: '#3D96D1',
   onPrimary: '#FFFFFF',

@@ -49,9 +49,10 @@ export interface DialogOptions {
   bodyStyle?: CSSProperties;
   /**
    * 'top': a card at the top centre (`top` px below the edge) without a mask: taps beside it reach
-   * the page, and the back key passes it by. Default 'center'.
+   * the page, and the back key passes it by. 'bottom': a sheet along the bottom edge with rounded
+   * top corners, over a mask like a centred one. Default 'center'.
    */
-  placement?: 'center' | 'top';
+  placement?: 'center' | 'top' | 'bottom';
   /** Distance of a 'top' card from the top edge, in pixels. */
   top?: number;
   /** Keep the dialog when its route is removed and show it over any route (default false). */
@@ -60,6 +61,8 @@ export interface DialogOptions {
 
 export interface ConfirmOptions {
   title?: string;
+  /** Drawn before the title, on its line (an icon). */
+  titleIcon?: ReactNode;
   content: ReactNode;
   confirmText?: string;
   cancelText?: string;
@@ -101,6 +104,8 @@ export interface DialogAction<T> {
 
 export interface ChooseOptions<T> {
   title?: string;
+  /** Drawn before the title, on its line (an icon). */
+  titleIcon?: ReactNode;
   content: ReactNode;
   /** The buttons, left to right. */
   actions: readonly DialogAction<T>[];
@@ -133,13 +138,14 @@ export interface CustomDialogEntry extends DialogBase {
   kind: 'custom';
   render: (close: (result?: unknown) => void) => ReactNode;
   bodyStyle: CSSProperties | undefined;
-  placement: 'center' | 'top';
+  placement: 'center' | 'top' | 'bottom';
   top: number;
 }
 
 export interface ConfirmDialogEntry extends DialogBase {
   kind: 'confirm';
   title: string | undefined;
+  titleIcon: ReactNode;
   content: ReactNode;
   actions: readonly DialogAction<unknown>[];
 }
@@ -473,6 +479,7 @@ function dialogFor<T>(
 async function confirmFor(route: string | undefined, opts: ConfirmOptions): Promise<boolean> {
   const answer = await chooseFor<boolean>(route, {
     title: opts.title,
+    titleIcon: opts.titleIcon,
     content: opts.content,
     actions: [
       { text: opts.cancelText ?? '取消', value: false, color: opts.cancelColor, fill: opts.cancelFill },
@@ -499,6 +506,7 @@ function chooseFor<T>(route: string | undefined, opts: ChooseOptions<T>): Promis
       ...base,
       kind: 'confirm',
       title: opts.title,
+      titleIcon: opts.titleIcon,
       content: opts.content,
       actions: opts.actions,
       dismissOnMask: opts.dismissOnMask ?? true,

@@ -4,6 +4,7 @@
 import Button from 'antd-mobile/es/components/button';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import Dialog from 'antd-mobile/es/components/dialog';
+import Popup from 'antd-mobile/es/components/popup';
 import type { CSSProperties, JSX } from 'react';
 import type { ConfirmDialogEntry, DialogAction, DialogEntry } from './overlay';
 import './dialog_panel.css';
@@ -33,7 +34,12 @@ function actionColorStyle(a: DialogAction<unknown>): CSSProperties | undefined {
 function FilledConfirmPanel({ entry }: { entry: ConfirmDialogEntry }): JSX.Element {
   return (
     <div className="app-dialog-panel">
-      {entry.title && <div className="app-dialog-title">{entry.title}</div>}
+      {entry.title && (
+        <div className="app-dialog-title">
+          {entry.titleIcon}
+          {entry.title}
+        </div>
+      )}
       <div className="app-dialog-message">{entry.content}</div>
       <div className="app-dialog-actions app-dialog-actions-filled">
         {entry.actions.map((a) => (
@@ -62,7 +68,16 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
     return (
       <Dialog
         visible={visible}
-        title={entry.title}
+        title={
+          entry.titleIcon && entry.title ? (
+            <>
+              {entry.titleIcon}
+              {entry.title}
+            </>
+          ) : (
+            entry.title
+          )
+        }
         content={entry.content}
         getContainer={null}
         closeOnMaskClick={entry.dismissOnMask}
@@ -95,13 +110,21 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
       </div>
     );
   }
+  // What the masked dialogs share: drawn in the host's layer, the mask closing them unless told not to.
+  const masked = { visible, getContainer: null, closeOnMaskClick: entry.dismissOnMask, onClose: dismiss };
+  if (entry.kind === 'custom' && entry.placement === 'bottom') {
+    return (
+      <Popup {...masked} position="bottom" bodyClassName="overlay-bottom-sheet" bodyStyle={entry.bodyStyle}>
+        <div role="dialog" data-overlay-tag={entry.tag}>
+          {entry.render(entry.close)}
+        </div>
+      </Popup>
+    );
+  }
   return (
     <CenterPopup
-      visible={visible}
+      {...masked}
       role="dialog"
-      getContainer={null}
-      closeOnMaskClick={entry.dismissOnMask}
-      onClose={dismiss}
       bodyStyle={entry.kind === 'custom' ? entry.bodyStyle : undefined}
       data-overlay-tag={entry.tag}
     >

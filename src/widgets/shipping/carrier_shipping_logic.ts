@@ -233,7 +233,8 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       this.state.logisticsList = (await this.listLogistics()) ?? [];
       await this.loadWarehouseDefaultSettings();
     } catch (e) {
-      if (this.logisticsFailedText !== null) overlay.of(this).toast(`${this.logisticsFailedText}${userMessageOf(e)}`);
+      if (this.logisticsFailedText !== null)
+        overlay.of(this).toast(`${this.logisticsFailedText}${userMessageOf(e)}`);
     } finally {
       this.state.isLoadingLogistics = false;
       this.update();

@@ -8,11 +8,9 @@ import './shipping.css';
 export function showWaybillPrintConfirm(owner: RouteOwner, code: string): Promise<boolean> {
   return overlay.of(owner).confirm({
     title: '确认打印',
+    titleIcon: <Icon name="print" className="waybill-print-confirm-icon" />,
     content: (
       <div className="waybill-print-confirm" data-testid="waybill-print-confirm">
-        <div className="waybill-print-confirm-title">
-          <Icon name="print" className="waybill-print-confirm-icon" />
-        </div>
         <div>确定要打印以下快递面单吗？</div>
         <div className="waybill-print-confirm-code">
           <span className="waybill-print-confirm-label">快递单号：</span>

@@ -1,5 +1,5 @@
 /**
- * The ship choice "选择发货方式": through the carrier ("物流运力发货") or by hand ("手动发货").
+ * The ship choice "选择发货方式", a bottom sheet: through the carrier ("物流运力发货") or by hand ("手动发货").
  * Answers the chosen way, or undefined when closed without one.
  *
  *     const method = await chooseShipMethod(this);
@@ -62,7 +62,7 @@ export function chooseShipMethod(owner: RouteOwner): Promise<ShipMethod | undefi
         ))}
       </div>
     ),
-    { tag: 'ship-method' },
+    { tag: 'ship-method', placement: 'bottom' },
   );
 }
 

@@ -44,7 +44,8 @@ export function OrderSortingPage() {
                 </span>
               </span>
               <span className="sorting-grey-box order-sorting-time">
-                <Icon name="clock" /> 创建时间: {logic.formatTime(sorting.createdAt)}
+                <Icon name="clock" /> <span className="order-sorting-time-label">创建时间: </span>
+                {logic.formatTime(sorting.createdAt)}
               </span>
               <span className="order-sorting-go">
                 <Icon name="qrScanner" /> 点击开始扫描分拣 <Icon name="forward" />

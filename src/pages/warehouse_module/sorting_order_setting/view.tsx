@@ -105,7 +105,7 @@ export function SortingOrderSettingPage() {
             </>
           ) : s.isEdit ? (
             <>
-              <Icon name="checkCircle" /> 更新分拣单
+              <Icon name="save" /> 更新分拣单
             </>
           ) : (
             <>
