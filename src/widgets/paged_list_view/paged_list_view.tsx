@@ -74,7 +74,10 @@ export interface PagedListViewProps<T> {
   gap?: number;
   /** Rows above the list items, inside the scroll area (a summary card, a header). */
   header?: ReactNode;
-  /** The header stays above the empty state too (filters that emptied the list stay reachable). */
+  /**
+   * The header stays above the empty state and above the first-load spinner too (filters that
+   * emptied the list, or are being applied, stay reachable).
+   */
   headerWhenEmpty?: boolean;
   /**
    * The height of this list's lowest row with its gap, in design units: the rows that fill the
@@ -124,14 +127,17 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const drawn = useDrawnRows(list.items.length, props.lowestRow);
 
-  if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
-    return (
-      <div className="paged-list-state" data-testid="paged-list-loading">
-        <Spinner color="primary" />
-        {props.loadingText && <div className="paged-list-state-text">{props.loadingText}</div>}
-      </div>
-    );
-  }
+  const rowsStyle = { gap: `calc(${props.gap ?? 12}px * var(--sy))` };
+  const keepsHeader = props.headerWhenEmpty === true && props.header != null;
+
+  const firstLoad = list.isEmpty && (list.isRefreshing || !list.loaded);
+  const loading = (
+    <div className="paged-list-state" data-testid="paged-list-loading">
+      <Spinner color="primary" />
+      {props.loadingText && <div className="paged-list-state-text">{props.loadingText}</div>}
+    </div>
+  );
+  if (firstLoad && !keepsHeader) return loading;
 
   const refresh = props.onRefresh ?? (() => list.refresh());
   const endText = props.footer?.endText ?? props.endText;
@@ -140,7 +146,6 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     if (list.waitsForUser) list.retry();
   };
 
-  const rowsStyle = { gap: `calc(${props.gap ?? 12}px * var(--sy))` };
   const emptyState = (
     <div className="paged-list-state" data-testid="paged-list-empty">
       {empty.icon && <div className="paged-list-empty-icon">{empty.icon}</div>}
@@ -149,10 +154,11 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     </div>
   );
   const body = list.isEmpty ? (
-    props.headerWhenEmpty && props.header ? (
+    keepsHeader ? (
+      // The same rows under the header whether loading or empty, so its fields keep their focus.
       <div className="paged-list-rows" style={rowsStyle}>
         {props.header}
-        {emptyState}
+        {firstLoad ? loading : emptyState}
       </div>
     ) : (
       emptyState
