@@ -198,9 +198,9 @@ describe('SelectionSheet over a paged list', () => {
       void list.refresh();
     });
     await openSheet(() => control.open({ value: null }));
-    expect(screen.getAllByRole('option').map((o) => [o.textContent, o.getAttribute('aria-selected')])).toEqual([
-      ['全部批次', 'true'],
-    ]);
+    expect(
+      screen.getAllByRole('option').map((o) => [o.textContent, o.getAttribute('aria-selected')]),
+    ).toEqual([['全部批次', 'true']]);
     expect(screen.getByTestId(state)).toBeTruthy();
   });
 });
