@@ -53,6 +53,11 @@ test('exchange: a registration, its records, a scanned record, a new product lin
   const records = onTop(page, '/exchange_registration_record');
   await expect(records.locator('.adm-nav-bar-title')).toHaveText('2025秋季校服调换');
   await expect(records.getByTestId('exchange-record-card').first()).toBeVisible();
+  // The name field starts with the search mark, the code field with a QR code.
+  const qrMark = (field: number) =>
+    records.locator('.search-box').nth(field).locator('.adm-search-bar-input-box-icon [data-icon="qrCode"]');
+  await expect(qrMark(1)).toBeVisible();
+  await expect(qrMark(0)).toHaveCount(0);
   await records.getByRole('button', { name: '扫描搜索' }).click();
 
   const maintenance = onTop(page, '/exchange_record_maintenance');

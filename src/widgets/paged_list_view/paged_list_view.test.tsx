@@ -123,6 +123,38 @@ describe('PagedListView', () => {
     },
   );
 
+  it('keeps a header it keeps when empty above the first-load spinner too, its field the same and focused', async () => {
+    let answer: (reply: PageReply<string>) => void = () => {};
+    const list = new PagedList<string>({
+      pageSize: 5,
+      fetch: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const draw = () => (
+      <PagedListView
+        list={list}
+        itemKey={(row) => row}
+        renderItem={(row) => row}
+        empty={{ text: '暂无数据' }}
+        header={<input aria-label="筛选" />}
+        headerWhenEmpty
+        pullToRefresh={false}
+      />
+    );
+    const { rerender } = render(draw());
+    void list.refresh();
+    rerender(draw());
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    const field = screen.getByLabelText('筛选');
+    await act(async () => answer({ total: '1', items: ['行0'] }));
+    rerender(draw());
+    field.focus();
+    void list.refresh();
+    rerender(draw());
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect(screen.getByLabelText('筛选')).toBe(field);
+    expect(document.activeElement).toBe(field);
+  });
+
   it('shows the empty view when the first page has no rows', async () => {
     const { list, view } = harness(0);
     render(view);

@@ -129,14 +129,17 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const drawn = useDrawnRows(list.items.length, props.lowestRow);
 
-  if (list.isEmpty && (list.isRefreshing || !list.loaded)) {
-    return (
-      <div className="paged-list-state" data-testid="paged-list-loading">
-        <Spinner color="primary" />
-        {props.loadingText && <div className="paged-list-state-text">{props.loadingText}</div>}
-      </div>
-    );
-  }
+  const rowsStyle = { gap: `calc(${props.gap ?? 12}px * var(--sy))` };
+  const keepsHeader = props.headerWhenEmpty === true && props.header != null;
+
+  const firstLoad = list.isEmpty && (list.isRefreshing || !list.loaded);
+  const loading = (
+    <div className="paged-list-state" data-testid="paged-list-loading">
+      <Spinner color="primary" />
+      {props.loadingText && <div className="paged-list-state-text">{props.loadingText}</div>}
+    </div>
+  );
+  if (firstLoad && !keepsHeader) return loading;
 
   const refresh = props.onRefresh ?? (() => list.refresh());
   const endText = props.footer?.endText ?? props.endText;
@@ -145,7 +148,6 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     if (list.waitsForUser) list.retry();
   };
 
-  const rowsStyle = { gap: `calc(${props.gap ?? 12}px * var(--sy))` };
   const emptyState = (
     <div className="paged-list-state" data-testid="paged-list-empty">
       {empty.icon && <div className="paged-list-empty-icon">{empty.icon}</div>}
@@ -157,10 +159,11 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const failedFirst = list.isEmpty && list.failed && list.hasMore && props.retryText !== undefined;
   const body =
     list.isEmpty && !failedFirst ? (
-      props.headerWhenEmpty && props.header ? (
+      keepsHeader ? (
+        // The same rows under the header whether loading or empty, so its fields keep their focus.
         <div className="paged-list-rows" style={rowsStyle}>
           {props.header}
-          {emptyState}
+          {firstLoad ? loading : emptyState}
         </div>
       ) : (
         emptyState

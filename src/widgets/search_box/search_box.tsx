@@ -34,6 +34,8 @@ export interface SearchBoxProps {
   clearLabel?: string;
   /** Whether the clear button may show at all; true when not given. */
   clearable?: boolean;
+  /** The mark at the field's start (a QR code for a field of codes); the search icon when not given. */
+  icon?: ReactNode;
   /** The keyboard the field asks for ("tel": the phone keypad); the text keyboard when not given. */
   inputMode?: 'tel' | 'numeric';
   className?: string;
@@ -61,6 +63,7 @@ export function SearchBox(props: SearchBoxProps) {
           ref={bar}
           value={controller.text}
           placeholder={props.placeholder}
+          {...(props.icon !== undefined ? { icon: props.icon } : {})}
           maxLength={props.maxLength}
           clearable={false}
           onChange={(value) => controller.input(value)}

@@ -187,4 +187,20 @@ describe('SelectionSheet over a paged list', () => {
       ['商城二', 'false'],
     ]);
   });
+
+  it.each([
+    ['while the first page loads', () => new Promise<never>(() => {}), 'paged-list-loading'],
+    ['when no row came', async () => ({ total: '0', items: [] }), 'paged-list-empty'],
+  ])('keeps the "all" row first, chosen, %s', async (_, fetch, state) => {
+    const list = new PagedList<Store>({ pageSize: 5, fetch });
+    const control = mount({ items: list, allRow: { label: '全部批次', keep: true } });
+    await act(async () => {
+      void list.refresh();
+    });
+    await openSheet(() => control.open({ value: null }));
+    expect(
+      screen.getAllByRole('option').map((o) => [o.textContent, o.getAttribute('aria-selected')]),
+    ).toEqual([['全部批次', 'true']]);
+    expect(screen.getByTestId(state)).toBeTruthy();
+  });
 });

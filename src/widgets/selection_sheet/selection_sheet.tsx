@@ -60,7 +60,12 @@ export interface SelectionSheetProps<T> {
   /** In front of the label. */
   icon?: (item: T) => ReactNode;
   /** A row first, standing for "no row in particular": chosen while nothing is chosen. */
-  allRow?: { label: ReactNode; icon?: ReactNode };
+  allRow?: {
+    label: ReactNode;
+    icon?: ReactNode;
+    /** Paged items: the row stays first while the first page loads and when none came. */
+    keep?: boolean;
+  };
   /** The search field; `filter` narrows `items` by the control's search term (trimmed). */
   search?: { placeholder?: string; filter?: (item: T, term: string) => boolean };
   /** A text button at the header's right that closes with no row (single) or unticks all (multiple). */
@@ -203,6 +208,7 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         itemKey={keyOf}
         renderItem={row}
         header={allRow}
+        headerWhenEmpty={props.allRow?.keep === true}
         empty={{ text: emptyText }}
         pullToRefresh={false}
         gap={0}

@@ -37,7 +37,7 @@ export function ExchangeRegistrationRecordPage() {
       <NavBar onBack={() => nav.back()}>{logic.title}</NavBar>
       <div className="module-search">
         <SearchBox controller={logic.nameSearch} placeholder="搜索姓名" />
-        <SearchBox controller={logic.codeSearch} placeholder="搜索识别码" />
+        <SearchBox controller={logic.codeSearch} placeholder="搜索识别码" icon={<Icon name="qrCode" />} />
         <div className="store-tabs">
           {RECORD_TABS.map((tab, i) => (
             <button

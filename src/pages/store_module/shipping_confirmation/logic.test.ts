@@ -66,6 +66,27 @@ describe('opening', () => {
     expect(paths.indexOf(`/store/${S.storeId}`)).toBeGreaterThan(paths.indexOf('/logistics/sender'));
     expect(logic.carrier.state.selectedLogisticsId).toBe('1860000000000006001');
   });
+  it('the store’s defaults wait for both lists, though the store comes first: a choice made before gives way to them', async () => {
+    const accounts = holdAtDoor('GET', '/central/v1/logistics');
+    const logic = openPage(ShippingConfirmationLogic, {
+      storeId: S.storeId,
+      orderId: S.paidOrderId,
+      storeName: '衡远实验学校校服商城',
+      batchName: '',
+      shippingMethod: 'logistics',
+    });
+    await accounts.arrived;
+    await vi.waitFor(() => {
+      if (!logic.state.storeInfo || logic.carrier.state.isLoadingSenders) throw new Error('loading');
+    });
+    expect(logic.carrier.state.selectedSenderId).toBeNull();
+    logic.carrier.selectSender('1860000000000006102');
+    accounts.release();
+    await vi.waitFor(() => expect(logic.carrier.state.isLoadingLogistics).toBe(false));
+    expect(logic.carrier.state.selectedLogisticsId).toBe('1860000000000006001');
+    expect(logic.carrier.state.selectedProductCode).toBe('ed-m-0001');
+    expect(logic.carrier.state.selectedSenderId).toBe('1860000000000006101');
+  });
 });
 
 describe('manual shipping', () => {

@@ -68,7 +68,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   readonly state = new ShippingConfirmationState();
   readonly manual = new StoreManualForm(() => this.update());
   readonly carrier = new StoreCarrierForm({
-    store: () => this.state.storeInfo,
+    store: () => (this.#listsIn ? this.state.storeInfo : undefined),
     precheck: (body) => this.#precheck(body),
     page: () => this.#precheckPage(),
     placement: () => ({
@@ -89,6 +89,8 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   readonly #hold = new SendHold(() => this.update());
   /** The latest read of the lines: only its reply is shown. */
   #linesRead = 0;
+  // Both carrier lists are in (logistics mode): the store's defaults may go in.
+  #listsIn = false;
 
   override onInit(): void {
     this.#unsubscribe.push(this.carrier.subscribe(() => this.update()));
@@ -146,19 +148,19 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
   }
 
   /**
-   * All at once: the carrier lists need not wait, since the store's defaults are applied by
-   * whichever of the logistics list and the store arrives last.
+   * All at once, so the order and its lines need not wait for the carrier lists (the store, the
+   * order and the lines were asked for at the push). The store's defaults still go in only once
+   * both lists are in: the carrier form starts from them then, over any choice made before.
    */
   async loadAll(): Promise<void> {
     const carrierLists = this.isLogistics
-      ? [this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]
-      : [];
-    await Promise.all([
-      ...carrierLists,
-      this.loadStoreInfo(),
-      this.loadOrderDetail(),
-      this.loadUnshippedSkus(),
-    ]);
+      ? Promise.all([this.carrier.loadLogisticsList(), this.carrier.loadSenderList()]).then(() => {
+          this.#listsIn = true;
+          // The store may have come first; when it has not, its own load applies them.
+          if (this.state.storeInfo) return this.carrier.loadWarehouseDefaultSettings();
+        })
+      : undefined;
+    await Promise.all([carrierLists, this.loadStoreInfo(), this.loadOrderDetail(), this.loadUnshippedSkus()]);
   }
 
   async loadStoreInfo(): Promise<void> {
