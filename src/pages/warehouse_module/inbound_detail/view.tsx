@@ -81,12 +81,18 @@ function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonMode
                 size="small"
                 color="danger"
                 fill="outline"
+                className="app-icon-button inbound-action"
                 onClick={() => void logic.deleteSlotInbound(id)}
               >
-                删除
+                <Icon name="delete" /> 删除
               </Button>
-              <Button size="small" color="primary" onClick={() => void logic.startSlotInbound(id)}>
-                开始
+              <Button
+                size="small"
+                color="primary"
+                className="app-icon-button inbound-action"
+                onClick={() => void logic.startSlotInbound(id)}
+              >
+                <Icon name="play" /> 开始
               </Button>
             </>
           ) : (
@@ -95,23 +101,35 @@ function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonMode
                 size="small"
                 color="primary"
                 fill="outline"
+                className="app-icon-button inbound-action"
                 onClick={() => void logic.handleScanInboundQuantity(line)}
               >
-                入库
+                <Icon name="qrScanner" /> 入库
               </Button>
               <Button
                 size="small"
                 color="warning"
+                className="app-icon-button inbound-action"
                 disabled={quantity < 1}
                 onClick={() => void logic.finishSlotInbound(id)}
               >
-                完成
+                <Icon name="check" /> 完成
               </Button>
             </>
           )}
         </div>
       )}
     </div>
+  );
+}
+
+/** The order button's icon and text, or a small white spinner in their place while it sends. */
+function BusyLabel({ busy, icon, text }: { busy: boolean; icon: IconName; text: string }) {
+  if (busy) return <SpinLoading color="white" style={{ '--size': '16px' }} />;
+  return (
+    <>
+      <Icon name={icon} /> {text}
+    </>
   );
 }
 
@@ -183,22 +201,28 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
       {showActionsRow && (
         <div className="inbound-line-actions" data-testid="inbound-order-actions">
           {orderActions.includes('新增库位') && (
-            <Button color="warning" className="app-icon-button" onClick={() => void logic.addNewSlot()}>
+            <Button color="warning" className="app-icon-button inbound-action" onClick={() => void logic.addNewSlot()}>
               <Icon name="add" /> 新增库位
             </Button>
           )}
           {orderActions.includes('完成入库') && (
             <Button
               color="primary"
+              className="app-icon-button inbound-action"
               disabled={busy || !logic.areAllDetailsCompleted()}
               onClick={() => void logic.finishInbound()}
             >
-              {busy ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '完成入库'}
+              <BusyLabel busy={busy} icon="check" text="完成入库" />
             </Button>
           )}
           {orderActions.includes('开始入库') && (
-            <Button color="primary" disabled={busy} onClick={() => void logic.startInbound()}>
-              {busy ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '开始入库'}
+            <Button
+              color="primary"
+              className="app-icon-button inbound-action"
+              disabled={busy}
+              onClick={() => void logic.startInbound()}
+            >
+              <BusyLabel busy={busy} icon="play" text="开始入库" />
             </Button>
           )}
         </div>
