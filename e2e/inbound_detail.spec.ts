@@ -1,6 +1,7 @@
 // The inbound detail's buttons as a keeper sees them: each with its icon, and grey while it cannot
 // be pressed.
-import { expect, type Locator, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { onTop, pushRoute } from './pages/app_page';
 import { answerDialog, inboundLine } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';

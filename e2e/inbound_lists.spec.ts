@@ -53,6 +53,23 @@ test('inbound list: statuses from the panel as a chip, a tag search, and a pendi
   await expect(list.getByText(`单号 ${id}`)).toHaveCount(0);
 });
 
+test('inbound list: the store sheet marks each row with its icon, and a store chosen fills the panel', async ({
+  page,
+}) => {
+  await pushRoute(page, '/inbound_list', WAREHOUSE);
+  const list = onTop(page, '/inbound_list');
+  await list.getByRole('button', { name: '筛选' }).click();
+  await page.locator('.filter-panel-body').getByText('全部商城').click();
+  const rows = page.getByRole('option');
+  const iconOf = (name: string) =>
+    rows.filter({ hasText: name }).first().locator('svg').first().getAttribute('data-icon');
+  await expect(rows.first()).toHaveText('全部商城');
+  expect(await iconOf('全部商城')).toBe('allInclusive');
+  expect(await iconOf('衡远科技工装商城')).toBe('store');
+  await rows.filter({ hasText: '衡远科技工装商城' }).click();
+  await expect(page.locator('.filter-panel-body').getByText('衡远科技工装商城')).toBeVisible();
+});
+
 test('after-sale list: a name search, then a pending application audited from its detail', async ({
   page,
 }) => {

@@ -156,6 +156,7 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
       {(order.description ?? '') !== '' && (
         <InfoLine icon="description" label="描述" value={order.description ?? ''} />
       )}
+      <hr className="app-divider" />
       <div className="inbound-section-head">入库商品</div>
       <div className="inbound-product" style={{ background: 'none', padding: 0, alignItems: 'flex-start' }}>
         <Thumbnail
@@ -165,6 +166,7 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
           rule="append"
           missing="image"
           emptyText="暂无图片"
+          fallbackIcon={<Icon name="imageNotSupported" size={24} />}
         />
         <div className="inbound-product-text">
           <div className="inbound-card-title">{order.productName ?? '未知商品'}</div>
@@ -198,10 +200,15 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
           )}
         </div>
       </div>
+      {showActionsRow && <hr className="app-divider" />}
       {showActionsRow && (
         <div className="inbound-line-actions" data-testid="inbound-order-actions">
           {orderActions.includes('新增库位') && (
-            <Button color="warning" className="app-icon-button inbound-action" onClick={() => void logic.addNewSlot()}>
+            <Button
+              color="warning"
+              className="app-icon-button inbound-action"
+              onClick={() => void logic.addNewSlot()}
+            >
               <Icon name="add" /> 新增库位
             </Button>
           )}
