@@ -2,11 +2,9 @@
 // be pressed.
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop, pushRoute } from './pages/app_page';
-import { answerDialog, inboundLine } from './pages/inbound_pages';
+import { onTop } from './pages/app_page';
+import { answerDialog, inboundLine, openInboundList } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-
-const WAREHOUSE = { warehouseId: '1860000000007100001', warehouseName: '嘉兴中心仓' };
 
 /** The button's icon name, whether it takes taps, and its filled colour. */
 async function look(button: Locator) {
@@ -30,8 +28,7 @@ test.beforeEach(async ({ page }) => {
 test('inbound detail: the order and line buttons carry their icons, and stand grey while disabled', async ({
   page,
 }) => {
-  await pushRoute(page, '/inbound_list', WAREHOUSE);
-  const list = onTop(page, '/inbound_list');
+  const list = await openInboundList(page);
   await list.getByTestId('inbound-card').filter({ hasText: '未开始' }).first().click();
   const detail = onTop(page, '/inbound_detail');
   const actions = detail.getByTestId('inbound-order-actions');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { holdUntil } from './pages/gestures';
 import { AppPage, pushForResult } from './pages/app_page';
+import { holdUntil } from './pages/gestures';
 import { iconOffsetFromText } from './pages/layout';
 import { enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
