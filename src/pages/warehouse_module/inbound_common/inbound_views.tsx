@@ -10,6 +10,28 @@ import './inbound.css';
  * The line's product. The camera page tags it plainly and shows the bare spec; the RFID page, with
  * a larger picture, marks its tag with an inventory icon and labels the spec.
  */
+/** A slot card's detail row: an icon, the label with "：" in grey, the value on one line. */
+export function SlotCardRow({
+  icon,
+  label,
+  value,
+  color,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color?: string;
+}) {
+  return (
+    <span className="slot-card-row">
+      <span>
+        <Icon name={icon} /> {label}：
+      </span>
+      <span style={color ? { color } : undefined}>{value}</span>
+    </span>
+  );
+}
+
 export function InboundProductCard({
   line,
   tag,

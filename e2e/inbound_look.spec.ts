@@ -1,9 +1,9 @@
-// The inbound detail's buttons as a keeper sees them: each with its icon, and grey while it cannot
-// be pressed.
+// The inbound pages' buttons and marks as a keeper sees them: the detail's buttons each with its
+// icon and grey while they cannot be pressed, the slot pick's rows, locks and select-all.
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop } from './pages/app_page';
-import { answerDialog, inboundLine, openInboundList } from './pages/inbound_pages';
+import { onTop, pushRoute } from './pages/app_page';
+import { answerDialog, INBOUND_WAREHOUSE, inboundLine, openInboundList } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
 /** The button's icon name, whether it takes taps, and its filled colour. */
@@ -61,4 +61,25 @@ test('inbound detail: the order and line buttons carry their icons, and stand gr
     disabled: true,
     ...GREY,
   });
+});
+
+test('slot pick: detail rows with icons, a locked slot with its lock, and select-all over a tab holding one', async ({
+  page,
+}) => {
+  await pushRoute(page, '/multiple_slot_pick', { ...INBOUND_WAREHOUSE, skuId: '1860000000000735005' });
+  const pick = onTop(page, '/multiple_slot_pick');
+  await pick.getByRole('tab', { name: '空库位' }).click();
+  const locked = pick.getByTestId('slot-card').filter({ hasText: 'B-02-05' });
+  await expect(locked).toBeDisabled();
+  const iconsOf = (card: Locator) =>
+    card.locator('svg').evaluateAll((all) => all.map((svg) => svg.getAttribute('data-icon')));
+  expect(await iconsOf(locked)).toEqual(['lock', 'inventory', 'info', 'layers']);
+
+  const all = pick.getByRole('button', { name: '全选', exact: true });
+  await all.click();
+  // The locked slot stays out: some chosen, not all.
+  await expect(all).toBeVisible();
+  expect(await all.locator('svg').getAttribute('data-icon')).toBe('remove');
+  const confirm = pick.getByRole('button', { name: /^确认选择 \(\d+\)$/ });
+  expect(await confirm.locator('svg').getAttribute('data-icon')).toBe('checkCircle');
 });
