@@ -290,6 +290,7 @@ export function InboundDetailPage() {
         label={(p) => p.code ?? '未知位置'}
         description={(p) => p.description ?? '--'}
         icon={() => <Icon name="location" />}
+        trailing={() => <Icon name="chevronRight" />}
         loading={s.isRobotSlotLoading}
         emptyText="暂无可用的入库库位"
         footer={
