@@ -11,7 +11,7 @@ import {
   slotCapacityText,
   slotLocationText,
 } from '../inbound_common/inbound_texts';
-import { SlotCardRow } from '../inbound_common/inbound_views';
+import { InboundInfoRow } from '../inbound_common/inbound_views';
 import { AddInboundSlotLogic } from './logic';
 import { ADD_SLOT_TABS } from './state';
 import '../../../widgets/page_styles/module_pages.css';
@@ -35,14 +35,16 @@ function SlotCard({ slot, onTap }: { slot: CommonModelWarehouseSlot; onTap: () =
           <span className="slot-card-tag">库位</span>
           <span>{slot.code || '未知库位'}</span>
         </span>
-        <SlotCardRow icon="inventory" label="容量" value={slotCapacityText(slot)} />
-        <SlotCardRow
+        <InboundInfoRow icon="inventory" label="容量" value={slotCapacityText(slot)} />
+        <InboundInfoRow
           icon="info"
           label="状态"
           value={free ? '正常' : '锁定'}
           color={free ? '#4CAF50' : '#FF9800'}
         />
-        {hasLocationInfo(slot) && <SlotCardRow icon="location" label="位置" value={slotLocationText(slot)} />}
+        {hasLocationInfo(slot) && (
+          <InboundInfoRow icon="location" label="位置" value={slotLocationText(slot)} />
+        )}
       </span>
       <span className="slot-card-trail">{free ? '添加' : '锁定'}</span>
     </button>

@@ -7,31 +7,38 @@ import type { InboundLine } from './inbound_line';
 import './inbound.css';
 
 /**
- * The line's product. The camera page tags it plainly and shows the bare spec; the RFID page, with
- * a larger picture, marks its tag with an inventory icon and labels the spec.
+ * A detail row of the inbound pages: an icon, the label with "：" in grey, the value (`strong`:
+ * bold). One line cut with an ellipsis, or with `wrap` over as many lines as the value needs.
  */
-/** A slot card's detail row: an icon, the label with "：" in grey, the value on one line. */
-export function SlotCardRow({
+export function InboundInfoRow({
   icon,
   label,
   value,
   color,
+  strong = false,
+  wrap = false,
 }: {
   icon: IconName;
   label: string;
   value: string;
   color?: string;
+  strong?: boolean;
+  wrap?: boolean;
 }) {
   return (
-    <span className="slot-card-row">
+    <span className="slot-card-row" style={wrap ? { whiteSpace: 'normal' } : undefined}>
       <span>
         <Icon name={icon} /> {label}：
       </span>
-      <span style={color ? { color } : undefined}>{value}</span>
+      <span style={{ color, fontWeight: strong ? 600 : undefined }}>{value}</span>
     </span>
   );
 }
 
+/**
+ * The line's product. The camera page tags it plainly and shows the bare spec; the RFID page, with
+ * a larger picture, marks its tag with an inventory icon and labels the spec.
+ */
 export function InboundProductCard({
   line,
   tag,

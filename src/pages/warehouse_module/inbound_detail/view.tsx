@@ -10,29 +10,10 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh'
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { INBOUND_DETAIL_STATUS, keyedTexts, slotStatusOf } from '../inbound_common/inbound_texts';
+import { InboundInfoRow } from '../inbound_common/inbound_views';
 import { InboundDetailLogic, inboundActions, quantityValue } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
-
-function InfoLine({
-  icon,
-  label,
-  value,
-  color,
-}: {
-  icon: IconName;
-  label: string;
-  value: string;
-  color?: string;
-}) {
-  return (
-    <div className="slot-card-row" style={{ whiteSpace: 'normal' }}>
-      <Icon name={icon} />
-      <span>{label}：</span>
-      <span style={color ? { color, fontWeight: 600 } : undefined}>{value}</span>
-    </div>
-  );
-}
 
 function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonModelWarehouseInboundDetail }) {
   const slot = line.slot;
@@ -152,9 +133,9 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
         </div>
         <StatusChip table={INBOUND_DETAIL_STATUS} value={order.status} />
       </div>
-      <InfoLine icon="calendar" label="创建日期" value={logic.formatTime(order.createdAt)} />
+      <InboundInfoRow wrap icon="calendar" label="创建日期" value={logic.formatTime(order.createdAt)} />
       {(order.description ?? '') !== '' && (
-        <InfoLine icon="description" label="描述" value={order.description ?? ''} />
+        <InboundInfoRow wrap icon="description" label="描述" value={order.description ?? ''} />
       )}
       <hr className="app-divider" />
       <div className="inbound-section-head">入库商品</div>
@@ -170,9 +151,11 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
         />
         <div className="inbound-product-text">
           <div className="inbound-card-title">{order.productName ?? '未知商品'}</div>
-          <InfoLine icon="label" label="规格" value={order.productSkuSpec ?? '--'} />
-          <InfoLine icon="inventory" label="容量" value={order.perCapacity ?? '--'} />
-          <InfoLine
+          <InboundInfoRow wrap icon="label" label="规格" value={order.productSkuSpec ?? '--'} />
+          <InboundInfoRow wrap icon="inventory" label="容量" value={order.perCapacity ?? '--'} />
+          <InboundInfoRow
+            wrap
+            strong
             icon="numbers"
             label="总数量"
             value={String(logic.getTotalInboundQuantity())}

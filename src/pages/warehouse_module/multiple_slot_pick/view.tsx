@@ -6,7 +6,7 @@ import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { isSlotFree } from '../inbound_common/inbound_texts';
-import { SlotCardRow } from '../inbound_common/inbound_views';
+import { InboundInfoRow } from '../inbound_common/inbound_views';
 import { MultipleSlotPickLogic } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
@@ -35,20 +35,20 @@ function SlotCard({
           <span className="slot-card-tag">库位</span>
           <span>{slot.code ?? '未知库位'}</span>
         </span>
-        <SlotCardRow
+        <InboundInfoRow
           icon="inventory"
           label="容量"
           value={`${slot.usedCapacity ?? '0'} / ${slot.maxCapacity ?? '0'}`}
           color={free ? undefined : '#9E9E9E'}
         />
-        <SlotCardRow
+        <InboundInfoRow
           icon="info"
           label="状态"
           value={free ? '正常' : '锁定'}
           color={free ? '#4CAF50' : '#FF9800'}
         />
         {zone !== '' && (
-          <SlotCardRow icon="layers" label="库区" value={zone} color={free ? undefined : '#9E9E9E'} />
+          <InboundInfoRow icon="layers" label="库区" value={zone} color={free ? undefined : '#9E9E9E'} />
         )}
       </span>
     </button>
@@ -128,7 +128,7 @@ export function MultipleSlotPickPage() {
           onClick={() => logic.toggleSelectAll(!all)}
         >
           <span
-            className={`slot-pick-all-mark${all ? ' slot-pick-all-mark-all' : some ? ' slot-pick-all-mark-some' : ''}`}
+            className={`slot-card-mark slot-pick-all-mark${all ? ' slot-pick-all-mark-all' : some ? ' slot-pick-all-mark-some' : ''}`}
           >
             {all ? <Icon name="check" /> : some ? <Icon name="remove" /> : null}
           </span>
