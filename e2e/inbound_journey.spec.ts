@@ -170,6 +170,12 @@ test('an inbound order from creation to completion, then an after-sale check', a
   const sheet = page.locator('.adm-popup').filter({ hasText: '选择机器人运送位置' });
   await expect(sheet.getByText('ZD-S-02')).toBeVisible();
   await expect(sheet.getByText('ZD-S-01')).toBeVisible();
+  // Each position a card: its pin, the code over the description ("--" when none), an arrow.
+  const second = sheet.getByRole('option').filter({ hasText: 'ZD-S-02' });
+  await expect(second).toHaveText('ZD-S-02--');
+  expect(
+    await second.locator('svg').evaluateAll((all) => all.map((svg) => svg.getAttribute('data-icon'))),
+  ).toEqual(['location', 'chevronRight']);
   await sheet.getByText('ZD-S-02').click();
   const body = (await started).postDataJSON() as Record<string, string>;
   expect(body.targetZdagvSlotId).toMatch(/^\d+$/);

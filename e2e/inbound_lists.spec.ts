@@ -3,11 +3,9 @@
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
 import { pullDown, swipeToDelete } from './pages/gestures';
-import { answerDialog } from './pages/inbound_pages';
+import { answerDialog, openInboundList, INBOUND_WAREHOUSE as WAREHOUSE } from './pages/inbound_pages';
 import { bottomAndTop, scrollToEnd } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-
-const WAREHOUSE = { warehouseId: '1860000000007100001', warehouseName: '嘉兴中心仓' };
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, WAREHOUSE_USER);
@@ -16,8 +14,7 @@ test.beforeEach(async ({ page }) => {
 test('inbound list: statuses from the panel as a chip, a tag search, and a pending order deleted', async ({
   page,
 }) => {
-  await pushRoute(page, '/inbound_list', WAREHOUSE);
-  const list = onTop(page, '/inbound_list');
+  const list = await openInboundList(page);
   const cards = list.getByTestId('inbound-card');
   await expect(cards.first()).toBeVisible();
   // At the end of the list the last card scrolls clear of the add button.
@@ -51,6 +48,22 @@ test('inbound list: statuses from the panel as a chip, a tag search, and a pendi
   await answerDialog(page, `确定要删除入库单 ${id} 吗？此操作不可撤销。`, '删除');
   await expect(toast(page, '入库单删除成功')).toBeVisible();
   await expect(list.getByText(`单号 ${id}`)).toHaveCount(0);
+});
+
+test('inbound list: the store sheet marks each row with its icon, and a store chosen fills the panel', async ({
+  page,
+}) => {
+  const list = await openInboundList(page);
+  await list.getByRole('button', { name: '筛选' }).click();
+  await page.locator('.filter-panel-body').getByText('全部商城').click();
+  const rows = page.getByRole('option');
+  const iconOf = (name: string) =>
+    rows.filter({ hasText: name }).first().locator('svg').first().getAttribute('data-icon');
+  await expect(rows.first()).toHaveText('全部商城');
+  expect(await iconOf('全部商城')).toBe('allInclusive');
+  expect(await iconOf('衡远科技工装商城')).toBe('store');
+  await rows.filter({ hasText: '衡远科技工装商城' }).click();
+  await expect(page.locator('.filter-panel-body').getByText('衡远科技工装商城')).toBeVisible();
 });
 
 test('after-sale list: a name search, then a pending application audited from its detail', async ({

@@ -34,6 +34,8 @@ test('the allocation page allocates every SKU and closes with its result', async
   await expect(alloc).toContainText('描述：工装补货（待分配库存）');
   const rows = alloc.getByTestId('inventory-row');
   await expect(rows).toHaveCount(3);
+  // Each row spans the page but for its margins, whatever its content.
+  expect((await rows.first().boundingBox())?.width).toBeCloseTo(390 - 24, 0);
   await alloc.getByRole('button', { name: /提交库存分配/ }).click();
   await expect(toast(page, '请完成所有SKU的库存分配')).toBeVisible();
 

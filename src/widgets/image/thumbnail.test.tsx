@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Icon } from '../../theme/icons';
 import { Thumbnail, ThumbnailGrid, ThumbnailStrip } from './thumbnail';
 
 const sources = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
@@ -65,5 +66,21 @@ describe('thumbnails', () => {
     render(<Thumbnail url="https://oss.test/gone.png" size={72} full emptyText="暂无图片" />);
     fireEvent.error(document.querySelector('img')!);
     expect(screen.getAllByTestId('thumb-failed').map((t) => t.textContent)).toEqual(['暂无图片', '暂无图片']);
+  });
+
+  it('stacks a given icon above the text', () => {
+    render(
+      <Thumbnail
+        url={undefined}
+        size={70}
+        emptyText="暂无图片"
+        fallbackIcon={<Icon name="imageNotSupported" />}
+      />,
+    );
+    const tile = screen.getByTestId('thumb-failed');
+    expect([tile.querySelector('svg')?.getAttribute('data-icon'), tile.textContent]).toEqual([
+      'imageNotSupported',
+      '暂无图片',
+    ]);
   });
 });

@@ -41,7 +41,8 @@ export interface ThumbnailProps {
   outlined?: boolean;
   /**
    * A text for the tile of an image that is missing or cannot be loaded ("暂无图片"), in place of
-   * the icon; a missing address then shows it too, whatever `missing` says.
+   * the icon (under `fallbackIcon` when one is given); a missing address then shows it too,
+   * whatever `missing` says.
    */
   emptyText?: string;
   /**
@@ -71,9 +72,19 @@ export function Thumbnail(props: ThumbnailProps): ReactElement {
     .filter(Boolean)
     .join(' ');
   const fallback = (
-    <div className="image-thumb-state" data-testid="thumb-failed">
+    <div
+      className={
+        props.emptyText !== undefined && props.fallbackIcon != null
+          ? 'image-thumb-state image-thumb-state-stacked'
+          : 'image-thumb-state'
+      }
+      data-testid="thumb-failed"
+    >
       {props.emptyText !== undefined ? (
-        <span className="image-thumb-text">{props.emptyText}</span>
+        <>
+          {props.fallbackIcon}
+          <span className="image-thumb-text">{props.emptyText}</span>
+        </>
       ) : (
         (props.fallbackIcon ?? <BrokenImageIcon size="40%" />)
       )}

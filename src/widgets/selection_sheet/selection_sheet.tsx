@@ -59,6 +59,8 @@ export interface SelectionSheetProps<T> {
   description?: (item: T) => ReactNode;
   /** In front of the label. */
   icon?: (item: T) => ReactNode;
+  /** At the row's end (a forward arrow on rows that act at once); before the check mark. */
+  trailing?: (item: T) => ReactNode;
   /** A row first, standing for "no row in particular": chosen while nothing is chosen. */
   allRow?: {
     label: ReactNode;
@@ -114,6 +116,7 @@ interface RowProps {
   icon?: ReactNode;
   label: ReactNode;
   description?: ReactNode;
+  trailing?: ReactNode;
   onTap: () => void;
 }
 
@@ -128,6 +131,7 @@ function SheetRow(props: RowProps) {
         <span className="selection-sheet-row-label">{props.label}</span>
         {hasDescription && <span className="selection-sheet-row-description">{props.description}</span>}
       </span>
+      {props.trailing != null && <span className="selection-sheet-row-trailing">{props.trailing}</span>}
       {!props.multiple && props.chosen && <CheckMark />}
     </>
   );
@@ -178,6 +182,7 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         icon={props.icon?.(item)}
         label={props.label(item)}
         description={props.description?.(item)}
+        trailing={props.trailing?.(item)}
         onTap={() => control.tap(key, item)}
       />
     );

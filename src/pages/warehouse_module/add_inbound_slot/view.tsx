@@ -11,19 +11,11 @@ import {
   slotCapacityText,
   slotLocationText,
 } from '../inbound_common/inbound_texts';
+import { InboundInfoRow } from '../inbound_common/inbound_views';
 import { AddInboundSlotLogic } from './logic';
 import { ADD_SLOT_TABS } from './state';
 import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
-
-function Row({ label, value, color }: { label: string; value: string; color?: string }) {
-  return (
-    <span className="slot-card-row">
-      <span>{label}：</span>
-      <span style={color ? { color } : undefined}>{value}</span>
-    </span>
-  );
-}
 
 function SlotCard({ slot, onTap }: { slot: CommonModelWarehouseSlot; onTap: () => void }) {
   const free = isSlotFree(slot);
@@ -36,16 +28,23 @@ function SlotCard({ slot, onTap }: { slot: CommonModelWarehouseSlot; onTap: () =
       onClick={onTap}
     >
       <span className="slot-card-mark" style={free ? { color: 'var(--adm-color-primary)' } : undefined}>
-        <Icon name={free ? 'add' : 'shield'} />
+        <Icon name={free ? 'add' : 'lock'} />
       </span>
       <span className="slot-card-body">
         <span className="slot-card-title">
           <span className="slot-card-tag">库位</span>
           <span>{slot.code || '未知库位'}</span>
         </span>
-        <Row label="容量" value={slotCapacityText(slot)} />
-        <Row label="状态" value={free ? '正常' : '锁定'} color={free ? '#4CAF50' : '#FF9800'} />
-        {hasLocationInfo(slot) && <Row label="位置" value={slotLocationText(slot)} />}
+        <InboundInfoRow icon="inventory" label="容量" value={slotCapacityText(slot)} />
+        <InboundInfoRow
+          icon="info"
+          label="状态"
+          value={free ? '正常' : '锁定'}
+          color={free ? '#4CAF50' : '#FF9800'}
+        />
+        {hasLocationInfo(slot) && (
+          <InboundInfoRow icon="location" label="位置" value={slotLocationText(slot)} />
+        )}
       </span>
       <span className="slot-card-trail">{free ? '添加' : '锁定'}</span>
     </button>

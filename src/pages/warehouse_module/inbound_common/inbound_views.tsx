@@ -1,24 +1,72 @@
 // The panel of both inbound counting pages: the product, the counts with their buttons and the
 // completion button.
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { Icon } from '../../../theme/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
 import type { InboundLine } from './inbound_line';
 import './inbound.css';
 
-export function InboundProductCard({ line, tag }: { line: InboundLine; tag: string }) {
+/**
+ * A detail row of the inbound pages: an icon, the label with "：" in grey, the value (`strong`:
+ * bold). One line cut with an ellipsis, or with `wrap` over as many lines as the value needs.
+ */
+export function InboundInfoRow({
+  icon,
+  label,
+  value,
+  color,
+  strong = false,
+  wrap = false,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color?: string;
+  strong?: boolean;
+  wrap?: boolean;
+}) {
+  return (
+    <span className="slot-card-row" style={wrap ? { whiteSpace: 'normal' } : undefined}>
+      <span>
+        <Icon name={icon} /> {label}：
+      </span>
+      <span style={{ color, fontWeight: strong ? 600 : undefined }}>{value}</span>
+    </span>
+  );
+}
+
+/**
+ * The line's product. The camera page tags it plainly and shows the bare spec; the RFID page, with
+ * a larger picture, marks its tag with an inventory icon and labels the spec.
+ */
+export function InboundProductCard({
+  line,
+  tag,
+  rfid = false,
+}: {
+  line: InboundLine;
+  tag: string;
+  rfid?: boolean;
+}) {
   return (
     <section className="inbound-section">
       <div className="inbound-product" style={{ background: 'none', padding: 0 }}>
-        <Thumbnail url={line.productImageUrl || null} size={70} radius={8} rule="append" missing="image" />
+        <Thumbnail
+          url={line.productImageUrl || null}
+          size={rfid ? 80 : 70}
+          radius={8}
+          rule="append"
+          missing="image"
+        />
         <div className="inbound-product-text">
           <span className="slot-card-tag" style={{ alignSelf: 'flex-start' }}>
-            {tag}
+            {rfid && <Icon name="inventory" />} {tag}
           </span>
           <div className="inbound-card-title">{line.productName}</div>
           {line.productSpec !== '' && (
             <div className="inbound-muted">
-              <Icon name="offer" /> 规格：{line.productSpec}
+              <Icon name="offer" style={rfid ? { color: '#FF9800' } : undefined} /> {rfid ? '规格：' : ''}
+              {line.productSpec}
             </div>
           )}
         </div>
@@ -96,12 +144,18 @@ export function InboundCompleteButton({
   count,
   submitting,
   emptyText,
+  emptyIcon,
+  height,
   text,
   onClick,
 }: {
   count: number;
   submitting: boolean;
   emptyText: string;
+  /** Before `emptyText`. */
+  emptyIcon: IconName;
+  /** In design units: the camera page's is 56, the RFID page's 50. */
+  height: number;
   text: string;
   onClick: () => void;
 }) {
@@ -110,11 +164,14 @@ export function InboundCompleteButton({
     <button
       type="button"
       className={`inbound-complete${enabled ? ' inbound-complete-on' : ''}`}
+      style={{ minHeight: `calc(${height}px * var(--sy))` }}
       disabled={!enabled}
       onClick={onClick}
     >
       {count < 1 ? (
-        emptyText
+        <>
+          <Icon name={emptyIcon} /> {emptyText}
+        </>
       ) : submitting ? (
         <>
           <SpinLoading color="white" style={{ '--size': '16px' }} /> 提交中...

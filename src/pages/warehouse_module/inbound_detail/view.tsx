@@ -10,29 +10,10 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh'
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
 import { StatusChip } from '../../../widgets/status_chip/status_chip';
 import { INBOUND_DETAIL_STATUS, keyedTexts, slotStatusOf } from '../inbound_common/inbound_texts';
+import { InboundInfoRow } from '../inbound_common/inbound_views';
 import { InboundDetailLogic, inboundActions, quantityValue } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
-
-function InfoLine({
-  icon,
-  label,
-  value,
-  color,
-}: {
-  icon: IconName;
-  label: string;
-  value: string;
-  color?: string;
-}) {
-  return (
-    <div className="slot-card-row" style={{ whiteSpace: 'normal' }}>
-      <Icon name={icon} />
-      <span>{label}：</span>
-      <span style={color ? { color, fontWeight: 600 } : undefined}>{value}</span>
-    </div>
-  );
-}
 
 function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonModelWarehouseInboundDetail }) {
   const slot = line.slot;
@@ -81,12 +62,18 @@ function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonMode
                 size="small"
                 color="danger"
                 fill="outline"
+                className="app-icon-button inbound-action"
                 onClick={() => void logic.deleteSlotInbound(id)}
               >
-                删除
+                <Icon name="delete" /> 删除
               </Button>
-              <Button size="small" color="primary" onClick={() => void logic.startSlotInbound(id)}>
-                开始
+              <Button
+                size="small"
+                color="primary"
+                className="app-icon-button inbound-action"
+                onClick={() => void logic.startSlotInbound(id)}
+              >
+                <Icon name="play" /> 开始
               </Button>
             </>
           ) : (
@@ -95,23 +82,35 @@ function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonMode
                 size="small"
                 color="primary"
                 fill="outline"
+                className="app-icon-button inbound-action"
                 onClick={() => void logic.handleScanInboundQuantity(line)}
               >
-                入库
+                <Icon name="qrScanner" /> 入库
               </Button>
               <Button
                 size="small"
                 color="warning"
+                className="app-icon-button inbound-action"
                 disabled={quantity < 1}
                 onClick={() => void logic.finishSlotInbound(id)}
               >
-                完成
+                <Icon name="check" /> 完成
               </Button>
             </>
           )}
         </div>
       )}
     </div>
+  );
+}
+
+/** The order button's icon and text, or a small white spinner in their place while it sends. */
+function BusyLabel({ busy, icon, text }: { busy: boolean; icon: IconName; text: string }) {
+  if (busy) return <SpinLoading color="white" style={{ '--size': '16px' }} />;
+  return (
+    <>
+      <Icon name={icon} /> {text}
+    </>
   );
 }
 
@@ -134,10 +133,11 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
         </div>
         <StatusChip table={INBOUND_DETAIL_STATUS} value={order.status} />
       </div>
-      <InfoLine icon="calendar" label="创建日期" value={logic.formatTime(order.createdAt)} />
+      <InboundInfoRow wrap icon="calendar" label="创建日期" value={logic.formatTime(order.createdAt)} />
       {(order.description ?? '') !== '' && (
-        <InfoLine icon="description" label="描述" value={order.description ?? ''} />
+        <InboundInfoRow wrap icon="description" label="描述" value={order.description ?? ''} />
       )}
+      <hr className="app-divider" />
       <div className="inbound-section-head">入库商品</div>
       <div className="inbound-product" style={{ background: 'none', padding: 0, alignItems: 'flex-start' }}>
         <Thumbnail
@@ -147,12 +147,15 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
           rule="append"
           missing="image"
           emptyText="暂无图片"
+          fallbackIcon={<Icon name="imageNotSupported" size={24} />}
         />
         <div className="inbound-product-text">
           <div className="inbound-card-title">{order.productName ?? '未知商品'}</div>
-          <InfoLine icon="label" label="规格" value={order.productSkuSpec ?? '--'} />
-          <InfoLine icon="inventory" label="容量" value={order.perCapacity ?? '--'} />
-          <InfoLine
+          <InboundInfoRow wrap icon="label" label="规格" value={order.productSkuSpec ?? '--'} />
+          <InboundInfoRow wrap icon="inventory" label="容量" value={order.perCapacity ?? '--'} />
+          <InboundInfoRow
+            wrap
+            strong
             icon="numbers"
             label="总数量"
             value={String(logic.getTotalInboundQuantity())}
@@ -180,25 +183,36 @@ function OrderCard({ logic }: { logic: InboundDetailLogic }) {
           )}
         </div>
       </div>
+      {showActionsRow && <hr className="app-divider" />}
       {showActionsRow && (
         <div className="inbound-line-actions" data-testid="inbound-order-actions">
           {orderActions.includes('新增库位') && (
-            <Button color="warning" className="app-icon-button" onClick={() => void logic.addNewSlot()}>
+            <Button
+              color="warning"
+              className="app-icon-button inbound-action"
+              onClick={() => void logic.addNewSlot()}
+            >
               <Icon name="add" /> 新增库位
             </Button>
           )}
           {orderActions.includes('完成入库') && (
             <Button
               color="primary"
+              className="app-icon-button inbound-action"
               disabled={busy || !logic.areAllDetailsCompleted()}
               onClick={() => void logic.finishInbound()}
             >
-              {busy ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '完成入库'}
+              <BusyLabel busy={busy} icon="check" text="完成入库" />
             </Button>
           )}
           {orderActions.includes('开始入库') && (
-            <Button color="primary" disabled={busy} onClick={() => void logic.startInbound()}>
-              {busy ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '开始入库'}
+            <Button
+              color="primary"
+              className="app-icon-button inbound-action"
+              disabled={busy}
+              onClick={() => void logic.startInbound()}
+            >
+              <BusyLabel busy={busy} icon="play" text="开始入库" />
             </Button>
           )}
         </div>
@@ -259,6 +273,7 @@ export function InboundDetailPage() {
         label={(p) => p.code ?? '未知位置'}
         description={(p) => p.description ?? '--'}
         icon={() => <Icon name="location" />}
+        trailing={() => <Icon name="chevronRight" />}
         loading={s.isRobotSlotLoading}
         emptyText="暂无可用的入库库位"
         footer={

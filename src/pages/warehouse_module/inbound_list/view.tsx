@@ -75,7 +75,8 @@ export function InboundListPage() {
         items={state.storeList}
         itemKey={(store) => store.id ?? ''}
         label={(store) => store.name ?? '未知商城'}
-        allRow={{ label: '全部商城' }}
+        icon={() => <Icon name="store" />}
+        allRow={{ label: '全部商城', icon: <Icon name="allInclusive" /> }}
         loading={state.isLoadingStores}
       />
     </WarehouseOrderListPage>

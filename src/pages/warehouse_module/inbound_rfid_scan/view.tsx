@@ -18,7 +18,7 @@ export function InboundRfidScanPage() {
       right={<PowerSettingButton onClick={() => void logic.showPowerSettingDialog()} />}
       section={<RfidScanSection state={s.rfid} />}
     >
-      <InboundProductCard line={s.line} tag="当前入库商品" />
+      <InboundProductCard line={s.line} tag="当前入库商品" rfid />
       <InboundQuantityControls
         title="入库数量"
         current={s.line.currentQuantity}
@@ -34,6 +34,8 @@ export function InboundRfidScanPage() {
         count={count}
         submitting={busy}
         emptyText="请先RFID扫描添加数量"
+        height={50}
+        emptyIcon="check"
         text={`完成 (${count})`}
         onClick={() => void logic.completeScanning()}
       />

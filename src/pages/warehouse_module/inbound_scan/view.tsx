@@ -41,6 +41,8 @@ export function InboundScanPage() {
         count={counter.count}
         submitting={busy}
         emptyText="请先添加数量"
+        height={56}
+        emptyIcon="add"
         text={`完成入库 (${counter.count})`}
         onClick={() => void logic.completeScanning()}
       />

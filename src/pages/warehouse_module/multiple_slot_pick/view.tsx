@@ -6,6 +6,7 @@ import { Icon } from '../../../theme/icons';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { isSlotFree } from '../inbound_common/inbound_texts';
+import { InboundInfoRow } from '../inbound_common/inbound_views';
 import { MultipleSlotPickLogic } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
@@ -27,28 +28,27 @@ function SlotCard({
   return (
     <button type="button" className={cls} data-testid="slot-card" disabled={!free} onClick={onTap}>
       <span className="slot-card-mark">
-        {!free ? <Icon name="shield" /> : chosen ? <Icon name="check" /> : null}
+        {!free ? <Icon name="lock" /> : chosen ? <Icon name="check" /> : null}
       </span>
       <span className="slot-card-body">
         <span className="slot-card-title">
           <span className="slot-card-tag">库位</span>
           <span>{slot.code ?? '未知库位'}</span>
         </span>
-        <span className="slot-card-row">
-          <span>容量：</span>
-          <span>
-            {slot.usedCapacity ?? '0'} / {slot.maxCapacity ?? '0'}
-          </span>
-        </span>
-        <span className="slot-card-row">
-          <span>状态：</span>
-          <span style={{ color: free ? '#4CAF50' : '#FF9800' }}>{free ? '正常' : '锁定'}</span>
-        </span>
+        <InboundInfoRow
+          icon="inventory"
+          label="容量"
+          value={`${slot.usedCapacity ?? '0'} / ${slot.maxCapacity ?? '0'}`}
+          color={free ? undefined : '#9E9E9E'}
+        />
+        <InboundInfoRow
+          icon="info"
+          label="状态"
+          value={free ? '正常' : '锁定'}
+          color={free ? '#4CAF50' : '#FF9800'}
+        />
         {zone !== '' && (
-          <span className="slot-card-row">
-            <span>库区：</span>
-            <span>{zone}</span>
-          </span>
+          <InboundInfoRow icon="layers" label="库区" value={zone} color={free ? undefined : '#9E9E9E'} />
         )}
       </span>
     </button>
@@ -127,7 +127,11 @@ export function MultipleSlotPickPage() {
           className={`slot-pick-all${all || some ? ' slot-pick-all-on' : ''}`}
           onClick={() => logic.toggleSelectAll(!all)}
         >
-          <Icon name={all ? 'checkCircle' : some ? 'cancelOutline' : 'check'} />
+          <span
+            className={`slot-card-mark slot-pick-all-mark${all ? ' slot-pick-all-mark-all' : some ? ' slot-pick-all-mark-some' : ''}`}
+          >
+            {all ? <Icon name="check" /> : some ? <Icon name="remove" /> : null}
+          </span>
           {all ? '取消全选' : '全选'}
         </button>
         <button
@@ -136,7 +140,7 @@ export function MultipleSlotPickPage() {
           disabled={count === 0}
           onClick={() => logic.confirmSelection()}
         >
-          确认选择 ({count})
+          <Icon name="checkCircle" /> 确认选择 ({count})
         </button>
       </div>
     </div>
