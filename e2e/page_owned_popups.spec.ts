@@ -97,20 +97,23 @@ test.describe('a covered page keeps what it raises after a wait', () => {
     page,
   }) => {
     const { camera } = await carrierFormFailedCovered(page);
-    expect(await appearsWithin(toast(page, '加载物流运力列表失败'), 1_500)).toBe(false);
+    expect(await appearsWithin(toast(page, '物流运力读取失败'), 1_500)).toBe(false);
     await expect(camera).toBeVisible();
 
     await page.goBack();
     await expect(onTop(page, '/shipping_confirmation')).toBeVisible();
-    // Behind the HTTP layer's own words for the same failure, each told in turn.
-    await expect(toast(page, '加载物流运力列表失败：物流运力读取失败')).toBeVisible({ timeout: 6_000 });
+    // The request's own words, once: the store form adds no toast of its own.
+    await expect(page.getByRole('status').filter({ hasText: /^物流运力读取失败$/ })).toBeVisible({
+      timeout: 6_000,
+    });
+    expect(await appearsWithin(toast(page, '加载物流运力列表失败'), 2_000)).toBe(false);
   });
 
-  test('the carrier form back on top: each held failure keeps its full time before the toast of a tap', async ({
+  test('the carrier form back on top: its held failure keeps its full time before the toast of a tap', async ({
     page,
   }) => {
     const { form } = await carrierFormFailedCovered(page);
-    // Both failures (the HTTP layer's and the form's own) wait while the scan page covers the form.
+    // The failure waits while the scan page covers the form.
     expect(await appearsWithin(page.getByRole('status'), 1_000)).toBe(false);
 
     await page.goBack();
@@ -122,7 +125,6 @@ test.describe('a covered page keeps what it raises after a wait', () => {
     await page.waitForTimeout(1_000);
     await expect(held).toBeVisible();
     await expect(toast(page, '请填写完整的发货信息')).toHaveCount(0);
-    await expect(toast(page, '加载物流运力列表失败：物流运力读取失败')).toBeVisible({ timeout: 2_000 });
     await expect(toast(page, '请填写完整的发货信息')).toBeVisible({ timeout: 4_000 });
   });
 
