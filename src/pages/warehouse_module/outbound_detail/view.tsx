@@ -21,6 +21,7 @@ import { type PickingFlow, progressText, type Sku } from '../outbound_common/pic
 import { DetailRow, ProductThumb, RobotSlotSheet } from '../outbound_common/picking_views';
 import { SORTING_DETAIL_CHIPS } from '../sorting_common/sorting_status';
 import { getStoreOrderStatusDisplayName, OutboundDetailLogic, storeOrderAddress } from './logic';
+import { SwipeTabView } from './widgets/swipe_tab_view';
 import '../outbound_common/outbound.css';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -439,9 +440,14 @@ export function OutboundDetailPage() {
         <Tabs.Tab title="分拣单" key="0" />
         <Tabs.Tab title="库存分配" key="1" />
       </Tabs>
-      <div className="outbound-tab-view">
+      <SwipeTabView
+        className="outbound-tab-view"
+        index={s.currentTabIndex}
+        count={2}
+        onChange={(index) => logic.onTabChange(index)}
+      >
         {s.currentTabIndex === 0 ? <SortingTab logic={logic} /> : <AllocationTab logic={logic} />}
-      </div>
+      </SwipeTabView>
       <RobotSlotSheet picking={logic.picking} />
     </div>
   );
