@@ -134,8 +134,19 @@ export function ProductThumb({ url }: { url: string | null | undefined }) {
   return <img className="outbound-thumb" src={url} alt="" onError={() => setFailed(true)} />;
 }
 
-/** "选择机器人运送位置": the idle AGV sorting slots, with the refresh button. */
-export function RobotSlotSheet({ picking }: { picking: PickingFlow }) {
+/**
+ * "选择机器人运送位置": the idle AGV sorting slots. The product page names a slot without a code
+ * "未知位置" and offers its refresh button "刷新位置列表"; the detail says "未知" and has none.
+ */
+export function RobotSlotSheet({
+  picking,
+  unknownCode = '未知',
+  refreshable = false,
+}: {
+  picking: PickingFlow;
+  unknownCode?: string;
+  refreshable?: boolean;
+}) {
   return (
     <SelectionSheet
       control={picking.robotSheet}
@@ -143,15 +154,17 @@ export function RobotSlotSheet({ picking }: { picking: PickingFlow }) {
       height={0.6}
       items={picking.robotSlotList}
       itemKey={(p) => p.id ?? ''}
-      label={(p) => p.code || '未知位置'}
+      label={(p) => p.code || unknownCode}
       description={(p) => p.description || undefined}
       icon={() => <Icon name="location" />}
       loading={picking.isRobotSlotLoading}
       emptyText="暂无可用的机器人运送位置"
       footer={
-        <Button block color="primary" onClick={() => void picking.loadRobotSlots()}>
-          刷新位置列表
-        </Button>
+        refreshable && (
+          <Button block color="primary" onClick={() => void picking.loadRobotSlots()}>
+            刷新位置列表
+          </Button>
+        )
       }
     />
   );

@@ -106,7 +106,7 @@ export function ProductOutboundPage() {
           </PullToRefresh>
         </div>
       )}
-      <RobotSlotSheet picking={logic.picking} />
+      <RobotSlotSheet picking={logic.picking} unknownCode="未知位置" refreshable />
     </div>
   );
 }
