@@ -13,6 +13,9 @@ import { OrderPickLogic } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../outbound_common/outbound.css';
 
+// While more rows exist the lists end in a spinner row, which asks for the next page as it shows.
+const MORE_ROW = { spinner: 'always' } as const;
+
 function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () => void }) {
   return (
     <button
@@ -105,6 +108,7 @@ export function OrderPickPage() {
             list={logic.orders}
             onRefresh={() => logic.loadOrderList()}
             pullToRefreshWhenEmpty={false}
+            footer={MORE_ROW}
             itemKey={(o) => o.id ?? ''}
             empty={{ icon: <Icon name="inbox" />, text: '暂无订单数据' }}
             renderItem={(o) => (
@@ -129,6 +133,7 @@ export function OrderPickPage() {
             label={(b) => b.name || '未知批次'}
             allRow={{ label: '全部批次' }}
             search={{ placeholder: '输入批次名称搜索' }}
+            listFooter={MORE_ROW}
           />
         </>
       ) : (
@@ -140,6 +145,7 @@ export function OrderPickPage() {
             list={logic.stores}
             onRefresh={() => logic.stores.refresh()}
             pullToRefreshWhenEmpty={false}
+            footer={MORE_ROW}
             itemKey={(store) => store.id ?? ''}
             empty={{ icon: <Icon name="store" />, text: '暂无商城数据' }}
             renderItem={(store) => <StoreCard store={store} onTap={() => logic.selectStore(store)} />}

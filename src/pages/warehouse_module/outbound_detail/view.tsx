@@ -7,7 +7,7 @@ import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../theme/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { FoldedList } from '../../../widgets/below_fold/below_fold';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
@@ -62,6 +62,17 @@ function TopInfo({ logic }: { logic: OutboundDetailLogic }) {
   );
 }
 
+function StoreOrderRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <div className="outbound-store-order-row">
+      <Icon name={icon} />
+      <span>
+        {label}：{value}
+      </span>
+    </div>
+  );
+}
+
 const SortingItem = memo(function SortingItem({
   logic,
   sorting,
@@ -86,6 +97,7 @@ const SortingItem = memo(function SortingItem({
           onClick={() => logic.toggleSortingExpansion(sorting.id)}
         >
           <Icon name={expanded ? 'expandLess' : 'expandMore'} />
+          <Icon name="list" className="outbound-sorting-icon" />
           <span className="outbound-sorting-texts">
             <span className="outbound-sorting-title">{sorting.description || '暂无描述'}</span>
             <span className="outbound-label">商品数量：{details.length}</span>
@@ -121,11 +133,17 @@ const SortingItem = memo(function SortingItem({
               <div className="outbound-value">
                 <Icon name="cart" /> 关联商城订单
               </div>
-              <div>收货人：{order.realname ?? '—'}</div>
-              <div>联系电话：{order.contactTel ?? '—'}</div>
-              <div>收货地址：{storeOrderAddress(order)}</div>
-              <div>订单状态：{getStoreOrderStatusDisplayName(order.status)}</div>
-              {order.batchName && order.batchName.trim() !== '' && <div>批次：{order.batchName}</div>}
+              <StoreOrderRow icon="person" label="收货人" value={order.realname ?? '—'} />
+              <StoreOrderRow icon="phone" label="联系电话" value={order.contactTel ?? '—'} />
+              <StoreOrderRow icon="location" label="收货地址" value={storeOrderAddress(order)} />
+              <StoreOrderRow
+                icon="assignment"
+                label="订单状态"
+                value={getStoreOrderStatusDisplayName(order.status)}
+              />
+              {order.batchName && order.batchName.trim() !== '' && (
+                <StoreOrderRow icon="layers" label="批次" value={order.batchName} />
+              )}
             </div>
           )}
           {details.length === 0 ? (
