@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { openPage } from '../../../../testing/page_harness';
 import { CommonModelZdagvStorageSlot as RobotSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { Logic } from '../../../core/logic';
-import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { nav } from '../../../core/navigator';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
 import { OutboundDetailLogic } from '../outbound_detail/logic';
 import { OutboundDetailPage } from '../outbound_detail/view';
@@ -159,7 +159,8 @@ describe('what the product outbound page adds to the picking of the outbound det
       const line = sku.outboundSkuDetails!.find((d) => d.id === PICKING_LINE.detailId)!;
       void logic.picking.count(sku, line);
       const dialog = getOverlaySnapshot().dialogs[0]!;
-      const { container } = render(<>{dialog.kind === 'custom' && dialog.render(() => {})}</>);
+      if (dialog.kind !== 'custom') throw new Error('the scan choice is a dialog of its own');
+      const { container } = render(dialog.render(() => {}));
       expect(container.textContent?.includes('使用摄像头扫描二维码')).toBe(product);
       dialog.close();
     },

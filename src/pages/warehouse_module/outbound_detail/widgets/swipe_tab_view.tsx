@@ -56,7 +56,7 @@ export function SwipeTabView(props: {
   const onTouchEnd = () => {
     const g = gesture.current;
     gesture.current = null;
-    if (!g || g.axis !== 'horizontal') return;
+    if (g?.axis !== 'horizontal') return;
     const dx = g.lastX - g.startX;
     if (Math.abs(dx) < SWIPE_MIN) return;
     const next = props.index + (dx < 0 ? 1 : -1);
