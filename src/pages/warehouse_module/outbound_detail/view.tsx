@@ -22,6 +22,7 @@ import { DetailRow, ProductThumb, RobotSlotSheet } from '../outbound_common/pick
 import { SORTING_DETAIL_CHIPS } from '../sorting_common/sorting_status';
 import { getStoreOrderStatusDisplayName, OutboundDetailLogic, storeOrderAddress } from './logic';
 import { SwipeTabView } from './widgets/swipe_tab_view';
+import '../../../widgets/page_styles/module_pages.css';
 import '../outbound_common/outbound.css';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -66,7 +67,7 @@ function StoreOrderRow({ icon, label, value }: { icon: IconName; label: string; 
   return (
     <div className="outbound-store-order-row">
       <Icon name={icon} />
-      <span>
+      <span className="module-clamp-2">
         {label}：{value}
       </span>
     </div>

@@ -10,18 +10,10 @@
  * in the body, and a swipe over them must not switch the tab beneath. Vertical drags scroll.
  */
 import { type ReactNode, type TouchEvent, useRef } from 'react';
+import { DragAxis } from '../../../../widgets/swipe_delete_row/drag_axis';
 
-// CSS pixels a finger travels before the view tells a sideways swipe from a scroll...
-const SLOP = 10;
-// ...and how far sideways a swipe must have gone when the finger lifts to change the tab.
+// How far sideways a swipe must have gone when the finger lifts to change the tab.
 const SWIPE_MIN = 60;
-
-interface Gesture {
-  startX: number;
-  startY: number;
-  lastX: number;
-  axis: 'undecided' | 'horizontal' | 'vertical';
-}
 
 export function SwipeTabView(props: {
   index: number;
@@ -30,27 +22,20 @@ export function SwipeTabView(props: {
   children: ReactNode;
   className?: string;
 }) {
-  const gesture = useRef<Gesture | null>(null);
+  const gesture = useRef<DragAxis | null>(null);
 
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     const t = e.touches[0];
     const own = e.target instanceof Node && e.currentTarget.contains(e.target);
-    gesture.current =
-      t && e.touches.length === 1 && own
-        ? { startX: t.clientX, startY: t.clientY, lastX: t.clientX, axis: 'undecided' }
-        : null;
+    gesture.current = t && e.touches.length === 1 && own ? new DragAxis(t.clientX, t.clientY) : null;
   };
 
   const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
     const g = gesture.current;
     const t = e.touches[0];
     if (!g || !t) return;
+    g.move(t.clientX, t.clientY);
     g.lastX = t.clientX;
-    if (g.axis !== 'undecided') return;
-    const dx = Math.abs(t.clientX - g.startX);
-    const dy = Math.abs(t.clientY - g.startY);
-    if (dx < SLOP && dy < SLOP) return;
-    g.axis = dx > dy ? 'horizontal' : 'vertical';
   };
 
   const onTouchEnd = () => {
