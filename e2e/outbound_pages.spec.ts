@@ -120,3 +120,29 @@ test('the outbound detail: a finger swiped across the tab view moves between its
   await expect(sortingTab).toBeVisible();
   await expect(selected).toHaveText('分拣单');
 });
+
+test('the store-order picker: the batch sheet offers "全部批次" while its first page of batches loads', async ({
+  page,
+}) => {
+  await signIn(page, WAREHOUSE_USER);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (u) => u.pathname.endsWith('/batch'),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await pushRoute(page, '/order_pick', { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
+  const pick = onTop(page, '/order_pick');
+  await pick.getByTestId('order-pick-store').filter({ hasText: '衡远实验学校校服商城' }).click();
+  await pick.getByRole('button', { name: /全部批次/ }).click();
+  const sheet = page.locator('.adm-popup-body').filter({ hasText: '选择批次' });
+  await expect(sheet.getByRole('option')).toHaveText(['全部批次']);
+  release();
+  await expect(sheet.getByRole('option').filter({ hasText: '2025年秋季校服征订' })).toBeVisible();
+  await expect(sheet.getByRole('option').first()).toHaveText('全部批次');
+});
