@@ -27,7 +27,9 @@ function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () =
       <ProductThumb url={store.logo} />
       <span className="outbound-inventory-main" style={{ flex: 1, marginLeft: 10 }}>
         <span className="outbound-value">{store.name ?? '未知商城'}</span>
-        {store.description ? <span className="outbound-label">{store.description}</span> : null}
+        {store.description ? (
+          <span className="outbound-label module-clamp-2">{store.description}</span>
+        ) : null}
       </span>
       <Icon name="chevronRight" />
     </button>
