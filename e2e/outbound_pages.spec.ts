@@ -3,6 +3,7 @@
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushForResult, pushRoute, toast } from './pages/app_page';
+import { swipeAcross } from './pages/gestures';
 import { answerDialog, openWarehouseHub } from './pages/inbound_pages';
 import { pastRightEdge, sidewaysPan } from './pages/layout';
 import { openOutboundList } from './pages/outbound_pages';
@@ -12,6 +13,7 @@ import { writeQrLoopY4m } from './scanner_y4m';
 const WAREHOUSE_ID = '1860000000007100001';
 const SORTING_ID = '1860000000000750001';
 const ALLOCATION_OUTBOUND_ID = '1860000000000740005';
+const PENDING_SORTING_OUTBOUND_ID = '1860000000000740002';
 
 withFakeCamera(writeQrLoopY4m([{ text: SORTING_ID, frames: 5 }], 'outbound-sorting-code'));
 
@@ -95,4 +97,54 @@ test('the store-order picker: another visit of a store lists all its batches, wh
   await pick.getByRole('button', { name: /全部批次/ }).click();
   await expect(sheet.getByPlaceholder('输入批次名称搜索')).toHaveValue('冬季');
   await expect(batches.filter({ hasText: '2025年秋季校服征订' })).toHaveCount(1);
+});
+
+test('the outbound detail: a finger swiped across the tab view moves between its tabs', async ({ page }) => {
+  await signIn(page, WAREHOUSE_USER);
+  await pushRoute(page, '/outbound_detail', {
+    warehouseId: WAREHOUSE_ID,
+    warehouseName: '嘉兴中心仓',
+    outboundId: PENDING_SORTING_OUTBOUND_ID,
+  });
+  const detail = onTop(page, '/outbound_detail');
+  const sortingTab = detail.getByTestId('outbound-sorting-tab');
+  await expect(sortingTab).toBeVisible();
+  const selected = detail.locator('.adm-tabs-tab-active');
+  await expect(selected).toHaveText('分拣单');
+  await swipeAcross(page, sortingTab, 'left');
+  await expect(detail).toContainText('当前状态无需库存分配');
+  await expect(selected).toHaveText('库存分配');
+  // Past the last tab a swipe leaves it; back the other way returns to the first.
+  const view = detail.getByTestId('outbound-tab-view');
+  await swipeAcross(page, view, 'left');
+  await expect(selected).toHaveText('库存分配');
+  await swipeAcross(page, view, 'right');
+  await expect(sortingTab).toBeVisible();
+  await expect(selected).toHaveText('分拣单');
+});
+
+test('the store-order picker: the batch sheet offers "全部批次" while its first page of batches loads', async ({
+  page,
+}) => {
+  await signIn(page, WAREHOUSE_USER);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (u) => u.pathname.endsWith('/batch'),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await pushRoute(page, '/order_pick', { warehouseId: WAREHOUSE_ID, warehouseName: '嘉兴中心仓' });
+  const pick = onTop(page, '/order_pick');
+  await pick.getByTestId('order-pick-store').filter({ hasText: '衡远实验学校校服商城' }).click();
+  await pick.getByRole('button', { name: /全部批次/ }).click();
+  const sheet = page.locator('.adm-popup-body').filter({ hasText: '选择批次' });
+  await expect(sheet.getByRole('option')).toHaveText(['全部批次']);
+  release();
+  await expect(sheet.getByRole('option').filter({ hasText: '2025年秋季校服征订' })).toBeVisible();
+  await expect(sheet.getByRole('option').first()).toHaveText('全部批次');
 });

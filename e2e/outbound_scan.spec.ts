@@ -43,6 +43,11 @@ test('counts the line by camera up to its cap, shows other labels as mismatches 
   const scan = new ScanPageObject(page, ROUTE);
   await expect(scan.cameraStatus()).toHaveText('等待扫描');
   await expect(scan.root.getByText('暂无图片')).toBeVisible();
+  // Nothing counted yet: the confirm button is plain grey, not a faded blue.
+  const confirm = scan.root.getByRole('button', { name: '确认出库数量' });
+  await expect(confirm).toBeDisabled();
+  await expect(confirm).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+  await expect(confirm).toHaveCSS('opacity', '1');
 
   await expect(scan.banner().filter({ hasText: '商品不匹配' })).toContainText(`扫描内容: ${OTHER_SKU}`, {
     timeout: 15_000,

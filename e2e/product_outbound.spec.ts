@@ -25,9 +25,12 @@ test('starts a slot batch, counts a detail on the camera page and finishes it', 
   await expect(outbound).toContainText('实验学校夏季校服出库');
   await expect(outbound).toContainText('进行中');
 
-  // The two pending details at B-01-02 go together.
+  // The two pending details at B-01-02 go together. A picking card names its slot under
+  // "出库库位" and counts in pieces.
   const pending = outboundDetailRow(outbound, 'B-01-02');
   await expect(pending).toHaveCount(2);
+  await expect(pending.first()).toContainText(/出库库位\s*B-01-02/);
+  await expect(pending.first()).toContainText(/已出库\s*0\s*件\s*待出库\s*2\s*件/);
   await pending
     .first()
     .getByRole('button', { name: /开始出库/ })

@@ -53,3 +53,35 @@ test('counts tags per SKU, refuses past the cap, and returns the counts by itsel
   expect(Date.now() - lastTag).toBeGreaterThanOrEqual(1_900);
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
 });
+
+test('shows a count the store page held above a line as it is, and a grey confirm button with nothing counted', async ({
+  page,
+}) => {
+  await enableRfid(page);
+  const app = new AppPage(page);
+  await app.open();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+
+  // Left open at the end: their results are never given.
+  const open = (args: Record<string, unknown>) =>
+    void openConfirmation(page, '/product_scan_confirmation', args).catch(() => undefined);
+  open({
+    unshippedSkuList: [
+      line('SKU-A', '校服衬衫', '5'),
+      line('SKU-B', '校服长裤', '3'),
+      line('SKU-B', '校服长裤', '2'),
+    ],
+    currentScannedData: { 'SKU-A': 7, 'SKU-B': 6 },
+  });
+  const seeded = new ScanPageObject(page, '/product_scan_confirmation');
+  // Two lines of one SKU: the first shows what it ships, the last what is held beyond both.
+  await expect(seeded.root.locator('.confirm-card-count b')).toHaveText(['7/5', '3/3', '3/2']);
+  await expect(seeded.root.getByRole('button', { name: '完成确认' })).toBeEnabled();
+  await page.goBack();
+
+  open({ unshippedSkuList: [line('SKU-A', '校服衬衫', '5')] });
+  const empty = new ScanPageObject(page, '/product_scan_confirmation');
+  const confirm = empty.root.getByRole('button', { name: '确认 (0/5)' });
+  await expect(confirm).toBeDisabled();
+  await expect(confirm).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+});

@@ -4,6 +4,8 @@
  *     const choice = await showScanTypeDialog(this);
  *     if (choice === 'camera') await this.navigateToSortingScan(sorting);
  *     else if (choice === 'rfid') await this.navigateToSortingRfidScan(sorting);
+ *
+ * Each entry has a grey second line saying what it uses, unless `subtitles` is false.
  */
 import { overlay } from '../../core/overlay';
 import type { RouteOwner } from '../../core/route_owner';
@@ -13,7 +15,10 @@ import './dialogs.css';
 
 export type ScanType = 'camera' | 'rfid';
 
-export function showScanTypeDialog(owner: RouteOwner): Promise<ScanType | undefined> {
+export function showScanTypeDialog(
+  owner: RouteOwner,
+  { subtitles = true }: { subtitles?: boolean } = {},
+): Promise<ScanType | undefined> {
   return overlay.of(owner).dialog<ScanType>(
     (close) => (
       <div className="scan-type-dialog" data-testid="scan-type-dialog">
@@ -24,7 +29,7 @@ export function showScanTypeDialog(owner: RouteOwner): Promise<ScanType | undefi
           </span>
           <span className="ship-method-text">
             <span className="ship-method-title">二维码扫描</span>
-            <span className="ship-method-subtitle">使用摄像头扫描二维码</span>
+            {subtitles && <span className="ship-method-subtitle">使用摄像头扫描二维码</span>}
           </span>
         </button>
         <button type="button" className="ship-method-card" onClick={() => close('rfid')}>
@@ -33,7 +38,7 @@ export function showScanTypeDialog(owner: RouteOwner): Promise<ScanType | undefi
           </span>
           <span className="ship-method-text">
             <span className="ship-method-title">RFID 扫描</span>
-            <span className="ship-method-subtitle">使用 RFID 设备扫描标签</span>
+            {subtitles && <span className="ship-method-subtitle">使用 RFID 设备扫描标签</span>}
           </span>
         </button>
         <button type="button" className="scan-type-cancel" onClick={() => close()}>

@@ -191,6 +191,25 @@ export class SkuCountMap<L extends SkuLine = SkuLine> {
     return lineShares(this.lines, (id) => this.countOf(id));
   }
 
+  /**
+   * The figure each line's card shows: its share, and on the SKU's last line that can be counted
+   * also what the count holds beyond all its lines (a count the opener held is shown as it is,
+   * never lowered to the pieces left).
+   */
+  shownCounts(): number[] {
+    const shown = this.shares();
+    const last = new Map<string, number>();
+    this.lines.forEach((l, i) => {
+      if (isCountableLine(l) && l.skuId !== undefined) last.set(l.skuId, i);
+    });
+    for (const [skuId, i] of last) {
+      const spread = this.lines.reduce((n, l, j) => (l.skuId === skuId ? n + (shown[j] ?? 0) : n), 0);
+      const beyond = this.countOf(skuId) - spread;
+      if (beyond > 0) shown[i] = (shown[i] ?? 0) + beyond;
+    }
+    return shown;
+  }
+
   get totalQuantity(): number {
     return this.lines.reduce((sum, l) => sum + l.quantity, 0);
   }

@@ -189,11 +189,11 @@ describe('SelectionSheet over a paged list', () => {
   });
 
   it.each([
-    ['while the first page loads', () => new Promise<never>(() => {}), 'paged-list-loading'],
+    ['while the first page loads', () => new Promise<never>(() => {}), 'selection-sheet-loading'],
     ['when no row came', async () => ({ total: '0', items: [] }), 'paged-list-empty'],
   ])('keeps the "all" row first, chosen, %s', async (_, fetch, state) => {
     const list = new PagedList<Store>({ pageSize: 5, fetch });
-    const control = mount({ items: list, allRow: { label: '全部批次', keep: true } });
+    const control = mount({ items: list, allRow: { label: '全部批次' } });
     await act(async () => {
       void list.refresh();
     });
@@ -202,5 +202,31 @@ describe('SelectionSheet over a paged list', () => {
       screen.getAllByRole('option').map((o) => [o.textContent, o.getAttribute('aria-selected')]),
     ).toEqual([['全部批次', 'true']]);
     expect(screen.getByTestId(state)).toBeTruthy();
+  });
+
+  it('keeps the "all" row first, to be chosen, while the first page loads and when none comes', async () => {
+    let answer: (reply: { total: string; items: Store[] }) => void = () => {};
+    const list = new PagedList<Store>({
+      pageSize: 20,
+      fetch: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const control = mount({ items: list, allRow: { label: '全部批次' } });
+    const loading = list.refresh();
+    const opened = await openSheet(() => control.open({ value: null }));
+    const options = () => screen.getAllByRole('option').map((o) => o.textContent);
+    expect(options()).toEqual(['全部批次']);
+    expect(screen.getByTestId('selection-sheet-loading')).toBeTruthy();
+    fireEvent.click(screen.getByRole('option', { name: '全部批次' }));
+    expect(await opened.answer).toEqual({ key: null, item: null });
+    await act(async () => {
+      answer({ total: '0', items: [] });
+      await loading;
+    });
+    await openSheet(() => control.open({ value: null }));
+    expect(options()).toEqual(['全部批次']);
+    expect(screen.queryByTestId('selection-sheet-loading')).toBeNull();
   });
 });

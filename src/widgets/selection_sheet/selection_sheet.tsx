@@ -33,7 +33,8 @@
  *     />
  *
  * `items` may also be a `PagedList` (rows the page loads page by page, with `search.onSearch` on
- * the control reloading it); the sheet then pages on as its end comes into view.
+ * the control reloading it); the sheet then pages on as its end comes into view. Its "all" row
+ * stays first while the first page loads (a small spinner under it) and when no row comes.
  */
 
 import Button from 'antd-mobile/es/components/button';
@@ -65,8 +66,6 @@ export interface SelectionSheetProps<T> {
   allRow?: {
     label: ReactNode;
     icon?: ReactNode;
-    /** Paged items: the row stays first while the first page loads and when none came. */
-    keep?: boolean;
   };
   /** The search field; `filter` narrows `items` by the control's search term (trimmed). */
   search?: { placeholder?: string; filter?: (item: T, term: string) => boolean };
@@ -205,6 +204,16 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         <SpinLoading color="primary" />
       </div>
     );
+  } else if (paged && allRow && paged.isEmpty && (paged.isRefreshing || !paged.loaded)) {
+    // The "all" row stands first whatever the list does: it can be chosen before any row comes.
+    body = (
+      <div className="selection-sheet-rows">
+        {allRow}
+        <div className="selection-sheet-state" data-testid="selection-sheet-loading">
+          <SpinLoading color="primary" style={{ '--size': '20px' } as CSSProperties} />
+        </div>
+      </div>
+    );
   } else if (paged) {
     body = (
       <PagedListView
@@ -213,7 +222,7 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         itemKey={keyOf}
         renderItem={row}
         header={allRow}
-        headerWhenEmpty={props.allRow?.keep === true}
+        headerWhenEmpty
         empty={{ text: emptyText }}
         pullToRefresh={false}
         gap={0}

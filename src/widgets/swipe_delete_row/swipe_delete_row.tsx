@@ -18,6 +18,7 @@
  */
 import { type PointerEvent, type MouseEvent as ReactMouseEvent, type ReactNode, useRef } from 'react';
 import { Icon } from '../../theme/icons';
+import { DragAxis } from './drag_axis';
 import './swipe_delete_row.css';
 
 export interface SwipeDeleteRowProps {
@@ -39,17 +40,12 @@ export interface SwipeDeleteRowProps {
   className?: string;
 }
 
-// CSS pixels a pointer must travel before the row decides between a horizontal drag and a scroll.
-const SLOP = 8;
 // How long after a drag ends the click that the browser may send for it is dropped.
 const CLICK_AFTER_DRAG_MS = 400;
 
 interface Gesture {
   pointerId: number;
-  startX: number;
-  startY: number;
-  lastX: number;
-  axis: 'undecided' | 'horizontal' | 'vertical';
+  drag: DragAxis;
 }
 
 export function SwipeDeleteRow(props: SwipeDeleteRowProps) {
@@ -68,33 +64,22 @@ export function SwipeDeleteRow(props: SwipeDeleteRowProps) {
     dragged.current = false;
     swallowUntil.current = 0;
     if (!enabled || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    gesture.current = {
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      lastX: e.clientX,
-      axis: 'undecided',
-    };
+    gesture.current = { pointerId: e.pointerId, drag: new DragAxis(e.clientX, e.clientY) };
     asked.current = null;
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId || !enabled) return;
-    if (g.axis === 'undecided') {
-      const dx = Math.abs(e.clientX - g.startX);
-      const dy = Math.abs(e.clientY - g.startY);
-      if (dx < SLOP && dy < SLOP) return;
-      g.axis = dx > dy ? 'horizontal' : 'vertical';
-      if (g.axis === 'horizontal') {
-        dragged.current = true;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      }
-      g.lastX = g.startX;
+    const { drag } = g;
+    const was = drag.axis;
+    if (drag.move(e.clientX, e.clientY) !== 'horizontal') return;
+    if (was === 'undecided') {
+      dragged.current = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    if (g.axis !== 'horizontal') return;
-    const delta = e.clientX - g.lastX;
-    g.lastX = e.clientX;
+    const delta = e.clientX - drag.lastX;
+    drag.lastX = e.clientX;
     if (delta < 0 && !open && asked.current !== true) {
       asked.current = true;
       props.onOpen();

@@ -40,7 +40,7 @@ export function BatchSheet(props: {
       items={props.items}
       itemKey={(b) => b.id}
       label={(b) => b.name || '未知批次'}
-      allRow={{ label: '全部批次', keep: true }}
+      allRow={{ label: '全部批次' }}
       {...(props.searchHint ? { search: { placeholder: props.searchHint } } : {})}
       footer={
         <button type="button" className="store-sheet-refresh" onClick={props.onRefresh}>

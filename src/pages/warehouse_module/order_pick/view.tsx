@@ -13,6 +13,9 @@ import { OrderPickLogic } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../outbound_common/outbound.css';
 
+// While more rows exist the lists end in a spinner row, which asks for the next page as it shows.
+const MORE_ROW = { spinner: 'always' } as const;
+
 function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () => void }) {
   return (
     <button
@@ -24,7 +27,9 @@ function StoreCard({ store, onTap }: { store: CommonModelStoreStore; onTap: () =
       <ProductThumb url={store.logo} />
       <span className="outbound-inventory-main" style={{ flex: 1, marginLeft: 10 }}>
         <span className="outbound-value">{store.name ?? '未知商城'}</span>
-        {store.description ? <span className="outbound-label">{store.description}</span> : null}
+        {store.description ? (
+          <span className="outbound-label module-clamp-2">{store.description}</span>
+        ) : null}
       </span>
       <Icon name="chevronRight" />
     </button>
@@ -105,6 +110,7 @@ export function OrderPickPage() {
             list={logic.orders}
             onRefresh={() => logic.loadOrderList()}
             pullToRefreshWhenEmpty={false}
+            footer={MORE_ROW}
             itemKey={(o) => o.id ?? ''}
             empty={{ icon: <Icon name="inbox" />, text: '暂无订单数据' }}
             renderItem={(o) => (
@@ -129,6 +135,7 @@ export function OrderPickPage() {
             label={(b) => b.name || '未知批次'}
             allRow={{ label: '全部批次' }}
             search={{ placeholder: '输入批次名称搜索' }}
+            listFooter={MORE_ROW}
           />
         </>
       ) : (
@@ -140,6 +147,7 @@ export function OrderPickPage() {
             list={logic.stores}
             onRefresh={() => logic.stores.refresh()}
             pullToRefreshWhenEmpty={false}
+            footer={MORE_ROW}
             itemKey={(store) => store.id ?? ''}
             empty={{ icon: <Icon name="store" />, text: '暂无商城数据' }}
             renderItem={(store) => <StoreCard store={store} onTap={() => logic.selectStore(store)} />}

@@ -184,6 +184,8 @@ export interface PickingHost {
   isClosed(): boolean;
   /** The product page's own toast when a scan page cannot be opened. */
   pushFailureToasts?: boolean;
+  /** The product page's scan choice tells under each entry what it uses. */
+  scanChoiceSubtitles?: boolean;
   /** The name of a same-slot entry whose SKU has none ("未知", the product page "未知商品"). */
   unknownName?: string;
 }
@@ -385,7 +387,7 @@ export class PickingFlow {
       await this.openScan(OUTBOUND_SCAN_ROUTE, sku, detail);
       return;
     }
-    const choice = await showScanTypeDialog(this);
+    const choice = await showScanTypeDialog(this, { subtitles: this.host.scanChoiceSubtitles ?? false });
     if (choice === 'camera') await this.openScan(OUTBOUND_SCAN_ROUTE, sku, detail);
     else if (choice === 'rfid') await this.openScan(OUTBOUND_RFID_SCAN_ROUTE, sku, detail);
   }

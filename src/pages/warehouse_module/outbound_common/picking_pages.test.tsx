@@ -1,9 +1,11 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { openPage } from '../../../../testing/page_harness';
+import { CommonModelZdagvStorageSlot as RobotSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { Http } from '../../../http/http';
 import { OutboundDetailLogic } from '../outbound_detail/logic';
 import { OutboundDetailPage } from '../outbound_detail/view';
@@ -130,4 +132,37 @@ describe('a save from another page of the order, whose page stays open and takes
     await vi.waitFor(() => expect(shirt()?.pickedQuantity).toBe('2'));
     expect(backendPicked()).toBe(2);
   });
+});
+
+describe('what the product outbound page adds to the picking of the outbound detail', () => {
+  warehouseTeamTests();
+
+  // The detail: a slot without a code is "未知", no refresh button, a scan choice without second
+  // lines; the product page: "未知位置", "刷新位置列表" and the lines under the choices.
+  it.each(PAGES.map(([name, open, Page], i) => [name, open, Page, i === 1] as const))(
+    '%s',
+    async (_, open, Page, product) => {
+      const logic = open();
+      render(<Page />);
+      await waitFor(() => expect(logic.state.outboundSkuList.length).toBeGreaterThan(0));
+      act(() => {
+        logic.picking.robotSlotList = [new RobotSlot({ id: 'z1', description: '东侧' })];
+        void logic.picking.robotSheet.open();
+      });
+      expect(screen.getByRole('option').textContent).toContain(product ? '未知位置' : '未知');
+      expect(screen.getByRole('option').textContent?.includes('未知位置')).toBe(product);
+      expect(screen.queryByRole('button', { name: '刷新位置列表' }) !== null).toBe(product);
+      act(() => logic.picking.robotSheet.dismiss());
+
+      (logic as unknown as { rfidConfig: { rfidEnabled: boolean } }).rfidConfig.rfidEnabled = true;
+      const sku = logic.state.outboundSkuList.find((x) => x.id === PICKING_LINE.outboundSkuId)!;
+      const line = sku.outboundSkuDetails!.find((d) => d.id === PICKING_LINE.detailId)!;
+      void logic.picking.count(sku, line);
+      const dialog = getOverlaySnapshot().dialogs[0]!;
+      if (dialog.kind !== 'custom') throw new Error('the scan choice is a dialog of its own');
+      const { container } = render(dialog.render(() => {}));
+      expect(container.textContent?.includes('使用摄像头扫描二维码')).toBe(product);
+      dialog.close();
+    },
+  );
 });

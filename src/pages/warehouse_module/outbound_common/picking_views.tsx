@@ -56,6 +56,24 @@ function SlotStatus({ detail }: { detail: Detail }) {
   );
 }
 
+/** A row's figure; on the product page followed by "件". */
+function Count({ value, color, unit }: { value: number; color: string; unit: boolean }) {
+  if (!unit)
+    return (
+      <div className="outbound-count" style={{ color }}>
+        {value}
+      </div>
+    );
+  return (
+    <div>
+      <span className="outbound-count" style={{ color }}>
+        {value}
+      </span>
+      <span className="outbound-count-unit">件</span>
+    </div>
+  );
+}
+
 /**
  * The row of one detail: slot, status, picked and remaining, and the button of its next step,
  * loading while the line is busy (`PickingFlow.isLineBusy`).
@@ -63,13 +81,13 @@ function SlotStatus({ detail }: { detail: Detail }) {
 export function DetailRow({
   detail,
   onAction,
-  withSlotStatus = false,
+  productLook = false,
   busy = false,
 }: {
   detail: Detail;
   onAction: () => void;
-  /** The product outbound page also shows the slot's own status. */
-  withSlotStatus?: boolean;
+  /** The product outbound page's card: the slot under "出库库位" with its own status, counts in "件". */
+  productLook?: boolean;
   busy?: boolean;
 }) {
   const look = detailLook(detail);
@@ -83,8 +101,16 @@ export function DetailRow({
     >
       <div className="outbound-detail-head">
         <Icon name="location" style={{ color: look.color }} />
-        <span className="outbound-detail-slot">{detail.inventory?.slot?.code || '未知库位'}</span>
-        {withSlotStatus && <SlotStatus detail={detail} />}
+        {productLook ? (
+          <span className="outbound-detail-slot">
+            <span className="outbound-label">出库库位</span>
+            <span className="outbound-detail-slot-line">
+              {detail.inventory?.slot?.code || '未知库位'} <SlotStatus detail={detail} />
+            </span>
+          </span>
+        ) : (
+          <span className="outbound-detail-slot">{detail.inventory?.slot?.code || '未知库位'}</span>
+        )}
         <span className="outbound-detail-badge" style={{ background: look.color }}>
           {look.text}
         </span>
@@ -92,19 +118,17 @@ export function DetailRow({
       <div className="outbound-detail-counts">
         <div>
           <div className="outbound-label">已出库</div>
-          <div className="outbound-count" style={{ color: GREEN }}>
-            {pickedOf(detail)}
-          </div>
+          <Count value={pickedOf(detail)} color={GREEN} unit={productLook} />
         </div>
         <div>
           <div className="outbound-label">待出库</div>
-          <div className="outbound-count" style={{ color: ORANGE }}>
-            {remainingOf(detail)}
-          </div>
+          <Count value={remainingOf(detail)} color={ORANGE} unit={productLook} />
         </div>
       </div>
       {detail.targetSortingSlotCode ? (
-        <div className="outbound-target-slot">分拣槽位: {detail.targetSortingSlotCode}</div>
+        <div className="outbound-target-slot">
+          <Icon name="list" /> 分拣槽位: {detail.targetSortingSlotCode}
+        </div>
       ) : null}
       {label !== null && (
         <Button
@@ -134,8 +158,19 @@ export function ProductThumb({ url }: { url: string | null | undefined }) {
   return <img className="outbound-thumb" src={url} alt="" onError={() => setFailed(true)} />;
 }
 
-/** "选择机器人运送位置": the idle AGV sorting slots, with the refresh button. */
-export function RobotSlotSheet({ picking }: { picking: PickingFlow }) {
+/**
+ * "选择机器人运送位置": the idle AGV sorting slots. The product page names a slot without a code
+ * "未知位置" and offers its refresh button "刷新位置列表"; the detail says "未知" and has none.
+ */
+export function RobotSlotSheet({
+  picking,
+  unknownCode = '未知',
+  refreshable = false,
+}: {
+  picking: PickingFlow;
+  unknownCode?: string;
+  refreshable?: boolean;
+}) {
   return (
     <SelectionSheet
       control={picking.robotSheet}
@@ -143,15 +178,17 @@ export function RobotSlotSheet({ picking }: { picking: PickingFlow }) {
       height={0.6}
       items={picking.robotSlotList}
       itemKey={(p) => p.id ?? ''}
-      label={(p) => p.code || '未知位置'}
+      label={(p) => p.code || unknownCode}
       description={(p) => p.description || undefined}
       icon={() => <Icon name="location" />}
       loading={picking.isRobotSlotLoading}
       emptyText="暂无可用的机器人运送位置"
       footer={
-        <Button block color="primary" onClick={() => void picking.loadRobotSlots()}>
-          刷新位置列表
-        </Button>
+        refreshable && (
+          <Button block color="primary" onClick={() => void picking.loadRobotSlots()}>
+            刷新位置列表
+          </Button>
+        )
       }
     />
   );

@@ -7,7 +7,7 @@ import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { useLogic } from '../../../core/use_logic';
-import { Icon } from '../../../theme/icons';
+import { Icon, type IconName } from '../../../theme/icons';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { FoldedList } from '../../../widgets/below_fold/below_fold';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh';
@@ -21,6 +21,8 @@ import { type PickingFlow, progressText, type Sku } from '../outbound_common/pic
 import { DetailRow, ProductThumb, RobotSlotSheet } from '../outbound_common/picking_views';
 import { SORTING_DETAIL_CHIPS } from '../sorting_common/sorting_status';
 import { getStoreOrderStatusDisplayName, OutboundDetailLogic, storeOrderAddress } from './logic';
+import { SwipeTabView } from './widgets/swipe_tab_view';
+import '../../../widgets/page_styles/module_pages.css';
 import '../outbound_common/outbound.css';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
@@ -61,6 +63,17 @@ function TopInfo({ logic }: { logic: OutboundDetailLogic }) {
   );
 }
 
+function StoreOrderRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <div className="outbound-store-order-row">
+      <Icon name={icon} />
+      <span className="module-clamp-2">
+        {label}：{value}
+      </span>
+    </div>
+  );
+}
+
 const SortingItem = memo(function SortingItem({
   logic,
   sorting,
@@ -85,6 +98,7 @@ const SortingItem = memo(function SortingItem({
           onClick={() => logic.toggleSortingExpansion(sorting.id)}
         >
           <Icon name={expanded ? 'expandLess' : 'expandMore'} />
+          <Icon name="list" className="outbound-sorting-icon" />
           <span className="outbound-sorting-texts">
             <span className="outbound-sorting-title">{sorting.description || '暂无描述'}</span>
             <span className="outbound-label">商品数量：{details.length}</span>
@@ -120,11 +134,17 @@ const SortingItem = memo(function SortingItem({
               <div className="outbound-value">
                 <Icon name="cart" /> 关联商城订单
               </div>
-              <div>收货人：{order.realname ?? '—'}</div>
-              <div>联系电话：{order.contactTel ?? '—'}</div>
-              <div>收货地址：{storeOrderAddress(order)}</div>
-              <div>订单状态：{getStoreOrderStatusDisplayName(order.status)}</div>
-              {order.batchName && order.batchName.trim() !== '' && <div>批次：{order.batchName}</div>}
+              <StoreOrderRow icon="person" label="收货人" value={order.realname ?? '—'} />
+              <StoreOrderRow icon="phone" label="联系电话" value={order.contactTel ?? '—'} />
+              <StoreOrderRow icon="location" label="收货地址" value={storeOrderAddress(order)} />
+              <StoreOrderRow
+                icon="assignment"
+                label="订单状态"
+                value={getStoreOrderStatusDisplayName(order.status)}
+              />
+              {order.batchName && order.batchName.trim() !== '' && (
+                <StoreOrderRow icon="layers" label="批次" value={order.batchName} />
+              )}
             </div>
           )}
           {details.length === 0 ? (
@@ -439,9 +459,14 @@ export function OutboundDetailPage() {
         <Tabs.Tab title="分拣单" key="0" />
         <Tabs.Tab title="库存分配" key="1" />
       </Tabs>
-      <div className="outbound-tab-view">
+      <SwipeTabView
+        className="outbound-tab-view"
+        index={s.currentTabIndex}
+        count={2}
+        onChange={(index) => logic.onTabChange(index)}
+      >
         {s.currentTabIndex === 0 ? <SortingTab logic={logic} /> : <AllocationTab logic={logic} />}
-      </div>
+      </SwipeTabView>
       <RobotSlotSheet picking={logic.picking} />
     </div>
   );

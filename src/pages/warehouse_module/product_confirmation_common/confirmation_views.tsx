@@ -8,6 +8,7 @@ import './confirmation.css';
 
 export function ConfirmationList({ counts }: { counts: SkuCountMap<ConfirmLine> }): ReactElement {
   const shares = counts.shares();
+  const shown = counts.shownCounts();
   return (
     <>
       <div className="confirm-list-head">
@@ -17,8 +18,7 @@ export function ConfirmationList({ counts }: { counts: SkuCountMap<ConfirmLine> 
         </span>
       </div>
       {counts.lines.map((line, i) => {
-        const share = shares[i] ?? 0;
-        const complete = share >= line.quantity;
+        const complete = (shares[i] ?? 0) >= line.quantity;
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines never change, and two may share a SKU
@@ -33,7 +33,7 @@ export function ConfirmationList({ counts }: { counts: SkuCountMap<ConfirmLine> 
               <div className="confirm-card-count">
                 已扫码数量:{' '}
                 <b className={complete ? 'confirm-done-text' : undefined}>
-                  {share}/{line.quantity}
+                  {shown[i] ?? 0}/{line.quantity}
                 </b>
               </div>
             </div>

@@ -54,6 +54,7 @@ export class ProductOutboundLogic extends Logic<ProductOutboundState> {
       onChange: () => this.update(),
       isClosed: () => this.isClosed,
       pushFailureToasts: true,
+      scanChoiceSubtitles: true,
       unknownName: '未知商品',
     });
   }

@@ -47,7 +47,7 @@ function ProductCard({ sku, picking }: { sku: Sku; picking: PickingFlow }) {
         <DetailRow
           key={d.id ?? i}
           detail={d}
-          withSlotStatus
+          productLook
           busy={picking.isLineBusy(d)}
           onAction={() => picking.handleOutboundOperation(sku, d)}
         />
@@ -89,7 +89,7 @@ export function ProductOutboundPage() {
                     <div className="outbound-info-value">{formatLocalMinute(o.createdAt, '')}</div>
                   </div>
                   <div className="outbound-info-box" style={{ color: '#00897B' }}>
-                    <Icon name="message" /> 备注信息
+                    <Icon name="description" /> 备注信息
                     <div className="outbound-info-value">{o.description ? o.description : '无备注'}</div>
                   </div>
                 </div>
@@ -106,7 +106,7 @@ export function ProductOutboundPage() {
           </PullToRefresh>
         </div>
       )}
-      <RobotSlotSheet picking={logic.picking} />
+      <RobotSlotSheet picking={logic.picking} unknownCode="未知位置" refreshable />
     </div>
   );
 }

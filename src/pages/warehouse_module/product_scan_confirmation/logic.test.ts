@@ -75,10 +75,10 @@ describe('counting per SKU', () => {
     expect(logic.state.scanningStatus).toBe(status);
   });
 
-  it('keeps seeded counts as given, shows no line beyond its pieces and starts no automatic return for them', () => {
+  it('keeps seeded counts as given, shows 7 of 5 on its line and starts no automatic return for them', () => {
     const logic = open([line('A', '5')], { A: 7, Z: 2, B: 'x' });
     const c = logic.state.counts;
-    expect([c.shares(), c.totalCounted, c.isAllCompleted]).toEqual([[5], 9, true]);
+    expect([c.shownCounts(), c.totalCounted, c.isAllCompleted]).toEqual([[7], 9, true]);
     scan(logic, 'A');
     vi.advanceTimersByTime(3000);
     expect(back).not.toHaveBeenCalled();
