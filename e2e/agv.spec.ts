@@ -3,7 +3,7 @@
 // saved routes of a configuration whose stored entry holds a text that cannot be read.
 import { expect, test } from './fixtures';
 import { AgvPages, MAIN_AGV } from './pages/agv_pages';
-import { AppPage } from './pages/app_page';
+import { AppPage, routeStack } from './pages/app_page';
 import { chooseOnWheel } from './pages/controls';
 import { MinePageObject } from './pages/mine_page';
 import { FACTORY_USER, signIn } from './pages/session';
@@ -137,5 +137,66 @@ test('AGV: a stored route that cannot be read hides the card; a save and a delet
   await expect(agv.toast('路线删除成功')).toBeVisible();
   await expect(agv.savedRoutes()).toHaveCount(0);
   expect(await stored()).toEqual([corrupt]);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('AGV: a workbin job whose reply comes after the worker left closes only the creation page', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const agv = new AgvPages(page);
+  await signIn(page, FACTORY_USER);
+  await app.push('/agv_list');
+  await app.push('/workbin_job_list', { configurationId: MAIN_AGV.id });
+  await expect(agv.jobCards('workbinJobs')).toHaveCount(4);
+  await agv.route('workbinJobs').getByRole('button', { name: '创建料箱搬运任务' }).click();
+  const form = agv.route('workbinCreate');
+  await form.getByRole('button', { name: '起点槽位', exact: true }).click();
+  await agv.pickSlot('B-1', 'B-10');
+  await form.getByRole('button', { name: '终点槽位', exact: true }).click();
+  await agv.pickSlot('a-05', 'A-05');
+
+  // The create request is held until the worker has gone back to the list.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/workbin_job', async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.fallback();
+  });
+  await form.getByRole('button', { name: '创建任务' }).click();
+  // The confirmation's title carries its information icon.
+  await expect(agv.dialog().locator('.agv-confirm-title svg')).toBeVisible();
+  await agv.answerDialog('确认创建', '确认创建任务');
+  await expect(form.getByRole('button', { name: /创建中/ })).toBeVisible();
+  await page.goBack();
+  await expect(agv.route('workbinJobs')).toBeVisible();
+  release();
+  await expect(agv.toast('料箱搬运任务创建成功')).toBeVisible();
+  expect((await routeStack(page)).slice(-2)).toEqual(['/agv_list', '/workbin_job_list']);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('AGV: the slot picker says 加载中... while its next page loads, then 没有更多了', async ({ page }) => {
+  const app = new AppPage(page);
+  const agv = new AgvPages(page);
+  await signIn(page, FACTORY_USER);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/slot?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('current') === '2') await held;
+    await route.fallback();
+  });
+  await app.push('/slot_pick', { configurationId: MAIN_AGV.id });
+  const picker = agv.route('slotPick');
+  const trailing = picker.getByTestId('paged-list-trailing');
+  await trailing.scrollIntoViewIfNeeded();
+  await expect(trailing).toContainText('加载中...');
+  release();
+  await expect(picker.getByTestId('paged-list-end')).toHaveText('没有更多了');
+  await expect(picker.getByRole('button', { name: /^B-/ })).toHaveCount(12);
   expect(app.consoleErrors).toEqual([]);
 });

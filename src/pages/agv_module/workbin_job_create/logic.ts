@@ -86,7 +86,8 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
         return;
       }
       overlay.of(this).toast('料箱搬运任务创建成功', { outcome: true });
-      nav.back<'/workbin_job_create'>(true);
+      // Only while this page is on top: a worker who left it meanwhile must not lose the list too.
+      nav.backFrom<'/workbin_job_create'>(this, true);
     });
   }
 }
