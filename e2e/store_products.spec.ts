@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop, pushRoute } from './pages/app_page';
+import { onTop, pushForResult, pushRoute } from './pages/app_page';
 import { holdUntil } from './pages/gestures';
 import { signIn } from './pages/session';
 import { openStoreHub, STORE_SEED } from './pages/store_pages';
@@ -34,11 +34,17 @@ test('products: search, the information page with its pictures, the SKU table an
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('夏季校服短袖衬衫');
   await expect(card).toContainText('2 个规格');
+  // The category lies over the thumbnail with its grid icon.
+  await expect(card.getByTestId('product-category')).toHaveText('校服');
+  await expect(card.getByTestId('product-category').locator('svg')).toBeVisible();
   await card.click();
 
   const info = onTop(page, '/store/product_info');
   await expect(info).toContainText('夏季校服短袖衬衫');
-  await expect(info).toContainText('尺码: 160  ·  身高 155-165  ·  体重 45-55');
+  // The parts of a size line stand two blanks either side of the dot, as written.
+  expect(await info.getByTestId('size-line').nth(1).innerText()).toBe(
+    '尺码: 160  ·  身高 155-165  ·  体重 45-55',
+  );
   const images = info.getByTestId('product-image');
   await expect(images).toHaveCount(3);
   await expect(images.first()).toContainText('主图');
@@ -86,6 +92,46 @@ test('products: search, the information page with its pictures, the SKU table an
   expect(names).toHaveLength(2);
   expect(names.find((n) => n !== '校服检测报告_2025.pdf')).toMatch(/^校服检测报告_2025_\d{13}\.pdf$/);
   expect((await shares(page))[1]?.text).toBe('校服检测报告:2025.pdf');
+});
+
+test('the product picker: the preset choice ticked in a round mark, the count in a pill, blanks searched as typed', async ({
+  page,
+}) => {
+  await signIn(page, STORE_SEED.user);
+  const picked = pushForResult<{ productIds: string[]; productNames: string[] }>(
+    page,
+    '/store/product_pick',
+    {
+      storeId: STORE_SEED.storeId,
+      storeName: STORE_SEED.storeName,
+      selectedProductIds: ['1860000000000730001'],
+      selectedProductNames: ['夏季校服短袖衬衫'],
+    },
+  );
+  const picker = onTop(page, '/store/product_pick');
+  const rows = picker.getByTestId('product-pick-row');
+  await expect(rows.filter({ hasText: '夏季校服短袖衬衫' }).locator('.picker-mark')).toHaveCSS(
+    'border-radius',
+    '50%',
+  );
+  await expect(rows.filter({ hasText: '秋冬校服外套' }).locator('.picker-mark')).not.toHaveCSS(
+    'border-radius',
+    '50%',
+  );
+  // A product without a picture shows the box.
+  await expect(rows.filter({ hasText: '工装长裤' }).locator('[data-icon="inventory"]')).toBeVisible();
+  await rows.filter({ hasText: '秋冬校服外套' }).click();
+  await expect(picker.getByTestId('picker-confirm-count')).toHaveText('2');
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('/central/v1/product?') && new URL(r.url()).searchParams.get('name') === '  ',
+  );
+  await picker.getByPlaceholder('搜索商品名称').fill('  ');
+  await asked;
+  await picker.getByRole('button', { name: /^确认选择/ }).click();
+  expect(await picked).toEqual({
+    productIds: ['1860000000000730001', '1860000000000730002'],
+    productNames: ['夏季校服短袖衬衫', '秋冬校服外套'],
+  });
 });
 
 test.describe('the SKU stock table at 390 px', () => {
