@@ -192,11 +192,36 @@ test('AGV: the slot picker says 加载中... while its next page loads, then 没
   });
   await app.push('/slot_pick', { configurationId: MAIN_AGV.id });
   const picker = agv.route('slotPick');
+  // A description takes at most two lines.
+  await expect(picker.locator('.picker-tile-subtitle').first()).toHaveCSS('-webkit-line-clamp', '2');
   const trailing = picker.getByTestId('paged-list-trailing');
   await trailing.scrollIntoViewIfNeeded();
   await expect(trailing).toContainText('加载中...');
   release();
   await expect(picker.getByTestId('paged-list-end')).toHaveText('没有更多了');
   await expect(picker.getByRole('button', { name: /^B-/ })).toHaveCount(12);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('AGV: the task-type sheet offers two option cards with chevrons; its close icon opens nothing', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const agv = new AgvPages(page);
+  await signIn(page, FACTORY_USER);
+  await app.push('/agv_list');
+  await agv.route('list').getByTestId('agv-tile').filter({ hasText: MAIN_AGV.name }).click();
+  const sheet = page.locator('.selection-sheet').filter({ hasText: '选择任务类型' });
+  await expect(sheet.locator('.selection-sheet-title')).toHaveCSS('font-weight', '700');
+  const cards = sheet.getByRole('option');
+  await expect(cards).toHaveText([/点到点任务\s*创建点到点搬运任务/, /料箱搬运任务\s*创建料箱搬运任务/]);
+  for (const card of await cards.all()) {
+    await expect(card).toHaveCSS('border-top-width', '1px');
+    const chevron = await card.evaluate((el) => getComputedStyle(el, '::after').maskImage);
+    expect(chevron).toContain('svg');
+  }
+  await sheet.locator('.selection-sheet-close').click();
+  await expect(sheet).toBeHidden();
+  expect((await routeStack(page)).at(-1)).toBe('/agv_list');
   expect(app.consoleErrors).toEqual([]);
 });

@@ -154,6 +154,8 @@ test.describe('the SKU stock table at 390 px', () => {
     page,
   }) => {
     const spec = await openTable(page);
+    // A thin grey line under the app bar.
+    await expect(spec.locator('.adm-nav-bar')).toHaveCSS('border-bottom', '1px solid rgb(224, 224, 224)');
     const table = spec.getByTestId('sku-table');
     const view = (await table.boundingBox())!;
     const sx = await page.evaluate(() => Number(document.documentElement.style.getPropertyValue('--sx')));
