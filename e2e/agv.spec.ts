@@ -1,6 +1,7 @@
 // The AGV jobs: from my page to a configuration, point-to-point jobs created by hand and from a
 // saved route, then workbin jobs created through the slot picker, cancelled and retried; and the
 // saved routes of a configuration whose stored entry holds a text that cannot be read.
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AgvPages, MAIN_AGV } from './pages/agv_pages';
 import { AppPage, routeStack } from './pages/app_page';
@@ -9,6 +10,27 @@ import { MinePageObject } from './pages/mine_page';
 import { FACTORY_USER, signIn } from './pages/session';
 
 const ROUTE = '成品区A1 → 包装区';
+
+/** Signs in and opens `route` (with `args`) over my page. */
+async function signedInAt(page: Page, route: string, args?: Record<string, unknown>) {
+  const app = new AppPage(page);
+  await signIn(page, FACTORY_USER);
+  await app.push(route, args);
+  return { app, agv: new AgvPages(page) };
+}
+
+/** Holds the requests to `url` that `when` picks until the returned release. */
+async function holdRequests(page: Page, url: string, when: (request: Request) => boolean) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    if (when(route.request())) await held;
+    await route.fallback();
+  });
+  return release;
+}
 
 test('AGV: a configuration → a transfer job, its route saved and used again → a workbin job; cancel and retry', async ({
   page,
@@ -143,10 +165,7 @@ test('AGV: a stored route that cannot be read hides the card; a save and a delet
 test('AGV: a workbin job whose reply comes after the worker left closes only the creation page', async ({
   page,
 }) => {
-  const app = new AppPage(page);
-  const agv = new AgvPages(page);
-  await signIn(page, FACTORY_USER);
-  await app.push('/agv_list');
+  const { app, agv } = await signedInAt(page, '/agv_list');
   await app.push('/workbin_job_list', { configurationId: MAIN_AGV.id });
   await expect(agv.jobCards('workbinJobs')).toHaveCount(4);
   await agv.route('workbinJobs').getByRole('button', { name: '创建料箱搬运任务' }).click();
@@ -157,14 +176,7 @@ test('AGV: a workbin job whose reply comes after the worker left closes only the
   await agv.pickSlot('a-05', 'A-05');
 
   // The create request is held until the worker has gone back to the list.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/workbin_job', async (route) => {
-    if (route.request().method() === 'POST') await held;
-    await route.fallback();
-  });
+  const release = await holdRequests(page, '**/workbin_job', (r) => r.method() === 'POST');
   await form.getByRole('button', { name: '创建任务' }).click();
   // The confirmation's title carries its information icon.
   await expect(agv.dialog().locator('.agv-confirm-title svg')).toBeVisible();
@@ -179,18 +191,12 @@ test('AGV: a workbin job whose reply comes after the worker left closes only the
 });
 
 test('AGV: the slot picker says 加载中... while its next page loads, then 没有更多了', async ({ page }) => {
-  const app = new AppPage(page);
-  const agv = new AgvPages(page);
-  await signIn(page, FACTORY_USER);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/slot?*', async (route) => {
-    if (new URL(route.request().url()).searchParams.get('current') === '2') await held;
-    await route.fallback();
-  });
-  await app.push('/slot_pick', { configurationId: MAIN_AGV.id });
+  const release = await holdRequests(
+    page,
+    '**/slot?*',
+    (r) => new URL(r.url()).searchParams.get('current') === '2',
+  );
+  const { app, agv } = await signedInAt(page, '/slot_pick', { configurationId: MAIN_AGV.id });
   const picker = agv.route('slotPick');
   // A description takes at most two lines.
   await expect(picker.locator('.picker-tile-subtitle').first()).toHaveCSS('-webkit-line-clamp', '2');
@@ -206,10 +212,7 @@ test('AGV: the slot picker says 加载中... while its next page loads, then 没
 test('AGV: the task-type sheet offers two option cards with chevrons; its close icon opens nothing', async ({
   page,
 }) => {
-  const app = new AppPage(page);
-  const agv = new AgvPages(page);
-  await signIn(page, FACTORY_USER);
-  await app.push('/agv_list');
+  const { app, agv } = await signedInAt(page, '/agv_list');
   await agv.route('list').getByTestId('agv-tile').filter({ hasText: MAIN_AGV.name }).click();
   const sheet = page.locator('.selection-sheet').filter({ hasText: '选择任务类型' });
   await expect(sheet.locator('.selection-sheet-title')).toHaveCSS('font-weight', '700');

@@ -83,7 +83,7 @@ export function AgvListPage() {
       <SelectionSheet
         control={logic.taskSheet}
         title="选择任务类型"
-        className="agv-task-sheet"
+        className="agv-task-sheet agv-card-sheet"
         items={TASK_TYPES}
         itemKey={(t) => t}
         icon={(t) => <Icon name={TASK_TEXTS[t].icon} />}
