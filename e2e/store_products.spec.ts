@@ -94,6 +94,31 @@ test('products: search, the information page with its pictures, the SKU table an
   expect((await shares(page))[1]?.text).toBe('校服检测报告:2025.pdf');
 });
 
+test('the preview: a large translucent ring while a picture loads, a crossed-out one for a picture that fails', async ({
+  page,
+}) => {
+  await signIn(page, STORE_SEED.user);
+  // The full pictures (the cells load their "/small"): the second never comes, the third fails.
+  await page.route(/product-2\.png$/, () => new Promise(() => {}));
+  await page.route(/product-3\.png$/, (route) => route.abort());
+  await pushRoute(page, '/store/product_info', {
+    storeId: STORE_SEED.storeId,
+    storeName: STORE_SEED.storeName,
+    productId: '1860000000000730001',
+    productName: '夏季校服短袖衬衫',
+  });
+  const images = onTop(page, '/store/product_info').getByTestId('product-image');
+  await images.nth(1).locator('.image-thumb').click();
+  const viewer = page.getByTestId('image-viewer');
+  const ring = viewer.locator('.zoom-pager-page:not([aria-hidden="true"]) .zoom-stage-spin');
+  await expect(ring).toHaveCSS('opacity', '0.54');
+  const sy = await page.evaluate(() => Number(document.documentElement.style.getPropertyValue('--sy')));
+  expect((await ring.boundingBox())?.height).toBeCloseTo(120 * sy, 0);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await images.nth(2).locator('.image-thumb').click();
+  await expect(viewer.locator('[data-icon="imageNotSupported"]')).toBeVisible();
+});
+
 test('the product picker: the preset choice ticked in a round mark, the count in a pill, blanks searched as typed', async ({
   page,
 }) => {
