@@ -147,6 +147,18 @@ test('the product picker: the preset choice ticked in a round mark, the count in
   await expect(rows.filter({ hasText: '工装长裤' }).locator('[data-icon="inventory"]')).toBeVisible();
   await rows.filter({ hasText: '秋冬校服外套' }).click();
   await expect(picker.getByTestId('picker-confirm-count')).toHaveText('2');
+  // At the end of the list (every page in) the last row scrolls clear of the floating bar.
+  const list = picker.getByTestId('paged-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return picker.getByTestId('paged-list-trailing').count();
+    })
+    .toBe(0);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const bar = (await picker.getByTestId('picker-confirm-bar').boundingBox())!;
+  const lastRow = (await rows.last().boundingBox())!;
+  expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(bar.y);
   const asked = page.waitForRequest(
     (r) => r.url().includes('/central/v1/product?') && new URL(r.url()).searchParams.get('name') === '  ',
   );
