@@ -1,14 +1,36 @@
 // The AGV jobs: from my page to a configuration, point-to-point jobs created by hand and from a
 // saved route, then workbin jobs created through the slot picker, cancelled and retried; and the
 // saved routes of a configuration whose stored entry holds a text that cannot be read.
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AgvPages, MAIN_AGV } from './pages/agv_pages';
-import { AppPage } from './pages/app_page';
+import { AppPage, routeStack } from './pages/app_page';
 import { chooseOnWheel } from './pages/controls';
 import { MinePageObject } from './pages/mine_page';
 import { FACTORY_USER, signIn } from './pages/session';
 
 const ROUTE = '成品区A1 → 包装区';
+
+/** Signs in and opens `route` (with `args`) over my page. */
+async function signedInAt(page: Page, route: string, args?: Record<string, unknown>) {
+  const app = new AppPage(page);
+  await signIn(page, FACTORY_USER);
+  await app.push(route, args);
+  return { app, agv: new AgvPages(page) };
+}
+
+/** Holds the requests to `url` that `when` picks until the returned release. */
+async function holdRequests(page: Page, url: string, when: (request: Request) => boolean) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    if (when(route.request())) await held;
+    await route.fallback();
+  });
+  return release;
+}
 
 test('AGV: a configuration → a transfer job, its route saved and used again → a workbin job; cancel and retry', async ({
   page,
@@ -137,5 +159,72 @@ test('AGV: a stored route that cannot be read hides the card; a save and a delet
   await expect(agv.toast('路线删除成功')).toBeVisible();
   await expect(agv.savedRoutes()).toHaveCount(0);
   expect(await stored()).toEqual([corrupt]);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('AGV: a workbin job whose reply comes after the worker left closes only the creation page', async ({
+  page,
+}) => {
+  const { app, agv } = await signedInAt(page, '/agv_list');
+  await app.push('/workbin_job_list', { configurationId: MAIN_AGV.id });
+  await expect(agv.jobCards('workbinJobs')).toHaveCount(4);
+  await agv.route('workbinJobs').getByRole('button', { name: '创建料箱搬运任务' }).click();
+  const form = agv.route('workbinCreate');
+  await form.getByRole('button', { name: '起点槽位', exact: true }).click();
+  await agv.pickSlot('B-1', 'B-10');
+  await form.getByRole('button', { name: '终点槽位', exact: true }).click();
+  await agv.pickSlot('a-05', 'A-05');
+
+  // The create request is held until the worker has gone back to the list.
+  const release = await holdRequests(page, '**/workbin_job', (r) => r.method() === 'POST');
+  await form.getByRole('button', { name: '创建任务' }).click();
+  // The confirmation's title carries its information icon.
+  await expect(agv.dialog().locator('.agv-confirm-title svg')).toBeVisible();
+  await agv.answerDialog('确认创建', '确认创建任务');
+  await expect(form.getByRole('button', { name: /创建中/ })).toBeVisible();
+  await page.goBack();
+  await expect(agv.route('workbinJobs')).toBeVisible();
+  release();
+  await expect(agv.toast('料箱搬运任务创建成功')).toBeVisible();
+  expect((await routeStack(page)).slice(-2)).toEqual(['/agv_list', '/workbin_job_list']);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('AGV: the slot picker says 加载中... while its next page loads, then 没有更多了', async ({ page }) => {
+  const release = await holdRequests(
+    page,
+    '**/slot?*',
+    (r) => new URL(r.url()).searchParams.get('current') === '2',
+  );
+  const { app, agv } = await signedInAt(page, '/slot_pick', { configurationId: MAIN_AGV.id });
+  const picker = agv.route('slotPick');
+  // A description takes at most two lines.
+  await expect(picker.locator('.picker-tile-subtitle').first()).toHaveCSS('-webkit-line-clamp', '2');
+  const trailing = picker.getByTestId('paged-list-trailing');
+  await trailing.scrollIntoViewIfNeeded();
+  await expect(trailing).toContainText('加载中...');
+  release();
+  await expect(picker.getByTestId('paged-list-end')).toHaveText('没有更多了');
+  await expect(picker.getByRole('button', { name: /^B-/ })).toHaveCount(12);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('AGV: the task-type sheet offers two option cards with chevrons; its close icon opens nothing', async ({
+  page,
+}) => {
+  const { app, agv } = await signedInAt(page, '/agv_list');
+  await agv.route('list').getByTestId('agv-tile').filter({ hasText: MAIN_AGV.name }).click();
+  const sheet = page.locator('.selection-sheet').filter({ hasText: '选择任务类型' });
+  await expect(sheet.locator('.selection-sheet-title')).toHaveCSS('font-weight', '700');
+  const cards = sheet.getByRole('option');
+  await expect(cards).toHaveText([/点到点任务\s*创建点到点搬运任务/, /料箱搬运任务\s*创建料箱搬运任务/]);
+  for (const card of await cards.all()) {
+    await expect(card).toHaveCSS('border-top-width', '1px');
+    const chevron = await card.evaluate((el) => getComputedStyle(el, '::after').maskImage);
+    expect(chevron).toContain('svg');
+  }
+  await sheet.locator('.selection-sheet-close').click();
+  await expect(sheet).toBeHidden();
+  expect((await routeStack(page)).at(-1)).toBe('/agv_list');
   expect(app.consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop, pushRoute } from './pages/app_page';
+import { onTop, pushForResult, pushRoute } from './pages/app_page';
 import { holdUntil } from './pages/gestures';
 import { signIn } from './pages/session';
 import { openStoreHub, STORE_SEED } from './pages/store_pages';
@@ -34,11 +34,17 @@ test('products: search, the information page with its pictures, the SKU table an
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('夏季校服短袖衬衫');
   await expect(card).toContainText('2 个规格');
+  // The category lies over the thumbnail with its grid icon.
+  await expect(card.getByTestId('product-category')).toHaveText('校服');
+  await expect(card.getByTestId('product-category').locator('svg')).toBeVisible();
   await card.click();
 
   const info = onTop(page, '/store/product_info');
   await expect(info).toContainText('夏季校服短袖衬衫');
-  await expect(info).toContainText('尺码: 160  ·  身高 155-165  ·  体重 45-55');
+  // The parts of a size line stand two blanks either side of the dot, as written.
+  expect(await info.getByTestId('size-line').nth(1).innerText()).toBe(
+    '尺码: 160  ·  身高 155-165  ·  体重 45-55',
+  );
   const images = info.getByTestId('product-image');
   await expect(images).toHaveCount(3);
   await expect(images.first()).toContainText('主图');
@@ -88,6 +94,83 @@ test('products: search, the information page with its pictures, the SKU table an
   expect((await shares(page))[1]?.text).toBe('校服检测报告:2025.pdf');
 });
 
+test('the preview: a large translucent ring while a picture loads, a crossed-out one for a picture that fails', async ({
+  page,
+}) => {
+  await signIn(page, STORE_SEED.user);
+  // The full pictures (the cells load their "/small"): the second never comes, the third fails.
+  await page.route(/product-2\.png$/, () => new Promise(() => {}));
+  await page.route(/product-3\.png$/, (route) => route.abort());
+  await pushRoute(page, '/store/product_info', {
+    storeId: STORE_SEED.storeId,
+    storeName: STORE_SEED.storeName,
+    productId: '1860000000000730001',
+    productName: '夏季校服短袖衬衫',
+  });
+  const images = onTop(page, '/store/product_info').getByTestId('product-image');
+  await images.nth(1).locator('.image-thumb').click();
+  const viewer = page.getByTestId('image-viewer');
+  const ring = viewer.locator('.zoom-pager-page:not([aria-hidden="true"]) .zoom-stage-spin');
+  await expect(ring).toHaveCSS('opacity', '0.54');
+  const sy = await page.evaluate(() => Number(document.documentElement.style.getPropertyValue('--sy')));
+  expect((await ring.boundingBox())?.height).toBeCloseTo(120 * sy, 0);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await images.nth(2).locator('.image-thumb').click();
+  await expect(viewer.locator('[data-icon="imageNotSupported"]')).toBeVisible();
+});
+
+test('the product picker: the preset choice ticked in a round mark, the count in a pill, blanks searched as typed', async ({
+  page,
+}) => {
+  await signIn(page, STORE_SEED.user);
+  const picked = pushForResult<{ productIds: string[]; productNames: string[] }>(
+    page,
+    '/store/product_pick',
+    {
+      storeId: STORE_SEED.storeId,
+      storeName: STORE_SEED.storeName,
+      selectedProductIds: ['1860000000000730001'],
+      selectedProductNames: ['夏季校服短袖衬衫'],
+    },
+  );
+  const picker = onTop(page, '/store/product_pick');
+  const rows = picker.getByTestId('product-pick-row');
+  await expect(rows.filter({ hasText: '夏季校服短袖衬衫' }).locator('.picker-mark')).toHaveCSS(
+    'border-radius',
+    '50%',
+  );
+  await expect(rows.filter({ hasText: '秋冬校服外套' }).locator('.picker-mark')).not.toHaveCSS(
+    'border-radius',
+    '50%',
+  );
+  // A product without a picture shows the box.
+  await expect(rows.filter({ hasText: '工装长裤' }).locator('[data-icon="inventory"]')).toBeVisible();
+  await rows.filter({ hasText: '秋冬校服外套' }).click();
+  await expect(picker.getByTestId('picker-confirm-count')).toHaveText('2');
+  // At the end of the list (every page in) the last row scrolls clear of the floating bar.
+  const list = picker.getByTestId('paged-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return picker.getByTestId('paged-list-trailing').count();
+    })
+    .toBe(0);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const bar = (await picker.getByTestId('picker-confirm-bar').boundingBox())!;
+  const lastRow = (await rows.last().boundingBox())!;
+  expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(bar.y);
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('/central/v1/product?') && new URL(r.url()).searchParams.get('name') === '  ',
+  );
+  await picker.getByPlaceholder('搜索商品名称').fill('  ');
+  await asked;
+  await picker.getByRole('button', { name: /^确认选择/ }).click();
+  expect(await picked).toEqual({
+    productIds: ['1860000000000730001', '1860000000000730002'],
+    productNames: ['夏季校服短袖衬衫', '秋冬校服外套'],
+  });
+});
+
 test.describe('the SKU stock table at 390 px', () => {
   const SHIRT = '1860000000000730001';
 
@@ -108,6 +191,8 @@ test.describe('the SKU stock table at 390 px', () => {
     page,
   }) => {
     const spec = await openTable(page);
+    // A thin grey line under the app bar.
+    await expect(spec.locator('.adm-nav-bar')).toHaveCSS('border-bottom', '1px solid rgb(224, 224, 224)');
     const table = spec.getByTestId('sku-table');
     const view = (await table.boundingBox())!;
     const sx = await page.evaluate(() => Number(document.documentElement.style.getPropertyValue('--sx')));

@@ -43,7 +43,8 @@ test('store shipping: filters with the product picker, carrier shipping with cam
     .click();
   const picker = onTop(page, '/store/product_pick');
   await picker.getByTestId('product-pick-row').filter({ hasText: '夏季校服短袖衬衫' }).click();
-  await picker.getByRole('button', { name: '确认选择 (1)' }).click();
+  await expect(picker.getByTestId('picker-confirm-count')).toHaveText('1');
+  await picker.getByRole('button', { name: /^确认选择/ }).click();
   await expect(panel).toContainText('夏季校服短袖衬衫');
   const listed = page.waitForRequest((r) => r.url().includes('/order?') && r.url().includes('productIds='));
   await panel.getByRole('button', { name: '确定' }).click();

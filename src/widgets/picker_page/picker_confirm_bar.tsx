@@ -21,10 +21,18 @@ export interface PickerConfirmBarProps {
   onConfirm: () => void;
   /** Multiple choice: the count in the label, and room for the select-all control. */
   multiple?: boolean;
+  /** Multiple choice: the count in a small pill after "确认选择" (while any is chosen), not in brackets. */
+  countPill?: boolean;
   selectAll?: { state: SelectAllState; onToggle: (selectAll: boolean) => void };
 }
 
-export function PickerConfirmBar({ count, onConfirm, multiple = true, selectAll }: PickerConfirmBarProps) {
+export function PickerConfirmBar({
+  count,
+  onConfirm,
+  multiple = true,
+  countPill = false,
+  selectAll,
+}: PickerConfirmBarProps) {
   const enabled = count > 0;
   return (
     <div className="picker-confirm-bar" data-testid="picker-confirm-bar">
@@ -49,7 +57,20 @@ export function PickerConfirmBar({ count, onConfirm, multiple = true, selectAll 
           if (enabled) onConfirm();
         }}
       >
-        {multiple ? `确认选择 (${count})` : '确认选择'}
+        {!multiple ? (
+          '确认选择'
+        ) : countPill ? (
+          <>
+            确认选择
+            {enabled && (
+              <span className="picker-confirm-pill" data-testid="picker-confirm-count">
+                {count}
+              </span>
+            )}
+          </>
+        ) : (
+          `确认选择 (${count})`
+        )}
       </button>
     </div>
   );

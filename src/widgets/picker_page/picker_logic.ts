@@ -56,7 +56,7 @@ import { SearchController, type SearchMode } from '../search_box/search_controll
 
 /** One page request of a picker: the page, and the search term. */
 export interface PickerQuery extends PageRequest {
-  /** The search term trimmed; undefined when empty, so that the key is left out of the request. */
+  /** The search term (trimmed unless the picker says not); undefined when empty, so that the key is left out of the request. */
   readonly name: string | undefined;
 }
 
@@ -128,8 +128,16 @@ export interface PickerOptions<T, R, C = T> {
   hasMore?: HasMoreRule;
   /** What a reply without a body does; only the loading flags clear when not given. */
   noBody?: NoBodyRule;
-  /** How the field searches: 'debounce' 400 ms after the last edit when not given. */
-  search?: { mode?: SearchMode; delayMs?: number };
+  /**
+   * How the field searches: 'debounce' 400 ms after the last edit when not given; the term is
+   * trimmed unless `trim` is false (a picker whose backend takes the text as typed).
+   */
+  search?: { mode?: SearchMode; delayMs?: number; trim?: boolean };
+  /**
+   * Whether a search or pull empties the rows at once (the default) or keeps them on screen until
+   * the new page replaces them.
+   */
+  clearOnRefresh?: boolean;
   /** Multiple choice instead of a tap closing the page (see the header). */
   multiple?: MultipleChoiceOptions<C, R>;
 }
@@ -185,6 +193,7 @@ export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends 
       pageSize: o.pageSize ?? DEFAULT_PAGE_SIZE,
       hasMore: o.hasMore,
       noBody: o.noBody,
+      clearOnRefresh: o.clearOnRefresh,
       fetch: (request) => {
         if (o.enabled === false) return Promise.resolve(null);
         return this.fetchPage({ ...request, name: this.keyword || undefined });
@@ -194,7 +203,7 @@ export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends 
     this.search = new SearchController({
       mode: o.search?.mode ?? 'debounce',
       delayMs: o.search?.delayMs ?? DEFAULT_DELAY_MS,
-      trim: true,
+      trim: o.search?.trim ?? true,
       onSearch: () => void this.refresh(),
       onChange: () => this.update(),
     });
@@ -209,7 +218,7 @@ export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends 
   }
 
   /**
-   * The term the list was last searched with (trimmed). Every page of one list is asked with the
+   * The term the list was last searched with (trimmed unless the picker says not). Every page of one list is asked with the
    * same term, even while a newer edit waits for its timer.
    */
   get keyword(): string {

@@ -104,7 +104,9 @@ export function PickerPage<T, N extends RouteName | TestRouteName, C = T>(props:
   const { state } = logic;
   return (
     <div
-      className={['app-page', 'picker-page', props.className].filter(Boolean).join(' ')}
+      className={['app-page', 'picker-page', props.footer && 'picker-page-footed', props.className]
+        .filter(Boolean)
+        .join(' ')}
       onPointerDown={blurOutside}
     >
       <NavBar onBack={() => logic.back()}>{state.title}</NavBar>

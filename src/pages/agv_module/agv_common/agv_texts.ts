@@ -1,6 +1,14 @@
 // The texts and colours the AGV job lists share: job states, priorities and the dates of cards.
 import type { DateTime } from '../../../api/src/runtime/date_time';
+import type { PagedListFooter } from '../../../widgets/paged_list_view/paged_list_view';
 import { type StatusStyle, statusTable, withAlpha } from '../../../widgets/status_chip/status_chip';
+
+/** The AGV lists' trailing row: a spinner with "加载中..." while more rows exist, then "没有更多了". */
+export const AGV_LIST_FOOTER: PagedListFooter = {
+  spinner: 'always',
+  text: '加载中...',
+  endText: '没有更多了',
+};
 
 export const AGV_COLORS = {
   green: '#4CAF50',

@@ -10,7 +10,7 @@ import { Icon, type IconName } from '../../../theme/icons';
 import { AddFab } from '../../../widgets/add_fab/add_fab';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { type StatusStyle, withAlpha } from '../../../widgets/status_chip/status_chip';
-import { AGV_COLORS, isWaiting } from './agv_texts';
+import { AGV_COLORS, AGV_LIST_FOOTER, isWaiting } from './agv_texts';
 import './agv.css';
 
 export interface JobAction {
@@ -153,7 +153,7 @@ export function AgvJobList<T extends { readonly id: string }>(props: {
         itemKey={(job, i) => `${job.id}#${i}`}
         renderItem={props.renderItem}
         empty={{ icon: <Icon name={props.empty.icon} />, text: props.empty.text }}
-        endText="没有更多了"
+        footer={AGV_LIST_FOOTER}
       />
       <AddFab label={props.addLabel} onClick={() => void logic.openCreate()} />
     </>

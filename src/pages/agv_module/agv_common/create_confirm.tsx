@@ -5,9 +5,12 @@ import { AGV_COLORS } from './agv_texts';
 import './agv.css';
 
 /**
- * The creation pages' confirmation: the two ends in a grey box, then the question; an outlined
- * "取消" and a blue filled "确认创建". True only for "确认创建" (a tap outside or "取消" answers false).
+ * The creation pages' confirmation: a blue information icon before its bold title, the two ends in
+ * a grey box, then the question; an outlined "取消" and a blue filled "确认创建". True only for
+ * "确认创建" (a tap outside or "取消" answers false).
  */
+export const CREATE_CONFIRM_TITLE = '确认创建任务';
+
 export function confirmCreate(
   owner: RouteOwner,
   options: {
@@ -17,9 +20,13 @@ export function confirmCreate(
   },
 ): Promise<boolean> {
   return overlay.of(owner).confirm({
-    title: '确认创建任务',
+    // The title carries its icon, so it is drawn as the content's head.
     content: (
       <div data-testid="agv-create-confirm">
+        <div className="app-dialog-title agv-confirm-title">
+          <Icon name="info" style={{ color: AGV_COLORS.blue }} />
+          {CREATE_CONFIRM_TITLE}
+        </div>
         <div className="agv-confirm-box">
           <div className="agv-confirm-row">
             <Icon name="location" style={{ color: AGV_COLORS.green }} />

@@ -7,6 +7,7 @@ import { formatLocalMinute } from '../../../utils/formatting/date_text';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { SearchBox } from '../../../widgets/search_box/search_box';
 import { SelectionSheet } from '../../../widgets/selection_sheet/selection_sheet';
+import { AGV_LIST_FOOTER } from '../agv_common/agv_texts';
 import { AgvEmpty } from '../agv_common/agv_views';
 import { AgvListLogic, matchesKeyword, type TaskType } from './logic';
 import type { AgvItem } from './state';
@@ -76,13 +77,13 @@ export function AgvListPage() {
             ) : null
           }
           empty={{ icon: <Icon name="robot" />, text: '暂无AGV数据' }}
-          endText="没有更多了"
+          footer={AGV_LIST_FOOTER}
         />
       )}
       <SelectionSheet
         control={logic.taskSheet}
         title="选择任务类型"
-        className="agv-task-sheet"
+        className="agv-task-sheet agv-card-sheet"
         items={TASK_TYPES}
         itemKey={(t) => t}
         icon={(t) => <Icon name={TASK_TEXTS[t].icon} />}

@@ -74,7 +74,7 @@ describe('creating', () => {
     expect(logic.canSubmit).toBe(true);
     const creating = logic.createJob();
     const asked = await answerDialog(true);
-    expect(asked.title).toBe('确认创建任务');
+    expect(JSON.stringify(asked.content)).toContain('确认创建任务');
     // An outlined "取消" beside a blue filled "确认创建".
     expect(asked.actions?.map((a) => [a.text, a.fill, a.color])).toEqual([
       ['取消', 'outline', undefined],

@@ -130,6 +130,7 @@ export class TransferJobCreateLogic extends Logic<TransferJobCreateState> {
         return;
       }
       overlay.of(this).toast('点到点搬运任务创建成功', { outcome: true });
+      // Only while this page is on top: a worker who left it meanwhile must not lose the list too.
       nav.backFrom<'/transfer_job_create'>(this, true);
     });
   }

@@ -98,7 +98,7 @@ export function TransferJobListPage() {
       />
       <SelectionSheet
         control={logic.routeSheet}
-        className="agv-route-sheet"
+        className="agv-route-sheet agv-card-sheet"
         dragHandle
         title={
           <div className="agv-route-sheet-title">

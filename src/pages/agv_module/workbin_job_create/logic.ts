@@ -86,6 +86,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
         return;
       }
       overlay.of(this).toast('料箱搬运任务创建成功', { outcome: true });
+      // Only while this page is on top: a worker who left it meanwhile must not lose the list too.
       nav.backFrom<'/workbin_job_create'>(this, true);
     });
   }

@@ -88,9 +88,17 @@ export class ProductInfoLogic extends Logic<ProductInfoState> {
       .catch(() => undefined);
   }
 
-  /** The preview over the whole screen: paged sideways, each picture zoomable from 0.5× to 4×. */
+  /**
+   * The preview over the whole screen: paged sideways, each picture zoomable from 0.5× to 4×, a
+   * picture that fails crossed out.
+   */
   openImagePreview(urls: readonly string[], index: number): void {
-    openImageViewer(this, urls, index, { minZoom: 0.5, maxZoom: 4, backdrop: 0.87 });
+    openImageViewer(this, urls, index, {
+      minZoom: 0.5,
+      maxZoom: 4,
+      backdrop: 0.87,
+      failedIcon: 'notSupported',
+    });
   }
 
   downloadReportFile(url: string, displayName: string): Promise<void> {

@@ -126,7 +126,7 @@ function SizeRecommendation({ p, logic }: { p: CommonModelProductProduct; logic:
       {description !== '' && <Field label="说明" value={description} />}
       {(rec.sizeRecommendationItems ?? []).map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows come in the backend's order
-        <div key={i} className="info-framed" data-testid="size-line">
+        <div key={i} className="info-framed info-size-line" data-testid="size-line">
           {sizeItemText(item)}
         </div>
       ))}

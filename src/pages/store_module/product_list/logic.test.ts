@@ -40,9 +40,17 @@ describe('the store product list', () => {
     });
   });
 
-  it('without a store sends nothing', async () => {
-    const logic = openPage(ProductListLogic, {});
+  it.each([
+    ['a map without the store', {}],
+    ['no map at all', undefined],
+  ])('with %s sends nothing and stands empty', async (_, args) => {
+    const logic = openPage(ProductListLogic, args as Record<string, unknown>);
     await logic.refreshData();
     expect(seen).toEqual([]);
+    expect([logic.products.loaded, logic.products.isRefreshing, logic.products.hasMore]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -32,9 +32,11 @@ export class ProductListLogic extends Logic<ProductListState> {
 
   override onInit(): void {
     const args = routeArgs<'/store/product_list'>(this.args);
-    if (args.missing) return;
-    this.state.storeId = args.text('storeId');
-    this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;
+    // Pushed without any map, both stay empty and the page stands empty as without a store.
+    if (!args.missing) {
+      this.state.storeId = args.text('storeId');
+      this.state.storeName = args.optionalText('storeName') ?? UNKNOWN_STORE;
+    }
     if (this.state.storeId !== '') void this.loadProducts({ refresh: true });
     else this.products.standEmpty();
   }

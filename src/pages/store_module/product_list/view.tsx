@@ -29,9 +29,20 @@ function ProductCard({ p, onTap }: { p: CommonModelProductProduct; onTap: () => 
     >
       <div className="store-card-head product-card-top">
         <div className="product-card-thumb">
-          {/* The list's rule: "/small" appended as it is. */}
-          <Thumbnail url={p.mainImage || null} size={80} radius={8} rule="append" missing="image" />
-          {category ? <span className="product-card-category">{category}</span> : null}
+          {/* The list's rule: "/small" appended as it is; no picture and a failed one look alike. */}
+          <Thumbnail
+            url={p.mainImage || null}
+            size={80}
+            radius={8}
+            rule="append"
+            fallbackIcon={<Icon name="imageNotSupported" size="40%" />}
+          />
+          {category ? (
+            <span className="product-card-category" data-testid="product-category">
+              <Icon name="grid" />
+              <span className="product-card-category-name">{category}</span>
+            </span>
+          ) : null}
         </div>
         <div className="store-card-lines" style={{ flex: 1, minWidth: 0 }}>
           <div className="product-card-name">

@@ -17,7 +17,13 @@ function ProductRow({ product, row }: { product: CommonModelProductProduct; row:
       data-testid="product-pick-row"
       onClick={row.pick}
     >
-      <Thumbnail url={product.mainImage || null} size={64} radius={8} full missing="image" />
+      <Thumbnail
+        url={product.mainImage || null}
+        size={64}
+        radius={8}
+        full
+        fallbackIcon={<Icon name="inventory" size="40%" />}
+      />
       <span className="product-pick-text">
         <span className="product-pick-name">{product.name ?? '未知商品'}</span>
         {product.id ? <span className="product-pick-id">ID: {product.id}</span> : null}
@@ -40,8 +46,11 @@ export function ProductPickPage() {
         extra: <div>请尝试其他搜索关键词</div>,
       }}
       pullToRefreshWhenEmpty={false}
+      listFooter={{ spinner: 'always' }}
       renderRow={(product, row) => <ProductRow product={product} row={row} />}
-      footer={<PickerConfirmBar count={logic.choice.size} onConfirm={() => logic.confirmChoice()} />}
+      footer={
+        <PickerConfirmBar count={logic.choice.size} countPill onConfirm={() => logic.confirmChoice()} />
+      }
     />
   );
 }

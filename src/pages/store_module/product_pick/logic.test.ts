@@ -53,6 +53,20 @@ describe('product picker', () => {
     expect(back).toHaveBeenCalledWith({ productIds: ['5', '4'], productNames: ['E', 'D'] });
   });
 
+  it('searches on every edit with the text as typed, and keeps the rows shown until the new page', async () => {
+    const logic = await open({});
+    const shown = logic.list.items;
+    expect(shown.length).toBeGreaterThan(0);
+    logic.search.input('  ');
+    expect(logic.list.items).toBe(shown);
+    await settled(logic.list);
+    logic.search.input('a');
+    await settled(logic.list);
+    logic.search.clear();
+    await settled(logic.list);
+    expect(listQueries(seen, '/product').map((q) => q.name)).toEqual([undefined, '  ', 'a', undefined]);
+  });
+
   it("a failed page is told in the user's words, after the error hook's toast", async () => {
     testBackend.store.failures.push({
       path: '/central/v1/product',

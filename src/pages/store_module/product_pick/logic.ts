@@ -43,7 +43,10 @@ export class ProductPickLogic extends PickerLogic<
       return {
         title: '选择商品',
         searchHint: '搜索商品名称',
-        search: { mode: 'immediate' },
+        // Every edit searches, with the text as typed (blanks are sent).
+        search: { mode: 'immediate', trim: false },
+        // The rows stay on screen until the new search's page replaces them.
+        clearOnRefresh: false,
         // A product without a name cannot be chosen: the opener shows names.
         key: (p) => (p.name == null ? null : p.id),
         multiple: {

@@ -82,7 +82,7 @@ export function ProductSpecPage() {
   const skus = product?.skus ?? [];
   const sum = logic.summary;
   return (
-    <div className="app-page module-page">
+    <div className="app-page module-page spec-page">
       <NavBar onBack={() => nav.back()}>规格详情</NavBar>
       {!product ? (
         isLoading ? (
