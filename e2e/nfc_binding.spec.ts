@@ -80,9 +80,11 @@ test('the bundle list’s NFC button tells its tip on a long press without openi
   const { app, pages, list } = await openBundleList(page);
   const button = list.getByRole('button', { name: 'NFC绑定' });
   await holdUntil(page, button, page.locator('.adm-popover').filter({ hasText: 'NFC绑定' }));
-  await page.waitForTimeout(300);
   await expect(app.topRoute()).toHaveAttribute('data-route', BUNDLING_INFO);
   await button.click();
   await expect(pages.route(NFC_BINDING)).toBeVisible();
+  // One binding page only: had the long press opened one too, the back key would show it.
+  await page.goBack();
+  await expect(app.topRoute()).toHaveAttribute('data-route', BUNDLING_INFO);
   expect(app.consoleErrors).toEqual([]);
 });

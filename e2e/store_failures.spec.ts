@@ -70,6 +70,7 @@ test('the store carrier form: a failed read of the carrier accounts is told once
   await expect(confirm.getByTestId('shipping-line').first()).toBeVisible();
   await expect(toast(page, '服务繁忙')).toBeVisible();
   await expect(confirm.getByRole('group', { name: '物流运力' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Its full time over: a second toast of the same failure would have shown by now.
+  await expect(toast(page, '服务繁忙')).toBeHidden();
   expect(told.filter((t) => t.includes('服务繁忙'))).toHaveLength(1);
 });

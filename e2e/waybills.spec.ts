@@ -116,8 +116,7 @@ test('waybills: a failed first load leaves the empty view, which a pull does not
 
   await pullDown(page, empty);
   await expect(waybills.route().getByText('释放立即刷新')).toHaveCount(0);
-  // Time enough for a pull's request to have gone out.
-  await page.waitForTimeout(600);
+  // A pull's request would go out at the release; the search's below is then the third, not the second.
   expect(listRequests).toBe(1);
   await expect(empty).toBeVisible();
 

@@ -28,12 +28,12 @@ describe('the counting pages’ panel', () => {
   it.each([
     [false, '入库商品', null, '白色/M'],
     [true, '当前入库商品', 'inventory', '规格：白色/M'],
-  ])('rfid %s: the tag reads %s and the spec row %s', (rfid, tag, tagIcon, spec) => {
+  ])('rfid %s: the tag reads %s and the size row %s', (rfid, tag, tagIcon, size) => {
     const line = { ...EMPTY_INBOUND_LINE, productName: '工装长裤', productSpec: '白色/M' };
     render(<InboundProductCard line={line} tag={tag} rfid={rfid} />);
     expect(iconOf(screen.getByText(tag))).toBe(tagIcon);
     expect(
       screen.getByText((_, el) => el?.classList.contains('inbound-muted') === true).textContent?.trim(),
-    ).toBe(spec);
+    ).toBe(size);
   });
 });

@@ -36,8 +36,8 @@ export function InboundInfoRow({
 }
 
 /**
- * The line's product. The camera page tags it plainly and shows the bare spec; the RFID page, with
- * a larger picture, marks its tag with an inventory icon and labels the spec.
+ * The line's product. The camera page tags it plainly and shows the bare size and colour; the RFID
+ * page, with a larger picture, marks its tag with an inventory icon and labels them "规格：".
  */
 export function InboundProductCard({
   line,
