@@ -1,6 +1,8 @@
 // Code that several pages share and that stalled holds none of them for good: once the network is
 // fine again, the next tap on each opens it, with one copy of each module (no file asked for under
-// a second address), and the files an open fetches come from the network once.
+// a second address), and the files an open fetches come from the network once. With the code
+// worker in control the stalled fetch is aborted; where no worker controls the page (an origin
+// that allows none, a first visit) the next tap loads the app afresh on the page it asked for.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
@@ -57,26 +59,38 @@ function assetsFetched(context: BrowserContext): string[] {
   return seen;
 }
 
-test('a shared chunk of the inbound and outbound lists stalls: "加载失败，请重试" at the bound, then once the network is fine each opens at its next tap', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
+/**
+ * The shared chunks of the two lists go unanswered, whichever open or prefetch asks (a shared
+ * chunk already in place at the hub is never asked: the others are), until `networkBack`.
+ */
+async function stallSharedChunks(context: BrowserContext) {
   const shared = sharedChunks();
-  await signInUnderWorker(page);
-  const fetched = assetsFetched(context);
   let down = true;
   let asked = 0;
   await context.route(
     (url) => url.pathname.startsWith('/assets/') && shared.has(url.pathname.slice('/assets/'.length)),
     (route) => {
       asked++;
-      // No answer while the network is down, whichever open or prefetch asked (a shared chunk
-      // already in place at the hub is never asked: the others are).
       if (down) return new Promise<void>(() => {});
       return route.fallback();
     },
   );
+  return {
+    asked: () => asked,
+    networkBack: () => {
+      down = false;
+    },
+  };
+}
+
+test('a shared chunk of the inbound and outbound lists stalls: "加载失败，请重试" at the bound, then once the network is fine each opens at its next tap', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await signInUnderWorker(page);
+  const fetched = assetsFetched(context);
+  const network = await stallSharedChunks(context);
   const hub = await openWarehouseHub(page, HUB);
   const inbound = hub.getByText('入库管理', { exact: true });
   const outbound = hub.getByText('出库管理', { exact: true });
@@ -84,9 +98,9 @@ test('a shared chunk of the inbound and outbound lists stalls: "加载失败，�
   await tapOn(page, inbound);
   await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 35_000 });
   await expect(onTop(page, '/warehouse/detail')).toBeVisible();
-  expect(asked).toBeGreaterThan(0);
+  expect(network.asked()).toBeGreaterThan(0);
 
-  down = false;
+  network.networkBack();
   await tapOn(page, inbound);
   await expect(onTop(page, '/inbound_list').getByTestId('inbound-card').first()).toBeVisible({
     timeout: 10_000,
@@ -113,4 +127,35 @@ test('the files a page open fetches come from the network once each, at their ow
   await expect(onTop(page, '/inbound_list').getByTestId('inbound-card').first()).toBeVisible();
   expect(fetched.filter((f, i) => f.includes('?') || fetched.indexOf(f) !== i)).toEqual([]);
   expect(fetched.some((f) => f.includes('/inbound_list-'))).toBe(true);
+});
+
+test.describe('with no code worker (an origin that allows none, a first visit)', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a shared chunk stalls: "加载失败，请重试" at the bound, then with the network fine the next tap loads the app afresh on the page', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await signIn(page, WAREHOUSE_USER);
+    const fetched = assetsFetched(context);
+    const network = await stallSharedChunks(context);
+    const hub = await openWarehouseHub(page, HUB);
+    await tapOn(page, hub.getByText('入库管理', { exact: true }));
+    await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 35_000 });
+    expect(network.asked()).toBeGreaterThan(0);
+
+    network.networkBack();
+    await tapOn(page, hub.getByText('入库管理', { exact: true }));
+    // Loaded afresh (still signed in): the list asked for above the home page.
+    await expect(onTop(page, '/inbound_list').getByTestId('inbound-card').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await routeStack(page)).toEqual(['/', '/inbound_list']);
+    await page.goBack();
+    const again = await openWarehouseHub(page, HUB);
+    await tapOn(page, again.getByText('出库管理', { exact: true }));
+    await expect(onTop(page, '/outbound_list').getByTestId('outbound-card').first()).toBeVisible();
+    expect(fetched.filter((f) => f.includes('?'))).toEqual([]);
+  });
 });

@@ -7,8 +7,11 @@ import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
 import { installAntdRender } from './core/antd_render';
 import { registerCodeWorker } from './core/code_worker';
+import { type FreshStartHandOff, takeFreshStartNote } from './core/fresh_start';
 import { nav, type RouteArgsOf } from './core/navigator';
+import type { RouteName } from './core/navigator/route_names';
 import { loadOverlayWidgets } from './core/overlay';
+import { shellOverlay } from './core/overlay/shell_overlay';
 import { registry } from './core/registry';
 import { initScreenFromWindow } from './core/screen';
 import { browserPlatform, installPlatform, platform } from './platform/platform';
@@ -109,6 +112,29 @@ function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
+/**
+ * After the app started afresh on a new version or from a stalled fetch: once the home page is
+ * up, the route that was asked for opens above it (a sign-in lost to the load opens nothing).
+ */
+function resumeFreshStart({ route, toast }: FreshStartHandOff): void {
+  const stop = nav.subscribe(() => {
+    const top = nav.current;
+    if (top !== '/' && top !== '/login') return;
+    stop();
+    if (top === '/login') return;
+    if (!route || !nav.hasRoute(route.name)) {
+      if (toast) shellOverlay.toast(toast);
+      return;
+    }
+    // The map was the route's own before the load, carried as JSON. Told once the page is on
+    // top, so that the toast is not held for the home page it covers.
+    void nav
+      .open(route.name as RouteName, route.args as never)
+      .then(() => toast && shellOverlay.toast(toast))
+      .catch((e) => Log.e(e));
+  });
+}
+
 async function main(): Promise<void> {
   // The first route's code is fetched (and its modules evaluated) while the services below start;
   // the route itself opens only once they are up.
@@ -130,6 +156,8 @@ async function main(): Promise<void> {
   registry.put(AuthService, await new AuthService().init());
 
   nav.setRoutes(AppPages.getPages());
+  const handOff = takeFreshStartNote();
+  if (handOff) resumeFreshStart(handOff);
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
   createRoot(container).render(createElement(MyApp));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeImporter } from './code_import';
+import { CodeStuckError, codeImporter } from './code_import';
 
 const BASE = 'https://app.test/assets/page_loaders-T.js';
 const PAGE = 'https://app.test/assets/inbound_list-A1.js';
@@ -28,7 +28,8 @@ function setUp(worker: boolean) {
   });
   const open = () => codeImport('./inbound_list-A1.js', BASE);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { asked, open, giveUpCodeFetches, settle, aborts: () => aborts };
+  const openOther = () => codeImport('./outbound_list-B2.js', BASE);
+  return { asked, open, openOther, giveUpCodeFetches, settle, aborts: () => aborts };
 }
 
 describe("a page's code", () => {
@@ -47,17 +48,13 @@ describe("a page's code", () => {
     ['failed', true, PAGE],
     ['failed without the worker', false, PAGE],
     ['given up and aborted by the worker', true, PAGE],
-    // Nothing aborted it: the module map still holds it at its own address.
-    ['given up without the worker', false, `${PAGE}?retry=1`],
   ])('whose fetch %s is imported anew at the next try at %s', async (how, worker, address) => {
     const { asked, open, giveUpCodeFetches, settle } = setUp(worker);
     const first = open();
     first.catch(() => undefined);
-    if (how.startsWith('given up')) {
-      giveUpCodeFetches();
-      // The aborted fetch ends as failed; the stalled one without the worker never ends.
-      if (worker) asked[0]?.fail();
-    } else asked[0]?.fail();
+    if (how.startsWith('given up')) giveUpCodeFetches();
+    // The aborted fetch ends as failed.
+    asked[0]?.fail();
     await settle();
     const again = open();
     await settle();
@@ -92,5 +89,20 @@ describe("a page's code", () => {
     await settle();
     giveUpCodeFetches();
     expect(aborts()).toBe(1);
+  });
+
+  it('given up without the worker, fails every import at once while it stalls, then imports again once it ended', async () => {
+    const { asked, open, openOther, giveUpCodeFetches, settle } = setUp(false);
+    const first = open();
+    first.catch(() => undefined);
+    giveUpCodeFetches();
+    await expect(open()).rejects.toBeInstanceOf(CodeStuckError);
+    // Any page: the stalled file may be one that it imports too.
+    await expect(openOther()).rejects.toBeInstanceOf(CodeStuckError);
+    expect(asked.map((a) => a.address)).toEqual([PAGE]);
+    asked[0]?.come();
+    await settle();
+    await expect(open()).resolves.toEqual({ address: PAGE });
+    expect(asked).toHaveLength(1);
   });
 });

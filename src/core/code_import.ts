@@ -3,7 +3,10 @@
  * imports here, see `build/fresh_code.ts`). A fetch given up as stalled (`giveUpCodeFetches`) is
  * aborted at the network by the code worker (`./code_worker`), whichever file of the page stalled,
  * its own chunk or one it imports; a failed fetch leaves nothing behind. Either way the next try
- * imports the page at the same address, so every module keeps one copy.
+ * imports the page at the same address, so every module keeps one copy. A fetch that stalled
+ * where no worker could abort it (no worker on this origin, or before it took control) holds its
+ * file in the module map for every page that imports it: until it ends, each import fails at once
+ * with `CodeStuckError`, and the page change starts the app afresh (`./fresh_start`).
  *
  *     import('./inbound_list-Ab12.js')   becomes   __codeImport('./inbound_list-Ab12.js', import.meta.url)
  */
@@ -18,6 +21,9 @@ export interface CodeFetching {
   abortFetches(): void;
 }
 
+/** The module map holds a stalled fetch no worker could abort: only a fresh start opens code now. */
+export class CodeStuckError extends Error {}
+
 interface CodeFetch {
   readonly promise: Promise<unknown>;
   state: 'coming' | 'loaded' | 'failed';
@@ -25,20 +31,14 @@ interface CodeFetch {
   stale: boolean;
   /** Made under the worker's control, so that giving it up aborts it. */
   readonly abortable: boolean;
-  readonly attempt: number;
 }
 
 /** An importer of the page's code over `io`; the app's own is `codeImport`/`giveUpCodeFetches`. */
 export function codeImporter(io: CodeFetching) {
   const fetches = new Map<string, CodeFetch>();
 
-  function track(
-    url: string,
-    promise: Promise<unknown>,
-    abortable: boolean,
-    attempt: number,
-  ): Promise<unknown> {
-    const fetch: CodeFetch = { promise, state: 'coming', stale: false, abortable, attempt };
+  function track(url: string, promise: Promise<unknown>, abortable: boolean): Promise<unknown> {
+    const fetch: CodeFetch = { promise, state: 'coming', stale: false, abortable };
     fetches.set(url, fetch);
     promise.then(
       () => {
@@ -53,24 +53,27 @@ export function codeImporter(io: CodeFetching) {
     return promise;
   }
 
+  /** Whether a fetch given up where no worker could abort it is still coming. */
+  function stuck(): boolean {
+    for (const f of fetches.values()) if (f.stale && !f.abortable && f.state === 'coming') return true;
+    return false;
+  }
+
   /** Imports the module at `specifier` (relative to `base`), anew when its last fetch failed or stalled. */
   function codeImport(specifier: string, base: string): Promise<unknown> {
     const url = new URL(specifier, base).href;
     const known = fetches.get(url);
     if (known && (known.state === 'loaded' || (known.state === 'coming' && !known.stale)))
       return known.promise;
+    if (stuck()) return Promise.reject(new CodeStuckError(`A stalled code fetch holds ${url}`));
     const abortable = io.workerControls();
-    if (known?.state !== 'coming') return track(url, io.importModule(url), abortable, 0);
-    if (known.abortable) {
-      // Being aborted: the import anew waits for that fetch to end, then asks at the same address.
-      const again = known.promise.catch(() => io.importModule(url));
-      return track(url, again, abortable, known.attempt);
-    }
-    // Stalled where no worker could abort it (before the worker took control): the module map holds
-    // that fetch at its address, so only another address fetches the page's own chunk anew.
-    const attempt = known.attempt + 1;
-    const address = `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
-    return track(url, io.importModule(address), abortable, attempt);
+    if (known?.state !== 'coming') return track(url, io.importModule(url), abortable);
+    // Being aborted: the import anew waits for that fetch to end, then asks at the same address.
+    return track(
+      url,
+      known.promise.catch(() => io.importModule(url)),
+      abortable,
+    );
   }
 
   /** Takes every fetch still coming as stalled and has the worker abort the page's code fetches. */

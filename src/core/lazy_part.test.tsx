@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFreshStartIo } from './fresh_start';
 import { type LazyPart, lazyPart, openWhenLoaded, useLazyPart } from './lazy_part';
 import { nav } from './navigator';
 import { overlay } from './overlay';
@@ -36,7 +37,10 @@ function Host({ part }: { part: LazyPart<Part> }) {
   );
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setFreshStartIo(undefined);
+});
 
 describe('lazyPart', () => {
   it('wanted before its code is in, shows once it is, loading once', async () => {
@@ -151,5 +155,29 @@ describe('openWhenLoaded', () => {
     await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
     expect(seen).toEqual(['dropped']);
     expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+  });
+
+  it('a failed load while a new version is served loads the app afresh on its route, and says nothing', async () => {
+    const toast = vi.spyOn(overlay, 'toast');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reloads: string[] = [];
+    const items = new Map<string, string>();
+    setFreshStartIo({
+      runningEntry: () => 'https://app.test/assets/index-Old.js',
+      servedEntry: async () => 'https://app.test/assets/index-New.js',
+      reload: () => reloads.push(items.get('corvane.fresh_start') ?? ''),
+      store: {
+        getItem: (k) => items.get(k) ?? null,
+        setItem: (k, v) => void items.set(k, v),
+        removeItem: (k) => void items.delete(k),
+      },
+      now: () => 0,
+    });
+    const { calls, seen } = await wishOnList();
+    await act(async () => calls[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(reloads).toHaveLength(1);
+    expect(JSON.parse(reloads[0] ?? '{}')).toMatchObject({ reason: 'update', route: { name: '/list' } });
+    expect(seen).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

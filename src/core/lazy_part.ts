@@ -22,7 +22,8 @@
  * Tests await `part.load()` in their setup, so that the view shows in the render that opens it.
  */
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { nav, useIsTopRoute, whenQuiet } from './navigator';
+import { freshStartAfterCodeFailure, type RouteToOpen } from './fresh_start';
+import { getRouteStack, nav, useIsTopRoute, whenQuiet } from './navigator';
 import { overlay } from './overlay';
 import type { RouteOwner } from './route_owner';
 import { RouteScope } from './use_logic';
@@ -113,6 +114,22 @@ function reportFailure(e: unknown): void {
 }
 
 /**
+ * After code a page loads apart failed (a part, the camera engine): a new version served loads
+ * the app afresh on the page's route (and this never resolves); else it resolves for the route to
+ * say so.
+ */
+export function afterPartCodeFailed(route: string | undefined): Promise<void> {
+  const record = getRouteStack().find((r) => r.id === route);
+  const asked: RouteToOpen | undefined = record && { name: record.name, args: record.args };
+  return freshStartAfterCodeFailure('failed', asked);
+}
+
+function afterFailure(e: unknown, route: string | undefined): Promise<void> {
+  reportFailure(e);
+  return afterPartCodeFailed(route);
+}
+
+/**
  * A wish made by a call (no view asks) for `owner`'s route: `open` runs with the module once it is
  * in, if that route is on top then; `onDropped` runs instead when another route comes on top or
  * that one closes first, or the load fails (which says so on that route). `what` is for
@@ -151,12 +168,12 @@ export function openWhenLoaded<M>(
       if (nav.currentId === route) open(m);
       else onDropped();
     },
-    (e: unknown) => {
-      reportFailure(e);
-      if (!end()) return;
-      onDropped();
-      overlay.of(owner).toast('加载失败，请重试');
-    },
+    (e: unknown) =>
+      afterFailure(e, route).then(() => {
+        if (!end()) return;
+        onDropped();
+        overlay.of(owner).toast('加载失败，请重试');
+      }),
   );
   return () => {
     if (end()) onDropped();
@@ -212,12 +229,13 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onDropped: ()
     // A view gone, covered or no longer asking by the time the load fails says nothing: its page
     // may be closed or covered, and the toast would stand over another one.
     let asking = true;
-    part.load().catch((e: unknown) => {
-      reportFailure(e);
-      if (!asking) return;
-      dropped.current();
-      overlay.of({ routeId: route }).toast('加载失败，请重试');
-    });
+    part.load().catch((e: unknown) =>
+      afterFailure(e, route).then(() => {
+        if (!asking) return;
+        dropped.current();
+        overlay.of({ routeId: route }).toast('加载失败，请重试');
+      }),
+    );
     return () => {
       asking = false;
       unwait();

@@ -125,6 +125,7 @@
  * clears the keeper after each test.
  */
 
+import { setFreshStartGuard } from '../core/fresh_start';
 import { timeLimited } from '../utils/time_limit';
 import type { OutcomeTarget } from './outcome_targets';
 import { isUnknownOutcome } from './unknown_outcome';
@@ -414,6 +415,11 @@ export class PendingOutcomes {
   subscribe(listener: SettledListener): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Whether any send or read of any target is under way (what a fresh start of the app would lose). */
+  get busy(): boolean {
+    return this.#sending.size > 0 || this.#reading.size > 0;
   }
 
   /** `listener` is told each time a target's sends or reads begin or end; answers the unsubscribe. */
@@ -740,3 +746,6 @@ export class PendingOutcomes {
 
 /** The app's pending outcomes, by target. */
 export const pendingOutcomes = new PendingOutcomes();
+
+// The app never starts afresh (a new version, a stalled code fetch) under a send or its reads.
+setFreshStartGuard(() => !pendingOutcomes.busy);

@@ -48,7 +48,9 @@ export interface BarcodeCapture {
 
 export type CameraFacing = 'back' | 'front';
 
-export type ScannerErrorCode = 'permissionDenied' | 'noCamera' | 'unsupported' | 'genericError';
+/** `codeFailed`: the camera engine's own code could not be loaded (a new version took it away). */
+export type ScannerErrorCode =
+  'permissionDenied' | 'noCamera' | 'unsupported' | 'genericError' | 'codeFailed';
 
 export interface ScannerError {
   code: ScannerErrorCode;
@@ -224,7 +226,7 @@ class BrowserScannerController extends ControllerBase implements ScannerControll
     try {
       engine = await this.#load();
     } catch (e) {
-      this.setState({ running: false, error: { code: 'genericError', message: errorText(e) } });
+      this.setState({ running: false, error: { code: 'codeFailed', message: errorText(e) } });
       return;
     }
     await engine.start(video);

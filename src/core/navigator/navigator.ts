@@ -11,7 +11,8 @@
  * (opening.ts), the page changes and the taps held meanwhile (page_changes.ts), the browser's
  * history (history.ts), the idle prefetch (prefetch.ts). The wait for a page's code is bounded:
  * past `PAGE_CODE_TIMEOUT_MS`, or when the fetch fails, nothing opens, the page below says
- * "加载失败，请重试", and the next try fetches anew.
+ * "加载失败，请重试", and the next try fetches anew (a new version served, or a stall no worker
+ * could abort, starts the app afresh on the route: `../fresh_start`).
  */
 import type { RouteOwner } from '../route_owner';
 import { resetHistory } from './history';

@@ -3,14 +3,16 @@
  * its start's requests at once, `loadOpening` waits for its code and its start, within
  * `PAGE_CODE_TIMEOUT_MS`. The page changes build it once both have come.
  */
-import { giveUpCodeFetches } from '../code_import';
+import { CodeStuckError, giveUpCodeFetches } from '../code_import';
+import { freshStartAfterCodeFailure } from '../fresh_start';
 import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute } from '../logic';
 import { dropGuesses } from './prefetch';
 import { type RoutePage, routeEntry } from './route_stack';
 
 /**
  * How long a page change waits for its page's code, as long as a request waits for its reply: a
- * fetch that has not come by then is taken as stalled, and the next try fetches anew.
+ * fetch that has not come by then is taken as stalled, and the next try fetches anew (or, where no
+ * worker could abort it, starts the app afresh).
  */
 export const PAGE_CODE_TIMEOUT_MS = 30_000;
 
@@ -57,7 +59,7 @@ export function startRoute(target: Target, args: Record<string, unknown> | undef
   return { target, args: frozen, started, id };
 }
 
-async function resolvePage(name: string): Promise<RoutePage> {
+async function resolvePage(name: string, args: RouteArgs): Promise<RoutePage> {
   const entry = routeEntry(name);
   if (!entry) throw new Error(`Unknown route "${name}"`);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -70,7 +72,10 @@ async function resolvePage(name: string): Promise<RoutePage> {
   });
   try {
     return await Promise.race([
-      entry.load().catch((e: unknown) => {
+      entry.load().catch(async (e: unknown) => {
+        // A new version served, or code held by a stall for good: the app starts afresh on the
+        // route asked for (and this never ends). Else the page below says the code failed.
+        await freshStartAfterCodeFailure(e instanceof CodeStuckError ? 'stalled' : 'failed', { name, args });
         throw new PageCodeError(`The code of "${name}" failed to load`, { cause: e });
       }),
       stalled,
@@ -81,11 +86,15 @@ async function resolvePage(name: string): Promise<RoutePage> {
 }
 
 /** The opening's page and the name it goes on the stack by, once its code and its start have come. */
-export async function loadOpening({ target, started }: Opening): Promise<{ page: RoutePage; name: string }> {
+export async function loadOpening({
+  target,
+  started,
+  args,
+}: Opening): Promise<{ page: RoutePage; name: string }> {
   if (target.kind === 'page') {
     const { page } = target;
     return { page, name: page.name ?? page.Page.displayName ?? page.Page.name ?? '' };
   }
-  const [page] = await Promise.all([resolvePage(target.name), started]);
+  const [page] = await Promise.all([resolvePage(target.name, args), started]);
   return { page, name: target.name };
 }

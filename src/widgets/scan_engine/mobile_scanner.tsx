@@ -2,8 +2,10 @@
 // while the app is in the background and when it goes away, and shows its own message when the
 // camera cannot start. Pages never start or stop the camera themselves. While a route covers its
 // page, detections are dropped.
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterPartCodeFailed } from '../../core/lazy_part';
 import { useIsTopRoute } from '../../core/navigator';
+import { useRouteOwner } from '../../core/use_logic';
 import type { BarcodeCapture, ScannerController, ScannerErrorCode } from '../../platform/barcode_scanner';
 import './scan_engine.css';
 
@@ -12,6 +14,7 @@ const ERROR_TEXTS: Record<ScannerErrorCode, string> = {
   noCamera: '未找到可用的相机',
   unsupported: '当前环境不支持相机',
   genericError: '相机启动失败',
+  codeFailed: '加载失败，请重试',
 };
 
 export function MobileScanner({
@@ -28,6 +31,21 @@ export function MobileScanner({
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const getState = useCallback(() => controller.state, [controller]);
   const state = useSyncExternalStore(subscribe, getState, getState);
+  const route = useRouteOwner().routeId;
+  // The engine's code failed: a new version served loads the app afresh on this page; else it says so.
+  const codeFailed = state.error?.code === 'codeFailed';
+  const [told, setTold] = useState(false);
+  useEffect(() => {
+    if (!codeFailed) {
+      setTold(false);
+      return;
+    }
+    let live = true;
+    void afterPartCodeFailed(route).then(() => live && setTold(true));
+    return () => {
+      live = false;
+    };
+  }, [codeFailed, route]);
   const detectRef = useRef(onDetect);
   detectRef.current = onDetect;
   // A page pushed over this one (the sorting page's quantity adjustment) covers it: the camera
@@ -82,7 +100,7 @@ export function MobileScanner({
         autoPlay
         disablePictureInPicture
       />
-      {state.error && (
+      {state.error && (!codeFailed || told) && (
         <div className="mobile-scanner-error" role="alert">
           {ERROR_TEXTS[state.error.code]}
         </div>

@@ -1,0 +1,84 @@
+// A new version deployed while the app stays open (a handheld keeps it open a whole shift): the
+// tap that finds its page's code gone loads the new version once and opens that page on it, with
+// the sign-in kept. A page whose code fails right after that load says so and loads nothing again.
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import type { Page } from '@playwright/test';
+import { type StartedServer, startServer } from '../testing/server';
+import { test as base, expect } from './fixtures';
+import { onTop, routeStack, toast } from './pages/app_page';
+import { tapOn } from './pages/gestures';
+import { openWarehouseHub } from './pages/inbound_pages';
+import { signIn, WAREHOUSE_USER } from './pages/session';
+
+const ROOT = join(import.meta.dirname, '..');
+const HUB = '嘉兴中心仓';
+
+/** The app served from a folder of this test's own, on a server of its own. */
+const test = base.extend<{ served: { dir: string; server: StartedServer } }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads what a fixture needs from its pattern.
+  served: async ({}, use) => {
+    const dir = mkdtempSync(join(tmpdir(), 'corvane-version-'));
+    cpSync(join(ROOT, 'dist'), dir, { recursive: true });
+    const server = await startServer({ port: 0, distDir: dir });
+    await use({ dir, server });
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  },
+  baseURL: async ({ served }, use) => use(served.server.url),
+});
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Builds another version of the app (a new build number, so its chunks have new names) into `dir`. */
+async function deployNewVersion(dir: string): Promise<void> {
+  await promisify(execFile)(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', dir, '--emptyOutDir'],
+    { cwd: ROOT, env: { ...process.env, VITE_APP_BUILD_NUMBER: '2' } },
+  );
+}
+
+const runningEntry = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '');
+
+test('a new version deployed while the app is open: the next page tapped opens on it, once', async ({
+  page,
+  served,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, WAREHOUSE_USER);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 10_000,
+  });
+  const hub = await openWarehouseHub(page, HUB);
+  await tapOn(page, hub.getByText('入库管理', { exact: true }));
+  const card = onTop(page, '/inbound_list').getByTestId('inbound-card').first();
+  await expect(card).toBeVisible();
+  const before = await runningEntry(page);
+
+  await deployNewVersion(served.dir);
+  expect(readdirSync(join(served.dir, 'assets')).some((f) => before.endsWith(f))).toBe(false);
+  // The detail's code is not in yet (no page fetches it before a card is tapped), and now gone.
+  await tapOn(page, card);
+
+  // Loaded afresh on the new version, still signed in, the page tapped on top of the home page.
+  await expect(toast(page, '应用已更新')).toBeVisible({ timeout: 20_000 });
+  await expect(onTop(page, '/inbound_detail')).toBeVisible();
+  expect(await runningEntry(page)).not.toBe(before);
+  expect(await routeStack(page)).toEqual(['/', '/inbound_detail']);
+
+  // Code that fails right after the load is told as a failure: nothing loads again.
+  await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+  for (const f of readdirSync(join(served.dir, 'assets')))
+    if (/^outbound_list-[\w-]+\.js$/.test(f)) rmSync(join(served.dir, 'assets', f));
+  await page.goBack();
+  const again = await openWarehouseHub(page, HUB);
+  await tapOn(page, again.getByText('出库管理', { exact: true }));
+  await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 10_000 });
+  await expect(onTop(page, '/warehouse/detail')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+});
