@@ -15,12 +15,56 @@ import { InboundDetailLogic, inboundActions, quantityValue } from './logic';
 import '../../../widgets/page_styles/module_pages.css';
 import '../inbound_common/inbound.css';
 
+interface LineButton {
+  text: string;
+  icon: IconName;
+  color: 'danger' | 'primary' | 'warning';
+  outline?: boolean;
+  disabled?: boolean;
+  run: () => void;
+}
+
+/** A line's two buttons: 删除 and 开始 before it starts, else 入库 and 完成. */
+function lineButtons(
+  logic: InboundDetailLogic,
+  line: CommonModelWarehouseInboundDetail,
+  notStarted: boolean,
+): LineButton[] {
+  const id = line.id ?? '';
+  if (notStarted)
+    return [
+      {
+        text: '删除',
+        icon: 'delete',
+        color: 'danger',
+        outline: true,
+        run: () => void logic.deleteSlotInbound(id),
+      },
+      { text: '开始', icon: 'play', color: 'primary', run: () => void logic.startSlotInbound(id) },
+    ];
+  return [
+    {
+      text: '入库',
+      icon: 'qrScanner',
+      color: 'primary',
+      outline: true,
+      run: () => void logic.handleScanInboundQuantity(line),
+    },
+    {
+      text: '完成',
+      icon: 'check',
+      color: 'warning',
+      disabled: quantityValue(line.quantity) < 1,
+      run: () => void logic.finishSlotInbound(id),
+    },
+  ];
+}
+
 function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonModelWarehouseInboundDetail }) {
   const slot = line.slot;
   const slotStatus = slotStatusOf(slot?.status?.value);
   const status = line.status?.value as Parameters<typeof inboundActions>[1];
   const { lineActions } = inboundActions(logic.orderStatus, status);
-  const id = line.id ?? '';
   const quantity = quantityValue(line.quantity);
   return (
     <div className="inbound-section" data-testid="inbound-line" data-slot={slot?.code ?? ''}>
@@ -56,48 +100,19 @@ function LineCard({ logic, line }: { logic: InboundDetailLogic; line: CommonMode
       )}
       {lineActions.length > 0 && (
         <div className="inbound-line-actions">
-          {lineActions[0] === '删除' ? (
-            <>
-              <Button
-                size="small"
-                color="danger"
-                fill="outline"
-                className="app-icon-button inbound-action"
-                onClick={() => void logic.deleteSlotInbound(id)}
-              >
-                <Icon name="delete" /> 删除
-              </Button>
-              <Button
-                size="small"
-                color="primary"
-                className="app-icon-button inbound-action"
-                onClick={() => void logic.startSlotInbound(id)}
-              >
-                <Icon name="play" /> 开始
-              </Button>
-            </>
-          ) : (
-            <>
-              <Button
-                size="small"
-                color="primary"
-                fill="outline"
-                className="app-icon-button inbound-action"
-                onClick={() => void logic.handleScanInboundQuantity(line)}
-              >
-                <Icon name="qrScanner" /> 入库
-              </Button>
-              <Button
-                size="small"
-                color="warning"
-                className="app-icon-button inbound-action"
-                disabled={quantity < 1}
-                onClick={() => void logic.finishSlotInbound(id)}
-              >
-                <Icon name="check" /> 完成
-              </Button>
-            </>
-          )}
+          {lineButtons(logic, line, lineActions[0] === '删除').map((b) => (
+            <Button
+              key={b.text}
+              size="small"
+              color={b.color}
+              fill={b.outline ? 'outline' : 'solid'}
+              className="app-icon-button inbound-action"
+              disabled={b.disabled}
+              onClick={b.run}
+            >
+              <Icon name={b.icon} /> {b.text}
+            </Button>
+          ))}
         </div>
       )}
     </div>
