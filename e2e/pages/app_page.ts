@@ -50,6 +50,23 @@ export function toast(page: Page, text: string): Locator {
 }
 
 /**
+ * Starts recording every toast drawn from now on, each once however briefly it shows, and hands
+ * back what reads the texts recorded so far.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __toastsSeen: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.matches('[role=status]')) seen.push(node.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
+}
+
+/**
  * The bearer the app sends with its requests, kept as it goes, so that a test reads the backend's
  * REST routes as the signed-in user (call before signing in).
  */

@@ -50,12 +50,16 @@ export async function chooseOnWheel(page: Page, label: string): Promise<void> {
   const target = labels.indexOf(label);
   if (target < 0) throw new Error(`no option "${label}" among ${labels.join(', ')}`);
   const active = picker.locator('.adm-picker-view-column-item-active');
-  for (let step = 0; step < labels.length; step++) {
+  // A step taken while the wheel still settles from opening can be overridden by that animation
+  // (as in `pickDay`): take it again until the wheel has moved; the next step reads where it rests.
+  for (let step = 0; step < 2 * labels.length; step++) {
     const current = labels.indexOf(await active.innerText());
     if (current === target) break;
     const name = current < target ? /^选择下一项/ : /^选择上一项/;
-    await picker.getByRole('button', { name }).dispatchEvent('click');
-    await expect(active).not.toHaveText(labels[current] ?? '');
+    await expect(async () => {
+      await picker.getByRole('button', { name }).dispatchEvent('click');
+      await expect(active).not.toHaveText(labels[current] ?? '', { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
   }
   await expect(active).toHaveText(label);
   await confirmPicker(picker);

@@ -1,7 +1,7 @@
 // Page objects of the customer order pages.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { onTop, pushForResult, pushRoute, toast } from './app_page';
-import { pickDay } from './controls';
+import { chooseOnWheel, pickDay } from './controls';
 
 export const CUSTOMER_ORDER_AUDIT = '/factory/customer_order_audit';
 
@@ -143,12 +143,24 @@ export class CustomerOrderListPage {
     await box.press('Enter');
   }
 
-  /** Opens the panel, chooses a status pill and a creation-date range, and confirms. */
-  async filter({ status, created }: { status?: string; created?: [Date, Date] }): Promise<void> {
+  /** Opens the panel, chooses a status pill, a source and a creation-date range, and confirms. */
+  async filter({
+    status,
+    source,
+    created,
+  }: {
+    status?: string;
+    source?: '自建' | '供应链';
+    created?: [Date, Date];
+  }): Promise<void> {
     await this.filterButton().click();
     const panel = this.panel();
     await expect(panel).toBeVisible();
     if (status) await panel.getByRole('button', { name: status, exact: true }).click();
+    if (source) {
+      await panel.getByText('全部来源', { exact: true }).click();
+      await chooseOnWheel(this.page, source);
+    }
     if (created) {
       const section = panel.locator('.filter-panel-section').filter({ hasText: '创建时间' });
       await this.pickDay(section.locator('[data-end="start"] .filter-panel-field-main'), created[0]);

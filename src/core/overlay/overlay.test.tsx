@@ -547,6 +547,97 @@ describe("a covered or closed route's failures", () => {
     },
   );
 
+  /** The toasts told one after another from now on, each seen for its full 2 s. */
+  function toldInTurn(): (string | null)[] {
+    const seen: (string | null)[] = [];
+    for (let shown = overlay.currentToast(); shown !== null; shown = overlay.currentToast()) {
+      seen.push(shown);
+      vi.advanceTimersByTime(1999);
+      expect(overlay.currentToast()).toBe(shown);
+      vi.advanceTimersByTime(1);
+      if (seen.length > 30) break;
+    }
+    return seen;
+  }
+
+  // What A is told while B covers it: a read's failure (r) or a write's end (w).
+  type Told = ['r' | 'w', string];
+  const tell = (told: readonly Told[]) => {
+    for (const [kind, message] of told) overlay.toastFor('A', message, { onClose: kind === 'w' });
+  };
+  const reads = (n: number): Told[] =>
+    Array.from({ length: n }, (_, i): Told => ['r', `第${i + 1}条交货单读取失败`]);
+
+  it.each<[string, Told[], string[]]>([
+    [
+      'twenty read failures: the newest three',
+      reads(20),
+      ['第18条交货单读取失败', '第19条交货单读取失败', '第20条交货单读取失败'],
+    ],
+    [
+      'a text already waiting, however far back: once',
+      [
+        ['r', '读取失败'],
+        ['r', '刷新失败'],
+        ['r', '读取失败'],
+        ['r', '刷新失败'],
+        ['r', '读取失败'],
+      ],
+      ['读取失败', '刷新失败'],
+    ],
+    [
+      "a write's end before five read failures: it stays, the oldest reads go",
+      [['w', '保存失败'], ...reads(5)],
+      ['保存失败', '第4条交货单读取失败', '第5条交货单读取失败'],
+    ],
+    [
+      "three writes' ends and then a read failure: the read goes",
+      [['w', '发货成功'], ['w', '保存失败'], ['w', '取消成功'], ...reads(1)],
+      ['发货成功', '保存失败', '取消成功'],
+    ],
+    [
+      "four writes' ends: the oldest goes",
+      [
+        ['w', '发货成功'],
+        ['w', '保存失败'],
+        ['w', '取消成功'],
+        ['w', '删除成功'],
+      ],
+      ['保存失败', '取消成功', '删除成功'],
+    ],
+  ])('held for a covered page, %s; its own toast comes next', (_name, told, held) => {
+    tell(told);
+    overlayFollowRoutes('A', ['B']);
+    overlay.of({ routeId: 'A' }).toast('保存成功');
+    expect(toldInTurn()).toEqual([...held, '保存成功']);
+  });
+
+  it.each<[string, Told[]]>([
+    [
+      "a read failure, then the same text as a write's end",
+      [
+        ['r', '保存失败'],
+        ['w', '保存失败'],
+      ],
+    ],
+    ["a write's end before five read failures", [['w', '保存失败'], ...reads(5)]],
+  ])("closed while covered, %s: the write's end is still told", (_name, told) => {
+    tell(told);
+    overlayFollowRoutes('C', ['A', 'B']);
+    expect(toldInTurn()).toEqual(['保存失败']);
+  });
+
+  it('each covered page keeps its own three', () => {
+    overlayFollowRoutes('C', []); // over B, itself over A
+    const later = reads(8);
+    tell(later.slice(0, 4));
+    for (const [, message] of later.slice(4)) overlay.toastFor('B', message, { onClose: false });
+    overlayFollowRoutes('B', ['C']);
+    expect(toldInTurn()).toEqual(['第6条交货单读取失败', '第7条交货单读取失败', '第8条交货单读取失败']);
+    overlayFollowRoutes('A', ['B']);
+    expect(toldInTurn()).toEqual(['第2条交货单读取失败', '第3条交货单读取失败', '第4条交货单读取失败']);
+  });
+
   it("with nothing waiting, a tap's toast replaces the one on screen at once, also once the held ones have had their time", () => {
     const b = overlay.of({ routeId: 'B' });
     b.toast('已复制');

@@ -14,7 +14,10 @@
  * A covered route's toasts wait and its dialogs open once it is on top again; a closed route's
  * dialogs open nothing (undefined, a confirmation false) and its toasts are dropped, but for those
  * that tell how one of its writes ended. A toast that waited is seen for its full time: what a
- * route asks meanwhile, on top too, shows after it. A dialog's tag is its route's: `ui.close(tag)`,
+ * route asks meanwhile, on top too, shows after it. What waits for one route is bounded, however
+ * many failures it gets while covered: a text already waiting for it is not queued again, and at
+ * most three wait; when another comes, the oldest that tells no write's end goes (the oldest of
+ * all when each tells one). A dialog's tag is its route's: `ui.close(tag)`,
  * `ui.isOpen(tag)` and opening a tag again reach only that route's dialogs. The plain
  * `overlay.toast`/`dialog` are for the shell, and its `close`/`isOpen` see every route.
  *
@@ -172,7 +175,9 @@ let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 // Toasts told in turn, each once the one on screen has had its time: a covered route's (kept until
 // that route is on top again, dropped when it closes unless it tells a write's end), those of no
-// route (shown over any), and those asked for while others wait.
+// route (shown over any), and those asked for while others wait. At most this many wait for one
+// route (see `waitForRoute`), so that its own next toast is never far behind.
+const MAX_WAITING_PER_ROUTE = 3;
 interface QueuedToast {
   route: string | undefined;
   message: string;
@@ -360,8 +365,8 @@ const toastsWait = () => inTurnOnScreen || queuedToasts.some(isDue);
 
 /**
  * Queues a toast for its turn: each is seen for the usual time, none replaced before a frame. It
- * shows at once when no toast is on screen and its route is on top. A text repeated right behind
- * itself is told once.
+ * shows at once when no toast is on screen and its route is on top. A route's are bounded
+ * (`waitForRoute`); of those of no route, a text repeated right behind itself is told once.
  */
 function toastInTurn(
   route: string | undefined,
@@ -369,10 +374,33 @@ function toastInTurn(
   outcome: boolean,
   durationMs: number | undefined,
 ): void {
-  const last = queuedToasts.at(-1);
-  if (last?.message !== message || last.route !== route)
-    queuedToasts.push({ route, message, outcome, durationMs });
+  if (route !== undefined) waitForRoute({ route, message, outcome, durationMs });
+  else {
+    const last = queuedToasts.at(-1);
+    if (last?.message !== message || last.route !== undefined)
+      queuedToasts.push({ route, message, outcome, durationMs });
+  }
   if (toastTimer === undefined) showNextToast();
+}
+
+/**
+ * Queues a route's toast, unless its text already waits for the route (which then tells a write's
+ * end when this one does, so that it outlives the route); past `MAX_WAITING_PER_ROUTE`, the oldest
+ * that tells no write's end goes, or the oldest of all when each tells one. The ends of the
+ * worker's writes so outlast the failures of reads that pile up while the page is covered.
+ */
+function waitForRoute(toast: QueuedToast): void {
+  const waiting = queuedToasts.filter((t) => t.route === toast.route);
+  const same = waiting.find((t) => t.message === toast.message);
+  if (same) {
+    same.outcome ||= toast.outcome;
+    return;
+  }
+  queuedToasts.push(toast);
+  if (waiting.length < MAX_WAITING_PER_ROUTE) return;
+  const candidates = [...waiting, toast];
+  const dropped = candidates.find((t) => !t.outcome) ?? candidates[0]!;
+  queuedToasts.splice(queuedToasts.indexOf(dropped), 1);
 }
 
 /**
