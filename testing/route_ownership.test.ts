@@ -1,11 +1,14 @@
 // A page owns what it sends and shows. Code under src/pages, src/widgets, src/services and
 // src/core sends for the route it serves (`Http.of(owner)`, or a page's early request declared with
-// `routeRequest`) and shows through that route's face (`overlay.of(owner)`, a loading text given
-// its route, `withLoading(text, task, route)`). A plain `Http.<group>`, `overlay.toast` or loading
-// text without a route would go for, or show over, whatever page is on top by the time it runs; so
-// would an owner made from the route on top at the call (`nav.currentId`, `overlay.topRoute`, the
-// route stack) or one of no route. Only the shell (the start-up and the update service) shows for
-// no route, through `shellOverlay`. The overlay and the navigator themselves are not held.
+// `routeRequest`) and shows through that route's face (`overlay.of(owner)`, or in src/core a
+// loading text given its route). A plain `Http.<group>`, `overlay.toast` or loading text without a
+// route would go for, or show over, whatever page is on top by the time it runs; so would an owner
+// made from the route on top at the call (`nav.currentId`, the route stack) or one of no route.
+// Only the shell (the start-up and the update service) shows for no route, through `shellOverlay`.
+// A page, a widget or a service has the one way, its route's face: no plain member of the overlay
+// (a read of what is on top, a dismissal, a route id handed to a toast or a loading text), but the
+// scan banner's look-up of its card over every route. The overlay and the navigator themselves are
+// not held.
 //
 // The guard reads each file's syntax tree (the compiler's own parser, over its API), so comments,
 // strings and line breaks never fool it, and it follows the imported bindings, so an alias, a
@@ -62,6 +65,11 @@ const UNHELD = /^src\/core\/(overlay|navigator)\//;
 // sends for none (before any page, or the e2e build's reads for the journeys).
 const SHELL = /^src\/(main\.ts|app\.tsx|services\/app_update\/)/;
 const START_UP = /^src\/(main\.ts|app\.tsx)$/;
+// Where the face (`overlay.of(owner)`) is the one way to the overlay.
+const FACE_ONLY = /^src\/(pages|widgets|services)\//;
+// The scan banner's card is one for the whole screen (it outlives its page): it alone looks its
+// tag up, and closes it, on every route.
+const SCREEN_CARD = { path: 'src/widgets/scan_engine/scan_banner.tsx', members: ['close', 'isOpen'] };
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -73,7 +81,7 @@ function sourceFiles(dir: string): string[] {
 
 const isTestCode = (path: string) => /\.test\.tsx?$/.test(path) || /(^|\/)testing\.tsx?$/.test(path);
 
-type Binding = 'Http' | 'overlay' | 'shellOverlay' | 'withLoading' | 'routeRequest';
+type Binding = 'Http' | 'overlay' | 'shellOverlay' | 'routeRequest';
 
 // A module named with its extension ("…/overlay.js") is the same module.
 const EXT = String.raw`(\.[cm]?[jt]sx?)?$`;
@@ -82,7 +90,6 @@ const HOMES: Record<Binding, RegExp> = {
   Http: new RegExp(`(^|/)http(/http|/index)?${EXT}`),
   overlay: new RegExp(`(^|/)core/overlay(/overlay|/index)?${EXT}`),
   shellOverlay: new RegExp(`(^|/)core/overlay(/shell_overlay|/index)?${EXT}`),
-  withLoading: new RegExp(`(^|/)core/with_loading${EXT}`),
   routeRequest: new RegExp(`(^|/)core/route_requests${EXT}`),
 };
 const BINDINGS = Object.keys(HOMES) as Binding[];
@@ -263,12 +270,6 @@ function misuse(
   if (binding === 'shellOverlay') return SHELL.test(path) ? undefined : 'shellOverlay outside the shell';
   const use = widened(ref);
   const parent = use.parent;
-  if (binding === 'withLoading') {
-    if (isCallExpression(parent) && parent.expression === use) {
-      return faultText('withLoading', routeFault(parent, 2), 'a route');
-    }
-    return 'withLoading as a value';
-  }
   if (isPropertyAccessExpression(parent) && parent.expression === use) {
     const member = parent.name.text;
     const call =
@@ -279,10 +280,17 @@ function misuse(
       if (member !== 'of') return HTTP_GROUP_WAYS.test(member) ? `Http.${member}` : undefined;
       return faultText('Http.of', routeFault(call, 0), 'an owner');
     }
-    if (OVERLAY_QUIET.has(member)) return undefined;
     const routeAt = OVERLAY_ROUTED[member];
-    const fault = routeAt === undefined ? 'none' : routeFault(call, routeAt);
-    return faultText(`overlay.${member}`, fault, member === 'of' ? 'an owner' : 'a route');
+    const fault = OVERLAY_QUIET.has(member)
+      ? undefined
+      : faultText(
+          `overlay.${member}`,
+          routeAt === undefined ? 'none' : routeFault(call, routeAt),
+          member === 'of' ? 'an owner' : 'a route',
+        );
+    const card = path === SCREEN_CARD.path && SCREEN_CARD.members.includes(member);
+    if (fault !== undefined || member === 'of' || card || !FACE_ONLY.test(path)) return fault;
+    return `overlay.${member} beside the face`;
   }
   if (isElementAccessExpression(parent) && parent.expression === use) {
     return `${binding}[${parent.argumentExpression.getText(file)}]`;
@@ -405,7 +413,6 @@ function findingsIn(fileName: string, text: string): string[] {
 // The imports fixtures share, ending on the fixture's own first line so that lines count as in it.
 const HTTP = "import { Http } from '../../http/http'; ";
 const OVERLAY = "import { overlay } from '../../core/overlay'; ";
-const WITH_LOADING = "import { withLoading } from '../../../core/with_loading'; ";
 const ROUTE_REQUEST = "import { routeRequest } from '../../core/route_requests'; ";
 
 describe('what pages and widgets send and show', () => {
@@ -541,23 +548,6 @@ describe('what pages and widgets send and show', () => {
       ['2: overlay.toast without a route'],
     ],
     ['an overlay of another module', "import { overlay } from './overlay_canvas';\noverlay.toast('x');", []],
-    // Loading around a task
-    [
-      'a task under a text of the route',
-      `${WITH_LOADING}await withLoading('正在保存...', save, this.routeId);`,
-      [],
-    ],
-    [
-      'a task under a text of no route',
-      `${WITH_LOADING}await withLoading('正在保存...', save);\nawait withLoading('正在保存...', save, undefined);`,
-      ['1: withLoading without a route', '2: withLoading without a route'],
-    ],
-    [
-      'an alias of withLoading',
-      "import { withLoading as busy } from '../../core/with_loading';\nawait busy('正在保存...', save);",
-      ['2: withLoading without a route'],
-    ],
-    ['withLoading handed on', `${WITH_LOADING}const run = withLoading;`, ['1: withLoading as a value']],
   ])('tells %s', (_name, source, expected) => {
     expect(findingsIn('fixture.tsx', source)).toEqual(expected);
   });
@@ -584,6 +574,7 @@ describe('what pages and widgets send and show', () => {
         '1: an owner of the route on top',
         '2: overlay.of given the route on top',
         '3: an owner of the route on top',
+        '3: overlay.topRoute beside the face',
         '4: Http.of given the route on top',
       ],
     ],
@@ -596,7 +587,62 @@ describe('what pages and widgets send and show', () => {
     [
       'owners made from the route they serve, beside a route on top kept for a dismissal',
       'src/core/a.ts',
-      `${OVERLAY}function a(route: string) { overlay.of({ routeId: route }).toast('a'); }\nfunction b() { const route = overlay.topRoute; overlay.dismissTop(route); }\nfunction c(routeId: string) { const owner = { routeId }; overlay.of(owner).toast('c'); }\nconst kept = { routeId: this.routeId };`,
+      `${OVERLAY}function a(route: string) { overlay.of({ routeId: route }).toast('a'); }\nfunction b() { const route = nav.currentId; overlay.dismissTop(route); }\nfunction c(routeId: string) { const owner = { routeId }; overlay.of(owner).toast('c'); }\nconst kept = { routeId: this.routeId };`,
+      [],
+    ],
+    // The one way of a page, a widget or a service: its route's face
+    [
+      "a page's reads of what is on top, and its dismissal",
+      'src/pages/a_module/b/logic.ts',
+      `${OVERLAY}const route = overlay.topRoute;\noverlay.dismissTop(route);\nif (overlay.isOpen('tag') || overlay.isAnyShown) overlay.close('tag');\nconst seen = [overlay.isLoadingShown, overlay.loadingText, overlay.currentToast()];`,
+      [
+        '1: overlay.topRoute beside the face',
+        '2: overlay.dismissTop beside the face',
+        '3: overlay.isOpen beside the face',
+        '3: overlay.isAnyShown beside the face',
+        '3: overlay.close beside the face',
+        '4: overlay.isLoadingShown beside the face',
+        '4: overlay.loadingText beside the face',
+        '4: overlay.currentToast beside the face',
+      ],
+    ],
+    [
+      "a widget's route id handed to a toast or a loading text",
+      'src/widgets/a/a.ts',
+      `${OVERLAY}overlay.toastFor(this.routeId, '失败', { onClose: false });\nconst release = overlay.holdLoading('正在测试连接...', this.routeId);\noverlay.showLoading(text, owner.routeId);\nawait overlay.hideLoading(owner.routeId);`,
+      [
+        '1: overlay.toastFor beside the face',
+        '2: overlay.holdLoading beside the face',
+        '3: overlay.showLoading beside the face',
+        '4: overlay.hideLoading beside the face',
+      ],
+    ],
+    [
+      "a service's, handed its owner",
+      'src/services/a/a.ts',
+      `${OVERLAY}overlay.dismissTop(owner.routeId);\noverlay.toastFor(owner.routeId, '打印失败', { onClose: true });\nif (!overlay.isOpen(TAG)) overlay.of(owner).toast('打印成功');`,
+      [
+        '1: overlay.dismissTop beside the face',
+        '2: overlay.toastFor beside the face',
+        '3: overlay.isOpen beside the face',
+      ],
+    ],
+    [
+      "the face's own, in a page",
+      'src/pages/a_module/b/logic.ts',
+      `${OVERLAY}const ui = overlay.of(this);\nui.dismissTop();\nawait ui.withLoading('正在保存...', save);\nif (ui.isOpen('tag')) ui.close('tag');`,
+      [],
+    ],
+    [
+      "the scan banner's card over every route, and nothing more",
+      'src/widgets/scan_engine/scan_banner.tsx',
+      `${OVERLAY}if (overlay.isOpen(BANNER_TAG)) overlay.close(BANNER_TAG);\noverlay.dismissTop(overlay.topRoute);`,
+      ['2: overlay.dismissTop beside the face', '2: overlay.topRoute beside the face'],
+    ],
+    [
+      'what src/core reaches beside the face',
+      'src/core/a.ts',
+      `${OVERLAY}overlay.toastFor(route, '失败', { onClose: false });\nif (overlay.isOpen('tag')) overlay.close('tag');`,
       [],
     ],
     // Other spellings of the bindings
@@ -637,8 +683,8 @@ describe('what pages and widgets send and show', () => {
     [
       'the overlay as src/core names it',
       'src/core/form.ts',
-      "import { overlay } from './overlay';\nimport { withLoading } from './with_loading';\noverlay.toast('a');\nwithLoading('正在保存...', save);",
-      ['3: overlay.toast without a route', '4: withLoading without a route'],
+      "import { overlay } from './overlay';\noverlay.toast('a');\noverlay.showLoading('正在保存...');",
+      ['2: overlay.toast without a route', '3: overlay.showLoading without a route'],
     ],
     // The shell
     [

@@ -2,6 +2,7 @@ import type { LazyPart } from './lazy_part';
 import { resetNavigator } from './navigator/navigator';
 import { resetNavigatorView } from './navigator/navigator_view';
 import type { TestRouteName } from './navigator/route_names';
+import { commitStack, type LiveRecord, liveStack, setOpening } from './navigator/route_stack';
 import { resetOverlay } from './overlay/overlay';
 import { registry } from './registry';
 import { resetScreen } from './screen';
@@ -22,6 +23,32 @@ export function resetCoreForTests(): void {
  */
 export function testRoute(name: string): TestRouteName {
   return name as TestRouteName;
+}
+
+/** A route instance of no page, for a test that only moves routes on and off the stack. */
+function bareRoute(id: string): LiveRecord {
+  return { id, name: id, Page: () => null, args: {}, registrations: [], resolve: () => {} };
+}
+
+/**
+ * Puts route `top` on top of the navigator's stack (pushed, or what stood above it taken off) and
+ * ends the routes `closed`, as a page change does: what shows over the routes follows. No top:
+ * an empty stack. Only the routes named `closed` end.
+ */
+export function setTopRoute(top: string | undefined, closed: readonly string[] = []): void {
+  const kept = liveStack().filter((r) => !closed.includes(r.id));
+  const at = kept.findIndex((r) => r.id === top);
+  const next = top === undefined ? [] : at >= 0 ? kept.slice(0, at + 1) : [...kept, bareRoute(top)];
+  commitStack(
+    next,
+    closed.map(bareRoute),
+    closed.map(() => undefined),
+  );
+}
+
+/** Makes `route` the one a page change is opening (slow: past `SLOW_OPENING_MS`); none when undefined. */
+export function setOpeningRoute(route: string | undefined, slow = false): void {
+  setOpening(route === undefined ? undefined : { id: route, slow });
 }
 
 const heldParts: (() => void)[] = [];

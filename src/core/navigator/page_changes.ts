@@ -7,7 +7,7 @@
  * key abandons a push. Whatever the browser's keys did meanwhile, a change writes its history
  * entry where its page stands, so each back key closes the page on top.
  */
-import { overlay, overlayFollowOpening, overlayFollowRoutes, overlayHandleBack } from '../overlay/overlay';
+import { overlay, overlayHandleBack } from '../overlay/overlay';
 import {
   ensureHistory,
   entryIndex,
@@ -27,7 +27,15 @@ import {
   type Target,
 } from './opening';
 import { whileOpening } from './prefetch';
-import { type Built, buildRoute, commitStack, liveStack, notify } from './route_stack';
+import {
+  type Built,
+  buildRoute,
+  commitStack,
+  liveStack,
+  notify,
+  routesChanged,
+  setOpening,
+} from './route_stack';
 
 /**
  * How long a close that a tap started lasts after its route went (a page transition's time): the
@@ -113,7 +121,7 @@ export function holdTaps(): void {
 /** The loading overlay follows the first change on its way: "加载中..." once it is slow. */
 function followOpening(): void {
   const first = changes[0];
-  overlayFollowOpening(first?.opening.id, first?.slow ?? false);
+  setOpening(first && { id: first.opening.id, slow: first.slow });
 }
 
 /** Starts `opening`'s time as a change on its way (the caller tells the listeners). */
@@ -156,7 +164,7 @@ function endChange(c: PendingChange): boolean {
  */
 function failChange(c: PendingChange, e: unknown): undefined {
   if (endChange(c)) {
-    overlayFollowRoutes(liveStack().at(-1)?.id, [c.opening.id]);
+    routesChanged([c.opening.id]);
     notify();
   }
   if (!(e instanceof PageCodeError)) throw e;
@@ -186,7 +194,7 @@ function backDuringChange(): boolean {
   if (p) {
     p.abandoned = true;
     endChange(p);
-    overlayFollowRoutes(liveStack().at(-1)?.id, [p.opening.id]);
+    routesChanged([p.opening.id]);
   }
   putBackEntries(index, top);
   if (p) {

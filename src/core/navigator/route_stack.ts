@@ -1,11 +1,12 @@
 /**
  * The route table and the stack of route instances: each instance's controllers registered under
  * its tag (`buildRoute`), created and started as it goes on the stack and disposed as it leaves
- * (`commitStack`), and the listeners told of each change. The page changes decide what goes on.
+ * (`commitStack`), and the listeners told of each change. The page changes decide what goes on;
+ * the route they are opening stands here too (`openingRoute`), so that what draws over the routes
+ * (the overlay) reads one view of them and is told of each change (`followRoutes`).
  */
 import type { ComponentType } from 'react';
 import { type RouteArgs, withRoute, withRouteArgs } from '../logic';
-import { overlayFollowRoutes } from '../overlay/overlay';
 import { type Registration, registry } from '../registry';
 
 /**
@@ -56,10 +57,20 @@ export interface Built {
   result: Promise<unknown>;
 }
 
+/** The route a page change is opening (its page's code and start still coming); slow past `SLOW_OPENING_MS`. */
+export interface OpeningRoute {
+  readonly id: string;
+  readonly slow: boolean;
+}
+
 let routes = new Map<string, RouteEntry>();
 let stack: readonly LiveRecord[] = [];
 let names: readonly string[] = [];
+let opening: OpeningRoute | undefined;
 const listeners = new Set<() => void>();
+// Told of each change of the stack or of the route being opened, with the routes that ended,
+// before a new route's controllers start: what they show goes over the stack as it now is.
+const followers = new Set<(ended: readonly string[]) => void>();
 
 export function setRouteTable(entries: RouteEntry[]): void {
   const next = new Map<string, RouteEntry>();
@@ -82,6 +93,27 @@ export function liveStack(): readonly LiveRecord[] {
 /** Route names, bottom first. */
 export function stackNames(): readonly string[] {
   return names;
+}
+
+/** The route the first page change on its way is opening, until its page is on the stack or it ends. */
+export function openingRoute(): OpeningRoute | undefined {
+  return opening;
+}
+
+/** Sets the route being opened (undefined once none is) and tells the followers. */
+export function setOpening(next: OpeningRoute | undefined): void {
+  opening = next;
+  routesChanged([]);
+}
+
+/** Follows the routes (the overlay): `follower` is told of each change, with the routes that ended. */
+export function followRoutes(follower: (ended: readonly string[]) => void): void {
+  followers.add(follower);
+}
+
+/** Tells the followers of a change; `ended`: the routes closed, or given up before their page was on. */
+export function routesChanged(ended: readonly string[]): void {
+  for (const follower of [...followers]) follower(ended);
 }
 
 export function notify(): void {
@@ -108,10 +140,7 @@ export function commitStack(
   stack = next;
   names = next.map((r) => r.name);
   for (const rec of removed) dispose(rec);
-  overlayFollowRoutes(
-    next.at(-1)?.id,
-    removed.map((r) => r.id),
-  );
+  routesChanged(removed.map((r) => r.id));
   // The new route is on the stack (a start that closes its page closes this one) and owns the
   // overlay, while no view renders: what its controllers' starts show is shown outside a render,
   // and its view's first render already draws what they set.
@@ -176,6 +205,7 @@ export function resetRouteStack(): void {
   const removed = [...stack].reverse();
   stack = [];
   names = [];
+  opening = undefined;
   routes = new Map();
   for (const rec of removed) dispose(rec);
   notify();

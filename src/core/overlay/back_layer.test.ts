@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { overlay, overlayFollowRoutes, overlayHandleBack, registerBackLayer } from './overlay';
+import { setTopRoute } from '../testing';
+import { overlay, overlayHandleBack, registerBackLayer } from './overlay';
 
 it('the back key closes the newest page-drawn layer first, then lets the page go', () => {
   const closed: string[] = [];
@@ -18,18 +19,18 @@ it('the back key closes the newest page-drawn layer first, then lets the page go
 
 it('a layer of a covered route leaves the back key to the route on top', () => {
   const closed: string[] = [];
-  overlayFollowRoutes('list', []);
+  setTopRoute('list', []);
   registerBackLayer(() => closed.push('filter panel'));
-  overlayFollowRoutes('picker', []); // a picker pushed from inside the open panel
+  setTopRoute('picker', []); // a picker pushed from inside the open panel
   expect(overlayHandleBack()).toBe(false);
   expect(closed).toEqual([]);
-  overlayFollowRoutes('list', ['picker']);
+  setTopRoute('list', ['picker']);
   expect(overlayHandleBack()).toBe(true);
   expect(closed).toEqual(['filter panel']);
 });
 
 it('closes what opened last: a picker opened inside a dialog before the dialog', async () => {
-  overlayFollowRoutes('schedule', []);
+  setTopRoute('schedule', []);
   const closed: string[] = [];
   const dialog = overlay.dialog(() => '一键排产');
   registerBackLayer(() => closed.push('结束日期'));

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setOpeningRoute, setTopRoute } from '../testing';
 import { OverlayHost, overlay } from '.';
-import {
-  getOverlaySnapshot,
-  overlayFollowOpening,
-  overlayFollowRoutes,
-  overlayHandleBack,
-  questionKey,
-} from './overlay';
+import { getOverlaySnapshot, overlayHandleBack, questionKey } from './overlay';
 
 function mount() {
   return render(<OverlayHost />);
@@ -48,9 +43,9 @@ describe('loading overlay', () => {
   it("a reply of a page still opening goes on at once; the page's code has drawn nothing yet", async () => {
     mount();
     act(() => {
-      overlayFollowRoutes('hub', []);
+      setTopRoute('hub', []);
       overlay.showLoading('加载中...', 'list');
-      overlayFollowOpening('list', true);
+      setOpeningRoute('list', true);
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     // No frame is drawn between the hide and the check: only a reply that need not wait is through.
@@ -62,21 +57,21 @@ describe('loading overlay', () => {
     expect(through).toBe(true);
     // The slow opening keeps its spinner until its page is on the stack.
     expect(overlay.loadingText).toBe('加载中...');
-    act(() => overlayFollowOpening(undefined));
+    act(() => setOpeningRoute(undefined));
     expect(overlay.isLoadingShown).toBe(false);
   });
 
   it('a fast opening shows nothing, its start’s requests included', () => {
     mount();
     act(() => {
-      overlayFollowRoutes('hub', []);
+      setTopRoute('hub', []);
       overlay.showLoading('加载中...', 'list');
-      overlayFollowOpening('list');
+      setOpeningRoute('list');
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    act(() => overlayFollowOpening('list', true));
+    act(() => setOpeningRoute('list', true));
     expect(screen.getByTestId('loading-overlay').textContent).toBe('加载中...');
-    act(() => overlayFollowOpening(undefined));
+    act(() => setOpeningRoute(undefined));
   });
 
   it('hideLoading resolves at once without a host or when nothing is shown', async () => {
@@ -203,21 +198,22 @@ describe('dialogs', () => {
       void overlay.dialog(() => <p>对话框</p>);
       overlay.showLoading();
     });
-    act(() => overlay.dismissTop(overlay.topRoute));
+    // No route is on top: both were asked for none.
+    act(() => overlay.dismissTop(undefined));
     expect(overlay.isLoadingShown).toBe(false);
     expect(screen.getByRole('dialog')).toBeTruthy();
-    act(() => overlay.dismissTop(overlay.topRoute));
+    act(() => overlay.dismissTop(undefined));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('dismissTop of a route left meanwhile dismisses what it opened, and nothing the next route shows', () => {
     mount();
-    act(() => overlayFollowRoutes('route-1', []));
-    const left = overlay.topRoute;
+    act(() => setTopRoute('route-1', []));
+    const left = 'route-1';
     act(() => {
       void overlay.dialog(() => <p>卡片</p>, { placement: 'top', outlivesRoute: true, tag: 'card' });
       overlay.showLoading();
-      overlayFollowRoutes('route-0', ['route-1']);
+      setTopRoute('route-0', ['route-1']);
     });
     // Its loading overlay goes, then its card; the next route's sheet and loading overlay stay.
     act(() => overlay.dismissTop(left));
@@ -266,6 +262,43 @@ describe('held loading text', () => {
     act(() => overlay.showLoading('正在打印...'));
     await act(() => release());
     expect(overlay.loadingText).toBe('正在打印...');
+  });
+});
+
+describe("a task under a route's text (`ui.withLoading`)", () => {
+  const ui = () => overlay.of({ routeId: undefined });
+
+  it('keeps its text for the whole task, across the requests inside it, and returns the result', async () => {
+    const seen: Array<string | null> = [];
+    const result = await ui().withLoading('正在取消订单...', async () => {
+      seen.push(overlay.loadingText);
+      // what the HTTP layer does around each request
+      overlay.showLoading('加载中...');
+      await overlay.hideLoading();
+      seen.push(overlay.loadingText);
+      return 42;
+    });
+    expect(result).toBe(42);
+    expect(seen).toEqual(['正在取消订单...', '正在取消订单...']);
+    expect(overlay.isLoadingShown).toBe(false);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('失败'))],
+    [
+      'throws',
+      () => {
+        throw new Error('失败');
+      },
+    ],
+  ])('when the task %s, the overlay is gone before the caller sees the failure', async (_, task) => {
+    let shownAtCatch: boolean | undefined;
+    await ui()
+      .withLoading('正在提交...', task as () => Promise<void>)
+      .catch(() => {
+        shownAtCatch = overlay.isLoadingShown;
+      });
+    expect(shownAtCatch).toBe(false);
   });
 });
 
@@ -388,11 +421,11 @@ describe('filled actions', () => {
     mount();
     let result!: Promise<boolean>;
     act(() => {
-      overlayFollowRoutes('B', []);
+      setTopRoute('B', []);
       result = overlay.of({ routeId: 'A' }).confirm({ content: '确定提交吗？', confirmFill: 'solid' });
     });
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => overlayFollowRoutes('A', ['B']));
+    act(() => setTopRoute('A', ['B']));
     expect(look(buttonOf('确定')).fill).toBe('solid');
     fireEvent.click(buttonOf('确定'));
     await expect(result).resolves.toBe(true);
@@ -452,9 +485,9 @@ describe('a question asked again while it is open', () => {
   it('the same question on another route opens, and a keyed dialog is not stacked either', async () => {
     mount();
     act(() => {
-      overlayFollowRoutes('route-1', []);
+      setTopRoute('route-1', []);
       void ask();
-      overlayFollowRoutes('route-2', []);
+      setTopRoute('route-2', []);
       void ask();
     });
     expect(getOverlaySnapshot().dialogs).toHaveLength(2);
@@ -465,14 +498,14 @@ describe('a question asked again while it is open', () => {
     });
     await expect(again).resolves.toBeUndefined();
     expect(getOverlaySnapshot().dialogs).toHaveLength(3);
-    act(() => overlayFollowRoutes(undefined, []));
+    act(() => setTopRoute(undefined, []));
   });
 });
 
 describe('top cards', () => {
   it('stay over a removed route, have no mask and leave the back key to the page', async () => {
     render(<OverlayHost />);
-    act(() => overlayFollowRoutes('route-1', []));
+    act(() => setTopRoute('route-1', []));
     let closed = false;
     act(() => {
       void overlay
@@ -482,7 +515,7 @@ describe('top cards', () => {
     expect(screen.getByRole('dialog').style.top).toBe('50px');
     expect(document.querySelector('.adm-mask')).toBeNull();
     expect(overlayHandleBack()).toBe(false);
-    act(() => overlayFollowRoutes('route-0', ['route-1']));
+    act(() => setTopRoute('route-0', ['route-1']));
     expect(screen.getByText('结果卡片')).toBeTruthy();
     act(() => overlay.close('card'));
     await Promise.resolve();
@@ -493,14 +526,14 @@ describe('top cards', () => {
 describe("a covered or closed route's failures", () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    overlayFollowRoutes('A', []);
-    overlayFollowRoutes('B', []);
+    setTopRoute('A', []);
+    setTopRoute('B', []);
   });
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['on top again', () => overlayFollowRoutes('A', ['B'])],
-    ['closed, what the worker pressed', () => overlayFollowRoutes('B', ['A'])],
+    ['on top again', () => setTopRoute('A', ['B'])],
+    ['closed, what the worker pressed', () => setTopRoute('B', ['A'])],
   ])('%s: each is seen in turn for the usual time, a repeat told once', (_name, reveal) => {
     for (const message of ['读取失败', '保存失败', '保存失败', '刷新失败']) {
       overlay.toastFor('A', message, { onClose: true });
@@ -527,7 +560,7 @@ describe("a covered or closed route's failures", () => {
     (_n, ask, after) => {
       overlay.toastFor('A', '读取失败', { onClose: false });
       overlay.toastFor('A', '刷新失败', { onClose: false });
-      overlayFollowRoutes('A', ['B']); // the form closes
+      setTopRoute('A', ['B']); // the form closes
       // What is on screen at each 250 ms step, as runs of [text, ms].
       const runs: [string | null, number][] = [];
       for (let t = 0; t < 7000; t += 250) {
@@ -607,7 +640,7 @@ describe("a covered or closed route's failures", () => {
     ],
   ])('held for a covered page, %s; its own toast comes next', (_name, told, held) => {
     tell(told);
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     overlay.of({ routeId: 'A' }).toast('保存成功');
     expect(toldInTurn()).toEqual([...held, '保存成功']);
   });
@@ -623,18 +656,18 @@ describe("a covered or closed route's failures", () => {
     ["a write's end before five read failures", [['w', '保存失败'], ...reads(5)]],
   ])("closed while covered, %s: the write's end is still told", (_name, told) => {
     tell(told);
-    overlayFollowRoutes('C', ['A', 'B']);
+    setTopRoute('C', ['A', 'B']);
     expect(toldInTurn()).toEqual(['保存失败']);
   });
 
   it('each covered page keeps its own three', () => {
-    overlayFollowRoutes('C', []); // over B, itself over A
+    setTopRoute('C', []); // over B, itself over A
     const later = reads(8);
     tell(later.slice(0, 4));
     for (const [, message] of later.slice(4)) overlay.toastFor('B', message, { onClose: false });
-    overlayFollowRoutes('B', ['C']);
+    setTopRoute('B', ['C']);
     expect(toldInTurn()).toEqual(['第6条交货单读取失败', '第7条交货单读取失败', '第8条交货单读取失败']);
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     expect(toldInTurn()).toEqual(['第2条交货单读取失败', '第3条交货单读取失败', '第4条交货单读取失败']);
   });
 
@@ -644,7 +677,7 @@ describe("a covered or closed route's failures", () => {
     b.toast('已保存', { durationMs: 500 });
     expect(overlay.currentToast()).toBe('已保存');
     overlay.toastFor('A', '读取失败', { onClose: false });
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     vi.advanceTimersByTime(500);
     expect(overlay.currentToast()).toBe('读取失败');
     vi.advanceTimersByTime(2000);
@@ -656,14 +689,14 @@ describe("a covered or closed route's failures", () => {
   it('queued ones keep their route: covered again they wait again, and a route that closes takes its reads with it', () => {
     for (const message of ['读取失败', '刷新失败', '统计失败'])
       overlay.toastFor('A', message, { onClose: false });
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     expect(overlay.currentToast()).toBe('读取失败');
-    overlayFollowRoutes('C', []); // a page pushed over A
+    setTopRoute('C', []); // a page pushed over A
     vi.advanceTimersByTime(2000);
     expect(overlay.currentToast()).toBeNull();
-    overlayFollowRoutes('A', ['C']);
+    setTopRoute('A', ['C']);
     expect(overlay.currentToast()).toBe('刷新失败');
-    overlayFollowRoutes('D', ['A']); // back to a page below, then another opened
+    setTopRoute('D', ['A']); // back to a page below, then another opened
     vi.advanceTimersByTime(4000);
     expect(overlay.currentToast()).toBeNull();
   });
@@ -673,11 +706,11 @@ describe("a covered or closed route's failures", () => {
     a.toast('加载物流运力列表失败：网络错误');
     a.toast('发货成功', { outcome: true });
     expect(overlay.currentToast()).toBeNull();
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     expect(overlay.currentToast()).toBe('加载物流运力列表失败：网络错误');
     vi.advanceTimersByTime(2000);
     expect(overlay.currentToast()).toBe('发货成功');
-    overlayFollowRoutes('C', ['A']);
+    setTopRoute('C', ['A']);
     a.toast('列表读取失败');
     vi.advanceTimersByTime(2000);
     expect(overlay.currentToast()).toBeNull();
@@ -696,10 +729,10 @@ describe("a covered or closed route's failures", () => {
     expect(getOverlaySnapshot().dialogs.filter((d) => d.routeId === 'A')).toHaveLength(1);
     // Covered: not shown, so the back key is the page on top's.
     expect(overlayHandleBack()).toBe(false);
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     expect(overlayHandleBack()).toBe(true);
     await expect(track).resolves.toBeUndefined();
-    overlayFollowRoutes('C', ['A']);
+    setTopRoute('C', ['A']);
     await expect(a.confirm({ content: '确定删除吗？' })).resolves.toBe(false);
     await expect(a.dialog(() => '邀请链接')).resolves.toBeUndefined();
     expect(getOverlaySnapshot().dialogs).toHaveLength(0);
@@ -708,9 +741,9 @@ describe("a covered or closed route's failures", () => {
   it("a route's held text shows only while it is on top, and a closed route holds nothing", async () => {
     const release = overlay.holdLoading('正在切换团队...', 'A');
     expect(overlay.isLoadingShown).toBe(false);
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     expect(overlay.loadingText).toBe('正在切换团队...');
-    overlayFollowRoutes('C', ['A']);
+    setTopRoute('C', ['A']);
     expect(overlay.isLoadingShown).toBe(false);
     const late = overlay.holdLoading('正在取消...', 'A');
     expect(overlay.isLoadingShown).toBe(false);
@@ -721,8 +754,8 @@ describe("a covered or closed route's failures", () => {
 describe("a dialog's tag is its route's", () => {
   // B covers A; both pages ask for the shared dialogs, which carry fixed tags.
   beforeEach(() => {
-    overlayFollowRoutes('A', []);
-    overlayFollowRoutes('B', []);
+    setTopRoute('A', []);
+    setTopRoute('B', []);
   });
   const routesOf = () => getOverlaySnapshot().dialogs.map((d) => `${d.openedOn}:${d.tag}`);
 
@@ -735,7 +768,7 @@ describe("a dialog's tag is its route's", () => {
     const again = b.dialog(() => '拍照 / 相册', { tag: 'image_source' });
     await expect(onTop).resolves.toBeUndefined();
     expect(routesOf()).toEqual(['A:image_source', 'B:image_source']);
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     await expect(again).resolves.toBeUndefined();
     expect(routesOf()).toEqual(['A:image_source']);
     a.close('image_source', 'camera');

@@ -1,13 +1,11 @@
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
+import { subscribe as subscribeRoutes } from '../navigator/route_stack';
 import { Spinner } from '../spinner/spinner';
 import { RouteScope } from '../use_logic';
-import {
-  attachOverlayHost,
-  getOverlaySnapshot,
-  isDialogVisible,
-  overlayLoadingHidden,
-  subscribeOverlay,
-} from './overlay';
+import { isDialogVisible } from './dialogs';
+import { attachOverlayHost, overlayLoadingHidden } from './loading';
+import { getOverlaySnapshot, subscribeOverlay } from './overlay_state';
+import { topRoute } from './routes';
 
 // Above antd-mobile's popups (1000), so the loading overlay also blocks a dialog under it. Being a
 // full-screen layer on top, it takes every tap itself.
@@ -88,6 +86,8 @@ const widgetsSnapshot = () => widgets;
 /** Renders the overlay layer; mounted once by the root view, after the navigator. */
 export function OverlayHost(): JSX.Element {
   const snap = useSyncExternalStore(subscribeOverlay, getOverlaySnapshot, getOverlaySnapshot);
+  // A dialog shows while its route is on top of the navigator's stack.
+  const top = useSyncExternalStore(subscribeRoutes, topRoute, topRoute);
   // Until the dialogs are in (a few frames after start-up), an opened dialog waits in the overlay state.
   const w = useSyncExternalStore(subscribeWidgets, widgetsSnapshot, widgetsSnapshot);
 
@@ -109,7 +109,7 @@ export function OverlayHost(): JSX.Element {
         snap.dialogs.map((d) => (
           // What a dialog's content shows (`useRouteOverlay`) goes for the route it opened on.
           <RouteScope.Provider key={d.id} value={d.openedOn}>
-            <w.DialogView entry={d} visible={isDialogVisible(d, snap)} />
+            <w.DialogView entry={d} visible={isDialogVisible(d, top)} />
           </RouteScope.Provider>
         ))}
       {snap.loading && (

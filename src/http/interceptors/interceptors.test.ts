@@ -4,8 +4,7 @@ import { mswServer, TEST_API_BASE } from '../../../testing/msw';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { nav } from '../../core/navigator';
 import { overlay } from '../../core/overlay';
-import { overlayFollowRoutes } from '../../core/overlay/overlay';
-import { testRoute } from '../../core/testing';
+import { setTopRoute, testRoute } from '../../core/testing';
 import { ErrorHandler, HttpClient, HttpError, type HttpErrorKind, RequestOptions } from '../client';
 import { failureOf as failure } from '../testing';
 import { AuthInterceptor } from './auth';
@@ -218,8 +217,8 @@ describe('the overlay and the toasts belong to the route a request was made for'
           ),
         );
         await vi.waitFor(() => expect(gates).toHaveLength(n));
-      } else if (step[0] === 'top') overlayFollowRoutes(step[1], []);
-      else overlayFollowRoutes('A', [step[1]]);
+      } else if (step[0] === 'top') setTopRoute(step[1], []);
+      else setTopRoute('A', [step[1]]);
       shown.push([overlay.loadingText, overlay.currentToast()]);
     }
     for (const open of gates) open();
@@ -227,7 +226,7 @@ describe('the overlay and the toasts belong to the route a request was made for'
     return shown;
   }
 
-  beforeEach(() => overlayFollowRoutes('B', []));
+  beforeEach(() => setTopRoute('B', []));
 
   it.each<[string, Step[], Array<[string | null, string | null]>]>([
     ['the route on top: shown while it runs', [['send', 'B', 'GET', 'fail']], [['加载中...', null]]],
@@ -269,14 +268,14 @@ describe('the overlay and the toasts belong to the route a request was made for'
   it.each<[string, () => void, 'GET' | 'PUT', string | null, string | null]>([
     ['the route on top', () => {}, 'GET', '失败', null],
     ['a covered route: told when it is on top again', () => {}, 'GET', null, '失败'],
-    ['a closed route, a read: dropped', () => overlayFollowRoutes('B', ['A']), 'GET', null, null],
-    ['a closed route, a write: told at once', () => overlayFollowRoutes('B', ['A']), 'PUT', '失败', null],
+    ['a closed route, a read: dropped', () => setTopRoute('B', ['A']), 'GET', null, null],
+    ['a closed route, a write: told at once', () => setTopRoute('B', ['A']), 'PUT', '失败', null],
   ])('a failure of %s', async (name, before, method, now, later) => {
     before();
     await answered(name === 'the route on top' ? 'B' : 'A', method);
     expect(overlay.currentToast()).toBe(now);
     overlay.toast('');
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     // A held failure waits for the toast on screen to have had its time.
     expect(overlay.currentToast()).toBe('');
     if (later !== null)
@@ -286,11 +285,11 @@ describe('the overlay and the toasts belong to the route a request was made for'
   it('a hold of a route hides while it is covered and goes when it closes', async () => {
     const release = overlay.holdLoading('正在取消...');
     expect(overlay.loadingText).toBe('正在取消...');
-    overlayFollowRoutes('C', []);
+    setTopRoute('C', []);
     expect(overlay.isLoadingShown).toBe(false);
-    overlayFollowRoutes('B', ['C']);
+    setTopRoute('B', ['C']);
     expect(overlay.loadingText).toBe('正在取消...');
-    overlayFollowRoutes('A', ['B']);
+    setTopRoute('A', ['B']);
     expect(overlay.isLoadingShown).toBe(false);
     await release();
   });
@@ -312,7 +311,7 @@ describe('the overlay and the toasts belong to the route a request was made for'
     await client.get('/quiet', { extra: { route: 'B', skipLoading: true } });
     expect(overlay.isLoadingShown).toBe(false);
     // The covered route's request still runs: its overlay is its own.
-    overlayFollowRoutes('A', []);
+    setTopRoute('A', []);
     expect(overlay.loadingText).toBe('加载中...');
     await Promise.all([slow, covered]);
     expect(overlay.isLoadingShown).toBe(false);

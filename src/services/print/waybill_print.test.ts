@@ -6,7 +6,8 @@ import { appLog } from '../../../testing/console_capture';
 import { FakeWebSocket } from '../../../testing/fake_web_socket';
 import { mswServer, TEST_API_BASE, testBackend } from '../../../testing/msw';
 import { overlay } from '../../core/overlay';
-import { type ConfirmDialogEntry, getOverlaySnapshot, overlayFollowRoutes } from '../../core/overlay/overlay';
+import { type ConfirmDialogEntry, getOverlaySnapshot } from '../../core/overlay/overlay';
+import { setTopRoute } from '../../core/testing';
 import { Http } from '../../http/http';
 import { installPlatform, platform } from '../../platform/platform';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -178,10 +179,10 @@ describe('the printing page', () => {
   }
 
   it.each([
-    ['left', () => overlayFollowRoutes('behind', ['printing'])],
-    ['covered', () => overlayFollowRoutes('over', [])],
+    ['left', () => setTopRoute('behind', ['printing'])],
+    ['covered', () => setTopRoute('over', [])],
   ])('%s during the request, shows nothing over the other page', async (_name, leave) => {
-    overlayFollowRoutes('printing', []);
+    setTopRoute('printing', []);
     const pull = holdPull();
     const run = printWaybill({ routeId: 'printing' }, CODE, { overlays: WAYBILL_PRINT_OVERLAYS });
     await vi.waitFor(() => expect(pulls).toHaveLength(1));
@@ -195,22 +196,12 @@ describe('the printing page', () => {
   });
 
   it.each([
-    [
-      'left',
-      () => overlayFollowRoutes('behind', ['printing']),
-      () => overlayFollowRoutes('behind', []),
-      null,
-    ],
-    [
-      'covered',
-      () => overlayFollowRoutes('over', []),
-      () => overlayFollowRoutes('printing', ['over']),
-      '打印成功',
-    ],
+    ['left', () => setTopRoute('behind', ['printing']), () => setTopRoute('behind', []), null],
+    ['covered', () => setTopRoute('over', []), () => setTopRoute('printing', ['over']), '打印成功'],
   ])(
     '%s before the print is sent, tells "打印成功" on its own page alone',
     async (_name, leave, after, told) => {
-      overlayFollowRoutes('printing', []);
+      setTopRoute('printing', []);
       const pull = holdPull();
       const run = printWaybill({ routeId: 'printing' }, CODE);
       await vi.waitFor(() => expect(pulls).toHaveLength(1));
@@ -225,11 +216,11 @@ describe('the printing page', () => {
   );
 
   it('without overlays of its own, its "加载中..." is its route\'s', async () => {
-    overlayFollowRoutes('printing', []);
+    setTopRoute('printing', []);
     const pull = holdPull();
     const run = printWaybill({ routeId: 'printing' }, CODE);
     await vi.waitFor(() => expect(overlay.loadingText).toBe('加载中...'));
-    overlayFollowRoutes('behind', ['printing']);
+    setTopRoute('behind', ['printing']);
     expect(overlay.isLoadingShown).toBe(false);
     pull.answer('{}');
     expect(await run).toBe('printed');

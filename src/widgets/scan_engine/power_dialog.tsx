@@ -47,8 +47,7 @@ export async function showRfidPowerDialog(
     ui.toast('获取当前功率失败');
     return;
   }
-  const dismiss = () =>
-    policy === 'topmost' ? overlay.dismissTop(owner.routeId) : ui.close(POWER_DIALOG_TAG);
+  const dismiss = () => (policy === 'topmost' ? ui.dismissTop() : ui.close(POWER_DIALOG_TAG));
   void ui.dialog<void>(
     () => (
       <RfidPowerDialog
@@ -74,7 +73,7 @@ export async function applyRfidPower(
   policy: PowerDialogPolicy = 'own',
 ): Promise<void> {
   const ui = overlay.of(owner);
-  if (policy === 'topmost') overlay.dismissTop(owner.routeId);
+  if (policy === 'topmost') ui.dismissTop();
   else ui.close(POWER_DIALOG_TAG);
   const release = ui.holdLoading('正在设置功率...');
   const failed = (message: string) => ui.toast(message, { outcome: true });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLog } from '../../../testing/console_capture';
-import { getOverlaySnapshot, overlay, overlayFollowRoutes } from '../../core/overlay/overlay';
+import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
+import { setTopRoute } from '../../core/testing';
 import { SimulatedRfidReader } from '../../platform/simulated_rfid_reader';
 import { RfidConfigService } from '../../services/rfid/rfid_config_service';
 import { KeyEventInfo, RfidService } from '../../services/rfid/rfid_service';
@@ -157,17 +158,17 @@ describe('power dialog', () => {
 
   it("holds its text for the page's route: hidden while covered, its refusal told on the page once on top", async () => {
     await service.initialize();
-    overlayFollowRoutes('counting', []);
+    setTopRoute('counting', []);
     reader.replyNext('setPower', false);
     const held = reader.holdNext('setPower');
     const run = applyRfidPower({ routeId: 'counting' }, service, config, 12, 'own');
     expect(overlay.loadingText).toBe('正在设置功率...');
-    overlayFollowRoutes('over', []);
+    setTopRoute('over', []);
     expect(overlay.isLoadingShown).toBe(false);
     held.release();
     await run;
     expect([overlay.isLoadingShown, overlay.currentToast()]).toEqual([false, null]);
-    overlayFollowRoutes('counting', ['over']);
+    setTopRoute('counting', ['over']);
     expect(overlay.currentToast()).toBe('功率设置失败');
   });
 

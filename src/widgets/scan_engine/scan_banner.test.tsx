@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getOverlaySnapshot, overlay, overlayFollowRoutes } from '../../core/overlay/overlay';
+import { withRoute } from '../../core/logic';
+import { getOverlaySnapshot, overlay } from '../../core/overlay/overlay';
+import { setTopRoute } from '../../core/testing';
 import { BANNER_TAG, ScanBanner, ScanBannerCard, type ScanBannerContent } from './scan_banner';
 
 const content = (matched: boolean, tid = 'T'): ScanBannerContent => ({
@@ -58,10 +60,14 @@ describe('ScanBanner', () => {
 
   it('topmost: the timer of a page left meanwhile closes its banner, and nothing the page behind opened', () => {
     const { audio } = sounds();
-    overlayFollowRoutes('route-1', []);
-    const banner = new ScanBanner({ policy: 'topmost', audio, schedule: (run) => run() });
+    setTopRoute('route-1', []);
+    // Built with its page's controller, on the page's route.
+    const banner = withRoute(
+      'route-1',
+      () => new ScanBanner({ policy: 'topmost', audio, schedule: (run) => run() }),
+    );
     banner.show(content(true));
-    overlayFollowRoutes('route-0', ['route-1']);
+    setTopRoute('route-0', ['route-1']);
     void overlay.dialog(() => null, { tag: 'ship-method' });
     vi.advanceTimersByTime(1000);
     expect(tags()).toEqual(['ship-method']);

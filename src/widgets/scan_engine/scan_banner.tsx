@@ -152,19 +152,18 @@ export class ScanBanner {
     if (!content) return;
     playFeedback(content.matched, this.#audio ?? AudioService.instance);
     const id = ++shownBanner;
-    // The page's own route: its timer, run after the page was left, closes nothing another page opened.
-    const route = overlay.topRoute;
+    // The page's own: its timer, run after the page was left, closes nothing another page opened.
+    const ui = overlay.of(this);
     // The banner outlives its page and shows over every route: one card for the whole screen, so
-    // its tag is looked up on every route.
+    // its tag is looked up on every route (the one use of the plain overlay beside the shell's).
     if (this.policy === 'own' && ownCard && overlay.isOpen(BANNER_TAG)) {
       ownCard.set(content);
     } else {
-      if (this.policy === 'topmost') overlay.dismissTop(route);
+      if (this.policy === 'topmost') ui.dismissTop();
       else overlay.close(BANNER_TAG);
       const store = new BannerStore(content);
       if (this.policy === 'own') ownCard = store;
-      void overlay
-        .of(this)
+      void ui
         .dialog<void>((close) => <LiveBannerCard store={store} onClose={() => close()} />, {
           tag: BANNER_TAG,
           placement: 'top',
@@ -176,7 +175,7 @@ export class ScanBanner {
         });
     }
     setTimeout(() => {
-      if (this.policy === 'topmost') overlay.dismissTop(route);
+      if (this.policy === 'topmost') ui.dismissTop();
       else if (shownBanner === id) overlay.close(BANNER_TAG);
     }, BANNER_MS);
   }

@@ -93,8 +93,6 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
 
   async submitDelivery(): Promise<void> {
     if (this.#busy.isBusy('submit') || !this.form.validate()) return;
-    // The page's own route: left meanwhile, its failure closes nothing another page opened.
-    const route = overlay.topRoute;
     await this.#busy.runExclusive('submit', async () => {
       this.state.isSubmitting = true;
       this.update();
@@ -118,12 +116,12 @@ export abstract class ManualShippingLogic<N extends ManualShippingRoute> extends
             : {}),
         });
       } catch (e) {
-        overlay.dismissTop(route);
-        overlay
-          .of(this)
-          .toast(`发货失败：${e instanceof ShipmentUnsettledError ? e.message : userMessageOf(e)}`, {
-            outcome: true,
-          });
+        // The page's own: left meanwhile, its failure closes nothing another page opened.
+        const ui = overlay.of(this);
+        ui.dismissTop();
+        ui.toast(`发货失败：${e instanceof ShipmentUnsettledError ? e.message : userMessageOf(e)}`, {
+          outcome: true,
+        });
       } finally {
         this.state.isSubmitting = false;
         this.update();

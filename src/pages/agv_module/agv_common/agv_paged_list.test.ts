@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../core/overlay';
-import { overlayFollowRoutes, resetOverlay } from '../../../core/overlay/overlay';
+import { resetOverlay } from '../../../core/overlay/overlay';
+import { setTopRoute } from '../../../core/testing';
 import { agvPagedList, type JobActionKind, runJobAction } from './agv_paged_list';
 
 const LIST = { routeId: 'job-list' };
@@ -25,11 +26,11 @@ describe('what a job list tells after it has left the screen', () => {
     ['retry', 'open', '重试成功'],
     ['retry', 'fail', '重试失败'],
   ])('a %s whose reply comes after the list closed is still told: %s → "%s"', async (action, end, text) => {
-    overlayFollowRoutes(LIST.routeId, []);
+    setTopRoute(LIST.routeId, []);
     const reply = gate<unknown>();
     const list = { refresh: vi.fn(async () => {}) };
     const run = runJobAction(LIST, action, 'conf', () => reply.wait(), list as never);
-    overlayFollowRoutes('hub', [LIST.routeId]);
+    setTopRoute('hub', [LIST.routeId]);
     if (end === 'open') reply.open({});
     else reply.fail();
     await run;
@@ -37,24 +38,24 @@ describe('what a job list tells after it has left the screen', () => {
   });
 
   it('a failed load waits while the list is covered, and is dropped once the list has closed', async () => {
-    overlayFollowRoutes(LIST.routeId, []);
+    setTopRoute(LIST.routeId, []);
     const load = (reply: ReturnType<typeof gate<never>>) =>
       agvPagedList(LIST, { fetch: () => reply.wait(), failureText: '加载任务列表失败', onChange: () => {} });
 
     const covered = gate<never>();
     const refresh = load(covered).refresh();
-    overlayFollowRoutes('create', []);
+    setTopRoute('create', []);
     covered.fail();
     await refresh.catch(() => undefined);
     expect(overlay.currentToast()).toBeNull();
-    overlayFollowRoutes(LIST.routeId, ['create']);
+    setTopRoute(LIST.routeId, ['create']);
     expect(overlay.currentToast()).toBe('加载任务列表失败');
 
     resetOverlay();
-    overlayFollowRoutes(LIST.routeId, []);
+    setTopRoute(LIST.routeId, []);
     const closed = gate<never>();
     const late = load(closed).refresh();
-    overlayFollowRoutes('hub', [LIST.routeId]);
+    setTopRoute('hub', [LIST.routeId]);
     closed.fail();
     await late.catch(() => undefined);
     expect(overlay.currentToast()).toBeNull();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot, overlayFollowRoutes } from '../../../core/overlay/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { setTopRoute } from '../../../core/testing';
 import { confirmAndCancel } from './cancel_confirm';
 
 /** A step the test lets end. */
@@ -14,7 +15,7 @@ function gate(): { wait: () => Promise<void>; open: () => void } {
 
 describe('the cancel flow', () => {
   it('keeps "正在取消..." for its page until the reload has ended: hidden while covered, gone when it closes', async () => {
-    overlayFollowRoutes('detail', []);
+    setTopRoute('detail', []);
     const request = gate();
     const reload = gate();
     const busy: boolean[] = [];
@@ -39,11 +40,11 @@ describe('the cancel flow', () => {
     request.open();
     await vi.waitFor(() => expect(overlay.currentToast()).toBe('分扎已取消'));
     expect(overlay.loadingText).toBe('正在取消...');
-    overlayFollowRoutes('over', []);
+    setTopRoute('over', []);
     expect(overlay.isLoadingShown).toBe(false);
-    overlayFollowRoutes('detail', ['over']);
+    setTopRoute('detail', ['over']);
     expect(overlay.loadingText).toBe('正在取消...');
-    overlayFollowRoutes('list', ['detail']);
+    setTopRoute('list', ['detail']);
     expect(overlay.isLoadingShown).toBe(false);
     reload.open();
     await run;

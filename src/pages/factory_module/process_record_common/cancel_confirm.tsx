@@ -1,7 +1,6 @@
 // The cancel flow of a bundle or a cutting batch: the confirmation, then the request under
 // "正在取消...", the page's toast and its reload.
 import { overlay } from '../../../core/overlay';
-import { withLoading } from '../../../core/with_loading';
 import type { RouteOwner } from '../../../http/http';
 
 /** Asks "确定要取消当前…吗？" with the note about finished records; true only on "确定". */
@@ -44,15 +43,11 @@ export async function confirmAndCancel(flow: CancelFlow): Promise<void> {
   if (!(await confirmCancel(flow.owner, flow.title, flow.line, flow.tag))) return;
   flow.setBusy(true);
   try {
-    await withLoading(
-      '正在取消...',
-      async () => {
-        await flow.request();
-        overlay.of(flow.owner).toast(flow.doneText, { outcome: true });
-        await flow.reload();
-      },
-      flow.owner.routeId,
-    );
+    await overlay.of(flow.owner).withLoading('正在取消...', async () => {
+      await flow.request();
+      overlay.of(flow.owner).toast(flow.doneText, { outcome: true });
+      await flow.reload();
+    });
   } catch {
     // See above.
   } finally {

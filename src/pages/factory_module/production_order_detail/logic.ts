@@ -6,7 +6,6 @@ import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { openForResult, routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
@@ -229,7 +228,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
       return undefined;
     }
     try {
-      return (await withLoading(loadingText, () => send(ids), this.routeId)).statusCode;
+      return (await overlay.of(this).withLoading(loadingText, () => send(ids))).statusCode;
     } catch (e) {
       Log.d(`${failureLog}: ${String(e)}`);
       return undefined;

@@ -5,7 +5,6 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { AuthService } from '../../../services/auth/auth';
 import { DeveloperModeService } from '../../../services/developer_mode/developer_mode_service';
@@ -111,11 +110,11 @@ export class LoginLogic extends Logic<LoginState> {
 
   async #exchangeToken(tenantId: string): Promise<void> {
     try {
-      await withLoading(
-        '正在切换团队...',
-        () => this.#auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }), this),
-        this.routeId,
-      );
+      await overlay
+        .of(this)
+        .withLoading('正在切换团队...', () =>
+          this.#auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId }), this),
+        );
       if (!this.isClosed) void nav.replace('/');
     } catch {
       // The error hook has told the failure.

@@ -5,7 +5,6 @@ import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
 import { DEFAULT_LOADING_TEXT, overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { clipboard } from '../../../platform/platform';
 import { printWaybill } from '../../../services/print/waybill_print';
@@ -130,11 +129,11 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
     const phone = trackPhone(this.getReceiverContact(order));
     let reply: Awaited<ReturnType<typeof Http.logisticsApi.logisticsGetLogisticsJDLTrack>>;
     try {
-      reply = await withLoading(
-        DEFAULT_LOADING_TEXT,
-        () => Http.of(this).logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
-        this.routeId,
-      );
+      reply = await overlay
+        .of(this)
+        .withLoading(DEFAULT_LOADING_TEXT, () =>
+          Http.of(this).logisticsApi.logisticsGetLogisticsJDLTrack({ waybillCode: code, phone }),
+        );
     } catch {
       // The error hook has shown the backend's message.
       return;

@@ -6,7 +6,6 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { packageInfo } from '../../../platform/package_info';
 import { AppUpdateService } from '../../../services/app_update/app_update_service';
@@ -183,7 +182,7 @@ export class MyLogic extends Logic<MyState> {
       await this.auth.exchangeToken(new GatewayCentralV1ExchangeTokenReq({ tenantId: tenant.id }), this);
       this.#copyProfile();
       this.update();
-      await withLoading('正在刷新数据...', () => this._refreshPageDataAfterTeamSwitch(), this.routeId);
+      await overlay.of(this).withLoading('正在刷新数据...', () => this._refreshPageDataAfterTeamSwitch());
       overlay.of(this).toast('切换团队成功', { outcome: true });
     } catch (e) {
       // A refused request was reported by the error hook; a reply without token shows nothing.
@@ -250,15 +249,11 @@ export class MyLogic extends Logic<MyState> {
     const enabled = this.state.dialogRfidEnabled;
     const power = this.state.dialogRfidPower;
     try {
-      await withLoading(
-        '正在保存RFID配置...',
-        async () => {
-          await this.rfidConfig.setRfidEnabled(enabled);
-          // Switched off, the power chosen is not stored.
-          if (enabled) await this.rfidConfig.setRfidPower(power);
-        },
-        this.routeId,
-      );
+      await overlay.of(this).withLoading('正在保存RFID配置...', async () => {
+        await this.rfidConfig.setRfidEnabled(enabled);
+        // Switched off, the power chosen is not stored.
+        if (enabled) await this.rfidConfig.setRfidPower(power);
+      });
     } catch (e) {
       Log.e(`保存RFID配置失败: ${errorText(e)}`);
       return;
@@ -410,14 +405,13 @@ export class MyLogic extends Logic<MyState> {
     try {
       let done = false;
       try {
-        await withLoading(
-          spec.loadingText,
-          () =>
+        await overlay
+          .of(this)
+          .withLoading(spec.loadingText, () =>
             flow === 'leaveTenant'
               ? Http.of(this).iamApi.iAMLeaveCurrentTenant()
               : Http.of(this).iamApi.iAMDeleteCurrentUser(),
-          this.routeId,
-        );
+          );
         done = true;
       } catch {
         // the error hook has shown the failure; the user stays signed in

@@ -4,8 +4,9 @@ import { FakeWebSocket } from '../../../../testing/fake_web_socket';
 import { withRoute } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { getOverlaySnapshot, overlayFollowRoutes } from '../../../core/overlay/overlay';
+import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
+import { setTopRoute } from '../../../core/testing';
 import { installPlatform, platform } from '../../../platform/platform';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { printWebSocketService } from '../../../services/print/print_websocket_service';
@@ -162,7 +163,7 @@ describe('connection test', () => {
   it('left during the test, shows nothing over the page behind: no text, no toast, no result dialog', async () => {
     prefs = new MemoryPreferences();
     installPlatform({ ...platform(), preferences: prefs });
-    overlayFollowRoutes('print', []);
+    setTopRoute('print', []);
     const logic = withRoute('print', () =>
       registry.put(PrintSettingsLogic, new PrintSettingsLogic(), 'print'),
     );
@@ -172,7 +173,7 @@ describe('connection test', () => {
     await tick();
     expect(overlay.loadingText).toBe('正在测试连接...');
     registry.delete(PrintSettingsLogic, 'print');
-    overlayFollowRoutes('behind', ['print']);
+    setTopRoute('behind', ['print']);
     expect(overlay.isLoadingShown).toBe(false);
     FakeWebSocket.last!.serverRefuse();
     await test;

@@ -66,7 +66,8 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       return;
     }
     // Held for this page: left during the test, it shows nothing over the page behind.
-    const release = overlay.holdLoading('正在测试连接...', this.routeId);
+    const ui = overlay.of(this);
+    const release = ui.holdLoading('正在测试连接...');
     let success = false;
     try {
       await printWebSocketService.connect(printerWebSocketUrl(address));
@@ -74,7 +75,7 @@ export class PrintSettingsLogic extends Logic<PrintSettingsState> {
       success = reply !== null && Object.keys(reply).length > 0;
     } catch (e) {
       Log.e(`测试打印机连接失败: ${errorText(e)}`);
-      overlay.toastFor(this.routeId, '测试连接失败', { onClose: false });
+      ui.toast('测试连接失败');
     } finally {
       await printWebSocketService.disconnect();
       await release();

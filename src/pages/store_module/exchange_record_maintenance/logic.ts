@@ -5,7 +5,6 @@ import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -150,17 +149,16 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
     if (!yes) return;
     const s = this.state;
     try {
-      const reply = await withLoading(
-        '保存中...',
-        () =>
+      const reply = await overlay
+        .of(this)
+        .withLoading('保存中...', () =>
           Http.of(this).storeApi.storeUpdateStoreExchangeRegistrationRecord(
             pathId(s.storeId),
             pathId(s.exchangeRegistrationId),
             s.recordId ?? '',
             updateBody(record, s.storeId, s.exchangeRegistrationId),
           ),
-        this.routeId,
-      );
+        );
       if (reply.statusCode !== 200) return;
       overlay.of(this).toast('保存成功', { outcome: true });
       nav.backFrom<'/exchange_record_maintenance'>(this, { refresh: true });

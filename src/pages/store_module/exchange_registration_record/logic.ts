@@ -6,7 +6,6 @@ import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { routeArgs } from '../../../core/route_args';
-import { withLoading } from '../../../core/with_loading';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import type { StatusStyle } from '../../../widgets/status_chip/status_chip';
@@ -189,19 +188,16 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
 
   /** Looks the scanned code up alone (no name, tab or code filter) and opens the one record it finds. */
   async handleScanResult(code: string): Promise<void> {
-    const reply = await withLoading(
-      '正在查询...',
-      () =>
-        Http.of(this).storeApi.storeListStoreExchangeRegistrationRecord(
-          this.state.storeId,
-          this.state.exchangeRegistrationId,
-          {
-            code,
-            current: '1',
-            pageSize: '1',
-          },
-        ),
-      this.routeId,
+    const reply = await overlay.of(this).withLoading('正在查询...', () =>
+      Http.of(this).storeApi.storeListStoreExchangeRegistrationRecord(
+        this.state.storeId,
+        this.state.exchangeRegistrationId,
+        {
+          code,
+          current: '1',
+          pageSize: '1',
+        },
+      ),
     );
     if (!reply.data) return;
     const outcome = scanOutcome(reply.data.items ?? []);

@@ -162,8 +162,6 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   async startInbound(): Promise<void> {
     if (this.isSubmitting) return;
     if (!(await this.#confirm('请确认当前入库单是否开始入库？', '入库单确认'))) return;
-    // The page's own route: left meanwhile, a failure closes nothing another page opened.
-    const route = overlay.topRoute;
     await this.busy.runExclusive('submit', async () => {
       const { inboundId, warehouseId } = this.#ids;
       try {
@@ -173,7 +171,8 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
           new GatewayCentralV1StartWarehouseInboundReq(this.#ids),
         );
       } catch {
-        overlay.dismissTop(route);
+        // The page's own: left meanwhile, a failure closes nothing another page opened.
+        overlay.of(this).dismissTop();
         return;
       }
       await this.fetchInboundDetailWithScrollPosition();
@@ -296,7 +295,6 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
 
   async #startLine(lineId: string, targetZdagvSlotId: string | undefined): Promise<void> {
     const { inboundId, warehouseId } = this.#ids;
-    const route = overlay.topRoute;
     try {
       const reply = await Http.of(this).warehouseApi.warehouseStartWarehouseInboundDetail(
         warehouseId,
@@ -310,7 +308,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
       );
       if (reply.statusCode === 200 && !this.isClosed) void this.fetchInboundDetailWithScrollPosition();
     } catch {
-      overlay.dismissTop(route);
+      overlay.of(this).dismissTop();
     }
   }
 

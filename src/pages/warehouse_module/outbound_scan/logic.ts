@@ -76,7 +76,6 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
       return;
     }
     const { line, counter } = this.state;
-    const route = overlay.topRoute;
     await this.busy.runExclusive('submit', async () => {
       try {
         const result = await this.#saver.save(line, counter.count, () => !this.isClosed);
@@ -86,7 +85,7 @@ export class OutboundScanLogic extends Logic<OutboundScanState> {
       } catch {
         // The HTTP layer has shown the toast; its loading overlay may still be up. A page left
         // meanwhile closes nothing another page opened.
-        overlay.dismissTop(route);
+        overlay.of(this).dismissTop();
       }
     });
   }

@@ -134,7 +134,7 @@ export class OutboundSaver {
       () => sendCount(this, line, count),
       { takes },
     );
-    if (gone) overlay.toastFor(this.routeId, LINE_GONE, { onClose: false });
+    if (gone) overlay.of(this).toast(LINE_GONE);
     switch (result.kind) {
       case 'sent':
         return { type: 'saved', status: result.reply };

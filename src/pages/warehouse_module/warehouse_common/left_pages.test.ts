@@ -5,8 +5,8 @@ import { settled } from '../../../../testing/page_harness';
 import { type Logic, withRoute, withRouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { overlayFollowRoutes } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
+import { setTopRoute } from '../../../core/testing';
 import { Http } from '../../../http/http';
 import { AddInboundSlotLogic } from '../add_inbound_slot/logic';
 import { answerConfirm, INBOUND_SAMPLE, seededOrder } from '../inbound_common/testing';
@@ -22,14 +22,14 @@ type Page = new () => Logic<object>;
 
 /** The page's controller on its own route, which is on top. */
 function openOnRoute<L extends Logic<object>>(Cls: new () => L, args: Record<string, unknown>): L {
-  overlayFollowRoutes(PAGE, []);
+  setTopRoute(PAGE, []);
   return withRoute(PAGE, () => withRouteArgs(args, () => registry.put(Cls, new Cls(), PAGE)));
 }
 
 /** The worker goes back: the page closes and the one behind is on top. */
 function leave(Cls: Page): void {
   registry.delete(Cls, PAGE);
-  overlayFollowRoutes('behind', [PAGE]);
+  setTopRoute('behind', [PAGE]);
 }
 
 async function recommendedSlot() {
