@@ -38,6 +38,10 @@ test('sorting management: ship a sorted order through the carrier, print its new
   ).toHaveCount(1);
   await page.locator('.selection-sheet').getByText('赵敏 外套').click();
   await expect(management.getByTestId('management-line')).toHaveCount(1);
+  // The quantity column: two lines, each whole at 390 px.
+  const quantities = management.getByTestId('management-line').locator('td').last().locator('div');
+  await expect(quantities).toHaveText(['计划: 1', '实际: 1']);
+  for (const line of await quantities.all()) expect(await lineCount(line)).toBe(1);
   await management.getByRole('button', { name: '发货' }).click();
   await pages
     .shipMethodSheet()

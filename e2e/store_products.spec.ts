@@ -119,7 +119,7 @@ test('the preview: a large translucent ring while a picture loads, a crossed-out
   await expect(viewer.locator('[data-icon="imageNotSupported"]')).toBeVisible();
 });
 
-test('the product picker: the preset choice ticked in a round mark, the count in a pill, blanks searched as typed', async ({
+test('the product picker: the preset choice ticked in a round mark, the count in a pill on the bar along the bottom, blanks searched as typed', async ({
   page,
 }) => {
   await signIn(page, STORE_SEED.user);
@@ -147,7 +147,12 @@ test('the product picker: the preset choice ticked in a round mark, the count in
   await expect(rows.filter({ hasText: '工装长裤' }).locator('[data-icon="inventory"]')).toBeVisible();
   await rows.filter({ hasText: '秋冬校服外套' }).click();
   await expect(picker.getByTestId('picker-confirm-count')).toHaveText('2');
-  // At the end of the list (every page in) the last row scrolls clear of the floating bar.
+  // The bar is fixed along the bottom of the screen, white, from edge to edge.
+  const barBox = (await picker.getByTestId('picker-confirm-bar').boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect([barBox.x, barBox.width, barBox.y + barBox.height]).toEqual([0, screen.width, screen.height]);
+  await expect(picker.getByTestId('picker-confirm-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // At the end of the list (every page in) the last row scrolls clear of the bar.
   const list = picker.getByTestId('paged-list');
   await expect
     .poll(async () => {

@@ -28,6 +28,15 @@ test('style categories: searched, created, edited, deleted, and one picked', asy
   await expect(pages.cards()).toHaveCount(20);
   await expect(pages.cards().first()).toContainText('T恤');
   await expect(pages.row('T恤')).toContainText('供');
+  // The supply-chain tag is its lorry and "供", with no hover text a phone never shows.
+  const supply = pages.row('T恤').locator('.style-category-supply');
+  await expect(supply).toHaveText('供');
+  expect(
+    await supply.evaluate((el) => [
+      el.querySelector('svg')?.getAttribute('data-icon'),
+      el.getAttribute('title'),
+    ]),
+  ).toEqual(['shipping', null]);
 
   // A search by name, then cleared.
   await pages.search('衫');

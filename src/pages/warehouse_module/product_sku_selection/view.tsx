@@ -127,6 +127,7 @@ export function ProductSkuSelectionPage() {
       <SelectionSheet
         control={logic.storeSheet}
         title="选择商城"
+        className="sku-store-sheet"
         items={s.storeList}
         itemKey={(store) => store.id ?? ''}
         label={(store) => store.name ?? '未知商城'}
