@@ -3,12 +3,12 @@
 // a second address), and the files an open fetches come from the network once.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, routeStack, toast } from './pages/app_page';
 import { tapOn } from './pages/gestures';
 import { openWarehouseHub } from './pages/inbound_pages';
-import { signIn, WAREHOUSE_USER } from './pages/session';
+import { signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 
 const HUB = '嘉兴中心仓';
 const ASSETS = join(import.meta.dirname, '../dist/assets');
@@ -36,14 +36,6 @@ function sharedChunks(): Set<string> {
   return new Set(shared);
 }
 
-/** Signed in, once the code worker controls the page (it does soon after the first start). */
-async function signInUnderWorker(page: Page): Promise<void> {
-  await signIn(page, WAREHOUSE_USER);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 10_000,
-  });
-}
-
 /** Each address of the app's files that went to the network, as often as it went. */
 function assetsFetched(context: BrowserContext): string[] {
   const seen: string[] = [];
@@ -63,7 +55,7 @@ test('a shared chunk of the inbound and outbound lists stalls: "加载失败，�
 }) => {
   test.setTimeout(90_000);
   const shared = sharedChunks();
-  await signInUnderWorker(page);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   const fetched = assetsFetched(context);
   let down = true;
   let asked = 0;
@@ -106,7 +98,7 @@ test('the files a page open fetches come from the network once each, at their ow
   page,
   context,
 }) => {
-  await signInUnderWorker(page);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   const fetched = assetsFetched(context);
   const hub = await openWarehouseHub(page, HUB);
   await tapOn(page, hub.getByText('入库管理', { exact: true }));
