@@ -5,6 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage, onTop, toast } from './pages/app_page';
+import { holdCode } from './pages/code_fetches';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { usePrintComponent } from './pages/sorting_order_pages';
@@ -12,13 +13,9 @@ import { WaybillListPage } from './pages/waybill_list_page';
 
 test('both first reads of an inbound list whose code came late fail: each failure is seen in turn', async ({
   page,
+  context,
 }) => {
-  let codeIn: () => void = () => {};
-  const code = new Promise<void>((r) => (codeIn = r));
-  await page.route(/\/assets\/inbound_list-[^/]*\.js$/, async (route) => {
-    await code;
-    await route.continue();
-  });
+  const code = await holdCode(context, 'inbound_list');
   let listFailed: () => void = () => {};
   const listDone = new Promise<void>((r) => (listFailed = r));
   let storesFailed: () => void = () => {};
@@ -37,11 +34,11 @@ test('both first reads of an inbound list whose code came late fail: each failur
   await signIn(page, WAREHOUSE_USER);
   const hub = await openWarehouseHub(page, '嘉兴中心仓');
   await hub.getByText('入库管理', { exact: true }).click();
-  await storesDone;
+  await Promise.all([storesDone, code.asked]);
   // Both failed while the hub was still on top: neither is told over it.
   await expect(page.getByRole('status')).toHaveCount(0);
 
-  codeIn();
+  code.release();
   await expect(onTop(page, '/inbound_list')).toBeVisible();
   await expect(toast(page, '入库单加载失败')).toBeVisible();
   await expect(toast(page, '门店列表加载失败')).toHaveCount(0);
