@@ -18,6 +18,7 @@ import {
 } from './pages/customer_order_pages';
 import { designBox, designFontSize } from './pages/layout';
 import { MinePageObject } from './pages/mine_page';
+import { PRODUCTION_ROUTES } from './pages/production_order_pages';
 import { enableRfid, ScanPageObject } from './pages/scan_pages';
 import { FACTORY_USER, signIn, WAREHOUSE_USER } from './pages/session';
 import { openStoreHub } from './pages/store_pages';
@@ -27,13 +28,15 @@ const FACTORY_NAME = '杭州衡远针织厂';
 
 /** Lengths to a tenth of a unit, so that rounding in the layout does not count. */
 const tenth = (n: number) => Math.round(n * 10) / 10;
+/** A box's width over the 390 px screen's, to a hundredth. */
+const shareOfScreen = (box: { width: number } | null) => Math.round((box!.width / 390) * 100) / 100;
 
 interface Walk {
   dialog: string;
   /** Opens the dialog from a fresh backend and gives what is measured in it. */
   open(page: Page): Promise<Locator>;
-  measure(box: Locator): Promise<Record<string, number | boolean>>;
-  want: Record<string, number | boolean>;
+  measure(box: Locator): Promise<Record<string, unknown>>;
+  want: Record<string, unknown>;
 }
 
 const width = async (el: Locator) => tenth((await designBox(el)).width);
@@ -140,10 +143,33 @@ const walks: Walk[] = [
       return page.getByTestId('track-dialog');
     },
     measure: async (box) => {
-      const b = (await box.boundingBox())!;
-      return { share: tenth(b.width / 390), low: b.height <= 0.8 * 844 };
+      const b = await box.boundingBox();
+      return { share: shareOfScreen(b), low: b!.height <= 0.8 * 844 };
     },
     want: { share: 0.9, low: true },
+  },
+  {
+    dialog: 'the production orders’ filter panel: 85 % of the screen wide, its left corners 20',
+    async open(page) {
+      await signIn(page, FACTORY_USER);
+      await new AppPage(page).push(PRODUCTION_ROUTES.list, {
+        factoryId: FACTORY_ID,
+        factoryName: FACTORY_NAME,
+      });
+      await onTop(page, PRODUCTION_ROUTES.list).getByRole('button', { name: '筛选' }).click();
+      return page.getByRole('dialog', { name: '筛选' });
+    },
+    measure: async (box) => ({
+      share: shareOfScreen(await box.boundingBox()),
+      corners: await box.evaluate((el) => {
+        const sr = Number(document.documentElement.style.getPropertyValue('--sr'));
+        const s = getComputedStyle(el);
+        return [s.borderTopLeftRadius, s.borderBottomLeftRadius, s.borderTopRightRadius].map((r) =>
+          Math.round(Number.parseFloat(r) / sr),
+        );
+      }),
+    }),
+    want: { share: 0.85, corners: [20, 20, 0] },
   },
   {
     dialog: 'the actual quantity: as wide as 24 units each side allow, title 18, buttons 14',
