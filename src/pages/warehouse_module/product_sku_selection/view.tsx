@@ -95,6 +95,7 @@ export function ProductSkuSelectionPage() {
           )
         }
         loadingText="加载中..."
+        listFooter={{ text: '加载中...', idleText: '上拉加载更多' }}
         empty={{
           icon: <Icon name="inventory" />,
           text: '暂无商品数据',
