@@ -32,9 +32,10 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-    // The code worker answers the app's code fetches itself, out of a page's own routes
-    // (`page.route`): the journeys of stalled code allow it, the others route as the page asks.
-    serviceWorkers: 'block',
+    // As phones run the app: the built app's code worker fetches its code, out of a page's own
+    // routes (`page.route`), so journeys hold, refuse or count code at the context's routes
+    // (`e2e/pages/code_fetches.ts`), which see the worker's fetches.
+    serviceWorkers: 'allow',
   },
   projects: [{ name: 'chromium' }],
   webServer: {

@@ -228,3 +228,26 @@ test('AGV: the task-type sheet offers two option cards with chevrons; its close 
   expect((await routeStack(page)).at(-1)).toBe('/agv_list');
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('AGV: a key in the search box redraws nothing; the clear button and the filter follow when the search starts', async ({
+  page,
+}) => {
+  const { app, agv } = await signedInAt(page, '/agv_list');
+  const list = agv.route('list');
+  const tiles = list.getByTestId('agv-tile');
+  await expect(tiles).toHaveCount(3);
+  // The page's clock held still: the search waits its 500 ms until the test lets time pass.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const box = list.getByPlaceholder('搜索AGV配置名字');
+  await box.fill('一号');
+  await expect(box).toHaveValue('一号');
+  await expect(tiles).toHaveCount(3);
+  await expect(list.getByRole('button', { name: '清除' })).toHaveCount(0);
+
+  await page.clock.runFor(500);
+  await page.clock.resume();
+  await expect(tiles).toHaveText([new RegExp(MAIN_AGV.name)]);
+  await expect(list.getByRole('button', { name: '清除' })).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});

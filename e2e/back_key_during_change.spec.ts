@@ -4,10 +4,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage, onTop } from './pages/app_page';
+import { holdCode } from './pages/code_fetches';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { LoginPageObject } from './pages/login_page';
 import { MinePageObject } from './pages/mine_page';
-import { signIn, WAREHOUSE_USER } from './pages/session';
+import { signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 
 const HUB = '嘉兴中心仓';
 
@@ -15,24 +16,19 @@ const routeStack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __nav: { stack: string[] } }).__nav.stack);
 
 /**
- * Signs in, then opens the app anew with the login page's code held until the returned release,
- * so that a change to "/login" waits for it.
+ * Signs in, then opens the app anew under the code worker with the login page's code held until
+ * the returned hold's release, so that a change to "/login" waits for it.
  */
-async function signInWithLoginCodeHeld(page: Page): Promise<() => void> {
-  await signIn(page, WAREHOUSE_USER);
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/login-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.fallback();
-  });
+async function signInWithLoginCodeHeld(page: Page) {
+  await signInUnderWorker(page, WAREHOUSE_USER);
+  const code = await holdCode(page.context(), 'login');
   // An entry of another site before the app's: a back key that leaves the app goes there.
   await page.goto('about:blank');
   await page.goto('/');
   await expect(onTop(page, '/')).toBeVisible({ timeout: 10_000 });
   // The document the journey runs in, told from any other.
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
-  return release;
+  return code;
 }
 
 const sameDocument = (page: Page) =>
@@ -53,7 +49,7 @@ test('a 401 while "入库管理" opens, the back key while "/login" comes: each 
   page,
   request,
 }) => {
-  const release = await signInWithLoginCodeHeld(page);
+  const code = await signInWithLoginCodeHeld(page);
   const app = new AppPage(page);
   const hub = await openWarehouseHub(page, HUB);
   await request.post('/__test__/fail', {
@@ -64,10 +60,11 @@ test('a 401 while "入库管理" opens, the back key while "/login" comes: each 
   await page.waitForTimeout(500);
 
   // The replace by "/login" waits for its code; the back key meanwhile closes nothing.
+  await code.asked;
   await page.goBack({ waitUntil: 'commit' });
   await page.waitForTimeout(500);
   expect(await routeStack(page)).toEqual(['/', '/warehouse/detail', '/inbound_list']);
-  release();
+  code.release();
   await expect(onTop(page, '/login')).toBeVisible();
   expect(await routeStack(page)).toEqual(['/', '/warehouse/detail', '/login']);
 
@@ -85,17 +82,18 @@ test('a 401 while "入库管理" opens, the back key while "/login" comes: each 
 test('the back key while the logout waits for the login page: "/login" stands, and the back key keeps it', async ({
   page,
 }) => {
-  const release = await signInWithLoginCodeHeld(page);
+  const code = await signInWithLoginCodeHeld(page);
   const app = new AppPage(page);
   const mine = new MinePageObject(page, app);
   await mine.open();
   const depth = (await routeStack(page)).length;
   await mine.tile('退出登录').click();
   await page.waitForTimeout(300);
+  await code.asked;
   await page.goBack({ waitUntil: 'commit' });
   await page.waitForTimeout(500);
   expect((await routeStack(page)).length).toBe(depth);
-  release();
+  code.release();
   await expect(new LoginPageObject(page).route()).toBeVisible();
   await backKeyKeepsLogin(page);
   expect(app.consoleErrors).toEqual([]);

@@ -99,17 +99,7 @@ test('a completed cutting record is cancelled with a reason, which the card then
   const bearer = appBearer(page);
   await signIn(page, FACTORY_USER);
   // A batch that is cut but not yet bundled: its cutting record may still be cancelled.
-  const [orderId] = await productionOrderIds(page, FACTORY_ID, 'STATUS_PENDING_BUNDLING');
-  const batches = await page.request.get(
-    `/central/v1/factory/${FACTORY_ID}/production_order/${orderId}/cutting_batch?status=STATUS_PENDING_BUNDLING&current=1&pageSize=-1`,
-    { headers: { authorization: bearer() } },
-  );
-  const [batch] = (await batches.json()).items as { id: string }[];
-  await app.push(CUTTING_BATCH_DETAIL, {
-    factoryId: FACTORY_ID,
-    productionOrderId: orderId,
-    cuttingBatchId: batch!.id,
-  });
+  await pages.openCutBatch(FACTORY_ID, bearer);
   const card = pages.recordCards(CUTTING_BATCH_DETAIL, '已完成').first();
   const sent: unknown[] = [];
   page.on('request', (r) => {

@@ -5,19 +5,12 @@ import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
 import { CARRIER_PATHS, CarrierPages, countRequests } from './pages/carrier_pages';
-import { signIn, WAREHOUSE_USER } from './pages/session';
+import { holdCode } from './pages/code_fetches';
+import { signIn, signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 import { usePrintComponent } from './pages/sorting_order_pages';
 import { openShippingDesk, openStoreHub, STORE_SEED, shipFromDesk } from './pages/store_pages';
 
 let component: PrintComponent;
-
-/** From here on the app's code arrives slowly: a page whose module is not loaded yet opens late. */
-async function slowCode(page: Page): Promise<void> {
-  await page.route('**/*.js', async (route) => {
-    await new Promise((r) => setTimeout(r, 1_500));
-    await route.fallback();
-  });
-}
 
 /** Taps `button`, and once `between` has settled taps the same spot again. */
 async function doubleTap(page: Page, button: Locator, between: Promise<unknown>): Promise<void> {
@@ -104,9 +97,10 @@ test('a booking that lands seconds after its reply was lost is found while "确�
 
 test('a parcel count too large is refused; a double tap on "下单发货" while the result page still loads prechecks once and opens one page', async ({
   page,
+  context,
 }) => {
   const pages = new CarrierPages(page);
-  await signIn(page, WAREHOUSE_USER);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   await pages.openForm();
   const prechecks = countRequests(page, 'POST', CARRIER_PATHS.precheck);
   // A parcel count too large to send is refused before any precheck.
@@ -115,9 +109,10 @@ test('a parcel count too large is refused; a double tap on "下单发货" while 
   await pages.form.getByRole('button', { name: '下单发货' }).click();
   await expect(pages.toast('件数过大')).toBeVisible();
   await count.fill('1');
-  await slowCode(page);
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === CARRIER_PATHS.precheck);
-  await doubleTap(page, pages.form.getByRole('button', { name: '下单发货' }), answered);
+  // The result page's code comes only after the second tap: the tap lands while the page loads.
+  const code = await holdCode(context, 'precheck_result');
+  await doubleTap(page, pages.form.getByRole('button', { name: '下单发货' }), code.asked);
+  code.release();
   await expect(pages.result.getByRole('button', { name: '立即揽件' })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);
   expect(prechecks()).toBe(1);
@@ -126,6 +121,7 @@ test('a parcel count too large is refused; a double tap on "下单发货" while 
 
 test('the store page: a double tap on "确认全部发货" while the result page still loads prechecks once', async ({
   page,
+  context,
 }) => {
   await openStoreHub(page);
   await pushRoute(page, '/shipping_confirmation', {
@@ -145,10 +141,9 @@ test('the store page: a double tap on "确认全部发货" while the result page
   await expect(confirm.getByRole('group', { name: '主产品信息' })).toContainText('京东标快');
   const precheckPath = `/central/v1/store/${STORE_SEED.storeId}/order/${STORE_SEED.paidOrderId}/express/precheck`;
   const prechecks = countRequests(page, 'POST', precheckPath);
-  await slowCode(page);
-  const button = confirm.getByRole('button', { name: '确认全部发货' });
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === precheckPath);
-  await doubleTap(page, button, answered);
+  const code = await holdCode(context, 'precheck_result');
+  await doubleTap(page, confirm.getByRole('button', { name: '确认全部发货' }), code.asked);
+  code.release();
   const result = onTop(page, '/shipping_precheck_result');
   await expect(result.getByRole('button', { name: '立即揽件' })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);
@@ -363,18 +358,12 @@ test('a placement lost while the parcels could not be read: once they can, the w
 
 test('the product picker still coming when "下单发货" is pressed: the field turns, the result page opens with no picker over it, and the booking keeps 京东标快', async ({
   page,
+  context,
 }) => {
-  // The picker's code is held until 3 s after the tap on the field.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/picker-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.fallback();
-  });
   const pages = new CarrierPages(page);
-  await signIn(page, WAREHOUSE_USER);
+  await signInUnderWorker(page, WAREHOUSE_USER);
+  // The picker's code is held until the result page is up.
+  const code = await holdCode(context, 'picker');
   await pages.openForm();
   const bodies: string[] = [];
   page.on('request', (r) => {
@@ -385,11 +374,12 @@ test('the product picker still coming when "下单发货" is pressed: the field 
 
   const field = pages.form.getByRole('button', { name: '请选择主产品信息' });
   await field.click();
-  setTimeout(release, 3_000);
+  await code.asked;
   await expect(field.getByRole('progressbar')).toBeVisible();
 
   await pages.form.getByRole('button', { name: '下单发货' }).click();
   await expect(pages.result.getByRole('button', { name: '立即揽件' })).toBeVisible();
+  code.release();
   // Past the code's arrival: no picker stands over the result page.
   await page.waitForTimeout(3_500);
   await expect(page.locator('.adm-picker')).toHaveCount(0);

@@ -165,3 +165,53 @@ test('customer picker: pushed by name, it searches and closes with the customer 
   expect(await again).toBeNull();
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('the division wheels of both customer forms: each name 14 units, on one line, cut with an ellipsis', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const clients = new ClientPages(page);
+  await signIn(page, FACTORY_USER);
+  await app.push(CLIENT_ROUTES.list, { factoryId: FACTORY_ID, factoryName: '杭州衡远服装厂' });
+  await expect(clients.cards()).toHaveCount(7);
+  const forms: Array<[string, () => Promise<Locator>]> = [
+    [
+      'creation',
+      async () => {
+        await clients.list().getByRole('button', { name: '新增客户' }).click();
+        await clients.add().getByRole('button', { name: '普通客户' }).click();
+        return clients.add();
+      },
+    ],
+    [
+      'settings',
+      async () => {
+        await clients.card('宁波甬江制衣厂').click();
+        return clients.edit();
+      },
+    ],
+  ];
+  for (const [form, open] of forms) {
+    const page_ = await open();
+    await page_.getByTestId('region-province').click();
+    const item = page
+      .locator('.adm-picker')
+      .filter({ visible: true })
+      .locator('.adm-picker-view-column-item-label');
+    await expect(item.nth(1)).toBeVisible();
+    const look = await item.nth(1).evaluate((el) => {
+      const sx = Number(document.documentElement.style.getPropertyValue('--sx'));
+      const s = getComputedStyle(el);
+      return {
+        size: Math.round((Number.parseFloat(s.fontSize) / sx) * 10) / 10,
+        cut: [s.whiteSpace, s.overflow, s.textOverflow],
+      };
+    });
+    expect(look, form).toEqual({ size: 14, cut: ['nowrap', 'hidden', 'ellipsis'] });
+    await page.goBack();
+    await expect(page.locator('.adm-picker').filter({ visible: true })).toHaveCount(0);
+    await page_.locator('.adm-nav-bar-back').click();
+    await expect(clients.list()).toBeVisible();
+  }
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -113,6 +113,14 @@ test('customer orders: delivery situations, search, status and date filters as c
   await expect(list.chips().getByRole('button')).toHaveText([`名称:${term}`]);
   await expect(list.cards()).toHaveCount(named.length);
 
+  // The panel's sections, each under its bold title.
+  await list.filterButton().click();
+  const titles = list.panel().locator('.filter-panel-section-title');
+  await expect(titles).toHaveText(['订单状态', '订单类型', '订单来源', '创建时间', '期望日期']);
+  for (const title of await titles.all()) await expect(title).toHaveCSS('font-weight', '700');
+  await list.panel().getByRole('button', { name: '关闭' }).click();
+  await expect(list.panel()).toBeHidden();
+
   const from = new Date(2025, 8, 1);
   const to = new Date(2025, 8, 30);
   const inRange = (o: Expected) => o.createdAt >= from.getTime() && o.createdAt <= to.getTime();

@@ -176,6 +176,9 @@ test('an inbound order from creation to completion, then an after-sale check', a
   expect(
     await second.locator('svg').evaluateAll((all) => all.map((svg) => svg.getAttribute('data-icon'))),
   ).toEqual(['location', 'chevronRight']);
+  expect(
+    await second.evaluate((el) => [getComputedStyle(el).borderTopWidth, getComputedStyle(el).borderRadius]),
+  ).not.toContain('0px');
   await sheet.getByText('ZD-S-02').click();
   const body = (await started).postDataJSON() as Record<string, string>;
   expect(body.targetZdagvSlotId).toMatch(/^\d+$/);

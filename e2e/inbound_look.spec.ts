@@ -1,5 +1,6 @@
 // The inbound pages' buttons and marks as a keeper sees them: the detail's buttons each with its
-// icon and grey while they cannot be pressed, the slot pick's rows, locks and select-all.
+// icon and grey while they cannot be pressed, the slot pick's rows, locks and select-all, and the
+// RFID count's one card.
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute } from './pages/app_page';
@@ -82,4 +83,44 @@ test('slot pick: detail rows with icons, a locked slot with its lock, and select
   expect(await all.locator('svg').getAttribute('data-icon')).toBe('remove');
   const confirm = pick.getByRole('button', { name: /^确认选择 \(\d+\)$/ });
   expect(await confirm.locator('svg').getAttribute('data-icon')).toBe('checkCircle');
+});
+
+test('RFID count: the product, the counts as rows and the buttons in one white card', async ({ page }) => {
+  await pushRoute(page, '/inbound_rfid_scan', {
+    ...INBOUND_WAREHOUSE,
+    inboundDetailId: '1',
+    inboundId: '2',
+    productSkuId: 'SKU-1',
+    productName: '工装长裤',
+    productSpec: '灰色/M',
+    productImageUrl: '',
+    currentQuantity: 3,
+  });
+  const scan = onTop(page, '/inbound_rfid_scan');
+  const card = scan.getByTestId('inbound-rfid-card');
+  await expect(card).toBeVisible();
+  await scan.getByRole('button', { name: '增加' }).click();
+  await expect(card.getByTestId('inbound-count')).toHaveText('1');
+
+  // Nothing of the panel stands outside the card.
+  expect(await scan.locator('.inbound-section').count()).toBe(1);
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(card.locator('hr')).toHaveCount(1);
+  await expect(card.getByRole('button', { name: '完成 (1)' })).toBeVisible();
+  await expect(card.getByTestId('inbound-quantity')).toContainText('入库数量');
+  // Each count a row of its label and figure, the one of this visit in bold primary.
+  const rows = card.locator('.inbound-count-line');
+  await expect(rows).toHaveText(['已入库数量：3', '本次RFID扫描数量：1']);
+  for (const row of await rows.all()) {
+    const [label, figure] = await row
+      .locator('span')
+      .evaluateAll((all) => all.map((el) => el.getBoundingClientRect()));
+    // The figure beside its label, not under it.
+    expect(figure && label && figure.left >= label.right && figure.top < label.bottom).toBe(true);
+  }
+  const count = card.getByTestId('inbound-count');
+  await expect(count).toHaveCSS('font-weight', '700');
+  // The plus button is drawn in the primary colour.
+  const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
+  expect(await colour(count)).toBe(await colour(card.getByRole('button', { name: '增加' })));
 });

@@ -1,5 +1,6 @@
 // "扫码发货" on the outbound list with a fake camera showing a sorting order's code, and the
 // allocation page pushed by its name: it allocates both SKUs and closes with its result.
+import type { Locator, Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushForResult, pushRoute, toast } from './pages/app_page';
@@ -16,6 +17,17 @@ const ALLOCATION_OUTBOUND_ID = '1860000000000740005';
 const PENDING_SORTING_OUTBOUND_ID = '1860000000000740002';
 
 withFakeCamera(writeQrLoopY4m([{ text: SORTING_ID, frames: 5 }], 'outbound-sorting-code'));
+
+/** Signs in and pushes the detail of the outbound order that waits for its sorting orders. */
+async function openPendingSortingOutbound(page: Page): Promise<Locator> {
+  await signIn(page, WAREHOUSE_USER);
+  await pushRoute(page, '/outbound_detail', {
+    warehouseId: WAREHOUSE_ID,
+    warehouseName: '嘉兴中心仓',
+    outboundId: PENDING_SORTING_OUTBOUND_ID,
+  });
+  return onTop(page, '/outbound_detail');
+}
 
 test('scan to ship: the code of a sorting order opens its detail', async ({ page }) => {
   await signIn(page, WAREHOUSE_USER);
@@ -100,13 +112,7 @@ test('the store-order picker: another visit of a store lists all its batches, wh
 });
 
 test('the outbound detail: a finger swiped across the tab view moves between its tabs', async ({ page }) => {
-  await signIn(page, WAREHOUSE_USER);
-  await pushRoute(page, '/outbound_detail', {
-    warehouseId: WAREHOUSE_ID,
-    warehouseName: '嘉兴中心仓',
-    outboundId: PENDING_SORTING_OUTBOUND_ID,
-  });
-  const detail = onTop(page, '/outbound_detail');
+  const detail = await openPendingSortingOutbound(page);
   const sortingTab = detail.getByTestId('outbound-sorting-tab');
   await expect(sortingTab).toBeVisible();
   const selected = detail.locator('.adm-tabs-tab-active');
@@ -121,6 +127,25 @@ test('the outbound detail: a finger swiped across the tab view moves between its
   await swipeAcross(page, view, 'right');
   await expect(sortingTab).toBeVisible();
   await expect(selected).toHaveText('分拣单');
+});
+
+test('the outbound detail: the menu of a sorting order offers "编辑" and the red "删除", each with its mark', async ({
+  page,
+}) => {
+  const detail = await openPendingSortingOutbound(page);
+  const item = detail.getByTestId('outbound-sorting-item').filter({ hasText: '周杰 工装长裤' });
+  await item.getByRole('button', { name: '更多' }).click();
+  const menu = page.getByRole('dialog').filter({ hasText: '周杰 工装长裤' });
+  const entry = (name: string) => menu.getByRole('button', { name, exact: true });
+  const look = (name: string) =>
+    entry(name).evaluate((b) => ({
+      icons: [...b.querySelectorAll('svg')].map((svg) => svg.getAttribute('data-icon')),
+      colour: getComputedStyle(b).color,
+    }));
+  expect(await look('编辑')).toMatchObject({ icons: ['edit'] });
+  expect(await look('删除')).toEqual({ icons: ['delete'], colour: 'rgb(220, 38, 38)' });
+  await entry('编辑').click();
+  await expect(onTop(page, '/sorting_order_setting')).toBeVisible();
 });
 
 test('the store-order picker: the batch sheet offers "全部批次" while its first page of batches loads', async ({

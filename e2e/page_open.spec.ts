@@ -5,9 +5,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allRowsDrawn, onTop, pushRoute, toast } from './pages/app_page';
+import { countCode, refuseCode } from './pages/code_fetches';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { ProductionOrderPages } from './pages/production_order_pages';
-import { FACTORY_USER, openFactoryHub, signIn, WAREHOUSE_USER } from './pages/session';
+import { FACTORY_USER, openFactoryHub, signIn, signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 
 /** The requests the page sends from now on whose path ends with `path`. */
 function watchRequests(page: Page, path: RegExp): Request[] {
@@ -20,12 +21,13 @@ function watchRequests(page: Page, path: RegExp): Request[] {
 
 test('production orders from the factory hub: one request for page 1, and all 20 rows drawn', async ({
   page,
+  context,
 }) => {
-  await signIn(page, FACTORY_USER);
-  const code = watchRequests(page, /\/assets\/production_order_list-[^/]*\.js$/);
+  await signInUnderWorker(page, FACTORY_USER);
+  const code = await countCode(context, 'production_order_list');
   const hub = await openFactoryHub(page);
   // The hub fetches the pages of its tiles while shown: the list's code is in before the tap.
-  await expect.poll(() => code.length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => code.count(), { timeout: 10_000 }).toBe(1);
   const lists = watchRequests(page, /\/factory\/[^/]+\/production_order$/);
   await hub.getByRole('button', { name: /生产单管理/ }).click();
 
@@ -34,7 +36,7 @@ test('production orders from the factory hub: one request for page 1, and all 20
   await allRowsDrawn(orders.list());
   await expect(orders.cards()).toHaveCount(20);
   expect(lists.map((r) => new URL(r.url()).searchParams.get('current'))).toEqual(['1']);
-  expect(code).toHaveLength(1);
+  expect(code.count()).toBe(1);
 
   // A search afterwards sends a request of its own.
   await orders.search('童装冬款');
@@ -62,39 +64,40 @@ test('inbound orders from the warehouse hub: the list and the stores are each as
 
 test('the filter panel loads apart from its list: the open fetches none of its code, which comes once the list stands still', async ({
   page,
+  context,
 }) => {
-  await signIn(page, FACTORY_USER);
+  await signInUnderWorker(page, FACTORY_USER);
   const hub = await openFactoryHub(page);
-  const sheetCode = /\/assets\/filter_panel_sheet-[^/]*\.js$/;
-  const fetched = watchRequests(page, sheetCode);
+  const sheet = await countCode(context, 'filter_panel_sheet');
   await hub.getByRole('button', { name: /生产单管理/ }).click();
   const orders = new ProductionOrderPages(page);
   await expect(orders.cards().first()).toBeVisible();
   // The list drew without the panel's code; it comes a second later, when nothing else runs.
-  expect(fetched).toHaveLength(0);
-  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+  expect(sheet.count()).toBe(0);
+  await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(1);
   const panel = page.getByRole('dialog', { name: '筛选' });
   await orders.list().getByRole('button', { name: '筛选' }).click();
   await expect(panel).toBeVisible();
 });
 
-test('a filter panel whose code cannot be fetched says so, and the next tap opens it', async ({ page }) => {
-  await signIn(page, FACTORY_USER);
+test('a filter panel whose code cannot be fetched says so, and the next tap opens it', async ({
+  page,
+  context,
+}) => {
+  await signInUnderWorker(page, FACTORY_USER);
   const hub = await openFactoryHub(page);
-  let refuse = true;
-  await page.route(/\/assets\/filter_panel_sheet-[^/]*\.js$/, (route) =>
-    refuse ? route.abort() : route.fallback(),
-  );
+  const sheet = await refuseCode(context, 'filter_panel_sheet');
   await hub.getByRole('button', { name: /生产单管理/ }).click();
   const orders = new ProductionOrderPages(page);
   await expect(orders.cards().first()).toBeVisible();
   const button = orders.list().getByRole('button', { name: '筛选' });
   await button.click();
   await expect(toast(page, '加载失败，请重试')).toBeVisible();
+  expect(sheet.count()).toBeGreaterThan(0);
   const panel = page.getByRole('dialog', { name: '筛选' });
   await expect(panel).toHaveCount(0);
 
-  refuse = false;
+  sheet.allow();
   await button.click();
   await expect(panel).toBeVisible();
   await panel.getByRole('button', { name: '生产中', exact: true }).click();
@@ -104,10 +107,10 @@ test('a filter panel whose code cannot be fetched says so, and the next tap open
 
 test('the outbound detail, which shares code with the pages that open the image viewer, fetches none of its code', async ({
   page,
+  context,
 }) => {
-  const viewerCode = /\/assets\/image_viewer_layer-[^/]*\.js$/;
-  await signIn(page, WAREHOUSE_USER);
-  const fetched = watchRequests(page, viewerCode);
+  await signInUnderWorker(page, WAREHOUSE_USER);
+  const viewer = await countCode(context, 'image_viewer_layer');
   // It shares code with pages that open the viewer, but shows no image to open.
   await pushRoute(page, '/outbound_detail', {
     warehouseId: '1860000000007100001',
@@ -117,5 +120,5 @@ test('the outbound detail, which shares code with the pages that open the image 
   await expect(onTop(page, '/outbound_detail').getByTestId('outbound-top-info')).toBeVisible();
   // Past the second after which a page standing still loads its parts.
   await page.waitForTimeout(2_500);
-  expect(fetched).toHaveLength(0);
+  expect(viewer.count()).toBe(0);
 });

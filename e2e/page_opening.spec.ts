@@ -5,12 +5,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop } from './pages/app_page';
+import { holdCode } from './pages/code_fetches';
 import { openWarehouseHub } from './pages/inbound_pages';
-import { signIn, WAREHOUSE_USER } from './pages/session';
+import { signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 
 const HUB = '嘉兴中心仓';
 
-/** Holds what `url` matches until the returned release (the page's code, its first reads). */
+/** Holds the requests `url` matches until the returned release (the page's first reads). */
 async function hold(page: Page, url: RegExp): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -22,8 +23,8 @@ async function hold(page: Page, url: RegExp): Promise<() => void> {
 }
 
 /** The inbound list's code and its first reads (the list and the stores), held from now on. */
-async function holdInboundList(page: Page): Promise<{ code: () => void; reads: () => void }> {
-  const code = await hold(page, /\/assets\/inbound_list-[^/]*\.js$/);
+async function holdInboundList(page: Page) {
+  const code = await holdCode(page.context(), 'inbound_list');
   const list = await hold(page, /\/warehouse\/[^/]+\/inbound(\?|$)/);
   const stores = await hold(page, /\/store\/without_permission(\?|$)/);
   return {
@@ -48,7 +49,7 @@ const routeStack = (page: Page) =>
 test('"入库管理" with its code late and its reads held, tapped twice: "加载中..." once the open is slow, and one page opens', async ({
   page,
 }) => {
-  await signIn(page, WAREHOUSE_USER);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   const held = await holdInboundList(page);
   const hub = await openWarehouseHub(page, HUB);
   const entry = hub.getByText('入库管理', { exact: true });
@@ -63,8 +64,9 @@ test('"入库管理" with its code late and its reads held, tapped twice: "加�
   held.reads();
   await page.waitForTimeout(500);
   // The reads are in, the code is not: the spinner stays over the hub.
+  await held.code.asked;
   await expect(loading).toBeVisible();
-  held.code();
+  held.code.release();
   const list = onTop(page, '/inbound_list');
   await expect(list.getByTestId('inbound-card').first()).toBeVisible();
   await expect(loading).toHaveCount(0);
@@ -79,7 +81,7 @@ test('"入库管理" with its code late and its reads held, tapped twice: "加�
 test('the back key while "入库管理" opens: the hub stays on top, nothing opens, and the next back goes home', async ({
   page,
 }) => {
-  await signIn(page, WAREHOUSE_USER);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   const held = await holdInboundList(page);
   const hub = await openWarehouseHub(page, HUB);
   await tapOn(page, hub.getByText('入库管理', { exact: true }));
@@ -87,11 +89,12 @@ test('the back key while "入库管理" opens: the hub stays on top, nothing ope
   await expect(loading).toBeVisible();
   await page.waitForTimeout(1_000);
 
+  await held.code.asked;
   await page.goBack();
   await expect(onTop(page, '/warehouse/detail')).toBeVisible();
   await expect(loading).toHaveCount(0);
   held.reads();
-  held.code();
+  held.code.release();
   await page.waitForTimeout(1_000);
   expect(await routeStack(page)).toEqual(['/', '/warehouse/detail']);
   await expect(page.locator('[data-route="/inbound_list"]')).toHaveCount(0);

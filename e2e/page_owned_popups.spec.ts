@@ -9,12 +9,13 @@ import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { AppPage, onTop, routeStack, toast } from './pages/app_page';
 import { ClientPages } from './pages/client_pages';
+import { holdCode, routeCode } from './pages/code_fetches';
 import { CustomerOrderDetailPage, CustomerOrderListPage } from './pages/customer_order_pages';
 import { tapOn } from './pages/gestures';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { MinePageObject } from './pages/mine_page';
 import { ProduceSchedulePage } from './pages/produce_schedule_pages';
-import { FACTORY_USER, openFactoryHub, signIn, WAREHOUSE_USER } from './pages/session';
+import { FACTORY_USER, openFactoryHub, signIn, signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 import { openShippingDesk, STORE_SEED, shipFromDesk } from './pages/store_pages';
 import { STYLE_CATEGORY_ROUTES, StyleCategoryPages } from './pages/style_category_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
@@ -24,7 +25,7 @@ import { writeQrLoopY4m } from './scanner_y4m';
 withFakeCamera(writeQrLoopY4m([{ text: null, frames: 5 }], 'page-owned-popups'));
 
 const HUB = '嘉兴中心仓';
-const INBOUND_CODE = /\/assets\/inbound_list-[^/]*\.js$/;
+const INBOUND_CODE = 'inbound_list';
 
 interface Held {
   /** Settles once the request has been asked for. */
@@ -130,13 +131,9 @@ test.describe('a covered page keeps what it raises after a wait', () => {
 
   test('a closed inbound list takes its second held failure with it: nothing over the outbound list', async ({
     page,
+    context,
   }) => {
-    let codeIn!: () => void;
-    const code = new Promise<void>((r) => (codeIn = r));
-    await page.route(INBOUND_CODE, async (route) => {
-      await code;
-      await route.fallback();
-    });
+    const code = await holdCode(context, INBOUND_CODE);
     const list = await holdFirst(
       page,
       /\/central\/v1\/warehouse\/[^/]+\/inbound(\?|$)/,
@@ -152,10 +149,10 @@ test.describe('a covered page keeps what it raises after a wait', () => {
     await signIn(page, WAREHOUSE_USER);
     const hub = await openWarehouseHub(page, HUB);
     await hub.getByText('入库管理', { exact: true }).click();
-    await Promise.all([list.asked, stores.asked]);
+    await Promise.all([list.asked, stores.asked, code.asked]);
     await list.release();
     await stores.release();
-    codeIn();
+    code.release();
 
     await expect(onTop(page, '/inbound_list')).toBeVisible();
     await expect(toast(page, '入库单加载失败')).toBeVisible();
@@ -215,17 +212,13 @@ test.describe('a dialog asked for after a wait opens only on its page', () => {
 
 test('logout while the login page\'s code is held: a tile tapped 100 ms later opens nothing, and "/login" stands alone', async ({
   page,
+  context,
 }) => {
   const app = new AppPage(page);
   const mine = new MinePageObject(page, app);
-  await signIn(page, WAREHOUSE_USER);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   // A fresh start signed in: the login page's code is fetched anew, and held.
-  let codeIn!: () => void;
-  const code = new Promise<void>((r) => (codeIn = r));
-  await page.route(/\/assets\/login-[^/]*\.js$/, async (route) => {
-    await code;
-    await route.fallback();
-  });
+  const code = await holdCode(context, 'login');
   await page.reload();
   await mine.open();
   const logout = mine.tile('退出登录');
@@ -235,12 +228,13 @@ test('logout while the login page\'s code is held: a tile tapped 100 ms later op
   const tile = await mine.tile('打印配置').boundingBox();
   if (!tile) throw new Error('no print settings tile');
 
+  await code.asked;
   await tapOn(page, logout);
   await page.waitForTimeout(100);
   await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await expect(page.getByTestId('loading-overlay')).toContainText('加载中...', { timeout: 2_000 });
 
-  codeIn();
+  code.release();
   await expect.poll(() => routeStack(page)).toContain('/login');
   // What the held tap would have opened comes right after the login page, if at all.
   await page.waitForTimeout(800);
@@ -249,27 +243,18 @@ test('logout while the login page\'s code is held: a tile tapped 100 ms later op
 });
 
 test.describe("the wait for a page's code is bounded", () => {
-  // The code worker bounds the fetches: its own go through the context's routes, not the page's.
-  test.use({ serviceWorkers: 'allow' });
-
-  /** Signed in, once the code worker controls the page (it does soon after the first start). */
-  async function signInUnderWorker(page: Page): Promise<void> {
-    await signIn(page, WAREHOUSE_USER);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 10_000,
-    });
-  }
-
   test('the inbound list\'s code stalls: "加载中...", then at the bound "加载失败，请重试" over the hub, and the next tap opens it', async ({
     page,
     context,
   }) => {
     test.setTimeout(75_000);
-    await signInUnderWorker(page);
+    await signInUnderWorker(page, WAREHOUSE_USER);
     // The chunk's fetches never end, whether the hub's idle prefetch or the tap asked for it,
     // until the bound has passed; then they go through, at the same address.
     let down = true;
-    await context.route(INBOUND_CODE, (route) => (down ? new Promise<void>(() => {}) : route.fallback()));
+    const code = await routeCode(context, INBOUND_CODE, (route) =>
+      down ? new Promise<void>(() => {}) : route.fallback(),
+    );
     const hub = await openWarehouseHub(page, HUB);
     const entry = hub.getByText('入库管理', { exact: true });
 
@@ -279,6 +264,7 @@ test.describe("the wait for a page's code is bounded", () => {
     await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 35_000 });
     await expect(onTop(page, '/warehouse/detail')).toBeVisible();
     await expect(loading).toHaveCount(0);
+    expect(code.count()).toBeGreaterThan(0);
 
     down = false;
     await tapOn(page, entry);
@@ -292,12 +278,12 @@ test.describe("the wait for a page's code is bounded", () => {
   }) => {
     let tapped!: () => void;
     const tap = new Promise<void>((r) => (tapped = r));
-    await signInUnderWorker(page);
+    await signInUnderWorker(page, WAREHOUSE_USER);
     // Every fetch of the chunk (the hub's prefetch, the tap's) is answered 500, and only after the
     // tap, so that the tap meets the failure whichever asked first, until the failure has shown;
     // then they go through, at the same address.
     let down = true;
-    await context.route(INBOUND_CODE, async (route) => {
+    const code = await routeCode(context, INBOUND_CODE, async (route) => {
       if (!down) return route.fallback();
       await tap;
       await route.fulfill({ status: 500, body: 'down' });
@@ -309,6 +295,7 @@ test.describe("the wait for a page's code is bounded", () => {
     tapped();
     await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 3_000 });
     await expect(onTop(page, '/warehouse/detail')).toBeVisible();
+    expect(code.count()).toBeGreaterThan(0);
 
     down = false;
     await tapOn(page, entry);

@@ -3,9 +3,11 @@
 // nothing and waits for the next scroll; the style picker's first load, a centred spinner alone.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppPage, allRowsDrawn, appBearer } from './pages/app_page';
+import { AppPage, allRowsDrawn, appBearer, onTop, pushRoute } from './pages/app_page';
 import { ClientPages } from './pages/client_pages';
-import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
+import { INBOUND_WAREHOUSE, openInboundList } from './pages/inbound_pages';
+import { FACTORY_USER, openFactoryHub, signIn, WAREHOUSE_USER } from './pages/session';
+import { openStoreHub } from './pages/store_pages';
 import { StyleListPage } from './pages/style_pages';
 
 /** The factory of the hub the journeys open; it is seeded with 7 customers. */
@@ -135,3 +137,88 @@ test('style picker: while page 1 comes, a centred spinner alone; then the styles
 
   expect(app.consoleErrors).toEqual([]);
 });
+
+/** The lists whose trailing row reads "上拉加载更多" between pages, each as a worker opens it. */
+const PULL_FOR_MORE: Array<{ list: string; route: string; pages: RegExp; open(page: Page): Promise<void> }> =
+  [
+    {
+      list: 'the store’s products',
+      route: '/store/product_list',
+      pages: /\/central\/v1\/store\/[^/]+\/product\?/,
+      async open(page) {
+        const hub = await openStoreHub(page);
+        await hub.getByText('商品管理', { exact: true }).last().click();
+      },
+    },
+    {
+      list: 'the inbound orders',
+      route: '/inbound_list',
+      pages: /\/central\/v1\/warehouse\/[^/]+\/inbound\?/,
+      async open(page) {
+        await signIn(page, WAREHOUSE_USER);
+        await openInboundList(page);
+      },
+    },
+    {
+      list: 'the outbound orders',
+      route: '/outbound_list',
+      pages: /\/central\/v1\/warehouse\/[^/]+\/outbound\?/,
+      async open(page) {
+        await signIn(page, WAREHOUSE_USER);
+        await pushRoute(page, '/outbound_list', INBOUND_WAREHOUSE);
+      },
+    },
+    {
+      list: 'the SKU picker',
+      route: '/product_sku_selection',
+      pages: /\/central\/v1\/product\?/,
+      async open(page) {
+        await signIn(page, WAREHOUSE_USER);
+        await pushRoute(page, '/product_sku_selection', { ...INBOUND_WAREHOUSE, isMultiSelect: true });
+      },
+    },
+  ];
+
+for (const { list, route, pages, open } of PULL_FOR_MORE) {
+  test(`${list}: a small spinner with "加载中..." while a next page loads, else "上拉加载更多" in grey, no button`, async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const next = gate();
+    const asked: string[] = [];
+    await page.route(pages, async (r) => {
+      const current = new URL(r.request().url()).searchParams.get('current') ?? '';
+      if (current === '1') {
+        // The backend counts 20 rows more than it holds: a next page always exists.
+        const reply = await r.fetch();
+        const json = await reply.json();
+        const total = typeof json.total === 'number' ? json.total + 20 : String(Number(json.total ?? 0) + 20);
+        await r.fulfill({ response: reply, json: { ...json, total } });
+        return;
+      }
+      asked.push(current);
+      // The first ask of page 2 fails once the journey has looked at it.
+      if (asked.length > 1) return r.continue();
+      await next.opened;
+      await r.abort('connectionfailed');
+    });
+    await open(page);
+    const root = onTop(page, route);
+    await allRowsDrawn(root);
+    const trailing = root.getByTestId('paged-list-trailing');
+    await trailing.scrollIntoViewIfNeeded();
+    await expect.poll(() => asked).toEqual(['2']);
+    await expect(trailing).toHaveText('加载中...');
+    await expect(trailing.locator('.app-spinner')).toBeVisible();
+    await page.screenshot({ path: `/tmp/paged_lists_loading_more${route.replaceAll('/', '_')}.png` });
+
+    // No page on its way: the words alone, which no tap asks; the next scroll does.
+    next.open();
+    await expect(trailing).toHaveText('上拉加载更多');
+    await expect(trailing.locator('.app-spinner')).toHaveCount(0);
+    await expect(trailing.getByRole('button')).toHaveCount(0);
+    await expect(trailing.getByText('上拉加载更多')).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await page.screenshot({ path: `/tmp/paged_lists_pull_for_more${route.replaceAll('/', '_')}.png` });
+    expect(app.consoleErrors).toEqual([]);
+  });
+}

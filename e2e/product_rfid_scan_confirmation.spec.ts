@@ -1,5 +1,6 @@
 // Confirming a store order's unshipped goods with the simulated RFID reader: counts per SKU up to
 // the quantity of its lines, and the page returns its counts by itself 2 s after the last line.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { emitTags, enableRfid, openConfirmation, ScanPageObject } from './pages/scan_pages';
@@ -7,16 +8,22 @@ import { emitTags, enableRfid, openConfirmation, ScanPageObject } from './pages/
 const ROUTE = '/product_rfid_scan_confirmation';
 const ZERO_TID = '000000000000000000000000';
 
+/** The app on its sign-in page, with the simulated reader switched on. */
+async function openWithReader(page: Page): Promise<AppPage> {
+  await enableRfid(page);
+  const app = new AppPage(page);
+  await app.open();
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+  return app;
+}
+
 const line = (productSkuId: string, productName: string, unshippedQuantity: string) => ({
   orderSku: { id: `line-${productSkuId}`, productSkuId, productName, productSkuSpec: '均码' },
   unshippedQuantity,
 });
 
 test('counts tags per SKU, refuses past the cap, and returns the counts by itself', async ({ page }) => {
-  await enableRfid(page);
-  const app = new AppPage(page);
-  await app.open();
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+  const app = await openWithReader(page);
 
   const result = openConfirmation(page, ROUTE, {
     storeId: '1860000000007200001',
@@ -54,13 +61,31 @@ test('counts tags per SKU, refuses past the cap, and returns the counts by itsel
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
 });
 
+test('counts a line whose order SKU has no id like any other, and returns by itself', async ({ page }) => {
+  const app = await openWithReader(page);
+
+  const result = openConfirmation(page, ROUTE, {
+    unshippedSkuList: [
+      {
+        orderSku: { productSkuId: 'SKU-A', productName: '校服衬衫', productSkuSpec: '均码' },
+        unshippedQuantity: '1',
+      },
+    ],
+  });
+  const scan = new ScanPageObject(page, ROUTE);
+  await scan.scanning();
+  await emitTags(page, [{ tid: ZERO_TID, epc: 'SKU-A' }]);
+  await expect(scan.banner()).toContainText('商品匹配成功');
+  await expect(scan.rfidStatus()).toHaveText('校服衬衫 扫码完成！');
+  await expect(scan.root.getByTestId('confirm-line')).toContainText('已扫码数量: 1/1');
+  expect(await result).toEqual({ scannedData: { 'SKU-A': 1 }, totalScanned: 1 });
+  await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
+});
+
 test('shows a count the store page held above a line as it is, and a grey confirm button with nothing counted', async ({
   page,
 }) => {
-  await enableRfid(page);
-  const app = new AppPage(page);
-  await app.open();
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+  await openWithReader(page);
 
   // Left open at the end: their results are never given.
   const open = (args: Record<string, unknown>) =>

@@ -66,3 +66,28 @@ test('production orders: searched and filtered, opened, edited, and the detail s
 
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('production orders: typing redraws nothing; the search key brings the clear button, the chip and the rows', async ({
+  page,
+}) => {
+  const orders = new ProductionOrderPages(page);
+  await signIn(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  await hub.getByRole('button', { name: /生产单管理/ }).click();
+  await expect(orders.cards()).toHaveCount(20);
+
+  await orders.searchBox().fill('童装冬款');
+  await expect(orders.searchBox()).toHaveValue('童装冬款');
+  await expect(orders.clearSearch()).toHaveCount(0);
+  await expect(orders.chips()).toHaveCount(0);
+  await expect(orders.cards()).toHaveCount(20);
+
+  await orders.searchBox().press('Enter');
+  await expect(orders.chips()).toContainText('名称:童装冬款');
+  await expect(orders.clearSearch()).toBeVisible();
+  await expect(orders.cards()).toHaveCount(9);
+  await orders.clearSearch().click();
+  await expect(orders.searchBox()).toHaveValue('');
+  await expect(orders.chips()).toHaveCount(0);
+  await expect(orders.cards()).toHaveCount(20);
+});

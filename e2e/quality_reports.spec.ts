@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, holdReply, routeStack } from './pages/app_page';
 import { FactorySetupPages } from './pages/factory_setup_pages';
 import {
   ISSUE_ADD,
@@ -115,5 +115,33 @@ test('quality report: raised on a bundle with two photos, opened, approved, list
   await detail.locator('.adm-nav-bar-back').click();
   await expect(card.getByTestId('status-chip')).toHaveText('已通过');
   await expect(card.getByRole('button', { name: '审核' })).toHaveCount(0);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('quality report: a delete that lands after the back key leaves the list open, without the report', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const setup = new FactorySetupPages(page);
+  const issues = new QualityReportPages(page);
+  const STAINED = '前片有油污，清洗后仍有印记';
+  await signIn(page, FACTORY_USER);
+  await openFactoryHub(page);
+  await setup.openTile('生产问题报告');
+  await issues.card(STAINED).click();
+  const detail = issues.route(ISSUE_DETAIL);
+  await expect(detail.getByText(STAINED)).toBeVisible();
+
+  // The delete waits at the backend's door while the worker goes back to the list.
+  const deletion = await holdReply(page, '**/quality_problem_report/*', 'DELETE');
+  await detail.getByTestId('action-bar').getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '删除' }).click();
+  await deletion.arrived;
+  await page.goBack();
+  await expect(issues.card(STAINED)).toBeVisible();
+  deletion.release();
+  await expect(issues.toast('删除成功')).toBeVisible();
+  await expect(issues.card(STAINED)).toHaveCount(0);
+  expect((await routeStack(page)).at(-1)).toBe(ISSUE_LIST);
   expect(app.consoleErrors).toEqual([]);
 });

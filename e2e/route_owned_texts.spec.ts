@@ -1,24 +1,21 @@
 // What a page shows goes with its page: the failures of a page that was not on top yet are each
 // seen once it is, and a waybill print left during its request leaves nothing over the page behind,
 // neither its failure nor, once it has printed, its "打印成功".
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage, onTop, toast } from './pages/app_page';
+import { holdCode } from './pages/code_fetches';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { usePrintComponent } from './pages/sorting_order_pages';
+import { holdPrintData, usePrintComponent } from './pages/sorting_order_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
 
 test('both first reads of an inbound list whose code came late fail: each failure is seen in turn', async ({
   page,
+  context,
 }) => {
-  let codeIn: () => void = () => {};
-  const code = new Promise<void>((r) => (codeIn = r));
-  await page.route(/\/assets\/inbound_list-[^/]*\.js$/, async (route) => {
-    await code;
-    await route.continue();
-  });
+  const code = await holdCode(context, 'inbound_list');
   let listFailed: () => void = () => {};
   const listDone = new Promise<void>((r) => (listFailed = r));
   let storesFailed: () => void = () => {};
@@ -37,11 +34,11 @@ test('both first reads of an inbound list whose code came late fail: each failur
   await signIn(page, WAREHOUSE_USER);
   const hub = await openWarehouseHub(page, '嘉兴中心仓');
   await hub.getByText('入库管理', { exact: true }).click();
-  await storesDone;
+  await Promise.all([storesDone, code.asked]);
   // Both failed while the hub was still on top: neither is told over it.
   await expect(page.getByRole('status')).toHaveCount(0);
 
-  codeIn();
+  code.release();
   await expect(onTop(page, '/inbound_list')).toBeVisible();
   await expect(toast(page, '入库单加载失败')).toBeVisible();
   await expect(toast(page, '门店列表加载失败')).toHaveCount(0);
@@ -49,30 +46,13 @@ test('both first reads of an inbound list whose code came late fail: each failur
   await expect(toast(page, '入库单加载失败')).toHaveCount(0);
 });
 
-/**
- * The print-data request of the list's first waybill held until `answer`, then given `reply`;
- * `printFirst` opens the list and prints that waybill until its data is asked for.
- */
-async function holdPrintData(page: Page, reply: (route: Route) => Promise<void>) {
-  let answer: () => void = () => {};
-  const held = new Promise<void>((r) => (answer = r));
-  let asked = false;
-  await page.route(/\/central\/v1\/logistics\/jdl_order\/pull_data(\?|$)/, async (route) => {
-    asked = true;
-    await held;
-    await reply(route);
-  });
-  return {
-    answer: () => answer(),
-    async printFirst() {
-      const waybills = new WaybillListPage(page);
-      await new AppPage(page).push('/logistics_order_list');
-      await expect(waybills.cards().first()).toBeVisible();
-      await waybills.cards().first().getByRole('button', { name: '打印运单' }).click();
-      await waybills.printConfirm().getByRole('button', { name: '确认打印' }).click();
-      await expect.poll(() => asked).toBe(true);
-    },
-  };
+/** Opens the list and prints its first waybill until its data (held by `pull`) is asked for. */
+async function printFirst(page: Page, pull: { asked: () => boolean }): Promise<void> {
+  const waybills = new WaybillListPage(page);
+  await new AppPage(page).push('/logistics_order_list');
+  await expect(waybills.cards().first()).toBeVisible();
+  await waybills.print(waybills.cards().first());
+  await expect.poll(pull.asked).toBe(true);
 }
 
 test('a waybill print left by the back key during its request: nothing over the page behind', async ({
@@ -84,7 +64,7 @@ test('a waybill print left by the back key during its request: nothing over the 
   );
 
   await signIn(page, WAREHOUSE_USER);
-  await pull.printFirst();
+  await printFirst(page, pull);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await page.goBack();
@@ -111,11 +91,11 @@ test('a waybill print left by the back key before its data came prints, and tell
   page,
 }) => {
   const app = new AppPage(page);
-  const pull = await holdPrintData(page, (route) => route.continue());
+  const pull = await holdPrintData(page);
 
   await signIn(page, WAREHOUSE_USER);
   await usePrintComponent(page, component.address);
-  await pull.printFirst();
+  await printFirst(page, pull);
 
   await page.goBack();
   await expect(onTop(page, '/')).toBeVisible();

@@ -5,18 +5,15 @@
 // that allows none, a first visit) the next tap loads the app afresh on the page it asked for.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, routeStack, toast } from './pages/app_page';
 import { tapOn } from './pages/gestures';
 import { openWarehouseHub } from './pages/inbound_pages';
-import { signIn, WAREHOUSE_USER } from './pages/session';
+import { signIn, signInUnderWorker, WAREHOUSE_USER } from './pages/session';
 
 const HUB = '嘉兴中心仓';
 const ASSETS = join(import.meta.dirname, '../dist/assets');
-
-// The code worker bounds the fetches: its own go through the context's routes, not the page's.
-test.use({ serviceWorkers: 'allow' });
 
 /** The chunks a built chunk imports by name, as the bundler writes them (`from"./x.js"`). */
 function importsOf(file: string): string[] {
@@ -36,14 +33,6 @@ function sharedChunks(): Set<string> {
   const shared = importsOf(chunkOf('inbound_list')).filter((f) => f.startsWith('shared-') && outbound.has(f));
   if (shared.length === 0) throw new Error('the inbound and outbound lists share no chunk of their own');
   return new Set(shared);
-}
-
-/** Signed in, once the code worker controls the page (it does soon after the first start). */
-async function signInUnderWorker(page: Page): Promise<void> {
-  await signIn(page, WAREHOUSE_USER);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 10_000,
-  });
 }
 
 /** Each address of the app's files that went to the network, as often as it went. */
@@ -88,7 +77,7 @@ test('a shared chunk of the inbound and outbound lists stalls: "加载失败，�
   context,
 }) => {
   test.setTimeout(90_000);
-  await signInUnderWorker(page);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   const fetched = assetsFetched(context);
   const network = await stallSharedChunks(context);
   const hub = await openWarehouseHub(page, HUB);
@@ -120,7 +109,7 @@ test('the files a page open fetches come from the network once each, at their ow
   page,
   context,
 }) => {
-  await signInUnderWorker(page);
+  await signInUnderWorker(page, WAREHOUSE_USER);
   const fetched = assetsFetched(context);
   const hub = await openWarehouseHub(page, HUB);
   await tapOn(page, hub.getByText('入库管理', { exact: true }));

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
-import { AppPage, appBearer, onTop, pushForResult, pushRoute, toast } from './pages/app_page';
+import { appBearer, onTop, pushForResult, pushRoute, toast } from './pages/app_page';
 import { emitTags, enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, sortingParcels } from './pages/sorting_order_pages';
@@ -230,12 +230,7 @@ test('manual delivery: while a lost delivery is checked its express inputs are f
   const bearer = appBearer(page);
   const pages = new SortingPages(page);
   await signIn(page, WAREHOUSE_USER);
-  await new AppPage(page).push('/sorting_management', {
-    warehouseId: SORTING_SEED.warehouseId,
-    warehouseName: SORTING_SEED.warehouseName,
-    outboundId: SORTING_SEED.workingOutboundId,
-    outboundDescription: '实验学校夏季校服出库',
-  });
+  await pages.openManagement();
   await pages.chooseManagedSorting('陈晨 全套校服');
   await pages.route('/sorting_management').getByRole('button', { name: '发货' }).click();
   await pages

@@ -235,6 +235,11 @@ test('SKU picker in single choice: a store filter from the panel, one SKU chosen
   const panel = page.locator('.filter-panel-shown');
   await expect(panel).toContainText('全部商城');
   await panel.getByText('全部商城').click();
+  // The pending store's row: a check mark and its name in bold.
+  const pending = page.locator('.selection-sheet-row-chosen');
+  await expect(pending).toHaveText('全部商城');
+  await expect(pending.locator('.selection-sheet-check')).toBeVisible();
+  await expect(pending.locator('.selection-sheet-row-label')).toHaveCSS('font-weight', '700');
   await page.locator('.selection-sheet-row').filter({ hasText: '衡远科技工装商城' }).click();
   await expect(panel).toContainText('衡远科技工装商城');
   await panel.getByRole('button', { name: '确定' }).click();

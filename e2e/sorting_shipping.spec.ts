@@ -1,35 +1,33 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
 import { iconOffsetFromText, lineCount } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
+import { holdPrintData, SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
 
 let component: PrintComponent;
+// A print component that takes the connection but never finishes the handshake.
+let unreachable: PrintComponent;
 
 test.beforeAll(async () => {
   component = await PrintComponent.start();
+  unreachable = await PrintComponent.start({ stallHandshake: true });
 });
-test.afterAll(async () => component.stop());
+test.afterAll(async () => {
+  await component.stop();
+  await unreachable.stop();
+});
 
 type PrintMessage = { orderType: string; parameters: { contents: { tempUrl: string; printData: string }[] } };
 
 test('sorting management: ship a sorted order through the carrier, print its new waybill, and print from the list', async ({
   page,
 }) => {
-  const app = new AppPage(page);
   const pages = new SortingPages(page);
   await signIn(page, WAREHOUSE_USER);
   await usePrintComponent(page, component.address);
   component.received.length = 0;
 
-  await app.push('/sorting_management', {
-    warehouseId: SORTING_SEED.warehouseId,
-    warehouseName: SORTING_SEED.warehouseName,
-    outboundId: SORTING_SEED.workingOutboundId,
-    outboundDescription: '实验学校夏季校服出库',
-  });
-  const management = pages.route('/sorting_management');
+  const management = await pages.openManagement();
   await expect(management).toContainText('实验学校夏季校服出库');
   // The entry without a description is named like one whose description is missing.
   await management.getByTestId('sorting-select').click();
@@ -38,6 +36,10 @@ test('sorting management: ship a sorted order through the carrier, print its new
   ).toHaveCount(1);
   await page.locator('.selection-sheet').getByText('赵敏 外套').click();
   await expect(management.getByTestId('management-line')).toHaveCount(1);
+  // The quantity column: two lines, each whole at 390 px.
+  const quantities = management.getByTestId('management-line').locator('td').last().locator('div');
+  await expect(quantities).toHaveText(['计划: 1', '实际: 1']);
+  for (const line of await quantities.all()) expect(await lineCount(line)).toBe(1);
   await management.getByRole('button', { name: '发货' }).click();
   await pages
     .shipMethodSheet()
@@ -141,4 +143,27 @@ test('sorting management: ship a sorted order through the carrier, print its new
   expect(JSON.parse(second.parameters.contents[0]!.printData)).toMatchObject({
     waybillCode: 'JDVA300000002',
   });
+});
+
+test('the waybill print list: "加载中..." while the print data is asked for, then "正在连接打印机..." while the print component is reached', async ({
+  page,
+}) => {
+  const pages = new SortingPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, unreachable.address);
+  const pull = await holdPrintData(page);
+
+  await pages.openManagement();
+  await pages.chooseManagedSorting('陈晨 全套校服');
+  await pages.route('/sorting_management').getByRole('button', { name: '打印快递面单' }).click();
+  const list = pages.route('/warehouse/express-print-list');
+  await list.getByTestId('express-card').first().getByRole('button', { name: '打印' }).click();
+  await page.getByRole('button', { name: '确认打印' }).click();
+  await expect.poll(pull.asked).toBe(true);
+  const loading = page.getByTestId('loading-overlay');
+  await expect(loading).toHaveText('加载中...');
+
+  pull.answer();
+  await expect.poll(() => unreachable.handshakesHeld).toBe(1);
+  await expect(loading).toHaveText('正在连接打印机...');
 });

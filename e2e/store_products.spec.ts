@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onTop, pushForResult, pushRoute } from './pages/app_page';
 import { holdUntil } from './pages/gestures';
@@ -20,6 +20,17 @@ const documents = (page: Page) =>
       names.push(name);
     return names.sort();
   });
+
+/** Opens the information page of the rich product, the shirt; gives its picture cells. */
+async function openShirtImages(page: Page): Promise<Locator> {
+  await pushRoute(page, '/store/product_info', {
+    storeId: STORE_SEED.storeId,
+    storeName: STORE_SEED.storeName,
+    productId: '1860000000000730001',
+    productName: '夏季校服短袖衬衫',
+  });
+  return onTop(page, '/store/product_info').getByTestId('product-image');
+}
 
 test('products: search, the information page with its pictures, the SKU table and a report shared twice', async ({
   page,
@@ -101,13 +112,7 @@ test('the preview: a large translucent ring while a picture loads, a crossed-out
   // The full pictures (the cells load their "/small"): the second never comes, the third fails.
   await page.route(/product-2\.png$/, () => new Promise(() => {}));
   await page.route(/product-3\.png$/, (route) => route.abort());
-  await pushRoute(page, '/store/product_info', {
-    storeId: STORE_SEED.storeId,
-    storeName: STORE_SEED.storeName,
-    productId: '1860000000000730001',
-    productName: '夏季校服短袖衬衫',
-  });
-  const images = onTop(page, '/store/product_info').getByTestId('product-image');
+  const images = await openShirtImages(page);
   await images.nth(1).locator('.image-thumb').click();
   const viewer = page.getByTestId('image-viewer');
   const ring = viewer.locator('.zoom-pager-page:not([aria-hidden="true"]) .zoom-stage-spin');
@@ -119,7 +124,56 @@ test('the preview: a large translucent ring while a picture loads, a crossed-out
   await expect(viewer.locator('[data-icon="imageNotSupported"]')).toBeVisible();
 });
 
-test('the product picker: the preset choice ticked in a round mark, the count in a pill, blanks searched as typed', async ({
+// The picture the product shows (its only one), served in halves by the test server: the rest
+// comes once released. Another origin is the other loopback name on the same port.
+const PICTURE_ROWS = [
+  { name: 'of the same origin', elsewhere: false, access: 'open', filled: true },
+  { name: 'of another origin that lets it be read', elsewhere: true, access: 'open', filled: true },
+  { name: 'of another origin that does not', elsewhere: true, access: 'closed', filled: false },
+] as const;
+
+for (const row of PICTURE_ROWS) {
+  test(`the preview of a picture ${row.name}: ${row.filled ? 'the ring fills by the bytes that came' : 'the ring turns'}, then the picture shows`, async ({
+    page,
+  }) => {
+    await signIn(page, STORE_SEED.user);
+    const here = new URL(page.url());
+    const key = `p${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const origin = row.elsewhere ? `${here.protocol}//localhost:${here.port}` : '';
+    const address = `${origin}/__test__/picture/${key}/${row.access}`;
+    await page.route(/\/central\/v1\/store\/[^/]+\/product\/1860000000000730001$/, async (route) => {
+      const reply = await route.fetch();
+      const product = await reply.json();
+      product.mainImage = address;
+      product.medias = product.medias.filter((m: { type: string }) => m.type !== 'TYPE_IMAGE');
+      await route.fulfill({ response: reply, json: product });
+    });
+    const images = await openShirtImages(page);
+    await expect(images).toHaveCount(1);
+    await images.first().locator('.image-thumb').click();
+
+    const viewer = page.getByTestId('image-viewer');
+    const ring = viewer.locator('.zoom-stage-spin');
+    const picture = viewer.locator('.zoom-stage-img');
+    if (row.filled) {
+      // Half the bytes are in.
+      await expect(ring).toHaveAttribute('aria-valuenow', '50');
+      await expect(picture).toHaveCount(0);
+    } else {
+      // The read was refused: the <img> loads the address itself, under a turning ring.
+      await expect(picture).toHaveAttribute('src', address);
+      await expect(ring).toBeVisible();
+      await expect(ring).not.toHaveAttribute('aria-valuenow');
+    }
+
+    await page.request.post(`/__test__/picture/${key}/release`);
+    await expect(ring).toHaveCount(0);
+    await expect(picture).toHaveAttribute('src', row.filled ? /^blob:/ : address);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+  });
+}
+
+test('the product picker: the preset choice ticked in a round mark, the count in a pill on the bar along the bottom, blanks searched as typed', async ({
   page,
 }) => {
   await signIn(page, STORE_SEED.user);
@@ -147,7 +201,12 @@ test('the product picker: the preset choice ticked in a round mark, the count in
   await expect(rows.filter({ hasText: '工装长裤' }).locator('[data-icon="inventory"]')).toBeVisible();
   await rows.filter({ hasText: '秋冬校服外套' }).click();
   await expect(picker.getByTestId('picker-confirm-count')).toHaveText('2');
-  // At the end of the list (every page in) the last row scrolls clear of the floating bar.
+  // The bar is fixed along the bottom of the screen, white, from edge to edge.
+  const barBox = (await picker.getByTestId('picker-confirm-bar').boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect([barBox.x, barBox.width, barBox.y + barBox.height]).toEqual([0, screen.width, screen.height]);
+  await expect(picker.getByTestId('picker-confirm-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // At the end of the list (every page in) the last row scrolls clear of the bar.
   const list = picker.getByTestId('paged-list');
   await expect
     .poll(async () => {

@@ -3,7 +3,7 @@
 import { createBackend } from '../testing/backend';
 import { styleCategories } from '../testing/backend/routes/factory_style_categories';
 import { expect, test } from './fixtures';
-import { AppPage } from './pages/app_page';
+import { AppPage, holdReply } from './pages/app_page';
 import { FACTORY_USER, openFactoryHub, SEED_FACTORY, signIn } from './pages/session';
 import { STYLE_CATEGORY_ROUTES, StyleCategoryPages } from './pages/style_category_pages';
 
@@ -28,6 +28,15 @@ test('style categories: searched, created, edited, deleted, and one picked', asy
   await expect(pages.cards()).toHaveCount(20);
   await expect(pages.cards().first()).toContainText('T恤');
   await expect(pages.row('T恤')).toContainText('供');
+  // The supply-chain tag is its lorry and "供", with no hover text a phone never shows.
+  const supply = pages.row('T恤').locator('.style-category-supply');
+  await expect(supply).toHaveText('供');
+  expect(
+    await supply.evaluate((el) => [
+      el.querySelector('svg')?.getAttribute('data-icon'),
+      el.getAttribute('title'),
+    ]),
+  ).toEqual(['shipping', null]);
 
   // A search by name, then cleared.
   await pages.search('衫');
@@ -96,5 +105,43 @@ test('style categories: searched, created, edited, deleted, and one picked', asy
   expect(await picked).toEqual({ id: coat.id, name: '外套' });
   await expect(list).toBeVisible();
 
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('style categories: a new category whose save lands after the back key shows on the list without a pull', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pages = new StyleCategoryPages(page);
+  await signIn(page, FACTORY_USER);
+  await openFactoryHub(page);
+  await app.push(STYLE_CATEGORY_ROUTES.list, { factoryId: FACTORY_ID, factoryName: SEED_FACTORY });
+  await expect(pages.cards()).toHaveCount(20);
+  const listReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/style_category'))
+      listReads.push(r.url());
+  });
+
+  // Left with nothing under way: the list stays as it was, nothing read again.
+  await pages.openAdd();
+  await pages.fillForm({ name: '冲锋衣' });
+  await page.goBack();
+  await expect(pages.list()).toBeVisible();
+
+  // Left while the save waits at the backend's door: the list is read again once it lands.
+  const save = await holdReply(page, `**/factory/${FACTORY_ID}/style_category`, 'POST');
+  await pages.openAdd();
+  await pages.fillForm({ name: '冲锋衣' });
+  await pages.save();
+  await save.arrived;
+  await page.goBack();
+  await expect(pages.list()).toBeVisible();
+  expect(listReads).toEqual([]);
+  await expect(pages.row('冲锋衣')).toHaveCount(0);
+  save.release();
+  await expect(pages.toast('保存成功')).toBeVisible();
+  await expect(pages.cards().first()).toContainText('冲锋衣');
+  expect(listReads).toHaveLength(1);
   expect(app.consoleErrors).toEqual([]);
 });

@@ -7,6 +7,7 @@ import type { StyleJson } from '../testing/backend/routes/factory_production';
 import { styleExtrasOf, styleRecords } from '../testing/backend/routes/factory_styles';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
+import { countCode, refuseCode } from './pages/code_fetches';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 import { pngFile, StyleSheetPages } from './pages/style_detail_pages';
 import { StyleListPage } from './pages/style_pages';
@@ -200,33 +201,30 @@ test('style sheet: the effect images page sideways with a counter, and a relativ
 
 test('style sheet: the image viewer’s code comes while the sheet stands still, before any tap', async ({
   page,
+  context,
 }) => {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    if (/\/assets\/image_viewer_layer-[^/]*\.js$/.test(new URL(r.url()).pathname)) fetched.push(r.url());
-  });
+  const viewer = await countCode(context, 'image_viewer_layer');
   const sheet = await openSheet(page, seededStyle());
-  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => viewer.count(), { timeout: 10_000 }).toBe(1);
   await sheet.mainImage().click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
 });
 
 test('style sheet: the image viewer loads apart from the sheet; a viewer whose code cannot be fetched says so, and the next tap opens it', async ({
   page,
+  context,
 }) => {
   const want = seededStyle();
-  let refuse = true;
-  await page.route(/\/assets\/image_viewer_layer-[^/]*\.js$/, (route) =>
-    refuse ? route.abort() : route.fallback(),
-  );
+  const code = await refuseCode(context, 'image_viewer_layer');
   const sheet = await openSheet(page, want);
   const viewer = page.getByTestId('image-viewer');
 
   await sheet.mainImage().click();
   await expect(sheet.toast('加载失败，请重试')).toBeVisible();
+  expect(code.count()).toBeGreaterThan(0);
   await expect(viewer).toHaveCount(0);
 
-  refuse = false;
+  code.allow();
   await sheet.mainImage().click();
   await expect(viewer).toBeVisible();
   await viewer.getByRole('button', { name: '关闭' }).click();

@@ -3,18 +3,26 @@ import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
 import { pullDown } from './pages/gestures';
 import { signIn, WAREHOUSE_USER } from './pages/session';
-import { usePrintComponent } from './pages/sorting_order_pages';
+import { holdPrintData, usePrintComponent } from './pages/sorting_order_pages';
 import { WaybillListPage } from './pages/waybill_list_page';
 
 // The warehouse team's waybill on the first page with six tracking events; its receiver is 王芳.
 const WAYBILL = 'JDVA200000030';
+// The newest waybill, the list's first card.
+const WAYBILL_FIRST = 'JDVA200000045';
 
 let component: PrintComponent;
+// A print component that takes the connection but never finishes the handshake.
+let unreachable: PrintComponent;
 
 test.beforeAll(async () => {
   component = await PrintComponent.start();
+  unreachable = await PrintComponent.start({ stallHandshake: true });
 });
-test.afterAll(async () => component.stop());
+test.afterAll(async () => {
+  await component.stop();
+  await unreachable.stop();
+});
 
 test('waybills: list and page, search, copy, track, and print to a real print component', async ({
   page,
@@ -31,7 +39,7 @@ test('waybills: list and page, search, copy, track, and print to a real print co
 
   await app.push('/logistics_order_list');
   await expect(waybills.cards()).toHaveCount(20);
-  await expect(waybills.cards().first()).toHaveAttribute('data-waybill', 'JDVA200000045');
+  await expect(waybills.cards().first()).toHaveAttribute('data-waybill', WAYBILL_FIRST);
   await waybills.scrollToEnd();
   await expect(waybills.cards()).toHaveCount(40);
 
@@ -92,6 +100,32 @@ test('waybills: list and page, search, copy, track, and print to a real print co
   await expect(waybills.searchField()).toHaveValue('');
   await expect(waybills.cards()).toHaveCount(20);
   expect(app.consoleErrors).toEqual([]);
+});
+
+test('waybills: a print shows "加载中..." while its data is asked for, and nothing over the list while the print component is reached', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const waybills = new WaybillListPage(page);
+  await signIn(page, WAREHOUSE_USER);
+  await usePrintComponent(page, unreachable.address);
+  const pull = await holdPrintData(page);
+
+  await new AppPage(page).push('/logistics_order_list');
+  const card = waybills.card(WAYBILL_FIRST);
+  await waybills.print(card);
+  await expect.poll(pull.asked).toBe(true);
+  const loading = page.getByTestId('loading-overlay');
+  await expect(loading).toHaveText('加载中...');
+
+  pull.answer();
+  await expect.poll(() => unreachable.handshakesHeld).toBe(1);
+  // Gone with the reply, before the connection was begun (not at its 3 s end).
+  expect(await loading.count()).toBe(0);
+  // The list takes a tap meanwhile.
+  await card.getByRole('button', { name: '复制快递单号' }).click();
+  await expect(waybills.toast()).toHaveText('快递单号已复制');
 });
 
 test('waybills: a failed first load leaves the empty view, which a pull does not reload; a search does', async ({

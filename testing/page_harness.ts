@@ -1,9 +1,10 @@
 // The unit tests' page harness: a team signed in on the test backend, the requests the backend
 // saw, and a page's controller created as its route would create it. Module fixtures (seeded ids,
 // records) live beside their modules; product code never imports this.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { type Logic, withRouteArgs } from '../src/core/logic';
 import { nav } from '../src/core/navigator';
+import type { TestRouteName } from '../src/core/navigator/route_names';
 import type { PagedList } from '../src/core/paged_list';
 import { registry } from '../src/core/registry';
 import { Http } from '../src/http/http';
@@ -73,6 +74,39 @@ export function listQueries(seen: readonly SeenRequest[], path: string): Record<
 /** Creates the page's controller as its route would, with these arguments (runs `onInit`). */
 export function openPage<L extends Logic<object>>(Cls: new () => L, args: Record<string, unknown>): L {
   return withRouteArgs(args, () => registry.put(Cls, new Cls()));
+}
+
+/**
+ * A route table of page controllers without views, for a test that opens and leaves pages as the
+ * navigator does (`openOnStack`, the back key by `window.history.back()`).
+ */
+export function routePages(pages: Record<string, new () => Logic<object>>): void {
+  nav.setRoutes(
+    Object.entries(pages).map(([name, Cls]) => ({
+      name,
+      load: async () => ({
+        Page: () => null,
+        binding: { dependencies: () => registry.lazyPut(Cls, () => new Cls()) },
+      }),
+    })),
+  );
+}
+
+/** Pushes `name` (a row of `routePages`) and answers its controller `Cls` once it is on top. */
+export async function openOnStack<L extends Logic<object>>(
+  Cls: new () => L,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<L> {
+  void nav.push(name as TestRouteName, args);
+  await nav.settled();
+  return registry.find(Cls, nav.currentId);
+}
+
+/** The controller `Cls` of the route on top, once a push that runs now has put `name` there. */
+export async function onTopOnce<L extends Logic<object>>(Cls: new () => L, name: string): Promise<L> {
+  await vi.waitFor(() => expect(nav.current).toBe(name));
+  return registry.find(Cls, nav.currentId);
 }
 
 /** Waits until the list has answered and no load runs. */

@@ -75,6 +75,11 @@ export class PrintComponent {
     return (this.server.address() as AddressInfo).port;
   }
 
+  /** Connections held at their handshake (`stallHandshake`), not yet let go. */
+  get handshakesHeld(): number {
+    return this.stalled.size;
+  }
+
   /** The printer address as the print settings hold it: "127.0.0.1:port". */
   get address(): string {
     return `127.0.0.1:${this.port}`;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { onTop, toast } from './app_page';
+import { onTop, productionOrderIds, pushRoute, toast } from './app_page';
 
 export const BUNDLING_DETAIL = '/factory/bundling_detail';
 export const CUTTING_BATCH_DETAIL = '/cutting_batch_detail';
@@ -28,6 +28,25 @@ export class BundleDetailPages {
 
   toast(text: string): Locator {
     return toast(this.page, text);
+  }
+
+  /**
+   * Opens the cutting batch detail of a batch that is cut but not yet bundled, whose cutting
+   * records may still be corrected and cancelled. `bearer` is `appBearer(page)`, taken before
+   * signing in.
+   */
+  async openCutBatch(factoryId: string, bearer: () => string): Promise<void> {
+    const [orderId] = await productionOrderIds(this.page, factoryId, 'STATUS_PENDING_BUNDLING');
+    const batches = await this.page.request.get(
+      `/central/v1/factory/${factoryId}/production_order/${orderId}/cutting_batch?status=STATUS_PENDING_BUNDLING&current=1&pageSize=-1`,
+      { headers: { authorization: bearer() } },
+    );
+    const [batch] = (await batches.json()).items as { id: string }[];
+    await pushRoute(this.page, CUTTING_BATCH_DETAIL, {
+      factoryId,
+      productionOrderId: orderId,
+      cuttingBatchId: batch!.id,
+    });
   }
 
   bundlings(factoryId: string, productionOrderId: string): Promise<BundleRow[]> {

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { AppPage } from './app_page';
 import { SORTING_SEED, SortingPages } from './sorting_order_pages';
 
 /** The sorted order of 赵敏 (one waybill so far), shipped through the carrier from the sorting management. */
@@ -31,12 +30,7 @@ export class CarrierPages extends SortingPages {
 
   /** The sorting management with 赵敏's order chosen, then its carrier form with the defaults loaded. */
   async openForm(): Promise<void> {
-    await new AppPage(this.page).push('/sorting_management', {
-      warehouseId: SORTING_SEED.warehouseId,
-      warehouseName: SORTING_SEED.warehouseName,
-      outboundId: SORTING_SEED.workingOutboundId,
-      outboundDescription: '实验学校夏季校服出库',
-    });
+    await this.openManagement();
     await this.chooseManagedSorting(SHIPPED.description);
     await this.management.getByRole('button', { name: '发货' }).click();
     await this.shipMethodSheet()

@@ -72,3 +72,27 @@ export async function pastRightEdge(element: Locator): Promise<number> {
   const width = await element.page().evaluate(() => document.documentElement.clientWidth);
   return box.x + box.width - width;
 }
+
+/**
+ * The box of `element` in design units: its width and left over the screen's horizontal factor,
+ * its height and top over the vertical one (the root view's --sx and --sy).
+ */
+export function designBox(
+  element: Locator,
+): Promise<{ left: number; top: number; width: number; height: number }> {
+  return element.evaluate((el) => {
+    const root = document.documentElement.style;
+    const sx = Number(root.getPropertyValue('--sx')) || 1;
+    const sy = Number(root.getPropertyValue('--sy')) || 1;
+    const r = el.getBoundingClientRect();
+    return { left: r.left / sx, top: r.top / sy, width: r.width / sx, height: r.height / sy };
+  });
+}
+
+/** The type size of `element` in design units (its font size over the screen's horizontal factor). */
+export function designFontSize(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const sx = Number(document.documentElement.style.getPropertyValue('--sx')) || 1;
+    return Number.parseFloat(getComputedStyle(el).fontSize) / sx;
+  });
+}

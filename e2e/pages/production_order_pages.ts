@@ -31,11 +31,19 @@ export class ProductionOrderPages {
     return toast(this.page, text);
   }
 
+  searchBox(): Locator {
+    return this.list().getByPlaceholder('搜索订单名称');
+  }
+
   /** Types into the search box and submits with the keyboard's search key. */
   async search(text: string): Promise<void> {
-    const box = this.list().getByPlaceholder('搜索订单名称');
-    await box.fill(text);
-    await box.press('Enter');
+    await this.searchBox().fill(text);
+    await this.searchBox().press('Enter');
+  }
+
+  /** The search box's clear button. */
+  clearSearch(): Locator {
+    return this.list().getByRole('button', { name: '清除' });
   }
 
   /** Opens the filter panel, taps the status chip and applies. */

@@ -42,6 +42,17 @@ export async function signIn(
   await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/', { timeout: 10_000 });
 }
 
+/**
+ * Signs in as `signIn` does, then waits until the code worker controls the page (it does soon after
+ * the app's first start): its code fetches from then on are the worker's, as on a phone.
+ */
+export async function signInUnderWorker(page: Page, user: { mobile: string; team?: string }): Promise<void> {
+  await signIn(page, user);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 10_000,
+  });
+}
+
 /** From the home screen: the factory tab, then the factory's card; gives its hub once the hub shows the name. */
 export async function openFactoryHub(page: Page, factory = SEED_FACTORY): Promise<Locator> {
   await page.getByTestId('home-tab-bar').getByText('工厂', { exact: true }).click();

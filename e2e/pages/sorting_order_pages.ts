@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { onTop, toast } from './app_page';
+import { type APIRequestContext, expect, type Locator, type Page, type Route } from '@playwright/test';
+import { AppPage, onTop, toast } from './app_page';
 
 /** The seeded sorting data of the warehouse team (嘉兴中心仓). */
 export const SORTING_SEED = {
@@ -27,8 +27,38 @@ export async function usePrintComponent(page: Page, address: string): Promise<vo
   }, address);
 }
 
+/**
+ * The print-data requests held until `answer`, then given `reply` (the backend's own when not
+ * given); `asked` tells whether one has been sent.
+ */
+export async function holdPrintData(
+  page: Page,
+  reply: (route: Route) => Promise<void> = (route) => route.continue(),
+): Promise<{ answer: () => void; asked: () => boolean }> {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((r) => (answer = r));
+  let asked = false;
+  await page.route(/\/central\/v1\/logistics\/jdl_order\/pull_data(\?|$)/, async (route) => {
+    asked = true;
+    await held;
+    await reply(route);
+  });
+  return { answer: () => answer(), asked: () => asked };
+}
+
 export class SortingPages {
   constructor(readonly page: Page) {}
+
+  /** Opens the sorting management of the outbound being picked; gives the page. */
+  async openManagement(): Promise<Locator> {
+    await new AppPage(this.page).push('/sorting_management', {
+      warehouseId: SORTING_SEED.warehouseId,
+      warehouseName: SORTING_SEED.warehouseName,
+      outboundId: SORTING_SEED.workingOutboundId,
+      outboundDescription: '实验学校夏季校服出库',
+    });
+    return this.route('/sorting_management');
+  }
 
   route(name: string): Locator {
     return onTop(this.page, name);

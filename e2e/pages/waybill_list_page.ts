@@ -32,6 +32,12 @@ export class WaybillListPage {
     return this.page.getByTestId('track-dialog');
   }
 
+  /** Prints a card's waybill: "打印运单", then "确认打印" in the confirmation. */
+  async print(card: Locator): Promise<void> {
+    await card.getByRole('button', { name: '打印运单' }).click();
+    await this.printConfirm().getByRole('button', { name: '确认打印' }).click();
+  }
+
   printConfirm(): Locator {
     return this.page.getByRole('dialog').filter({ has: this.page.getByTestId('print-confirm') });
   }

@@ -17,7 +17,8 @@
  *         try {
  *           await Http.of(this).factoryApi.factoryCreateFactoryProductionLine(this.state.factoryId, body);
  *           overlay.of(this).toast('创建成功', { outcome: true });
- *           nav.backFrom<'/factory/production_line_add'>(this, true); // only while it is on top
+ *           // closes only while it is on top; left meanwhile, its opener still takes the `true`
+ *           nav.backFrom<'/factory/production_line_add'>(this, true);
  *         } catch {
  *           // the error hook has shown the toast; the form keeps its input
  *         }

@@ -141,6 +141,12 @@ export const registry = {
     return registry.isRegistered(key, tag) ? registry.find(key, tag) : undefined;
   },
 
+  /** The instance under `key` and `tag` once created; undefined before (nothing is created). */
+  created(key: Key<unknown>, tag?: string): unknown {
+    const entry = entryOf(key, tag ?? UNTAGGED);
+    return entry?.created ? entry.instance : undefined;
+  },
+
   isRegistered(key: Key<unknown>, tag?: string): boolean {
     return entryOf(key, tag ?? UNTAGGED) !== undefined;
   },

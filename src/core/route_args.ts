@@ -9,12 +9,17 @@
  *       const factory = args.model(CommonModelFactoryFactory, 'factory'); // undefined unless one
  *     }
  *
- *     if (await openForResult('/factory/factory_area_add', { factoryId })) void this.areas.refresh();
+ *     // the areas reload when the form closes with a reload result (`isReloadResult`), or when the
+ *     // save it had under way as the worker left it by the back key lands later
+ *     await openForResult(this, () => this.areas.refresh(), '/factory/factory_area_add', { factoryId });
+ *     const reload = { when: isTrueResult, reload: () => this.load() };  // `true` alone
+ *     await openForResult(this, reload, '/sorting_scan', args);
  */
 import { isNoArgs, type RouteArgs } from './logic';
-import type { RouteArgsMapOf, RouteArgsParam, RouteName } from './navigator';
+import type { RouteArgsMapOf, RouteArgsParam, RouteName, RouteResultOf } from './navigator';
 import { nav } from './navigator';
 import type { TestRouteName } from './navigator/route_names';
+import type { RouteOwner } from './route_owner';
 
 /** A key of the argument map `A`. */
 type Key<A> = keyof A & string;
@@ -102,10 +107,40 @@ export function isReloadResult(result: unknown): boolean {
   return typeof result === 'object' && result !== null && (result as { success?: unknown }).success === true;
 }
 
-/** Opens `name` and tells whether it closed with a result that asks for a reload. */
+/** For an opener that reloads on the boolean `true` alone. */
+export const isTrueResult = (result: unknown): boolean => result === true;
+
+/** For an opener that reloads whatever the page closes with. */
+export const anyResult = (): boolean => true;
+
+/** What an opener reloads on a page's result, and on which results (`isReloadResult` unless told). */
+export type ResultReload<R> =
+  ((result: R) => unknown) | { when?: (result: R | undefined) => boolean; reload: (result: R) => unknown };
+
+/**
+ * Opens `name` for `opener` and runs its reload on a result that asks for one: the one the page
+ * closes with, or, when the worker closed it without one while its save was under way, what it
+ * closes itself with once that save has landed (`nav.onLateResult`). A closed opener reloads
+ * nothing; a covered one does. Resolves once the page closed and a reload it asked for then has
+ * ended: true when one ran.
+ */
 export async function openForResult<N extends RouteName | TestRouteName>(
+  opener: RouteOwner,
+  reload: ResultReload<RouteResultOf<N>>,
   name: N,
   ...args: RouteArgsParam<N>
 ): Promise<boolean> {
-  return isReloadResult(await nav.push(name, ...args));
+  const asks = typeof reload === 'function' ? isReloadResult : (reload.when ?? isReloadResult);
+  const run = typeof reload === 'function' ? reload : reload.reload;
+  const closing = nav.push(name, ...args);
+  nav.onLateResult(closing, opener, (result) => {
+    if (!asks(result)) return;
+    Promise.resolve()
+      .then(() => run(result as RouteResultOf<N>))
+      .catch((e: unknown) => console.error('The reload after a late result failed', e));
+  });
+  const result = await closing;
+  if (!asks(result) || !nav.isOpen(opener)) return false;
+  await run(result as RouteResultOf<N>);
+  return true;
 }

@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import { CAPTCHA_HEIGHT, CAPTCHA_TILE, CAPTCHA_WIDTH } from './captcha_image';
 import { type BackendContext, type BackendEnv, badRequest, notFound, readBody } from './http';
 import { finishNewCuttingBatches } from './routes/factory_cutting';
+import { sampleImage } from './routes/factory_production';
 import type { AppUpgradeJson, JsonObject } from './store';
 
 function int(body: JsonObject, key: string, min: number, max: number): number {
@@ -14,7 +15,7 @@ function int(body: JsonObject, key: string, min: number, max: number): number {
 /**
  * The test-control surface under "/__test__": lets e2e and unit tests reset the data, fix the
  * next puzzles, read a puzzle's answer, make a request fail once, its reply unreadable or lost, publish a newer build and serve
- * a package download, directly or behind a redirect.
+ * a package download, directly or behind a redirect, or a picture that comes in halves.
  */
 export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
   const r = new Hono<BackendEnv>();
@@ -182,6 +183,21 @@ export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
     return c.body(null, status as 301 | 302 | 303 | 307 | 308, { Location: location });
   });
 
+  // "/picture/<key>/<access>": a picture that gives its length and sends its first half at once,
+  // the rest once "POST /picture/<key>/release" lets it go (then every request of the key is let
+  // through). <access> "open" lets a page of any origin read it (CORS), "closed" lets none;
+  // "…/small", its thumbnail, comes whole at once. The holds are the server's, not one backend's:
+  // a page's request to another origin carries no test's cookie.
+  r.get('/picture/:key/:access/small', (c) => pictureReply(pictureAccess(c.req.param('access')), undefined));
+  r.get('/picture/:key/:access', (c) => {
+    const access = pictureAccess(c.req.param('access'));
+    return pictureReply(access, pictureHold(c.req.param('key')));
+  });
+  r.post('/picture/:key/release', (c) => {
+    pictureHold(c.req.param('key')).release();
+    return c.json({});
+  });
+
   // "/inflate?mb=N&type=json|bin": a gzip reply of about N KB that inflates to N MB of zeros.
   r.get('/inflate', async (c) => {
     const mb = Number(c.req.query('mb') ?? 1);
@@ -194,6 +210,62 @@ export function testControlRoutes({ store }: BackendContext): Hono<BackendEnv> {
   });
 
   return r;
+}
+
+interface PictureHold {
+  release(): void;
+  released: Promise<void>;
+}
+
+const pictureHolds = new Map<string, PictureHold>();
+// A long run makes a few holds a test; the oldest go first.
+const MAX_PICTURE_HOLDS = 256;
+
+function pictureHold(key: string): PictureHold {
+  if (!/^[\w-]{1,64}$/.test(key)) throw badRequest('key 无效');
+  let hold = pictureHolds.get(key);
+  if (!hold) {
+    let release!: () => void;
+    const released = new Promise<void>((r) => {
+      release = r;
+    });
+    hold = { release, released };
+    pictureHolds.set(key, hold);
+    for (const old of pictureHolds.keys()) {
+      if (pictureHolds.size <= MAX_PICTURE_HOLDS) break;
+      pictureHolds.delete(old);
+    }
+  }
+  return hold;
+}
+
+function pictureAccess(access: string): 'open' | 'closed' {
+  if (access !== 'open' && access !== 'closed') throw notFound('文件不存在');
+  return access;
+}
+
+function pictureReply(access: 'open' | 'closed', hold: PictureHold | undefined): Response {
+  const png = sampleImage(1);
+  const half = Math.floor(png.byteLength / 2);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(hold ? png.slice(0, half) : png);
+      if (!hold) controller.close();
+    },
+    async pull(controller) {
+      await hold?.released;
+      controller.enqueue(png.slice(half));
+      controller.close();
+    },
+  });
+  return new Response(body, {
+    headers: {
+      'Content-Type': 'image/png',
+      'Content-Length': String(png.byteLength),
+      'Cache-Control': 'no-store',
+      ...(access === 'open' ? { 'Access-Control-Allow-Origin': '*' } : {}),
+    },
+  });
 }
 
 const MIB = 1024 * 1024;

@@ -1,8 +1,26 @@
-import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeModel, FormatError } from './deserialize';
+import { describe, expect, it, vi } from 'vitest';
+import { deserialize, deserializeAsync, deserializeModel, FormatError } from './deserialize';
 import { CommonModelBaseError } from './model/common_model_base_error';
 import { CommonModelIamTenant } from './model/common_model_iam_tenant';
-import { ModelDecodeError } from './runtime';
+import { findModel, ModelDecodeError } from './runtime';
+
+// The registry-only chunk, as one small model of its own.
+vi.mock('./model/registry_models', async () => {
+  const { defineModel, t } = await import('./runtime');
+  defineModel('TestRegistryOnly', { id: t.text });
+  return {};
+});
+
+// First in the file: the failures below start the chunk's load.
+describe('deserializeAsync', () => {
+  it('reads a registry-only model asked for before its chunk is in; only an unknown name fails', async () => {
+    expect(findModel('TestRegistryOnly')).toBeUndefined();
+    const [read] = (await deserializeAsync([{ id: 'a' }], 'List<TestRegistryOnly>')) as { id?: string }[];
+    expect([read?.constructor, read?.id]).toEqual([findModel('TestRegistryOnly'), 'a']);
+    await expect(deserializeAsync({}, 'NoSuchModel')).rejects.toThrow(new Error('Cannot deserialize'));
+    await expect(deserializeAsync('x', 'int')).rejects.toThrow(FormatError);
+  });
+});
 
 describe('primitive entries', () => {
   it.each<[string, unknown, unknown]>([

@@ -8,6 +8,7 @@ export const _regSet = /^Set<(.*)>$/;
 export const _regMap = /^Map<String,(.*)>$/;
 
 let registryOnly: Promise<void> | undefined;
+let registryOnlyIn = false;
 
 /**
  * Loads the models that only the registry names (no page or operation uses them) in a chunk of
@@ -16,13 +17,21 @@ let registryOnly: Promise<void> | undefined;
  */
 export function loadRegistryOnlyModels(): Promise<void> {
   registryOnly ??= import('./model/registry_models').then(
-    () => undefined,
+    () => {
+      registryOnlyIn = true;
+    },
     (error: unknown) => {
       registryOnly = undefined;
       throw error;
     },
   );
   return registryOnly;
+}
+
+const CANNOT = 'Cannot deserialize';
+
+function isCannotDeserialize(e: unknown): boolean {
+  return e instanceof Error && e.message === CANNOT;
 }
 
 /** A text that is not in the form a number conversion needs. */
@@ -99,6 +108,10 @@ function sameValue(a: unknown, b: unknown): boolean {
  * unparsable numbers, `TypeError` when a model is given no JSON object or a map a key that is no
  * text, the model's `ModelDecodeError`, and "Cannot deserialize" for any other name. `growable`
  * false gives lists of fixed length.
+ *
+ * It knows the models whose code is in: the start's, those of every group loaded (an operation
+ * asks only for its own group's), and the registry-only chunk's once it came (`deserializeAsync`
+ * waits for it).
  */
 export function deserialize(value: unknown, targetType: string, growable = true): unknown {
   switch (targetType) {
@@ -157,7 +170,27 @@ export function deserialize(value: unknown, targetType: string, growable = true)
   }
   // A model name asked for before its chunk arrived: the next call will find it.
   if (registryOnly === undefined && /^\w+$/.test(targetType)) loadRegistryOnlyModels().catch(() => undefined);
-  throw new Error('Cannot deserialize');
+  throw new Error(CANNOT);
+}
+
+/**
+ * `deserialize` for a caller that may name any model at any time, also one of the registry-only
+ * chunk before that chunk is in: a name found nowhere waits for the chunk and is tried once more,
+ * so only a name that no model has fails with "Cannot deserialize" (a chunk that cannot be
+ * fetched fails with the fetch's error). Every other answer is the one `deserialize` gives.
+ */
+export async function deserializeAsync(
+  value: unknown,
+  targetType: string,
+  growable = true,
+): Promise<unknown> {
+  try {
+    return deserialize(value, targetType, growable);
+  } catch (e) {
+    if (registryOnlyIn || !isCannotDeserialize(e)) throw e;
+  }
+  await loadRegistryOnlyModels();
+  return deserialize(value, targetType, growable);
 }
 
 /**

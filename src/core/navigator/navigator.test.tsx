@@ -727,3 +727,58 @@ describe('a page that closes itself after a wait', () => {
     expect(nav.stack).toEqual(['/']);
   });
 });
+
+describe('a result its page gives after it was closed without one', () => {
+  /** The list ('/factory/detail') over '/' opens the form ('/login') and listens for a late result. */
+  async function openForm() {
+    await pushAll('/', '/factory/detail');
+    const list = created[1]!;
+    const taken: unknown[] = [];
+    let closing!: Promise<unknown>;
+    await run(() => {
+      closing = nav.push(testRoute('/login'));
+      nav.onLateResult(closing, list, (result) => taken.push(result));
+    });
+    return { form: created[2]!, taken, closing };
+  }
+
+  it('goes to the opener once, covered or not, and closes nothing', async () => {
+    const { form, taken, closing } = await openForm();
+    await run(() => window.history.back());
+    await expect(closing).resolves.toBeUndefined();
+    await run(() => nav.push(testRoute('/slow')));
+    expect(taken).toEqual([]);
+    await run(() => nav.backFrom<TestRouteName>(form, true));
+    await run(() => nav.backFrom<TestRouteName>(form, { success: true }));
+    expect([taken, nav.stack]).toEqual([[true], ['/', '/factory/detail', '/slow']]);
+  });
+
+  it('a late close without a result goes as one', async () => {
+    const { form, taken } = await openForm();
+    await run(() => window.history.back());
+    await run(() => nav.backFrom(form));
+    await run(() => nav.backFrom<TestRouteName>(form, true));
+    expect(taken).toEqual([undefined]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['the page closed with its result', () => nav.back<TestRouteName>(false)],
+    [
+      'the opener closed first',
+      async () => {
+        window.history.back();
+        await vi.waitFor(() => expect(nav.stack).toHaveLength(2));
+        nav.back();
+      },
+    ],
+  ])('goes nowhere when %s', async (_, close) => {
+    const { form, taken } = await openForm();
+    await act(async () => {
+      await close();
+      await nav.settled();
+    });
+    const stack = nav.stack;
+    await run(() => nav.backFrom<TestRouteName>(form, true));
+    expect([taken, nav.stack]).toEqual([[], stack]);
+  });
+});

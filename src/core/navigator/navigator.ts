@@ -32,6 +32,9 @@ import {
 import { prefetchWhenIdle, resetPrefetch, whenQuiet } from './prefetch';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 import {
+  giveLateResult,
+  isOnStack,
+  type LateBox,
   liveStack,
   type RouteEntry,
   type RoutePage,
@@ -49,6 +52,9 @@ export { CLOSE_TRANSITION_MS, SLOW_OPENING_MS, whenQuiet };
 
 /** The argument map of a typed push (its one optional parameter), as the route record keeps it. */
 const mapOf = (args: readonly unknown[]) => args[0] as Record<string, unknown> | undefined;
+
+// Each push's promise, to the box where its opener may put a listener for a late result.
+const lateBoxes = new WeakMap<Promise<unknown>, LateBox>();
 
 /** The named-route stack navigator. Operations run one after another, in the order they were called. */
 export const nav = {
@@ -69,9 +75,12 @@ export const nav = {
     name: N,
     ...args: RouteArgsParam<N>
   ): Promise<RouteResultOf<N> | undefined> {
-    return pushRoute({ kind: 'name', name }, mapOf(args)).then(
+    const late: LateBox = {};
+    const closing = pushRoute({ kind: 'name', name }, mapOf(args), late).then(
       (b) => b?.result as Promise<RouteResultOf<N> | undefined>,
     );
+    lateBoxes.set(closing, late);
+    return closing;
   },
 
   /**
@@ -87,6 +96,27 @@ export const nav = {
     return pushRoute({ kind: 'name', name }, mapOf(args)).then((b) => ({
       closed: (b?.result ?? Promise.resolve(undefined)) as Promise<RouteResultOf<N> | undefined>,
     }));
+  },
+
+  /**
+   * For an opener that acts on the result of the page its `push` opened (`openForResult` is the
+   * opener's way): when the worker closes that page without a result while its save is under
+   * way, `take` gets what the page closes itself with once the save has landed (its late
+   * `backFrom`), once, and only while `opener`'s route is on the stack, covered or not. `closing`
+   * is what that `push` returned; anything else is ignored.
+   */
+  onLateResult<R>(
+    closing: Promise<R | undefined>,
+    opener: RouteOwner,
+    take: (result: R | undefined) => void,
+  ): void {
+    const box = lateBoxes.get(closing);
+    if (box) box.listener = { opener: opener.routeId, take: (result) => take(result as R | undefined) };
+  },
+
+  /** Whether `owner`'s route is on the stack (an owner of no route always is). */
+  isOpen(owner: RouteOwner): boolean {
+    return isOnStack(owner.routeId);
   },
 
   /** Opens a page that is not in the route table (the scanner pages), as `push` does. */
@@ -106,13 +136,17 @@ export const nav = {
   /**
    * `back` for a page that closes itself once a wait has ended (a save, a load that failed): it
    * closes `owner`'s route only while that route is the one on top, so that a page the worker left
-   * or covered meanwhile never closes the page now on top.
+   * or covered meanwhile never closes the page now on top. A page the worker closed without a
+   * result meanwhile hands `result` to an opener that listens (`onLateResult`), as its close.
    */
   backFrom<N extends RouteName | TestRouteName | NoRoute = NoRoute>(
     owner: RouteOwner,
     result?: NoInfer<RouteResultOf<N>>,
   ): void {
-    if (owner.routeId !== undefined && liveStack().at(-1)?.id !== owner.routeId) return;
+    if (owner.routeId !== undefined && liveStack().at(-1)?.id !== owner.routeId) {
+      giveLateResult(owner, result);
+      return;
+    }
     if (result === undefined) nav.back();
     else nav.back<N>(result);
   },

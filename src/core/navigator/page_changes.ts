@@ -31,6 +31,8 @@ import {
   type Built,
   buildRoute,
   commitStack,
+  type LateBox,
+  listenLate,
   liveStack,
   notify,
   routesChanged,
@@ -208,21 +210,22 @@ function backDuringChange(): boolean {
  * A push: nothing (undefined) while another is on its way, one page per tap; else its route is
  * opened at once (its start's requests go out for it; past `SLOW_OPENING_MS` its loading shows
  * over the page it will cover), and the routes take no tap until its page is on the stack or it is
- * given up.
+ * given up. `late` keeps whom its page tells of a result it gives after it was closed without one.
  */
 export function pushRoute(
   target: Target,
   args: Record<string, unknown> | undefined,
+  late?: LateBox,
 ): Promise<Built | undefined> {
   if (changes.length > 0) return Promise.resolve(undefined);
   const p = beginChange('push', startRoute(target, args));
   notify();
   return whileOpening(
-    enqueue(() => (p.abandoned ? p.whenAbandoned : Promise.race([doPush(p), p.whenAbandoned]))),
+    enqueue(() => (p.abandoned ? p.whenAbandoned : Promise.race([doPush(p, late), p.whenAbandoned]))),
   );
 }
 
-async function doPush(p: PendingChange): Promise<Built | undefined> {
+async function doPush(p: PendingChange, late: LateBox | undefined): Promise<Built | undefined> {
   const { opening } = p;
   const started = epoch;
   let built: Built;
@@ -232,6 +235,7 @@ async function doPush(p: PendingChange): Promise<Built | undefined> {
     checkEpoch(started);
     ensureHistory(onHistoryMove);
     built = buildRoute(page, name, opening.args, opening.id);
+    if (late) listenLate(built.record, late);
   } catch (e) {
     if (p.abandoned) return undefined;
     return failChange(p, e);

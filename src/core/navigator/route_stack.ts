@@ -4,10 +4,17 @@
  * (`commitStack`), and the listeners told of each change. The page changes decide what goes on;
  * the route they are opening stands here too (`openingRoute`), so that what draws over the routes
  * (the overlay) reads one view of them and is told of each change (`followRoutes`).
+ *
+ * A route the worker closed without a result (the back key, the back arrow) while its save was
+ * under way still closes itself once that save has landed (a late `nav.backFrom`): what it closes
+ * with then goes to the opener that listens for it (`listenLate`, `giveLateResult`), once, and
+ * only while the opener's route is still on the stack, so that the opener shows what was saved.
+ * What a closed route may still give is kept by its controllers, and goes when nothing holds them.
  */
 import type { ComponentType } from 'react';
 import { type RouteArgs, withRoute, withRouteArgs } from '../logic';
 import { type Registration, registry } from '../registry';
+import type { RouteOwner } from '../route_owner';
 
 /**
  * Registers a page's controller(s); nothing else. The navigator creates and starts (`onInit`) what
@@ -62,6 +69,28 @@ export interface OpeningRoute {
   readonly id: string;
   readonly slow: boolean;
 }
+
+/** An opener that acts on a route's result: its route, and what takes a result given late. */
+export interface LateListener {
+  readonly opener: string | undefined;
+  readonly take: (result: unknown) => void;
+}
+
+/** Where a push keeps the listener its opener may set (`nav.onLateResult`) until the route closes. */
+export interface LateBox {
+  listener?: LateListener;
+}
+
+/** A route closed without a result, as its controllers keep it: whom it tells, and whether it has. */
+interface LateSlot {
+  readonly listener: LateListener;
+  given: boolean;
+}
+
+const lateBoxes = new WeakMap<LiveRecord, LateBox>();
+// Keyed by the closed route's controllers (the owners a late `backFrom` names): a slot lasts as
+// long as something still holds one of them (a save under way), and no longer.
+const lateSlots = new WeakMap<object, LateSlot>();
 
 let routes = new Map<string, RouteEntry>();
 let stack: readonly LiveRecord[] = [];
@@ -139,6 +168,9 @@ export function commitStack(
 ): void {
   stack = next;
   names = next.map((r) => r.name);
+  removed.forEach((rec, i) => {
+    if (results[i] === undefined) keepLateSlot(rec);
+  });
   for (const rec of removed) dispose(rec);
   routesChanged(removed.map((r) => r.id));
   // The new route is on the stack (a start that closes its page closes this one) and owns the
@@ -149,6 +181,38 @@ export function commitStack(
   removed.forEach((rec, i) => {
     rec.resolve(results[i]);
   });
+}
+
+/** The route `rec` tells `box`'s listener of a result it gives after it was closed without one. */
+export function listenLate(rec: LiveRecord, box: LateBox): void {
+  lateBoxes.set(rec, box);
+}
+
+/** Whether the route `route` is on the stack (no route, outside any, always is). */
+export function isOnStack(route: string | undefined): boolean {
+  return route === undefined || stack.some((r) => r.id === route);
+}
+
+/** A route closed without a result, whose opener listens and is still open, may give it later. */
+function keepLateSlot(rec: LiveRecord): void {
+  const listener = lateBoxes.get(rec)?.listener;
+  if (!listener || !isOnStack(listener.opener)) return;
+  const slot: LateSlot = { listener, given: false };
+  for (const { key, tag } of rec.registrations) {
+    const controller = registry.created(key, tag);
+    if (typeof controller === 'object' && controller !== null) lateSlots.set(controller, slot);
+  }
+}
+
+/**
+ * What `owner`'s route closes itself with after the worker closed it without a result: its opener
+ * takes it (once, and only while the opener is on the stack). Anything else changes nothing.
+ */
+export function giveLateResult(owner: RouteOwner, result: unknown): void {
+  const slot = lateSlots.get(owner);
+  if (!slot || slot.given) return;
+  slot.given = true;
+  if (isOnStack(slot.listener.opener)) slot.listener.take(result);
 }
 
 /** Creates and starts (`onInit`) what the route's binding registered for it, in that order. */

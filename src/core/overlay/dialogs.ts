@@ -73,6 +73,8 @@ export type ActionFill = 'none' | 'solid' | 'outline';
 /** One button of a dialog opened with `overlay.choose`; pressing it closes the dialog with `value`. */
 export interface DialogAction<T> {
   text: string;
+  /** Drawn before the text, in its colour (an icon). */
+  icon?: ReactNode;
   value: T;
   /** Red. */
   danger?: boolean;

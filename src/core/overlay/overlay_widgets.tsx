@@ -5,7 +5,7 @@ import Button from 'antd-mobile/es/components/button';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Popup from 'antd-mobile/es/components/popup';
-import type { CSSProperties, JSX } from 'react';
+import type { CSSProperties, JSX, ReactNode } from 'react';
 import type { ConfirmDialogEntry, DialogAction, DialogEntry } from './overlay';
 import './dialog_panel.css';
 
@@ -30,6 +30,17 @@ function actionColorStyle(a: DialogAction<unknown>): CSSProperties | undefined {
   return vars as CSSProperties;
 }
 
+/** An action's label: its icon, if any, before its text. */
+function actionLabel(a: DialogAction<unknown>): ReactNode {
+  if (a.icon == null) return a.text;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: '0.3em' }}>
+      {a.icon}
+      {a.text}
+    </span>
+  );
+}
+
 /** A confirmation with a filled action, in the app's own panel: its actions apart and rounded. */
 function FilledConfirmPanel({ entry }: { entry: ConfirmDialogEntry }): JSX.Element {
   return (
@@ -51,7 +62,7 @@ function FilledConfirmPanel({ entry }: { entry: ConfirmDialogEntry }): JSX.Eleme
             style={actionColorStyle(a)}
             onClick={() => entry.close(a.value)}
           >
-            {a.text}
+            {actionLabel(a)}
           </Button>
         ))}
       </div>
@@ -85,7 +96,7 @@ export function DialogView({ entry, visible }: { entry: DialogEntry; visible: bo
         actions={[
           entry.actions.map((a, i) => ({
             key: String(i),
-            text: a.text,
+            text: actionLabel(a),
             bold: a.bold,
             danger: a.danger,
             style: actionColorStyle(a),

@@ -99,6 +99,11 @@ describe('the callers', () => {
     '%s: asks, shows its overlays and keeps its busy flag as its row says',
     async (_name, options, row) => {
       busy.length = 0;
+      // Whoever shows a text first, the request's own stands while it runs.
+      let asking: string | null = null;
+      mswServer.events.on('request:start', () => {
+        asking = overlay.loadingText;
+      });
       let connecting: string | null = null;
       FakeWebSocket.answer = () => {
         connecting = overlay.loadingText;
@@ -109,6 +114,7 @@ describe('the callers', () => {
         await answerConfirm(true);
       }
       expect(await run).toBe('printed');
+      expect(asking).toBe('加载中...');
       expect(connecting).toBe(row.overlays ? '正在连接打印机...' : null);
       expect(busy).toEqual(row.busy ? [true, false] : []);
       expect(overlay.currentToast()).toBe('打印成功');
@@ -186,7 +192,7 @@ describe('the printing page', () => {
     const pull = holdPull();
     const run = printWaybill({ routeId: 'printing' }, CODE, { overlays: WAYBILL_PRINT_OVERLAYS });
     await vi.waitFor(() => expect(pulls).toHaveLength(1));
-    expect(overlay.loadingText).toBe('正在获取打印数据...');
+    expect(overlay.loadingText).toBe('加载中...');
     leave();
     expect(overlay.isLoadingShown).toBe(false);
     pull.answer('');

@@ -14,9 +14,12 @@
  *     // right after a carrier order was placed: nothing but the procedure itself
  *     await printWaybill(this, expressNo);
  *
- * Everything it shows goes with the page that prints (`owner`): the print-data request's
- * "加载中..." and the caller's overlays are held for its route, and its toasts ("打印成功" too) are
- * that route's, so the page left before they come leaves nothing over the page behind.
+ * The overlay is the one its requests use: a caller's `fetching` text stands in it only until the
+ * print-data request's "加载中..." takes its place, and that closes with the reply. The connection
+ * and the write run under the caller's `connecting` text when it gives one, else under nothing.
+ * Everything it shows goes with the page that prints (`owner`): its loading texts are its route's,
+ * and its toasts ("打印成功" too) are that route's, so the page left before they come leaves
+ * nothing over the page behind.
  * "打印成功" means the message was handed to the connection; the component's answer is not awaited.
  * A failed request has its toast from the HTTP layer; an unreachable print component shows none
  * (the failure goes to the log).
@@ -49,8 +52,9 @@ export interface WaybillPrintOptions {
   /** Told true after the confirmation and false at the end, whatever the outcome. */
   onBusy?: (busy: boolean) => void;
   /**
-   * The caller's own blocking overlays: `fetching` while the print data is fetched, then
-   * `connecting` (the same text when not given) until the message is sent.
+   * The caller's own loading texts: `fetching` as the print starts (the print-data request's
+   * "加载中..." replaces it and closes with the reply), then `connecting`, when given, held from
+   * the reply until the message is sent.
    */
   overlays?: { fetching: string; connecting?: string };
   /** The log line's lead for a failure. */
@@ -70,31 +74,26 @@ export async function printWaybill(
   if (options.confirm && !(await options.confirm(code))) return 'cancelled';
   options.onBusy?.(true);
   let release: (() => Promise<void>) | undefined;
-  const hold = async (text: string | undefined) => {
-    if (text === undefined) return;
-    const previous = release;
-    release = ui.holdLoading(text);
-    await previous?.();
-  };
-  const releaseOverlay = async () => {
-    const r = release;
+  // Closes what this print showed; the request's own "加载中..." has gone with its reply.
+  const closeOverlay = async () => {
+    const held = release;
     release = undefined;
-    await r?.();
+    await Promise.all([options.overlays && ui.hideLoading(), held?.()]);
   };
   try {
-    await hold(options.overlays?.fetching);
+    if (options.overlays) ui.showLoading(options.overlays.fetching);
     const reply = await Http.of(owner).logisticsApi.logisticsGetLogisticsJDLOrderPullData({
       waybillCode: code,
     });
     const printData = reply.data?.perPrintData;
     if (printData == null || printData === '') {
-      await releaseOverlay();
+      await closeOverlay();
       ui.toast(PRINT_DATA_MISSING);
       return 'noData';
     }
     const config = await PrintService.getPrintConfig();
     const connecting = options.overlays?.connecting;
-    if (connecting !== undefined && connecting !== options.overlays?.fetching) await hold(connecting);
+    if (connecting !== undefined) release = ui.holdLoading(connecting);
     await printWebSocketService.connect(printerWebSocketUrl(config.printerIp));
     await printWebSocketService.send(
       buildPrintMessage({
@@ -103,11 +102,11 @@ export async function printWaybill(
         printData,
       }),
     );
-    await releaseOverlay();
+    await closeOverlay();
     ui.toast(PRINT_DONE);
     return 'printed';
   } catch (e) {
-    await releaseOverlay();
+    await closeOverlay();
     Log.e(`${options.logPrefix ?? '打印快递面单失败'}: ${errorText(e)}`);
     return 'failed';
   } finally {

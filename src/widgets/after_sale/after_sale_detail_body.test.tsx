@@ -237,7 +237,9 @@ describe('AfterSaleDetailBody images', () => {
     expect(within(first!).getByTestId('thumb-failed')).toBeTruthy();
     fireEvent.click(first!);
     const viewer = await screen.findByTestId('image-viewer');
-    expect(viewer.querySelector('img')!.getAttribute('src')).toBe('https://img.test/a.jpg/');
+    await waitFor(() =>
+      expect(viewer.querySelector('img')?.getAttribute('src')).toBe('https://img.test/a.jpg/'),
+    );
     fireEvent.click(within(viewer).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(getOverlaySnapshot().dialogs).toHaveLength(0));
   });

@@ -79,6 +79,7 @@ export function RegionFields(props: RegionFieldsProps): ReactElement {
       })}
       <Picker
         getContainer={layer}
+        popupClassName="region-picker"
         visible={open !== null}
         columns={columns}
         value={[open ? (region.codeOf(open) ?? NONE) : NONE]}

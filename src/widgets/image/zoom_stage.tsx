@@ -1,8 +1,11 @@
 // One image fitted into its stage, pinch or wheel to zoom between `minZoom` and `maxZoom` (below 1
-// too, which antd-mobile's viewer cannot), dragged to pan; a spinner while it loads and the given
-// tip when it fails. `openImageViewer` uses it for its own stage (src/widgets/image/image_viewer_layer.tsx).
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
+// too, which antd-mobile's viewer cannot), dragged to pan; while it loads a ring that fills by the
+// bytes loaded over those expected (turning while the size is not known, `useStreamedPicture`),
+// and the given tip when it fails. `openImageViewer` uses it for its own stage
+// (src/widgets/image/image_viewer_layer.tsx).
 import { type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from 'react';
+import { Spinner } from '../../core/spinner/spinner';
+import { useStreamedPicture } from './streamed_picture';
 
 interface Transform {
   x: number;
@@ -26,6 +29,7 @@ export interface ZoomStageProps {
 
 export function ZoomStage({ src, minZoom, maxZoom, failed, className, onSwipe }: ZoomStageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const picture = useStreamedPicture(src);
   const [transform, setTransform] = useState<Transform>({ x: 0, y: 0, scale: 1 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
@@ -91,21 +95,27 @@ export function ZoomStage({ src, minZoom, maxZoom, failed, className, onSwipe }:
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
     >
-      {state !== 'failed' && (
+      {state !== 'failed' && picture.url !== undefined && (
         <img
           className="zoom-stage-img"
-          src={src}
+          src={picture.url}
           alt=""
           draggable={false}
           style={{
             transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
             opacity: state === 'loading' ? 0 : 1,
           }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            setState('loaded');
+            picture.release();
+          }}
+          onError={() => {
+            setState('failed');
+            picture.release();
+          }}
         />
       )}
-      {state === 'loading' && <SpinLoading color="white" className="zoom-stage-spin" />}
+      {state === 'loading' && <Spinner color="white" value={picture.progress} className="zoom-stage-spin" />}
       {state === 'failed' && failed}
     </div>
   );

@@ -311,6 +311,13 @@ describe('PagedListView', () => {
         '到底了',
       ],
       ['a "加载更多" button', { moreText: '加载更多' }, '[加载更多]', false, '没有更多了'],
+      [
+        'a grey "上拉加载更多" while no page loads, no button',
+        { text: '加载中...', idleText: '上拉加载更多' },
+        '[上拉加载更多]',
+        false,
+        '没有更多了',
+      ],
     ])('%s', async (_, footer, idle, idleSpinner, end) => {
       vi.stubGlobal('IntersectionObserver', QuietObserver);
       let open = () => {};
@@ -321,6 +328,7 @@ describe('PagedListView', () => {
       await act(() => list.refresh());
       expect(footerText()).toBe(idle);
       expect(!!trailing()?.querySelector('.app-spinner')).toBe(idleSpinner);
+      expect(!!trailing()?.querySelector('button')).toBe(!!footer?.moreText);
 
       held = true;
       await act(async () => {

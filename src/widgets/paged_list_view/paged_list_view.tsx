@@ -22,8 +22,9 @@
  * The trailing row's form is the page's: by default a small spinner while a next page loads;
  * `footer={{ spinner: 'always' }}` keeps it up as long as more rows exist;
  * `footer={{ spinner: 'always', text: '加载中...', endText: '没有更多了' }}` puts a grey text
- * beside it and one at the end; `footer={{ moreText: '加载更多' }}` offers a text button whenever
- * no page loads; `footer={{ idleHeight: 8 }}` makes the waiting row a thin gap.
+ * beside it and one at the end; `footer={{ text: '加载中...', idleText: '上拉加载更多' }}` says
+ * in grey, whenever no page loads, that a scroll brings more; `footer={{ moreText: '加载更多' }}`
+ * offers a text button instead; `footer={{ idleHeight: 8 }}` makes the waiting row a thin gap.
  */
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
@@ -41,6 +42,8 @@ export interface PagedListFooter {
   spinner?: 'loading' | 'always';
   /** Grey text beside the spinner, whenever the spinner shows. */
   text?: string;
+  /** Grey text (e.g. "上拉加载更多") shown whenever no page loads; a scroll asks, not a tap. */
+  idleText?: string;
   /** A text button (e.g. "加载更多") that asks for the next page, shown whenever no page loads. */
   moreText?: string;
   /** Shown after the last row once every page is in. */
@@ -263,7 +266,8 @@ function TrailingRow<T>(props: {
   };
   const more = !loading && !!footer.moreText;
   const retry = !loading && !footer.moreText && list.waitsForUser && !!retryText;
-  const idle = !spinning && !more && !retry && footer.idleHeight !== undefined;
+  const idleText = !spinning && !more && !retry ? footer.idleText : undefined;
+  const idle = !spinning && !more && !retry && !idleText && footer.idleHeight !== undefined;
   return (
     <div
       ref={row}
@@ -273,6 +277,7 @@ function TrailingRow<T>(props: {
     >
       {spinning && <Spinner color="primary" style={{ '--size': '20px' } as CSSProperties} />}
       {spinning && footer.text && <span className="paged-list-trailing-text">{footer.text}</span>}
+      {idleText && <span className="paged-list-trailing-text">{idleText}</span>}
       {more && (
         <Button size="small" fill="none" color="primary" onClick={askNow}>
           {footer.moreText}

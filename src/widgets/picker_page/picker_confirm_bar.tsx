@@ -9,6 +9,7 @@
  *     />
  *
  * Without `multiple` the bar holds one full-width "确认选择" (a single choice that is confirmed).
+ * With `docked` it is not floating but fixed along the bottom edge, clear of the home indicator.
  */
 import { Icon } from '../../theme/icons';
 import './picker_page.css';
@@ -24,6 +25,8 @@ export interface PickerConfirmBarProps {
   /** Multiple choice: the count in a small pill after "确认选择" (while any is chosen), not in brackets. */
   countPill?: boolean;
   selectAll?: { state: SelectAllState; onToggle: (selectAll: boolean) => void };
+  /** Across the bottom edge of the screen instead of floating clear of its edges. */
+  docked?: boolean;
 }
 
 export function PickerConfirmBar({
@@ -32,10 +35,14 @@ export function PickerConfirmBar({
   multiple = true,
   countPill = false,
   selectAll,
+  docked = false,
 }: PickerConfirmBarProps) {
   const enabled = count > 0;
   return (
-    <div className="picker-confirm-bar" data-testid="picker-confirm-bar">
+    <div
+      className={docked ? 'picker-confirm-bar picker-confirm-bar-docked' : 'picker-confirm-bar'}
+      data-testid="picker-confirm-bar"
+    >
       {multiple && selectAll && (
         <button
           type="button"

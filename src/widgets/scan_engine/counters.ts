@@ -99,19 +99,20 @@ export const MAX_SKU_COUNT = 999;
 export interface SkuLine {
   skuId: string | undefined;
   quantity: number;
-  /** False for a line that cannot be sent (no order-SKU id): it takes no part of its SKU's count. */
+  /**
+   * False for a line the caller cannot send (the shipping page's line without an order-SKU id):
+   * it matches no read and takes no part of its SKU's count. Not given: the line can be sent.
+   */
   sendable?: boolean;
 }
 
-/** How a store order's unshipped line is counted: its product SKU id, its pieces left, whether it can be sent. */
+/**
+ * How a store order's unshipped line is counted: its product SKU id and its pieces left, nothing
+ * else of it. Whether the line can be sent is the shipping page's to add.
+ */
 export function unshippedSkuLineOf(line: UnshippedOrderSku): SkuLine {
-  const sku = line.orderSku ?? undefined;
-  const skuId = sku?.productSkuId ?? '';
-  return {
-    skuId: skuId === '' ? undefined : skuId,
-    quantity: quantityOf(line.unshippedQuantity),
-    sendable: (sku?.id ?? '') !== '',
-  };
+  const skuId = line.orderSku?.productSkuId ?? '';
+  return { skuId: skuId === '' ? undefined : skuId, quantity: quantityOf(line.unshippedQuantity) };
 }
 
 /** The line can be sent and counted: it takes pieces of its SKU's count while it has some left. */
@@ -150,7 +151,8 @@ export type SkuCountResult =
 /**
  * Counts per SKU id over a list of lines. Lines with the same SKU id share one count, capped by
  * the quantities of those that can be sent (`skuCap`), and each line shows its share of it
- * (`lineShares`); seeded entries (for ids of no line, or above the cap) are kept as given.
+ * (`lineShares`); a read matches only a line that can take part of the count. Seeded entries (for
+ * ids of no line, or above the cap) are kept as given.
  */
 export class SkuCountMap<L extends SkuLine = SkuLine> {
   readonly counts = new Map<string, number>();
@@ -164,8 +166,9 @@ export class SkuCountMap<L extends SkuLine = SkuLine> {
     for (const [k, v] of entries) if (typeof v === 'number' && Number.isInteger(v)) this.counts.set(k, v);
   }
 
+  /** The first line a read of `skuId` matches: one that can take part of the count. */
   firstLine(skuId: string): L | undefined {
-    return this.lines.find((l) => l.skuId !== undefined && l.skuId === skuId);
+    return this.lines.find((l) => isCountableLine(l) && l.skuId === skuId);
   }
 
   countOf(skuId: string | undefined): number {

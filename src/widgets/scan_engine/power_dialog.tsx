@@ -13,6 +13,7 @@ import {
 } from '../../services/rfid/rfid_config_service';
 import type { RfidService } from '../../services/rfid/rfid_service';
 import { Icon } from '../../theme/icons';
+import '../../core/overlay/dialog_panel.css';
 import './scan_engine.css';
 
 /**
@@ -104,7 +105,7 @@ export function RfidPowerDialog({
   const [value, setValue] = useState(currentPower);
   const shown = Math.round(value);
   return (
-    <div className="rfid-power-dialog" data-testid="rfid-power-dialog">
+    <div className="app-dialog-panel rfid-power-dialog" data-testid="rfid-power-dialog">
       <div className="rfid-power-title">
         <Icon name="antenna" />
         <span>RFID 功率设置</span>

@@ -76,6 +76,16 @@ describe('SearchBox', () => {
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 
+  it('with redrawOnEdit false shows what is typed, and the clear button only from the next redraw', () => {
+    const { input } = mount({ mode: 'submit', redrawOnEdit: false });
+    fireEvent.change(input, { target: { value: 'A' } });
+    fireEvent.change(input, { target: { value: 'A区' } });
+    expect(input.value).toBe('A区');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    enter(input);
+    expect([input.value, screen.queryAllByRole('button', { name: '清除' }).length]).toEqual(['A区', 1]);
+  });
+
   it('pinyin being composed neither searches on the timer nor on Enter', () => {
     vi.useFakeTimers();
     const { searches, input } = mount({ mode: 'debounce', delayMs: 400 });

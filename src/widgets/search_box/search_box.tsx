@@ -19,7 +19,7 @@
  *     <FilterChips chips={logic.filterChips} />
  */
 import SearchBar, { type SearchBarRef } from 'antd-mobile/es/components/search-bar';
-import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { Icon } from '../../theme/icons';
 import type { SearchController } from './search_controller';
 import './search_box.css';
@@ -41,13 +41,43 @@ export interface SearchBoxProps {
   className?: string;
 }
 
-export function SearchBox(props: SearchBoxProps) {
+/**
+ * The field alone: it redraws itself at every edit, so it shows what is typed also where an edit
+ * redraws nothing else of the page (`redrawOnEdit: false`); the clear button beside it follows
+ * the page's redraws.
+ */
+function SearchField(props: SearchBoxProps) {
   const { controller, inputMode } = props;
   const bar = useRef<SearchBarRef>(null);
+  const [, redrawField] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const input = bar.current?.nativeElement;
     if (input && inputMode) input.inputMode = inputMode;
   }, [inputMode]);
+  return (
+    <SearchBar
+      ref={bar}
+      value={controller.text}
+      placeholder={props.placeholder}
+      {...(props.icon !== undefined ? { icon: props.icon } : {})}
+      maxLength={props.maxLength}
+      clearable={false}
+      onChange={(value) => {
+        controller.input(value);
+        redrawField();
+      }}
+      onSearch={() => controller.submit()}
+      onCompositionStart={() => controller.compositionStart()}
+      onCompositionEnd={(e) => {
+        controller.compositionEnd((e.target as HTMLInputElement).value);
+        redrawField();
+      }}
+    />
+  );
+}
+
+export function SearchBox(props: SearchBoxProps) {
+  const { controller } = props;
 
   // The Enter that confirms an IME candidate must not reach the field's own search handler.
   // Some keyboards report it as composing, others only by key code 229.
@@ -59,18 +89,7 @@ export function SearchBox(props: SearchBoxProps) {
   return (
     <div className={['search-box-row', props.className].filter(Boolean).join(' ')}>
       <div className="search-box" onKeyDownCapture={guardComposingEnter}>
-        <SearchBar
-          ref={bar}
-          value={controller.text}
-          placeholder={props.placeholder}
-          {...(props.icon !== undefined ? { icon: props.icon } : {})}
-          maxLength={props.maxLength}
-          clearable={false}
-          onChange={(value) => controller.input(value)}
-          onSearch={() => controller.submit()}
-          onCompositionStart={() => controller.compositionStart()}
-          onCompositionEnd={(e) => controller.compositionEnd((e.target as HTMLInputElement).value)}
-        />
+        <SearchField {...props} />
         {props.clearable !== false && controller.showClear && (
           <button
             type="button"

@@ -60,6 +60,29 @@ describe('submit mode', () => {
   });
 });
 
+describe('redrawing', () => {
+  it.each<[string, boolean | undefined, number]>([
+    ['every edit redraws by default', undefined, 3],
+    ['with redrawOnEdit false no edit does', false, 0],
+  ])('%s; the search and a clear redraw either way', (_, redrawOnEdit, edits) => {
+    const onChange = vi.fn();
+    const { search } = make({
+      mode: 'debounce',
+      delayMs: 100,
+      onChange,
+      ...(redrawOnEdit === undefined ? {} : { redrawOnEdit }),
+    });
+    type(search, 'ab');
+    search.compositionStart();
+    search.compositionEnd('ab音');
+    expect([onChange.mock.calls.length, search.text]).toEqual([edits, 'ab音']);
+    vi.advanceTimersByTime(100);
+    expect(onChange).toHaveBeenCalledTimes(edits + 1);
+    search.clear();
+    expect(onChange).toHaveBeenCalledTimes(edits + 2);
+  });
+});
+
 describe('debounce mode', () => {
   it('quick edits make one search, delayMs after the last one', () => {
     const { search, searches } = make({ mode: 'debounce', delayMs: 400 });

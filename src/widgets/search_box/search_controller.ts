@@ -7,7 +7,9 @@
  * - 'debounce': a search runs `delayMs` after the last edit (the search key searches at once);
  * - 'immediate': every edit searches (local filtering).
  * Edits made while an IME composition runs (pinyin being typed) change the text but start nothing;
- * the composed text counts as one edit when the composition ends.
+ * the composed text counts as one edit when the composition ends. With `redrawOnEdit: false` an
+ * edit redraws nothing: the field shows what is typed by itself, and the clear button and what the
+ * page draws from the text (a local filter, chips) follow at its next redraw.
  *
  * A delayed search belongs to the route the controller was made for: one whose time comes while
  * another route covers it waits until its route is on top again (so the rows the worker comes back
@@ -53,6 +55,12 @@ export interface SearchControllerOptions {
   onTextChange?: (text: string) => void;
   /** After every change the view shows (the page's `update`). */
   onChange?: () => void;
+  /**
+   * Whether an edit (a key, a composition's end) calls `onChange`; true when not given. False: the
+   * field keeps its own text meanwhile, and the clear button and whatever the page draws from the
+   * text follow at the page's next redraw (a search, a clear, a load).
+   */
+  redrawOnEdit?: boolean;
   /** The box's text at the start. */
   initialText?: string;
 }
@@ -112,7 +120,7 @@ export class SearchController {
   input(value: string): void {
     if (value !== this.#text) {
       this.#text = value;
-      this.#opts.onChange?.();
+      this.#edited();
     }
     if (!this.#composing) this.#commit();
   }
@@ -126,7 +134,7 @@ export class SearchController {
     this.#composing = false;
     if (value !== undefined && value !== this.#text) {
       this.#text = value;
-      this.#opts.onChange?.();
+      this.#edited();
     }
     this.#commit();
   }
@@ -168,6 +176,10 @@ export class SearchController {
   /** Drops the pending timer; the page's `onClose` calls it. */
   dispose(): void {
     this.#cancelTimer();
+  }
+
+  #edited(): void {
+    if (this.#opts.redrawOnEdit !== false) this.#opts.onChange?.();
   }
 
   #commit(): void {

@@ -15,6 +15,19 @@
  *       loading={state.isLoadingStores}
  *     />
  *
+ *     // the robot positions: cards ending in a forward arrow, with a refresh button under them
+ *     <SelectionSheet
+ *       control={logic.robotSheet}
+ *       title="选择机器人运送位置"
+ *       cards
+ *       items={state.robotSlotList}
+ *       itemKey={(p) => p.id}
+ *       label={(p) => p.code ?? '未知位置'}
+ *       icon={() => <Icon name="location" />}
+ *       trailing={() => <Icon name="chevronRight" />}
+ *       footer={<Button onClick={() => void logic.refreshRobotSlots()}>刷新位置列表</Button>}
+ *     />
+ *
  *     // the employee chooser: three quarters high, local search, a clear action
  *     <SelectionSheet
  *       control={logic.employeeSheet}
@@ -87,6 +100,8 @@ export interface SelectionSheetProps<T> {
   retryText?: string;
   /** A short grey bar at the top. */
   dragHandle?: boolean;
+  /** The rows (of `items` given as an array) stand apart as outlined cards, not as a list. */
+  cards?: boolean;
   className?: string;
 }
 
@@ -261,7 +276,9 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
       position="bottom"
       destroyOnClose
       onMaskClick={() => control.dismiss()}
-      bodyClassName={['selection-sheet', props.className].filter(Boolean).join(' ')}
+      bodyClassName={['selection-sheet', props.cards && 'selection-sheet-cards', props.className]
+        .filter(Boolean)
+        .join(' ')}
       bodyStyle={bodyStyle}
     >
       {props.dragHandle && <div className="selection-sheet-handle" aria-hidden="true" />}

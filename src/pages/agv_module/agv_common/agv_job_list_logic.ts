@@ -43,8 +43,7 @@ export abstract class AgvJobListLogic<
 
   /** The add button: the creation page; page 1 again only when it reports a new job. */
   async openCreate(): Promise<void> {
-    if (await openForResult(this.createRoute, { configurationId: this.state.configurationId })) {
-      void this.list.refresh();
-    }
+    const configurationId = this.state.configurationId;
+    await openForResult(this, () => void this.list.refresh(), this.createRoute, { configurationId });
   }
 }

@@ -84,12 +84,19 @@ describe('the list', () => {
     expect(queries()[2]).toEqual({ current: '1', pageSize: '20' });
   });
 
-  it('rows that match nothing of the text are hidden', async () => {
+  it('rows that match nothing of the text are hidden; a key redraws nothing, the search 500 ms later does', async () => {
     const logic = await open();
     expect(logic.shownRows).toHaveLength(3);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const redraw = vi.spyOn(logic, 'update');
     logic.search.input('192.168');
     expect(logic.shownRows.map((r) => r.name)).toEqual(['一号仓AGV系统']);
+    vi.advanceTimersByTime(499);
+    expect(redraw).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(redraw).toHaveBeenCalled();
+    vi.useRealTimers();
+    await settled(logic.list);
   });
 
   it('a failed load toasts "加载AGV列表失败"', async () => {

@@ -49,10 +49,14 @@ export class AgvListLogic extends Logic<AgvListState> {
     onChange: () => this.update(),
   });
 
-  /** As typed, spaces included: the backend decides how to match. */
+  /**
+   * As typed, spaces included: the backend decides how to match. A key redraws nothing: the clear
+   * button and the local filter follow the text when the search starts.
+   */
   readonly search = new SearchController({
     mode: 'debounce',
     delayMs: 500,
+    redrawOnEdit: false,
     onSearch: () => void this.list.refresh(),
     onChange: () => this.update(),
   });

@@ -156,16 +156,16 @@ export class BundlingDetailLogic extends Logic<BundlingDetailState> {
       return;
     }
     const batch = singleRecord === undefined;
-    const reload = await openForResult('/factory/register_process_record', {
+    const reload = async () => {
+      await this.loadBundlingDetail();
+      this.update();
+    };
+    await openForResult(this, reload, '/factory/register_process_record', {
       factoryId,
       productionOrderId,
       productionOrderBundlingId: batch ? (bundling.id ?? undefined) : undefined,
       singleRecord,
       batchTitle: batch ? `扎号 ${bundling.code ?? '--'} · 批量登记` : undefined,
     });
-    if (reload) {
-      await this.loadBundlingDetail();
-      this.update();
-    }
   }
 }

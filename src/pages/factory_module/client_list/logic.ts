@@ -2,9 +2,9 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryCustomer } from '../../../api/src/model/common_model_factory_customer';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteArgsParam } from '../../../core/navigator';
+import type { RouteArgsParam } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { PCAUtil } from '../../../utils/address/pca_util';
 import {
@@ -160,8 +160,8 @@ export class ClientListLogic extends Logic<ClientListState> {
     route: N,
     ...args: RouteArgsParam<N>
   ): Promise<void> {
-    const result = await nav.push(route, ...args).catch(() => undefined);
-    if (result === true) await this.loadCustomerList({ isRefresh: true });
+    const reload = { when: isTrueResult, reload: () => this.loadCustomerList({ isRefresh: true }) };
+    await openForResult(this, reload, route, ...args).catch(() => false);
   }
 
   getCustomerTypeText(customer: CommonModelFactoryCustomer): string {

@@ -357,7 +357,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       body,
     );
     overlay.of(this).toast('交货单创建成功', { outcome: true });
-    if (!this.isClosed) await this._showPostCreateDialog(reply.data?.id ?? undefined);
+    await this._showPostCreateDialog(reply.data?.id ?? undefined);
   }
 
   async #update(
@@ -390,7 +390,11 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
 
   /** After a create: offer to send the note at once (with the permission), then close with `true`. */
   async _showPostCreateDialog(id: string | undefined): Promise<void> {
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      // Left meanwhile: no offer, and the list it came from still hears of the new note.
+      nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
+      return;
+    }
     if (!id) {
       overlay.of(this).toast('已创建，请在交货单列表中查看', { outcome: true });
       nav.back<'/factory/customer_order_delivery_edit'>(true);
@@ -402,7 +406,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
     } else if (answer === 'send') {
       await this.sendDeliveryForAudit(id);
-      if (!this.isClosed) nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
+      nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
     }
   }
 

@@ -5,7 +5,7 @@ import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
 import { nav, type RouteArgsOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { MoneyDisplayFormat } from '../../../utils/formatting/money_format';
@@ -132,7 +132,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
 
   async openCreateDeliveryEditor(): Promise<void> {
     if (!this.canShowAddButton || !orderIdsOf(this.state)) return;
-    if (await this.#open(DELIVERY_ROUTES.edit, this.#pageArgs())) await this.loadData();
+    await this.#open(DELIVERY_ROUTES.edit, this.#pageArgs());
   }
 
   async openEditDeliveryEditor(note: Note): Promise<void> {
@@ -143,8 +143,7 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
       !this.hasPermission(DELIVERY_PERMISSIONS.edit)
     )
       return;
-    if (await this.#open(DELIVERY_ROUTES.edit, { ...this.#pageArgs(), customerOrderDeliveryId: note.id }))
-      await this.loadData();
+    await this.#open(DELIVERY_ROUTES.edit, { ...this.#pageArgs(), customerOrderDeliveryId: note.id });
   }
 
   async openDeliveryInfoPage(): Promise<void> {
@@ -160,12 +159,11 @@ export class CustomerOrderDeliveryListLogic extends Logic<CustomerOrderDeliveryL
   async #open(
     name: typeof DELIVERY_ROUTES.edit,
     args: RouteArgsOf<typeof DELIVERY_ROUTES.edit>,
-  ): Promise<boolean> {
+  ): Promise<void> {
     try {
-      return (await nav.push(name, args)) === true;
+      await openForResult(this, { when: isTrueResult, reload: () => this.loadData() }, name, args);
     } catch (e) {
       Log.e(`打开页面 ${name} 失败: ${errorText(e)}`);
-      return false;
     }
   }
 

@@ -408,34 +408,33 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
   async openCustomerOrderAuditPage(): Promise<void> {
     const ids = this.#ids();
     if (!ids || !this.canAuditOrder) return;
-    if (await this.#open(DETAIL_ROUTES.audit, true, ids)) await this.loadDetail();
+    await this.#open(DETAIL_ROUTES.audit, () => this.loadDetail(), ids);
   }
 
   async openCustomerOrderProduceSchedulePage(): Promise<void> {
     const ids = this.#ids();
     if (!ids || !this.canScheduleProduction) return;
-    if (await this.#open(DETAIL_ROUTES.schedule, true, ids)) await this.loadDetail();
+    await this.#open(DETAIL_ROUTES.schedule, () => this.loadDetail(), ids);
   }
 
   async openCustomerOrderDeliveryListPage(): Promise<void> {
     const ids = this.#ids();
     if (!ids || !this.canOpenDeliveries) return;
-    await this.#open(DETAIL_ROUTES.deliveries, false, ids);
+    await this.#open(DETAIL_ROUTES.deliveries, undefined, ids);
   }
 
-  /** Opens a page and tells whether it asked for a reload; a page that cannot open is logged. */
+  /** Opens a page, with the `reload` its result may ask for; a page that cannot open is logged. */
   async #open<N extends (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES]>(
     name: N,
-    forResult: boolean,
+    reload: (() => Promise<void>) | undefined,
     ...args: RouteArgsParam<N>
-  ): Promise<boolean> {
+  ): Promise<void> {
     try {
-      if (forResult) return await openForResult(name, ...args);
-      await nav.push(name, ...args);
+      if (reload) await openForResult(this, reload, name, ...args);
+      else await nav.push(name, ...args);
     } catch (e) {
       Log.e(`打开页面 ${name} 失败: ${errorText(e)}`);
     }
-    return false;
   }
 
   // ---- production cards ----
@@ -446,7 +445,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       overlay.of(this).toast('参数不完整');
       return;
     }
-    void this.#open(DETAIL_ROUTES.productionOrder, false, {
+    void this.#open(DETAIL_ROUTES.productionOrder, undefined, {
       factoryId,
       productionOrderId: order.id,
       factoryName: factoryName ?? undefined,
@@ -462,7 +461,7 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       overlay.of(this).toast('参数不完整');
       return;
     }
-    void this.#open(DETAIL_ROUTES.cuttingBatch, false, {
+    void this.#open(DETAIL_ROUTES.cuttingBatch, undefined, {
       factoryId,
       productionOrderId: order.id,
       cuttingBatchId: batch.id,
@@ -475,6 +474,6 @@ export class CustomerOrderDetailLogic extends Logic<CustomerOrderDetailState> {
       overlay.of(this).toast('参数不完整');
       return;
     }
-    void this.#open(DETAIL_ROUTES.bundling, false, { factoryId, productionOrderBundlingId: bundling.id });
+    void this.#open(DETAIL_ROUTES.bundling, undefined, { factoryId, productionOrderBundlingId: bundling.id });
   }
 }

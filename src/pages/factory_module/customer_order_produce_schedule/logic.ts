@@ -97,8 +97,7 @@ export class CustomerOrderProduceScheduleLogic extends Logic<CustomerOrderProduc
         return;
       }
       overlay.of(this).toast('生产单安排成功', { outcome: true });
-      // Left by the back gesture meanwhile: closing now would close the page below.
-      if (!this.isClosed) nav.backFrom<'/factory/customer_order_produce_schedule'>(this, true);
+      nav.backFrom<'/factory/customer_order_produce_schedule'>(this, true);
     });
   }
 }

@@ -219,7 +219,11 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
       overlay.of(this).toast('缺少生产单参数');
       return;
     }
-    const reload = await openForResult('/factory/register_process_record', {
+    const reload = async () => {
+      await this.refreshData();
+      this.update();
+    };
+    await openForResult(this, reload, '/factory/register_process_record', {
       factoryId: s.factoryId,
       productionOrderId,
       productionOrderBundlingId: undefined,
@@ -227,9 +231,5 @@ export class CuttingBatchDetailLogic extends Logic<CuttingBatchDetailState> {
       singleRecord: record,
       batchTitle: undefined,
     });
-    if (reload) {
-      await this.refreshData();
-      this.update();
-    }
   }
 }

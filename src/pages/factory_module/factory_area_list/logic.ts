@@ -86,8 +86,8 @@ export class FactoryAreaListLogic extends SetupListLogic<
 
   /** Opens the form (with an id: to edit that area); a save there reloads page 1. */
   navigateToFactoryAreaAdd({ areaId }: { areaId?: string | null } = {}): Promise<void> {
-    return this.openForm((factory) =>
-      openForResult(AREA_FORM_ROUTE, { ...factory, ...(areaId ? { areaId } : {}) }),
+    return this.openForm((factory, reload) =>
+      openForResult(this, reload, AREA_FORM_ROUTE, { ...factory, ...(areaId ? { areaId } : {}) }),
     );
   }
 

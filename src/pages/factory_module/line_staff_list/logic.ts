@@ -119,8 +119,8 @@ export class LineStaffListLogic extends AreaFilteredListLogic<
   }: {
     productionEmployeeId?: string | null;
   } = {}): Promise<void> {
-    return this.openForm((factory) =>
-      openForResult(STAFF_FORM_ROUTE, {
+    return this.openForm((factory, reload) =>
+      openForResult(this, reload, STAFF_FORM_ROUTE, {
         ...factory,
         ...(productionEmployeeId ? { productionEmployeeId } : {}),
       }),

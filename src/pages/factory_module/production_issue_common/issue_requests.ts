@@ -6,14 +6,19 @@ import { openForResult } from '../../../core/route_args';
 import { Http, type RouteOwner } from '../../../http/http';
 import { ISSUE_REVIEW_ROUTE } from './issue_rules';
 
-/** Opens the review of report `reportId` (the caller has checked that it is pending); true once reviewed. */
-export function openReportReview(
+/**
+ * Opens, for `opener`, the review of report `reportId` (the caller has checked that it is
+ * pending); `reload` runs once it was reviewed.
+ */
+export async function openReportReview(
+  opener: RouteOwner,
+  reload: () => Promise<void>,
   factoryId: string,
   factoryName: string,
   reportId: string,
   report: CommonModelFactoryQualityProblemReport,
-): Promise<boolean> {
-  return openForResult(ISSUE_REVIEW_ROUTE, {
+): Promise<void> {
+  await openForResult(opener, reload, ISSUE_REVIEW_ROUTE, {
     factoryId,
     factoryName,
     qualityProblemReportId: reportId,

@@ -80,8 +80,7 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
   async navigateToReview(): Promise<void> {
     const { report, factoryId, factoryName } = this.state;
     if (!report?.id || !isPendingReport(report)) return;
-    const reviewed = await openReportReview(factoryId, factoryName, report.id, report);
-    if (reviewed) await this.loadDetail();
+    await openReportReview(this, () => this.loadDetail(), factoryId, factoryName, report.id, report);
   }
 
   /** Asks, then deletes the pending report and closes the page; resolves true when deleted. */
@@ -93,7 +92,8 @@ export class ProductionIssueDetailLogic extends Logic<ProductionIssueDetailState
       text: '确认删除该问题报告吗？',
       request: (id) =>
         Http.of(this).factoryApi.factoryDeleteFactoryQualityProblemReport(this.state.factoryId, id),
-      reload: () => nav.back(),
+      // Only while the detail is on top; left meanwhile, the list it came from takes this close.
+      reload: () => nav.backFrom(this),
     });
   }
 }

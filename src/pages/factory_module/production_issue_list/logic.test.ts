@@ -3,17 +3,23 @@ import {
   type QualityReportRecord,
   qualityReportsOf,
 } from '../../../../testing/backend/routes/factory_quality';
-import { testBackend } from '../../../../testing/msw';
+import { holdAtDoor, testBackend } from '../../../../testing/msw';
 import {
   listQueries,
+  onTopOnce,
+  openOnStack,
   openPage,
   recordRequests,
+  routePages,
   type SeenRequest,
   settled,
 } from '../../../../testing/page_harness';
+import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
+import { ISSUE_DETAIL_ROUTE } from '../production_issue_common/issue_rules';
+import { ProductionIssueDetailLogic } from '../production_issue_detail/logic';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
 import { ProductionIssueListLogic } from './logic';
 
@@ -202,5 +208,47 @@ describe('deleting', () => {
     expect(await logic.deleteReport(rejected)).toBe(false);
     expect(overlay.currentToast()).toBe('仅待审核状态可删除');
     expect(getOverlaySnapshot().dialogs).toEqual([]);
+  });
+});
+
+describe('a detail left by the back key while its delete runs', () => {
+  const LIST_ROUTE = '/factory/production_issue_list';
+  class Beneath extends Logic<object> {
+    readonly state = {};
+  }
+
+  it('reloads the list once the delete lands, and closes nothing', async () => {
+    makeReports(3);
+    const report = reports()[1]!;
+    routePages({
+      '/': Beneath,
+      [LIST_ROUTE]: ProductionIssueListLogic,
+      [ISSUE_DETAIL_ROUTE]: ProductionIssueDetailLogic,
+    });
+    await openOnStack(Beneath, '/');
+    const list = await openOnStack(ProductionIssueListLogic, LIST_ROUTE, {
+      factoryId: FACTORY_ID,
+      factoryName: '一厂',
+    });
+    await settled(list.reports);
+    const opening = list.navigateToDetail(list.reports.items[1]!);
+    const detail = await onTopOnce(ProductionIssueDetailLogic, ISSUE_DETAIL_ROUTE);
+    await vi.waitFor(() => expect(detail.state.isLoading).toBe(false));
+    const deletion = holdAtDoor(
+      'DELETE',
+      `/central/v1/factory/${FACTORY_ID}/quality_problem_report/${report.id}`,
+    );
+    const deleting = detail.deleteReport();
+    await answerDialog(true);
+    await deletion.arrived;
+    window.history.back();
+    await opening;
+    await settled(list.reports);
+    expect(list.reports.items.map((r) => r.id)).toContain(report.id);
+
+    deletion.release();
+    expect(await deleting).toBe(true);
+    await vi.waitFor(() => expect(list.reports.items.map((r) => r.id)).not.toContain(report.id));
+    expect([nav.stack, overlay.currentToast()]).toEqual([['/', LIST_ROUTE], '删除成功']);
   });
 });

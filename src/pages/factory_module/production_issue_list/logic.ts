@@ -2,9 +2,8 @@ import '../../../api/src/api/factory_api';
 import type { CommonModelFactoryQualityProblemReport } from '../../../api/src/model/common_model_factory_quality_problem_report';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { routeArgs } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { openReportReview } from '../production_issue_common/issue_requests';
 import {
@@ -66,25 +65,27 @@ export class ProductionIssueListLogic extends Logic<ProductionIssueListState> {
   async navigateToDetail(report: CommonModelFactoryQualityProblemReport): Promise<void> {
     if (!report.id) return;
     const { factoryId, factoryName } = this.state;
-    await nav.push(ISSUE_DETAIL_ROUTE, { factoryId, factoryName, qualityProblemReportId: report.id });
-    await this.loadList({ isRefresh: true });
+    const args = { factoryId, factoryName, qualityProblemReportId: report.id };
+    await openForResult(this, this.#reloadOnReturn, ISSUE_DETAIL_ROUTE, args);
   }
 
   /** Opens the review of a pending report; the list reloads only after a review. */
   async navigateToReview(report: CommonModelFactoryQualityProblemReport): Promise<void> {
     const { factoryId, factoryName } = this.state;
     if (!report.id || factoryId === '' || !isPendingReport(report)) return;
-    const reviewed = await openReportReview(factoryId, factoryName, report.id, report);
-    if (reviewed) await this.loadList({ isRefresh: true });
+    const reload = () => this.loadList({ isRefresh: true });
+    await openReportReview(this, reload, factoryId, factoryName, report.id, report);
   }
 
   /** Opens the new report form; the list reloads on return, saved or not. */
   async navigateToAdd(): Promise<void> {
     const { factoryId, factoryName } = this.state;
     if (factoryId === '') return;
-    await nav.push(ISSUE_ADD_ROUTE, { factoryId, factoryName });
-    await this.loadList({ isRefresh: true });
+    await openForResult(this, this.#reloadOnReturn, ISSUE_ADD_ROUTE, { factoryId, factoryName });
   }
+
+  // Whatever the page closes with, and again when a save it had under way as the worker left it lands.
+  readonly #reloadOnReturn = { when: () => true, reload: () => this.loadList({ isRefresh: true }) };
 
   /** Asks, then deletes a pending report and reloads; resolves true when it was deleted. */
   deleteReport(report: CommonModelFactoryQualityProblemReport): Promise<boolean> {

@@ -85,8 +85,11 @@ export class ProductionLineListLogic extends AreaFilteredListLogic<
   }: {
     productionLineId?: string | null;
   } = {}): Promise<void> {
-    return this.openForm((factory) =>
-      openForResult(LINE_FORM_ROUTE, { ...factory, ...(productionLineId ? { productionLineId } : {}) }),
+    return this.openForm((factory, reload) =>
+      openForResult(this, reload, LINE_FORM_ROUTE, {
+        ...factory,
+        ...(productionLineId ? { productionLineId } : {}),
+      }),
     );
   }
 

@@ -235,15 +235,16 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
     }
   }
 
-  /** A page opened for its result; a route this build lacks counts as closed without one. */
+  /** A page opened for the `reload` its result may ask for; a route this build lacks counts as closed without one. */
   async #open<N extends (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES]>(
     route: N,
+    reload: () => Promise<void>,
     ...args: RouteArgsParam<N>
-  ): Promise<boolean> {
+  ): Promise<void> {
     try {
-      return await openForResult(route, ...args);
+      await openForResult(this, reload, route, ...args);
     } catch {
-      return false;
+      // Nothing opened: nothing to reload.
     }
   }
 
@@ -251,14 +252,13 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   async navigateToEditProductionOrder(): Promise<void> {
     const order = this.state.productionOrder;
     if (!order) return;
-    const saved = await this.#open(DETAIL_ROUTES.edit, {
+    await this.#open(DETAIL_ROUTES.edit, () => this.loadProductionOrderDetail(), {
       productionOrderId: order.id,
       factoryId: this.state.factoryId,
       planStartDate: order.planStartDate?.toLocal(),
       planEndDate: order.planEndDate?.toLocal(),
       remark: order.remark,
     });
-    if (saved) await this.loadProductionOrderDetail();
   }
 
   navigateToBundlingAllocation(): Promise<void> {
@@ -275,7 +275,7 @@ export class ProductionOrderDetailLogic extends Logic<ProductionOrderDetailState
   ): Promise<void> {
     const order = this.state.productionOrder;
     if (!order) return;
-    const saved = await this.#open(route, { productionOrderId: order.id, factoryId: this.state.factoryId });
-    if (saved) await this.refreshData();
+    const args = { productionOrderId: order.id, factoryId: this.state.factoryId };
+    await this.#open(route, () => this.refreshData(), args);
   }
 }

@@ -147,8 +147,10 @@ describe('paging', () => {
 describe('search and filters', () => {
   it('typed text goes out untrimmed with the next request of any kind, but typing sends nothing', async () => {
     const logic = await open();
+    const redraw = vi.spyOn(logic, 'update');
     logic.search.input(' 校服 ');
     expect(orderQueries()).toHaveLength(1);
+    expect(redraw).not.toHaveBeenCalled();
     await logic.loadMore();
     expect(orderQueries().at(-1)).toMatchObject({ customerOrderName: ' 校服 ', current: '2' });
     await logic.clearStatusFilter();

@@ -42,9 +42,13 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
     onChange: () => this.update(),
   });
 
-  /** Submit-only: typing is kept and goes out with the next request of any kind. */
+  /**
+   * Submit-only: typing is kept and goes out with the next request of any kind. A key redraws
+   * nothing: the clear button, the chips and the filter button follow the text at the next redraw.
+   */
   readonly search = new SearchController({
     mode: 'submit',
+    redrawOnEdit: false,
     onSearch: () => void this.loadProductionOrderList({ isRefresh: true }),
     onChange: () => this.update(),
   });

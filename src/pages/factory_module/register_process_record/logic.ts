@@ -366,6 +366,6 @@ export class RegisterProcessRecordLogic extends Logic<RegisterProcessRecordState
       this.update();
     }
     overlay.of(this).toast(single ? '登记成功' : '批量登记成功', { outcome: true });
-    if (!this.isClosed) nav.backFrom<'/factory/register_process_record'>(this, true);
+    nav.backFrom<'/factory/register_process_record'>(this, true);
   }
 }

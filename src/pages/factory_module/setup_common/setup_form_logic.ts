@@ -54,8 +54,7 @@ export abstract class SetupFormLogic<S extends SetupFormState> extends Logic<S> 
       return;
     }
     overlay.of(this).toast(doneText, { outcome: true });
-    // Left by the back key meanwhile: closing now would take the page below with it.
-    if (!this.isClosed) nav.backFrom<SetupFormRoute>(this, true);
+    nav.backFrom<SetupFormRoute>(this, true);
   }
 }
 

@@ -114,11 +114,15 @@ export abstract class SetupListLogic<S extends SetupListState, T, F extends obje
     this.rows.close(id);
   }
 
-  /** Opens the add/edit form through `open`, given the factory; a save there reloads page 1. */
-  protected async openForm(open: (factory: SetupListArgs) => Promise<boolean>): Promise<void> {
+  /**
+   * Opens the add/edit form through `open` (`openForResult`), given the factory and the reload of
+   * page 1 that a save there asks for.
+   */
+  protected async openForm(
+    open: (factory: SetupListArgs, reload: () => Promise<void>) => Promise<unknown>,
+  ): Promise<void> {
     const { factoryId, factoryName } = this.state;
-    const saved = await open({ factoryId, factoryName });
-    if (saved) await this.list.refresh();
+    await open({ factoryId, factoryName }, () => this.list.refresh());
   }
 
   /**

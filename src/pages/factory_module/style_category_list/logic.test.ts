@@ -2,14 +2,22 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { styleCategories } from '../../../../testing/backend/routes/factory_style_categories';
 import { categoryInUse } from '../../../../testing/backend/routes/factory_styles';
-import { mswServer, testBackend } from '../../../../testing/msw';
-import { listQueries, openPage, settled } from '../../../../testing/page_harness';
+import { holdAtDoor, mswServer, testBackend } from '../../../../testing/msw';
+import {
+  listQueries,
+  onTopOnce,
+  openOnStack,
+  openPage,
+  routePages,
+  settled,
+} from '../../../../testing/page_harness';
 import { CommonModelFactoryStyleCategory } from '../../../api/src/model/common_model_factory_style_category';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { signInWithPermissions } from '../customer_order_common/testing';
 import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
+import { StyleCategoryEditLogic } from '../style_category_edit/logic';
 import {
   STYLE_CATEGORY_ADD,
   STYLE_CATEGORY_DELETE,
@@ -22,6 +30,7 @@ const seen = factoryTeamTests();
 const ALL = [STYLE_CATEGORY_ADD, STYLE_CATEGORY_EDIT, STYLE_CATEGORY_DELETE];
 
 const categoryQueries = () => listQueries(seen, `/factory/${FACTORY_ID}/style_category`);
+const PAGE_1 = { current: '1', pageSize: '20' };
 const stored = () => styleCategories(testBackend.store, FACTORY_ID);
 const inUse = (id: string | undefined) => categoryInUse(testBackend.store, FACTORY_ID, id ?? '');
 
@@ -149,6 +158,54 @@ describe('opening the edit page', () => {
       logic.categories.items[0]!.copyWith({ supportSupplyChainOrder: undefined }),
     );
     expect(push.mock.calls[0]![1]).toMatchObject({ initialSupportSupplyChainOrder: false });
+  });
+});
+
+describe('a save the worker left by the back key', () => {
+  const LIST_ROUTE = '/factory/style_category_list';
+
+  /** The list on the stack, its form over it with a new name whose save waits at the backend's door. */
+  async function saveHeld() {
+    await signInWithPermissions(ALL);
+    routePages({ [LIST_ROUTE]: StyleCategoryListLogic, [STYLE_CATEGORY_EDIT_ROUTE]: StyleCategoryEditLogic });
+    const list = await openOnStack(StyleCategoryListLogic, LIST_ROUTE, {
+      factoryId: FACTORY_ID,
+      factoryName: '一厂',
+    });
+    await settled(list.categories);
+    const opening = list.navigateToCategoryEdit();
+    const form = await onTopOnce(StyleCategoryEditLogic, STYLE_CATEGORY_EDIT_ROUTE);
+    form.setName('冲锋衣');
+    return { list, opening, form };
+  }
+
+  const names = (list: StyleCategoryListLogic) => list.categories.items.map((c) => c.name);
+
+  it('shows the new category on the list once the save lands, without a pull', async () => {
+    const { list, opening, form } = await saveHeld();
+    const save = holdAtDoor('POST', `/central/v1/factory/${FACTORY_ID}/style_category`);
+    const saving = form.requestSubmit();
+    await save.arrived;
+    window.history.back();
+    await opening;
+    expect([nav.stack, names(list)]).toEqual([[LIST_ROUTE], expect.not.arrayContaining(['冲锋衣'])]);
+    save.release();
+    await saving;
+    await vi.waitFor(() => expect(names(list)).toContain('冲锋衣'));
+    expect([overlay.currentToast(), categoryQueries()]).toEqual(['保存成功', [PAGE_1, PAGE_1]]);
+  });
+
+  it('a form left with no save under way changes nothing', async () => {
+    const { list, opening } = await saveHeld();
+    window.history.back();
+    await opening;
+    await nav.settled();
+    expect([nav.stack, categoryQueries(), stored().some((c) => c.name === '冲锋衣')]).toEqual([
+      [LIST_ROUTE],
+      [PAGE_1],
+      false,
+    ]);
+    expect(list.isClosed).toBe(false);
   });
 });
 

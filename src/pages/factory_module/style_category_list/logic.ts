@@ -84,7 +84,7 @@ export class StyleCategoryListLogic extends FactoryNameListLogic<
           initialSupportSupplyChainOrder: category.supportSupplyChainOrder ?? false,
         }
       : { factoryId, factoryName };
-    if (await openForResult(STYLE_CATEGORY_EDIT_ROUTE, args)) await this.loadList({ isRefresh: true });
+    await openForResult(this, () => this.loadList({ isRefresh: true }), STYLE_CATEGORY_EDIT_ROUTE, args);
   }
 
   /** The strip's "删除": asks, deletes and reloads page 1. Resolves true when the category went. */

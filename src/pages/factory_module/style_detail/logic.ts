@@ -2,9 +2,9 @@ import '../../../api/src/api/factory_api';
 import '../../../api/src/api/object_api';
 import { GatewayCentralV1ListObjectFileNameByURLReq } from '../../../api/src/model/gateway_central_v1_list_object_file_name_by_url_req';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteArgsParam, type RouteResultOf } from '../../../core/navigator';
+import type { RouteArgsParam } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
@@ -137,14 +137,11 @@ export class StyleDetailLogic extends Logic<StyleDetailState> {
     route: N,
     ...args: RouteArgsParam<N>
   ): Promise<void> {
-    let result: RouteResultOf<N> | undefined;
     try {
-      result = await nav.push(route, ...args);
+      // Only a save (`true`) asks for a reload; leaving by the back arrow changes nothing.
+      await openForResult(this, { when: isTrueResult, reload: () => this.loadDetail() }, route, ...args);
     } catch (e) {
       Log.e(`打开页面失败 ${route}: ${errorText(e)}`);
-      return;
     }
-    // Only a save (`true`) asks for a reload; leaving by the back arrow changes nothing.
-    if (result === true) await this.loadDetail();
   }
 }

@@ -124,7 +124,9 @@ describe('the style sheet', () => {
     expect(main.querySelector('img')?.getAttribute('src')).toBe('https://oss.test/main.png/small');
     fireEvent.click(main);
     const viewer = await screen.findByTestId('image-viewer');
-    expect(viewer.querySelector('img')?.getAttribute('src')).toBe('https://oss.test/main.png');
+    await waitFor(() =>
+      expect(viewer.querySelector('img')?.getAttribute('src')).toBe('https://oss.test/main.png'),
+    );
     expect(screen.queryByTestId('image-viewer-counter')).toBeNull();
   });
 

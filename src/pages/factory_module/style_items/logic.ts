@@ -3,7 +3,7 @@ import type { CommonModelFactoryStyle } from '../../../api/src/model/common_mode
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { PagedList, PageRequest } from '../../../core/paged_list';
-import { routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { FactoryNameListLogic } from '../style_common/factory_name_list';
@@ -117,15 +117,13 @@ export class StyleItemsLogic extends FactoryNameListLogic<CommonModelFactoryStyl
     if (factoryId === '') return;
     const categoryId = (this.state.filterCategoryId ?? '').trim();
     const categoryName = (this.state.filterCategoryName ?? '').trim();
-    const result = await nav
-      .push(STYLE_EDIT_ROUTE, {
-        factoryId,
-        factoryName,
-        ...(categoryId !== '' ? { defaultStyleCategoryId: categoryId } : {}),
-        ...(categoryName !== '' ? { defaultStyleCategoryName: categoryName } : {}),
-      })
-      .catch(() => undefined);
-    if (result === true) await this.loadList({ isRefresh: true });
+    const reload = { when: isTrueResult, reload: () => this.loadList({ isRefresh: true }) };
+    await openForResult(this, reload, STYLE_EDIT_ROUTE, {
+      factoryId,
+      factoryName,
+      ...(categoryId !== '' ? { defaultStyleCategoryId: categoryId } : {}),
+      ...(categoryName !== '' ? { defaultStyleCategoryName: categoryName } : {}),
+    }).catch(() => false);
   }
 
   /** "管理款式分类": the category list; coming back only rebuilds the page. */

@@ -334,7 +334,11 @@ describe('printing', () => {
 
   it('with nothing saved, sends one PRINT message to ws://127.0.0.1:9113 with the default template and the data as received', async () => {
     const logic = await openPage();
-    let loadingWhileSending: string | null = null;
+    let loadingWhileAsking: string | null = null;
+    mswServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === PULL) loadingWhileAsking = overlay.loadingText;
+    });
+    let loadingWhileSending: string | null = 'not sent';
     FakeWebSocket.answer = () => {
       loadingWhileSending = overlay.loadingText;
       return undefined; // the component stays silent: nothing waits for it
@@ -342,7 +346,8 @@ describe('printing', () => {
     await logic.executePrint(order(logic, SEED_WAYBILLS.noTrack));
 
     expect(FakeWebSocket.instances.map((s) => s.url)).toEqual(['ws://127.0.0.1:9113']);
-    expect(loadingWhileSending).toBe('正在打印...');
+    // The request's own text while it runs; nothing over the screen once its reply is in.
+    expect([loadingWhileAsking, loadingWhileSending]).toEqual(['加载中...', null]);
     const [message] = printed();
     expect(Object.keys(message)).toEqual(['orderType', 'version', 'parameters']);
     expect(message.orderType).toBe('PRINT');
@@ -401,8 +406,11 @@ describe('printing', () => {
       await new Promise((r) => setImmediate(r));
     }
     expect(FakeWebSocket.instances).toHaveLength(1);
+    // The screen takes taps while the component is waited for.
+    expect(overlay.isLoadingShown).toBe(false);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(overlay.loadingText).toBe('正在打印...');
+    expect(FakeWebSocket.instances[0]?.closeCode).toBeUndefined();
+    expect(overlay.isLoadingShown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await vi.advanceTimersByTimeAsync(1000);
     await printing;

@@ -172,7 +172,8 @@ export class LogisticsOrderListLogic extends Logic<LogisticsOrderListState> {
 
   /**
    * Fetches the label data and hands it to the local print component as one "PRINT" message
-   * (the shared waybill print procedure, under this page's one overlay).
+   * (the shared waybill print procedure). "正在打印..." gives way to the request's "加载中...",
+   * which closes with the reply: the screen is free while the component is connected and written.
    */
   async executePrint(order: Order): Promise<void> {
     const code = order.waybillCode;

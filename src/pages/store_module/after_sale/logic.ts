@@ -2,10 +2,9 @@ import '../../../api/src/api/store_api';
 import type { CommonModelStoreAfterSaleApplication } from '../../../api/src/model/common_model_store_after_sale_application';
 import { CommonModelStoreAfterSaleApplicationStatusEnum } from '../../../api/src/model/common_model_store_after_sale_application_status_enum';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { AfterSaleHelpers } from '../../../widgets/after_sale/after_sale_helpers';
 import { loadAfterSaleReasons } from '../../../widgets/after_sale/after_sale_reasons';
@@ -157,12 +156,14 @@ export class AfterSaleLogic extends Logic<AfterSaleState> {
   }
 
   async openDetail(application: CommonModelStoreAfterSaleApplication): Promise<void> {
-    const result = await nav
-      .push(AFTER_SALE_DETAIL_ROUTE, {
+    await openForResult(
+      this,
+      { when: isTrueResult, reload: () => this.refreshData() },
+      AFTER_SALE_DETAIL_ROUTE,
+      {
         storeId: this.state.storeId,
         afterSaleApplicationId: application.id ?? '',
-      })
-      .catch(() => undefined);
-    if (result === true) await this.refreshData();
+      },
+    ).catch(() => false);
   }
 }

@@ -5,7 +5,7 @@ import { Logic } from '../../../core/logic';
 import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { routeArgs } from '../../../core/route_args';
+import { openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import type { StatusStyle } from '../../../widgets/status_chip/status_chip';
@@ -147,18 +147,19 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
     return reply.data;
   }
 
-  #openMaintenance(record: Record): Promise<RouteResultOf<typeof RECORD_MAINTENANCE_ROUTE> | undefined> {
-    return nav
-      .push(RECORD_MAINTENANCE_ROUTE, {
-        recordId: record.id,
-        storeId: this.state.storeId,
-        exchangeRegistrationId: record.exchangeRegistrationId,
-      })
-      .catch(() => undefined);
+  #maintenanceArgs(record: Record) {
+    return {
+      recordId: record.id,
+      storeId: this.state.storeId,
+      exchangeRegistrationId: record.exchangeRegistrationId,
+    };
   }
 
   async openExchangeRecordMaintenance(record: Record): Promise<void> {
-    if (isRefreshResult(await this.#openMaintenance(record))) await this.loadRecordList({ refresh: true });
+    const reload = { when: isRefreshResult, reload: () => this.loadRecordList({ refresh: true }) };
+    await openForResult(this, reload, RECORD_MAINTENANCE_ROUTE, this.#maintenanceArgs(record)).catch(
+      () => false,
+    );
   }
 
   deleteRecord(record: Record): Promise<boolean> {
@@ -202,6 +203,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
     if (!reply.data) return;
     const outcome = scanOutcome(reply.data.items ?? []);
     if ('toast' in outcome) overlay.of(this).toast(outcome.toast);
-    else await this.#openMaintenance(outcome.record);
+    else
+      await nav.push(RECORD_MAINTENANCE_ROUTE, this.#maintenanceArgs(outcome.record)).catch(() => undefined);
   }
 }

@@ -127,7 +127,7 @@ export function ProductListPage() {
         list={logic.products}
         onRefresh={() => logic.refreshData()}
         itemKey={(p, i) => p.id ?? `row-${i}`}
-        footer={{ spinner: 'loading', text: '加载中...', moreText: '上拉加载更多' }}
+        footer={{ spinner: 'loading', text: '加载中...', idleText: '上拉加载更多' }}
         loadingText="加载中..."
         empty={{
           icon: <Icon name="inventory" />,

@@ -49,7 +49,12 @@ export function ProductPickPage() {
       listFooter={{ spinner: 'always' }}
       renderRow={(product, row) => <ProductRow product={product} row={row} />}
       footer={
-        <PickerConfirmBar count={logic.choice.size} countPill onConfirm={() => logic.confirmChoice()} />
+        <PickerConfirmBar
+          count={logic.choice.size}
+          countPill
+          docked
+          onConfirm={() => logic.confirmChoice()}
+        />
       }
     />
   );

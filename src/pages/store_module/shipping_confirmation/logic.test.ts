@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
-import { testBackend } from '../../../../testing/msw';
+import { holdAtDoor, testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
@@ -8,7 +8,7 @@ import { registry } from '../../../core/registry';
 import { storePlacementTarget } from '../../../http/outcome_targets';
 import { pendingOutcomes } from '../../../http/pending_outcomes';
 import type { PrecheckRoute } from '../../../widgets/shipping/carrier_shipping_logic';
-import { failRequest, holdAtDoor, loseReply } from '../../warehouse_module/warehouse_common/testing';
+import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { openPage, SEED_STORE_ORDERS as S, storeTeamTests, writesOf } from '../store_common/testing';
 import type { StorePrecheckPage } from './forms';
 import { ShippingConfirmationLogic } from './logic';

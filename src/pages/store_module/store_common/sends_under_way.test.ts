@@ -4,13 +4,13 @@
 // what the backend holds; the backend holds each shipment once.
 import { describe, expect, it, vi } from 'vitest';
 import { storeOrderData } from '../../../../testing/backend/routes/store_orders';
-import { testBackend } from '../../../../testing/msw';
+import { holdAtDoor, testBackend } from '../../../../testing/msw';
 import { shortPatience } from '../../../../testing/page_harness';
 import type { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { registry } from '../../../core/registry';
-import { failRequest, holdAtDoor, loseReply } from '../../warehouse_module/warehouse_common/testing';
+import { failRequest, loseReply } from '../../warehouse_module/warehouse_common/testing';
 import { ShippingConfirmationLogic } from '../shipping_confirmation/logic';
 import { ShippingPrecheckResultLogic } from '../shipping_confirmation/precheck_result/logic';
 import { unshippedAtLoad } from '../shipping_confirmation/shipping_rules';

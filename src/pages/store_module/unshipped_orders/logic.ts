@@ -2,10 +2,9 @@ import '../../../api/src/api/store_api';
 import type { CommonModelStoreBatch } from '../../../api/src/model/common_model_store_batch';
 import type { CommonModelStoreOrder } from '../../../api/src/model/common_model_store_order';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
-import { routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { SearchController } from '../../../widgets/search_box/search_controller';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
@@ -157,17 +156,15 @@ export class UnshippedOrdersLogic extends Logic<UnshippedOrdersState> {
   }
 
   async _navigateToShippingConfirmation(order: CommonModelStoreOrder, method: 'logistics' | 'manual') {
-    const result = await nav
-      .push(SHIPPING_CONFIRMATION_ROUTE, {
-        storeId: this.state.storeId,
-        orderId: order.id ?? '',
-        storeName: this.state.storeName,
-        orderNo: order.id ?? '',
-        batchName: order.orderSnapshot?.batchName ?? '',
-        shippingMethod: method,
-      })
-      .catch(() => undefined);
-    if (result === true && !this.isClosed) void this.refreshData();
+    const reload = { when: isTrueResult, reload: () => void this.refreshData() };
+    await openForResult(this, reload, SHIPPING_CONFIRMATION_ROUTE, {
+      storeId: this.state.storeId,
+      orderId: order.id ?? '',
+      storeName: this.state.storeName,
+      orderNo: order.id ?? '',
+      batchName: order.orderSnapshot?.batchName ?? '',
+      shippingMethod: method,
+    }).catch(() => false);
   }
 
   /** Scans an order's QR code (its text is the order id) and offers that order's ship choice. */

@@ -112,7 +112,7 @@ export class AddInboundSlotLogic extends Logic<AddInboundSlotState> {
         }),
       );
       overlay.of(this).toast('库位添加成功', { outcome: true });
-      if (!this.isClosed) nav.backFrom<'/add_inbound_slot'>(this, true);
+      nav.backFrom<'/add_inbound_slot'>(this, true);
     } catch {
       // The error hook has told the user; the page stays for another try.
     }

@@ -185,7 +185,6 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
 
   async onApplicationTap(application: CommonModelStoreAfterSaleApplication): Promise<void> {
     const args = { warehouseId: this.state.warehouseId, afterSaleApplicationId: application.id ?? '' };
-    if ((await openForResult(AFTER_SALE_DETAIL_ROUTE, args).catch(() => false)) && !this.isClosed)
-      await this.refreshData();
+    await openForResult(this, () => this.refreshData(), AFTER_SALE_DETAIL_ROUTE, args).catch(() => false);
   }
 }

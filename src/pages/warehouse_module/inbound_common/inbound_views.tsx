@@ -1,5 +1,13 @@
 // The panel of both inbound counting pages: the product, the counts with their buttons and the
-// completion button.
+// completion button. The camera page shows them as cards of their own, the counts as two tiles; the
+// RFID page holds them all in one white card, the product over a divider and the counts as rows:
+//
+//     <section className="inbound-section">
+//       <InboundProduct line={line} tag="当前入库商品" rfid />
+//       <hr className="inbound-divider" />
+//       <InboundQuantityControls {...counts} counts="rows" bare />
+//       <InboundCompleteButton {...completion} />
+//     </section>
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { Icon, type IconName } from '../../../theme/icons';
 import { Thumbnail } from '../../../widgets/image/thumbnail';
@@ -39,7 +47,16 @@ export function InboundInfoRow({
  * The line's product. The camera page tags it plainly and shows the bare size and colour; the RFID
  * page, with a larger picture, marks its tag with an inventory icon and labels them "规格：".
  */
-export function InboundProductCard({
+export function InboundProductCard(props: { line: InboundLine; tag: string; rfid?: boolean }) {
+  return (
+    <section className="inbound-section">
+      <InboundProduct {...props} />
+    </section>
+  );
+}
+
+/** The product without a card of its own. */
+export function InboundProduct({
   line,
   tag,
   rfid = false,
@@ -49,29 +66,27 @@ export function InboundProductCard({
   rfid?: boolean;
 }) {
   return (
-    <section className="inbound-section">
-      <div className="inbound-product" style={{ background: 'none', padding: 0 }}>
-        <Thumbnail
-          url={line.productImageUrl || null}
-          size={rfid ? 80 : 70}
-          radius={8}
-          rule="append"
-          missing="image"
-        />
-        <div className="inbound-product-text">
-          <span className="slot-card-tag" style={{ alignSelf: 'flex-start' }}>
-            {rfid && <Icon name="inventory" />} {tag}
-          </span>
-          <div className="inbound-card-title">{line.productName}</div>
-          {line.productSpec !== '' && (
-            <div className="inbound-muted">
-              <Icon name="offer" style={rfid ? { color: '#FF9800' } : undefined} /> {rfid ? '规格：' : ''}
-              {line.productSpec}
-            </div>
-          )}
-        </div>
+    <div className="inbound-product" style={{ background: 'none', padding: 0 }}>
+      <Thumbnail
+        url={line.productImageUrl || null}
+        size={rfid ? 80 : 70}
+        radius={8}
+        rule="append"
+        missing="image"
+      />
+      <div className="inbound-product-text">
+        <span className="slot-card-tag" style={{ alignSelf: 'flex-start' }}>
+          {rfid && <Icon name="inventory" />} {tag}
+        </span>
+        <div className="inbound-card-title">{line.productName}</div>
+        {line.productSpec !== '' && (
+          <div className="inbound-muted">
+            <Icon name="offer" style={rfid ? { color: '#FF9800' } : undefined} /> {rfid ? '规格：' : ''}
+            {line.productSpec}
+          </div>
+        )}
       </div>
-    </section>
+    </div>
   );
 }
 
@@ -87,23 +102,34 @@ export interface QuantityControlsProps {
   onIncrease: () => void;
   /** The camera page's direct input; the field always shows the count. */
   input?: { placeholder: string; onChange: (text: string) => void };
+  /** The two counts as tiles side by side (the default) or as rows, label then figure. */
+  counts?: 'tiles' | 'rows';
+  /** Without a card of its own, inside the caller's. */
+  bare?: boolean;
 }
 
 export function InboundQuantityControls(p: QuantityControlsProps) {
+  const Box = p.bare ? 'div' : 'section';
+  const rows = p.counts === 'rows';
   return (
-    <section className="inbound-section" data-testid="inbound-quantity">
+    <Box
+      className={p.bare ? 'inbound-quantity' : 'inbound-section inbound-quantity'}
+      data-testid="inbound-quantity"
+    >
       <div className="inbound-section-head">
         <Icon name="tag" />
         {p.title}
       </div>
-      <div className="inbound-count-tiles">
-        <div className="inbound-count-tile">
+      <div className={rows ? 'inbound-count-lines' : 'inbound-count-tiles'}>
+        <div className={rows ? 'inbound-count-line' : 'inbound-count-tile'}>
           <span className="inbound-muted">{p.currentLabel}</span>
           <span data-testid="inbound-current-quantity">{p.current}</span>
         </div>
-        <div className="inbound-count-tile inbound-count-tile-main">
+        <div className={rows ? 'inbound-count-line' : 'inbound-count-tile inbound-count-tile-main'}>
           <span className="inbound-muted">{p.countLabel}</span>
-          <span data-testid="inbound-count">{p.count}</span>
+          <span className={rows ? 'inbound-count-line-main' : undefined} data-testid="inbound-count">
+            {p.count}
+          </span>
         </div>
       </div>
       <div className="inbound-count-row">
@@ -136,7 +162,7 @@ export function InboundQuantityControls(p: QuantityControlsProps) {
           +
         </button>
       </div>
-    </section>
+    </Box>
   );
 }
 

@@ -136,7 +136,7 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
         );
         if (reply.data) {
           overlay.of(this).toast('入库单创建成功', { outcome: true });
-          if (!this.isClosed) nav.backFrom<'/inbound_create'>(this, true);
+          nav.backFrom<'/inbound_create'>(this, true);
         } else {
           overlay.of(this).toast('入库单创建失败', { outcome: true });
         }

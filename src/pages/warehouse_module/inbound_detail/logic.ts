@@ -10,9 +10,9 @@ import { GatewayCentralV1StartWarehouseInboundReq } from '../../../api/src/model
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { BusyFlags } from '../../../core/form';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteArgsOf } from '../../../core/navigator';
+import { nav, type RouteArgsOf, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { ScrollKeeper } from '../../../core/scroll_keeper';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
@@ -190,7 +190,7 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
           inboundId,
           new GatewayCentralV1FinishWarehouseInboundReq(this.#ids),
         );
-        if (!this.isClosed) nav.backFrom<'/inbound_detail'>(this, true);
+        nav.backFrom<'/inbound_detail'>(this, true);
       } catch {
         // The error hook has told the user; the page stays for another try.
       }
@@ -199,8 +199,8 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
 
   async addNewSlot(): Promise<void> {
     const args = { ...this.#ids, skuId: this.state.inbound?.productSkuId ?? '' };
-    const result = await nav.push(ADD_INBOUND_SLOT_ROUTE, args).catch(() => undefined);
-    if (result === true && !this.isClosed) await this.fetchInboundDetailWithScrollPosition();
+    const reload = { when: isTrueResult, reload: () => this.fetchInboundDetailWithScrollPosition() };
+    await openForResult(this, reload, ADD_INBOUND_SLOT_ROUTE, args).catch(() => false);
   }
 
   async deleteSlotInbound(lineId: string): Promise<void> {
@@ -348,8 +348,11 @@ export class InboundDetailLogic extends Logic<InboundDetailState> {
   }
 
   async #count(route: CountRoute, line: Line): Promise<void> {
-    const result = await nav.push(route, this.scanArgs(line)).catch(() => undefined);
-    // Only the map whose success is exactly true counts.
-    if (result?.success === true && !this.isClosed) await this.fetchInboundDetailWithScrollPosition();
+    const reload = {
+      // Only the map whose success is exactly true counts.
+      when: (r: RouteResultOf<CountRoute> | undefined) => r?.success === true,
+      reload: () => this.fetchInboundDetailWithScrollPosition(),
+    };
+    await openForResult(this, reload, route, this.scanArgs(line)).catch(() => false);
   }
 }

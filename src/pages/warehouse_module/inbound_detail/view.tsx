@@ -283,6 +283,7 @@ export function InboundDetailPage() {
         control={logic.robotSheet}
         title="选择机器人运送位置"
         height={0.6}
+        cards
         items={s.robotSlotList}
         itemKey={(p) => p.id ?? ''}
         label={(p) => p.code ?? '未知位置'}

@@ -2,7 +2,6 @@ import '../../../api/src/api/store_api';
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import type { CommonModelWarehouseInbound } from '../../../api/src/model/common_model_warehouse_inbound';
-import { nav } from '../../../core/navigator';
 import type { PageRequest } from '../../../core/paged_list';
 import { openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -200,13 +199,15 @@ export class InboundListLogic extends WarehouseOrderListLogic<
     const inboundId = this.tappedId(order);
     if (inboundId === null) return;
     const args = { inboundId, warehouseId: this.state.warehouseId };
-    if ((await nav.push(INBOUND_DETAIL_ROUTE, args).catch(() => undefined)) === true && !this.isClosed)
-      await this.loadList({ refresh: true });
+    const reload = { when: (r: unknown) => r === true, reload: () => this.loadList({ refresh: true }) };
+    await openForResult(this, reload, INBOUND_DETAIL_ROUTE, args).catch(() => false);
   }
 
   async navigateToNew(): Promise<void> {
     const { warehouseId, warehouseName } = this.state;
-    if (await openForResult(INBOUND_CREATE_ROUTE, { warehouseId, warehouseName }).catch(() => false))
-      if (!this.isClosed) await this.loadList({ refresh: true });
+    const reload = () => this.loadList({ refresh: true });
+    await openForResult(this, reload, INBOUND_CREATE_ROUTE, { warehouseId, warehouseName }).catch(
+      () => false,
+    );
   }
 }

@@ -87,7 +87,7 @@ export class InboundRfidScanLogic extends Logic<InboundRfidScanState> {
       await this.frame.stopScanning();
       try {
         const result = await saveInboundCount(this, line, this.state.addedQuantity);
-        if (!this.isClosed) nav.backFrom<'/inbound_rfid_scan'>(this, result);
+        nav.backFrom<'/inbound_rfid_scan'>(this, result);
       } catch {
         // The HTTP layer has shown the toast; reading stays stopped until the trigger key.
       }

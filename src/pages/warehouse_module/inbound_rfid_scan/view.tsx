@@ -2,7 +2,7 @@ import { useLogic } from '../../../core/use_logic';
 import { PowerSettingButton, RfidScanSection, ScanPageLayout } from '../../../widgets/scan_engine';
 import {
   InboundCompleteButton,
-  InboundProductCard,
+  InboundProduct,
   InboundQuantityControls,
 } from '../inbound_common/inbound_views';
 import { InboundRfidScanLogic } from './logic';
@@ -18,27 +18,32 @@ export function InboundRfidScanPage() {
       right={<PowerSettingButton onClick={() => void logic.showPowerSettingDialog()} />}
       section={<RfidScanSection state={s.rfid} />}
     >
-      <InboundProductCard line={s.line} tag="当前入库商品" rfid />
-      <InboundQuantityControls
-        title="入库数量"
-        current={s.line.currentQuantity}
-        currentLabel="已入库数量："
-        countLabel="本次RFID扫描数量："
-        count={count}
-        canDecrease={count >= 1 && !busy}
-        canIncrease={!busy}
-        onDecrease={() => logic.decreaseQuantity()}
-        onIncrease={() => logic.increaseQuantity()}
-      />
-      <InboundCompleteButton
-        count={count}
-        submitting={busy}
-        emptyText="请先RFID扫描添加数量"
-        height={50}
-        emptyIcon="check"
-        text={`完成 (${count})`}
-        onClick={() => void logic.completeScanning()}
-      />
+      <section className="inbound-section" data-testid="inbound-rfid-card">
+        <InboundProduct line={s.line} tag="当前入库商品" rfid />
+        <hr className="inbound-divider" />
+        <InboundQuantityControls
+          title="入库数量"
+          current={s.line.currentQuantity}
+          currentLabel="已入库数量："
+          countLabel="本次RFID扫描数量："
+          count={count}
+          canDecrease={count >= 1 && !busy}
+          canIncrease={!busy}
+          onDecrease={() => logic.decreaseQuantity()}
+          onIncrease={() => logic.increaseQuantity()}
+          counts="rows"
+          bare
+        />
+        <InboundCompleteButton
+          count={count}
+          submitting={busy}
+          emptyText="请先RFID扫描添加数量"
+          height={50}
+          emptyIcon="check"
+          text={`完成 (${count})`}
+          onClick={() => void logic.completeScanning()}
+        />
+      </section>
     </ScanPageLayout>
   );
 }

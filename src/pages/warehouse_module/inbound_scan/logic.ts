@@ -91,7 +91,7 @@ export class InboundScanLogic extends Logic<InboundScanState> {
     await this.busy.runExclusive('submit', async () => {
       try {
         const result = await saveInboundCount(this, line, counter.count);
-        if (!this.isClosed) nav.backFrom<'/inbound_scan'>(this, result);
+        nav.backFrom<'/inbound_scan'>(this, result);
       } catch {
         // The HTTP layer has shown the toast; the count stays for another try.
       }

@@ -2,10 +2,9 @@ import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
-import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { formatLocalMinute } from '../../../utils/formatting/date_text';
@@ -121,7 +120,8 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
 
   async navigateToSortingScan(sorting: Sorting): Promise<void> {
     try {
-      if ((await nav.push('/sorting_scan', this.#scanArgs(sorting))) === true) void this.refreshData();
+      const reload = { when: isTrueResult, reload: () => void this.refreshData() };
+      await openForResult(this, reload, '/sorting_scan', this.#scanArgs(sorting));
     } catch {
       // A scan page that cannot be opened leaves the list as it is.
     }
@@ -129,8 +129,8 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
 
   async navigateToSortingRfidScan(sorting: Sorting): Promise<void> {
     try {
-      if (rfidScanChanged(await nav.push('/sorting_rfid_scan', this.#scanArgs(sorting))))
-        void this.refreshData();
+      const reload = { when: rfidScanChanged, reload: () => void this.refreshData() };
+      await openForResult(this, reload, '/sorting_rfid_scan', this.#scanArgs(sorting));
     } catch {
       // As above.
     }

@@ -159,28 +159,35 @@ export function ProductThumb({ url }: { url: string | null | undefined }) {
 }
 
 /**
- * "选择机器人运送位置": the idle AGV sorting slots. The product page names a slot without a code
- * "未知位置" and offers its refresh button "刷新位置列表"; the detail says "未知" and has none.
+ * "选择机器人运送位置": the idle AGV sorting slots, each its blue location mark and its code over its
+ * description. The product page names a slot without a code "未知位置", draws each slot as a card
+ * (`cards`: the mark in a blue-tinted box, a forward arrow at its end) and offers its refresh button
+ * "刷新位置列表"; the detail lists them, says "未知" and has none.
  */
 export function RobotSlotSheet({
   picking,
   unknownCode = '未知',
   refreshable = false,
+  cards = false,
 }: {
   picking: PickingFlow;
   unknownCode?: string;
   refreshable?: boolean;
+  cards?: boolean;
 }) {
+  const mark = <Icon name="location" style={{ color: BLUE }} />;
   return (
     <SelectionSheet
       control={picking.robotSheet}
       title="选择机器人运送位置"
       height={0.6}
+      cards={cards}
       items={picking.robotSlotList}
       itemKey={(p) => p.id ?? ''}
       label={(p) => p.code || unknownCode}
       description={(p) => p.description || undefined}
-      icon={() => <Icon name="location" />}
+      icon={() => (cards ? <span className="robot-slot-box">{mark}</span> : mark)}
+      trailing={cards ? () => <Icon name="chevronRight" /> : undefined}
       loading={picking.isRobotSlotLoading}
       emptyText="暂无可用的机器人运送位置"
       footer={

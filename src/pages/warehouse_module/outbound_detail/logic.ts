@@ -3,9 +3,9 @@ import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import type { RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { RfidConfigService } from '../../../services/rfid/rfid_config_service';
 import { SearchController } from '../../../widgets/search_box/search_controller';
@@ -246,18 +246,19 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
 
   async navigateToEditDescription(): Promise<void> {
     const s = this.state;
-    const result = await nav
-      .push(OUTBOUND_DESC_SETTING_ROUTE, {
-        warehouseId: s.warehouseId,
-        warehouseName: s.warehouseName,
-        outboundId: s.outboundId,
-        isEdit: true,
-        currentDescription: s.outboundDetail?.description ?? '',
-        outboundStatus: s.outboundDetail?.status ?? null,
-      })
-      .catch(() => undefined);
-    if (result?.success === true && 'updated' in result && result.updated === true && !this.isClosed)
-      void this.refreshOutboundDetailSilently();
+    const reload = {
+      when: (r: RouteResultOf<typeof OUTBOUND_DESC_SETTING_ROUTE> | undefined) =>
+        r?.success === true && 'updated' in r && r.updated === true,
+      reload: () => void this.refreshOutboundDetailSilently(),
+    };
+    await openForResult(this, reload, OUTBOUND_DESC_SETTING_ROUTE, {
+      warehouseId: s.warehouseId,
+      warehouseName: s.warehouseName,
+      outboundId: s.outboundId,
+      isEdit: true,
+      currentDescription: s.outboundDetail?.description ?? '',
+      outboundStatus: s.outboundDetail?.status ?? null,
+    }).catch(() => false);
   }
 
   // ---- The sorting tab ----
@@ -277,12 +278,13 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   }
 
   async addSorting(): Promise<void> {
-    const result = await nav
-      .push(SORTING_ORDER_SETTING_ROUTE, { ...this.#settingArgs(), isEdit: false })
-      .catch(() => undefined);
-    if (result?.success !== true || this.isClosed) return;
-    const id = typeof result.sortingId === 'string' ? result.sortingId : '';
-    await this.appendSortingFromServer(id);
+    const reload = {
+      when: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE> | undefined) => r?.success === true,
+      reload: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE>) =>
+        this.appendSortingFromServer(typeof r.sortingId === 'string' ? r.sortingId : ''),
+    };
+    const args = { ...this.#settingArgs(), isEdit: false };
+    await openForResult(this, reload, SORTING_ORDER_SETTING_ROUTE, args).catch(() => false);
   }
 
   async appendSortingFromServer(id: string): Promise<void> {
@@ -312,9 +314,13 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
 
   async editSorting(sorting: Sorting): Promise<void> {
     const args = { ...this.#settingArgs(), isEdit: true, sortingId: sorting.id ?? '' };
-    const result = await nav.push(SORTING_ORDER_SETTING_ROUTE, args).catch(() => undefined);
-    if (result?.success === true && sorting.id && !this.isClosed)
-      await this.refreshSortingFromServer(sorting.id);
+    const id = sorting.id ?? '';
+    const reload = {
+      when: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE> | undefined) =>
+        r?.success === true && id !== '',
+      reload: () => this.refreshSortingFromServer(id),
+    };
+    await openForResult(this, reload, SORTING_ORDER_SETTING_ROUTE, args).catch(() => false);
   }
 
   deleteSorting(sorting: Sorting): Promise<boolean> {
@@ -373,17 +379,15 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
       return;
     }
     const s = this.state;
-    const result = await nav
-      .push(SORTING_SCAN_ROUTE, {
-        warehouseId: s.warehouseId,
-        outboundId: s.outboundId,
-        outboundSortingId: id,
-      })
-      .catch(() => undefined);
-    if (result === true && !this.isClosed) {
+    const reload = () => {
       void this.refreshSortingFromServer(id);
       void this.refreshOutboundDetailSilently();
-    }
+    };
+    await openForResult(this, { when: isTrueResult, reload }, SORTING_SCAN_ROUTE, {
+      warehouseId: s.warehouseId,
+      outboundId: s.outboundId,
+      outboundSortingId: id,
+    }).catch(() => false);
   }
 
   async navigateToSortingDelivery(sorting: Sorting): Promise<void> {
@@ -399,11 +403,12 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
       outboundId: s.outboundId,
       sortingId: id,
     };
-    const delivered = await shipSorting(this, args, () => !this.isClosed);
-    if (!delivered || this.isClosed) return;
-    overlay.of(this).toast(delivered, { outcome: true });
-    await this.refreshSortingFromServer(id);
-    await this.refreshOutboundDetailSilently();
+    const delivered = async (toast: string) => {
+      overlay.of(this).toast(toast, { outcome: true });
+      await this.refreshSortingFromServer(id);
+      await this.refreshOutboundDetailSilently();
+    };
+    await shipSorting(this, args, delivered, () => !this.isClosed);
   }
 
   async refreshSortingFromServer(id: string): Promise<void> {

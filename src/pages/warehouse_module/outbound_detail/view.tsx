@@ -115,8 +115,8 @@ const SortingItem = memo(function SortingItem({
               const choice = await overlay.of(logic).choose<'edit' | 'delete'>({
                 content: sorting.description || '暂无描述',
                 actions: [
-                  { text: '编辑', value: 'edit' },
-                  { text: '删除', value: 'delete', danger: true },
+                  { text: '编辑', icon: <Icon name="edit" />, value: 'edit' },
+                  { text: '删除', icon: <Icon name="delete" />, value: 'delete', danger: true },
                 ],
               });
               if (choice === 'edit') void logic.editSorting(sorting);

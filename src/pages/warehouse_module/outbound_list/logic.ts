@@ -3,6 +3,7 @@ import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { PageRequest } from '../../../core/paged_list';
+import { anyResult, isTrueResult, openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
@@ -146,18 +147,20 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
   async onItemTap(o: Outbound): Promise<void> {
     const outboundId = this.tappedId(o);
     if (outboundId === null) return;
-    await nav.push(OUTBOUND_DETAIL_ROUTE, { ...this.#pageArgs(), outboundId }).catch(() => undefined);
-    if (!this.isClosed) await this.loadList({ refresh: true });
+    const reload = { when: anyResult, reload: () => this.loadList({ refresh: true }) };
+    await openForResult(this, reload, OUTBOUND_DETAIL_ROUTE, { ...this.#pageArgs(), outboundId }).catch(
+      () => false,
+    );
   }
 
   async navigateToNew(): Promise<void> {
     const type = await chooseOutboundType(this);
     if (type === 'blank') {
-      await nav.push(OUTBOUND_DESC_SETTING_ROUTE, this.#pageArgs()).catch(() => undefined);
-      if (!this.isClosed) await this.loadList({ refresh: true });
+      const reload = { when: anyResult, reload: () => this.loadList({ refresh: true }) };
+      await openForResult(this, reload, OUTBOUND_DESC_SETTING_ROUTE, this.#pageArgs()).catch(() => false);
     } else if (type === 'storeOrders') {
-      const result = await nav.push(ORDER_PICK_ROUTE, this.#pageArgs()).catch(() => undefined);
-      if (result === true && !this.isClosed) await this.loadList({ refresh: true });
+      const reload = { when: isTrueResult, reload: () => this.loadList({ refresh: true }) };
+      await openForResult(this, reload, ORDER_PICK_ROUTE, this.#pageArgs()).catch(() => false);
     }
   }
 

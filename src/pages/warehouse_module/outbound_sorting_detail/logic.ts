@@ -3,9 +3,8 @@ import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model
 import type { CommonModelWarehouseStoreOrder } from '../../../api/src/model/common_model_warehouse_store_order';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
+import { isTrueResult, openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { formatLocalSecond } from '../../../utils/formatting/date_text';
 import { shipSorting } from '../sorting_common/ship_sorting';
@@ -123,12 +122,16 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
   async navigateToSortingScan(sorting: Sorting): Promise<void> {
     if (!this.#checkIds(sorting)) return;
     try {
-      const result = await nav.push('/sorting_scan', {
-        warehouseId: this.state.warehouseId,
-        outboundId: this.effectiveOutboundId,
-        outboundSortingId: (sorting.id ?? '').trim(),
-      });
-      if (result === true) void this.loadDetail();
+      await openForResult(
+        this,
+        { when: isTrueResult, reload: () => void this.loadDetail() },
+        '/sorting_scan',
+        {
+          warehouseId: this.state.warehouseId,
+          outboundId: this.effectiveOutboundId,
+          outboundSortingId: (sorting.id ?? '').trim(),
+        },
+      );
     } catch {
       // Nothing to show: the page stays as it was.
     }
@@ -136,7 +139,11 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
 
   async navigateToSortingDelivery(sorting: Sorting): Promise<void> {
     if (!this.#checkIds(sorting)) return;
-    const delivered = await shipSorting(
+    const delivered = (toast: string) => {
+      overlay.of(this).toast(toast, { outcome: true });
+      void this.loadDetail();
+    };
+    await shipSorting(
       this,
       {
         warehouseId: this.state.warehouseId,
@@ -144,10 +151,8 @@ export class OutboundSortingDetailLogic extends Logic<OutboundSortingDetailState
         outboundId: this.effectiveOutboundId,
         sortingId: sorting.id ?? '',
       },
+      delivered,
       () => this.effectiveOutboundId !== '',
     );
-    if (!delivered) return;
-    overlay.of(this).toast(delivered, { outcome: true });
-    void this.loadDetail();
   }
 }

@@ -81,15 +81,18 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
   }
 
   async addSorting(): Promise<void> {
-    if (await openForResult('/sorting_order_setting', { ...this.#settingArgs(), isEdit: false })) {
-      void this.loadSortingList();
-    }
+    await openForResult(this, this.#reload, '/sorting_order_setting', {
+      ...this.#settingArgs(),
+      isEdit: false,
+    });
   }
 
   async editSorting(sorting: Sorting): Promise<void> {
     const args = { ...this.#settingArgs(), isEdit: true, sortingId: sorting.id ?? '' };
-    if (await openForResult('/sorting_order_setting', args)) void this.loadSortingList();
+    await openForResult(this, this.#reload, '/sorting_order_setting', args);
   }
+
+  readonly #reload = () => void this.loadSortingList();
 
   deleteSorting(sorting: Sorting): Promise<boolean> {
     const s = this.state;

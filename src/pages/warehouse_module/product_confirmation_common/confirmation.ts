@@ -26,7 +26,7 @@ export interface ConfirmLine extends SkuLine {
 export const AUTO_RETURN_MS = 2000;
 export const UNKNOWN_PRODUCT = '未知商品';
 
-/** A line as the store's shipping page counts it (SKU id, pieces left, whether it can be sent), with its texts. */
+/** A line read through its product SKU id, pieces left, name and spec only, as the engine counts it. */
 export function confirmLineOf(model: UnshippedOrderSku): ConfirmLine {
   const sku = model.orderSku ?? undefined;
   return {

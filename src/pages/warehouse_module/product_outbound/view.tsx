@@ -106,7 +106,7 @@ export function ProductOutboundPage() {
           </PullToRefresh>
         </div>
       )}
-      <RobotSlotSheet picking={logic.picking} unknownCode="未知位置" refreshable />
+      <RobotSlotSheet picking={logic.picking} unknownCode="未知位置" refreshable cards />
     </div>
   );
 }

@@ -86,6 +86,19 @@ describe('counting per SKU', () => {
     expect(back).toHaveBeenCalledWith({ scannedData: { A: 7, Z: 2 }, totalScanned: 9 });
   });
 
+  it('counts a line whose order SKU has no id like any other, up to its pieces, and returns by itself', () => {
+    const idless = new Line({
+      orderSku: new CommonModelStoreOrderSku({ productSkuId: 'A', productName: '衬衫' }),
+      unshippedQuantity: '1',
+    });
+    const logic = open([idless]);
+    const shown = vi.spyOn(logic.banner, 'show');
+    scan(logic, 'A');
+    expect(shown.mock.calls[0]?.[0]).toMatchObject({ matched: true, productName: '衬衫' });
+    expect([logic.state.scanningStatus, logic.state.counts.shownCounts()]).toEqual(['衬衫 扫码完成！', [1]]);
+    expect(back).toHaveBeenCalledWith({ scannedData: { A: 1 }, totalScanned: 1 });
+  });
+
   it('counts a line of unreadable quantity as complete and refuses its scans', () => {
     const logic = open([line('A', 'abc'), line(undefined, '2')]);
     scan(logic, 'A');

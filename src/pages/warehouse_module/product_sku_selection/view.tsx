@@ -95,6 +95,7 @@ export function ProductSkuSelectionPage() {
           )
         }
         loadingText="加载中..."
+        listFooter={{ text: '加载中...', idleText: '上拉加载更多' }}
         empty={{
           icon: <Icon name="inventory" />,
           text: '暂无商品数据',
@@ -127,6 +128,7 @@ export function ProductSkuSelectionPage() {
       <SelectionSheet
         control={logic.storeSheet}
         title="选择商城"
+        className="sku-store-sheet"
         items={s.storeList}
         itemKey={(store) => store.id ?? ''}
         label={(store) => store.name ?? '未知商城'}

@@ -3,11 +3,14 @@
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import type { RouteArgs } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, type RouteArgsReader, routeArgs } from '../../../core/route_args';
+import { openForResult, ROUTE_ARGS_FAILED, type RouteArgsReader, routeArgs } from '../../../core/route_args';
 import { Http, type RouteOwner } from '../../../http/http';
-import { chooseShipMethod, deliveredToast } from '../../../widgets/shipping/ship_method_sheet';
+import {
+  chooseShipMethod,
+  type DeliveredResult,
+  deliveredToast,
+} from '../../../widgets/shipping/ship_method_sheet';
 import { sortingsRequest } from './requests';
 
 /** What both shipping pages ("/logistics_delivery", "/sorting_delivery") are pushed with. */
@@ -29,22 +32,24 @@ export type SortingOutboundArgs = {
 export const SHIPPING_ROUTES = { carrier: '/logistics_delivery', manual: '/sorting_delivery' } as const;
 
 /**
- * Shows the ship choice on `owner`'s page and opens the chosen page; answers the opener's toast
- * when that page reported a finished delivery ("发货成功", or with the express number recorded),
- * else undefined. `ready` is asked again once a way is chosen (nothing opens when it answers false).
+ * Shows the ship choice on `owner`'s page and opens the chosen page; `delivered` gets the opener's
+ * toast when that page reports a finished delivery ("发货成功", or with the express number
+ * recorded), as `openForResult` hands it. `ready` is asked again once a way is chosen (nothing
+ * opens when it answers false).
  */
 export async function shipSorting(
   owner: RouteOwner,
   args: ShipArgs,
+  delivered: (toast: string) => unknown,
   ready: () => boolean = () => true,
-): Promise<string | undefined> {
+): Promise<void> {
   const method = await chooseShipMethod(owner);
-  if (method === undefined || !ready()) return undefined;
-  try {
-    return deliveredToast(await nav.push(SHIPPING_ROUTES[method], { ...args }));
-  } catch {
-    return undefined;
-  }
+  if (method === undefined || !ready()) return;
+  const reload = {
+    when: (result: DeliveredResult | undefined) => deliveredToast(result) !== undefined,
+    reload: (result: DeliveredResult) => delivered(deliveredToast(result) ?? ''),
+  };
+  await openForResult(owner, reload, SHIPPING_ROUTES[method], { ...args }).catch(() => false);
 }
 
 /** Every sorting order of an outbound in one reply; undefined for a reply without a body. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_SORTING } from '../../../../testing/backend/routes/warehouse_sorting';
-import { testBackend } from '../../../../testing/msw';
+import { holdAtDoor, testBackend } from '../../../../testing/msw';
 import { openPage, shortPatience } from '../../../../testing/page_harness';
 import type { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
@@ -15,7 +15,6 @@ import { OutboundScanLogic } from '../outbound_scan/logic';
 import {
   carrierPrecheckArgs,
   failRequest,
-  holdAtDoor,
   loseReply,
   outboundLineArgs,
   PICKING_LINE,

@@ -160,14 +160,19 @@ export class SortingManagementLogic extends Logic<SortingManagementState> {
       overlay.of(this).toast('请先选择分拣单');
       return;
     }
-    const delivered = await shipSorting(this, {
-      warehouseId: s.warehouseId,
-      warehouseName: s.warehouseName,
-      outboundId: s.outboundId,
-      sortingId: chosen.id ?? '',
-    });
-    if (!delivered) return;
-    overlay.of(this).toast(delivered, { outcome: true });
-    void this.selectSorting(chosen);
+    const delivered = (toast: string) => {
+      overlay.of(this).toast(toast, { outcome: true });
+      void this.selectSorting(chosen);
+    };
+    await shipSorting(
+      this,
+      {
+        warehouseId: s.warehouseId,
+        warehouseName: s.warehouseName,
+        outboundId: s.outboundId,
+        sortingId: chosen.id ?? '',
+      },
+      delivered,
+    );
   }
 }

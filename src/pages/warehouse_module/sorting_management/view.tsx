@@ -67,7 +67,7 @@ function RecordDetails({ record }: { record: CommonModelWarehouseOutboundSorting
                       </span>
                     )}
                   </td>
-                  <td className="sorting-center">
+                  <td className="sorting-center sorting-quantities">
                     <div>计划: {d.plannedQuantity ?? '--'}</div>
                     <div>实际: {d.pickedQuantity ?? '--'}</div>
                   </td>

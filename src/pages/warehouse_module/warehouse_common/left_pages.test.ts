@@ -1,6 +1,8 @@
 // A page left while its request runs: how one of its writes ended is still told, over the page
 // behind; a failed read of the page that went shows nothing there.
+
 import { describe, expect, it, vi } from 'vitest';
+import { holdAtDoor } from '../../../../testing/msw';
 import { settled } from '../../../../testing/page_harness';
 import { type Logic, withRoute, withRouteArgs } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
@@ -11,7 +13,7 @@ import { Http } from '../../../http/http';
 import { AddInboundSlotLogic } from '../add_inbound_slot/logic';
 import { answerConfirm, INBOUND_SAMPLE, seededOrder } from '../inbound_common/testing';
 import { InboundCreateLogic } from '../inbound_create/logic';
-import { failRequest, holdAtDoor, WAREHOUSE_ID, warehouseTeamTests } from './testing';
+import { failRequest, WAREHOUSE_ID, warehouseTeamTests } from './testing';
 
 warehouseTeamTests();
 

@@ -103,7 +103,7 @@ export function WarehouseOrderListPage<T extends Order, F extends object>(
         onRefresh={() => logic.loadList({ refresh: true })}
         pullToRefreshWhenEmpty={false}
         itemKey={(order) => order.id ?? ''}
-        footer={{ spinner: 'loading', text: '加载中...', moreText: '上拉加载更多', endText: '没有更多数据' }}
+        footer={{ spinner: 'loading', text: '加载中...', idleText: '上拉加载更多', endText: '没有更多数据' }}
         empty={{ icon: <Icon name={EMPTY_ICON[kind]} />, text: texts.empty }}
         renderItem={(order) => (
           <SwipeDeleteRow

@@ -8,7 +8,7 @@ import {
   SORTING_SKU_IDS,
   warehouseSortingData,
 } from '../../../../testing/backend/routes/warehouse_sorting';
-import { testBackend } from '../../../../testing/msw';
+import { holdAtDoor, testBackend } from '../../../../testing/msw';
 import { type SeenRequest, shortPatience } from '../../../../testing/page_harness';
 import type { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
@@ -34,7 +34,6 @@ import {
   backendPicked,
   carrierPrecheckArgs,
   failRequest,
-  holdAtDoor,
   loseReply,
   outboundLineArgs,
   PICKING_SAVE_PATH,

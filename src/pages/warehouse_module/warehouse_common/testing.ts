@@ -1,13 +1,12 @@
 // Test helpers of the warehouse pages: a signed-in warehouse team, detections and tag reads at a
 // controlled clock, and the simulated reader behind the shared RFID service.
-import { type HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { CARRIER_ACCOUNTS, CARRIER_SENDERS } from '../../../../testing/backend/routes/logistics_carriers';
 import { pickingLines } from '../../../../testing/backend/routes/warehouse_picking';
 import { SEED_SORTING, SORTING_SKU_IDS } from '../../../../testing/backend/routes/warehouse_sorting';
 import { SEED_IDS } from '../../../../testing/backend/seed';
 import type { InjectedLoss } from '../../../../testing/backend/store';
-import { mswServer, TEST_API_BASE, testBackend } from '../../../../testing/msw';
+import { testBackend } from '../../../../testing/msw';
 import { type SeenRequest, teamTests } from '../../../../testing/page_harness';
 import { FakeBarcodeScanner } from '../../../platform/barcode_scanner';
 import { installPlatform, platform } from '../../../platform/platform';
@@ -103,32 +102,6 @@ export function outboundLineArgs(planned: number, picked: number): Record<string
     plannedQuantity: planned,
     pickedQuantity: picked,
   };
-}
-
-/**
- * The next `method` request to `path` waits before the backend until released, then runs as the
- * backend's injections say (a failure, a lost reply): a page can be left while its request is under way.
- */
-export function holdAtDoor(
-  method: 'GET' | 'POST' | 'PUT',
-  path: string,
-): { arrived: Promise<void>; release: () => void } {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  mswServer.use(
-    http[method === 'GET' ? 'get' : method === 'POST' ? 'post' : 'put'](
-      `${TEST_API_BASE}${path}`,
-      async ({ request }) => {
-        arrive();
-        await released;
-        return testBackend.fetch(request) as Promise<HttpResponse<never>>;
-      },
-      { once: true },
-    ),
-  );
-  return { arrived, release };
 }
 
 /** A warehouse carrier result page's map for a sorting order, as its form pushes it (the seeded carrier). */

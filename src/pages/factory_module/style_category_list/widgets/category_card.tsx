@@ -25,7 +25,7 @@ export function StyleCategoryCard(props: {
         </span>
         <span className="module-card-title style-category-name">{category.name ?? '--'}</span>
         {category.supportSupplyChainOrder === true && (
-          <span className="style-category-supply" title="支持供应链下单">
+          <span className="style-category-supply">
             <Icon name="shipping" />供
           </span>
         )}
