@@ -1,5 +1,9 @@
 // The frame both scanner pages share: the title bar over the camera picture, the page's overlay,
 // the hint and the camera/gallery buttons; a pinch on the picture zooms.
+//
+//     const logic = useLogic(ScanLogic); // a ScannerPageLogic
+//     <ScannerFrame logic={logic} className="scan-page" title="扫描条形码" overlay={<BarcodeOverlay />}
+//       hint="请将条形码对准扫描框" hintTop={…} buttons={{ bottom, inset, size, radius, iconSize }} />
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { ReactNode } from 'react';
 import { nav } from '../../core/navigator';
