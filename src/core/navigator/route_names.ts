@@ -17,7 +17,7 @@ export type RouteName = keyof RouteNames & string;
  * What each route is given and what it closes with, declared once beside its page (its
  * `route.ts`) by declaration merging, so that an opener with a wrong or missing key, a page
  * reading a key its route does not declare (`routeArgs<'/route'>`), or a page closing with what
- * its route does not declare (`nav.back<'/route'>(result)`), fails the type check:
+ * its route does not declare (`nav.backFrom<'/route'>(this, result)`), fails the type check:
  *
  *     export interface SortingScanArgs { warehouseId: string; outboundId: string; outboundSortingId: string }
  *     declare module '../../../core/navigator/route_names' {

@@ -377,7 +377,7 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
       return;
     }
     const args = routeArgs<'/bundling_assign_number'>(this.args);
-    nav.back<'/bundling_assign_number'>({
+    nav.backFrom<'/bundling_assign_number'>(this, {
       confirmed: true,
       cuttingBatchId: args.raw('cuttingBatchId') ?? null,
       cuttingBatchCode: args.raw('cuttingBatchCode') ?? null,

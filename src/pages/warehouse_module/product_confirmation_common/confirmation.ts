@@ -144,6 +144,9 @@ export class ConfirmationSession {
   completeScanning(): void {
     if (this.#closing || this.host.logic.isClosed) return;
     this.#closing = true;
-    nav.back<'/product_scan_confirmation' | '/product_rfid_scan_confirmation'>(this.result);
+    nav.backFrom<'/product_scan_confirmation' | '/product_rfid_scan_confirmation'>(
+      this.host.logic,
+      this.result,
+    );
   }
 }
