@@ -128,7 +128,7 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
   }
 
   /** The map the form closes with; every number leaves with exactly three decimals. */
-  resultMap(): Record<string, string> {
+  resultMap(): StyleProcessEditResult {
     const s = this.state;
     const custom = s.isCustomProcess;
     const values: StyleProcessEditResult = {
