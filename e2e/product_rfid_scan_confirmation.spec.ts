@@ -56,7 +56,14 @@ test('counts tags per SKU, refuses past the cap, and returns the counts by itsel
   await emitTags(page, [{ tid: ZERO_TID, epc: 'SKU-B' }]);
   await expect(scan.root.getByRole('button', { name: '完成确认' })).toBeVisible();
   await expect(scan.root.locator('[data-complete="true"]')).toHaveCount(2);
-  expect(await result).toEqual({ scannedData: { 'SKU-OLD': 1, 'SKU-A': 2, 'SKU-B': 1 }, totalScanned: 4 });
+  expect(await result).toEqual({
+    scannedData: [
+      ['SKU-OLD', 1],
+      ['SKU-A', 2],
+      ['SKU-B', 1],
+    ],
+    totalScanned: 4,
+  });
   expect(Date.now() - lastTag).toBeGreaterThanOrEqual(1_900);
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
 });
@@ -78,7 +85,7 @@ test('counts a line whose order SKU has no id like any other, and returns by its
   await expect(scan.banner()).toContainText('商品匹配成功');
   await expect(scan.rfidStatus()).toHaveText('校服衬衫 扫码完成！');
   await expect(scan.root.getByTestId('confirm-line')).toContainText('已扫码数量: 1/1');
-  expect(await result).toEqual({ scannedData: { 'SKU-A': 1 }, totalScanned: 1 });
+  expect(await result).toEqual({ scannedData: [['SKU-A', 1]], totalScanned: 1 });
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppPage, pushForResult } from './pages/app_page';
+import { AppPage, holdReply, pushForResult, pushRoute, routeStack } from './pages/app_page';
 import { holdUntil } from './pages/gestures';
 import { iconOffsetFromText } from './pages/layout';
 import { enableRfid } from './pages/scan_pages';
@@ -12,11 +12,12 @@ type HookWindow = {
 };
 
 /**
- * Signs in and opens the sorting orders of the outbound that waits for them; gives the page and
- * its result (null without one).
+ * Signs in and opens the sorting orders of the outbound that waits for them, over the page
+ * `beneath` opens when given; gives the page and its result (null without one).
  */
-async function openPendingOutboundSortings(page: Page) {
+async function openPendingOutboundSortings(page: Page, beneath?: () => Promise<void>) {
   await signIn(page, WAREHOUSE_USER);
+  await beneath?.();
   const result = page.evaluate(
     (args) =>
       (window as unknown as HookWindow)
@@ -96,6 +97,35 @@ test('sorting orders of an outbound: add one with SKUs chosen several at a time,
   await pages.dialog().getByRole('button', { name: '确认开始' }).click();
   await expect(pages.toast('出库流程已开始')).toBeVisible();
   expect(await result).toEqual({ success: true, confirmed: true });
+});
+
+test('sorting orders of an outbound: the back key while the outbound starts closes only this page', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pages = new SortingPages(page);
+  const beneath = '/outbound_detail';
+  const { result, list } = await openPendingOutboundSortings(page, () =>
+    pushRoute(page, beneath, {
+      warehouseId: SORTING_SEED.warehouseId,
+      warehouseName: SORTING_SEED.warehouseName,
+      outboundId: SORTING_SEED.pendingOutboundId,
+    }),
+  );
+  await expect(list.getByTestId('sorting-item')).toHaveCount(1);
+  // The start waits at the backend's door while the worker goes back.
+  const start = await holdReply(page, '**/confirm/sorting', 'PUT');
+  await list.getByRole('button', { name: '开始出库' }).click();
+  await pages.dialog().getByRole('button', { name: '确认开始' }).click();
+  await start.arrived;
+  await page.goBack();
+  await expect(pages.route(beneath)).toBeVisible();
+  expect(await result).toBeNull();
+  start.release();
+  await expect(pages.toast('出库流程已开始')).toBeVisible();
+  await expect(pages.route(beneath)).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe(beneath);
+  expect(app.consoleErrors).toEqual([]);
 });
 
 test('sorting orders of an outbound: edit one from its menu, its stored lines loaded, and save it', async ({

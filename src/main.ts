@@ -46,7 +46,8 @@ async function installTestDevices(): Promise<void> {
     __share: share,
     __nfc: nfc,
     // Opens a store-order confirmation page the way the shipping page does: its lines arrive as
-    // decoded models, given here as JSON.
+    // decoded models and its counts as a map, given here as JSON; the counts it closes with come
+    // back as their entries, in their order.
     __openScanConfirmation: async (
       route: '/product_scan_confirmation' | '/product_rfid_scan_confirmation',
       args: Record<string, unknown>,
@@ -55,11 +56,16 @@ async function installTestDevices(): Promise<void> {
         './api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku'
       );
       const lines = Array.isArray(args.unshippedSkuList) ? args.unshippedSkuList : [];
+      const counts = args.currentScannedData;
       // The journey's map comes from outside the type system, as a notification's would.
-      return nav.push(route, {
+      const result = await nav.push(route, {
         ...args,
         unshippedSkuList: lines.map((json: unknown) => Line.fromJson(json)),
+        ...(counts && typeof counts === 'object'
+          ? { currentScannedData: new Map(Object.entries(counts)) }
+          : {}),
       } as unknown as RouteArgsOf<typeof route>);
+      return result && { ...result, scannedData: [...result.scannedData] };
     },
     // Opens the sorting orders of an outbound the way an opener does: the status as the enumeration's member.
     __openOutboundSortingOrders: async (args: Record<string, unknown>, status: string) => {

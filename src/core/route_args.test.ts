@@ -5,7 +5,7 @@ import { currentRouteArgs, Logic, withRouteArgs } from './logic';
 import { nav } from './navigator';
 import type { TestRouteName } from './navigator/route_names';
 import { registry } from './registry';
-import { isReloadResult, openForResult, routeArgs } from './route_args';
+import { isReloadResult, openForResult, type ReloadResult, routeArgs } from './route_args';
 import { testRoute } from './testing';
 
 const reader = (args?: Record<string, unknown>) =>
@@ -48,13 +48,12 @@ describe('RouteArgsReader', () => {
   });
 });
 
-it.each<[unknown, boolean]>([
+it.each<[ReloadResult | undefined, boolean]>([
   [true, true],
   [{ success: true }, true],
-  [{ success: 'true' }, false],
-  [false, false],
+  [{ success: false }, false],
+  [{}, false],
   [undefined, false],
-  ['true', false],
 ])('the result %j asks for a reload: %s', (result, reload) => {
   expect(isReloadResult(result)).toBe(reload);
 });

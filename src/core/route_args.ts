@@ -101,14 +101,16 @@ export function routeArgs<N extends RouteName | TestRouteName>(
   return new RouteArgsReader(args);
 }
 
+/** A result that may ask its opener to reload: `true`, or a map with a "success". */
+export type ReloadResult = true | { readonly success?: boolean };
+
 /** True for the results that ask the opener to reload: `true`, or a map whose `success` is true. */
-export function isReloadResult(result: unknown): boolean {
-  if (result === true) return true;
-  return typeof result === 'object' && result !== null && (result as { success?: unknown }).success === true;
+export function isReloadResult(result: ReloadResult | undefined): boolean {
+  return result === true || (typeof result === 'object' && result !== null && result.success === true);
 }
 
-/** For an opener that reloads on the boolean `true` alone. */
-export const isTrueResult = (result: unknown): boolean => result === true;
+/** For an opener that reloads on the boolean `true` alone (a route that may close with it). */
+export const isTrueResult = (result: true | undefined): boolean => result === true;
 
 /** For an opener that reloads whatever the page closes with. */
 export const anyResult = (): boolean => true;
@@ -130,17 +132,20 @@ export async function openForResult<N extends RouteName | TestRouteName>(
   name: N,
   ...args: RouteArgsParam<N>
 ): Promise<boolean> {
-  const asks = typeof reload === 'function' ? isReloadResult : (reload.when ?? isReloadResult);
+  type R = RouteResultOf<N>;
+  // Unless told, the rule most pages' openers follow, read of whatever the route closes with.
+  const byDefault = isReloadResult as (result: R | undefined) => boolean;
+  const asks = typeof reload === 'function' ? byDefault : (reload.when ?? byDefault);
   const run = typeof reload === 'function' ? reload : reload.reload;
   const closing = nav.push(name, ...args);
   nav.onLateResult(closing, opener, (result) => {
     if (!asks(result)) return;
     Promise.resolve()
-      .then(() => run(result as RouteResultOf<N>))
+      .then(() => run(result as R))
       .catch((e: unknown) => console.error('The reload after a late result failed', e));
   });
-  const result = await closing;
+  const result: R | undefined = await closing;
   if (!asks(result) || !nav.isOpen(opener)) return false;
-  await run(result as RouteResultOf<N>);
+  await run(result as R);
   return true;
 }

@@ -4,7 +4,8 @@
  *
  *     const saved = await nav.push('/outbound_scan', { …the map its route.ts declares });
  *     if (saved === true) reload();
- *     nav.back<'/outbound_scan'>(true);        // closes the page on top with its result
+ *     nav.backFrom<'/outbound_scan'>(this, true); // the page closes itself (its route only) with its result
+ *     <NavBar onBack={() => nav.back()} />       // a tap on the page on top closes it
  *     nav.prefetchWhenIdle('/inbound_list');   // a hub's likely next page
  *
  * Its parts: the route table and the stack (route_stack.ts), a route asked for up to its code
@@ -127,17 +128,19 @@ export const nav = {
   /**
    * Closes the top route, `N`, with `result`: what its contract declares it closes with
    * (`nav.back<'/sorting_scan'>(true)`); a close that names no route gives none. Nothing happens
-   * on the last route.
+   * on the last route. For a tap handler of the page on top (its back arrow, a button), which
+   * runs while it is on top; a page closing itself uses `backFrom`.
    */
   back<N extends RouteName | TestRouteName | NoRoute = NoRoute>(result?: NoInfer<RouteResultOf<N>>): void {
     closeTop(result);
   },
 
   /**
-   * `back` for a page that closes itself once a wait has ended (a save, a load that failed): it
-   * closes `owner`'s route only while that route is the one on top, so that a page the worker left
-   * or covered meanwhile never closes the page now on top. A page the worker closed without a
-   * result meanwhile hands `result` to an opener that listens (`onLateResult`), as its close.
+   * How a page closes itself, at once or once a wait has ended (a save, a timer, a callback): it
+   * closes `owner`'s route, `N`, only while that route is the one on top, so that a page the
+   * worker left or covered meanwhile never closes the page now on top. A page the worker closed
+   * without a result meanwhile hands `result` to an opener that listens (`onLateResult`), as its
+   * close. `testing/close_after_wait.test.ts` keeps `back` to tap handlers.
    */
   backFrom<N extends RouteName | TestRouteName | NoRoute = NoRoute>(
     owner: RouteOwner,

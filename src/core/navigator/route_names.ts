@@ -17,7 +17,7 @@ export type RouteName = keyof RouteNames & string;
  * What each route is given and what it closes with, declared once beside its page (its
  * `route.ts`) by declaration merging, so that an opener with a wrong or missing key, a page
  * reading a key its route does not declare (`routeArgs<'/route'>`), or a page closing with what
- * its route does not declare (`nav.back<'/route'>(result)`), fails the type check:
+ * its route does not declare (`nav.backFrom<'/route'>(this, result)`), fails the type check:
  *
  *     export interface SortingScanArgs { warehouseId: string; outboundId: string; outboundSortingId: string }
  *     declare module '../../../core/navigator/route_names' {
@@ -29,9 +29,12 @@ export type RouteName = keyof RouteNames & string;
  * A route without an entry takes no arguments, and one without a result closes with none. Every
  * key is a route of the table (`ContractsOfRoutes`, held in src/routes/app_pages.ts). Arguments
  * still come from outside the type system (a notification, a scanned code, an old caller): the
- * page's reading keeps its own run-time checks and failures. An opener tests the result as its
- * page's rule says (`=== true`, a map whose "success" is true …); `isReloadResult` (`true`, or a
- * map whose "success" is true) where no rule says otherwise.
+ * page's reading keeps its own run-time checks and failures. A result comes only from the page's
+ * own close, so its opener reads it as the declared type (`RouteResultOf`), in the shape the
+ * page gives it, with no check of its own; a shape made for JSON has its reader beside the
+ * result's type (`chosenSkus`, `BundleRow.fromJson`). The opener tests it as its page's rule
+ * says (`=== true`, a map whose "success" is true …); `isReloadResult` (`true`, or a map whose
+ * "success" is true) where no rule says otherwise.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled beside each page through declaration merging
 export interface RouteContracts {}

@@ -317,7 +317,7 @@ export class PickerLogic<T, N extends RouteName | TestRouteName, C = T> extends 
     if (this.#finished || this.isClosed) return;
     this.#finished = true;
     this.search.dispose();
-    if (withResult) nav.back<N>(result);
-    else nav.back();
+    if (withResult) nav.backFrom<N>(this, result);
+    else nav.backFrom(this);
   }
 }

@@ -174,7 +174,12 @@ describe('SkuCountMap', () => {
   it('keeps seeded counts as given: above the cap, for no line, skipping non-integers', () => {
     const m = new SkuCountMap(lines(['A', 5], [undefined, 2]));
     m.seed({ A: 7, Z: 2, B: '3', C: 1.5 });
-    expect(m.snapshot()).toEqual({ A: 7, Z: 2 });
+    expect(m.snapshot()).toEqual(
+      new Map([
+        ['A', 7],
+        ['Z', 2],
+      ]),
+    );
     expect([m.totalCounted, m.totalRemaining, m.shares()]).toEqual([9, 2, [5, 0]]);
     expect(m.add('A').kind).toBe('full');
     expect(m.add('Z').kind).toBe('noLine');

@@ -237,7 +237,7 @@ export class SkuCountMap<L extends SkuLine = SkuLine> {
   }
 
   /** A copy of the counts, in insertion order. */
-  snapshot(): Record<string, number> {
-    return Object.fromEntries(this.counts);
+  snapshot(): Map<string, number> {
+    return new Map(this.counts);
   }
 }

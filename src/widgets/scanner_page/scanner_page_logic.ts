@@ -61,7 +61,7 @@ export abstract class ScannerPageLogic<S extends ScannerPageState> extends Logic
   #close(result: string | undefined): void {
     if (this.#closing || this.isClosed) return;
     this.#closing = true;
-    nav.back<ScannerRoute>(result);
+    nav.backFrom<ScannerRoute>(this, result);
   }
 
   /** One camera detection. */

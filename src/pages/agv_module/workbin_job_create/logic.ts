@@ -1,6 +1,5 @@
 import { SLOT_PICK_ROUTE } from '../agv_common/agv_routes';
 import '../../../api/src/api/zdagv_api';
-import { CommonModelZdagvStorageSlot } from '../../../api/src/model/common_model_zdagv_storage_slot';
 import { GatewayCentralV1CreateZdagvWorkbinJobReq } from '../../../api/src/model/gateway_central_v1_create_zdagv_workbin_job_req';
 import { BusyFlags, validateOrToast } from '../../../core/form';
 import { Logic } from '../../../core/logic';
@@ -36,7 +35,7 @@ export class WorkbinJobCreateLogic extends Logic<WorkbinJobCreateState> {
     const configurationId = this.state.configurationId;
     if (configurationId === null) return;
     const picked = await nav.push(SLOT_PICK_ROUTE, { configurationId });
-    if (!(picked instanceof CommonModelZdagvStorageSlot) || this.isClosed) return;
+    if (!picked || this.isClosed) return;
     this.#set(end, picked.id ?? null, picked.code ?? '');
   }
 

@@ -1,10 +1,21 @@
 // One bundle row as the bundling allocation page and the numbering page hand it to each other: a
-// plain map with five keys, read back leniently (a missing text is empty, the quantity a whole
-// number, 0 when it does not read). `isExisting` rows are stored on the backend and never changed.
+// plain map with five keys (`BundleRowJson`). The numbering page's result is read as that map
+// (`fromJson`); the rows of its arguments leniently (`fromMap`: a missing text is empty, the
+// quantity a whole number, 0 when it does not read). `isExisting` rows are stored on the backend
+// and never changed.
 import { intOf } from '../../../utils/formatting/whole_value';
 
+/** A row's map form: how rows come in through the numbering page's arguments and go out in its result. */
+export interface BundleRowJson {
+  code: string;
+  quantity: number;
+  sewingProductionLineId: string;
+  postFinishingProductionLineId: string;
+  isExisting: boolean;
+}
+
 /** A map value as text; empty when absent. */
-export function textOf(v: unknown): string {
+function textOf(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
@@ -16,6 +27,16 @@ export class BundleRow {
     public postFinishingProductionLineId: string,
     public isExisting: boolean,
   ) {}
+
+  static fromJson(json: BundleRowJson): BundleRow {
+    return new BundleRow(
+      json.code,
+      json.quantity,
+      json.sewingProductionLineId,
+      json.postFinishingProductionLineId,
+      json.isExisting,
+    );
+  }
 
   static fromMap(m: unknown): BundleRow {
     const r = (typeof m === 'object' && m !== null ? m : {}) as Record<string, unknown>;
@@ -38,7 +59,7 @@ export class BundleRow {
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): BundleRowJson {
     return {
       code: this.code,
       quantity: this.quantity,

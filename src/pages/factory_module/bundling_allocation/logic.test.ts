@@ -6,10 +6,10 @@ import {
 } from '../../../../testing/backend/routes/factory_production';
 import { testBackend } from '../../../../testing/msw';
 import { openPage, writesOf } from '../../../../testing/page_harness';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { type ConfirmDialogEntry, getOverlaySnapshot } from '../../../core/overlay/overlay';
-import { BundleRow } from '../allocation_common/bundle_row';
+import { BundleRow, type BundleRowJson } from '../allocation_common/bundle_row';
 import { FACTORY_ID, factoryTeamTests, setupData } from '../setup_common/testing';
 import { BundlingAllocationLogic, cuttingBatchStatusText, isBundlingRowReadyForSubmit } from './logic';
 
@@ -45,7 +45,7 @@ function bundle(orderId: string, code: string, batchCode: string, batchId = ''):
   };
 }
 
-const row = (code: string, quantity: unknown, extra: Partial<Record<string, unknown>> = {}) => ({
+const row = (code: string, quantity: number, extra: Partial<BundleRowJson> = {}): BundleRowJson => ({
   code,
   quantity,
   sewingProductionLineId: line('缝制一线'),
@@ -164,13 +164,15 @@ describe('numbering results and submission', () => {
     const logic = await open(order.id);
     const batch = logic.state.cuttingBatchList[0]!;
     const push = vi.spyOn(nav, 'push');
-    push.mockResolvedValueOnce({ confirmed: false, bundlingList: [row('1', 5)] });
+    push.mockResolvedValueOnce(undefined);
     await logic._navigateToQuantityAllocation(batch);
     expect(logic.state.bundlingDataMap.size).toBe(0);
     push.mockResolvedValueOnce({
       confirmed: true,
-      bundlingList: [row('1', '12'), row('2', 'abc'), row('3', 8, { isExisting: true })],
-    });
+      cuttingBatchId: batch.id ?? null,
+      cuttingBatchCode: batch.code ?? null,
+      bundlingList: [row('1', 12), row('2', 0), row('3', 8, { isExisting: true })],
+    } satisfies RouteResultOf<'/bundling_assign_number'>);
     await logic._navigateToQuantityAllocation(batch);
     expect(push.mock.calls[1]?.[1]).toMatchObject({
       cuttingBatchId: batch.id,
@@ -251,9 +253,10 @@ describe('numbering results and submission', () => {
     vi.spyOn(nav, 'back').mockImplementation(() => {});
     vi.spyOn(nav, 'push').mockResolvedValueOnce({
       confirmed: true,
+      cuttingBatchId: null,
       cuttingBatchCode: '1',
       bundlingList: [row('1', 6)],
-    });
+    } satisfies RouteResultOf<'/bundling_assign_number'>);
     await logic._navigateToCustomQuantityAllocation({
       cuttingBatchCode: '1',
       quantity: 0,

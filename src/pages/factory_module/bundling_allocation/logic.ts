@@ -11,7 +11,7 @@ import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
 import { Log } from '../../../utils/log/log';
 import { AllocationLogic } from '../allocation_common/allocation_logic';
-import { BundleRow, textOf } from '../allocation_common/bundle_row';
+import { BundleRow, type BundleRowJson } from '../allocation_common/bundle_row';
 import { codeNumber, maxCode } from '../allocation_common/numbers';
 import {
   BundlingAllocationState,
@@ -192,11 +192,11 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
     );
   }
 
-  saveBundlingData(key: string, rows: readonly unknown[]): void {
+  saveBundlingData(key: string, rows: readonly BundleRowJson[]): void {
     if (key === '') return;
     const batchCode = this.state.cuttingBatchList.find((b) => b.id === key)?.code;
     const code = batchCode ? batchCode : key;
-    this.state.bundlingDataMap.set(key, new CuttingBatchData(key, code, rows.map(BundleRow.fromMap)));
+    this.state.bundlingDataMap.set(key, new CuttingBatchData(key, code, rows.map(BundleRow.fromJson)));
     this.update();
   }
 
@@ -257,7 +257,7 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
       }),
     );
     const rows = confirmedRows(result);
-    if (rows) this.saveBundlingData(textOf(result?.cuttingBatchCode), rows);
+    if (rows) this.saveBundlingData(result?.cuttingBatchCode ?? '', rows);
   }
 
   async showSubmitBundlingConfirm(): Promise<void> {
@@ -360,8 +360,9 @@ export class BundlingAllocationLogic extends AllocationLogic<BundlingAllocationS
   }
 }
 
-/** The rows of a confirmed numbering result; null for any other result. */
-export function confirmedRows(result: RouteResultOf<typeof NUMBERING_ROUTE> | undefined): unknown[] | null {
-  if (result?.confirmed !== true) return null;
-  return Array.isArray(result.bundlingList) ? result.bundlingList : [];
+/** The rows of a confirmed numbering result; null when the page was left without one. */
+export function confirmedRows(
+  result: RouteResultOf<typeof NUMBERING_ROUTE> | undefined,
+): readonly BundleRowJson[] | null {
+  return result?.confirmed === true ? result.bundlingList : null;
 }

@@ -376,11 +376,10 @@ export class BundlingAssignNumberLogic extends Logic<BundlingAssignNumberState> 
       overlay.of(this).toast(`生产数量(${total})不能大于裁剪数量(${s.cuttingBatchQuantity})`);
       return;
     }
-    const args = routeArgs<'/bundling_assign_number'>(this.args);
-    nav.back<'/bundling_assign_number'>({
+    nav.backFrom<'/bundling_assign_number'>(this, {
       confirmed: true,
-      cuttingBatchId: args.raw('cuttingBatchId') ?? null,
-      cuttingBatchCode: args.raw('cuttingBatchCode') ?? null,
+      cuttingBatchId: s.cuttingBatchId,
+      cuttingBatchCode: s.cuttingBatchCode,
       bundlingList: s.bundlingList.map((r) => r.toJson()),
     });
   }

@@ -1,3 +1,5 @@
+import type { BundleRowJson } from '../allocation_common/bundle_row';
+
 // What "/bundling_assign_number" is pushed with: a cutting batch (a free one has no id) and the
 // bundles already numbered for it, as maps; and what it closes with: the confirmed bundles.
 export type BundlingAssignNumberArgs = {
@@ -7,15 +9,16 @@ export type BundlingAssignNumberArgs = {
   cuttingBatchCode: string | null | undefined;
   cuttingBatchQuantity: number;
   hasCuttingProcess: boolean;
-  existingBundlingList: Record<string, unknown>[] | null;
+  existingBundlingList: BundleRowJson[] | null;
 };
 
 export type BundlingAssignNumberResult = {
   confirmed: true;
   /** The batch's id and code as the page was given them (null when not given). */
-  cuttingBatchId: unknown;
-  cuttingBatchCode: unknown;
-  bundlingList: Record<string, unknown>[];
+  cuttingBatchId: string | null;
+  cuttingBatchCode: string | null;
+  /** Every row in order, stored ones included. */
+  bundlingList: BundleRowJson[];
 };
 
 declare module '../../../core/navigator/route_names' {

@@ -7,10 +7,3 @@ export interface FactoryCustomerPickResult {
   customerId: string;
   name: string | null;
 }
-
-/** Whether a page's result is a picked customer (the back arrow gives none). */
-export function isFactoryCustomerPickResult(value: unknown): value is FactoryCustomerPickResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const { customerId, name } = value as { customerId?: unknown; name?: unknown };
-  return typeof customerId === 'string' && customerId !== '' && (name === null || typeof name === 'string');
-}

@@ -83,7 +83,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
       : [DELIVERY_PERMISSIONS.add, '无新增交货单权限'];
     if (this.hasPermission(code)) return true;
     overlay.of(this).toast(message);
-    nav.back();
+    nav.backFrom(this);
     return false;
   }
 
@@ -97,7 +97,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     const ids = orderIdsOf(this.state);
     if (!ids) {
       overlay.of(this).toast('参数缺失');
-      nav.back();
+      nav.backFrom(this);
       return;
     }
     const s = this.state;
@@ -397,7 +397,7 @@ export class CustomerOrderDeliveryEditLogic extends Logic<CustomerOrderDeliveryE
     }
     if (!id) {
       overlay.of(this).toast('已创建，请在交货单列表中查看', { outcome: true });
-      nav.back<'/factory/customer_order_delivery_edit'>(true);
+      nav.backFrom<'/factory/customer_order_delivery_edit'>(this, true);
       return;
     }
     const canSubmit = this.hasPermission(DELIVERY_PERMISSIONS.submit);

@@ -2,10 +2,6 @@ import type { RoutePage } from '../../../core/navigator';
 import { CustomerPickBinding } from './binding';
 import { CustomerPickPage } from './view';
 
-export {
-  CUSTOMER_PICK_ROUTE,
-  type FactoryCustomerPickResult,
-  isFactoryCustomerPickResult,
-} from './logic';
+export { CUSTOMER_PICK_ROUTE, type FactoryCustomerPickResult } from './logic';
 
 export default { Page: CustomerPickPage, binding: new CustomerPickBinding() } satisfies RoutePage;

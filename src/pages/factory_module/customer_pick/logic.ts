@@ -4,11 +4,7 @@ import { Http } from '../../../http/http';
 import { PickerLogic, readSelectedKey } from '../../../widgets/picker_page/picker_logic';
 import { CustomerPickState } from './state';
 
-export {
-  CUSTOMER_PICK_ROUTE,
-  type FactoryCustomerPickResult,
-  isFactoryCustomerPickResult,
-} from '../client_common/customer_pick_result';
+export { CUSTOMER_PICK_ROUTE, type FactoryCustomerPickResult } from '../client_common/customer_pick_result';
 
 /** Both kinds of customer, twenty a page, searched by name 400 ms after the last keystroke. */
 export class CustomerPickLogic extends PickerLogic<CommonModelFactoryCustomer, '/factory/customer_pick'> {

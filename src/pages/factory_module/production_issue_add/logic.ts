@@ -1,5 +1,5 @@
 import '../../../api/src/api/factory_api';
-import { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
+import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderBundling } from '../../../api/src/model/common_model_factory_production_order_bundling';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
 import { GatewayCentralV1CreateFactoryQualityProblemReportReq } from '../../../api/src/model/gateway_central_v1_create_factory_quality_problem_report_req';
@@ -22,11 +22,6 @@ import { ProductionIssueAddState } from './state';
 export const CUSTOMER_ORDER_PICK_ROUTE = '/factory/customer_order_pick';
 export const MAX_PROBLEM_IMAGES = 9;
 export const UPLOAD_RUNNING = '图片上传中，请稍候';
-
-/** Whether the picker closed with its result (the user may also have gone back with none). */
-export function isPickResult(result: CustomerOrderPickResult | undefined): result is CustomerOrderPickResult {
-  return result?.productionOrder instanceof CommonModelFactoryProductionOrder;
-}
 
 /**
  * Bundles with the latest cutting batch first: by cutting batch id compared as text, largest
@@ -90,7 +85,8 @@ export class ProductionIssueAddLogic extends Logic<ProductionIssueAddState> {
     } finally {
       this.#picking = false;
     }
-    if (isPickResult(result)) this.onCustomerOrderAndProductionPicked(result);
+    // The user may also have gone back with none.
+    if (result) this.onCustomerOrderAndProductionPicked(result);
   }
 
   /** Takes the picked production order (the photos stay) and loads its bundles. */

@@ -29,10 +29,6 @@ export interface OrderFilters {
   customerId: string | null;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
   readonly state = new ProductionOrderListState();
 
@@ -158,18 +154,14 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
     if (factoryId === '') return;
     await this.filters.pick(
       () => nav.push(STYLE_PICK_ROUTE, { factoryId }).catch(() => undefined),
-      (result, pending) => {
-        if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
-        // Read as unknowns: the picker's answer is checked here, not trusted.
-        const r: { styleId?: unknown; styleName?: unknown; styleCode?: unknown } = result;
-        const styleId = textOf(r.styleId);
-        if (styleId === '') return null;
-        return {
-          ...pending,
-          styleId,
-          styleLabel: formatStylePickLabel(textOf(r.styleName), textOf(r.styleCode), styleId),
-        };
-      },
+      (result, pending) =>
+        result
+          ? {
+              ...pending,
+              styleId: result.styleId,
+              styleLabel: formatStylePickLabel(result.styleName, result.styleCode, result.styleId),
+            }
+          : null,
     );
   }
 

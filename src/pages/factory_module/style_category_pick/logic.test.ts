@@ -4,7 +4,6 @@ import { testBackend } from '../../../../testing/msw';
 import { listQueries, openPage, settled } from '../../../../testing/page_harness';
 import { nav } from '../../../core/navigator';
 import { FACTORY_ID, factoryTeamTests } from '../setup_common/testing';
-import { isStyleCategoryPickResult } from '../style_common/style_category_pick_result';
 import { StyleCategoryPickLogic } from './logic';
 
 const seen = factoryTeamTests();
@@ -89,7 +88,5 @@ describe('picking', () => {
     expect(back).not.toHaveBeenCalled();
     logic.pick(hoodie.copyWith({ name: undefined }));
     expect(back).toHaveBeenCalledWith({ id: hoodie.id, name: null });
-    expect(isStyleCategoryPickResult(back.mock.calls[0]![0])).toBe(true);
-    expect([undefined, true, { id: 1 }].some(isStyleCategoryPickResult)).toBe(false);
   });
 });

@@ -7,10 +7,3 @@ export interface StyleCategoryPickResult {
   id: string;
   name: string | null;
 }
-
-/** Whether a page's result is a picked category (the back arrow gives none). */
-export function isStyleCategoryPickResult(value: unknown): value is StyleCategoryPickResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, name } = value as { id?: unknown; name?: unknown };
-  return typeof id === 'string' && (name === null || typeof name === 'string');
-}

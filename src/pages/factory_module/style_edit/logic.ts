@@ -3,21 +3,18 @@ import { GatewayCentralV1CreateFactoryStyleReq } from '../../../api/src/model/ga
 import { GatewayCentralV1UpdateFactoryStyleReq } from '../../../api/src/model/gateway_central_v1_update_factory_style_req';
 import { validateOrToast } from '../../../core/form';
 import { Logic, type RouteArgs } from '../../../core/logic';
-import { nav, type RouteArgsParam } from '../../../core/navigator';
+import { nav, type RouteArgsParam, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { hasPermission } from '../../../services/auth/auth';
 import { errorText, Log } from '../../../utils/log/log';
 import { ImageUploadGrid } from '../../../widgets/image/upload_grid';
-import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../client_common/customer_pick_result';
+import { CUSTOMER_PICK_ROUTE } from '../client_common/customer_pick_result';
 
 export { CUSTOMER_PICK_ROUTE };
 
-import {
-  isStyleCategoryPickResult,
-  STYLE_CATEGORY_PICK_ROUTE,
-} from '../style_common/style_category_pick_result';
+import { STYLE_CATEGORY_PICK_ROUTE } from '../style_common/style_category_pick_result';
 import type { StyleEditArgs } from './route';
 import { StyleEditState } from './state';
 
@@ -169,7 +166,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
       factoryName,
       ...(selectedCategoryId ? { selectedCategoryId } : {}),
     });
-    if (!isStyleCategoryPickResult(result)) return;
+    if (!result) return;
     const id = result.id.trim();
     if (id === '') {
       overlay.of(this).toast('请选择具体款式分类');
@@ -188,9 +185,9 @@ export class StyleEditLogic extends Logic<StyleEditState> {
       factoryName,
       ...(selectedCustomerId ? { selectedCustomerId } : {}),
     });
-    if (!isFactoryCustomerPickResult(result)) return;
+    if (!result) return;
     this.state.selectedCustomerId = result.customerId;
-    this.state.selectedCustomerName = result.name ?? null;
+    this.state.selectedCustomerName = result.name;
     this.update();
   }
 
@@ -203,7 +200,7 @@ export class StyleEditLogic extends Logic<StyleEditState> {
   async #push<N extends typeof STYLE_CATEGORY_PICK_ROUTE | typeof CUSTOMER_PICK_ROUTE>(
     route: N,
     ...args: RouteArgsParam<N>
-  ): Promise<unknown> {
+  ): Promise<RouteResultOf<N> | undefined> {
     try {
       return await nav.push(route, ...args);
     } catch (e) {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonModelFactoryStyleProcess } from '../../../api/src/model/common_model_factory_style_process';
-import {
-  normalizeImportedStyleProcessRows,
-  readStyleProcessEditArgs,
-  readStyleProcessEditResult,
-  StyleProcessSettingRow,
-} from './row';
+import { normalizeImportedStyleProcessRows, readStyleProcessEditArgs, StyleProcessSettingRow } from './row';
 
 const sp = (json: Record<string, unknown>) => CommonModelFactoryStyleProcess.fromJson(json);
 const proc = (name: string, category?: string) => ({
@@ -61,16 +56,6 @@ describe('normalizeImportedStyleProcessRows', () => {
 });
 
 describe('the edit exchange', () => {
-  it('reads a result map of either kind as texts, and anything else as no result', () => {
-    const want = { processId: '12', processName: '上领', specialWages: '0.500' };
-    expect(
-      readStyleProcessEditResult({ processId: 12, processName: '上领', specialWages: '0.500', other: 1 }),
-    ).toEqual(want);
-    expect(readStyleProcessEditResult(new Map<string, unknown>(Object.entries(want)))).toEqual(want);
-    for (const none of [undefined, null, true, '上领', ['x']])
-      expect(readStyleProcessEditResult(none)).toBeUndefined();
-  });
-
   it('reads the arguments on the form side', () => {
     expect(
       readStyleProcessEditArgs({

@@ -3,15 +3,15 @@
  * the process list editor, the edit form and the import pages; free of React on purpose.
  *
  *     // editor → form
- *     const result = await nav.push(STYLE_PROCESS_EDIT_ROUTE, styleProcessEditArgsForRow(row, factoryId, tabCategory));
- *     const edited = readStyleProcessEditResult(result);          // undefined when the user went back
+ *     const edited = await nav.push(STYLE_PROCESS_EDIT_ROUTE, styleProcessEditArgsForRow(row, factoryId, tabCategory));
+ *     // undefined when the user went back
  *
  *     // form side
  *     const args = readStyleProcessEditArgs(this.args);
- *     nav.back<'/factory/style_process_edit'>(buildStyleProcessEditResult({ processId, processName, ... }));
+ *     nav.backFrom<'/factory/style_process_edit'>(this, buildStyleProcessEditResult({ processId, … }));
  *
  *     // import preview → editor
- *     nav.back<'/factory/style_process_import_preview'>(normalizeImportedStyleProcessRows(style.styleProcesses ?? []));
+ *     nav.backFrom<'/factory/style_process_import_preview'>(this, normalizeImportedStyleProcessRows(rows));
  */
 import { CommonModelFactoryProcess } from '../../../api/src/model/common_model_factory_process';
 import { CommonModelFactoryProcessCategoryEnum } from '../../../api/src/model/common_model_factory_process_category_enum';
@@ -245,17 +245,6 @@ export interface ReadStyleProcessEditArgs {
   processRequirement: string;
 }
 
-function textOf(v: unknown): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'string' ? v : String(v);
-}
-
-function entriesOf(value: unknown): ReadonlyMap<string, unknown> | undefined {
-  if (value instanceof Map) return value as ReadonlyMap<string, unknown>;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return new Map(Object.entries(value as Record<string, unknown>));
-}
-
 export function readStyleProcessEditArgs(args: RouteArgs): ReadStyleProcessEditArgs {
   const read = routeArgs<'/factory/style_process_edit'>(args);
   const text = (k: keyof StyleProcessEditArgs) => (read.has(k) ? read.text(k) : undefined);
@@ -298,25 +287,10 @@ const RESULT_KEYS = [
 ] as const satisfies readonly (keyof StyleProcessEditResult)[];
 
 /** The form's result as a plain map in key order; undefined values are left out. */
-export function buildStyleProcessEditResult(values: StyleProcessEditResult): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const k of RESULT_KEYS) {
-    const v = values[k];
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
-}
-
-/**
- * The editor's side: a result that is a map (plain object or `Map`) with every value turned into
- * text, absent values as undefined; undefined for anything else (the user went back).
- */
-export function readStyleProcessEditResult(result: unknown): StyleProcessEditResult | undefined {
-  const map = entriesOf(result);
-  if (!map) return undefined;
+export function buildStyleProcessEditResult(values: StyleProcessEditResult): StyleProcessEditResult {
   const out: StyleProcessEditResult = {};
   for (const k of RESULT_KEYS) {
-    const v = textOf(map.get(k));
+    const v = values[k];
     if (v !== undefined) out[k] = v;
   }
   return out;

@@ -5,7 +5,6 @@ import { CommonModelFactoryProcessCategoryEnum as Category } from '../../../api/
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { FACTORY_ID, signInFactoryTeam } from '../setup_common/testing';
-import { readStyleProcessEditResult } from '../style_process_common/row';
 import { isValidNumberField, LIBRARY_UNAVAILABLE, StyleProcessEditLogic } from './logic';
 
 const NEW_ROW = {
@@ -178,7 +177,7 @@ describe('the result map', () => {
       specialWages: '2.000',
       processRequirement: '四眼扣',
     });
-    expect(readStyleProcessEditResult(result)?.processId).toBeUndefined();
+    expect(result).not.toHaveProperty('processId');
   });
 
   it('gives a library row its name as received and the key order the editor reads', () => {

@@ -128,7 +128,7 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
   }
 
   /** The map the form closes with; every number leaves with exactly three decimals. */
-  resultMap(): Record<string, string> {
+  resultMap(): StyleProcessEditResult {
     const s = this.state;
     const custom = s.isCustomProcess;
     const values: StyleProcessEditResult = {
@@ -157,6 +157,6 @@ export class StyleProcessEditLogic extends Logic<StyleProcessEditState> {
       [() => !custom || isValidNumberField(s.standardWagesText), '标准工价格式不正确（最多三位小数）'],
     ]);
     if (!ok) return;
-    nav.back<'/factory/style_process_edit'>(this.resultMap());
+    nav.backFrom<'/factory/style_process_edit'>(this, this.resultMap());
   }
 }

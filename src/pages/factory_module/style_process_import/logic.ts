@@ -147,8 +147,7 @@ export class StyleProcessImportLogic extends Logic<StyleProcessImportState> {
     } finally {
       this.#opening = false;
     }
-    // Rows by the preview's contract, tested still: nothing checks a close at run time.
-    if (Array.isArray(result) && result.length > 0 && !this.isClosed)
+    if (result && result.length > 0 && !this.isClosed)
       nav.backFrom<'/factory/style_process_import'>(this, result);
   }
 }

@@ -59,6 +59,6 @@ export class StyleProcessImportPreviewLogic extends Logic<StyleProcessImportPrev
   }
 
   cancel(): void {
-    nav.back();
+    nav.backFrom(this);
   }
 }

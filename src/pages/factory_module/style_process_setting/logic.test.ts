@@ -211,12 +211,11 @@ describe('the process edit form exchange', () => {
     });
   });
 
-  it('leaves the row alone when the form closes without a map', async () => {
+  it('leaves the row alone when the form closes without a result', async () => {
     const r = row('A', 1);
     const before = r.process;
     const logic = editorWith([r]);
-    vi.spyOn(nav, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(['x']);
-    await logic.openEdit(r, SEW);
+    vi.spyOn(nav, 'push').mockResolvedValueOnce(undefined);
     await logic.openEdit(r, SEW);
     expect(r.process).toBe(before);
   });
@@ -257,7 +256,7 @@ describe('copying another style', () => {
   it('replaces every category by the rows handed back, then shows the cutting tab once', async () => {
     const logic = editorWith([row('A', 1), row('裁', 1, CUT)]);
     const imported = [row('X', 1, POST), row('Y', 1, CUT)];
-    const push = vi.spyOn(nav, 'push').mockResolvedValueOnce([imported[0], 'not a row', imported[1]]);
+    const push = vi.spyOn(nav, 'push').mockResolvedValueOnce(imported);
     await logic.openProcessImport();
     expect(push).toHaveBeenCalledWith('/factory/style_process_import', {
       factoryId: FACTORY_ID,
@@ -274,7 +273,6 @@ describe('copying another style', () => {
   it.each([
     ['no result', undefined],
     ['an empty list', []],
-    ['a list without rows', [{ name: 'A' }]],
   ])('changes nothing for %s', async (_, result) => {
     const rows = [row('A', 1)];
     const logic = editorWith(rows);

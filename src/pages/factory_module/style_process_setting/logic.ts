@@ -15,7 +15,6 @@ import { loadStyleProcesses } from '../style_process_common/load_style_processes
 import {
   editorProcess,
   type ProcessCategory,
-  readStyleProcessEditResult,
   STYLE_PROCESS_EDIT_ROUTE,
   STYLE_PROCESS_IMPORT_ROUTE,
   STYLE_PROCESS_TAB_CATEGORIES,
@@ -139,7 +138,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
 
   async #pushEdit(args: StyleProcessEditArgs): Promise<StyleProcessEditResult | undefined> {
     try {
-      return readStyleProcessEditResult(await nav.push(STYLE_PROCESS_EDIT_ROUTE, { ...args }));
+      return await nav.push(STYLE_PROCESS_EDIT_ROUTE, { ...args });
     } catch (e) {
       Log.e(e);
       return undefined;
@@ -207,9 +206,7 @@ export class StyleProcessSettingLogic extends Logic<StyleProcessSettingState> {
       Log.e(e);
       return;
     }
-    if (!Array.isArray(result) || result.length === 0) return;
-    const rows = result.filter((r): r is StyleProcessSettingRow => r instanceof StyleProcessSettingRow);
-    if (rows.length > 0) this.applyImportedProcesses(rows);
+    if (result && result.length > 0) this.applyImportedProcesses(result);
   }
 
   /** Replaces the whole list, every category, by the imported rows. */

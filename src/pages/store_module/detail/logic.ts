@@ -40,7 +40,7 @@ export class DetailLogic extends Logic<DetailState> {
       overlay.of(this).toast(INVALID_STORE);
       // After the page is up: it is created while its view first draws.
       void Promise.resolve().then(() => {
-        if (!this.isClosed) void nav.back();
+        nav.backFrom(this);
       });
     }
   }

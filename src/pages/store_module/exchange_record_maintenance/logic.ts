@@ -1,5 +1,5 @@
 import '../../../api/src/api/store_api';
-import { CommonModelStoreExchangeRegistrationRecordProduct } from '../../../api/src/model/common_model_store_exchange_registration_record_product';
+import type { CommonModelStoreExchangeRegistrationRecordProduct } from '../../../api/src/model/common_model_store_exchange_registration_record_product';
 import { CommonModelStoreExchangeRegistrationRecordStatusEnum as RecordStatus } from '../../../api/src/model/common_model_store_exchange_registration_record_status_enum';
 import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
@@ -95,10 +95,8 @@ export class ExchangeRecordMaintenanceLogic extends Logic<ExchangeRecordMaintena
         exchangeRegistrationId: s.exchangeRegistrationId,
       })
       .catch(() => undefined);
-    if (typeof result !== 'object' || result === null) return;
-    const { product, isEdit } = result;
-    if (!(product instanceof CommonModelStoreExchangeRegistrationRecordProduct)) return;
-    this.applyProductResult(product, isEdit === true, index);
+    if (!result) return;
+    this.applyProductResult(result.product, result.isEdit, index);
   }
 
   applyProductResult(line: Line, isEdit: boolean, index?: number): void {

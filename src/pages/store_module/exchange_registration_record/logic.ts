@@ -181,7 +181,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
   async onScanPressed(): Promise<void> {
     try {
       const code = await nav.push(STORE_SCAN_ROUTE, { formats: ['qr_code'] });
-      if (typeof code === 'string' && code !== '') await this.handleScanResult(code);
+      if (code) await this.handleScanResult(code);
     } catch {
       // Leaving the scanner, or a failed lookup (toasted by the error hook), ends the action.
     }

@@ -75,9 +75,6 @@ export function dateChipText(f: OrderFilters): string | null {
   return null;
 }
 
-const textList = (v: unknown): string[] | null =>
-  Array.isArray(v) ? v.map((x) => (typeof x === 'string' ? x : String(x ?? ''))) : null;
-
 export { orderQuery };
 
 export class OrderListLogic extends Logic<OrderListState> {
@@ -188,16 +185,8 @@ export class OrderListLogic extends Logic<OrderListState> {
             selectedProductNames: [...pending.productNames],
           })
           .catch(() => undefined),
-      (result, p) => {
-        if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
-        // Read as the page's own picker answers, yet checked: the lists are taken only as texts.
-        const r: { productIds?: unknown; productNames?: unknown } = result;
-        return {
-          ...p,
-          productIds: textList(r.productIds) ?? [],
-          productNames: textList(r.productNames) ?? [],
-        };
-      },
+      (result, p) =>
+        result ? { ...p, productIds: [...result.productIds], productNames: [...result.productNames] } : null,
     );
   }
 

@@ -138,6 +138,9 @@ export class ProductMaintenanceLogic extends Logic<ProductMaintenanceState> {
       overlay.of(this).toast(problem);
       return;
     }
-    void nav.back<'/product_maintenance'>({ product: finishedLine(this.state), isEdit: this.state.isEdit });
+    nav.backFrom<'/product_maintenance'>(this, {
+      product: finishedLine(this.state),
+      isEdit: this.state.isEdit,
+    });
   }
 }

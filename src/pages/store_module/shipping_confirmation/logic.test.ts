@@ -175,14 +175,13 @@ describe('scan results and the hand-off', () => {
     expectTypeOf(pages).returns.toEqualTypeOf<StorePrecheckPage[]>();
   });
 
-  it('a scan result replaces every count; anything else keeps them', async () => {
+  it('a scan result replaces every count; a page left without one keeps them', async () => {
     const logic = await open(S.paidOrderId);
     const [a, b] = logic.state.unshippedSkuList.map((l) => logic.lineKey(l));
     logic.adjustScannedQuantity(a!, 1);
     logic.handleScanResult(undefined);
-    logic.handleScanResult({ totalScanned: 3 });
     expect(logic.getScannedQuantity(a!)).toBe(1);
-    logic.handleScanResult({ scannedData: { [b!]: 1 }, totalScanned: 1 });
+    logic.handleScanResult({ scannedData: new Map([[b!, 1]]), totalScanned: 1 });
     expect([logic.getScannedQuantity(a!), logic.getScannedQuantity(b!)]).toEqual([0, 1]);
     expect(overlay.currentToast()).toBe('扫码数据已更新');
   });

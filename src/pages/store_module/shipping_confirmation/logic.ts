@@ -5,7 +5,7 @@ import { GatewayCentralV1PrecheckStoreOrderExpressReqJDLCargoes } from '../../..
 import { GatewayCentralV1ShipStoreOrderReq } from '../../../api/src/model/gateway_central_v1_ship_store_order_req';
 import { GatewayCentralV1ShipStoreOrderReqExpress } from '../../../api/src/model/gateway_central_v1_ship_store_order_req_express';
 import { Logic } from '../../../core/logic';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
@@ -395,7 +395,7 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
         storeName: s.storeName,
         batchName: s.batchName,
         unshippedSkuList: s.unshippedSkuList,
-        currentScannedData: Object.fromEntries(s.scannedQuantityMap),
+        currentScannedData: new Map(s.scannedQuantityMap),
       });
       this.handleScanResult(result);
     } catch {
@@ -405,20 +405,11 @@ export class ShippingConfirmationLogic extends Logic<ShippingConfirmationState> 
 
   /**
    * A scan page's counts replace all counts, each within 0 … its SKU's cap, so what is shown is
-   * what can be sent; anything else leaves them.
+   * what can be sent; a page left without a result leaves them.
    */
-  handleScanResult(result: unknown): void {
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
-    const data = (result as Record<string, unknown>).scannedData;
-    if (data == null || typeof data !== 'object') return;
-    const entries =
-      data instanceof Map ? [...data.entries()] : Object.entries(data as Record<string, unknown>);
-    const next = new Map<string, number>();
-    for (const [key, value] of entries) {
-      const n = typeof value === 'number' ? value : Number(value);
-      if (Number.isFinite(n)) next.set(String(key), Math.trunc(n));
-    }
-    this.state.scannedQuantityMap = clampedCounts(this.state.unshippedSkuList, next);
+  handleScanResult(result: RouteResultOf<typeof CAMERA_CONFIRMATION_ROUTE> | undefined): void {
+    if (!result) return;
+    this.state.scannedQuantityMap = clampedCounts(this.state.unshippedSkuList, result.scannedData);
     this.update();
     overlay.of(this).toast('扫码数据已更新');
   }

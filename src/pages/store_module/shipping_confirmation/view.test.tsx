@@ -165,7 +165,7 @@ function listLines(spec: string): StoreOrderSkuRow[] {
 function confirmationPages(logic: ShippingConfirmationLogic) {
   const args = {
     unshippedSkuList: logic.state.unshippedSkuList,
-    currentScannedData: Object.fromEntries(logic.state.scannedQuantityMap),
+    currentScannedData: new Map(logic.state.scannedQuantityMap),
   };
   return {
     camera: openPage(ProductScanConfirmationLogic, args),
@@ -215,7 +215,7 @@ describe('what the page reads is what the shipment sends', () => {
         ([, t, n]) => [skuOf(t!), Number(n)] as const,
       );
       if (kind === 'scan') {
-        act(() => logic.handleScanResult({ scannedData: Object.fromEntries(counted) }));
+        act(() => logic.handleScanResult({ scannedData: new Map(counted), totalScanned: 0 }));
         continue;
       }
       if (kind !== undefined) {

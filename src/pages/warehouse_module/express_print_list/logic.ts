@@ -16,7 +16,7 @@ export class ExpressPrintListLogic extends Logic<ExpressPrintListState> {
     const expresses = args.missing ? undefined : args.modelList(CommonModelWarehouseExpress, 'expresses');
     if (!expresses) {
       overlay.of(this).toast(ROUTE_ARGS_FAILED);
-      void nav.back();
+      nav.backFrom(this);
       return;
     }
     this.state.expresses = [...expresses];

@@ -7,14 +7,11 @@ import { overlay } from '../../../core/overlay';
 import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { userMessageOf } from '../../../http/user_message';
+import { chosenSku } from '../sorting_common/sku_selection_result';
 import { InboundCreateState } from './state';
 
 export const SKU_SELECTION_ROUTE = '/product_sku_selection';
 export const MULTIPLE_SLOT_PICK_ROUTE = '/multiple_slot_pick';
-
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One new inbound order: a product SKU, the slots it goes into and an optional description. */
 export class InboundCreateLogic extends Logic<InboundCreateState> {
@@ -42,13 +39,9 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
   async navigateToProductSelection(): Promise<void> {
     const { warehouseId, warehouseName } = this.state;
     const result = await nav.push(SKU_SELECTION_ROUTE, { warehouseId, warehouseName }).catch(() => undefined);
-    if (!isMap(result) || this.isClosed) return;
-    this.selectProduct(
-      textOrNull(result.skuId),
-      textOrNull(result.productName),
-      textOrNull(result.productImage),
-      textOrNull(result.productSpec),
-    );
+    const sku = chosenSku(result);
+    if (!sku || this.isClosed) return;
+    this.selectProduct(sku.skuId, sku.productName, sku.productImage, sku.productSpec);
   }
 
   /** A new product (or none) empties the slot choice; the codes stay for a later choice. */
@@ -81,12 +74,8 @@ export class InboundCreateLogic extends Logic<InboundCreateState> {
         selectedSlotIds: [...s.selectedSlotIds],
       })
       .catch(() => undefined);
-    if (!isMap(result) || this.isClosed) return;
-    const ids = Array.isArray(result.slotIds) ? result.slotIds.map(String) : [];
-    const codes: Record<string, string> = {};
-    if (isMap(result.slotIdToCodeMap))
-      for (const [id, code] of Object.entries(result.slotIdToCodeMap)) codes[id] = String(code);
-    this.selectSlots(ids, codes);
+    if (!result || this.isClosed) return;
+    this.selectSlots(result.slotIds, result.slotIdToCodeMap);
   }
 
   selectSlots(slotIds: readonly string[], slotIdToCodeMap: Readonly<Record<string, string>>): void {

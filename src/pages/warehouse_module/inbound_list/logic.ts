@@ -3,7 +3,7 @@ import '../../../api/src/api/warehouse_api';
 import type { CommonModelStoreStore } from '../../../api/src/model/common_model_store_store';
 import type { CommonModelWarehouseInbound } from '../../../api/src/model/common_model_warehouse_inbound';
 import type { PageRequest } from '../../../core/paged_list';
-import { openForResult } from '../../../core/route_args';
+import { isTrueResult, openForResult } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import {
   type FilterChip,
@@ -199,7 +199,7 @@ export class InboundListLogic extends WarehouseOrderListLogic<
     const inboundId = this.tappedId(order);
     if (inboundId === null) return;
     const args = { inboundId, warehouseId: this.state.warehouseId };
-    const reload = { when: (r: unknown) => r === true, reload: () => this.loadList({ refresh: true }) };
+    const reload = { when: isTrueResult, reload: () => this.loadList({ refresh: true }) };
     await openForResult(this, reload, INBOUND_DETAIL_ROUTE, args).catch(() => false);
   }
 

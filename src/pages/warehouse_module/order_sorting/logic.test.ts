@@ -69,10 +69,7 @@ describe('pending sorting orders', () => {
   });
 
   it.each([
-    [true, true],
-    [{ refresh: true }, true],
-    [{ success: true }, false],
-    [false, false],
+    [{ refresh: true } as const, true],
     [undefined, false],
   ])('the RFID sorting closing with %j reloads: %s', (result, reloads) => {
     expect(rfidScanChanged(result)).toBe(reloads);

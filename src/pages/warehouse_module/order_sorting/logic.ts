@@ -2,6 +2,7 @@ import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
+import type { RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
 import { isTrueResult, openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
@@ -14,10 +15,9 @@ import { ORDER_SORTING_PAGE_SIZE, OrderSortingState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
 
-/** The RFID sorting page reloads on `true` or a map whose "refresh" is true. */
-export function rfidScanChanged(result: unknown): boolean {
-  if (result === true) return true;
-  return typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true;
+/** The RFID sorting page reloads on its map whose "refresh" is true (it closes with no other). */
+export function rfidScanChanged(result: RouteResultOf<'/sorting_rfid_scan'> | undefined): boolean {
+  return result?.refresh === true;
 }
 
 /** The pending sorting orders of an outbound, ten a page; a tap starts the sorting scan by camera or RFID. */

@@ -281,7 +281,7 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
     const reload = {
       when: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE> | undefined) => r?.success === true,
       reload: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE>) =>
-        this.appendSortingFromServer(typeof r.sortingId === 'string' ? r.sortingId : ''),
+        this.appendSortingFromServer(r.sortingId ?? ''),
     };
     const args = { ...this.#settingArgs(), isEdit: false };
     await openForResult(this, reload, SORTING_ORDER_SETTING_ROUTE, args).catch(() => false);

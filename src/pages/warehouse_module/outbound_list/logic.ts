@@ -1,6 +1,6 @@
 import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutbound } from '../../../api/src/model/common_model_warehouse_outbound';
-import { nav } from '../../../core/navigator';
+import { nav, type RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import type { PageRequest } from '../../../core/paged_list';
 import { anyResult, isTrueResult, openForResult } from '../../../core/route_args';
@@ -60,7 +60,7 @@ export function outboundItemTitle(o: Outbound): string {
 export const getOutboundStatusDisplayName = (status: string) => outboundStatusName(status, '未知状态');
 
 /** The store scanner: the code of a sorting order, or nothing when the user went back. */
-export type SortingCodeScanner = () => Promise<unknown>;
+export type SortingCodeScanner = () => Promise<RouteResultOf<'/store_scan'> | undefined>;
 
 /** The outbound orders of one warehouse: description search, filters with chips, swipe delete, creation and scan to ship. */
 export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, OutboundListState, OutboundFilters> {
@@ -172,7 +172,7 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
     }
     try {
       const text = await this.scanSortingCode();
-      if (typeof text !== 'string' || this.isClosed) return;
+      if (text === undefined || this.isClosed) return;
       const id = text.trim();
       if (id === '') {
         overlay.of(this).toast('未识别到分拣单编号');

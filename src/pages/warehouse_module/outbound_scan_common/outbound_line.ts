@@ -67,7 +67,7 @@ export function openOutboundLine(owner: RouteOwner, routeArgs: RouteArgs): Outbo
   const line = readOutboundLine(routeArgs);
   if (!line) {
     overlay.of(owner).toast(ROUTE_ARGS_FAILED);
-    nav.back();
+    nav.backFrom(owner);
   }
   return line;
 }

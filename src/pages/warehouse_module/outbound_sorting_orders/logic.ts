@@ -120,7 +120,7 @@ export class OutboundSortingOrdersLogic extends Logic<OutboundSortingOrdersState
       'isSubmitting',
       { warehouseId: s.warehouseId, outboundId: s.outboundId, sortingCount: s.sortingList.length },
       {
-        started: () => void nav.back<'/outbound_sorting_orders'>({ success: true, confirmed: true }),
+        started: () => nav.backFrom<'/outbound_sorting_orders'>(this, { success: true, confirmed: true }),
         failed: (e) => overlay.of(this).toast(`确认出库流程失败：${userMessageOf(e)}`, { outcome: true }),
       },
     );

@@ -38,7 +38,7 @@ export function confirmLineOf(model: UnshippedOrderSku): ConfirmLine {
 
 /**
  * What both confirmation pages are pushed with: the store order (its ids and names passed, not
- * read), its unshipped lines and the counts the shipping page holds, by SKU id.
+ * read), its unshipped lines and the counts the shipping page holds, by SKU id in the order held.
  */
 export type ConfirmationArgs = {
   storeId: string;
@@ -46,7 +46,7 @@ export type ConfirmationArgs = {
   storeName: string;
   batchName: string;
   unshippedSkuList: readonly UnshippedOrderSku[];
-  currentScannedData: Readonly<Record<string, number>>;
+  currentScannedData: ReadonlyMap<string, number>;
 };
 
 /** The counts of the arguments: "unshippedSkuList" and the opener's "currentScannedData". */
@@ -61,9 +61,12 @@ export function countsFromArgs(given: RouteArgs): SkuCountMap<ConfirmLine> {
   return counts;
 }
 
-/** The page's result: "scannedData" (every count, seeded ones included) and "totalScanned". */
+/**
+ * The page's result: "scannedData" (every count, seeded ones included, in the order counted, the
+ * shape the opener holds its counts in) and "totalScanned".
+ */
 export interface ConfirmationResult {
-  scannedData: Record<string, number>;
+  scannedData: ReadonlyMap<string, number>;
   totalScanned: number;
 }
 
@@ -144,6 +147,9 @@ export class ConfirmationSession {
   completeScanning(): void {
     if (this.#closing || this.host.logic.isClosed) return;
     this.#closing = true;
-    nav.back<'/product_scan_confirmation' | '/product_rfid_scan_confirmation'>(this.result);
+    nav.backFrom<'/product_scan_confirmation' | '/product_rfid_scan_confirmation'>(
+      this.host.logic,
+      this.result,
+    );
   }
 }

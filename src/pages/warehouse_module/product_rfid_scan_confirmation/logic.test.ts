@@ -60,7 +60,7 @@ describe('counting by tag', () => {
     await open([line('A', 1)]);
     reader.emitTag({ tid: '', epc: 'A' });
     await new Promise((r) => setTimeout(r, 2100));
-    expect(back).toHaveBeenCalledWith({ scannedData: { A: 1 }, totalScanned: 1 });
+    expect(back).toHaveBeenCalledWith({ scannedData: new Map([['A', 1]]), totalScanned: 1 });
   });
 
   it('stops and disposes of the reader when it closes; a new page initialises it anew', async () => {

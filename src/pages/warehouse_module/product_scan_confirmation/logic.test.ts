@@ -59,7 +59,7 @@ describe('counting per SKU', () => {
     expect(logic.state.scanningStatus).toBe('衬衫 扫码完成！');
     vi.advanceTimersByTime(2000);
     expect(overlay.currentToast()).toBe('所有商品扫码完成，自动返回');
-    expect(back).toHaveBeenCalledWith({ scannedData: { A: 5 }, totalScanned: 5 });
+    expect(back).toHaveBeenCalledWith({ scannedData: new Map([['A', 5]]), totalScanned: 5 });
     scan(logic, 'A');
     expect(logic.state.scanningStatus).toBe('衬衫 已达到最大数量');
   });
@@ -83,7 +83,13 @@ describe('counting per SKU', () => {
     vi.advanceTimersByTime(3000);
     expect(back).not.toHaveBeenCalled();
     logic.completeScanning();
-    expect(back).toHaveBeenCalledWith({ scannedData: { A: 7, Z: 2 }, totalScanned: 9 });
+    expect(back).toHaveBeenCalledWith({
+      scannedData: new Map([
+        ['A', 7],
+        ['Z', 2],
+      ]),
+      totalScanned: 9,
+    });
   });
 
   it('counts a line whose order SKU has no id like any other, up to its pieces, and returns by itself', () => {
@@ -96,7 +102,7 @@ describe('counting per SKU', () => {
     scan(logic, 'A');
     expect(shown.mock.calls[0]?.[0]).toMatchObject({ matched: true, productName: '衬衫' });
     expect([logic.state.scanningStatus, logic.state.counts.shownCounts()]).toEqual(['衬衫 扫码完成！', [1]]);
-    expect(back).toHaveBeenCalledWith({ scannedData: { A: 1 }, totalScanned: 1 });
+    expect(back).toHaveBeenCalledWith({ scannedData: new Map([['A', 1]]), totalScanned: 1 });
   });
 
   it('counts a line of unreadable quantity as complete and refuses its scans', () => {
@@ -112,6 +118,17 @@ describe('counting per SKU', () => {
     expect([logic.state.counts.totalQuantity, logic.state.scanningStatus]).toEqual([
       0,
       '该商品不在当前订单中',
+    ]);
+  });
+
+  it('hands back the counts as the opener holds them: a map in the order counted', () => {
+    const logic = open([line('20', '2'), line('10', '1')], new Map([['20', 1]]) as never);
+    scan(logic, '10');
+    logic.completeScanning();
+    const { scannedData } = back.mock.calls[0]![0] as { scannedData: Map<string, number> };
+    expect([...scannedData]).toEqual([
+      ['20', 1],
+      ['10', 1],
     ]);
   });
 

@@ -12,12 +12,11 @@ import { FilterPanelController } from '../../../widgets/filter_panel/filter_pane
 import type { SelectAllState } from '../../../widgets/picker_page/picker_confirm_bar';
 import { PickerLogic, type PickerQuery } from '../../../widgets/picker_page/picker_logic';
 import { SelectionSheetControl } from '../../../widgets/selection_sheet/selection_sheet_control';
-import type { SelectedSkuJson, SingleSkuJson } from '../sorting_common/sku_selection_result';
+import type { SkuSelectionResult } from '../sorting_common/sku_selection_result';
 import { ProductSkuSelectionState, SelectedSkuInfo } from './state';
 
 type Product = CommonModelProductProduct;
 type Sku = CommonModelProductSku;
-export type SkuSelectionResult = SelectedSkuJson[] | SingleSkuJson;
 
 /** The SKU's spec text: its items' names joined by a space; null without items. */
 export function skuSpecText(sku: Sku): string | null {

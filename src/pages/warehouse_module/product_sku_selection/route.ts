@@ -1,4 +1,4 @@
-import type { SkuSelectionResult } from './logic';
+import type { SkuSelectionResult } from '../sorting_common/sku_selection_result';
 
 // What "/product_sku_selection" is pushed with, and what it closes with: the chosen SKUs (several
 // with isMultiSelect, else one).

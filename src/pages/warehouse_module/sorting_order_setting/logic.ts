@@ -11,9 +11,8 @@ import { overlay } from '../../../core/overlay';
 import { routeArgs } from '../../../core/route_args';
 import { Http } from '../../../http/http';
 import { readOutboundArgs } from '../sorting_common/ship_sorting';
+import { chosenSkus } from '../sorting_common/sku_selection_result';
 import { SortingOrderSettingState } from './state';
-
-const nullableText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
   readonly state = new SortingOrderSettingState();
@@ -75,17 +74,8 @@ export class SortingOrderSettingLogic extends Logic<SortingOrderSettingState> {
       warehouseName: this.state.warehouseName,
       isMultiSelect: true,
     });
-    if (!Array.isArray(result)) return;
-    for (const entry of result) {
-      if (entry === null || typeof entry !== 'object') continue;
-      this.addSku(
-        nullableText(entry.skuId) ?? '',
-        nullableText(entry.productName) ?? '',
-        nullableText(entry.skuCode) ?? '',
-        nullableText(entry.productImage),
-        nullableText(entry.productSpec),
-      );
-    }
+    for (const sku of chosenSkus(result))
+      this.addSku(sku.skuId, sku.productName, sku.skuCode, sku.productImage, sku.productSpec);
   }
 
   addSku(

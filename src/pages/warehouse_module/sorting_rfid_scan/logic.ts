@@ -62,7 +62,7 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
     s.outboundSortingId = args.text('outboundSortingId');
     if (!hasSortingIds(s)) {
       overlay.of(this).toast(MISSING_IDS);
-      nav.back();
+      nav.backFrom(this);
       return false;
     }
     void this._loadSortingDetail();
@@ -111,6 +111,6 @@ export class SortingRfidScanLogic extends Logic<SortingRfidScanState> {
   _autoReturnToSortingList(): void {
     if (this.isClosed) return;
     void this.frame.stopScanning();
-    nav.back<'/sorting_rfid_scan'>({ refresh: true } satisfies SortingRfidScanResult);
+    nav.backFrom<'/sorting_rfid_scan'>(this, { refresh: true } satisfies SortingRfidScanResult);
   }
 }

@@ -63,7 +63,7 @@ export class SortingScanLogic extends Logic<SortingScanState> {
     const args = routeArgs<'/sorting_scan'>(this.args);
     if (args.missing) {
       overlay.of(this).toast(ROUTE_ARGS_FAILED);
-      nav.back();
+      nav.backFrom(this);
       return false;
     }
     this.state.warehouseId = args.text('warehouseId');
@@ -202,6 +202,6 @@ export class SortingScanLogic extends Logic<SortingScanState> {
       return;
     }
     this.stopScanning();
-    nav.back<'/sorting_scan'>(true);
+    nav.backFrom<'/sorting_scan'>(this, true);
   }
 }

@@ -28,8 +28,8 @@ import {
   type FilterChip,
   FilterPanelController,
 } from '../../../../widgets/filter_panel/filter_panel_controller';
-import { CUSTOMER_PICK_ROUTE, isFactoryCustomerPickResult } from '../../client_common/customer_pick_result';
-import { isStyleCategoryPickResult, STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick_result';
+import { CUSTOMER_PICK_ROUTE } from '../../client_common/customer_pick_result';
+import { STYLE_CATEGORY_PICK_ROUTE } from '../style_category_pick_result';
 import { type StyleSourceFilter, sourceLabel } from './style_source';
 
 export { CUSTOMER_PICK_ROUTE };
@@ -142,9 +142,7 @@ export class StyleFilterController {
           })
           .catch(() => undefined),
       (result, pending) =>
-        isStyleCategoryPickResult(result) && result.id !== ''
-          ? { ...pending, categoryId: result.id, categoryName: result.name }
-          : null,
+        result && result.id !== '' ? { ...pending, categoryId: result.id, categoryName: result.name } : null,
     );
   }
 
@@ -162,9 +160,7 @@ export class StyleFilterController {
           })
           .catch(() => undefined),
       (result, pending) =>
-        isFactoryCustomerPickResult(result)
-          ? { ...pending, customerId: result.customerId, customerName: result.name ?? null }
-          : null,
+        result ? { ...pending, customerId: result.customerId, customerName: result.name } : null,
     );
   }
 }

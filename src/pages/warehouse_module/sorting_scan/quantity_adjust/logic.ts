@@ -37,7 +37,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
     const sku = args.missing ? undefined : args.model(CommonModelWarehouseOutboundSortingDetail, 'sku');
     if (!sku) {
       overlay.of(this).toast(ROUTE_ARGS_FAILED);
-      nav.back();
+      nav.backFrom(this);
       return;
     }
     this.state.initializeData(
@@ -172,7 +172,7 @@ export class QuantityAdjustLogic extends Logic<QuantityAdjustState> {
 
   #succeed(): void {
     overlay.of(this).toast('数量更新成功', { outcome: true });
-    nav.back<'/quantity-adjust'>({ success: true, refresh: true } satisfies QuantityAdjustResult);
+    nav.backFrom<'/quantity-adjust'>(this, { success: true, refresh: true } satisfies QuantityAdjustResult);
   }
 
   /**
