@@ -5,7 +5,7 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { freshPageCode } from './build/fresh_code.ts';
-import { type BundlerModule, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
+import { type BundlerModule, FETCH_BYTES, plannerGraph, planSharedChunks } from './build/shared_chunks.ts';
 import { sheetLayers } from './build/sheet_layers.ts';
 import { type StartPass, startPass } from './build/start_pass.ts';
 import { FIRST_ROUTE_MODULES, HOME_PREFETCHES, START_ROOTS } from './build/start_roots.ts';
@@ -114,9 +114,8 @@ export default defineConfig({
             // Without this group, setting any group stops the bundler from keeping start-up
             // code in the entry chunk.
             { name: 'start', tags: ['$initial'], priority: 100 },
-            // One fetch fewer is worth 8,000 bytes of source (about 2.5 KB gzip): the value that
-            // halved the chunks of an open without making its bytes grow.
-            ...(pass ? [sharedPageChunks(8000, pass)] : []),
+            // The pages' shared code, in chunks that spare fetches (build/shared_chunks.ts).
+            ...(pass ? [sharedPageChunks(FETCH_BYTES, pass)] : []),
           ],
         },
       },

@@ -9,7 +9,8 @@
  * two sorting pages (camera and RFID) take on one line, beside the same increment and reload sent
  * back to back by bare `fetch`.
  *
- * The page-open bench alternates the floor (the privacy page) and each page, medians of 7. With
+ * The page-open bench alternates the floor (the privacy page) and each page, medians of 7, each
+ * open fetching its code afresh (served `no-store`, which a worker's fetches meet too). With
  * `BENCH_APP_DIR=<another checkout>` that checkout is built too (with the base `/b/`) and the test
  * server serves it as a second static root beside this build, on the same backend and origin; the
  * start-up launches then alternate build A and build B run by run, and the opens page by page

@@ -230,7 +230,11 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** A page with the CPU rate applied and the HTTP cache off, so every run loads and compiles afresh. */
+/**
+ * A page with the CPU rate applied and its HTTP cache off. That switch does not reach the code
+ * worker's fetches, so the server sends the code with `no-store` (`freshCode`): every run of either
+ * build, its code fetched by the worker or by the page, loads and compiles it afresh.
+ */
 async function throttledPage(context: BrowserContext, rate: number): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -611,6 +615,7 @@ export default async function run(): Promise<void> {
     port: Number(process.env.BENCH_PORT ?? 0),
     distDir: OUT_DIR,
     second: APP_DIR_B ? { base: BASE_B, distDir: OUT_DIR_B } : undefined,
+    freshCode: true,
   });
   const builds: Build[] = [{ key: 'A', label: 'this checkout', url: server.url }];
   if (APP_DIR_B) builds.push({ key: 'B', label: APP_DIR_B, url: `${server.url}${BASE_B}` });

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // The production build's own chunks, planned and as the bundler splits them alone.
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import type { OutputAsset, OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { FETCH_BYTES } from './shared_chunks';
 import { appPages, cachedReader, mayStyle, parseSheet, type SheetRule } from './sheet_rules';
 import { HOME_PREFETCHES, START_ROOTS } from './start_roots';
 
@@ -137,10 +138,12 @@ function importedBy(app: Built, root: string, lazy = false): Set<string> {
 let planned: Built;
 let bundlers: Built;
 
+// Two builds and a reading of every page's code: seconds, and many more on a loaded machine, so
+// no time limit (0): only a fault fails these checks.
 beforeAll(async () => {
   planned = await buildApp(true);
   bundlers = await buildApp(false);
-}, 120_000);
+}, 0);
 
 describe('the planned production build', () => {
   const firstRoute = ['/splash/index.ts', '/platform/browser_services.ts'];
@@ -209,27 +212,44 @@ describe('the planned production build', () => {
       }
     }
     expect(styled).toEqual([]);
-  }, 30_000);
+  }, 0);
 
   it("brings no page's open a chunk, of code or of style, that holds none of the page's modules", () => {
     // A joined chunk holds modules a page does not use, and what they import comes with it: a
     // chunk of which the page imports nothing, at once or on demand, is bytes it can never use.
     const start = loaded(planned, startFiles(planned));
-    const loaders = readFileSync('src/routes/page_loaders.ts', 'utf8');
-    const routeOf = new Map(
-      [...loaders.matchAll(/'([^']+)':\s*\{\s*page: \(\) => import\('\.\.\/pages\/([^']+)'\)/g)].map(
-        ([, route, dir]) => [`src/pages/${dir}`, route],
-      ),
-    );
     const strays: string[] = [];
     for (const [page, file] of pages(planned)) {
-      const route = routeOf.get(repoPath(page).replace(/\/index\.tsx?$/, ''));
-      expect(route, page).toBeDefined();
       const own = importedBy(planned, page, true);
       for (const f of loaded(planned, [file])) {
         if (start.has(f)) continue;
         const ids = planned.chunks.get(f)?.moduleIds ?? [];
-        if (!ids.some((id) => own.has(id))) strays.push(`${route}: ${f} (${ids.map(repoPath).join(', ')})`);
+        if (!ids.some((id) => own.has(id)))
+          strays.push(`${repoPath(page)}: ${f} (${ids.map(repoPath).join(', ')})`);
+      }
+    }
+    expect(strays).toEqual([]);
+  });
+
+  it("brings no page's open, in any one chunk, more bytes of modules it never imports than a fetch is worth", () => {
+    // A joined chunk spares the opens that use all of it a fetch; an open that uses part of it
+    // loads the rest in vain, and pays for the others' saving no more than the fetch is worth.
+    const start = loaded(planned, startFiles(planned));
+    const strays: string[] = [];
+    for (const [page, file] of pages(planned)) {
+      const own = importedBy(planned, page);
+      for (const f of loaded(planned, [file])) {
+        const chunk = planned.chunks.get(f);
+        if (start.has(f) || !chunk) continue;
+        const vain = chunk.moduleIds.filter((id) => !own.has(id));
+        // As the planner weighs them: a script by its rendered code, a sheet by its source.
+        const bytes = vain.reduce(
+          (sum, id) =>
+            sum + (/\.css$/.test(id) ? statSync(id).size : (chunk.modules[id]?.renderedLength ?? 0)),
+          0,
+        );
+        if (bytes > FETCH_BYTES)
+          strays.push(`${repoPath(page)}: ${f}, ${bytes} bytes (${vain.map(repoPath).join(', ')})`);
       }
     }
     expect(strays).toEqual([]);

@@ -339,6 +339,27 @@ describe('planSharedChunks', () => {
     expect(names.get('format') === names.get('card')).toBe(joined);
   });
 
+  // Ten pages share the module pages' sheet; six of them also show thumbnails. Joined, the six
+  // save a fetch each and the four others load the thumbnail in vain: at most a fetch's worth.
+  it.each([
+    ['joins', 7000, true],
+    ['keeps apart, when a page would load more in vain than a fetch is worth', 9000, false],
+  ])('%s the thumbnail with the sheet of every page', (_, size, joined) => {
+    const nodes: Nodes = {
+      main: {},
+      home: { lazy: true },
+      ...Object.fromEntries(
+        ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'].map((p) => [p, { lazy: true, imports: ['sheet', 'thumbnail'] }]),
+      ),
+      ...Object.fromEntries(['q1', 'q2', 'q3', 'q4'].map((p) => [p, { lazy: true, imports: ['sheet'] }])),
+      sheet: { size: 2000 },
+      thumbnail: { size },
+    };
+    const names = plan(nodes);
+    expect(names.get('thumbnail')).toMatch(/^shared-/);
+    expect(names.get('thumbnail') === names.get('sheet')).toBe(joined);
+  });
+
   // Five pages show images through a viewer; two of them also offer a chooser, whose sheet four
   // other pages share with a kit. Joining the viewer and the chooser would bring the three other
   // viewer pages the sheet's chunk, of which they use nothing.

@@ -6,7 +6,13 @@
  * code that the start does not run is first gathered by the set of lazily loaded modules (pages,
  * models) that use it; then two gatherings become one chunk while that saves more than it costs:
  * each open that fetched both saves a fetch (worth `fetchBytes` bytes of code), and each open that
- * needed only one of them loads the other's bytes in vain. A join is refused when it would make
+ * needed only one of them loads the other's bytes in vain. The gain weighs the opens together, so
+ * a join is refused when any one open would load, in the joined chunk, more bytes it does not use
+ * than a fetch is worth: no open pays for the others' saving more than the fetch they save (the
+ * image thumbnail joined with the module pages' sheet and `lazyPart` brought 10 KB of it to
+ * twenty-eight pages without an image, to spare thirty-three others a fetch). An open loading
+ * nothing it does not use at all would leave the pages' code as the bundler splits it, a chunk for
+ * each set of pages, about a third more fetches an open. A join is refused too when it would make
  * two chunks import each other (one of them would run before what it imports is initialized), or
  * when a page that loads one of the two would then load, through what the other imports, a chunk
  * of which it uses nothing: the gain counts the bytes of the joined chunk that a page loads in
@@ -40,11 +46,18 @@
  * A style sheet has no script: it is costed by its source's size.
  * `SHARED_CHUNKS=off` builds without this group; build/built_chunks.test.ts builds the app both
  * ways and holds the planned start to the bundler's own, the planned chunks free of cycles, every
- * chunk a page's open loads to holding a module the page imports, and every sheet a page's open
- * loads without importing it to styling nothing of that page.
+ * chunk a page's open loads to holding a module the page imports and no more bytes it never
+ * imports than a fetch is worth, and every sheet a page's open loads without importing it to
+ * styling nothing of that page.
  */
 
 import type { BuiltSplit } from './start_pass';
+
+/**
+ * The bytes of code that one fetch fewer is worth: 8,000 bytes of source (about 2.5 KB gzip), the
+ * value that halved the chunks of an open without making its bytes grow.
+ */
+export const FETCH_BYTES = 8000;
 
 /** What the planner reads of a module. */
 export interface PlannedModule {
@@ -152,6 +165,14 @@ function union(a: Users, b: Users): Users {
   return a.map((w, i) => w | (b[i] as number));
 }
 
+const holds = (u: Users, index: number) => ((u[index >> 5] as number) & (1 << (index & 31))) !== 0;
+
+/** A gathering as first made, inside a chunk: the lazy modules that use all of its code, and its bytes. */
+interface Part {
+  readonly users: Users;
+  readonly size: number;
+}
+
 interface Gathering {
   users: Users;
   count: number;
@@ -164,6 +185,8 @@ interface Gathering {
   pool: string;
   /** What its modules import outside the start's code, itself left out. */
   imports: Set<string>;
+  /** The gatherings it was joined from (itself, before any join). */
+  parts: Part[];
 }
 
 /** What joining `a` and `b` saves, in bytes of code: fetches saved less bytes loaded in vain. */
@@ -194,6 +217,7 @@ class ChunkGraph {
     gatherings: readonly Gathering[],
     private readonly lazyRoots: readonly string[],
     private readonly users: Map<string, Users>,
+    private readonly fetchBytes: number,
   ) {
     for (const g of gatherings) for (const id of g.modules) this.owner.set(id, g);
   }
@@ -224,12 +248,26 @@ class ChunkGraph {
   }
 
   /**
-   * Whether `a` and `b` may become one chunk: not when a chunk that one of them imports imports
-   * the other (the joined chunk and that one would import each other), nor when the joined chunk
-   * would bring a page a chunk of which it uses nothing.
+   * Whether `a` and `b` may become one chunk: not when an open would load in it more bytes it does
+   * not use than a fetch is worth, nor when a chunk that one of them imports imports the other (the
+   * joined chunk and that one would import each other), nor when the joined chunk would bring a
+   * page a chunk of which it uses nothing.
    */
   mayJoin(a: Gathering, b: Gathering): boolean {
-    return !this.reachesBack(a, b) && !this.bringsUnused(a, b);
+    return !this.wastes(a, b) && !this.reachesBack(a, b) && !this.bringsUnused(a, b);
+  }
+
+  /** Whether an open that uses the joined chunk would load in it more bytes it does not use than a fetch is worth. */
+  private wastes(a: Gathering, b: Gathering): boolean {
+    const parts = [...a.parts, ...b.parts];
+    const users = union(a.users, b.users);
+    for (let i = 0; i < this.lazyRoots.length; i++) {
+      if (!holds(users, i)) continue;
+      let vain = 0;
+      for (const p of parts) if (!holds(p.users, i)) vain += p.size;
+      if (vain > this.fetchBytes) return true;
+    }
+    return false;
   }
 
   /** The chunks that `from` import, directly or through others, and themselves. */
@@ -257,7 +295,7 @@ class ChunkGraph {
   /** Whether the open of lazy module `index` uses any module of chunk `n`. */
   private uses(index: number, n: Gathering | string): boolean {
     const u = typeof n === 'string' ? this.users.get(n) : n.users;
-    return u !== undefined && ((u[index >> 5] as number) & (1 << (index & 31))) !== 0;
+    return u !== undefined && holds(u, index);
   }
 
   /**
@@ -284,6 +322,7 @@ class ChunkGraph {
     a.count = countOf(a.users);
     a.modules.push(...b.modules);
     a.size += b.size;
+    a.parts.push(...b.parts);
     for (const id of b.modules) this.owner.set(id, a);
     for (const id of b.imports) a.imports.add(id);
     for (const id of a.modules) a.imports.delete(id);
@@ -399,7 +438,7 @@ export function planSharedChunks(
     if (!info || !u || info.dynamicImporters.length > 0 || startThroughIndexes.has(id)) continue;
     const count = countOf(u);
     if (count < 2) continue;
-    const pool = `${early.has(id) ? 'early' : ''}:${idle.filter((i) => (u[i >> 5] as number) & (1 << (i & 31))).join(',')}`;
+    const pool = `${early.has(id) ? 'early' : ''}:${idle.filter((i) => holds(u, i)).join(',')}`;
     const key = `${pool}|${u.join(',')}`;
     const g = gathered.get(key) ?? {
       users: u.slice(),
@@ -408,6 +447,7 @@ export function planSharedChunks(
       size: 0,
       pool,
       imports: new Set<string>(),
+      parts: [],
     };
     gathered.set(key, g);
     g.modules.push(id);
@@ -415,8 +455,11 @@ export function planSharedChunks(
     for (const i of importsOf.get(id) ?? []) g.imports.add(i);
   }
   const initial = [...gathered.values()];
-  for (const g of initial) for (const id of g.modules) g.imports.delete(id);
-  const chunks = new ChunkGraph(importsOf, initial, lazyRoots, users);
+  for (const g of initial) {
+    for (const id of g.modules) g.imports.delete(id);
+    g.parts = [{ users: g.users, size: g.size }];
+  }
+  const chunks = new ChunkGraph(importsOf, initial, lazyRoots, users, fetchBytes);
   const gatherings = mergeGatherings(initial, chunks, fetchBytes);
   const names = new Map<string, string>();
   gatherings

@@ -156,6 +156,8 @@ describe('foreignSheets', () => {
 describe('the app’s style sheets', () => {
   const sheets = appSheets();
   const rules = Object.entries(sheets).flatMap(([name, css]) => parseSheet(name, css).rules);
+  // Read once for both checks below. Reading every page's code takes seconds, and many more on a
+  // loaded machine: those checks set no time limit (0), so only a fault fails them.
   let read: Page[] | undefined;
   const pages = () => {
     read ??= appPages(
@@ -183,9 +185,9 @@ describe('the app’s style sheets', () => {
   it('leave no property of an element of a page to the load order', () => {
     expect(pages().length).toBeGreaterThan(100);
     expect(orderDecided(rules, layerOf, pages())).toEqual([]);
-  }, 30_000);
+  }, 0);
 
   it('style no page that does not import them', () => {
     expect(foreignSheets(rules, pages())).toEqual([]);
-  }, 30_000);
+  }, 0);
 });

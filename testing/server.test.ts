@@ -9,9 +9,10 @@ import { type StartedServer, startServer, staticHandler } from './server';
 
 describe('static files of the test server', () => {
   let serve: (req: Request) => Promise<Response>;
+  let dist: string;
   beforeAll(() => {
     const parent = mkdtempSync(join(tmpdir(), 'corvane-server-'));
-    const dist = join(parent, 'dist');
+    dist = join(parent, 'dist');
     mkdirSync(join(dist, 'assets'), { recursive: true });
     mkdirSync(join(dist, 'sounds'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
@@ -38,6 +39,16 @@ describe('static files of the test server', () => {
     const deep = await get('/factory/detail?id=1');
     expect([deep.status, await deep.text()]).toEqual([200, '<!doctype html><title>app</title>']);
     expect((await get('/assets/missing-123.js')).status).toBe(404);
+  });
+
+  it.each([
+    ['kept a year', false, 'public, max-age=31536000, immutable'],
+    ['kept by no cache, for the bench', true, 'no-store'],
+  ])('sends the built code %s, and index.html to be asked again', async (_, freshCode, caching) => {
+    const fresh = staticHandler(dist, '/', freshCode);
+    const header = async (path: string) =>
+      (await fresh(new Request(`http://127.0.0.1${path}`))).headers.get('Cache-Control');
+    expect([await header('/assets/index-abc.js'), await header('/')]).toEqual([caching, 'no-cache']);
   });
 
   it.each(['/%2e%2e/outside.txt', '/assets/..%2f..%2foutside.txt', '/..%5coutside.txt'])(

@@ -38,19 +38,20 @@ export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function fileResponse(file: string, method: string): Promise<Response | undefined> {
+async function fileResponse(file: string, method: string, fresh: boolean): Promise<Response | undefined> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return undefined;
     const body = method === 'HEAD' ? null : new Uint8Array(await readFile(file));
+    // Assets carry content hashes in their names; only index.html must always be fresh (and with
+    // `fresh` the assets too, kept by no cache).
+    const asset = file.includes(`${sep}assets${sep}`);
+    const caching = !asset ? 'no-cache' : fresh ? 'no-store' : 'public, max-age=31536000, immutable';
     return new Response(body, {
       headers: {
         'Content-Type': contentTypeOf(file),
         'Content-Length': String(info.size),
-        // Assets carry content hashes in their names; only index.html must always be fresh.
-        'Cache-Control': file.includes(`${sep}assets${sep}`)
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
+        'Cache-Control': caching,
       },
     });
   } catch {
@@ -60,9 +61,15 @@ async function fileResponse(file: string, method: string): Promise<Response | un
 
 /**
  * Serves dist/: existing files as they are, unknown routes as index.html (deep links). With a
- * `base` other than "/" (a build made with that base), only the paths under it, without it.
+ * `base` other than "/" (a build made with that base), only the paths under it, without it. With
+ * `freshCode`, the assets go out with `no-store`: no cache keeps them, neither the page's nor that
+ * of a worker fetching for it.
  */
-export function staticHandler(distDir: string, base = '/'): (req: Request) => Promise<Response> {
+export function staticHandler(
+  distDir: string,
+  base = '/',
+  freshCode = false,
+): (req: Request) => Promise<Response> {
   const root = resolve(distDir);
   return async (req) => {
     if (req.method !== 'GET' && req.method !== 'HEAD')
@@ -80,12 +87,12 @@ export function staticHandler(distDir: string, base = '/'): (req: Request) => Pr
     if (pathname.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
       return new Response('Not Found', { status: 404 });
     }
-    const found = await fileResponse(file, req.method);
+    const found = await fileResponse(file, req.method, freshCode);
     if (found) return found;
     // A missing asset must stay a 404: answering a script request with HTML only hides the fault.
     if (extname(pathname) !== '') return new Response('Not Found', { status: 404 });
     return (
-      (await fileResponse(resolve(root, 'index.html'), req.method)) ??
+      (await fileResponse(resolve(root, 'index.html'), req.method, freshCode)) ??
       new Response('dist/index.html is missing: run the build first', { status: 404 })
     );
   };
@@ -110,6 +117,11 @@ export interface ServerOptions {
   distDir: string;
   /** Both builds talk to the same backend, so the bench compares them on one machine and data. */
   second?: SecondRoot;
+  /**
+   * Every fetch of the builds' code reaches the server (`staticHandler`'s `freshCode`): the bench's
+   * page opens compare builds on the same work, whether a worker fetches the code or the page.
+   */
+  freshCode?: boolean;
   backend?: BackendOptions;
 }
 
@@ -189,14 +201,15 @@ export function startServer({
   port,
   distDir,
   second,
+  freshCode = false,
   backend: backendOptions,
 }: ServerOptions): Promise<StartedServer> {
   if (second && !/^\/[\w-]+\/$/.test(second.base))
     throw new Error(`the second build's base is not "/name/": ${second.base}`);
   const backend = createBackend(backendOptions);
   const serveBackend = backendSpaces(backend, backendOptions);
-  const serveFirst = staticHandler(distDir);
-  const serveSecond = second && staticHandler(second.distDir, second.base);
+  const serveFirst = staticHandler(distDir, '/', freshCode);
+  const serveSecond = second && staticHandler(second.distDir, second.base, freshCode);
   const serveStatic = (req: Request): Promise<Response> =>
     serveSecond && `${new URL(req.url).pathname}/`.startsWith(second.base)
       ? serveSecond(req)

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { openPage, shortPatience } from '../../../../testing/page_harness';
 import { CommonModelWarehouseOutboundSku as Sku } from '../../../api/src/model/common_model_warehouse_outbound_sku';
 import { Logic } from '../../../core/logic';
+import { outboundLineTarget } from '../../../http/outcome_targets';
+import { pendingOutcomes } from '../../../http/pending_outcomes';
 import { pickedOf, progressText, remainingOf } from '../outbound_common/picking';
 import { OutboundScanLogic } from '../outbound_scan/logic';
 import {
@@ -55,10 +57,17 @@ describe('a picking page left while its lost save is read back', () => {
     const picking = openPage(OutboundScanLogic, outboundLineArgs(5, 1));
     picking.increaseQuantity();
     loseReply(PICKING_SAVE_PATH, { status: 504, applyAfterMs: 100 });
-    const saving = picking.confirmOutbound();
-    await new Promise((r) => setTimeout(r, 30));
-    Logic.closeInstance(picking);
-    await saving;
+    // The worker backs out as the reads of the lost reply begin, however long the save took.
+    const line = outboundLineTarget(WAREHOUSE_ID, PICKING_LINE.outboundId, PICKING_LINE.detailId);
+    let closed = false;
+    const unwatch = pendingOutcomes.watch((target) => {
+      if (closed || target !== line || pendingOutcomes.atPress(line)?.left !== 'unknown') return;
+      closed = true;
+      Logic.closeInstance(picking);
+    });
+    await picking.confirmOutbound();
+    unwatch();
+    expect(closed).toBe(true);
     await vi.waitFor(() => expect(shirt()).toEqual({ progress: '2/5', picked: 2, left: 3 }));
     expect(reload).toHaveBeenCalledTimes(1);
   });
