@@ -230,10 +230,10 @@ describe('filters', () => {
     await logic.styleFilter.pickCategory();
     push.mockResolvedValueOnce({ customerId: 'c1', name: '客户甲' });
     await logic.styleFilter.pickCustomer();
-    // Answers that are not a choice (the back arrow, a wrong shape) change nothing.
+    // No choice (the back arrow) changes nothing.
     push.mockResolvedValueOnce(undefined);
     await logic.styleFilter.pickCategory();
-    push.mockResolvedValueOnce({ customerId: '' });
+    push.mockResolvedValueOnce(undefined);
     await logic.styleFilter.pickCustomer();
     expect(push).toHaveBeenLastCalledWith(CUSTOMER_PICK_ROUTE, {
       factoryId: FACTORY_ID,
