@@ -5,7 +5,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allRowsDrawn, onTop, pushRoute, toast } from './pages/app_page';
-import { countCode, refuseCode } from './pages/code_fetches';
+import { countCode, refuseCode, routeCode } from './pages/code_fetches';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { ProductionOrderPages } from './pages/production_order_pages';
 import { FACTORY_USER, openFactoryHub, signIn, signInUnderWorker, WAREHOUSE_USER } from './pages/session';
@@ -103,6 +103,34 @@ test('a filter panel whose code cannot be fetched says so, and the next tap open
   await panel.getByRole('button', { name: '生产中', exact: true }).click();
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(orders.chips()).toContainText('状态:生产中');
+});
+
+test('a filter panel whose code stalls says so at the bound, and with the network fine the next tap opens it', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await signInUnderWorker(page, FACTORY_USER);
+  const hub = await openFactoryHub(page);
+  // Unanswered while the network is down; the stalled fetch itself is never answered.
+  let down = true;
+  const sheet = await routeCode(context, 'filter_panel_sheet', (route) =>
+    down ? new Promise<void>(() => {}) : route.fallback(),
+  );
+  await hub.getByRole('button', { name: /生产单管理/ }).click();
+  const orders = new ProductionOrderPages(page);
+  await expect(orders.cards().first()).toBeVisible();
+  const button = orders.list().getByRole('button', { name: '筛选' });
+  await button.click();
+  await sheet.asked;
+  await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 35_000 });
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await expect(panel).toHaveCount(0);
+
+  down = false;
+  await button.click();
+  await expect(panel).toBeVisible({ timeout: 10_000 });
+  expect(sheet.count()).toBeGreaterThan(1);
 });
 
 test('the outbound detail, which shares code with the pages that open the image viewer, fetches none of its code', async ({

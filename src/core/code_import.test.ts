@@ -14,7 +14,7 @@ interface Asked {
 function setUp(worker: boolean) {
   const asked: Asked[] = [];
   let aborts = 0;
-  const { codeImport, giveUpCodeFetches } = codeImporter({
+  const { codeImport, partImport, giveUpCodeFetches } = codeImporter({
     importModule: (address) =>
       new Promise((resolve, reject) => {
         asked.push({
@@ -29,7 +29,9 @@ function setUp(worker: boolean) {
   const open = () => codeImport('./inbound_list-A1.js', BASE);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const openOther = () => codeImport('./outbound_list-B2.js', BASE);
-  return { asked, open, openOther, giveUpCodeFetches, settle, aborts: () => aborts };
+  const part = () =>
+    partImport('viewer', () => codeImport('./image_viewer_layer-C3.js', BASE) as Promise<unknown>);
+  return { asked, open, openOther, part, giveUpCodeFetches, settle, aborts: () => aborts };
 }
 
 describe("a page's code", () => {
@@ -104,5 +106,36 @@ describe("a page's code", () => {
     await settle();
     await expect(open()).resolves.toEqual({ address: PAGE });
     expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['a part', 'part', 'open'],
+    ['a page', 'open', 'part'],
+  ] as const)(
+    '%s that stalled without the worker holds the other too, until it ended',
+    async (_, first, then) => {
+      const t = setUp(false);
+      t[first]().catch(() => undefined);
+      t.giveUpCodeFetches();
+      await expect(t[then]()).rejects.toBeInstanceOf(CodeStuckError);
+      t.asked[0]?.fail();
+      await t.settle();
+      t[then]();
+      await t.settle();
+      expect(t.asked).toHaveLength(2);
+    },
+  );
+
+  it('a part given up with the worker is aborted with the page code, and asked anew', async () => {
+    const { asked, part, giveUpCodeFetches, settle, aborts } = setUp(true);
+    part().catch(() => undefined);
+    giveUpCodeFetches();
+    expect(aborts()).toBe(1);
+    asked[0]?.fail();
+    await settle();
+    const again = part();
+    await settle();
+    asked[1]?.come();
+    await expect(again).resolves.toEqual({ address: 'https://app.test/assets/image_viewer_layer-C3.js' });
   });
 });

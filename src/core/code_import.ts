@@ -24,6 +24,16 @@ export interface CodeFetching {
 /** The module map holds a stalled fetch no worker could abort: only a fresh start opens code now. */
 export class CodeStuckError extends Error {}
 
+/**
+ * How long code is waited for, as long as a request waits for its reply: a fetch that has not come
+ * by then is taken as stalled, and the next try fetches anew (or, where no worker could abort it,
+ * starts the app afresh).
+ */
+export const CODE_TIMEOUT_MS = 30_000;
+
+/** Code that did not come within `CODE_TIMEOUT_MS`. */
+export class CodeStalledError extends Error {}
+
 interface CodeFetch {
   readonly promise: Promise<unknown>;
   state: 'coming' | 'loaded' | 'failed';
@@ -59,21 +69,30 @@ export function codeImporter(io: CodeFetching) {
     return false;
   }
 
+  /** Loads the code known as `key` by `load`, anew when its last fetch failed or stalled. */
+  function tracked(key: string, load: () => Promise<unknown>): Promise<unknown> {
+    const known = fetches.get(key);
+    if (known && (known.state === 'loaded' || (known.state === 'coming' && !known.stale)))
+      return known.promise;
+    if (stuck()) return Promise.reject(new CodeStuckError(`A stalled code fetch holds ${key}`));
+    const abortable = io.workerControls();
+    if (known?.state !== 'coming') return track(key, load(), abortable);
+    // Being aborted: the import anew waits for that fetch to end, then asks at the same address.
+    return track(key, known.promise.catch(load), abortable);
+  }
+
   /** Imports the module at `specifier` (relative to `base`), anew when its last fetch failed or stalled. */
   function codeImport(specifier: string, base: string): Promise<unknown> {
     const url = new URL(specifier, base).href;
-    const known = fetches.get(url);
-    if (known && (known.state === 'loaded' || (known.state === 'coming' && !known.stale)))
-      return known.promise;
-    if (stuck()) return Promise.reject(new CodeStuckError(`A stalled code fetch holds ${url}`));
-    const abortable = io.workerControls();
-    if (known?.state !== 'coming') return track(url, io.importModule(url), abortable);
-    // Being aborted: the import anew waits for that fetch to end, then asks at the same address.
-    return track(
-      url,
-      known.promise.catch(() => io.importModule(url)),
-      abortable,
-    );
+    return tracked(url, () => io.importModule(url));
+  }
+
+  /**
+   * Code a page loads apart (a part, by its own import, named by `key`): given up with the page's
+   * code, and refused while a stall no worker could abort holds the module map, as a page's is.
+   */
+  function partImport<M>(key: string, load: () => Promise<M>): Promise<M> {
+    return tracked(`part:${key}`, load) as Promise<M>;
   }
 
   /** Takes every fetch still coming as stalled and has the worker abort the page's code fetches. */
@@ -88,14 +107,29 @@ export function codeImporter(io: CodeFetching) {
     if (any) io.abortFetches();
   }
 
-  return { codeImport, giveUpCodeFetches };
+  return { codeImport, partImport, giveUpCodeFetches };
 }
 
-export const { codeImport, giveUpCodeFetches } = codeImporter({
+export const { codeImport, partImport, giveUpCodeFetches } = codeImporter({
   importModule: (address) => import(/* @vite-ignore */ address),
   workerControls: codeWorkerControls,
   abortFetches: abortCodeFetches,
 });
+
+/**
+ * `partImport` within `CODE_TIMEOUT_MS`: at the bound what is coming is given up, so that the next
+ * try asks anew instead of joining the stalled fetch.
+ */
+export function boundedPartImport<M>(key: string, load: () => Promise<M>): Promise<M> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      giveUpCodeFetches();
+      reject(new CodeStalledError(`The code of ${key} did not come`));
+    }, CODE_TIMEOUT_MS);
+  });
+  return Promise.race([partImport(key, load), stalled]).finally(() => clearTimeout(timer));
+}
 
 declare global {
   // The built page table calls it by this name (see `build/fresh_code.ts`).

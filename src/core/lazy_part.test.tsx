@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CODE_TIMEOUT_MS } from './code_import';
 import { setFreshStartIo } from './fresh_start';
 import { type LazyPart, lazyPart, openWhenLoaded, useLazyPart } from './lazy_part';
 import { nav } from './navigator';
@@ -70,6 +71,27 @@ describe('lazyPart', () => {
     act(() => want(true));
     await act(async () => calls[1]?.resolve({ text: '面板' }));
     expect(screen.getByText('面板')).toBeTruthy();
+  });
+
+  it('code that does not come within the bound says so; the next wish asks anew once the stalled fetch ended', async () => {
+    vi.useFakeTimers();
+    const toast = vi.spyOn(overlay, 'toast');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { importer, calls } = gatedImporter();
+    const part = lazyPart(importer);
+    render(<Host part={part} />);
+    act(() => want(true));
+    await act(() => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS));
+    expect(screen.getByTestId('wanted').textContent).toBe('false');
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+
+    // Given up, the stalled fetch ends (aborted, or at last) and the next wish imports again.
+    await act(async () => calls[0]?.reject(new Error('aborted')));
+    act(() => want(true));
+    await act(async () => calls[1]?.resolve({ text: '面板' }));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText('面板')).toBeTruthy();
+    vi.useRealTimers();
   });
 
   it('a load that fails after its view is gone says nothing', async () => {

@@ -22,6 +22,7 @@
  * Tests await `part.load()` in their setup, so that the view shows in the render that opens it.
  */
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { boundedPartImport, CodeStuckError } from './code_import';
 import { freshStartAfterCodeFailure, type RouteToOpen } from './fresh_start';
 import { getRouteStack, nav, useIsTopRoute, whenQuiet } from './navigator';
 import { overlay } from './overlay';
@@ -34,12 +35,18 @@ const SETTLE_MS = 1_000;
 export interface LazyPart<M> {
   /** The module once it is in. */
   readonly loaded: M | undefined;
-  /** Loads it (once; after a failure the next call tries again). */
+  /**
+   * Loads it (once; after a failure the next call tries again). Code that has not come within
+   * `CODE_TIMEOUT_MS` is given up as stalled, as a page's is.
+   */
   load(): Promise<M>;
   subscribe(listener: () => void): () => void;
 }
 
+let parts = 0;
+
 export function lazyPart<M>(importer: () => Promise<M>): LazyPart<M> {
+  const key = `part-${++parts}`;
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const listeners = new Set<() => void>();
@@ -48,7 +55,7 @@ export function lazyPart<M>(importer: () => Promise<M>): LazyPart<M> {
       return loaded;
     },
     load() {
-      loading ??= importer().then(
+      loading ??= boundedPartImport(key, importer).then(
         (m) => {
           loaded = m;
           for (const l of listeners) l();
@@ -114,19 +121,19 @@ function reportFailure(e: unknown): void {
 }
 
 /**
- * After code a page loads apart failed (a part, the camera engine): a new version served loads
- * the app afresh on the page's route (and this never resolves); else it resolves for the route to
- * say so.
+ * After code a page loads apart failed with `error` (a part, the camera engine): a new version
+ * served, or a stall that holds the module map, loads the app afresh on the page's route (and this
+ * never resolves); else it resolves for the route to say so.
  */
-export function afterPartCodeFailed(route: string | undefined): Promise<void> {
+export function afterPartCodeFailed(route: string | undefined, error?: unknown): Promise<void> {
   const record = getRouteStack().find((r) => r.id === route);
   const asked: RouteToOpen | undefined = record && { name: record.name, args: record.args };
-  return freshStartAfterCodeFailure('failed', asked);
+  return freshStartAfterCodeFailure(error instanceof CodeStuckError ? 'stalled' : 'failed', asked);
 }
 
 function afterFailure(e: unknown, route: string | undefined): Promise<void> {
   reportFailure(e);
-  return afterPartCodeFailed(route);
+  return afterPartCodeFailed(route, e);
 }
 
 /**

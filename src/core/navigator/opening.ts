@@ -3,18 +3,14 @@
  * its start's requests at once, `loadOpening` waits for its code and its start, within
  * `PAGE_CODE_TIMEOUT_MS`. The page changes build it once both have come.
  */
-import { CodeStuckError, giveUpCodeFetches } from '../code_import';
+import { CODE_TIMEOUT_MS, CodeStuckError, giveUpCodeFetches } from '../code_import';
 import { freshStartAfterCodeFailure } from '../fresh_start';
 import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute } from '../logic';
 import { dropGuesses } from './prefetch';
 import { type RoutePage, routeEntry } from './route_stack';
 
-/**
- * How long a page change waits for its page's code, as long as a request waits for its reply: a
- * fetch that has not come by then is taken as stalled, and the next try fetches anew (or, where no
- * worker could abort it, starts the app afresh).
- */
-export const PAGE_CODE_TIMEOUT_MS = 30_000;
+/** How long a page change waits for its page's code (see `CODE_TIMEOUT_MS`). */
+export const PAGE_CODE_TIMEOUT_MS = CODE_TIMEOUT_MS;
 
 /** What the page below says when a page's code could not be fetched. */
 export const PAGE_CODE_FAILED = '加载失败，请重试';
