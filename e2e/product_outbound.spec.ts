@@ -60,8 +60,11 @@ test('starts a slot batch, counts a detail on the camera page and finishes it', 
 
 // A detail at a slot the AGVs serve: the position sheet, as each picking page draws it.
 for (const [route, look] of [
-  ['/product_outbound', { icons: ['location', 'chevronRight'], boxed: true, card: true }],
-  ['/outbound_detail', { icons: ['location'], boxed: false, card: false }],
+  [
+    '/product_outbound',
+    { icons: ['location', 'chevronRight'], boxed: true, card: true, refresh: 'below a line' },
+  ],
+  ['/outbound_detail', { icons: ['location'], boxed: false, card: false, refresh: 'none' }],
 ] as const) {
   test(`${route}: an AGV slot's start offers the robot positions, each with its blue mark`, async ({
     page,
@@ -95,7 +98,17 @@ for (const [route, look] of [
           card: getComputedStyle(el).borderTopWidth === '1px' && getComputedStyle(el).borderRadius !== '0px',
         };
       }),
-    ).toEqual({ ...look, colour: 'rgb(30, 136, 229)' });
+    ).toEqual({ ...look, colour: 'rgb(30, 136, 229)', refresh: undefined });
+    const refresh = sheet.getByRole('button', { name: '刷新位置列表' });
+    expect(
+      (await refresh.count()) === 0
+        ? 'none'
+        : await refresh.evaluate((el) =>
+            getComputedStyle(el.parentElement as Element).borderTopStyle === 'solid'
+              ? 'below a line'
+              : 'flush',
+          ),
+    ).toBe(look.refresh);
     const started = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/start'));
     await position.click();
     expect(((await started).postDataJSON() as { targetZdagvSlotId?: string }).targetZdagvSlotId).toMatch(

@@ -94,6 +94,8 @@ export interface SelectionSheetProps<T> {
   confirmText?: (count: number) => string;
   /** Under the rows (a refresh button). */
   footer?: ReactNode;
+  /** The footer stands apart from the rows, below a line. */
+  footerLine?: boolean;
   /** Paged items: the list's trailing row (see `PagedListView`). */
   listFooter?: PagedListFooter;
   /** Paged items: the button that asks again after a failed page, the first one included (see `PagedListView`). */
@@ -306,7 +308,11 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
       <div className="selection-sheet-body" role={multiple ? 'group' : 'listbox'}>
         {body}
       </div>
-      {props.footer}
+      {props.footerLine && props.footer ? (
+        <div className="selection-sheet-foot">{props.footer}</div>
+      ) : (
+        props.footer
+      )}
       {multiple && (
         <div className="selection-sheet-foot">
           <Button block color="primary" className="app-button" onClick={() => control.confirm()}>

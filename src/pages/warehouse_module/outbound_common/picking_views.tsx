@@ -162,7 +162,7 @@ export function ProductThumb({ url }: { url: string | null | undefined }) {
  * "选择机器人运送位置": the idle AGV sorting slots, each its blue location mark and its code over its
  * description. The product page names a slot without a code "未知位置", draws each slot as a card
  * (`cards`: the mark in a blue-tinted box, a forward arrow at its end) and offers its refresh button
- * "刷新位置列表"; the detail lists them, says "未知" and has none.
+ * "刷新位置列表" below a line; the detail lists them, says "未知" and has none.
  */
 export function RobotSlotSheet({
   picking,
@@ -190,6 +190,7 @@ export function RobotSlotSheet({
       trailing={cards ? () => <Icon name="chevronRight" /> : undefined}
       loading={picking.isRobotSlotLoading}
       emptyText="暂无可用的机器人运送位置"
+      footerLine
       footer={
         refreshable && (
           <Button block color="primary" onClick={() => void picking.loadRobotSlots()}>
