@@ -1,6 +1,7 @@
 /**
  * Draws the route stack (every route stays mounted, the top one shown) and gives each route's
- * views what they need to know of their route.
+ * views what they need to know of their route. A page that throws while drawing shows the failure
+ * view on its own route (`page_failure.tsx`); the other routes draw on.
  *
  *     <NavigatorView />                              // once, in the root view
  *     const onTop = useIsTopRoute();                 // a camera that drops frames while covered
@@ -20,6 +21,7 @@ import {
 } from 'react';
 import { RouteScope } from '../use_logic';
 import { getRouteStack, nav, type RouteRecord } from './navigator';
+import { DrawFailureBoundary, PageFailureView } from './page_failure';
 import type { RouteName } from './route_names';
 import { guardTaps } from './tap_guard';
 
@@ -63,9 +65,19 @@ function TapShield(): JSX.Element | null {
   return held ? <div data-testid="tap-shield" aria-hidden="true" style={shieldStyle} /> : null;
 }
 
+const failureView = <PageFailureView />;
+
 const RouteView = memo(function RouteView({ record, top }: { record: RouteRecord; top: boolean }) {
   // One element per route instance: a change of `top` re-renders the frame, never the page itself.
-  const page = useMemo(() => <record.Page />, [record]);
+  // A page that throws while drawing shows the failure view on its route alone.
+  const page = useMemo(
+    () => (
+      <DrawFailureBoundary where={`route "${record.name}"`} fallback={failureView}>
+        <record.Page />
+      </DrawFailureBoundary>
+    ),
+    [record],
+  );
   const layer = useRef<HTMLDivElement>(null);
   const getLayer = useMemo(() => () => layer.current ?? document.body, []);
   return (

@@ -1,4 +1,5 @@
 import { type CSSProperties, type JSX, useEffect, useSyncExternalStore } from 'react';
+import { DrawFailureBoundary } from '../navigator/page_failure';
 import { subscribe as subscribeRoutes } from '../navigator/route_stack';
 import { Spinner } from '../spinner/spinner';
 import { RouteScope } from '../use_logic';
@@ -107,9 +108,16 @@ export function OverlayHost(): JSX.Element {
     <>
       {w &&
         snap.dialogs.map((d) => (
-          // What a dialog's content shows (`useRouteOverlay`) goes for the route it opened on.
+          // What a dialog's content shows (`useRouteOverlay`) goes for the route it opened on. One
+          // that throws while drawing closes as dismissed; the rest of the layer draws on.
           <RouteScope.Provider key={d.id} value={d.openedOn}>
-            <w.DialogView entry={d} visible={isDialogVisible(d, top)} />
+            <DrawFailureBoundary
+              where={`a dialog of route "${d.openedOn}"`}
+              fallback={null}
+              onFailure={d.close}
+            >
+              <w.DialogView entry={d} visible={isDialogVisible(d, top)} />
+            </DrawFailureBoundary>
           </RouteScope.Provider>
         ))}
       {snap.loading && (
