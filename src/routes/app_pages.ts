@@ -193,11 +193,13 @@ export const AppPages = {
         route(name, () => loaders().then((m) => m.pageRows[name].page()), startsOf(name)),
       ),
       // The camera scanners have no route: openers push them directly (openScanPage, openScanQrPage).
-      // The test build names them so that browser tests can open them with a camera of their own.
+      // The test build names them so that browser tests can open them with a camera of their own,
+      // and has a page that throws while it draws.
       ...(import.meta.env.MODE === 'e2e'
         ? [
             route('/scan', () => import('../pages/home_module/scan')),
             route('/scan_qr', () => import('../pages/home_module/scan_qr')),
+            route('/throwing_page', () => import('./throwing_page')),
           ]
         : []),
     ];
