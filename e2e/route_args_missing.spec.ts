@@ -26,3 +26,27 @@ test('the outbound list opened with an empty map asks for its warehouse', async 
   await pushRoute(page, '/outbound_list', {});
   await expect(toast(page, '缺少仓库ID参数')).toBeVisible();
 });
+
+// What each page shows when pushed with no argument map at all: the view its Part names, never a
+// loading view that waits for a load which never starts.
+const NO_MAP_VIEWS: [route: string, shows: string][] = [
+  ['/order_sorting', '暂无分拣单数据'],
+  ['/order_pick', '暂无商城数据'],
+  ['/warehouse/detail', '仓库信息无效'],
+  ['/multiple_slot_pick', '暂无库位数据'],
+  ['/inventory_allocation', '暂无出库单SKU数据'],
+  ['/outbound_detail', '出库单数据不存在'],
+  ['/product_outbound', '商品明细'],
+  ['/outbound_sorting_orders', '暂无分拣单'],
+  ['/sorting_management', '暂无分拣单'],
+];
+
+for (const [route, shows] of NO_MAP_VIEWS) {
+  test(`${route} opened without arguments shows "${shows}"`, async ({ page }) => {
+    await signIn(page, WAREHOUSE_USER);
+    await pushRoute(page, route);
+    await expect(toast(page, '页面参数获取失败')).toBeVisible();
+    await expect(onTop(page, route).getByText(shows, { exact: true }).first()).toBeVisible();
+    await expect(onTop(page, route).getByTestId('paged-list-loading')).toHaveCount(0);
+  });
+}

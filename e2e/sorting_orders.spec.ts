@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppPage, holdReply, pushForResult, pushRoute, routeStack } from './pages/app_page';
+import { AppPage, holdReply, onTop, pushForResult, pushRoute, routeStack, toast } from './pages/app_page';
 import { holdUntil } from './pages/gestures';
 import { iconOffsetFromText } from './pages/layout';
 import { enableRfid } from './pages/scan_pages';
@@ -287,4 +287,47 @@ test('SKU picker in single choice: a store filter from the panel, one SKU chosen
     productImage: null,
     productSpec: '灰色 L',
   });
+});
+
+test('pending sorting orders: while more exist the last row says "加载中..." by its ring', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const pages = new SortingPages(page);
+  await signIn(page, WAREHOUSE_USER);
+  const LIST = /\/outbound\/[^/]+\/sorting\?/;
+  // Page 1 tells of 25 pending orders; page 2 is held while the journey looks at the last row.
+  let releasePageTwo = () => {};
+  const pageTwoHeld = new Promise<void>((r) => (releasePageTwo = r));
+  await page.route(LIST, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('current') !== '1') {
+      await pageTwoHeld;
+      await route.continue();
+      return;
+    }
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: { ...(await reply.json()), total: '25' } });
+  });
+  await app.push('/order_sorting', {
+    warehouseId: SORTING_SEED.warehouseId,
+    outboundId: SORTING_SEED.workingOutboundId,
+  });
+  const list = pages.route('/order_sorting');
+  await expect(list.getByTestId('order-sorting-card')).toHaveCount(3);
+  const last = list.getByTestId('paged-list-trailing');
+  await expect(last).toHaveText('加载中...');
+  await expect(last.locator('.app-spinner')).toBeVisible();
+  await expect(last.getByText('加载中...')).toHaveCSS('color', 'rgb(158, 158, 158)');
+  releasePageTwo();
+  // Page 2 brings nothing more: the last row goes.
+  await expect(last).toHaveCount(0);
+});
+
+test('pending sorting orders without an outbound id: the toast, then the empty view', async ({ page }) => {
+  await signIn(page, WAREHOUSE_USER);
+  await pushRoute(page, '/order_sorting', { warehouseId: SORTING_SEED.warehouseId });
+  const bare = onTop(page, '/order_sorting');
+  await expect(toast(page, '缺少出库单ID参数')).toBeVisible();
+  await expect(bare.getByText('暂无分拣单数据')).toBeVisible();
+  await expect(bare.getByTestId('paged-list-loading')).toHaveCount(0);
 });

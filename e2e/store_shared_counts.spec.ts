@@ -109,7 +109,7 @@ test('shared shirt count by the RFID confirmation page: 5 shirts and a coat ship
 
 // The seeded order whose first shirt line has no order-SKU id: that line cannot be sent, so the
 // shipping page counts the shirt only to the other line's 3 and the order never reads complete
-// there. The confirmation pages read a line by its product SKU id alone and count it like any other.
+// there. The confirmation pages read the lines by the same rule: that line matches no read.
 const IDLESS = STORE_SEED.idlessLineOrderId;
 const IDLESS_SHIPPED = [
   ['1860000000007900030', '3'],
@@ -159,21 +159,25 @@ test('a shirt line without an order-SKU id by plus: counted to the other line’
   await expectOnlyIdlessLineLeft(page);
 });
 
-test('a shirt line without an order-SKU id by the RFID confirmation page: counted there like any other, kept to what can be sent', async ({
+test('a shirt line without an order-SKU id by the RFID confirmation page: it takes no shirt there either, and the page waits for the worker', async ({
   page,
 }) => {
   const { confirm, scan, cards } = await countByRfid(page, IDLESS, '0025');
 
   const shirt = { tid: ZERO_TID, epc: STORE_SEED.shirt160 };
   await emitTags(page, [shirt, shirt, shirt]);
-  await expect(scan.rfidStatus()).toHaveText(`${SHIRT} 扫码成功 (3/5)`);
+  await expect(scan.rfidStatus()).toHaveText(`${SHIRT} 扫码完成！`);
   await expect(scan.banner()).toContainText('商品匹配成功');
-  await expect(cards.nth(0)).toContainText('已扫码数量: 2/2');
-  await expect(cards.nth(1)).toContainText('已扫码数量: 1/3');
-  await emitTags(page, [shirt, shirt, { tid: ZERO_TID, epc: STORE_SEED.coat165 }]);
-  await expect(scan.root.getByRole('button', { name: '完成确认' })).toBeVisible();
-  await expect(scan.root.locator('[data-complete="true"]')).toHaveCount(3);
-  await expect(scan.root).toHaveCount(0, { timeout: 5_000 }); // it returns by itself
+  await expect(cards.nth(0)).toContainText('已扫码数量: 0/2');
+  await expect(cards.nth(1)).toContainText('已扫码数量: 3/3');
+  await emitTags(page, [shirt, shirt]);
+  await expect(scan.rfidStatus()).toHaveText(`${SHIRT} 已达到最大数量`);
+  await emitTags(page, [{ tid: ZERO_TID, epc: STORE_SEED.coat165 }]);
+  await expect(scan.rfidStatus()).toHaveText(`${COAT} 扫码完成！`);
+  // Two shirts cannot be shipped: the page is not done and does not return by itself.
+  await expect(scan.root.locator('[data-complete="true"]')).toHaveCount(2);
+  await scan.root.getByRole('button', { name: '确认 (4/6)' }).click();
+  await expect(scan.root).toHaveCount(0);
 
   // Back on the shipping page the line that cannot be sent takes none of the shirts.
   await expect(toast(page, '扫码数据已更新')).toBeVisible();

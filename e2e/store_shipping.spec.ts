@@ -138,6 +138,11 @@ test('store shipping: filters with the product picker, carrier shipping with cam
   await manual.getByPlaceholder('请输入快递单号').fill('SF2025000001');
   await manual.getByRole('button', { name: '确认部分发货' }).click();
   const partial = page.getByTestId('partial-shipping-dialog');
+  // The warning mark stands in the title, not before the line under it.
+  const partialTitle = page.getByRole('dialog').filter({ has: partial }).locator('.adm-dialog-title');
+  await expect(partialTitle).toHaveText('部分发货确认');
+  await expect(partialTitle.locator('svg')).toBeVisible();
+  await expect(partial.locator('.ship-partial-warning svg')).toHaveCount(0);
   await expect(partial).toContainText('已确认商品：');
   await expect(partial).toContainText('未确认商品：');
   await expect(partial).toContainText('秋冬校服外套 (0/1)');

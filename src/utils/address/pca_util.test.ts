@@ -248,16 +248,20 @@ describe('PCAModel', () => {
 });
 
 describe('before the table is loaded', () => {
-  it('throws on a look-up, gives none for a missing code, and loads on demand', async () => {
+  it('answers every look-up as for an unknown code, then the table once it is in', async () => {
     vi.resetModules();
     const { PCAUtil: fresh } = await import('./pca_util');
     expect(fresh.isLoaded).toBe(false);
     expect(fresh.findLabelByValue(undefined)).toBeUndefined();
-    expect(() => fresh.findLabelByValue('11')).toThrow(/PCAUtil\.load\(\)/);
-    expect(() => fresh.pcaData).toThrow(/PCAUtil\.load\(\)/);
+    expect(fresh.findLabelByValue('11')).toBeUndefined();
+    expect(fresh.findProvince('11')).toBeUndefined();
+    expect(fresh.findCityInProvince('11', '1101')).toBeUndefined();
+    expect(fresh.pcaData).toEqual([]);
     const [a, b] = await Promise.all([fresh.load(), fresh.load()]);
     expect(a).toBe(b);
     expect(fresh.isLoaded).toBe(true);
+    // The names read before the table came are not kept: the first read after it finds them.
     expect(fresh.findLabelByValue('11')).toBe('北京市');
+    expect(fresh.findCityInProvince('11', '1101')?.label).toBe('市辖区');
   });
 });

@@ -15,8 +15,9 @@
  * `withDivisionTable`), so that a table that cannot be loaded fails the load as a request does.
  *
  * `load()` may be called any number of times; the table is built once and never changes. The
- * synchronous look-ups need a finished `load()`: before it they throw (a missing code still gives
- * none without touching the table).
+ * synchronous look-ups never throw: until `load()` has ended they answer as for a code the table
+ * does not hold (no name, no node, an empty `pcaData`), so a caller that reads first shows its
+ * fallback and reads again once the table is in.
  */
 import { buildPcaTable, type PCAModel } from './pca_model';
 
@@ -49,13 +50,12 @@ export class PCAUtil {
 
   /** The 31 province nodes in code order, each with its cities and their county-level nodes. */
   static get pcaData(): readonly PCAModel[] {
-    if (!table) throw new Error('The division table is not loaded yet: await PCAUtil.load() first');
-    return table;
+    return table ?? [];
   }
 
   /** The name of a code of any level, by exact text equality; none when no node has that code. */
   static findLabelByValue(code: Code): string | undefined {
-    if (code == null) return undefined;
+    if (code == null || !table) return undefined;
     if (!labels) {
       // A list row names three codes; a walk of the whole table for each cost a screenful of
       // client rows tens of milliseconds on a handheld.
@@ -63,7 +63,7 @@ export class PCAUtil {
       const add = (node: PCAModel) => {
         if (!byCode.has(node.value)) byCode.set(node.value, node.label);
       };
-      for (const province of PCAUtil.pcaData) {
+      for (const province of table) {
         add(province);
         for (const city of province.children ?? []) {
           add(city);

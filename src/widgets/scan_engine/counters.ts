@@ -100,19 +100,24 @@ export interface SkuLine {
   skuId: string | undefined;
   quantity: number;
   /**
-   * False for a line the caller cannot send (the shipping page's line without an order-SKU id):
-   * it matches no read and takes no part of its SKU's count. Not given: the line can be sent.
+   * False for a line that cannot be sent (a store order's line without an order-SKU id): it
+   * matches no read and takes no part of its SKU's count. Not given: the line can be sent.
    */
   sendable?: boolean;
 }
 
 /**
- * How a store order's unshipped line is counted: its product SKU id and its pieces left, nothing
- * else of it. Whether the line can be sent is the shipping page's to add.
+ * How a store order's unshipped line is counted, by the shipping page and the confirmation pages
+ * alike: its product SKU id, its pieces left, and whether it has an order-SKU id to be sent by (a
+ * line the shipment cannot carry is matched and counted by none of them).
  */
 export function unshippedSkuLineOf(line: UnshippedOrderSku): SkuLine {
   const skuId = line.orderSku?.productSkuId ?? '';
-  return { skuId: skuId === '' ? undefined : skuId, quantity: quantityOf(line.unshippedQuantity) };
+  return {
+    skuId: skuId === '' ? undefined : skuId,
+    quantity: quantityOf(line.unshippedQuantity),
+    sendable: (line.orderSku?.id ?? '') !== '',
+  };
 }
 
 /** The line can be sent and counted: it takes pieces of its SKU's count while it has some left. */

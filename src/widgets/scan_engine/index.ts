@@ -37,7 +37,8 @@
  * Counters: `CappedCounter` (count up to a cap), `CappedIdentitySet` (identities counted once,
  * manual entries), `SkuCountMap` (per SKU id, capped by the lines that can be sent together and
  * split over them by `lineShares`, no line beyond its own quantity; `unshippedSkuLineOf` reads a
- * store order's line for it by its product SKU id and pieces alone); the inbound pages' uncapped tallies in tally_counters.ts (`SkuTally`
+ * store order's line for it, one rule for the shipping page and the confirmation pages: product SKU
+ * id, pieces, and whether its order-SKU id lets it be sent); the inbound pages' uncapped tallies in tally_counters.ts (`SkuTally`
  * for the camera page, `IdentityTally` for the RFID page). `InFlightGuard` (in_flight_guard.ts)
  * lets one request out at a time and drops calls meanwhile. Reads at full rate rebuild through
  * `scheduleUpdate`; the banner shows the latest read of each frame.

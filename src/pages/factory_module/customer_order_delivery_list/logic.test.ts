@@ -9,6 +9,7 @@ import { CommonModelSupplychainFactoryOrderDelivery as Note } from '../../../api
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { DELIVERY_PERMISSIONS } from '../delivery_common/delivery_rules';
+import start from '../delivery_common/requests';
 import {
   ALL_DELIVERY_CODES,
   FACTORY_ID,
@@ -54,6 +55,30 @@ describe('loading', () => {
     );
     expect(logic.state.hasOrderModelPrice).toBe(true);
     expect(logic.amountText(logic.state.deliveries[0]!)).toMatch(/^¥[\d,]+\.\d{2}$/);
+  });
+
+  it('sends the order only once the notes have answered, also when the push sent them', async () => {
+    const order = orderWithRejectedNote();
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    let reached = () => {};
+    const notesAsked = new Promise<void>((r) => (reached = r));
+    mswServer.use(
+      // Held, then left to the test backend.
+      http.get(`*${orderPath(order.id)}/delivery`, async () => {
+        reached();
+        await held;
+      }),
+    );
+    const args = Object.freeze({ factoryId: FACTORY_ID, customerOrderId: order.id, factoryName: '一厂' });
+    start(args);
+    const logic = openPage(ListLogic, args);
+    await notesAsked;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.map((r) => r.path)).toEqual([`${orderPath(order.id)}/delivery`]);
+    answer();
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    expect(seen.map((r) => r.path)).toEqual([`${orderPath(order.id)}/delivery`, orderPath(order.id)]);
   });
 
   it('a failed note list says "交货单列表加载失败"; a failed order keeps the one loaded before', async () => {

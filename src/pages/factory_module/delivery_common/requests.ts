@@ -43,14 +43,14 @@ const notesRequest = routeRequest((factoryId: string, customerOrderId: string) =
 /** The routes whose start this is: the note list and the summary. */
 type NotesPageRoute = '/factory/customer_order_delivery_list' | '/factory/customer_order_delivery_info';
 
-/** At the push of the note list or summary: the order's notes and the order, side by side. */
+/**
+ * At the push of the note list or summary: the order's notes, their first request. The order
+ * follows once they have answered, so the two error toasts of a failed load come in that order.
+ */
 export default function start(args: RouteArgsMapOf<NotesPageRoute>): void {
   const reader = routeArgs<NotesPageRoute>(args);
   if (!reader.has('factoryId') || !reader.has('customerOrderId')) return;
-  const factoryId = reader.text('factoryId');
-  const customerOrderId = reader.text('customerOrderId');
-  notesRequest.start(args, factoryId, customerOrderId);
-  customerOrder.start(args, factoryId, customerOrderId);
+  notesRequest.start(args, reader.text('factoryId'), reader.text('customerOrderId'));
 }
 
 /** The order's notes in the order of the reply; the one sent at the push of `args`'s page first. */

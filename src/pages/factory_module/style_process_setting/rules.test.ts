@@ -54,7 +54,7 @@ describe('rows from recognised names', () => {
       ['上领'],
       [false],
     ],
-    ['a library process without an id', ['上领', '锁眼'], [lib(' ', '上领')], ['锁眼'], [true]],
+    ['a library process without an id', ['上领', '锁眼'], [lib(' ', '上领')], ['上领', '锁眼'], [true, true]],
     ['a library name with spaces', ['上领'], [lib('p1', ' 上领 ')], [' 上领 '], [false]],
   ])('%s', (_, names, library, want, custom) => {
     const rows = buildRecognizedRows(names, library, SEW, 'f1');
@@ -68,6 +68,15 @@ describe('rows from recognised names', () => {
     const [a, b] = buildRecognizedRows(['上领', '锁眼'], [known], POST, 'f1');
     expect(a).toMatchObject({ processId: 'p1', process: known, specialWorkingTime: '0.000', id: undefined });
     expect(b!.processId).toBeUndefined();
+    // A library process without an id: its row keeps the record's values, as a custom row of the tab.
+    const [c] = buildRecognizedRows(['上领'], [lib('', '上领')], POST, 'f1');
+    expect([c!.processId, c!.isCustomProcess, c!.category]).toEqual([undefined, true, POST]);
+    expect(buildBatchPayload([c!])[0]!.toJson()).toMatchObject({
+      processCategory: 'CATEGORY_POST_FINISHING',
+      processName: '上领',
+      standardWorkingTime: '45',
+      standardWages: '0.3',
+    });
     expect(b!.process?.toJson()).toEqual({
       factoryId: 'f1',
       category: 'CATEGORY_POST_FINISHING',
@@ -185,20 +194,31 @@ describe('the batch save items', () => {
     expect(buildBatchPayload([r])[0]!.toJson()).toEqual(json);
   });
 
-  it('sends "0" for a custom row without standard values and no category outside the three', () => {
-    const r = new StyleProcessSettingRow({
-      sort: 1,
-      process: new CommonModelFactoryProcess({ name: 'x', category: CATEGORY_UNSPECIFIED }),
-    });
-    expect(buildBatchPayload([r])[0]!.toJson()).toEqual({
-      processName: 'x',
-      standardWorkingTime: '0',
-      standardWages: '0',
-      specialWorkingTime: '0',
-      specialWages: '0',
-      sort: 1,
-    });
-  });
+  it.each([
+    [undefined, undefined],
+    ['', ' '],
+  ])(
+    'sends "0" for a custom row whose standard values are %j and %j, and no category outside the three',
+    (time, wage) => {
+      const r = new StyleProcessSettingRow({
+        sort: 1,
+        process: new CommonModelFactoryProcess({
+          name: 'x',
+          category: CATEGORY_UNSPECIFIED,
+          standardWorkingTime: time,
+          standardWages: wage,
+        }),
+      });
+      expect(buildBatchPayload([r])[0]!.toJson()).toEqual({
+        processName: 'x',
+        standardWorkingTime: '0',
+        standardWages: '0',
+        specialWorkingTime: '0',
+        specialWages: '0',
+        sort: 1,
+      });
+    },
+  );
 });
 
 describe('pictures', () => {

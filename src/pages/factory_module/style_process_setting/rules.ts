@@ -97,8 +97,10 @@ const ZERO = '0.000';
 
 /**
  * New rows for recognised names: the library process of the same name where the category's
- * library has one with an id not used yet, a custom row otherwise; repeated names and repeated
- * library processes give one row. Numbered 1, 2, 3... in name order.
+ * library has one, a custom row with zero standard values otherwise; repeated names and repeated
+ * library processes give one row. Numbered 1, 2, 3... in name order. A library process without an
+ * id still gives its row, with its standard values, but as a custom row of the category: a save
+ * can only name a library process by its id.
  */
 export function buildRecognizedRows(
   names: readonly string[],
@@ -119,9 +121,9 @@ export function buildRecognizedRows(
     if (name === '' || seen.has(name)) continue;
     seen.add(name);
     const found = byName.get(name);
-    if (found) {
-      const id = (found.id ?? '').trim();
-      if (id === '' || usedIds.has(id)) continue;
+    const id = (found?.id ?? '').trim();
+    if (found && id !== '') {
+      if (usedIds.has(id)) continue;
       usedIds.add(id);
       rows.push(
         new StyleProcessSettingRow({
@@ -141,8 +143,8 @@ export function buildRecognizedRows(
             factoryId,
             category,
             name,
-            standardWorkingTime: ZERO,
-            standardWages: ZERO,
+            standardWorkingTime: found?.standardWorkingTime ?? ZERO,
+            standardWages: found?.standardWages ?? ZERO,
           }),
           sort: rows.length + 1,
           specialWorkingTime: ZERO,
@@ -222,6 +224,8 @@ export function rowToPayload(row: StyleProcessSettingRow, position: number): Ite
     const t = text.trim();
     return t === '' ? '0' : t;
   };
+  // A standard value the row lacks, or holds only as white space, is sent as "0".
+  const standard = (text: string | null | undefined) => ((text ?? '').trim() === '' ? '0' : text!);
   const requirement = row.processRequirement.trim();
   const common = {
     specialWorkingTime: special(row.specialWorkingTime),
@@ -242,8 +246,8 @@ export function rowToPayload(row: StyleProcessSettingRow, position: number): Ite
     id: row.id,
     processCategory: isTabCategory(category) ? ItemCategory.fromValue(category.name) : undefined,
     processName: name === '' ? undefined : name,
-    standardWorkingTime: row.process?.standardWorkingTime ?? '0',
-    standardWages: row.process?.standardWages ?? '0',
+    standardWorkingTime: standard(row.process?.standardWorkingTime),
+    standardWages: standard(row.process?.standardWages),
     ...common,
   });
 }

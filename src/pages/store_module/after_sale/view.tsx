@@ -73,6 +73,7 @@ export function AfterSalePage() {
       <PagedListView
         list={list}
         onRefresh={() => logic.refreshData()}
+        footer={{ spinner: 'always' }}
         itemKey={(app, i) => app.id ?? `row-${i}`}
         empty={{ icon: <Icon name="inbox" />, text: '暂无售后申请' }}
         renderItem={(app) => <AfterSaleListItem application={app} onTap={() => void logic.openDetail(app)} />}

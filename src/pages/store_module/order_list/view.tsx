@@ -194,6 +194,7 @@ export function OrderListPage() {
         // An order card with at least one product line.
         lowestRow={190}
         onRefresh={() => logic.refreshData()}
+        footer={{ spinner: 'always' }}
         itemKey={(order, i) => order.id ?? `row-${i}`}
         headerWhenEmpty
         header={

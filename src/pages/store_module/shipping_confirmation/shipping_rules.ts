@@ -5,7 +5,6 @@ import { quantityOf } from '../../../utils/formatting/quantity';
 import {
   isCountableLine,
   MAX_SKU_COUNT,
-  type SkuLine,
   skuCap,
   lineShares as splitCounts,
   unshippedSkuLineOf,
@@ -24,11 +23,6 @@ export function lineKey(line: UnshippedLine): string | undefined {
   return unshippedSkuLineOf(line).skuId;
 }
 
-/** A line as the shipment counts it: also whether it has an order-SKU id to be sent by. */
-function shipmentLineOf(line: UnshippedLine): SkuLine {
-  return { ...unshippedSkuLineOf(line), sendable: (line.orderSku?.id ?? '') !== '' };
-}
-
 /** The line's unshipped quantity; missing or not an integer: 0. */
 export function unshippedOf(line: UnshippedLine): number {
   return quantityOf(line.unshippedQuantity);
@@ -36,7 +30,7 @@ export function unshippedOf(line: UnshippedLine): number {
 
 /** The line can take pieces: it has an order-SKU id to be sent by and a product SKU id to be counted by. */
 export function isShippableLine(line: UnshippedLine): boolean {
-  return isCountableLine(shipmentLineOf(line));
+  return isCountableLine(unshippedSkuLineOf(line));
 }
 
 export function countOf(counts: Counts, key: string | undefined): number {
@@ -59,12 +53,12 @@ export function initialCounts(lines: readonly UnshippedLine[]): Map<string, numb
  * line without an order SKU id or a product SKU id takes none.
  */
 export function lineShares(lines: readonly UnshippedLine[], counts: Counts): number[] {
-  return splitCounts(lines.map(shipmentLineOf), (key) => countOf(counts, key));
+  return splitCounts(lines.map(unshippedSkuLineOf), (key) => countOf(counts, key));
 }
 
 /** The most a SKU can be counted to: its sendable lines' unshipped quantities together, at most 999. */
 export function countCap(lines: readonly UnshippedLine[], key: string | undefined): number {
-  return key === undefined ? 0 : skuCap(lines.map(shipmentLineOf), key);
+  return key === undefined ? 0 : skuCap(lines.map(unshippedSkuLineOf), key);
 }
 
 /** The counts carried over to the lines read anew: each SKU still unshipped keeps its count, within its new cap. */

@@ -177,9 +177,9 @@ describe('what the page reads is what the shipment sends', () => {
   // Steps: "+1*3" presses plus on the second line three times, "-0" minus on the first once,
   // "scan:S3C1" hands back a scan result of 3 shirts and 1 coat, "cam:S9" ("rfid:S9") reads the
   // shirt 9 times on the camera (RFID) confirmation page opened with the page's counts and takes
-  // its result back. The confirmation pages read a line by its product SKU id alone, so there an
-  // id-less line takes its pieces like any other (the last column, where that differs).
-  it.each<[string, string, string, number[], number[]?]>([
+  // its result back. The confirmation pages read the lines by the page's own rule, so there too a
+  // line without an order-SKU id ("!") matches no read and takes no piece.
+  it.each<[string, string, string, number[]]>([
     ['2 + 3 shirts and a coat by plus', 'S2 S3 C1', '+0*5 +2', [2, 3, 1]],
     ['2 + 3 at 3 shirts', 'S2 S3 C1', '+1*3 +2', [2, 1, 1]],
     ['3 + 2, up to 5 and one back', 'S3 S2 C1', '+1*6 -0', [3, 1, 0]],
@@ -187,12 +187,12 @@ describe('what the page reads is what the shipment sends', () => {
     ['1 + 1 + 1 by a scan result of 2', 'S1 S1 S1', 'scan:S2', [1, 1, 0]],
     ['a line with nothing left', 'S0 S2 C1', '+0*3 +2', [0, 2, 1]],
     ['a line with nothing left, by a scan result', 'S2 S0 C1', 'scan:S1C1', [1, 0, 1]],
-    ['id-less first, by plus to the cap', 'S2! S3 C1', '+1*6 +2', [0, 3, 1], [2, 1, 1]],
+    ['id-less first, by plus to the cap', 'S2! S3 C1', '+1*6 +2', [0, 3, 1]],
     ['id-less last, by plus to the cap', 'S3 C1 S2!', '+0*6 +1', [3, 1, 0]],
-    ['id-less between two, by plus to the cap', 'S3 S2! S1', '+0*7', [3, 0, 1], [3, 1, 0]],
-    ['id-less first, by the camera page', 'S2! S3 C1', 'cam:S9 cam:C3', [0, 3, 1], [2, 1, 1]],
-    ['id-less between two, by the RFID page', 'S3 S2! S1', 'rfid:S9', [3, 0, 1], [3, 1, 0]],
-    ['id-less between two, by a result above the cap', 'S3 S2! S1', 'scan:S5', [3, 0, 1], [3, 1, 0]],
+    ['id-less between two, by plus to the cap', 'S3 S2! S1', '+0*7', [3, 0, 1]],
+    ['id-less first, by the camera page', 'S2! S3 C1', 'cam:S9 cam:C3', [0, 3, 1]],
+    ['id-less between two, by the RFID page', 'S3 S2! S1', 'rfid:S9', [3, 0, 1]],
+    ['id-less between two, by a result above the cap', 'S3 S2! S1', 'scan:S5', [3, 0, 1]],
     ['a SKU whose only line is id-less', 'S2! C1', 'scan:S2C1', [0, 1]],
     ['two products without a product SKU id', 'S2? C1? S1', '+2*3 scan:S5C4', [0, 0, 1]],
     ['a scan result above the lines, then one back', 'S2 S3 C1', 'scan:S9C4 -0', [2, 2, 1]],
@@ -204,7 +204,7 @@ describe('what the page reads is what the shipment sends', () => {
       [2, 1, 1, 1, 1, 1],
     ],
     ['a long order, by a scan result', 'S1 S1 S1 S1 S2 C2', 'scan:S5C1', [1, 1, 1, 1, 1, 1]],
-  ])('%s', async (_, spec, steps, shares, confirmationShares = shares) => {
+  ])('%s', async (_, spec, steps, shares) => {
     const rows = listLines(spec);
     const logic = await show(S.twoLinesOrderId);
     const skuOf = (t: string) =>
@@ -239,7 +239,7 @@ describe('what the page reads is what the shipment sends', () => {
       .map((l) => within(l).queryAllByRole('button').length);
     expect(steppers).toEqual(spec.split(' ').map((t) => (/[!?]/.test(t) ? 0 : 2)));
     const { camera, rfid } = confirmationPages(logic);
-    const confirming = { shares: confirmationShares, complete };
+    const confirming = { shares, complete };
     expect(
       [camera, rfid].map(({ state: { counts } }) => ({
         shares: counts.shares(),

@@ -139,6 +139,7 @@ export function UnshippedOrdersPage() {
       <PagedListView
         list={orders}
         onRefresh={() => logic.refreshData()}
+        footer={{ spinner: 'always' }}
         className="store-list-top"
         headerWhenEmpty
         header={

@@ -94,6 +94,7 @@ export class OrderPickLogic extends Logic<OrderPickState> {
     const args = routeArgs<'/order_pick'>(this.args);
     if (args.missing) {
       overlay.of(this).toast(ROUTE_ARGS_FAILED);
+      this.stores.standEmpty();
       return;
     }
     const s = this.state;

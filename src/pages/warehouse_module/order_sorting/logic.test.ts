@@ -13,16 +13,18 @@ const seen = warehouseTeamTests();
 
 async function open(
   rfid: boolean,
-  args: Record<string, unknown> = {
+  args: Record<string, unknown> | null = {
     warehouseId: SEED_SORTING.warehouseId,
     outboundId: SEED_SORTING.workingOutboundId,
   },
 ): Promise<OrderSortingLogic> {
   const logic = registry.put(
     OrderSortingLogic,
-    withRouteArgs(args, () => new OrderSortingLogic()),
+    withRouteArgs(args ?? undefined, () => new OrderSortingLogic()),
   );
   await vi.waitFor(() => expect(logic.sortings.isLoading).toBe(false));
+  // Without a map the page sets up no RFID settings.
+  if (args === null) return logic;
   const { RfidConfigService } = await import('../../../services/rfid/rfid_config_service');
   const config = registry.find(RfidConfigService);
   await config.initFuture;
@@ -82,5 +84,18 @@ describe('pending sorting orders', () => {
     expect(overlay.currentToast()).toBe('分拣单ID无效');
     await logic.onSortingItemTap(sorting);
     expect(overlay.currentToast()).toBe('页面参数缺失');
+  });
+
+  it.each([
+    ['no map', null, '页面参数获取失败'],
+    ['no outbound id', { warehouseId: SEED_SORTING.warehouseId }, '缺少出库单ID参数'],
+  ])('with %s: the toast, the empty view, and a pull that answers empty', async (_, args, text) => {
+    const logic = await open(false, args);
+    expect(overlay.currentToast()).toBe(text);
+    const list = logic.sortings;
+    expect([list.loaded, list.isEmpty, list.hasMore]).toEqual([true, true, false]);
+    await logic.refreshData();
+    expect([list.loaded, list.isEmpty, list.failed]).toEqual([true, true, false]);
+    expect(seen).toEqual([]);
   });
 });

@@ -30,6 +30,9 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
     hasMore: 'total',
     fetch: async ({ current, pageSize }) => {
       const s = this.state;
+      // An empty id would leave an empty path segment, another address: a pull on a page opened
+      // without its ids answers an empty page and sends nothing.
+      if (s.warehouseId === '' || s.outboundId === '') return { total: 0, items: [] };
       const reply = await Http.of(this).warehouseApi.warehouseListWarehouseOutboundSorting(
         s.warehouseId,
         s.outboundId,
@@ -48,13 +51,16 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
     const args = routeArgs<'/order_sorting'>(this.args);
     if (args.missing) {
       overlay.of(this).toast(ROUTE_ARGS_FAILED);
+      this.sortings.standEmpty();
       return;
     }
     this.state.outboundId = args.text('outboundId');
     this.state.warehouseId = args.text('warehouseId');
     this.#initRfidConfig();
-    if (this.state.outboundId === '') overlay.of(this).toast('缺少出库单ID参数');
-    else void this.sortings.refresh();
+    if (this.state.outboundId === '') {
+      overlay.of(this).toast('缺少出库单ID参数');
+      this.sortings.standEmpty();
+    } else void this.sortings.refresh();
   }
 
   #initRfidConfig(): void {

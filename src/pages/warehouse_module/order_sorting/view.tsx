@@ -21,6 +21,7 @@ export function OrderSortingPage() {
         itemKey={(s, i) => s.id ?? `#${i}`}
         empty={{ icon: <Icon name="assignment" />, text: '暂无分拣单数据' }}
         onRefresh={() => logic.refreshData()}
+        footer={{ spinner: 'always', text: '加载中...' }}
         gap={10}
         renderItem={(sorting) => {
           const [text, color] = PILLS[sorting.status?.value ?? ''] ?? ['未知状态', '#757575'];

@@ -26,7 +26,10 @@ export interface ConfirmLine extends SkuLine {
 export const AUTO_RETURN_MS = 2000;
 export const UNKNOWN_PRODUCT = '未知商品';
 
-/** A line read through its product SKU id, pieces left, name and spec only, as the engine counts it. */
+/**
+ * A line as the engine counts it (product SKU id, pieces left, whether it can be sent: the
+ * shipping page's rule), with the name and spec it shows.
+ */
 export function confirmLineOf(model: UnshippedOrderSku): ConfirmLine {
   const sku = model.orderSku ?? undefined;
   return {

@@ -92,7 +92,7 @@ describe('counting per SKU', () => {
     });
   });
 
-  it('counts a line whose order SKU has no id like any other, up to its pieces, and returns by itself', () => {
+  it('matches no scan to a line whose order SKU has no id: the shipment cannot carry it', () => {
     const idless = new Line({
       orderSku: new CommonModelStoreOrderSku({ productSkuId: 'A', productName: '衬衫' }),
       unshippedQuantity: '1',
@@ -100,9 +100,14 @@ describe('counting per SKU', () => {
     const logic = open([idless]);
     const shown = vi.spyOn(logic.banner, 'show');
     scan(logic, 'A');
-    expect(shown.mock.calls[0]?.[0]).toMatchObject({ matched: true, productName: '衬衫' });
-    expect([logic.state.scanningStatus, logic.state.counts.shownCounts()]).toEqual(['衬衫 扫码完成！', [1]]);
-    expect(back).toHaveBeenCalledWith({ scannedData: new Map([['A', 1]]), totalScanned: 1 });
+    expect(shown.mock.calls[0]?.[0]).toMatchObject({ matched: false });
+    const c = logic.state.counts;
+    expect([logic.state.scanningStatus, c.countOf('A'), c.isAllCompleted]).toEqual([
+      '该商品不在当前订单中',
+      0,
+      false,
+    ]);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('counts a line of unreadable quantity as complete and refuses its scans', () => {

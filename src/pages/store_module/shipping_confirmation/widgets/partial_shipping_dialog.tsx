@@ -12,11 +12,10 @@ export function showPartialShippingDialog(
 ): Promise<boolean> {
   return overlay.of(owner).confirm({
     title: '部分发货确认',
+    titleIcon: <Icon name="warning" className="ship-partial-title-icon" />,
     content: (
       <div className="ship-partial" data-testid="partial-shipping-dialog">
-        <div className="ship-partial-warning">
-          <Icon name="warning" /> 您正在进行部分发货，请确认以下信息：
-        </div>
+        <div className="ship-partial-warning">您正在进行部分发货，请确认以下信息：</div>
         {entries.confirmed.length > 0 && (
           <div className="ship-partial-ok">
             <div className="ship-partial-heading">已确认商品：</div>
