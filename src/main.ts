@@ -120,14 +120,15 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * After the app started afresh on a new version or from a stalled fetch: once the home page is
- * up, the route that was asked for opens above it (a sign-in lost to the load opens nothing).
+ * up, the route that was asked for opens above it. Signed out, a route the login page asked for
+ * opens above the login page; any other opens nothing there (its sign-in is gone).
  */
 function resumeFreshStart({ route, toast }: FreshStartHandOff): void {
   const stop = nav.subscribe(() => {
     const top = nav.current;
     if (top !== '/' && top !== '/login') return;
     stop();
-    if (top === '/login') return;
+    if (top === '/login' && route?.over !== '/login') return;
     if (!route || !nav.hasRoute(route.name)) {
       if (toast) shellOverlay.toast(toast);
       return;
