@@ -133,11 +133,13 @@ function resumeFreshStart({ route, toast }: FreshStartHandOff): void {
       if (toast) shellOverlay.toast(toast);
       return;
     }
-    // The map was the route's own before the load, carried as JSON. Told once the page is on
-    // top, so that the toast is not held for the home page it covers.
+    // The map was the route's own before the load, carried as JSON. Opened once no page change
+    // is on its way (signed out, the 401 of the sign-in check and the splash both open the login
+    // page), and told once the page is on top, so that the toast is not held for the page below.
     void nav
-      .open(route.name as RouteName, route.args as never)
-      .then(() => toast && shellOverlay.toast(toast))
+      .settled()
+      .then(() => (nav.current === top ? nav.open(route.name as RouteName, route.args as never) : undefined))
+      .then((opened) => opened && toast && shellOverlay.toast(toast))
       .catch((e) => Log.e(e));
   });
 }
