@@ -30,12 +30,14 @@ export const servedTest = base.extend<{ served: Served }>({
   baseURL: async ({ served }, use) => use(served.server.url),
 });
 
+// Each test deploys into a folder of its own: builds of parallel tests do not meet.
+const LOCK = ['--bypass-lock'];
+
 /** Builds another version of the app (a new build number, so its chunks have new names) into `dir`. */
 export async function deployNewVersion(dir: string): Promise<void> {
   await promisify(execFile)(
     'npx',
-    // Each test deploys into a folder of its own: builds of parallel tests do not meet.
-    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', dir, '--emptyOutDir', '--bypass-lock'],
+    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', dir, '--emptyOutDir', ...LOCK],
     { cwd: ROOT, env: { ...process.env, VITE_APP_BUILD_NUMBER: '2' } },
   );
 }
