@@ -1,49 +1,18 @@
 // A new version deployed while the app stays open (a handheld keeps it open a whole shift): the
 // tap that finds its page's code gone loads the new version once and opens that page on it, with
 // the sign-in kept. A page whose code fails right after that load says so and loads nothing again.
-import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import type { Page } from '@playwright/test';
-import { type StartedServer, startServer } from '../testing/server';
-import { test as base, expect } from './fixtures';
+import { expect } from './fixtures';
 import { onTop, routeStack, toast } from './pages/app_page';
+import { deployNewVersion, runningEntry, servedTest as test } from './pages/deploy';
 import { tapOn } from './pages/gestures';
 import { openWarehouseHub } from './pages/inbound_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 
-const ROOT = join(import.meta.dirname, '..');
 const HUB = '嘉兴中心仓';
 
-/** The app served from a folder of this test's own, on a server of its own. */
-const test = base.extend<{ served: { dir: string; server: StartedServer } }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads what a fixture needs from its pattern.
-  served: async ({}, use) => {
-    const dir = mkdtempSync(join(tmpdir(), 'corvane-version-'));
-    cpSync(join(ROOT, 'dist'), dir, { recursive: true });
-    const server = await startServer({ port: 0, distDir: dir });
-    await use({ dir, server });
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  },
-  baseURL: async ({ served }, use) => use(served.server.url),
-});
-
 test.use({ serviceWorkers: 'allow' });
-
-/** Builds another version of the app (a new build number, so its chunks have new names) into `dir`. */
-async function deployNewVersion(dir: string): Promise<void> {
-  await promisify(execFile)(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', dir, '--emptyOutDir'],
-    { cwd: ROOT, env: { ...process.env, VITE_APP_BUILD_NUMBER: '2' } },
-  );
-}
-
-const runningEntry = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '');
 
 test('a new version deployed while the app is open: the next page tapped opens on it, once', async ({
   page,

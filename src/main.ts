@@ -120,23 +120,26 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * After the app started afresh on a new version or from a stalled fetch: once the home page is
- * up, the route that was asked for opens above it (a sign-in lost to the load opens nothing).
+ * up, the route that was asked for opens above it. Signed out, a route the login page asked for
+ * opens above the login page; any other opens nothing there (its sign-in is gone).
  */
 function resumeFreshStart({ route, toast }: FreshStartHandOff): void {
   const stop = nav.subscribe(() => {
     const top = nav.current;
     if (top !== '/' && top !== '/login') return;
     stop();
-    if (top === '/login') return;
+    if (top === '/login' && route?.over !== '/login') return;
     if (!route || !nav.hasRoute(route.name)) {
       if (toast) shellOverlay.toast(toast);
       return;
     }
-    // The map was the route's own before the load, carried as JSON. Told once the page is on
-    // top, so that the toast is not held for the home page it covers.
+    // The map was the route's own before the load, carried as JSON. Opened once no page change
+    // is on its way (signed out, the 401 of the sign-in check and the splash both open the login
+    // page), and told once the page is on top, so that the toast is not held for the page below.
     void nav
-      .open(route.name as RouteName, route.args as never)
-      .then(() => toast && shellOverlay.toast(toast))
+      .settled()
+      .then(() => (nav.current === top ? nav.open(route.name as RouteName, route.args as never) : undefined))
+      .then((opened) => opened && toast && shellOverlay.toast(toast))
       .catch((e) => Log.e(e));
   });
 }

@@ -126,3 +126,41 @@ export class StyleListPage {
     );
   }
 }
+
+/** The new-style form, opened by the style list's "新增款式". */
+export class StyleFormPage {
+  constructor(readonly page: Page) {}
+
+  route(): Locator {
+    return onTop(this.page, '/factory/style_edit');
+  }
+
+  name(): Locator {
+    return this.route().getByPlaceholder('请输入款式名称');
+  }
+
+  code(): Locator {
+    return this.route().getByPlaceholder('请输入款号');
+  }
+
+  /** A pick row ("款式分类", "关联客户"). */
+  pickRow(label: string): Locator {
+    return this.route().getByTestId(`pick-${label}`);
+  }
+
+  async open(list: StyleListPage): Promise<void> {
+    await list.route().getByRole('button', { name: '新增款式' }).click();
+    await expect(this.route().locator('.adm-nav-bar-title')).toHaveText('新增款式');
+  }
+
+  /** The first category of the category picker. */
+  async pickFirstCategory(): Promise<void> {
+    await this.pickRow('款式分类').click();
+    await onTop(this.page, STYLE_ROUTES.categoryPick).locator('.picker-tile').first().click();
+    await expect(this.pickRow('款式分类').locator('.se-pick-value')).toBeVisible();
+  }
+
+  submit(): Locator {
+    return this.route().getByRole('button', { name: '创建' });
+  }
+}

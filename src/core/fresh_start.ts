@@ -7,15 +7,19 @@
  * the load), and opens the route that was asked for above the home page.
  *
  *     // the page's code failed: a new version answers by loading it (this never resolves then)
- *     await freshStartAfterCodeFailure('failed', { name: '/inbound_list', args });
- *     overlay.of(owner).toast('加载失败，请重试');
+ *     const say = await freshStartAfterCodeFailure('failed', { name: '/inbound_list', args });
+ *     overlay.of(owner).toast(say); // "加载失败，请重试", or why nothing loaded
  *
  * A new version is told by the entry script its index.html names now, read past every cache:
  * a failure to read it (the network is down) is never taken for one. A stalled fetch starts
  * afresh only when index.html answers (the network is fine again). Nothing starts afresh while
- * `mayStartAfresh` says no (a send is under way), nor twice within `AGAIN_MS` for the same
- * version: a failure right after such a load says "加载失败，请重试" and never loads in a loop.
+ * leaving would lose something (`leavingLoses`: typed input, counts not sent, a write under way):
+ * the tap says `WORK_HELD`, the screen stays, and the first tap after the work is saved or left
+ * loads. Nor twice within `AGAIN_MS` for the same version: a failure right after such a load says
+ * "加载失败，请重试" and never loads in a loop. The mark of a load goes in the session's store, or
+ * where that refuses writes in the tab's `window.name` (the load then hands nothing over).
  */
+import { leavingLoses } from './leaving';
 import { isNoArgs, type RouteArgs } from './logic';
 
 /** Why the app starts afresh: a new version is served, or a code fetch stalled for good. */
@@ -25,6 +29,8 @@ export type FreshStartReason = 'update' | 'stalled';
 export interface RouteToOpen {
   readonly name: string;
   readonly args: RouteArgs | undefined;
+  /** The page it was asked for over (the login page's asks open over the login page again). */
+  readonly over?: string;
 }
 
 /** What the app notes for its next start, in the session's store (it survives a reload only). */
@@ -33,9 +39,11 @@ interface Note {
   /** The entry script the load goes to. */
   entry: string;
   at: number;
-  route?: { name: string; args: Record<string, unknown> | null };
+  route?: { name: string; args: Record<string, unknown> | null; over?: string };
   /** The route asked for could not be carried (its arguments are not plain data). */
   dropped?: boolean;
+  /** Handed over already: kept as the mark of the load for `justStarted` only. */
+  taken?: boolean;
 }
 
 const NOTE = 'corvane.fresh_start';
@@ -49,6 +57,10 @@ export const UPDATED_REOPEN = '应用已更新，请重新打开页面';
 export const RELOADED_REOPEN = '已重新加载，请重新打开页面';
 /** Shown over the page opened after a new version came in. */
 export const UPDATED = '应用已更新';
+/** What a tap says when the code it asked for failed and no load is the way out. */
+export const CODE_FAILED = '加载失败，请重试';
+/** What a tap says when a load would be the way out but would lose what the worker has. */
+export const WORK_HELD = '有未保存或提交中的内容，请完成后再试';
 
 export interface FreshStartIo {
   /** The entry script of the version that runs (absolute), or undefined in a build without one. */
@@ -57,6 +69,8 @@ export interface FreshStartIo {
   servedEntry(): Promise<string | undefined>;
   reload(): void;
   store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** The tab's own name, which outlives a load and takes any write (`window.name`). */
+  tabName: { value: string };
   now(): number;
 }
 
@@ -84,16 +98,18 @@ const browserIo: FreshStartIo = {
   get store() {
     return sessionStorage;
   },
+  tabName: {
+    get value() {
+      return window.name;
+    },
+    set value(name: string) {
+      window.name = name;
+    },
+  },
   now: () => Date.now(),
 };
 
 let io: FreshStartIo = browserIo;
-let mayStartAfresh: () => boolean = () => true;
-
-/** The start-up tells what may not be lost to a load (the sends under way). */
-export function setFreshStartGuard(guard: () => boolean): void {
-  mayStartAfresh = guard;
-}
 
 /** Tests run the rule over their own browser. */
 export function setFreshStartIo(next: FreshStartIo | undefined): void {
@@ -110,58 +126,94 @@ function isPlain(value: unknown, depth = 0): boolean {
   return Object.values(value as object).every((v) => v === undefined || isPlain(v, depth + 1));
 }
 
-function readNote(): Note | undefined {
+function parse(raw: string | null | undefined): Note | undefined {
   try {
-    const raw = io.store.getItem(NOTE);
     return raw ? (JSON.parse(raw) as Note) : undefined;
   } catch {
     return undefined;
   }
 }
 
+function storeNote(): Note | undefined {
+  try {
+    return parse(io.store.getItem(NOTE));
+  } catch {
+    return undefined;
+  }
+}
+
+// The tab's name carries the mark alone (never a route: the name outlives the app's origin).
+const NAME_MARK = `${NOTE}=`;
+
+function nameNote(): Note | undefined {
+  const name = io.tabName.value;
+  return name.startsWith(NAME_MARK) ? parse(name.slice(NAME_MARK.length)) : undefined;
+}
+
+function markName(note: Note): void {
+  const { reason, entry, at, taken } = note;
+  io.tabName.value = NAME_MARK + JSON.stringify({ reason, entry, at, ...(taken ? { taken } : {}) });
+}
+
+/** The last load's note, wherever it was kept: the later one of the store's and the tab name's. */
+function readNote(): { note: Note; inName: boolean } | undefined {
+  const stored = storeNote();
+  const named = nameNote();
+  if (named && (!stored || named.at >= stored.at)) return { note: named, inName: true };
+  return stored && { note: stored, inName: false };
+}
+
 /** Whether the app loaded `entry` afresh a moment ago: a failure now is told, not loaded again. */
 function justStarted(entry: string): boolean {
-  const last = readNote();
+  const last = readNote()?.note;
   return last !== undefined && last.entry === entry && io.now() - last.at < AGAIN_MS;
 }
 
-/** Notes the route for the next start and loads the app; false when nothing may be lost to it. */
-function startAfresh(reason: FreshStartReason, entry: string, route: RouteToOpen | undefined): boolean {
-  if (!mayStartAfresh() || justStarted(entry)) return false;
+/** Notes the route for the next start and loads the app; else says why it does not. */
+function startAfresh(
+  reason: FreshStartReason,
+  entry: string,
+  route: RouteToOpen | undefined,
+): string | undefined {
+  if (justStarted(entry)) return CODE_FAILED;
+  if (leavingLoses()) return WORK_HELD;
   const note: Note = { reason, entry, at: io.now() };
   if (route) {
     const args = route.args === undefined || isNoArgs(route.args) ? null : { ...route.args };
-    if (args === null || isPlain(args)) note.route = { name: route.name, args };
+    if (args === null || isPlain(args)) note.route = { name: route.name, args, over: route.over };
     else note.dropped = true;
   }
   try {
     io.store.setItem(NOTE, JSON.stringify(note));
   } catch {
-    return false;
+    // A store that refuses writes still lets the new version in, onto the home page.
+    markName(note);
   }
   io.reload();
-  return true;
+  return undefined;
 }
 
 /**
  * After code the app asked for failed (`failed`) or is held by a fetch that stalled where no
  * worker could abort it (`stalled`): starts the app afresh when that is the way out, and then
- * never resolves (the page goes). Resolves when the caller should say the code failed: the
- * network is down, the version is the one served (for a failure), or a load would lose a send.
+ * never resolves (the page goes). Else resolves with what the caller says: `CODE_FAILED` (the
+ * network is down, the version is the one served, a load a moment ago), or `WORK_HELD` (a load
+ * would lose what the worker has).
  */
 export async function freshStartAfterCodeFailure(
   kind: 'failed' | 'stalled',
   route?: RouteToOpen,
-): Promise<void> {
+): Promise<string> {
   const running = io.runningEntry();
-  if (running === undefined) return;
+  if (running === undefined) return CODE_FAILED;
   const served = await io.servedEntry();
-  if (served === undefined) return;
+  if (served === undefined) return CODE_FAILED;
   const reason: FreshStartReason | undefined =
     served !== running ? 'update' : kind === 'stalled' ? 'stalled' : undefined;
-  if (reason === undefined) return;
-  if (!startAfresh(reason, served, route)) return;
-  await new Promise<never>(() => {});
+  if (reason === undefined) return CODE_FAILED;
+  const refused = startAfresh(reason, served, route);
+  if (refused !== undefined) return refused;
+  return new Promise<never>(() => {});
 }
 
 /** What the last fresh start left for this one: the route to open, what to say. */
@@ -175,19 +227,28 @@ export interface FreshStartHandOff {
  * Only a note left for this very version counts, and only a moment after it was left.
  */
 export function takeFreshStartNote(): FreshStartHandOff | undefined {
-  const note = readNote();
-  if (!note) return undefined;
+  const found = readNote();
+  if (!found) return undefined;
+  let { note } = found;
   // Kept as the mark of the load for `justStarted`, but never handed over twice.
-  if ((note as { taken?: boolean }).taken) return undefined;
-  try {
-    io.store.setItem(NOTE, JSON.stringify({ ...note, taken: true }));
-  } catch {
-    // A store that cannot be written hands nothing over.
-    return undefined;
+  if (note.taken) return undefined;
+  if (found.inName) markName({ ...note, taken: true });
+  else {
+    try {
+      io.store.setItem(NOTE, JSON.stringify({ ...note, taken: true }));
+    } catch {
+      // The store took the note but takes no more: the mark moves to the tab's name, the route stays.
+      note = { reason: note.reason, entry: note.entry, at: note.at };
+      markName({ ...note, taken: true });
+    }
   }
   if (note.entry !== io.runningEntry() || io.now() - note.at > AGAIN_MS) return undefined;
   const route = note.route
-    ? { name: note.route.name, args: (note.route.args ?? undefined) as RouteArgs | undefined }
+    ? {
+        name: note.route.name,
+        args: (note.route.args ?? undefined) as RouteArgs | undefined,
+        ...(note.route.over ? { over: note.route.over } : {}),
+      }
     : undefined;
   const update = note.reason === 'update';
   if (route) return { route, toast: update ? UPDATED : undefined };

@@ -193,6 +193,7 @@ describe('openWhenLoaded', () => {
         setItem: (k, v) => void items.set(k, v),
         removeItem: (k) => void items.delete(k),
       },
+      tabName: { value: '' },
       now: () => 0,
     });
     const { calls, seen } = await wishOnList();

@@ -123,15 +123,15 @@ function reportFailure(e: unknown): void {
 /**
  * After code a page loads apart failed with `error` (a part, the camera engine): a new version
  * served, or a stall that holds the module map, loads the app afresh on the page's route (and this
- * never resolves); else it resolves for the route to say so.
+ * never resolves); else it resolves with what the route says (`freshStartAfterCodeFailure`).
  */
-export function afterPartCodeFailed(route: string | undefined, error?: unknown): Promise<void> {
+export function afterPartCodeFailed(route: string | undefined, error?: unknown): Promise<string> {
   const record = getRouteStack().find((r) => r.id === route);
   const asked: RouteToOpen | undefined = record && { name: record.name, args: record.args };
   return freshStartAfterCodeFailure(error instanceof CodeStuckError ? 'stalled' : 'failed', asked);
 }
 
-function afterFailure(e: unknown, route: string | undefined): Promise<void> {
+function afterFailure(e: unknown, route: string | undefined): Promise<string> {
   reportFailure(e);
   return afterPartCodeFailed(route, e);
 }
@@ -176,10 +176,10 @@ export function openWhenLoaded<M>(
       else onDropped();
     },
     (e: unknown) =>
-      afterFailure(e, route).then(() => {
+      afterFailure(e, route).then((say) => {
         if (!end()) return;
         onDropped();
-        overlay.of(owner).toast('加载失败，请重试');
+        overlay.of(owner).toast(say);
       }),
   );
   return () => {
@@ -237,10 +237,10 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onDropped: ()
     // may be closed or covered, and the toast would stand over another one.
     let asking = true;
     part.load().catch((e: unknown) =>
-      afterFailure(e, route).then(() => {
+      afterFailure(e, route).then((say) => {
         if (!asking) return;
         dropped.current();
-        overlay.of({ routeId: route }).toast('加载失败，请重试');
+        overlay.of({ routeId: route }).toast(say);
       }),
     );
     return () => {

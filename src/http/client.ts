@@ -1,6 +1,7 @@
 // A thin HTTP client on the platform `fetch`, with the ordered hook chain (hook_chain.ts) in
 // front of it. The request and reply shapes, the errors, the addresses and the body reading are
 // in files of their own beside this one and are exported from here as well.
+import { answerLeaving } from '../core/leaving';
 import { originOf } from './address';
 import {
   asHttpError,
@@ -107,6 +108,11 @@ function isPlainBody(data: unknown): boolean {
 }
 
 /** Why the client itself aborted a request; set before aborting, read when the fetch fails. */
+// Requests that may change something (all but GET and HEAD), from the call to their end: a load of
+// the app meanwhile would leave the worker not knowing whether it landed.
+let writesInFlight = 0;
+answerLeaving(() => writesInFlight > 0);
+
 interface AbortState {
   kind: 'connectionTimeout' | 'receiveTimeout' | 'cancel' | undefined;
 }
@@ -198,6 +204,17 @@ export class HttpClient {
   fetch(options: RequestOptions): Promise<HttpResponse>;
   fetch<R extends HttpResponse>(options: RequestOptions, read: ReplyReader<R>): Promise<R>;
   async fetch(options: RequestOptions, read?: ReplyReader): Promise<HttpResponse> {
+    const method = options.method.toUpperCase();
+    if (method === 'GET' || method === 'HEAD') return this.#run(options, read);
+    writesInFlight++;
+    try {
+      return await this.#run(options, read);
+    } finally {
+      writesInFlight--;
+    }
+  }
+
+  async #run(options: RequestOptions, read: ReplyReader | undefined): Promise<HttpResponse> {
     const hooks = [...this.interceptors];
     let request = options;
     let ended: Ended | undefined;

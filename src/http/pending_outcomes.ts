@@ -125,7 +125,7 @@
  * clears the keeper after each test.
  */
 
-import { setFreshStartGuard } from '../core/fresh_start';
+import { answerLeaving } from '../core/leaving';
 import { timeLimited } from '../utils/time_limit';
 import type { OutcomeTarget } from './outcome_targets';
 import { isUnknownOutcome } from './unknown_outcome';
@@ -748,4 +748,4 @@ export class PendingOutcomes {
 export const pendingOutcomes = new PendingOutcomes();
 
 // The app never starts afresh (a new version, a stalled code fetch) under a send or its reads.
-setFreshStartGuard(() => !pendingOutcomes.busy);
+answerLeaving(() => pendingOutcomes.busy);

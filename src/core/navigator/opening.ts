@@ -4,19 +4,27 @@
  * `PAGE_CODE_TIMEOUT_MS`. The page changes build it once both have come.
  */
 import { CODE_TIMEOUT_MS, CodeStuckError, giveUpCodeFetches } from '../code_import';
-import { freshStartAfterCodeFailure } from '../fresh_start';
+import { CODE_FAILED, freshStartAfterCodeFailure } from '../fresh_start';
 import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute } from '../logic';
 import { dropGuesses } from './prefetch';
-import { type RoutePage, routeEntry } from './route_stack';
+import { liveStack, type RoutePage, routeEntry } from './route_stack';
 
 /** How long a page change waits for its page's code (see `CODE_TIMEOUT_MS`). */
 export const PAGE_CODE_TIMEOUT_MS = CODE_TIMEOUT_MS;
 
 /** What the page below says when a page's code could not be fetched. */
-export const PAGE_CODE_FAILED = '加载失败，请重试';
+export const PAGE_CODE_FAILED = CODE_FAILED;
 
-/** A page's code that did not come within `PAGE_CODE_TIMEOUT_MS` or failed to load. */
-export class PageCodeError extends Error {}
+/** A page's code that did not come within `PAGE_CODE_TIMEOUT_MS` or failed to load; `say`: what the page below says. */
+export class PageCodeError extends Error {
+  constructor(
+    message: string,
+    options?: ErrorOptions,
+    readonly say: string = PAGE_CODE_FAILED,
+  ) {
+    super(message, options);
+  }
+}
 
 export type Target = { kind: 'name'; name: string } | { kind: 'page'; page: RoutePage };
 
@@ -70,9 +78,10 @@ async function resolvePage(name: string, args: RouteArgs): Promise<RoutePage> {
     return await Promise.race([
       entry.load().catch(async (e: unknown) => {
         // A new version served, or code held by a stall for good: the app starts afresh on the
-        // route asked for (and this never ends). Else the page below says the code failed.
-        await freshStartAfterCodeFailure(e instanceof CodeStuckError ? 'stalled' : 'failed', { name, args });
-        throw new PageCodeError(`The code of "${name}" failed to load`, { cause: e });
+        // route asked for (and this never ends). Else the page below says why nothing opened.
+        const kind = e instanceof CodeStuckError ? 'stalled' : 'failed';
+        const say = await freshStartAfterCodeFailure(kind, { name, args, over: liveStack().at(-1)?.name });
+        throw new PageCodeError(`The code of "${name}" failed to load`, { cause: e }, say);
       }),
       stalled,
     ]);

@@ -18,14 +18,7 @@ import {
   tracksHistory,
   traverse,
 } from './history';
-import {
-  loadOpening,
-  type Opening,
-  PAGE_CODE_FAILED,
-  PageCodeError,
-  startRoute,
-  type Target,
-} from './opening';
+import { loadOpening, type Opening, PageCodeError, startRoute, type Target } from './opening';
 import { whileOpening } from './prefetch';
 import {
   type Built,
@@ -170,7 +163,7 @@ function failChange(c: PendingChange, e: unknown): undefined {
     notify();
   }
   if (!(e instanceof PageCodeError)) throw e;
-  overlay.toastFor(liveStack().at(-1)?.id, PAGE_CODE_FAILED, { onClose: false });
+  overlay.toastFor(liveStack().at(-1)?.id, e.say, { onClose: false });
   return undefined;
 }
 

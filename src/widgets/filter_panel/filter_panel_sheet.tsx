@@ -10,6 +10,7 @@ import Picker from 'antd-mobile/es/components/picker';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../api/src/runtime/date_time';
+import { NO_DRAFT } from '../../core/leaving';
 import { useRouteLayer } from '../../core/navigator';
 import { DEFAULT_LOADING_TEXT, useBackLayer } from '../../core/overlay';
 import { Icon } from '../../theme/icons';
@@ -338,7 +339,7 @@ function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>
 
 function TextField<F>({ section, pending, set }: BodyProps<F, TextSection<F>>) {
   return (
-    <div className="filter-panel-text">
+    <div className="filter-panel-text" {...NO_DRAFT}>
       <Input
         value={section.get(pending)}
         placeholder={section.placeholder ?? '请输入'}

@@ -2,11 +2,17 @@
 // read or a tap changed them, so the page decides what to show. No timers, no requests.
 
 import type { GatewayCentralV1ListStoreUnshippedOrderSkuReplyUnshippedOrderSku as UnshippedOrderSku } from '../../api/src/model/gateway_central_v1_list_store_unshipped_order_sku_reply_unshipped_order_sku';
+import type { LosesOnLeave } from '../../core/leaving';
 import { quantityOf } from '../../utils/formatting/quantity';
 
 /** A count from 0 up to a cap (the outbound line's planned minus picked). */
-export class CappedCounter {
+export class CappedCounter implements LosesOnLeave {
   count = 0;
+
+  /** What is counted is not sent yet: a load of the app would lose it. */
+  get losesOnLeave(): boolean {
+    return this.count > 0;
+  }
 
   /** The cap; 0 or less: nothing can be counted. */
   constructor(public cap: number) {}
@@ -44,10 +50,14 @@ export function progressOf(count: number, cap: number): number {
 }
 
 /** A set of identities counted once each, in the order added, up to a cap. */
-export class CappedIdentitySet {
+export class CappedIdentitySet implements LosesOnLeave {
   readonly entries = new Set<string>();
 
   constructor(public cap: number) {}
+
+  get losesOnLeave(): boolean {
+    return this.count > 0;
+  }
 
   get count(): number {
     return this.entries.size;
@@ -159,10 +169,16 @@ export type SkuCountResult =
  * (`lineShares`); a read matches only a line that can take part of the count. Seeded entries (for
  * ids of no line, or above the cap) are kept as given.
  */
-export class SkuCountMap<L extends SkuLine = SkuLine> {
+export class SkuCountMap<L extends SkuLine = SkuLine> implements LosesOnLeave {
   readonly counts = new Map<string, number>();
 
   constructor(readonly lines: readonly L[]) {}
+
+  /** Counts held (the opener's seeded ones included) go back to no one once the app loads afresh. */
+  get losesOnLeave(): boolean {
+    for (const n of this.counts.values()) if (n > 0) return true;
+    return false;
+  }
 
   /** Replaces the counts with the integer entries of `seed`; other entries are skipped. */
   seed(seed: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): void {

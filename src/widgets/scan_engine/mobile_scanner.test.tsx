@@ -38,6 +38,7 @@ describe('the camera picture whose engine code failed', () => {
         setItem: (k, v) => void items.set(k, v),
         removeItem: (k) => void items.delete(k),
       },
+      tabName: { value: '' },
       now: () => 0,
     });
     render(<MobileScanner controller={engineCodeFailed()} onDetect={() => undefined} />);

@@ -34,14 +34,15 @@ export function MobileScanner({
   const route = useRouteOwner().routeId;
   // The engine's code failed: a new version served loads the app afresh on this page; else it says so.
   const codeFailed = state.error?.code === 'codeFailed';
-  const [told, setTold] = useState(false);
+  // What the frame says then: the code failed, or a load would lose the page's counts.
+  const [told, setTold] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!codeFailed) {
-      setTold(false);
+      setTold(undefined);
       return;
     }
     let live = true;
-    void afterPartCodeFailed(route).then(() => live && setTold(true));
+    void afterPartCodeFailed(route).then((say) => live && setTold(say));
     return () => {
       live = false;
     };
@@ -102,7 +103,7 @@ export function MobileScanner({
       />
       {state.error && (!codeFailed || told) && (
         <div className="mobile-scanner-error" role="alert">
-          {ERROR_TEXTS[state.error.code]}
+          {codeFailed ? told : ERROR_TEXTS[state.error.code]}
         </div>
       )}
     </div>

@@ -1,14 +1,21 @@
 // Uncapped counts of the inbound counting pages: nothing limits what a slot line can take in, so
 // these counters have no cap (the outbound pages use the capped ones of counters.ts). The camera
 // page's count stops only where its total would no longer be exact.
+import type { LosesOnLeave } from '../../core/leaving';
 import { readWholeNumber } from '../../utils/formatting/quantity';
 
 /**
  * The camera page's count of one SKU: scans and the plus button add 1, the minus button takes 1
  * while above 0, and the quantity field sets it directly.
  */
-export class SkuTally {
+export class SkuTally implements LosesOnLeave {
   count = 0;
+
+  /** What is counted is not sent yet: a load of the app would lose it. */
+  get losesOnLeave(): boolean {
+    return this.count > 0;
+  }
+
   /** The largest count the page can still add up exactly; more is refused like a negative value. */
   limit = Number.MAX_SAFE_INTEGER;
 
@@ -48,9 +55,13 @@ export function parseQuantityInput(text: string): number {
  * identity, the plus button adds a "MANUAL_" entry of its own, the minus button lowers the entry
  * inserted last (removing it at 1). `count` is the sum of the entries.
  */
-export class IdentityTally {
+export class IdentityTally implements LosesOnLeave {
   readonly entries = new Map<string, number>();
   count = 0;
+
+  get losesOnLeave(): boolean {
+    return this.entries.size > 0;
+  }
 
   get hasData(): boolean {
     return this.entries.size > 0;

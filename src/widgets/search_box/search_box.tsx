@@ -18,8 +18,10 @@
  *     />
  *     <FilterChips chips={logic.filterChips} />
  */
+
 import SearchBar, { type SearchBarRef } from 'antd-mobile/es/components/search-bar';
 import { type KeyboardEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { NO_DRAFT } from '../../core/leaving';
 import { Icon } from '../../theme/icons';
 import type { SearchController } from './search_controller';
 import './search_box.css';
@@ -57,6 +59,7 @@ function SearchField(props: SearchBoxProps) {
   return (
     <SearchBar
       ref={bar}
+      {...NO_DRAFT}
       value={controller.text}
       placeholder={props.placeholder}
       {...(props.icon !== undefined ? { icon: props.icon } : {})}

@@ -2,12 +2,14 @@
 // failure views, the content's frame, info rows,
 // the progress block, the production order and style cards, and the process records section with
 // its cards.
+
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { CommonModelFactoryProductionOrder } from '../../../api/src/model/common_model_factory_production_order';
 import type { CommonModelFactoryProductionOrderProcessRecord } from '../../../api/src/model/common_model_factory_production_order_process_record';
+import { NO_DRAFT } from '../../../core/leaving';
 import { nav } from '../../../core/navigator';
 import { Icon, type IconName } from '../../../theme/icons';
 import { BoxedImageTile } from '../../../widgets/image/image_viewer';
@@ -426,7 +428,7 @@ function ProcessRecordsSection(props: ProcessRecordsSectionProps) {
           </button>
         )}
       </div>
-      <label className="bd-filter">
+      <label className="bd-filter" {...NO_DRAFT}>
         <Icon name="search" className="bd-filter-icon" />
         <input
           className="bd-filter-input"
