@@ -1,10 +1,11 @@
 // A new version deployed while the app stays open (a handheld keeps it open a whole shift): the
 // tap that finds its page's code gone loads the new version once and opens that page on it, with
 // the sign-in kept. A page whose code fails right after that load says so and loads nothing again.
-import { readdirSync, rmSync } from 'node:fs';
+import { appendFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect } from './fixtures';
 import { onTop, routeStack, toast } from './pages/app_page';
+import { holdCode } from './pages/code_fetches';
 import { deployNewVersion, runningEntry, servedTest as test } from './pages/deploy';
 import { tapOn } from './pages/gestures';
 import { openWarehouseHub } from './pages/inbound_pages';
@@ -50,4 +51,35 @@ test('a new version deployed while the app is open: the next page tapped opens o
   await expect(toast(page, '加载失败，请重试')).toBeVisible({ timeout: 10_000 });
   await expect(onTop(page, '/warehouse/detail')).toBeVisible();
   expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+});
+
+test('a new version whose code worker changed: its worker takes over after the load, though the page before left a code fetch hanging', async ({
+  page,
+  context,
+  served,
+}) => {
+  await signIn(page, WAREHOUSE_USER);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 10_000,
+  });
+  const hub = await openWarehouseHub(page, HUB);
+  // The inbound list's code hangs at the network, fetched by the worker in control.
+  const code = await holdCode(context, 'inbound_list');
+  await tapOn(page, hub.getByText('入库管理', { exact: true }));
+  await code.asked;
+
+  appendFileSync(join(served.dir, 'code_worker.js'), '\n// build 2\n');
+  await page.addInitScript(() =>
+    navigator.serviceWorker.addEventListener('controllerchange', () =>
+      Object.assign(window, { __newWorker: true }),
+    ),
+  );
+  await page.reload();
+  // The load finds the new worker, which takes the page over while the old fetch still hangs.
+  await expect
+    .poll(() => page.evaluate(() => (window as { __newWorker?: boolean }).__newWorker === true), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+  code.release();
 });

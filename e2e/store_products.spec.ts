@@ -32,6 +32,20 @@ async function openShirtImages(page: Page): Promise<Locator> {
   return onTop(page, '/store/product_info').getByTestId('product-image');
 }
 
+/** A key of the test server's held pictures that no other test uses. */
+const pictureKey = () => `p${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/** The shirt shows the one picture at `address`, as its main picture. */
+async function showOnlyPicture(page: Page, address: string): Promise<void> {
+  await page.route(/\/central\/v1\/store\/[^/]+\/product\/1860000000000730001$/, async (route) => {
+    const reply = await route.fetch();
+    const product = await reply.json();
+    product.mainImage = address;
+    product.medias = product.medias.filter((m: { type: string }) => m.type !== 'TYPE_IMAGE');
+    await route.fulfill({ response: reply, json: product });
+  });
+}
+
 test('products: search, the information page with its pictures, the SKU table and a report shared twice', async ({
   page,
 }) => {
@@ -138,16 +152,10 @@ for (const row of PICTURE_ROWS) {
   }) => {
     await signIn(page, STORE_SEED.user);
     const here = new URL(page.url());
-    const key = `p${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const key = pictureKey();
     const origin = row.elsewhere ? `${here.protocol}//localhost:${here.port}` : '';
     const address = `${origin}/__test__/picture/${key}/${row.access}`;
-    await page.route(/\/central\/v1\/store\/[^/]+\/product\/1860000000000730001$/, async (route) => {
-      const reply = await route.fetch();
-      const product = await reply.json();
-      product.mainImage = address;
-      product.medias = product.medias.filter((m: { type: string }) => m.type !== 'TYPE_IMAGE');
-      await route.fulfill({ response: reply, json: product });
-    });
+    await showOnlyPicture(page, address);
     const images = await openShirtImages(page);
     await expect(images).toHaveCount(1);
     await images.first().locator('.image-thumb').click();
@@ -172,6 +180,31 @@ for (const row of PICTURE_ROWS) {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
   });
 }
+
+test('the preview of a picture whose reply stalls mid-body: at the receive bound the ring gives way to the failure, and nothing fetches it again', async ({
+  page,
+}) => {
+  // The bound is the app's own 30 s.
+  test.setTimeout(60_000);
+  await signIn(page, STORE_SEED.user);
+  const address = `/__test__/picture/${pictureKey()}/open`;
+  await showOnlyPicture(page, address);
+  let fetched = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === address) fetched++;
+  });
+  const images = await openShirtImages(page);
+  await images.first().locator('.image-thumb').click();
+
+  // Half the bytes are in, the rest never come (nothing releases them).
+  const viewer = page.getByTestId('image-viewer');
+  const ring = viewer.locator('.zoom-stage-spin');
+  await expect(ring).toHaveAttribute('aria-valuenow', '50');
+  await expect(viewer.getByTestId('image-viewer-failed')).toBeVisible({ timeout: 35_000 });
+  await expect(ring).toHaveCount(0);
+  await expect(viewer.locator('.zoom-stage-img')).toHaveCount(0);
+  expect(fetched).toBe(1);
+});
 
 test('the product picker: the preset choice ticked in a round mark, the count in a pill on the bar along the bottom, blanks searched as typed', async ({
   page,

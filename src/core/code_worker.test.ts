@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerCodeWorker } from './code_worker';
 
 const SCRIPT = readFileSync(join(import.meta.dirname, '../../public/code_worker.js'), 'utf8');
 const ORIGIN = 'https://app.test';
@@ -87,5 +88,25 @@ describe('the code worker', () => {
   it('never wakes for what is not an asset of its own origin', () => {
     const worker = startWorker();
     expect(() => worker.ask('/central/v1/user', 'page')).toThrow('went past the worker');
+  });
+});
+
+describe('the page beside its code worker', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('ends its code fetches still coming as it goes, so a new worker need not wait for them', () => {
+    const postMessage = vi.fn();
+    const register = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: { register, controller: { postMessage } },
+    });
+    registerCodeWorker('/app/');
+    expect(register).toHaveBeenCalledWith('/app/code_worker.js', { scope: '/app/', updateViaCache: 'none' });
+    expect(postMessage).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(postMessage).toHaveBeenCalledWith({ type: 'give-up-code' });
   });
 });

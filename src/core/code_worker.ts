@@ -8,12 +8,18 @@ const WORKER = 'code_worker.js';
 
 /**
  * Registers the worker at the app's base, when the browser has service workers. The start-up calls
- * it once the app is up and idle; a new build's worker replaces the old at once (its install).
+ * it once the app is up and idle; a new build's worker replaces the old at once (its install), as
+ * soon as the old one has no fetch under way.
+ *
+ * A page that goes (a reload, a fresh start) ends its code fetches still coming: the worker's fetch
+ * does not end with the page's request, so one that hangs would keep the old worker busy, and the
+ * new version's worker waiting instead of taking over, until the server let it go.
  */
 export function registerCodeWorker(base: string): void {
-  globalThis.navigator?.serviceWorker
-    ?.register(`${base}${WORKER}`, { scope: base, updateViaCache: 'none' })
-    .catch(() => undefined);
+  const workers = globalThis.navigator?.serviceWorker;
+  if (!workers) return;
+  globalThis.addEventListener('pagehide', abortCodeFetches);
+  workers.register(`${base}${WORKER}`, { scope: base, updateViaCache: 'none' }).catch(() => undefined);
 }
 
 /** Whether the worker controls this page: its code fetches can be aborted when given up. */

@@ -47,6 +47,9 @@ export {
 } from './request';
 export { MB, sizeText } from './sizes';
 
+/** How long a reply body may go without a piece before it is given up (`receiveTimeout`). */
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
 export interface ClientSettings {
   baseUrl: string;
   connectTimeout?: number;
@@ -132,7 +135,7 @@ export class HttpClient {
   constructor(settings: ClientSettings) {
     this.baseUrl = settings.baseUrl;
     this.connectTimeout = settings.connectTimeout ?? 5_000;
-    this.receiveTimeout = settings.receiveTimeout ?? 30_000;
+    this.receiveTimeout = settings.receiveTimeout ?? RECEIVE_TIMEOUT_MS;
     this.bodyTimeout = settings.bodyTimeout ?? 0;
     this.maxRedirects = settings.maxRedirects ?? 5;
     this.maxResponseBytes = settings.maxResponseBytes ?? 64 * MB;

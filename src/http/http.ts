@@ -8,7 +8,7 @@ import { resolveApiBase, settings } from '../config/settings';
 import type { RouteOwner } from '../core/route_owner';
 import type { DocumentsFolder } from '../platform/documents';
 import { platform } from '../platform/platform';
-import { HttpClient, MB, type ProgressCallback } from './client';
+import { HttpClient, MB, type ProgressCallback, RECEIVE_TIMEOUT_MS } from './client';
 import { cleanDownloadName, collisionName } from './download_name';
 import { AuthInterceptor } from './interceptors/auth';
 import { DatetimeInterceptor } from './interceptors/datetime';
@@ -72,7 +72,7 @@ export class Http {
     const client = new HttpClient({
       baseUrl,
       connectTimeout: 5_000,
-      receiveTimeout: 30_000,
+      receiveTimeout: RECEIVE_TIMEOUT_MS,
       // A whole reply is read within 30 s after its headers, so a lost send is read back in time.
       bodyTimeout: 30_000,
       maxRedirects: 5,

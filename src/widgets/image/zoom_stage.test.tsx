@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer } from '../../../testing/msw';
+import { RECEIVE_TIMEOUT_MS } from '../../http/client';
 import { ZoomStage } from './zoom_stage';
 
 const SRC = 'https://oss.test/p.png';
@@ -114,5 +115,71 @@ describe('the ring while a picture loads', () => {
     await waitFor(() => expect(picture()?.getAttribute('src')).toBe('blob:picture-1'));
     second.unmount();
     expect(revoked).toEqual(['blob:picture-1']);
+  });
+  describe('a reply that stalls', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      mswServer.events.removeAllListeners();
+    });
+
+    it.each([
+      ['with no headers', () => new Promise<never>(() => {})],
+      ['mid-body', undefined],
+    ])(
+      '%s is given up at the receive bound: the failure shows and nothing fetches it again',
+      async (_name, reply) => {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        let fetched = 0;
+        mswServer.events.on('request:start', ({ request }) => {
+          if (request.url === SRC) fetched++;
+        });
+        if (reply) mswServer.use(http.get(SRC, reply));
+        else servePicture(true);
+        stage();
+        await waitFor(() => expect(ring()).not.toBeNull());
+        await act(() => vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS - 100));
+        expect(ring()).not.toBeNull();
+
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        expect(screen.getByTestId('stage-failed')).toBeTruthy();
+        expect(ring()).toBeNull();
+        expect(picture()).toBeNull();
+        expect(made).toEqual([]);
+        expect(fetched).toBe(1);
+        mswServer.events.removeAllListeners();
+      },
+    );
+
+    it('is a stall only when no piece comes for the whole bound: each piece sets it anew', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      let more!: () => void;
+      const later = new Promise<void>((r) => {
+        more = r;
+      });
+      mswServer.use(
+        http.get(SRC, () => {
+          let pulls = 0;
+          const body = new ReadableStream<Uint8Array>({
+            start: (c) => c.enqueue(BYTES.slice(0, 2)),
+            // A second piece once let go, then nothing more.
+            async pull(c) {
+              if (++pulls > 1) return new Promise<void>(() => {});
+              await later;
+              c.enqueue(BYTES.slice(2, 4));
+            },
+          });
+          return new HttpResponse(body, { headers: { 'Content-Length': String(BYTES.length) } });
+        }),
+      );
+      stage();
+      await waitFor(() => expect(ring()?.getAttribute('aria-valuenow')).toBe('25'));
+      await act(() => vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS - 10_000));
+      more();
+      await waitFor(() => expect(ring()?.getAttribute('aria-valuenow')).toBe('50'));
+      await act(() => vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS - 10_000));
+      expect(screen.queryByTestId('stage-failed')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByTestId('stage-failed')).toBeTruthy();
+    });
   });
 });

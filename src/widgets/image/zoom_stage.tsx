@@ -28,8 +28,9 @@ export interface ZoomStageProps {
 }
 
 export function ZoomStage({ src, minZoom, maxZoom, failed, className, onSwipe }: ZoomStageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [drawn, setDrawn] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const picture = useStreamedPicture(src);
+  const state = picture.failed ? 'failed' : drawn;
   const [transform, setTransform] = useState<Transform>({ x: 0, y: 0, scale: 1 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
@@ -106,11 +107,11 @@ export function ZoomStage({ src, minZoom, maxZoom, failed, className, onSwipe }:
             opacity: state === 'loading' ? 0 : 1,
           }}
           onLoad={() => {
-            setState('loaded');
+            setDrawn('loaded');
             picture.release();
           }}
           onError={() => {
-            setState('failed');
+            setDrawn('failed');
             picture.release();
           }}
         />
