@@ -289,7 +289,7 @@ describe('the planned production build', () => {
   it.each([
     ['the image viewer', 'src/widgets/image/image_viewer_layer.tsx'],
     ['the filter panel', 'src/widgets/filter_panel/filter_panel_sheet.tsx'],
-    ['the select field’s picker', 'antd-mobile/es/components/picker/index.js'],
+    ['antd-mobile’s wheel picker', 'antd-mobile/es/components/picker/index.js'],
   ])('brings %s only with the pages that import it: elsewhere it loads when a view asks', (_, part) => {
     const strays: string[] = [];
     for (const [page, file] of pages(planned)) {

@@ -5,7 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AgvPages, MAIN_AGV } from './pages/agv_pages';
 import { AppPage, routeStack } from './pages/app_page';
-import { chooseOnWheel } from './pages/controls';
+import { chooseInMenu } from './pages/controls';
 import { MinePageObject } from './pages/mine_page';
 import { FACTORY_USER, signIn } from './pages/session';
 
@@ -58,9 +58,9 @@ test('AGV: a configuration → a transfer job, its route saved and used again �
   const create = agv.route('transferCreate');
   await expect(create.getByRole('button', { name: '创建任务' })).toBeDisabled();
   await create.getByRole('button', { name: '请选择起点（有货架的点位）' }).click();
-  await chooseOnWheel(page, '成品区A1');
+  await chooseInMenu(page, '成品区A1');
   await create.getByRole('button', { name: '请选择终点（无货架的点位）' }).click();
-  await chooseOnWheel(page, '包装区');
+  await chooseInMenu(page, '包装区');
   await create.getByRole('button', { name: '创建任务' }).click();
   await agv.answerDialog('确认创建', /起点：成品区A1[\s\S]*终点：包装区/);
   await expect(agv.toast('点到点搬运任务创建成功')).toBeVisible();

@@ -355,39 +355,3 @@ test('a placement lost while the parcels could not be read: once they can, the w
   await pages.successDialog().getByRole('button', { name: '返回上一页' }).click();
   await expect(await pages.waybillCards()).toHaveCount(2);
 });
-
-test('the product picker still coming when "下单发货" is pressed: the field turns, the result page opens with no picker over it, and the booking keeps 京东标快', async ({
-  page,
-  context,
-}) => {
-  const pages = new CarrierPages(page);
-  await signInUnderWorker(page, WAREHOUSE_USER);
-  // The picker's code is held until the result page is up.
-  const code = await holdCode(context, 'picker');
-  await pages.openForm();
-  const bodies: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (r.method() === 'POST' && (path === CARRIER_PATHS.precheck || path === CARRIER_PATHS.place))
-      bodies.push(r.postData() ?? '');
-  });
-
-  const field = pages.form.getByRole('button', { name: '请选择主产品信息' });
-  await field.click();
-  await code.asked;
-  await expect(field.getByRole('progressbar')).toBeVisible();
-
-  await pages.form.getByRole('button', { name: '下单发货' }).click();
-  await expect(pages.result.getByRole('button', { name: '立即揽件' })).toBeVisible();
-  code.release();
-  // Past the code's arrival: no picker stands over the result page.
-  await page.waitForTimeout(3_500);
-  await expect(page.locator('.adm-picker')).toHaveCount(0);
-  await expect(page.locator('.adm-popup-body:visible, .adm-mask:visible')).toHaveCount(0);
-
-  await pages.result.getByRole('button', { name: '立即揽件' }).click();
-  await pages.confirmButton().click();
-  await expect(pages.successDialog()).toContainText('发货成功！');
-  expect(bodies).toHaveLength(2);
-  for (const body of bodies) expect(body).toContain('ed-m-0001');
-});

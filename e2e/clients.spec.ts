@@ -4,6 +4,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage, onTop } from './pages/app_page';
 import { CLIENT_ROUTES, ClientPages } from './pages/client_pages';
+import { dropDownMenu } from './pages/controls';
 import { FACTORY_USER, openFactoryHub, signIn } from './pages/session';
 
 const FACTORY_ID = '1860000000007000001';
@@ -166,7 +167,7 @@ test('customer picker: pushed by name, it searches and closes with the customer 
   expect(app.consoleErrors).toEqual([]);
 });
 
-test('the division wheels of both customer forms: each name 14 units, on one line, cut with an ellipsis', async ({
+test('the division menus of both customer forms: each name 14 units, on one line, cut with an ellipsis', async ({
   page,
 }) => {
   const app = new AppPage(page);
@@ -194,22 +195,19 @@ test('the division wheels of both customer forms: each name 14 units, on one lin
   for (const [form, open] of forms) {
     const page_ = await open();
     await page_.getByTestId('region-province').click();
-    const item = page
-      .locator('.adm-picker')
-      .filter({ visible: true })
-      .locator('.adm-picker-view-column-item-label');
+    const item = dropDownMenu(page).locator('.drop-down-item-label');
     await expect(item.nth(1)).toBeVisible();
     const look = await item.nth(1).evaluate((el) => {
-      const sx = Number(document.documentElement.style.getPropertyValue('--sx'));
+      const sr = Number(document.documentElement.style.getPropertyValue('--sr'));
       const s = getComputedStyle(el);
       return {
-        size: Math.round((Number.parseFloat(s.fontSize) / sx) * 10) / 10,
+        size: Math.round((Number.parseFloat(s.fontSize) / sr) * 10) / 10,
         cut: [s.whiteSpace, s.overflow, s.textOverflow],
       };
     });
     expect(look, form).toEqual({ size: 14, cut: ['nowrap', 'hidden', 'ellipsis'] });
     await page.goBack();
-    await expect(page.locator('.adm-picker').filter({ visible: true })).toHaveCount(0);
+    await expect(dropDownMenu(page)).toHaveCount(0);
     await page_.locator('.adm-nav-bar-back').click();
     await expect(clients.list()).toBeVisible();
   }

@@ -1,4 +1,4 @@
-// The back key with a picker open closes the picker only: a form keeps what was typed and stays,
+// The back key with a drop-down menu open closes the menu only: a form keeps what was typed and stays,
 // and the filter panel keeps its pending choices until the next back key closes it.
 import { expect, test } from './fixtures';
 import { FactorySetupPages } from './pages/factory_setup_pages';
@@ -13,9 +13,7 @@ test.beforeEach(async ({ page }) => {
   await new FactorySetupPages(page).openTile('生产线管理');
 });
 
-test('"新增生产线" with a typed name: the back key closes the area picker, then the form', async ({
-  page,
-}) => {
+test('"新增生产线" with a typed name: the back key closes the area menu, then the form', async ({ page }) => {
   const setup = new FactorySetupPages(page);
   await setup.route(LINES).getByRole('button', { name: '新增生产线' }).click();
   const form = setup.route(LINE_FORM);
@@ -24,20 +22,20 @@ test('"新增生产线" with a typed name: the back key closes the area picker, 
   await setup.openChoice(LINE_FORM, '厂区');
 
   await page.goBack();
-  await expect(setup.shownPicker()).toHaveCount(0);
+  await expect(setup.shownMenu()).toHaveCount(0);
   await expect(form.getByPlaceholder('请输入生产线名称')).toHaveValue('裁剪三线');
   await expect(form.getByText('新增生产线')).toBeVisible();
 
-  // The picker opens again on the kept form; the next back key closes the form.
+  // The menu opens again on the kept form; the next back key closes the form.
   await setup.openChoice(LINE_FORM, '厂区');
   await page.goBack();
-  await expect(setup.shownPicker()).toHaveCount(0);
+  await expect(setup.shownMenu()).toHaveCount(0);
   await page.goBack();
   await expect(setup.route(LINES).getByRole('button', { name: '新增生产线' })).toBeVisible();
   await expect(form).toHaveCount(0);
 });
 
-test('the filter panel: the back key closes its area picker, then the panel without its choice', async ({
+test('the filter panel: the back key closes its area menu, then the panel without its choice', async ({
   page,
 }) => {
   const setup = new FactorySetupPages(page);
@@ -50,7 +48,7 @@ test('the filter panel: the back key closes its area picker, then the panel with
   await setup.openPanelChoice(LINES, '厂区');
 
   await page.goBack();
-  await expect(setup.shownPicker()).toHaveCount(0);
+  await expect(setup.shownMenu()).toHaveCount(0);
   await expect(panel).toBeVisible();
   await expect(list.getByRole('button', { name: '新增生产线' })).toBeAttached();
   await expect(panel.getByRole('button', { name: '裁剪' })).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,7 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app_page';
+import { chooseInMenu } from './pages/controls';
 
 let component: PrintComponent;
 
@@ -35,8 +36,11 @@ test('print settings: test the connection to a real print component, save, reloa
   );
   await result.getByRole('button', { name: '确定' }).click();
 
-  await top.getByLabel('运单模板尺寸').selectOption({ index: 1 });
-  const template = await top.getByLabel('运单模板尺寸').inputValue();
+  const template = top.getByRole('button', { name: '运单模板尺寸' });
+  await expect(template).toHaveText(/76 × 105/);
+  await template.click();
+  await chooseInMenu(page, '76 × 130');
+  await expect(template).toHaveText(/76 × 130/);
   await top.getByRole('button', { name: '保存配置' }).click();
   await expect(page.getByRole('status')).toHaveText('保存成功');
 
@@ -44,7 +48,7 @@ test('print settings: test the connection to a real print component, save, reloa
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
   await app.push('/print_settings');
   await expect(app.topRoute().getByLabel('打印机IP地址')).toHaveValue(component.address);
-  await expect(app.topRoute().getByLabel('运单模板尺寸')).toHaveValue(template);
+  await expect(app.topRoute().getByRole('button', { name: '运单模板尺寸' })).toHaveText(/76 × 130/);
   expect(app.consoleErrors).toEqual([]);
 });
 

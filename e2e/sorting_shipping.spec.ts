@@ -1,5 +1,6 @@
 import { PrintComponent } from '../testing/print_component';
 import { expect, test } from './fixtures';
+import { dropDownMenu } from './pages/controls';
 import { iconOffsetFromText, lineCount } from './pages/layout';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { holdPrintData, SORTING_SEED, SortingPages, usePrintComponent } from './pages/sorting_order_pages';
@@ -31,10 +32,8 @@ test('sorting management: ship a sorted order through the carrier, print its new
   await expect(management).toContainText('实验学校夏季校服出库');
   // The entry without a description is named like one whose description is missing.
   await management.getByTestId('sorting-select').click();
-  await expect(
-    page.locator('.selection-sheet').getByRole('option').filter({ hasText: '未知分拣单' }),
-  ).toHaveCount(1);
-  await page.locator('.selection-sheet').getByText('赵敏 外套').click();
+  await expect(dropDownMenu(page).getByRole('option').filter({ hasText: '未知分拣单' })).toHaveCount(1);
+  await dropDownMenu(page).getByText('赵敏 外套').click();
   await expect(management.getByTestId('management-line')).toHaveCount(1);
   // The quantity column: two lines, each whole at 390 px.
   const quantities = management.getByTestId('management-line').locator('td').last().locator('div');

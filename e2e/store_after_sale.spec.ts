@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allRowsDrawn, onTop, toast } from './pages/app_page';
-import { chooseOnWheel } from './pages/controls';
+import { chooseInMenu } from './pages/controls';
 import { openStoreHub } from './pages/store_pages';
 
 /** Chooses `status` in the filter panel and applies it. */
@@ -14,7 +14,7 @@ async function filterByStatus(page: Page, list: Locator, status: string): Promis
     .first()
     .locator('.filter-panel-field-main')
     .click();
-  await chooseOnWheel(page, status);
+  await chooseInMenu(page, status);
   await panel.getByRole('button', { name: '确定' }).click();
 }
 

@@ -8,17 +8,19 @@ import { signIn } from './pages/session';
 import { STORE_SEED } from './pages/store_pages';
 import { writeQrY4m } from './scanner_y4m';
 
-/** The selection sheet titled `title`. */
-const sheet = (page: Page, title: string) => page.locator('.adm-popup-body').filter({ hasText: title });
+/** The drop-down menu named by its field's hint. */
+const menu = (page: Page, hint: string) => page.getByRole('listbox', { name: hint });
 
 /** On the exchanged product page: the coat, handed back in 藏青 165 for 藏青 175. */
 async function chooseCoat(page: Page, product: Locator): Promise<void> {
   await product.getByTestId('exchange-product').click();
-  await sheet(page, '选择商品').getByRole('option').filter({ hasText: '秋冬校服外套' }).click();
+  await menu(page, '请选择商品').getByRole('option').filter({ hasText: '秋冬校服外套' }).click();
+  // The chosen product shows in its field as its item does: the small picture before the name.
+  await expect(product.getByTestId('exchange-product').getByTestId('thumbnail')).toHaveCount(1);
   await product.getByTestId('original-sku').click();
-  await sheet(page, '原商品规格').getByRole('option').filter({ hasText: '藏青 165' }).click();
+  await menu(page, '请选择原商品规格').getByRole('option').filter({ hasText: '藏青 165' }).click();
   await product.getByTestId('new-sku').click();
-  await sheet(page, '新商品规格').getByRole('option').filter({ hasText: '藏青 175' }).click();
+  await menu(page, '请选择新商品规格').getByRole('option').filter({ hasText: '藏青 175' }).click();
 }
 
 /** The record page's "确认" and the confirmation's. */
@@ -71,6 +73,18 @@ test('exchange: a registration, its records, a scanned record, a new product lin
   await expect(product.locator('.adm-nav-bar-title')).toHaveText('新增商品');
   await product.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '请选择商品')).toBeVisible();
+  // The product drop-down opens as a menu under its field, each product with its small picture.
+  await product.getByTestId('exchange-product').click();
+  const products = menu(page, '请选择商品');
+  const [field, box] = [
+    await product.locator('.store-field').first().boundingBox(),
+    await products.boundingBox(),
+  ];
+  expect(box && field && Math.abs(box.x - field.x) < 1 && box.y >= field.y + field.height).toBe(true);
+  const coat = products.getByRole('option').filter({ hasText: '秋冬校服外套' });
+  await expect(coat.getByTestId('thumbnail')).toHaveCount(1);
+  await page.goBack();
+  await expect(products).toHaveCount(0);
   await chooseCoat(page, product);
   await product.getByPlaceholder('请输入调换数量').fill('2');
   await product.getByRole('button', { name: '确认' }).click();

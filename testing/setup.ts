@@ -20,7 +20,6 @@ import { SimulatedRfidReader } from '../src/platform/simulated_rfid_reader';
 import { DeveloperModeService } from '../src/services/developer_mode/developer_mode_service';
 import { logTesting } from '../src/utils/log/log';
 import { filterPanelSheet } from '../src/widgets/filter_panel/filter_panel';
-import { selectFieldPicker } from '../src/widgets/form/select_field';
 import { imageViewerLayer } from '../src/widgets/image/image_viewer';
 import { captureControl } from './console_capture';
 import { mswServer, testBackend } from './msw';
@@ -59,12 +58,7 @@ installRfidChannels(readerless.channels());
 
 // In before any test renders, so a dialog, a filter panel or the image viewer shows in the same
 // render that opens it.
-await Promise.all([
-  loadOverlayWidgets(),
-  filterPanelSheet.load(),
-  selectFieldPicker.load(),
-  imageViewerLayer.load(),
-]);
+await Promise.all([loadOverlayWidgets(), filterPanelSheet.load(), imageViewerLayer.load()]);
 
 // What a test started and did not wait for (a reply, a close's clean-up, a timer of no delay)
 // lands within a tick of the clock and a few turns; it is the test's own output, so its check

@@ -1,5 +1,5 @@
-// The app's shared form controls as a test drives them: the wheel pickers and the image source
-// dialog.
+// The app's shared form controls as a test drives them: the date wheels, the drop-down menus and
+// the image source dialog.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { toast } from './app_page';
 
@@ -39,30 +39,17 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   await confirmPicker(picker);
 }
 
-/**
- * In the one-wheel picker just opened: moves the wheel one row per step through its accessible
- * buttons, as a screen reader would, until `label` is chosen, and confirms.
- */
-export async function chooseOnWheel(page: Page, label: string): Promise<void> {
-  const picker = openPicker(page);
-  await expect(picker).toBeVisible();
-  const labels = await picker.locator('.adm-picker-view-column-item').allTextContents();
-  const target = labels.indexOf(label);
-  if (target < 0) throw new Error(`no option "${label}" among ${labels.join(', ')}`);
-  const active = picker.locator('.adm-picker-view-column-item-active');
-  // A step taken while the wheel still settles from opening can be overridden by that animation
-  // (as in `pickDay`): take it again until the wheel has moved; the next step reads where it rests.
-  for (let step = 0; step < 2 * labels.length; step++) {
-    const current = labels.indexOf(await active.innerText());
-    if (current === target) break;
-    const name = current < target ? /^选择下一项/ : /^选择上一项/;
-    await expect(async () => {
-      await picker.getByRole('button', { name }).dispatchEvent('click');
-      await expect(active).not.toHaveText(labels[current] ?? '', { timeout: 1_000 });
-    }).toPass({ timeout: 10_000 });
-  }
-  await expect(active).toHaveText(label);
-  await confirmPicker(picker);
+/** The drop-down menu open on the page (one at a time). */
+export function dropDownMenu(page: Page): Locator {
+  return page.locator('.drop-down-menu');
+}
+
+/** In the drop-down menu just opened: taps the item `label` (the whole text); the menu closes. */
+export async function chooseInMenu(page: Page, label: string): Promise<void> {
+  const menu = dropDownMenu(page);
+  await expect(menu).toBeVisible();
+  await menu.getByRole('option', { name: label, exact: true }).click();
+  await expect(menu).toHaveCount(0);
 }
 
 /** Adds a picture to `form` through the source dialog's album choice and the browser's file chooser. */

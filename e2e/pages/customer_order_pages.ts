@@ -1,7 +1,7 @@
 // Page objects of the customer order pages.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { onTop, pushForResult, pushRoute, toast } from './app_page';
-import { chooseOnWheel, pickDay } from './controls';
+import { chooseInMenu, pickDay } from './controls';
 
 export const CUSTOMER_ORDER_AUDIT = '/factory/customer_order_audit';
 
@@ -159,7 +159,7 @@ export class CustomerOrderListPage {
     if (status) await panel.getByRole('button', { name: status, exact: true }).click();
     if (source) {
       await panel.getByText('全部来源', { exact: true }).click();
-      await chooseOnWheel(this.page, source);
+      await chooseInMenu(this.page, source);
     }
     if (created) {
       const section = panel.locator('.filter-panel-section').filter({ hasText: '创建时间' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { onTop } from './app_page';
-import { chooseOnWheel } from './controls';
+import { chooseInMenu } from './controls';
 
 export const CUSTOMER_ORDER_PICK = '/factory/customer_order_pick';
 
@@ -71,9 +71,9 @@ export class CustomerOrderPickPage {
     return this.route().getByTestId('filter-chips');
   }
 
-  /** Chooses `label` in the panel's customer drop-down, one wheel step at a time. */
+  /** Chooses `label` in the panel's customer drop-down. */
   async chooseCustomer(label: string): Promise<void> {
     await this.panel().locator('.filter-panel-field-main').click();
-    await chooseOnWheel(this.page, label);
+    await chooseInMenu(this.page, label);
   }
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { onTop, toast } from './app_page';
-import { chooseOnWheel } from './controls';
+import { chooseInMenu, dropDownMenu } from './controls';
 import { swipeToDelete } from './gestures';
 
 /** The factory hub and the set-up pages behind it: areas, production lines, line staff. */
@@ -37,21 +37,26 @@ export class FactorySetupPages {
 
   /** Chooses in a form's drop-down (found by its field card title) the option with `label`. */
   async choose(route: string, fieldTitle: string, label: string): Promise<void> {
-    await this.route(route).getByRole('region', { name: fieldTitle }).getByTestId('select-field').click();
-    await chooseOnWheel(this.page, label);
+    await this.choiceField(route, fieldTitle).click();
+    await chooseInMenu(this.page, label);
   }
 
-  /** Opens a form's drop-down (found by its field card title) and waits for its picker. */
+  /** A form's drop-down field, found by its field card title. */
+  choiceField(route: string, fieldTitle: string): Locator {
+    return this.route(route).getByRole('region', { name: fieldTitle }).getByTestId('select-field');
+  }
+
+  /** Opens a form's drop-down (found by its field card title) and waits for its menu. */
   async openChoice(route: string, fieldTitle: string): Promise<Locator> {
-    await this.route(route).getByRole('region', { name: fieldTitle }).getByTestId('select-field').click();
-    const picker = this.shownPicker();
-    await expect(picker).toBeVisible();
-    return picker;
+    await this.choiceField(route, fieldTitle).click();
+    const menu = this.shownMenu();
+    await expect(menu).toBeVisible();
+    return menu;
   }
 
-  /** The wheel picker on screen, if any. */
-  shownPicker(): Locator {
-    return this.page.locator('.adm-picker').filter({ visible: true });
+  /** The drop-down menu on screen, if any. */
+  shownMenu(): Locator {
+    return dropDownMenu(this.page);
   }
 
   /** The list's filter panel. */
@@ -59,13 +64,17 @@ export class FactorySetupPages {
     return this.route(route).getByRole('dialog', { name: '筛选' });
   }
 
-  /** Opens the drop-down of the filter panel's section titled `title` and waits for its picker. */
-  async openPanelChoice(route: string, title: string): Promise<void> {
-    await this.filterPanel(route)
+  /** The field of the filter panel's drop-down section titled `title`. */
+  panelChoiceField(route: string, title: string): Locator {
+    return this.filterPanel(route)
       .locator('.filter-panel-section', { hasText: title })
-      .locator('.filter-panel-field-main')
-      .click();
-    await expect(this.shownPicker()).toBeVisible();
+      .locator('.filter-panel-field');
+  }
+
+  /** Opens the drop-down of the filter panel's section titled `title` and waits for its menu. */
+  async openPanelChoice(route: string, title: string): Promise<void> {
+    await this.panelChoiceField(route, title).locator('.filter-panel-field-main').click();
+    await expect(this.shownMenu()).toBeVisible();
   }
 
   /** Drags a row to the left until its red strip shows, then taps "删除" there. */

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route } from '@playwright/test';
 import { AppPage, onTop, toast } from './app_page';
+import { dropDownMenu } from './controls';
 
 /** The seeded sorting data of the warehouse team (嘉兴中心仓). */
 export const SORTING_SEED = {
@@ -98,7 +99,7 @@ export class SortingPages {
   /** Chooses an entry of the sorting management's drop-down by its description. */
   async chooseManagedSorting(description: string): Promise<void> {
     await this.route('/sorting_management').getByTestId('sorting-select').click();
-    await this.page.locator('.selection-sheet').getByText(description).click();
+    await dropDownMenu(this.page).getByText(description).click();
   }
 }
 

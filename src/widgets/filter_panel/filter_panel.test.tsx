@@ -250,18 +250,15 @@ describe('FilterPanel', () => {
     expect(host.applied.productName).toBe(' 衬衫 ');
   });
 
-  it('a drop-down shows its choice with a clear mark; its picker sets the pending choice', async () => {
+  it('a drop-down shows its choice with a clear mark; a tap in its menu sets the pending choice', () => {
     const { host } = mount({ initial: { areaId: 'a2' } });
     openPanel();
     expect(within(dialog()).getByText('二号厂区')).toBeTruthy();
     fireEvent.click(inPanel('清除'));
     fireEvent.click(within(dialog()).getByText('请选择厂区'));
-    const picker = (await screen.findByText('取消')).closest('.adm-picker') as HTMLElement;
-    // The wheel reports its first row a moment after it shows.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    await act(async () => {
-      fireEvent.click(within(picker).getByText('确定'));
-    });
+    const menu = screen.getByRole('listbox', { name: '请选择厂区' });
+    fireEvent.click(within(menu).getByRole('option', { name: '一号厂区' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
     expect(within(dialog()).getByText('一号厂区')).toBeTruthy();
     fireEvent.click(inPanel('确定'));
     expect(host.applied.areaId).toBe('a1');
@@ -334,9 +331,11 @@ describe('FilterPanel', () => {
 });
 
 describe('the back key over the filter panel', () => {
-  /** Pickers on screen: antd-mobile keeps a closed one in the page, hidden. */
-  const shownPickers = () =>
-    [...document.querySelectorAll<HTMLElement>('.adm-popup')].filter((p) => p.style.display !== 'none');
+  /** Pickers and menus on screen: antd-mobile keeps a closed picker in the page, hidden. */
+  const shownPickers = () => [
+    ...[...document.querySelectorAll<HTMLElement>('.adm-popup')].filter((p) => p.style.display !== 'none'),
+    ...document.querySelectorAll('.drop-down-menu'),
+  ];
   const back = () => {
     let taken = false;
     act(() => {
@@ -346,7 +345,7 @@ describe('the back key over the filter panel', () => {
   };
 
   it.each([
-    ['the drop-down’s picker', () => fireEvent.click(within(dialog()).getByText('请选择厂区'))],
+    ['the drop-down’s menu', () => fireEvent.click(within(dialog()).getByText('请选择厂区'))],
     ['the date picker', () => fireEvent.click(dialog().querySelector('[data-end="start"] button')!)],
   ])('closes %s first, then the panel without its pending choices', async (_, openPicker) => {
     const { host } = mount();

@@ -6,14 +6,14 @@ import Checkbox from 'antd-mobile/es/components/checkbox';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import Input from 'antd-mobile/es/components/input';
 import Mask from 'antd-mobile/es/components/mask';
-import Picker from 'antd-mobile/es/components/picker';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../api/src/runtime/date_time';
 import { NO_DRAFT } from '../../core/leaving';
 import { useRouteLayer } from '../../core/navigator';
 import { DEFAULT_LOADING_TEXT, useBackLayer } from '../../core/overlay';
 import { Icon } from '../../theme/icons';
+import { DropDownMenu } from '../form/drop_down';
 import type { FilterPanelProps } from './filter_panel';
 import {
   type ChecksSection,
@@ -55,8 +55,8 @@ export function FilterPanelSheet<F extends object>(props: FilterPanelProps<F>) {
   // The back key closes the panel without applying, as the barrier does; a picker open over it
   // takes the key first (its layer is newer).
   useBackLayer(open, () => controller.close());
-  // The barrier stands in place, under the panel; the pickers in the page's route layer, over it:
-  // both hide with the page.
+  // The barrier stands in place, under the panel; the pickers and menus in the page's route layer,
+  // over it: both hide with the page.
 
   if (!open && !mounted) return null;
 
@@ -271,10 +271,12 @@ function FieldRow(props: {
   onClear?: () => void;
   arrow?: boolean;
   icon?: ReactNode;
+  /** The row a drop-down's menu stands at. */
+  anchor?: Ref<HTMLDivElement>;
 }) {
   const has = props.text != null && props.text !== '';
   return (
-    <div className="filter-panel-field">
+    <div ref={props.anchor} className="filter-panel-field">
       <button type="button" className="filter-panel-field-main" onClick={props.onOpen}>
         {props.icon && <span className="filter-panel-field-icon">{props.icon}</span>}
         <span
@@ -296,9 +298,8 @@ function FieldRow(props: {
 }
 
 function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>>) {
-  const layer = useRouteLayer();
-  const [visible, setVisible] = useState(false);
-  useBackLayer(visible, () => setVisible(false));
+  const [open, setOpen] = useState(false);
+  const row = useRef<HTMLDivElement>(null);
   if (section.loading) {
     return (
       <div className="filter-panel-field filter-panel-loading">
@@ -316,22 +317,23 @@ function SelectField<F>({ section, pending, set }: BodyProps<F, SelectSection<F>
   return (
     <>
       <FieldRow
+        anchor={row}
         text={text}
         placeholder={section.placeholder}
-        onOpen={() => setVisible(true)}
+        onOpen={() => setOpen(true)}
         onClear={section.clearable && current != null ? () => set(section.set(pending, null)) : undefined}
       />
-      <Picker
-        getContainer={layer}
-        title={section.placeholder}
-        visible={visible}
-        columns={[section.options.map((o, i) => ({ label: o.label, value: String(i) }))]}
-        value={index >= 0 ? [String(index)] : []}
-        onClose={() => setVisible(false)}
-        onConfirm={(value) => {
-          const option = section.options[Number(value[0])];
+      <DropDownMenu
+        anchor={row}
+        open={open}
+        label={section.placeholder}
+        items={section.options.map((o, i) => ({ key: String(i), label: o.label }))}
+        chosen={index >= 0 ? String(index) : null}
+        onChoose={(i) => {
+          const option = section.options[i];
           if (option) set(section.set(pending, option.value));
         }}
+        onClose={() => setOpen(false)}
       />
     </>
   );

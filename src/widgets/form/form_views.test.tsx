@@ -80,11 +80,14 @@ describe('RegionFields', () => {
     expect(screen.getByTestId('region-county').textContent).toContain('请选择');
 
     fireEvent.click(screen.getByTestId('region-province'));
-    await act(async () => {});
-    const items = [...document.querySelectorAll('.adm-picker-view-column-item')].map((e) => e.textContent);
-    expect(items).toEqual(['请选择', '四川省']);
-    // Confirming the current province keeps the city under it.
-    fireEvent.click(screen.getByText('确定'));
+    const items = screen.getAllByRole('option');
+    expect(items.map((e) => e.textContent)).toEqual(['请选择', '四川省']);
+    expect(items.map((e) => e.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    // Choosing the current province keeps the city under it; "请选择" clears all levels.
+    fireEvent.click(items[1] as HTMLElement);
     expect([region.province, region.city]).toEqual(['51', '5101']);
+    fireEvent.click(screen.getByTestId('region-province'));
+    fireEvent.click(screen.getByRole('option', { name: '请选择' }));
+    expect([region.province, region.city]).toEqual([null, null]);
   });
 });

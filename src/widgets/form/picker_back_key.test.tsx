@@ -1,15 +1,15 @@
-// The back key with a form's picker open closes the picker and keeps the form, with what was typed;
-// the next back key closes the form.
+// The back key with a form's picker or drop-down menu open closes it and keeps the form, with what
+// was typed; the next back key closes the form.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Binding, NavigatorView, nav } from '../../core/navigator';
-import { holdLazyPart, testRoute } from '../../core/testing';
+import { testRoute } from '../../core/testing';
 import { PCAModel } from '../../utils/address/pca_model';
 import { DateField } from './date_field';
 import { RegionCascadePicker, RegionFields } from './region_fields';
 import { RegionSelection } from './region_selection';
-import { SelectField, selectFieldPicker } from './select_field';
+import { SelectField } from './select_field';
 
 const region = new RegionSelection({ load: async () => [new PCAModel('四川省', '51')] });
 
@@ -42,9 +42,11 @@ async function go(run: () => unknown) {
   });
 }
 
-/** Pickers on screen: antd-mobile keeps a closed one in the page, hidden. */
-const shownPickers = () =>
-  [...document.querySelectorAll<HTMLElement>('.adm-popup')].filter((p) => p.style.display !== 'none');
+/** Pickers and menus on screen: antd-mobile keeps a closed picker in the page, hidden. */
+const shownPickers = () => [
+  ...[...document.querySelectorAll<HTMLElement>('.adm-popup')].filter((p) => p.style.display !== 'none'),
+  ...document.querySelectorAll('.drop-down-menu'),
+];
 
 async function formWithPickerOpen(shown: ReactElement, opener: string) {
   field = shown;
@@ -56,7 +58,7 @@ async function formWithPickerOpen(shown: ReactElement, opener: string) {
   await act(async () => {});
 }
 
-describe('the back key with a form picker open', () => {
+describe('the back key with a form picker or menu open', () => {
   it.each([
     [
       'the select field',
@@ -89,16 +91,6 @@ describe('the back key with a form picker open', () => {
     expect((screen.getByRole('textbox', { name: '产线名称' }) as HTMLInputElement).value).toBe('一号线');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(shownPickers()).toHaveLength(0);
-    await go(() => window.history.back());
-    expect(nav.stack).toEqual(['/list']);
-  });
-
-  it('a select field still waiting for its picker’s code leaves the back key to the page', async () => {
-    holdLazyPart(selectFieldPicker);
-    await formWithPickerOpen(
-      <SelectField options={[]} value={null} placeholder="请选择厂区" onChange={() => {}} />,
-      'select-field',
-    );
     await go(() => window.history.back());
     expect(nav.stack).toEqual(['/list']);
   });

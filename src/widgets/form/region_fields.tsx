@@ -1,9 +1,9 @@
 /**
  * Views of a `RegionSelection` (region_selection.ts).
  *
- * `RegionFields`: three fields, province, city and county, each opening a one-column picker whose
- * first entry "请选择" clears that level (and the levels below). The city field is disabled until a
- * province is chosen, the county field until a city is.
+ * `RegionFields`: three fields, province, city and county, each opening a drop-down menu at the
+ * field (`DropDownMenu`) whose first item "请选择" clears that level (and the levels below). The
+ * city field is disabled until a province is chosen, the county field until a city is.
  *
  *     <RegionFields region={logic.region} labels={['省份', '城市', '区县']} />
  *
@@ -11,14 +11,14 @@
  *
  *     <RegionCascadePicker region={logic.region} placeholder="请选择省市区" />
  *
- * Their pickers stand in the page's route layer and take the back key while they show.
+ * Their menus and pickers stand in the page's route layer and take the back key while they show.
  */
 import CascadePicker, { type CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
-import Picker from 'antd-mobile/es/components/picker';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { useRouteLayer } from '../../core/navigator';
 import { useBackLayer } from '../../core/overlay';
 import type { PCAModel } from '../../utils/address/pca_model';
+import { DropDownMenu } from './drop_down';
 import type { RegionLevel, RegionSelection } from './region_selection';
 import './form.css';
 
@@ -38,19 +38,17 @@ export interface RegionFieldsProps {
 export function RegionFields(props: RegionFieldsProps): ReactElement {
   const { region } = props;
   const [open, setOpen] = useState<RegionLevel | null>(null);
-  const layer = useRouteLayer();
-  useBackLayer(open !== null, () => setOpen(null));
+  // The field of the open level, which its menu stands at.
+  const anchor = useRef<HTMLElement | null>(null);
   const setters: Record<RegionLevel, (code: string | null) => void> = {
     province: (c) => region.setProvince(c),
     city: (c) => region.setCity(c),
     county: (c) => region.setCounty(c),
   };
-  const columns = open
+  const items = open
     ? [
-        [
-          { label: region.hints.none, value: NONE },
-          ...region.optionsOf(open).map((n) => ({ label: n.label, value: n.value })),
-        ],
+        { key: NONE, label: region.hints.none },
+        ...region.optionsOf(open).map((n) => ({ key: n.value, label: n.label })),
       ]
     : [];
   return (
@@ -65,8 +63,13 @@ export function RegionFields(props: RegionFieldsProps): ReactElement {
               type="button"
               className="region-field-box region-field-box-dense"
               disabled={!enabled}
+              aria-haspopup="listbox"
+              aria-expanded={open === level}
               data-testid={`region-${level}`}
-              onClick={() => setOpen(level)}
+              onClick={(event) => {
+                anchor.current = event.currentTarget;
+                setOpen(level);
+              }}
             >
               <span className={shown.isHint ? 'region-field-hint' : 'region-field-value'}>{shown.text}</span>
               <span className="region-field-arrow" aria-hidden="true">
@@ -77,20 +80,19 @@ export function RegionFields(props: RegionFieldsProps): ReactElement {
         );
         return props.renderField ? <div key={level}>{props.renderField(level, field)}</div> : field;
       })}
-      <Picker
-        getContainer={layer}
-        popupClassName="region-picker"
-        visible={open !== null}
-        columns={columns}
-        value={[open ? (region.codeOf(open) ?? NONE) : NONE]}
-        onClose={() => setOpen(null)}
-        onConfirm={(values) => {
+      <DropDownMenu
+        anchor={anchor}
+        open={open !== null}
+        label={open ? region.display(open).text : undefined}
+        items={items}
+        chosen={open ? (region.codeOf(open) ?? NONE) : null}
+        onChoose={(index) => {
           if (open === null) return;
-          const raw = values[0];
-          const picked = raw === undefined || raw === null || raw === NONE ? null : String(raw);
-          // Confirming the current choice keeps the levels below it.
+          const picked = index === 0 ? null : (items[index]?.key ?? null);
+          // Choosing the current item keeps the levels below it.
           if (picked !== region.codeOf(open)) setters[open](picked);
         }}
+        onClose={() => setOpen(null)}
       />
     </div>
   );

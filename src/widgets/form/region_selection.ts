@@ -1,7 +1,7 @@
 /**
  * The province / city / county choice over the division table: three codes where choosing a level
  * clears every level below it, the options of each level, and what each field shows. A page's
- * `Logic` owns one; `RegionFields` (three pickers with "请选择") or `RegionCascadePicker` (one
+ * `Logic` owns one; `RegionFields` (three drop-downs with "请选择") or `RegionCascadePicker` (one
  * cascade) render it.
  *
  *     readonly region = new RegionSelection({ onChange: () => this.update() });

@@ -48,15 +48,31 @@
  * `items` may also be a `PagedList` (rows the page loads page by page, with `search.onSearch` on
  * the control reloading it); the sheet then pages on as its end comes into view. Its "all" row
  * stays first while the first page loads (a small spinner under it) and when no row comes.
+ *
+ * A drop-down (a single choice of a few rows, at a field of the page) is the same control drawn
+ * as a menu at that field (`DropDownMenu`): `dropDownAt` names the field; the rows show their
+ * icon and label, the "all" row first, and a tap beside the menu answers undefined.
+ *
+ *     // the exchange's product: a small picture before each name
+ *     <SelectionSheet
+ *       control={logic.productSheet}
+ *       dropDownAt={productField}
+ *       title="请选择商品"
+ *       items={state.availableProducts}
+ *       itemKey={(p) => p.productId}
+ *       icon={(p) => <Thumbnail url={p.productMainImage} size={32} />}
+ *       label={(p) => p.productName ?? '未知商品'}
+ *     />
  */
 
 import Button from 'antd-mobile/es/components/button';
 import Popup from 'antd-mobile/es/components/popup';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useBackLayer } from '../../core/overlay';
 import { PagedList } from '../../core/paged_list';
 import { Icon } from '../../theme/icons';
+import { DropDownMenu } from '../form/drop_down';
 import { type PagedListFooter, PagedListView } from '../paged_list_view/paged_list_view';
 import { SearchBox } from '../search_box/search_box';
 import type { SelectionSheetControl } from './selection_sheet_control';
@@ -104,6 +120,11 @@ export interface SelectionSheetProps<T> {
   dragHandle?: boolean;
   /** The rows (of `items` given as an array) stand apart as outlined cards, not as a list. */
   cards?: boolean;
+  /**
+   * Drawn as a drop-down's menu at this field instead of a sheet: single choice over `items`
+   * given as an array; `title` names the menu, and the sheet's header, search and footer go.
+   */
+  dropDownAt?: RefObject<HTMLElement | null>;
   className?: string;
 }
 
@@ -181,8 +202,9 @@ function SheetRow(props: RowProps) {
 
 export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
   const { control, items, search } = props;
-  // The back key dismisses the sheet (no choice) before it closes the page.
-  useBackLayer(control.visible, () => control.dismiss());
+  // The back key dismisses the sheet (no choice) before it closes the page; a menu takes it itself.
+  useBackLayer(control.visible && !props.dropDownAt, () => control.dismiss());
+  if (props.dropDownAt) return <SheetDropDown {...props} at={props.dropDownAt} />;
   const multiple = control.mode === 'multiple';
   const paged = items instanceof PagedList ? items : undefined;
   const term = control.search.term;
@@ -321,5 +343,43 @@ export function SelectionSheet<T>(props: SelectionSheetProps<T>) {
         </div>
       )}
     </Popup>
+  );
+}
+
+function SheetDropDown<T>(props: SelectionSheetProps<T> & { at: RefObject<HTMLElement | null> }) {
+  const { control } = props;
+  const rows = props.items instanceof PagedList ? props.items.items : props.items;
+  const keyOf = (item: T) => props.itemKey(item) ?? '';
+  const shown = (icon: ReactNode, label: ReactNode) =>
+    icon == null ? (
+      label
+    ) : (
+      <span className="selection-sheet-option">
+        {icon}
+        <span className="selection-sheet-option-label">{label}</span>
+      </span>
+    );
+  // The "all" row's key: one no row has.
+  const ALL = '\u0000all';
+  const menuItems = [
+    ...(props.allRow ? [{ key: ALL, label: shown(props.allRow.icon, props.allRow.label) }] : []),
+    ...rows.map((item) => ({ key: keyOf(item), label: shown(props.icon?.(item), props.label(item)) })),
+  ];
+  const first = props.allRow ? 1 : 0;
+  return (
+    <DropDownMenu
+      anchor={props.at}
+      open={control.visible}
+      label={typeof props.title === 'string' ? props.title : undefined}
+      className={props.className}
+      items={menuItems}
+      chosen={control.value ?? (props.allRow ? ALL : null)}
+      onChoose={(i) => {
+        const item = rows[i - first];
+        if (i < first) control.tapNone();
+        else if (item !== undefined) control.tap(keyOf(item), item);
+      }}
+      onClose={() => control.dismiss()}
+    />
   );
 }

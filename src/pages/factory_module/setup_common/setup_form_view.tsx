@@ -61,6 +61,7 @@ export function AreaSelectCard({ form, disabled }: { form: AreaForm; disabled?: 
         options={areaSelectOptions(form.state.areas)}
         value={form.state.selectedAreaId}
         placeholder="请选择厂区"
+        className="setup-drop-down"
         disabled={disabled}
         onChange={(id) => form.selectArea(id)}
       />
@@ -83,6 +84,7 @@ export function CategorySelectCard(props: {
         options={CATEGORY_SELECT_OPTIONS}
         value={form.state.selectedCategory}
         placeholder={props.placeholder}
+        className="setup-drop-down"
         disabled={props.disabled}
         onChange={(category) => form.selectCategory(category)}
       />

@@ -4,6 +4,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useRef } from 'react';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
+import { SelectField } from '../../../widgets/form/select_field';
 import { PrintSettingsLogic } from './logic';
 import './print_settings.css';
 
@@ -54,25 +55,13 @@ export function PrintSettingsPage() {
 
           <section className="app-card print-settings-card">
             <div className="print-settings-heading">运单模板尺寸</div>
-            <div className="app-input">
-              <select
-                className="print-settings-select"
-                aria-label="运单模板尺寸"
-                value={state.selectedTemplate}
-                onChange={(e) => logic.selectTemplate(e.target.value)}
-              >
-                {!state.templateOptions.some((o) => o.value === state.selectedTemplate) && (
-                  <option value={state.selectedTemplate} disabled>
-                    请选择运单模板尺寸
-                  </option>
-                )}
-                {state.templateOptions.map((o) => (
-                  <option key={o.value} value={o.value}>
-                    {o.label}
-                  </option>
-                ))}
-              </select>
-            </div>
+            <SelectField
+              options={state.templateOptions}
+              value={state.selectedTemplate}
+              title="运单模板尺寸"
+              placeholder="请选择运单模板尺寸"
+              onChange={(code) => logic.selectTemplate(code)}
+            />
           </section>
 
           <section className="app-card print-settings-card">

@@ -1,6 +1,7 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import TextArea from 'antd-mobile/es/components/text-area';
+import { type RefObject, useRef } from 'react';
 import type { CommonModelStoreExchangeRegistrationRecordProduct } from '../../../api/src/model/common_model_store_exchange_registration_record_product';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
@@ -46,7 +47,13 @@ function LineCard(props: {
   );
 }
 
-function Body({ logic }: { logic: ExchangeRecordMaintenanceLogic }) {
+function Body({
+  logic,
+  statusField,
+}: {
+  logic: ExchangeRecordMaintenanceLogic;
+  statusField: RefObject<HTMLDivElement | null>;
+}) {
   const { record, isLoading, errorMessage } = logic.state;
   if (isLoading) {
     return <CenterLoading />;
@@ -86,6 +93,7 @@ function Body({ logic }: { logic: ExchangeRecordMaintenanceLogic }) {
               text={status?.label ?? null}
               hint="请选择"
               testId="record-status"
+              anchor={statusField}
               onOpen={() => void logic.chooseStatus()}
             />
           </div>
@@ -126,10 +134,11 @@ function Body({ logic }: { logic: ExchangeRecordMaintenanceLogic }) {
 export function ExchangeRecordMaintenancePage() {
   const logic = useLogic(ExchangeRecordMaintenanceLogic);
   const showForm = !logic.state.isLoading && !logic.state.errorMessage && logic.state.record;
+  const statusField = useRef<HTMLDivElement>(null);
   return (
     <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>调换记录维护</NavBar>
-      <Body logic={logic} />
+      <Body logic={logic} statusField={statusField} />
       {showForm && (
         <div className="store-bottom-bar">
           <Button onClick={() => nav.back()}>取消</Button>
@@ -140,6 +149,7 @@ export function ExchangeRecordMaintenancePage() {
       )}
       <SelectionSheet
         control={logic.statusSheet}
+        dropDownAt={statusField}
         title="调换状态"
         items={RECORD_STATUS_OPTIONS}
         itemKey={(o) => o.key}

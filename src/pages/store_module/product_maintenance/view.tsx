@@ -1,6 +1,8 @@
 import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import NavBar from 'antd-mobile/es/components/nav-bar';
+import { type ReactNode, type RefObject, useRef } from 'react';
+import type { CommonModelStoreExchangeRegistrationProduct } from '../../../api/src/model/common_model_store_exchange_registration_product';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
 import { SectionCard } from '../../../widgets/cards/section_card';
@@ -14,7 +16,21 @@ import '../../../widgets/page_styles/module_pages.css';
 import '../store_common/store_module.css';
 import '../store_common/store_pages.css';
 
-function Form({ logic }: { logic: ProductMaintenanceLogic }) {
+type Fields = Record<'product' | 'originalSku' | 'newSku', RefObject<HTMLDivElement | null>>;
+
+/** A product as its drop-down draws it: the small picture, when it has one, before its name. */
+function productView(p: CommonModelStoreExchangeRegistrationProduct): ReactNode {
+  const name = p.productName || '未知商品';
+  if (!p.productMainImage) return name;
+  return (
+    <span className="selection-sheet-option">
+      <Thumbnail url={p.productMainImage} full size={32} radius={4} missing="image" />
+      <span className="selection-sheet-option-label">{name}</span>
+    </span>
+  );
+}
+
+function Form({ logic, fields }: { logic: ProductMaintenanceLogic; fields: Fields }) {
   const s = logic.state;
   return (
     <>
@@ -23,7 +39,8 @@ function Form({ logic }: { logic: ProductMaintenanceLogic }) {
           <SectionCard title="商品选择">
             <SheetField
               testId="exchange-product"
-              text={s.selectedProduct ? s.selectedProduct.productName || '未知商品' : null}
+              anchor={fields.product}
+              text={s.selectedProduct ? productView(s.selectedProduct) : null}
               hint="请选择商品"
               onOpen={() => void logic.chooseProduct()}
             />
@@ -31,6 +48,7 @@ function Form({ logic }: { logic: ProductMaintenanceLogic }) {
           <SectionCard title="原商品规格">
             <SheetField
               testId="original-sku"
+              anchor={fields.originalSku}
               text={s.selectedOriginalSku ? skuDisplayText(s.selectedOriginalSku) : null}
               hint="请选择原商品规格"
               onOpen={() => void logic.chooseOriginalSku()}
@@ -39,6 +57,7 @@ function Form({ logic }: { logic: ProductMaintenanceLogic }) {
           <SectionCard title="新商品规格">
             <SheetField
               testId="new-sku"
+              anchor={fields.newSku}
               text={s.selectedNewSku ? skuDisplayText(s.selectedNewSku) : null}
               hint="请选择新商品规格"
               onOpen={() => void logic.chooseNewSku()}
@@ -69,6 +88,11 @@ function Form({ logic }: { logic: ProductMaintenanceLogic }) {
 export function ProductMaintenancePage() {
   const logic = useLogic(ProductMaintenanceLogic);
   const s = logic.state;
+  const fields: Fields = {
+    product: useRef<HTMLDivElement>(null),
+    originalSku: useRef<HTMLDivElement>(null),
+    newSku: useRef<HTMLDivElement>(null),
+  };
   return (
     <div className="app-page module-page">
       <NavBar onBack={() => nav.back()}>{s.title}</NavBar>
@@ -82,31 +106,28 @@ export function ProductMaintenancePage() {
           action={<Button onClick={() => nav.back()}>返回</Button>}
         />
       ) : (
-        <Form logic={logic} />
+        <Form logic={logic} fields={fields} />
       )}
       <SelectionSheet
         control={logic.productSheet}
-        title="选择商品"
-        height={0.6}
+        dropDownAt={fields.product}
+        title="请选择商品"
         items={s.availableProducts}
         itemKey={(p) => p.productId}
-        icon={(p) =>
-          p.productMainImage ? <Thumbnail url={p.productMainImage} full size={32} radius={4} /> : null
-        }
-        label={(p) => p.productName ?? '未知商品'}
+        label={productView}
       />
       <SelectionSheet
         control={logic.originalSkuSheet}
-        title="原商品规格"
-        height={0.6}
+        dropDownAt={fields.originalSku}
+        title="请选择原商品规格"
         items={s.productSkus}
         itemKey={(k) => k.id}
         label={skuDisplayText}
       />
       <SelectionSheet
         control={logic.newSkuSheet}
-        title="新商品规格"
-        height={0.6}
+        dropDownAt={fields.newSku}
+        title="请选择新商品规格"
         items={s.productSkus}
         itemKey={(k) => k.id}
         label={skuDisplayText}

@@ -1,6 +1,7 @@
 import Button from 'antd-mobile/es/components/button';
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { useRef } from 'react';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import { nav } from '../../../core/navigator';
 import { useLogic } from '../../../core/use_logic';
@@ -85,6 +86,7 @@ export function SortingManagementPage() {
   const logic = useLogic(SortingManagementLogic);
   const s = logic.state;
   const record = logic.shownRecord;
+  const sortingField = useRef<HTMLButtonElement>(null);
   return (
     <div className="app-page sorting-page">
       <NavBar onBack={() => void nav.back()}>分拣单管理</NavBar>
@@ -108,6 +110,7 @@ export function SortingManagementPage() {
             <div className="sorting-hint">暂无分拣单</div>
           ) : (
             <button
+              ref={sortingField}
               type="button"
               className="sorting-select"
               data-testid="sorting-select"
@@ -149,7 +152,8 @@ export function SortingManagementPage() {
       </div>
       <SelectionSheet
         control={logic.sortingSheet}
-        title="选择分拣单"
+        dropDownAt={sortingField}
+        title="请选择分拣单"
         items={s.sortingList}
         itemKey={(x) => x.id ?? ''}
         label={label}
