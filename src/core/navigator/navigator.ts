@@ -11,10 +11,10 @@
  * Its parts, a file a job: the route table and the stack (route_stack.ts), the routes' ids
  * (route_ids.ts), a route asked for up to its code (opening.ts), the page changes (page_changes.ts),
  * the taps held meanwhile (tap_holds.ts), the browser's history (history.ts) and its own moves
- * (history_sync.ts), a result given late (late_results.ts), the idle prefetch (prefetch.ts). The wait for a page's code is bounded:
- * past `PAGE_CODE_TIMEOUT_MS`, or when the fetch fails, nothing opens, the page below says
- * "加载失败，请重试", and the next try fetches anew (a new version served, or a stall no worker
- * could abort, starts the app afresh on the route: `../fresh_start`).
+ * (history_sync.ts), a result given late (late_results.ts), the idle prefetch (prefetch.ts). The
+ * wait for a page's code is bounded: past `PAGE_CODE_TIMEOUT_MS`, or when the fetch fails, nothing
+ * opens, the page below says "加载失败，请重试", and the next try fetches anew (a new version
+ * served, or a stall no worker could abort, starts the app afresh on the route: `../fresh_start`).
  */
 import type { RouteOwner } from '../route_owner';
 import { resetHistory } from './history';

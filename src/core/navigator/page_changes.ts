@@ -9,8 +9,7 @@
  */
 import { overlay } from '../overlay/overlay';
 import { ensureHistory, historyPush, historyReplace, toEntry, traverse } from './history';
-import type { LateBox } from './late_results';
-import { listenLate } from './late_results';
+import { type LateBox, listenLate } from './late_results';
 import {
   loadOpening,
   type Opening,
