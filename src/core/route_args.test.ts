@@ -52,6 +52,8 @@ it.each<[ReloadResult | undefined, boolean]>([
   [true, true],
   [{ success: true }, true],
   [{ success: false }, false],
+  [{ refresh: true }, true],
+  [{ refresh: false }, false],
   [{}, false],
   [undefined, false],
 ])('the result %j asks for a reload: %s', (result, reload) => {

@@ -9,8 +9,9 @@
  *       const factory = args.model(CommonModelFactoryFactory, 'factory'); // undefined unless one
  *     }
  *
- *     // the areas reload when the form closes with a reload result (`isReloadResult`), or when the
- *     // save it had under way as the worker left it by the back key lands later
+ *     // the areas reload when the form closes with a reload result (`isReloadResult`: `true`, or a
+ *     // map whose "success" or "refresh" is true), or when the save it had under way as the worker
+ *     // left it by the back key lands later
  *     await openForResult(this, () => this.areas.refresh(), '/factory/factory_area_add', { factoryId });
  *     const reload = { when: isTrueResult, reload: () => this.load() };  // `true` alone
  *     await openForResult(this, reload, '/sorting_scan', args);
@@ -101,23 +102,39 @@ export function routeArgs<N extends RouteName | TestRouteName>(
   return new RouteArgsReader(args);
 }
 
-/** A result that may ask its opener to reload: `true`, or a map with a "success". */
-export type ReloadResult = true | { readonly success?: boolean };
+/** The shapes a result asking its opener to reload comes in. */
+export type ReloadResult = true | { readonly success?: boolean } | { readonly refresh?: boolean };
 
-/** True for the results that ask the opener to reload: `true`, or a map whose `success` is true. */
-export function isReloadResult(result: ReloadResult | undefined): boolean {
-  return result === true || (typeof result === 'object' && result !== null && result.success === true);
+/**
+ * The reader of "reload": `true`, or a map whose "success" or whose "refresh" is true. It reads
+ * whatever a route closes with; no result asks for none.
+ */
+export function isReloadResult<R>(result: R | undefined): result is R {
+  if (result === true) return true;
+  if (typeof result !== 'object' || result === null) return false;
+  return ('success' in result && result.success === true) || ('refresh' in result && result.refresh === true);
 }
 
 /** For an opener that reloads on the boolean `true` alone (a route that may close with it). */
 export const isTrueResult = (result: true | undefined): boolean => result === true;
 
-/** For an opener that reloads whatever the page closes with. */
+/** For an opener that reloads whatever the page closes with, no result included. */
 export const anyResult = (): boolean => true;
 
-/** What an opener reloads on a page's result, and on which results (`isReloadResult` unless told). */
+/**
+ * What an opener reloads on a page's result: a reload alone runs on what `isReloadResult` reads as
+ * one; with `when`, on what it tells, and then gets whatever `when` let through (nothing, when the
+ * page closed without a result).
+ */
 export type ResultReload<R> =
-  ((result: R) => unknown) | { when?: (result: R | undefined) => boolean; reload: (result: R) => unknown };
+  | ((result: R) => unknown)
+  | { when: (result: R | undefined) => boolean; reload: (result: R | undefined) => unknown };
+
+/** What `reload` runs on `result`, or undefined when the result asks for no reload. */
+function reloadOn<R>(reload: ResultReload<R>, result: R | undefined): (() => unknown) | undefined {
+  if (typeof reload === 'function') return isReloadResult(result) ? () => reload(result) : undefined;
+  return reload.when(result) ? () => reload.reload(result) : undefined;
+}
 
 /**
  * Opens `name` for `opener` and runs its reload on a result that asks for one: the one the page
@@ -132,20 +149,16 @@ export async function openForResult<N extends RouteName | TestRouteName>(
   name: N,
   ...args: RouteArgsParam<N>
 ): Promise<boolean> {
-  type R = RouteResultOf<N>;
-  // Unless told, the rule most pages' openers follow, read of whatever the route closes with.
-  const byDefault = isReloadResult as (result: R | undefined) => boolean;
-  const asks = typeof reload === 'function' ? byDefault : (reload.when ?? byDefault);
-  const run = typeof reload === 'function' ? reload : reload.reload;
   const closing = nav.push(name, ...args);
   nav.onLateResult(closing, opener, (result) => {
-    if (!asks(result)) return;
+    const run = reloadOn(reload, result);
+    if (!run) return;
     Promise.resolve()
-      .then(() => run(result as R))
+      .then(run)
       .catch((e: unknown) => console.error('The reload after a late result failed', e));
   });
-  const result: R | undefined = await closing;
-  if (!asks(result) || !nav.isOpen(opener)) return false;
-  await run(result as R);
+  const run = reloadOn(reload, await closing);
+  if (!run || !nav.isOpen(opener)) return false;
+  await run();
   return true;
 }

@@ -1,6 +1,7 @@
 import type { LazyPart } from './lazy_part';
 import { resetNavigator } from './navigator/navigator';
 import { resetNavigatorView } from './navigator/navigator_view';
+import { adoptRouteId } from './navigator/route_ids';
 import type { TestRouteName } from './navigator/route_names';
 import { commitStack, type LiveRecord, liveStack, setOpening } from './navigator/route_stack';
 import { resetOverlay } from './overlay/overlay';
@@ -36,6 +37,8 @@ function bareRoute(id: string): LiveRecord {
  * an empty stack. Only the routes named `closed` end.
  */
 export function setTopRoute(top: string | undefined, closed: readonly string[] = []): void {
+  for (const id of closed) adoptRouteId(id);
+  if (top !== undefined && !liveStack().some((r) => r.id === top)) adoptRouteId(top);
   const kept = liveStack().filter((r) => !closed.includes(r.id));
   const at = kept.findIndex((r) => r.id === top);
   const next = top === undefined ? [] : at >= 0 ? kept.slice(0, at + 1) : [...kept, bareRoute(top)];

@@ -49,11 +49,15 @@ function onPopState(): void {
   onMove();
 }
 
+/** `moved` is told of each move of the browser's own, while the history is kept. */
+export function followBrowserMoves(moved: () => void): void {
+  onMove = moved;
+}
+
 /** Starts keeping the history (once): the entry the browser stands on becomes the guard. */
-export function ensureHistory(moved: () => void): void {
+export function ensureHistory(): void {
   if (ready || !hasHistory()) return;
   ready = true;
-  onMove = moved;
   session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
   window.history.replaceState(stateFor(-1), '');
   window.addEventListener('popstate', onPopState);
@@ -104,5 +108,4 @@ export function resetHistory(): void {
   pendingTraversal = null;
   if (ready && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
   ready = false;
-  onMove = () => {};
 }

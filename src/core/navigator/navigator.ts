@@ -8,22 +8,21 @@
  *     <NavBar onBack={() => nav.back()} />       // a tap on the page on top closes it
  *     nav.prefetchWhenIdle('/inbound_list');   // a hub's likely next page
  *
- * Its parts: the route table and the stack (route_stack.ts), a route asked for up to its code
- * (opening.ts), the page changes and the taps held meanwhile (page_changes.ts), the browser's
- * history (history.ts), the idle prefetch (prefetch.ts). The wait for a page's code is bounded:
- * past `PAGE_CODE_TIMEOUT_MS`, or when the fetch fails, nothing opens, the page below says
- * "加载失败，请重试", and the next try fetches anew (a new version served, or a stall no worker
- * could abort, starts the app afresh on the route: `../fresh_start`).
+ * Its parts, a file a job: the route table and the stack (route_stack.ts), the routes' ids
+ * (route_ids.ts), a route asked for up to its code (opening.ts), the page changes (page_changes.ts),
+ * the taps held meanwhile (tap_holds.ts), the browser's history (history.ts) and its own moves
+ * (history_sync.ts), a result given late (late_results.ts), the idle prefetch (prefetch.ts). The
+ * wait for a page's code is bounded: past `PAGE_CODE_TIMEOUT_MS`, or when the fetch fails, nothing
+ * opens, the page below says "加载失败，请重试", and the next try fetches anew (a new version
+ * served, or a stall no worker could abort, starts the app afresh on the route: `../fresh_start`).
  */
 import type { RouteOwner } from '../route_owner';
 import { resetHistory } from './history';
+import './history_sync';
+import { giveLateResult, type LateBox, onLateResult, tieLateBox } from './late_results';
 import {
-  CLOSE_TRANSITION_MS,
   clearToRoute,
-  closeHoldsTaps,
   closeTop,
-  holdsTaps,
-  holdTaps,
   pushRoute,
   replaceTop,
   resetChanges,
@@ -31,11 +30,10 @@ import {
   settled,
 } from './page_changes';
 import { prefetchWhenIdle, resetPrefetch, whenQuiet } from './prefetch';
+import { resetRouteIds } from './route_ids';
 import type { NoRoute, RouteArgsParam, RouteName, RouteResultOf, TestRouteName } from './route_names';
 import {
-  giveLateResult,
   isOnStack,
-  type LateBox,
   liveStack,
   type RouteEntry,
   type RoutePage,
@@ -46,6 +44,7 @@ import {
   stackNames,
   subscribe,
 } from './route_stack';
+import { CLOSE_TRANSITION_MS, closeHoldsTaps, holdsTaps, holdTaps, resetTapHolds } from './tap_holds';
 
 export { PAGE_CODE_FAILED, PAGE_CODE_TIMEOUT_MS } from './opening';
 export type { Binding, RouteEntry, RoutePage, RouteRecord } from './route_stack';
@@ -53,9 +52,6 @@ export { CLOSE_TRANSITION_MS, SLOW_OPENING_MS, whenQuiet };
 
 /** The argument map of a typed push (its one optional parameter), as the route record keeps it. */
 const mapOf = (args: readonly unknown[]) => args[0] as Record<string, unknown> | undefined;
-
-// Each push's promise, to the box where its opener may put a listener for a late result.
-const lateBoxes = new WeakMap<Promise<unknown>, LateBox>();
 
 /** The named-route stack navigator. Operations run one after another, in the order they were called. */
 export const nav = {
@@ -80,7 +76,7 @@ export const nav = {
     const closing = pushRoute({ kind: 'name', name }, mapOf(args), late).then(
       (b) => b?.result as Promise<RouteResultOf<N> | undefined>,
     );
-    lateBoxes.set(closing, late);
+    tieLateBox(closing, late);
     return closing;
   },
 
@@ -111,8 +107,7 @@ export const nav = {
     opener: RouteOwner,
     take: (result: R | undefined) => void,
   ): void {
-    const box = lateBoxes.get(closing);
-    if (box) box.listener = { opener: opener.routeId, take: (result) => take(result as R | undefined) };
+    onLateResult(closing, opener.routeId, take);
   },
 
   /** Whether `owner`'s route is on the stack (an owner of no route always is). */
@@ -252,7 +247,9 @@ export function getRouteStack(): readonly RouteRecord[] {
 /** Tests only: empty stack and table, no history listener; operations still in flight are abandoned. */
 export function resetNavigator(): void {
   resetChanges();
+  resetTapHolds();
   resetPrefetch();
   resetHistory();
   resetRouteStack();
+  resetRouteIds();
 }

@@ -7,6 +7,7 @@ import { CODE_TIMEOUT_MS, CodeStuckError, giveUpCodeFetches } from '../code_impo
 import { CODE_FAILED, freshStartAfterCodeFailure } from '../fresh_start';
 import { markNoArgs, type RouteArgs, tieRouteArgs, withRoute } from '../logic';
 import { dropGuesses } from './prefetch';
+import { newRouteId } from './route_ids';
 import { liveStack, type RoutePage, routeEntry } from './route_stack';
 
 /** How long a page change waits for its page's code (see `CODE_TIMEOUT_MS`). */
@@ -37,8 +38,6 @@ export interface Opening {
   id: string;
 }
 
-let seq = 0;
-
 /**
  * Called when the route is asked for, not when its turn comes: names its instance, freezes its
  * arguments and sends its start's requests at once.
@@ -49,7 +48,7 @@ export function startRoute(target: Target, args: Record<string, unknown> | undef
   // A page tells a push without a map from one with an empty map (`routeArgs(…).missing`).
   if (args === undefined) markNoArgs(frozen);
   // The instance's id is known from the push, so that the requests its start sends are its own.
-  const id = `route-${++seq}`;
+  const id = newRouteId();
   tieRouteArgs(frozen, id);
   let started: Promise<void> = Promise.resolve();
   const start = target.kind === 'name' ? routeEntry(target.name)?.start : undefined;

@@ -1,42 +1,26 @@
 /**
- * The page changes (push, replace, clearTo, back, and the browser's own moves), one after another
- * on one chain in the order they were called, and the taps held meanwhile.
+ * The page changes (push, replace, clearTo, back, and the browser's own moves: history_sync.ts),
+ * one after another on one chain in the order they were called.
  *
  * A change owns the screen from the call: until its page is on the stack no route takes a tap or
- * the back key, and another push opens nothing (a replace or clearTo still runs after it); the back
- * key abandons a push. Whatever the browser's keys did meanwhile, a change writes its history
- * entry where its page stands, so each back key closes the page on top.
+ * the back key (tap_holds.ts), and another push opens nothing (a replace or clearTo still runs
+ * after it); the back key abandons a push. Whatever the browser's keys did meanwhile, a change
+ * writes its history entry where its page stands, so each back key closes the page on top.
  */
-import { overlay, overlayHandleBack } from '../overlay/overlay';
-import {
-  ensureHistory,
-  entryIndex,
-  historyPush,
-  historyReplace,
-  putBackEntries,
-  toEntry,
-  tracksHistory,
-  traverse,
-} from './history';
+import { overlay } from '../overlay/overlay';
+import { ensureHistory, historyPush, historyReplace, toEntry, traverse } from './history';
+import { type LateBox, listenLate } from './late_results';
 import { loadOpening, type Opening, PageCodeError, startRoute, type Target } from './opening';
 import { whileOpening } from './prefetch';
 import {
   type Built,
   buildRoute,
   commitStack,
-  type LateBox,
-  listenLate,
   liveStack,
   notify,
   routesChanged,
   setOpening,
 } from './route_stack';
-
-/**
- * How long a close that a tap started lasts after its route went (a page transition's time): the
- * second tap of a double tap comes within it.
- */
-export const CLOSE_TRANSITION_MS = 300;
 
 /**
  * How long a push may take before the loading overlay shows over the page it will cover, with its
@@ -59,21 +43,20 @@ interface PendingChange {
 let chain: Promise<unknown> = Promise.resolve();
 // Bumped by a reset, so that an operation still in flight from before stops touching the new state.
 let epoch = 0;
-// Closes started by a tap that have not ended yet (`holdTaps`): no route takes a tap meanwhile.
-let tapHolds = 0;
 // The page changes whose page is not on the stack yet (its code or its start still coming), in
 // the order they were asked: while any is, no route takes a tap and a push opens nothing; the back
 // key abandons a push.
 let changes: PendingChange[] = [];
 
-function reportFailure(e: unknown): void {
-  console.error('Navigation failed', e);
-}
-
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
   const run = chain.then(op);
   chain = run.catch(() => undefined);
   return run;
+}
+
+/** Runs `op` after the changes already on their way; a failure is logged. */
+export function queueChange(op: () => Promise<void>): void {
+  void enqueue(op).catch((e: unknown) => console.error('Navigation failed', e));
 }
 
 function checkEpoch(started: number): void {
@@ -85,32 +68,9 @@ export function settled(): Promise<void> {
   return chain.then(() => undefined);
 }
 
-/** A close started by a tap is under way, or a page change whose page is not on the stack yet. */
-export function holdsTaps(): boolean {
-  return tapHolds > 0 || changes.length > 0;
-}
-
-/** A close started by a tap is under way (see `holdTaps`). */
-export function closeHoldsTaps(): boolean {
-  return tapHolds > 0;
-}
-
-/**
- * Holds taps off the routes until what is under way now, what it set going and a page transition
- * have ended.
- */
-export function holdTaps(): void {
-  const close = chain;
-  tapHolds++;
-  notify();
-  const started = epoch;
-  const release = () => {
-    if (started !== epoch) return;
-    tapHolds--;
-    notify();
-  };
-  // A page that closes with the one that came back (a form after its result page) is on the chain by then.
-  void close.then(() => chain).then(() => setTimeout(release, CLOSE_TRANSITION_MS));
+/** A page change is on its way: its page is not on the stack yet. */
+export function changeOnItsWay(): boolean {
+  return changes.length > 0;
 }
 
 /** The loading overlay follows the first change on its way: "加载中..." once it is slow. */
@@ -167,36 +127,18 @@ function failChange(c: PendingChange, e: unknown): undefined {
   return undefined;
 }
 
-/** The browser moved of its own (the back key, its buttons). */
-function onHistoryMove(): void {
-  if (backDuringChange()) return;
-  void enqueue(syncToHistory).catch(reportFailure);
-}
-
 /**
- * The back key while a page change is on its way. A push opens nothing and its route ends as a
- * closed one's; a replace or clearTo goes on, and no route takes the key meanwhile. Either way the
- * history entries the browser left are put back at once, so that the change writes its entry
- * where its page stands and each later back closes the page on top. False when no change is on
- * its way, or the browser went forward.
+ * The back key during a change: a push on its way opens nothing and its route ends as a closed
+ * one's (a replace or clearTo goes on).
  */
-function backDuringChange(): boolean {
-  if (changes.length === 0 || !tracksHistory()) return false;
-  const index = entryIndex();
-  const top = liveStack().length - 1;
-  if (top < 0 || index >= top) return false;
+export function abandonPush(): void {
   const p = changes.find((c) => c.kind === 'push');
-  if (p) {
-    p.abandoned = true;
-    endChange(p);
-    routesChanged([p.opening.id]);
-  }
-  putBackEntries(index, top);
-  if (p) {
-    p.abandon();
-    notify();
-  }
-  return true;
+  if (!p) return;
+  p.abandoned = true;
+  endChange(p);
+  routesChanged([p.opening.id]);
+  p.abandon();
+  notify();
 }
 
 /**
@@ -226,7 +168,7 @@ async function doPush(p: PendingChange, late: LateBox | undefined): Promise<Buil
     const { page, name } = await loadOpening(opening);
     if (p.abandoned) return undefined;
     checkEpoch(started);
-    ensureHistory(onHistoryMove);
+    ensureHistory();
     built = buildRoute(page, name, opening.args, opening.id);
     if (late) listenLate(built.record, late);
   } catch (e) {
@@ -267,7 +209,7 @@ async function buildChange(c: PendingChange): Promise<Built | undefined> {
   try {
     const { page, name } = await loadOpening(opening);
     checkEpoch(started);
-    ensureHistory(onHistoryMove);
+    ensureHistory();
     const built = buildRoute(page, name, opening.args, opening.id);
     // Ended before the route's controllers start (`commitStack` tells the listeners).
     endChange(c);
@@ -318,9 +260,7 @@ async function doClearTo(c: PendingChange): Promise<Built | undefined> {
  */
 export function closeTop(result: unknown): void {
   const expected = liveStack().at(-1)?.id;
-  void enqueue(() => (liveStack().at(-1)?.id === expected ? doBack(result) : Promise.resolve())).catch(
-    reportFailure,
-  );
+  queueChange(() => (liveStack().at(-1)?.id === expected ? doBack(result) : Promise.resolve()));
 }
 
 async function doBack(result: unknown): Promise<void> {
@@ -331,38 +271,10 @@ async function doBack(result: unknown): Promise<void> {
   await traverse(-1);
 }
 
-/** Brings the stack in line with the history entry the browser moved to (back key, browser buttons). */
-async function syncToHistory(): Promise<void> {
-  if (!tracksHistory()) return;
-  const index = entryIndex();
-  const stack = liveStack();
-  const top = stack.length - 1;
-  if (top < 0 || index === top) return;
-  if (index > top) {
-    // Forward into entries of routes that are gone: step back to the top route's entry.
-    await traverse(top - index);
-    return;
-  }
-  if (overlayHandleBack() || top === 0) {
-    // A dialog took the key, or the last route stays: put back the entries the browser left.
-    putBackEntries(index, top);
-    return;
-  }
-  const keep = Math.max(index, 0) + 1;
-  const removed = stack.slice(keep).reverse();
-  commitStack(
-    stack.slice(0, keep),
-    removed,
-    removed.map(() => undefined),
-  );
-  if (index < 0) historyPush(0);
-}
-
-/** Abandons what is in flight: no change on its way, no hold, an empty chain. */
+/** Abandons what is in flight: no change on its way, an empty chain. */
 export function resetChanges(): void {
   epoch++;
   chain = Promise.resolve();
-  tapHolds = 0;
   for (const c of changes) clearTimeout(c.slowTimer);
   changes = [];
 }

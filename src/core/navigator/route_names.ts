@@ -34,7 +34,7 @@ export type RouteName = keyof RouteNames & string;
  * page gives it, with no check of its own; a shape made for JSON has its reader beside the
  * result's type (`chosenSkus`, `BundleRow.fromJson`). The opener tests it as its page's rule
  * says (`=== true`, a map whose "success" is true …); `isReloadResult` (`true`, or a map whose
- * "success" is true) where no rule says otherwise.
+ * "success" or "refresh" is true) where no rule says otherwise.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled beside each page through declaration merging
 export interface RouteContracts {}

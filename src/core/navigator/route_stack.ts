@@ -3,18 +3,14 @@
  * its tag (`buildRoute`), created and started as it goes on the stack and disposed as it leaves
  * (`commitStack`), and the listeners told of each change. The page changes decide what goes on;
  * the route they are opening stands here too (`openingRoute`), so that what draws over the routes
- * (the overlay) reads one view of them and is told of each change (`followRoutes`).
- *
- * A route the worker closed without a result (the back key, the back arrow) while its save was
- * under way still closes itself once that save has landed (a late `nav.backFrom`): what it closes
- * with then goes to the opener that listens for it (`listenLate`, `giveLateResult`), once, and
- * only while the opener's route is still on the stack, so that the opener shows what was saved.
- * What a closed route may still give is kept by its controllers, and goes when nothing holds them.
+ * (the overlay) reads one view of them and is told of each change (`followRoutes`). A route closed
+ * without a result is handed to the late-result hand-off (late_results.ts) before its controllers go.
  */
 import type { ComponentType } from 'react';
 import { type RouteArgs, withRoute, withRouteArgs } from '../logic';
 import { type Registration, registry } from '../registry';
-import type { RouteOwner } from '../route_owner';
+import { keepLateSlot } from './late_results';
+import { routesEnded } from './route_ids';
 
 /**
  * Registers a page's controller(s); nothing else. The navigator creates and starts (`onInit`) what
@@ -70,28 +66,6 @@ export interface OpeningRoute {
   readonly slow: boolean;
 }
 
-/** An opener that acts on a route's result: its route, and what takes a result given late. */
-export interface LateListener {
-  readonly opener: string | undefined;
-  readonly take: (result: unknown) => void;
-}
-
-/** Where a push keeps the listener its opener may set (`nav.onLateResult`) until the route closes. */
-export interface LateBox {
-  listener?: LateListener;
-}
-
-/** A route closed without a result, as its controllers keep it: whom it tells, and whether it has. */
-interface LateSlot {
-  readonly listener: LateListener;
-  given: boolean;
-}
-
-const lateBoxes = new WeakMap<LiveRecord, LateBox>();
-// Keyed by the closed route's controllers (the owners a late `backFrom` names): a slot lasts as
-// long as something still holds one of them (a save under way), and no longer.
-const lateSlots = new WeakMap<object, LateSlot>();
-
 let routes = new Map<string, RouteEntry>();
 let stack: readonly LiveRecord[] = [];
 let names: readonly string[] = [];
@@ -142,6 +116,7 @@ export function followRoutes(follower: (ended: readonly string[]) => void): void
 
 /** Tells the followers of a change; `ended`: the routes closed, or given up before their page was on. */
 export function routesChanged(ended: readonly string[]): void {
+  routesEnded(ended);
   for (const follower of [...followers]) follower(ended);
 }
 
@@ -183,36 +158,9 @@ export function commitStack(
   });
 }
 
-/** The route `rec` tells `box`'s listener of a result it gives after it was closed without one. */
-export function listenLate(rec: LiveRecord, box: LateBox): void {
-  lateBoxes.set(rec, box);
-}
-
 /** Whether the route `route` is on the stack (no route, outside any, always is). */
 export function isOnStack(route: string | undefined): boolean {
   return route === undefined || stack.some((r) => r.id === route);
-}
-
-/** A route closed without a result, whose opener listens and is still open, may give it later. */
-function keepLateSlot(rec: LiveRecord): void {
-  const listener = lateBoxes.get(rec)?.listener;
-  if (!listener || !isOnStack(listener.opener)) return;
-  const slot: LateSlot = { listener, given: false };
-  for (const { key, tag } of rec.registrations) {
-    const controller = registry.created(key, tag);
-    if (typeof controller === 'object' && controller !== null) lateSlots.set(controller, slot);
-  }
-}
-
-/**
- * What `owner`'s route closes itself with after the worker closed it without a result: its opener
- * takes it (once, and only while the opener is on the stack). Anything else changes nothing.
- */
-export function giveLateResult(owner: RouteOwner, result: unknown): void {
-  const slot = lateSlots.get(owner);
-  if (!slot || slot.given) return;
-  slot.given = true;
-  if (isOnStack(slot.listener.opener)) slot.listener.take(result);
 }
 
 /** Creates and starts (`onInit`) what the route's binding registered for it, in that order. */

@@ -53,7 +53,7 @@ import {
   showLoading,
 } from './loading';
 import { getOverlaySnapshot, resetSnapshot, tellListeners } from './overlay_state';
-import { markClosed, onTop, resetClosedRoutes, topRoute } from './routes';
+import { onTop, topRoute } from './routes';
 import {
   drawToastsThrough,
   resetToasts,
@@ -280,7 +280,6 @@ drawToastsThrough((...args) => overlay.toast(...args));
  */
 followRoutes((ended) => {
   dialogsFollowRoutes(ended);
-  markClosed(ended);
   toastsFollowRoutes(ended);
   loadingFollowRoutes(ended);
 });
@@ -289,7 +288,6 @@ followRoutes((ended) => {
 export function resetOverlay(): void {
   resetBackLayers();
   resetToasts();
-  resetClosedRoutes();
   const open = getOverlaySnapshot().dialogs;
   resetSnapshot();
   resetDialogs(open);

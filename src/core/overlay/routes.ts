@@ -1,8 +1,9 @@
 /**
  * The routes as the overlay sees them: the navigator's own view (its stack, the route a page
- * change is opening), read when asked, and the routes that have closed, which the navigator tells
- * as they go (`followRoutes`): what is asked for one afterwards (a late request) shows nothing.
+ * change is opening, the routes that have ended), read when asked: what is asked for a route that
+ * has closed (a late request) shows nothing.
  */
+import { hasEnded } from '../navigator/route_ids';
 import { liveStack, openingRoute } from '../navigator/route_stack';
 
 export { openingRoute };
@@ -15,17 +16,7 @@ export function topRoute(): string | undefined {
 /** Shown now: the route is on top, or it is no route's. */
 export const onTop = (route: string | undefined): boolean => route === undefined || route === topRoute();
 
-const closedRoutes = new Set<string>();
-
+/** The route has closed, or was given up before its page was on the stack. */
 export function hasClosed(route: string | undefined): boolean {
-  return route !== undefined && closedRoutes.has(route);
-}
-
-export function markClosed(routes: readonly string[]): void {
-  for (const route of routes) closedRoutes.add(route);
-}
-
-/** Tests only. */
-export function resetClosedRoutes(): void {
-  closedRoutes.clear();
+  return route !== undefined && hasEnded(route);
 }

@@ -178,6 +178,36 @@ describe('chips', () => {
     expect(cleared).toBe(1);
     expect(host.applies).toEqual([]);
   });
+
+  it("the panel's own chips: each clear is its chip's tap, and resolves once the page's apply has", async () => {
+    let cleared = 0;
+    let reloaded!: () => void;
+    const { host, panel } = page(
+      { status: '启用', statuses: ['未开始'], name: '张' },
+      {
+        chips: defs(() => cleared++),
+        onApply: (f) => {
+          host.applied = f;
+          host.applies.push(f);
+          return new Promise<void>((resolve) => {
+            reloaded = resolve;
+          });
+        },
+      },
+    );
+    expect(panel.chips().map((c) => c.key)).toEqual(['name', 'status', 'statuses']);
+    let done = false;
+    const clearing = panel.clear('statuses').then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect([host.applies, done]).toEqual([[{ status: '启用', statuses: [], name: '张' }], false]);
+    reloaded();
+    await clearing;
+    await panel.clear('name');
+    expect([host.applies.length, cleared]).toEqual([1, 1]);
+    expect(() => panel.clear('store')).toThrow('no chip "store"');
+  });
 });
 
 it('formatFilterDay writes the local day', () => {

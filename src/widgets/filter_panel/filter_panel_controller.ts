@@ -11,14 +11,14 @@
  *       empty: () => ({ state: null }),
  *       onApply: (f) => this.applyAreaFilters(f.state),
  *       onChange: () => this.update(),
- *     });
- *
- *     get filterChips() {
- *       return this.filters.chips([
+ *       chips: [
  *         { key: 'state', label: '状态', value: (f) => f.state && STATE_LABELS[f.state],
  *           remove: (f) => ({ ...f, state: null }) },
- *       ]);
- *     }
+ *       ],
+ *     });
+ *
+ *     get filterChips() { return this.filters.chips(); }
+ *     clearStateFilter() { return this.filters.clear('state'); } // what the chip's tap does
  *
  *     // a picker row inside the panel
  *     pickCategory() {
@@ -37,8 +37,10 @@ export interface FilterPanelOptions<F extends object> {
   applied: () => F;
   /** The choices "重置" leaves pending (nothing chosen). */
   empty: () => F;
-  /** The page's apply: stores the filters and reloads from page 1. */
-  onApply: (filters: F) => void;
+  /** The page's apply: stores the filters and reloads from page 1 (a chip's `clear` waits for it). */
+  onApply: (filters: F) => unknown;
+  /** The active-filter chips, in their order: what `chips()` shows and `clear` removes. */
+  chips?: readonly FilterChipDef<F>[];
   /**
    * What "重置" does after clearing the pending choices: 'stay' (the default) keeps the panel open
    * and applies nothing; 'apply' applies the cleared choices and closes the panel.
@@ -68,7 +70,7 @@ export interface FilterChipDef<F> {
   /** The filters without this one; removing the chip applies them through the page's apply. */
   remove?: (applied: F) => F;
   /** Removal that is not a filter change (the search chip clears the search box). */
-  onRemove?: () => void;
+  onRemove?: () => unknown;
 }
 
 function defaultCopy<F extends object>(filters: F): F {
@@ -134,7 +136,7 @@ export class FilterPanelController<F extends object> {
   apply(): void {
     if (!this.#open) return;
     const chosen = this.pending;
-    this.#opts.onApply(chosen);
+    void this.#opts.onApply(chosen);
     this.close();
   }
 
@@ -157,29 +159,43 @@ export class FilterPanelController<F extends object> {
     return true;
   }
 
-  /** Changes the applied filters outside the panel (a chip's removal) through the page's apply. */
-  applyChange(change: (applied: F) => F): void {
-    this.#opts.onApply(change((this.#opts.copy ?? defaultCopy)(this.#opts.applied())));
+  /**
+   * Changes the applied filters outside the panel (a chip's removal) through the page's apply;
+   * resolves once that has.
+   */
+  async applyChange(change: (applied: F) => F): Promise<void> {
+    await this.#opts.onApply(change((this.#opts.copy ?? defaultCopy)(this.#opts.applied())));
   }
 
-  /** The active-filter chips, in the order of `defs`, from the applied filters. */
-  chips(defs: readonly FilterChipDef<F>[]): FilterChip[] {
+  /** The active-filter chips from the applied filters, in the order of `defs` (else the panel's own). */
+  chips(defs: readonly FilterChipDef<F>[] = this.#opts.chips ?? []): FilterChip[] {
     const applied = this.#opts.applied();
     const chips: FilterChip[] = [];
     for (const def of defs) {
       const value = def.value(applied);
       if (value == null || value === '') continue;
-      const { remove, onRemove } = def;
       chips.push({
         key: def.key,
         text: `${def.label}${def.separator ?? ':'}${value}`,
-        onRemove: () => {
-          if (onRemove) onRemove();
-          else if (remove) this.applyChange(remove);
-        },
+        onRemove: () => void this.#remove(def),
       });
     }
     return chips;
+  }
+
+  /**
+   * What a tap on the panel's chip `key` does, shown or not: the applied filters without it go
+   * through the page's apply (a chip that is no filter runs its own removal); resolves once done.
+   */
+  clear(key: string): Promise<void> {
+    const def = this.#opts.chips?.find((d) => d.key === key);
+    if (!def) throw new Error(`The filter panel has no chip "${key}"`);
+    return this.#remove(def);
+  }
+
+  async #remove(def: FilterChipDef<F>): Promise<void> {
+    if (def.onRemove) await def.onRemove();
+    else if (def.remove) await this.applyChange(def.remove);
   }
 }
 

@@ -45,6 +45,10 @@ export interface CustomerOrderListFilters {
   customerId: string;
 }
 
+/** A date range's chip text; none when neither end is set. */
+const dayRange = (from: DateTime | null, to: DateTime | null) =>
+  from === null && to === null ? null : `${localDayText(from)}~${localDayText(to)}`;
+
 /** Always true: the default of `_enrichDeliverySituationForOrders` outside a list load. */
 const ALWAYS = () => true;
 
@@ -90,8 +94,48 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
       expectedDateEnd: null,
       customerId: '',
     }),
-    onApply: (f) => void this.applyFilters(f),
+    onApply: (f) => this.applyFilters(f),
     onChange: () => this.update(),
+    // The search and the applied filters, in their fixed order; a tap removes one.
+    chips: [
+      { key: 'name', label: '名称', value: () => this.search.text, onRemove: () => this.clearSearch() },
+      {
+        key: 'status',
+        label: '状态',
+        value: (f) => (f.status ? getOrderStatusLabelByValue(f.status) : null),
+        remove: (f) => ({ ...f, status: null }),
+      },
+      {
+        key: 'type',
+        label: '类型',
+        value: (f) => (f.type === null ? null : customerOrderTypeText(f.type)),
+        remove: (f) => ({ ...f, type: null }),
+      },
+      {
+        key: 'source',
+        label: '来源',
+        value: (f) => (f.source === null ? null : orderSourceText(f.source)),
+        remove: (f) => ({ ...f, source: null }),
+      },
+      {
+        key: 'created',
+        label: '创建',
+        value: (f) => dayRange(f.startAt, f.endAt),
+        remove: (f) => ({ ...f, startAt: null, endAt: null }),
+      },
+      {
+        key: 'expected',
+        label: '期望',
+        value: (f) => dayRange(f.expectedDateStart, f.expectedDateEnd),
+        remove: (f) => ({ ...f, expectedDateStart: null, expectedDateEnd: null }),
+      },
+      {
+        key: 'customer',
+        label: '客户ID',
+        value: (f) => f.customerId,
+        remove: (f) => ({ ...f, customerId: '' }),
+      },
+    ],
   });
 
   override onInit(): void {
@@ -280,47 +324,28 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
     return this.loadCustomerOrderList({ isRefresh: true });
   }
 
-  #clear(change: (s: CustomerOrderListState) => void): Promise<void> {
-    change(this.state);
-    return this.loadCustomerOrderList({ isRefresh: true });
-  }
-
   clearStatusFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.selectedStatus = null;
-    });
+    return this.filters.clear('status');
   }
 
   clearTypeFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.selectedType = null;
-    });
+    return this.filters.clear('type');
   }
 
   clearSourceFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.selectedSource = null;
-    });
+    return this.filters.clear('source');
   }
 
   clearDateFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.startAt = null;
-      s.endAt = null;
-    });
+    return this.filters.clear('created');
   }
 
   clearExpectedDateFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.expectedDateStart = null;
-      s.expectedDateEnd = null;
-    });
+    return this.filters.clear('expected');
   }
 
   clearCustomerIdFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.customerId = null;
-    });
+    return this.filters.clear('customer');
   }
 
   getOrderStatusOptions(): { value: string; label: string }[] {
@@ -331,49 +356,7 @@ export class CustomerOrderListLogic extends Logic<CustomerOrderListState> {
     return getOrderStatusLabelByValue(value);
   }
 
-  /** The chips of the search and the applied filters, in their fixed order; a tap removes one. */
   get filterChips(): FilterChip[] {
-    const s = this.state;
-    const range = (from: DateTime | null, to: DateTime | null) =>
-      from === null && to === null ? null : `${localDayText(from)}~${localDayText(to)}`;
-    return this.filters.chips([
-      { key: 'name', label: '名称', value: () => this.search.text, onRemove: () => this.clearSearch() },
-      {
-        key: 'status',
-        label: '状态',
-        value: () => (s.selectedStatus ? this.getOrderStatusLabelByValue(s.selectedStatus) : null),
-        onRemove: () => void this.clearStatusFilter(),
-      },
-      {
-        key: 'type',
-        label: '类型',
-        value: () => (s.selectedType === null ? null : customerOrderTypeText(s.selectedType)),
-        onRemove: () => void this.clearTypeFilter(),
-      },
-      {
-        key: 'source',
-        label: '来源',
-        value: () => (s.selectedSource === null ? null : orderSourceText(s.selectedSource)),
-        onRemove: () => void this.clearSourceFilter(),
-      },
-      {
-        key: 'created',
-        label: '创建',
-        value: () => range(s.startAt, s.endAt),
-        onRemove: () => void this.clearDateFilter(),
-      },
-      {
-        key: 'expected',
-        label: '期望',
-        value: () => range(s.expectedDateStart, s.expectedDateEnd),
-        onRemove: () => void this.clearExpectedDateFilter(),
-      },
-      {
-        key: 'customer',
-        label: '客户ID',
-        value: () => s.customerId,
-        onRemove: () => void this.clearCustomerIdFilter(),
-      },
-    ]);
+    return this.filters.chips();
   }
 }

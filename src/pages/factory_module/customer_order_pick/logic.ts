@@ -86,8 +86,34 @@ export class CustomerOrderPickLogic extends PickerLogic<
       customerId: this.state.filterCustomerId,
     }),
     empty: () => ({ status: null, source: null, type: null, customerId: null }),
-    onApply: (f) => void this.applyCustomerOrderFilters(f.status, f.source, f.type, f.customerId),
+    onApply: (f) => this.applyCustomerOrderFilters(f.status, f.source, f.type, f.customerId),
     onChange: () => this.update(),
+    chips: [
+      {
+        key: 'status',
+        label: '状态',
+        value: (f) => (f.status == null ? null : this.customerOrderFilterStatusLabel(f.status)),
+        remove: (f) => ({ ...f, status: null }),
+      },
+      {
+        key: 'source',
+        label: '来源',
+        value: (f) => (f.source == null ? null : this.customerOrderFilterSourceLabel(f.source)),
+        remove: (f) => ({ ...f, source: null }),
+      },
+      {
+        key: 'type',
+        label: '类型',
+        value: (f) => (f.type == null ? null : this.customerOrderFilterTypeLabel(f.type)),
+        remove: (f) => ({ ...f, type: null }),
+      },
+      {
+        key: 'customer',
+        label: '客户',
+        value: () => this.filterCustomerDisplayLabel,
+        remove: (f) => ({ ...f, customerId: null }),
+      },
+    ],
   });
 
   constructor() {
@@ -242,27 +268,19 @@ export class CustomerOrderPickLogic extends PickerLogic<
   }
 
   clearStatusFilter(): Promise<void> {
-    this.state.filterStatus = null;
-    this.update();
-    return this.loadList({ isRefresh: true });
+    return this.filters.clear('status');
   }
 
   clearSourceFilter(): Promise<void> {
-    this.state.filterSource = null;
-    this.update();
-    return this.loadList({ isRefresh: true });
+    return this.filters.clear('source');
   }
 
   clearTypeFilter(): Promise<void> {
-    this.state.filterType = null;
-    this.update();
-    return this.loadList({ isRefresh: true });
+    return this.filters.clear('type');
   }
 
   clearCustomerFilter(): Promise<void> {
-    this.state.filterCustomerId = null;
-    this.update();
-    return this.loadList({ isRefresh: true });
+    return this.filters.clear('customer');
   }
 
   get hasAnyCustomerOrderFilter(): boolean {
@@ -309,31 +327,6 @@ export class CustomerOrderPickLogic extends PickerLogic<
 
   /** The applied filters' chips: status, source, type, customer; a tap removes that one. */
   get filterChips(): FilterChip[] {
-    return this.filters.chips([
-      {
-        key: 'status',
-        label: '状态',
-        value: (f) => (f.status == null ? null : this.customerOrderFilterStatusLabel(f.status)),
-        onRemove: () => void this.clearStatusFilter(),
-      },
-      {
-        key: 'source',
-        label: '来源',
-        value: (f) => (f.source == null ? null : this.customerOrderFilterSourceLabel(f.source)),
-        onRemove: () => void this.clearSourceFilter(),
-      },
-      {
-        key: 'type',
-        label: '类型',
-        value: (f) => (f.type == null ? null : this.customerOrderFilterTypeLabel(f.type)),
-        onRemove: () => void this.clearTypeFilter(),
-      },
-      {
-        key: 'customer',
-        label: '客户',
-        value: () => this.filterCustomerDisplayLabel,
-        onRemove: () => void this.clearCustomerFilter(),
-      },
-    ]);
+    return this.filters.chips();
   }
 }

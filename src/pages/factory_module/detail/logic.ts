@@ -1,11 +1,11 @@
 import { CommonModelFactoryFactory } from '../../../api/src/model/common_model_factory_factory';
-import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { hasPermission } from '../../../services/auth/auth';
 import { AddressFormatterExtensions } from '../../../utils/address/address_formatter';
 import { PCAUtil } from '../../../utils/address/pca_util';
+import { HubLogic } from '../../../widgets/hub_detail/hub_logic';
 import { openScanQrPage } from '../../home_module/scan_qr/open';
 import { DetailState } from './state';
 
@@ -41,24 +41,20 @@ export const UNKNOWN_FACTORY = '未知工厂';
 const NO_BUNDLE = '未识别到分扎信息，请重新扫描';
 const SCAN_UNAVAILABLE = '扫码功能暂不可用';
 
-export class DetailLogic extends Logic<DetailState> {
+export class DetailLogic extends HubLogic<DetailState, CommonModelFactoryFactory> {
   readonly state = new DetailState();
 
-  override onInit(): void {
+  constructor() {
+    super('缺少工厂信息');
+  }
+
+  protected passedHub(): CommonModelFactoryFactory | undefined {
     const args = routeArgs<'/factory/detail'>(this.args);
-    const factory = args.missing ? undefined : args.model(CommonModelFactoryFactory, 'factory');
-    if (!factory) {
-      overlay.of(this).toast(ROUTE_ARGS_FAILED);
-      return;
-    }
+    return args.missing ? undefined : args.model(CommonModelFactoryFactory, 'factory');
+  }
+
+  protected keepHub(factory: CommonModelFactoryFactory): void {
     this.state.factory = factory;
-    if (!factory.id) overlay.of(this).toast('缺少工厂信息');
-    // The address line needs the division table, a chunk of its own.
-    if (!PCAUtil.isLoaded)
-      PCAUtil.load().then(
-        () => this.update(),
-        () => undefined,
-      );
   }
 
   /** The pages of the tiles shown, fetched while the user looks. */

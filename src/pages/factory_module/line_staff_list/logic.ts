@@ -44,8 +44,12 @@ export class LineStaffListLogic extends AreaFilteredListLogic<
       areaId: this.state.areaIdFilter,
     }),
     empty: () => ({ mobile: '', category: null, areaId: null }),
-    onApply: (f) => void this.applyStaffFilters(f.areaId, f.category, f.mobile),
+    onApply: (f) => this.applyStaffFilters(f.areaId, f.category, f.mobile),
     onChange: () => this.update(),
+    chips: [
+      ...this.areaAndCategoryChips('工种'),
+      { key: 'mobile', label: '手机', value: (f) => f.mobile, remove: (f) => ({ ...f, mobile: '' }) },
+    ],
   });
 
   protected override openRowIds(): Set<string> {
@@ -87,30 +91,19 @@ export class LineStaffListLogic extends AreaFilteredListLogic<
   }
 
   clearMobileFilter(): Promise<void> {
-    const { areaIdFilter, categoryFilter } = this.state;
-    return this.applyStaffFilters(areaIdFilter, categoryFilter, '');
+    return this.filters.clear('mobile');
   }
 
   clearAreaFilter(): Promise<void> {
-    const { categoryFilter, mobileFilter } = this.state;
-    return this.applyStaffFilters(null, categoryFilter, mobileFilter);
+    return this.filters.clear('area');
   }
 
   clearCategoryFilter(): Promise<void> {
-    const { areaIdFilter, mobileFilter } = this.state;
-    return this.applyStaffFilters(areaIdFilter, null, mobileFilter);
+    return this.filters.clear('category');
   }
 
   get filterChips(): FilterChip[] {
-    return this.filters.chips([
-      ...this.areaAndCategoryChips('工种'),
-      {
-        key: 'mobile',
-        label: '手机',
-        value: (f) => f.mobile,
-        remove: (f) => ({ ...f, mobile: '' }),
-      },
-    ]);
+    return this.filters.chips();
   }
 
   /** Opens the form (with an id: to edit that employee); a save there reloads page 1. */

@@ -37,8 +37,9 @@ export class ProductionLineListLogic extends AreaFilteredListLogic<
   readonly filters = new FilterPanelController<LineFilters>({
     applied: () => ({ category: this.state.categoryFilter, areaId: this.state.areaIdFilter }),
     empty: () => ({ category: null, areaId: null }),
-    onApply: (f) => void this.applyLineFilters(f.areaId, f.category),
+    onApply: (f) => this.applyLineFilters(f.areaId, f.category),
     onChange: () => this.update(),
+    chips: this.areaAndCategoryChips('分类'),
   });
 
   protected override openRowIds(): Set<string> {
@@ -68,15 +69,15 @@ export class ProductionLineListLogic extends AreaFilteredListLogic<
   }
 
   clearAreaFilter(): Promise<void> {
-    return this.applyLineFilters(null, this.state.categoryFilter);
+    return this.filters.clear('area');
   }
 
   clearCategoryFilter(): Promise<void> {
-    return this.applyLineFilters(this.state.areaIdFilter, null);
+    return this.filters.clear('category');
   }
 
   get filterChips(): FilterChip[] {
-    return this.filters.chips(this.areaAndCategoryChips('分类'));
+    return this.filters.chips();
   }
 
   /** Opens the form (with an id: to edit that line); a save there reloads page 1. */

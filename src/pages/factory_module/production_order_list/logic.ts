@@ -66,8 +66,64 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
       styleLabel: null,
       customerId: null,
     }),
-    onApply: (f) => void this.applyFilters(f),
+    onApply: (f) => this.applyFilters(f),
     onChange: () => this.update(),
+    chips: [
+      {
+        key: 'name',
+        label: '名称',
+        value: () => this.search.text,
+        onRemove: () => this.clearSearch(),
+      },
+      {
+        key: 'status',
+        label: '状态',
+        value: () =>
+          this.state.statusFilter ? getProductionStatusLabelByValue(this.state.statusFilter) : null,
+        onRemove: () =>
+          this.#clear((s) => {
+            s.statusFilter = null;
+          }),
+      },
+      {
+        key: 'productionOrder',
+        label: '生产单',
+        value: () => this.state.productionOrderIdFilter,
+        onRemove: () =>
+          this.#clear((s) => {
+            s.productionOrderIdFilter = null;
+          }),
+      },
+      {
+        key: 'customerOrder',
+        label: '订单',
+        value: () => this.state.customerOrderIdFilter,
+        onRemove: () =>
+          this.#clear((s) => {
+            s.customerOrderIdFilter = null;
+          }),
+      },
+      {
+        key: 'style',
+        label: '款式',
+        value: () => (this.state.styleIdFilter ? (this.state.styleLabel ?? this.state.styleIdFilter) : null),
+        onRemove: () =>
+          this.#clear((s) => {
+            s.styleIdFilter = null;
+            s.styleLabel = null;
+          }),
+      },
+      {
+        key: 'customer',
+        label: '客户',
+        value: () => this.filterCustomerDisplayLabel,
+        onRemove: () =>
+          this.#clear((s) => {
+            s.customerIdFilter = null;
+            s.customerNameFilter = null;
+          }),
+      },
+    ],
   });
 
   override onInit(): void {
@@ -198,35 +254,23 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
   }
 
   clearStatusFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.statusFilter = null;
-    });
+    return this.filters.clear('status');
   }
 
   clearProductionOrderIdFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.productionOrderIdFilter = null;
-    });
+    return this.filters.clear('productionOrder');
   }
 
   clearCustomerOrderIdFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.customerOrderIdFilter = null;
-    });
+    return this.filters.clear('customerOrder');
   }
 
   clearStyleFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.styleIdFilter = null;
-      s.styleLabel = null;
-    });
+    return this.filters.clear('style');
   }
 
   clearCustomerFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.customerIdFilter = null;
-      s.customerNameFilter = null;
-    });
+    return this.filters.clear('customer');
   }
 
   /** The chip text of the customer filter. */
@@ -240,40 +284,7 @@ export class ProductionOrderListLogic extends Logic<ProductionOrderListState> {
 
   /** The active-filter chips, in their fixed order; a tap clears that one filter. */
   get filterChips(): FilterChip[] {
-    const s = this.state;
-    return this.filters.chips([
-      { key: 'name', label: '名称', value: () => this.search.text, onRemove: () => this.clearSearch() },
-      {
-        key: 'status',
-        label: '状态',
-        value: () => (s.statusFilter ? getProductionStatusLabelByValue(s.statusFilter) : null),
-        onRemove: () => void this.clearStatusFilter(),
-      },
-      {
-        key: 'productionOrder',
-        label: '生产单',
-        value: () => s.productionOrderIdFilter,
-        onRemove: () => void this.clearProductionOrderIdFilter(),
-      },
-      {
-        key: 'customerOrder',
-        label: '订单',
-        value: () => s.customerOrderIdFilter,
-        onRemove: () => void this.clearCustomerOrderIdFilter(),
-      },
-      {
-        key: 'style',
-        label: '款式',
-        value: () => (s.styleIdFilter ? (s.styleLabel ?? s.styleIdFilter) : null),
-        onRemove: () => void this.clearStyleFilter(),
-      },
-      {
-        key: 'customer',
-        label: '客户',
-        value: () => this.filterCustomerDisplayLabel,
-        onRemove: () => void this.clearCustomerFilter(),
-      },
-    ]);
+    return this.filters.chips();
   }
 
   /**

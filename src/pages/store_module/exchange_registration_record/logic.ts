@@ -2,7 +2,7 @@ import '../../../api/src/api/store_api';
 import type { CommonModelStoreExchangeRegistrationRecord } from '../../../api/src/model/common_model_store_exchange_registration_record';
 import { DeleteFlow } from '../../../core/delete_flow';
 import { Logic } from '../../../core/logic';
-import { nav, type RouteResultOf } from '../../../core/navigator';
+import { nav } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList, type PageRequest } from '../../../core/paged_list';
 import { openForResult, routeArgs } from '../../../core/route_args';
@@ -46,9 +46,6 @@ export function scanOutcome(items: readonly Record[]): ScanOutcome {
   if (items.length === 1) return { record: items[0]! };
   return { toast: items.length === 0 ? '未找到对应的调换记录' : '找到多条记录，请手动选择' };
 }
-
-const isRefreshResult = (r: RouteResultOf<typeof RECORD_MAINTENANCE_ROUTE> | undefined) =>
-  r?.refresh === true;
 
 /** The records of one exchange registration: status tabs, name and code searches, scan, delete. */
 export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationRecordState> {
@@ -156,7 +153,7 @@ export class ExchangeRegistrationRecordLogic extends Logic<ExchangeRegistrationR
   }
 
   async openExchangeRecordMaintenance(record: Record): Promise<void> {
-    const reload = { when: isRefreshResult, reload: () => this.loadRecordList({ refresh: true }) };
+    const reload = () => this.loadRecordList({ refresh: true });
     await openForResult(this, reload, RECORD_MAINTENANCE_ROUTE, this.#maintenanceArgs(record)).catch(
       () => false,
     );

@@ -66,9 +66,29 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
     empty: () => ({ status: null, type: null, afterSaleReasonId: null }),
     onApply: (f) => {
       Object.assign(this.state, f);
-      void this.loadAfterSaleList({ isRefresh: true });
+      return this.loadAfterSaleList({ isRefresh: true });
     },
     onChange: () => this.update(),
+    chips: [
+      {
+        key: 'status',
+        label: '状态',
+        value: (f) => (f.status === null ? null : AfterSaleHelpers.getStatusText(f.status)),
+        remove: (f) => ({ ...f, status: null }),
+      },
+      {
+        key: 'type',
+        label: '售后类型',
+        value: (f) => AFTER_SALE_TYPES.find((t) => t.value === f.type)?.label ?? f.type,
+        remove: (f) => ({ ...f, type: null }),
+      },
+      {
+        key: 'reason',
+        label: '售后原因',
+        value: (f) => (f.afterSaleReasonId === null ? null : this.reasonLabel(f.afterSaleReasonId)),
+        remove: (f) => ({ ...f, afterSaleReasonId: null }),
+      },
+    ],
   });
 
   override onInit(): void {
@@ -125,27 +145,16 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
     return this.loadAfterSaleList();
   }
 
-  #clear(change: (s: WarehouseAfterSaleState) => void): Promise<void> {
-    change(this.state);
-    return this.loadAfterSaleList({ isRefresh: true });
-  }
-
   clearStatusFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.status = null;
-    });
+    return this.filters.clear('status');
   }
 
   clearTypeFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.type = null;
-    });
+    return this.filters.clear('type');
   }
 
   clearAfterSaleReasonFilter(): Promise<void> {
-    return this.#clear((s) => {
-      s.afterSaleReasonId = null;
-    });
+    return this.filters.clear('reason');
   }
 
   get hasAnyFilter(): boolean {
@@ -161,26 +170,7 @@ export class WarehouseAfterSaleLogic extends Logic<WarehouseAfterSaleState> {
   }
 
   get filterChips(): FilterChip[] {
-    return this.filters.chips([
-      {
-        key: 'status',
-        label: '状态',
-        value: (f) => (f.status === null ? null : AfterSaleHelpers.getStatusText(f.status)),
-        onRemove: () => void this.clearStatusFilter(),
-      },
-      {
-        key: 'type',
-        label: '售后类型',
-        value: (f) => AFTER_SALE_TYPES.find((t) => t.value === f.type)?.label ?? f.type,
-        onRemove: () => void this.clearTypeFilter(),
-      },
-      {
-        key: 'reason',
-        label: '售后原因',
-        value: (f) => (f.afterSaleReasonId === null ? null : this.reasonLabel(f.afterSaleReasonId)),
-        onRemove: () => void this.clearAfterSaleReasonFilter(),
-      },
-    ]);
+    return this.filters.chips();
   }
 
   async onApplicationTap(application: CommonModelStoreAfterSaleApplication): Promise<void> {

@@ -1,10 +1,9 @@
 import { CommonModelWarehouseWarehouse } from '../../../api/src/model/common_model_warehouse_warehouse';
-import { Logic } from '../../../core/logic';
 import { nav } from '../../../core/navigator';
-import { overlay } from '../../../core/overlay';
-import { ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
+import { routeArgs } from '../../../core/route_args';
 import { AddressFormatterExtensions } from '../../../utils/address/address_formatter';
 import { PCAUtil } from '../../../utils/address/pca_util';
+import { HubLogic } from '../../../widgets/hub_detail/hub_logic';
 import { DetailState } from './state';
 
 /** The hub's feature pages. */
@@ -19,24 +18,20 @@ export type WarehouseHubEntry = keyof typeof WAREHOUSE_HUB_ROUTES;
 export const UNKNOWN_WAREHOUSE = '未知仓库';
 
 /** The first page of one warehouse: its card and the entries into its inbound, outbound and after-sale pages. */
-export class DetailLogic extends Logic<DetailState> {
+export class DetailLogic extends HubLogic<DetailState, CommonModelWarehouseWarehouse> {
   readonly state = new DetailState();
 
-  override onInit(): void {
+  constructor() {
+    super('缺少仓库信息');
+  }
+
+  protected passedHub(): CommonModelWarehouseWarehouse | undefined {
     const args = routeArgs<'/warehouse/detail'>(this.args);
-    const warehouse = args.missing ? undefined : args.model(CommonModelWarehouseWarehouse, 'warehouse');
-    if (!warehouse) {
-      overlay.of(this).toast(ROUTE_ARGS_FAILED);
-      return;
-    }
+    return args.missing ? undefined : args.model(CommonModelWarehouseWarehouse, 'warehouse');
+  }
+
+  protected keepHub(warehouse: CommonModelWarehouseWarehouse): void {
     this.state.warehouse = warehouse;
-    if (!warehouse.id) overlay.of(this).toast('缺少仓库信息');
-    // The address line needs the division table, a chunk of its own.
-    if (!PCAUtil.isLoaded)
-      PCAUtil.load().then(
-        () => this.update(),
-        () => undefined,
-      );
   }
 
   /** The pages of its entries, fetched while the user looks. */

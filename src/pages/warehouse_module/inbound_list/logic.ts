@@ -55,8 +55,36 @@ export class InboundListLogic extends WarehouseOrderListLogic<
       productSkuSpec: this.state.productSkuSpecSearchKeyword,
     }),
     empty: () => ({ storeId: null, statuses: [], productName: '', productSkuSpec: '' }),
-    onApply: (f) => void this.applyInboundFilters(f.productName, f.productSkuSpec, f.statuses, f.storeId),
+    onApply: (f) => this.applyInboundFilters(f.productName, f.productSkuSpec, f.statuses, f.storeId),
     onChange: () => this.update(),
+    chips: [
+      {
+        key: 'store',
+        label: '',
+        separator: '',
+        value: (f) => (f.storeId === null ? null : this.getStoreNameById(f.storeId)),
+        remove: (f) => ({ ...f, storeId: null }),
+      },
+      {
+        key: 'status',
+        label: '状态',
+        separator: ': ',
+        value: (f) => f.statuses.map((v) => getInboundStatusDisplayName(v)).join(', '),
+        remove: (f) => ({ ...f, statuses: [] }),
+      },
+      {
+        key: 'productName',
+        label: '商品名',
+        value: () => this.state.productNameSearchKeyword,
+        remove: (f) => ({ ...f, productName: '' }),
+      },
+      {
+        key: 'productSkuSpec',
+        label: '规格',
+        value: () => this.state.productSkuSpecSearchKeyword,
+        remove: (f) => ({ ...f, productSkuSpec: '' }),
+      },
+    ],
   });
 
   readonly storeSheet = new SelectionSheetControl<CommonModelStoreStore>({ onChange: () => this.update() });
@@ -143,55 +171,23 @@ export class InboundListLogic extends WarehouseOrderListLogic<
   }
 
   clearStoreFilter(): Promise<void> {
-    this.state.selectedStoreId = null;
-    return this.reloadFiltered();
+    return this.filters.clear('store');
   }
 
   clearInboundStatusFilter(): Promise<void> {
-    this.state.selectedInboundStatuses = [];
-    return this.reloadFiltered();
+    return this.filters.clear('status');
   }
 
   clearProductNameFilter(): Promise<void> {
-    this.state.productNameSearchKeyword = '';
-    return this.reloadFiltered();
+    return this.filters.clear('productName');
   }
 
   clearProductSkuSpecFilter(): Promise<void> {
-    this.state.productSkuSpecSearchKeyword = '';
-    return this.reloadFiltered();
+    return this.filters.clear('productSkuSpec');
   }
 
   get filterChips(): FilterChip[] {
-    const s = this.state;
-    return this.filters.chips([
-      {
-        key: 'store',
-        label: '',
-        separator: '',
-        value: (f) => (f.storeId === null ? null : this.getStoreNameById(f.storeId)),
-        onRemove: () => void this.clearStoreFilter(),
-      },
-      {
-        key: 'status',
-        label: '状态',
-        separator: ': ',
-        value: (f) => f.statuses.map((v) => getInboundStatusDisplayName(v)).join(', '),
-        onRemove: () => void this.clearInboundStatusFilter(),
-      },
-      {
-        key: 'productName',
-        label: '商品名',
-        value: () => s.productNameSearchKeyword,
-        onRemove: () => void this.clearProductNameFilter(),
-      },
-      {
-        key: 'productSkuSpec',
-        label: '规格',
-        value: () => s.productSkuSpecSearchKeyword,
-        onRemove: () => void this.clearProductSkuSpecFilter(),
-      },
-    ]);
+    return this.filters.chips();
   }
 
   /** The detail page; the list reloads only when it closes with `true`. */

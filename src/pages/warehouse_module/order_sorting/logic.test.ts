@@ -7,7 +7,7 @@ import { overlay } from '../../../core/overlay';
 import { getOverlaySnapshot } from '../../../core/overlay/overlay';
 import { registry } from '../../../core/registry';
 import { warehouseTeamTests } from '../warehouse_common/testing';
-import { OrderSortingLogic, rfidScanChanged } from './logic';
+import { OrderSortingLogic } from './logic';
 
 const seen = warehouseTeamTests();
 
@@ -70,11 +70,17 @@ describe('pending sorting orders', () => {
     expect(push.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
   });
 
-  it.each([
-    [{ refresh: true } as const, true],
-    [undefined, false],
-  ])('the RFID sorting closing with %j reloads: %s', (result, reloads) => {
-    expect(rfidScanChanged(result)).toBe(reloads);
+  it.each<[unknown, number]>([
+    [{ refresh: true }, 2],
+    [true, 2],
+    [{}, 1],
+    [undefined, 1],
+  ])('the RFID sorting closing with %j reloads the list, or not', async (result, reads) => {
+    const logic = await open(true);
+    vi.spyOn(nav, 'push').mockResolvedValue(result);
+    await logic.navigateToSortingRfidScan(sorting);
+    await vi.waitFor(() => expect(logic.sortings.isLoading).toBe(false));
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(reads);
   });
 
   it('refuses a card without an id and a page without its ids', async () => {

@@ -2,7 +2,6 @@ import '../../../api/src/api/warehouse_api';
 import type { CommonModelWarehouseOutboundSorting } from '../../../api/src/model/common_model_warehouse_outbound_sorting';
 import type { DateTime } from '../../../api/src/runtime/date_time';
 import { Logic } from '../../../core/logic';
-import type { RouteResultOf } from '../../../core/navigator';
 import { overlay } from '../../../core/overlay';
 import { PagedList } from '../../../core/paged_list';
 import { isTrueResult, openForResult, ROUTE_ARGS_FAILED, routeArgs } from '../../../core/route_args';
@@ -14,11 +13,6 @@ import { type ScanType, showScanTypeDialog } from '../../../widgets/dialogs/scan
 import { ORDER_SORTING_PAGE_SIZE, OrderSortingState } from './state';
 
 type Sorting = CommonModelWarehouseOutboundSorting;
-
-/** The RFID sorting page reloads on its map whose "refresh" is true (it closes with no other). */
-export function rfidScanChanged(result: RouteResultOf<'/sorting_rfid_scan'> | undefined): boolean {
-  return result?.refresh === true;
-}
 
 /** The pending sorting orders of an outbound, ten a page; a tap starts the sorting scan by camera or RFID. */
 export class OrderSortingLogic extends Logic<OrderSortingState> {
@@ -135,8 +129,8 @@ export class OrderSortingLogic extends Logic<OrderSortingState> {
 
   async navigateToSortingRfidScan(sorting: Sorting): Promise<void> {
     try {
-      const reload = { when: rfidScanChanged, reload: () => void this.refreshData() };
-      await openForResult(this, reload, '/sorting_rfid_scan', this.#scanArgs(sorting));
+      // On `true`, or its map whose "refresh" is true.
+      await openForResult(this, () => void this.refreshData(), '/sorting_rfid_scan', this.#scanArgs(sorting));
     } catch {
       // As above.
     }

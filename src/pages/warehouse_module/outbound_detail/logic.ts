@@ -280,8 +280,8 @@ export class OutboundDetailLogic extends Logic<OutboundDetailState> {
   async addSorting(): Promise<void> {
     const reload = {
       when: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE> | undefined) => r?.success === true,
-      reload: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE>) =>
-        this.appendSortingFromServer(r.sortingId ?? ''),
+      reload: (r: RouteResultOf<typeof SORTING_ORDER_SETTING_ROUTE> | undefined) =>
+        this.appendSortingFromServer(r?.sortingId ?? ''),
     };
     const args = { ...this.#settingArgs(), isEdit: false };
     await openForResult(this, reload, SORTING_ORDER_SETTING_ROUTE, args).catch(() => false);

@@ -73,8 +73,24 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
       storeOrderId: this.state.storeOrderIdSearchKeyword,
     }),
     empty: () => ({ statuses: [], storeOrderId: '' }),
-    onApply: (f) => void this.applyOutboundFilters(f.statuses, f.storeOrderId),
+    onApply: (f) => this.applyOutboundFilters(f.statuses, f.storeOrderId),
     onChange: () => this.update(),
+    chips: [
+      {
+        key: 'status',
+        label: '状态',
+        separator: ': ',
+        value: (f) => f.statuses.map(getOutboundStatusDisplayName).join(', '),
+        remove: (f) => ({ ...f, statuses: [] }),
+      },
+      {
+        key: 'storeOrderId',
+        label: '订单ID',
+        separator: ':',
+        value: (f) => f.storeOrderId,
+        remove: (f) => ({ ...f, storeOrderId: '' }),
+      },
+    ],
   });
 
   /** The store scan page, opened with its binding. */
@@ -111,32 +127,15 @@ export class OutboundListLogic extends WarehouseOrderListLogic<Outbound, Outboun
   }
 
   clearOutboundStatusFilter(): Promise<void> {
-    this.state.selectedOutboundStatuses = [];
-    return this.reloadFiltered();
+    return this.filters.clear('status');
   }
 
   clearStoreOrderIdFilter(): Promise<void> {
-    this.state.storeOrderIdSearchKeyword = '';
-    return this.reloadFiltered();
+    return this.filters.clear('storeOrderId');
   }
 
   get filterChips(): FilterChip[] {
-    return this.filters.chips([
-      {
-        key: 'status',
-        label: '状态',
-        separator: ': ',
-        value: (f) => f.statuses.map(getOutboundStatusDisplayName).join(', '),
-        onRemove: () => void this.clearOutboundStatusFilter(),
-      },
-      {
-        key: 'storeOrderId',
-        label: '订单ID',
-        separator: ':',
-        value: (f) => f.storeOrderId,
-        onRemove: () => void this.clearStoreOrderIdFilter(),
-      },
-    ]);
+    return this.filters.chips();
   }
 
   #pageArgs() {

@@ -47,7 +47,7 @@ export async function shipSorting(
   if (method === undefined || !ready()) return;
   const reload = {
     when: (result: DeliveredResult | undefined) => deliveredToast(result) !== undefined,
-    reload: (result: DeliveredResult) => delivered(deliveredToast(result) ?? ''),
+    reload: (result: DeliveredResult | undefined) => delivered(deliveredToast(result) ?? ''),
   };
   await openForResult(owner, reload, SHIPPING_ROUTES[method], { ...args }).catch(() => false);
 }
