@@ -68,25 +68,26 @@ test('counts tags per SKU, refuses past the cap, and returns the counts by itsel
   await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
 });
 
-test('counts a line whose order SKU has no id like any other, and returns by itself', async ({ page }) => {
-  const app = await openWithReader(page);
+test('matches no read to a line whose order SKU has no id: the shipment cannot carry it, so the page waits', async ({
+  page,
+}) => {
+  await openWithReader(page);
 
-  const result = openConfirmation(page, ROUTE, {
+  void openConfirmation(page, ROUTE, {
     unshippedSkuList: [
       {
         orderSku: { productSkuId: 'SKU-A', productName: '校服衬衫', productSkuSpec: '均码' },
         unshippedQuantity: '1',
       },
     ],
-  });
+  }).catch(() => undefined);
   const scan = new ScanPageObject(page, ROUTE);
   await scan.scanning();
   await emitTags(page, [{ tid: ZERO_TID, epc: 'SKU-A' }]);
-  await expect(scan.banner()).toContainText('商品匹配成功');
-  await expect(scan.rfidStatus()).toHaveText('校服衬衫 扫码完成！');
-  await expect(scan.root.getByTestId('confirm-line')).toContainText('已扫码数量: 1/1');
-  expect(await result).toEqual({ scannedData: [['SKU-A', 1]], totalScanned: 1 });
-  await expect(app.topRoute()).toHaveAttribute('data-route', '/login');
+  await expect(scan.rfidStatus()).toHaveText('该商品不在当前订单中');
+  await expect(scan.banner()).toContainText('当前扫描的商品不在订单中');
+  await expect(scan.root.getByTestId('confirm-line')).toContainText('已扫码数量: 0/1');
+  await expect(scan.root.getByRole('button', { name: '完成确认' })).toHaveCount(0);
 });
 
 test('shows a count the store page held above a line as it is, and a grey confirm button with nothing counted', async ({
