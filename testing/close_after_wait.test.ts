@@ -138,7 +138,6 @@ const fixturePath = (i: number, file: string) => resolve(`src/pages/close_fixtur
 const FIXTURE_HEAD = "import { nav } from '../../core/navigator';\n";
 
 let api: API | undefined;
-let project: Project | undefined;
 let fixtureFiles: string[] = [];
 afterAll(() => api?.close());
 
@@ -297,8 +296,7 @@ let found: string[] = [];
 let closers: string[] = [];
 beforeAll(() => {
   const opened = open(CASES.map(([, fixture]) => fixture));
-  project = opened.project;
-  found = untappedCloses(project, opened.navigator);
+  found = untappedCloses(opened.project, opened.navigator);
   closers = closingMembers(opened.navigator);
 });
 
