@@ -150,6 +150,7 @@ function open(fixtures: readonly Fixture[]): { project: Project; navigator: Sour
     createPrograms: [
       {
         rootFiles: [...sourceFiles('src'), ...fixtureFiles],
+        // The options as tsconfig.json parses them, which the wire type spells as the raw JSON's.
         compilerOptions: config.options as never,
       },
     ],
