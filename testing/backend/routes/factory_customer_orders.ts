@@ -67,7 +67,7 @@ export interface CustomerOrderRecord {
 
 /** Counts of the seeded orders that tests rely on. */
 export const SEED_CUSTOMER_ORDERS = {
-  /** Orders without production orders, added to those the production orders were made for. */
+  /** The newest orders, nothing made for them yet, added to those the production orders were made for. */
   withoutProduction: 5,
   /** The accepted supply-chain order whose lines order no pieces (its notes cannot be weighed). */
   withoutQuantity: '供应链补单-数量待定',
