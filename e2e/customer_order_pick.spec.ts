@@ -29,11 +29,13 @@ function target() {
   const production = data.orders.filter(
     (p) => p.customerOrderId === order.id && p.status === 'STATUS_COMPLETED',
   );
-  const sameName = orders.filter((o) => o.name?.includes(order.name!)).length;
-  const filtered = orders.filter(
-    (o) => o.name?.includes(order.name!) && o.status === 'STATUS_COMPLETED' && o.customerId === customer.id,
-  ).length;
-  return { order, customer: customer.name, production, sameName, filtered };
+  const named = orders.filter((o) => o.name?.includes(order.name!));
+  const completed = named.filter((o) => o.status === 'STATUS_COMPLETED');
+  const filtered = completed.filter((o) => o.customerId === customer.id).length;
+  // Each filter narrows on its own, so a filter that is dropped shows.
+  if (filtered >= completed.length || filtered >= named.filter((o) => o.customerId === customer.id).length)
+    throw new Error('the seed has no namesake that the status or the customer alone leaves out');
+  return { order, customer: customer.name, production, sameName: named.length, filtered };
 }
 
 test('customer order picker: search, filter, open an order and close with its production order', async ({

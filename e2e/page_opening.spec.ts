@@ -22,16 +22,17 @@ async function hold(page: Page, url: RegExp): Promise<() => void> {
   return release;
 }
 
-/** The inbound list's code and its first reads (the list and the stores), held from now on. */
+/** The inbound list's first reads: the list and the stores. */
+const FIRST_READS = [/\/warehouse\/[^/]+\/inbound(\?|$)/, /\/store\/without_permission(\?|$)/] as const;
+
+/** The inbound list's code and its first reads, held from now on. */
 async function holdInboundList(page: Page) {
   const code = await holdCode(page.context(), 'inbound_list');
-  const list = await hold(page, /\/warehouse\/[^/]+\/inbound(\?|$)/);
-  const stores = await hold(page, /\/store\/without_permission(\?|$)/);
+  const releases = await Promise.all(FIRST_READS.map((url) => hold(page, url)));
   return {
     code,
     reads: () => {
-      list();
-      stores();
+      for (const release of releases) release();
     },
   };
 }
@@ -57,20 +58,21 @@ test('"入库管理" with its code late and its reads held, tapped twice: "加�
   await tapOn(page, entry);
   const loading = page.getByTestId('loading-overlay');
   await expect(loading).toContainText('加载中...', { timeout: 1_000 });
-  await page.waitForTimeout(1_000);
+  await held.code.asked;
   await tapOn(page, entry);
   await expect(onTop(page, '/warehouse/detail')).toBeVisible();
 
+  const answered = Promise.all(FIRST_READS.map((url) => page.waitForResponse(url)));
   held.reads();
-  await page.waitForTimeout(500);
+  await answered;
   // The reads are in, the code is not: the spinner stays over the hub.
-  await held.code.asked;
   await expect(loading).toBeVisible();
   held.code.release();
   const list = onTop(page, '/inbound_list');
   await expect(list.getByTestId('inbound-card').first()).toBeVisible();
   await expect(loading).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // A second push the tap had made would open once the first has: every page change has ended.
+  await page.evaluate(() => (window as unknown as { __nav: { settled(): Promise<void> } }).__nav.settled());
   expect(await routeStack(page)).toEqual(['/', '/warehouse/detail', '/inbound_list']);
   await expect(page.locator('[data-route="/inbound_list"]')).toHaveCount(1);
 
@@ -87,21 +89,21 @@ test('the back key while "入库管理" opens: the hub stays on top, nothing ope
   await tapOn(page, hub.getByText('入库管理', { exact: true }));
   const loading = page.getByTestId('loading-overlay');
   await expect(loading).toBeVisible();
-  await page.waitForTimeout(1_000);
 
   await held.code.asked;
   await page.goBack();
   await expect(onTop(page, '/warehouse/detail')).toBeVisible();
   await expect(loading).toHaveCount(0);
+  expect(await routeStack(page)).toEqual(['/', '/warehouse/detail']);
   held.reads();
   held.code.release();
-  await page.waitForTimeout(1_000);
-  expect(await routeStack(page)).toEqual(['/', '/warehouse/detail']);
-  await expect(page.locator('[data-route="/inbound_list"]')).toHaveCount(0);
 
-  // The hub takes a tap again, and each back closes one page.
+  // The hub takes a tap again and opens one list: the push given up opened nothing once its code
+  // came (the tap's push waits for the same code). Each back closes one page.
   await hub.getByText('入库管理', { exact: true }).click();
   await expect(onTop(page, '/inbound_list').getByTestId('inbound-card').first()).toBeVisible();
+  expect(await routeStack(page)).toEqual(['/', '/warehouse/detail', '/inbound_list']);
+  await expect(page.locator('[data-route="/inbound_list"]')).toHaveCount(1);
   await page.goBack();
   await expect(onTop(page, '/warehouse/detail')).toBeVisible();
   await page.goBack();

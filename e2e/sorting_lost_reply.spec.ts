@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
-import { appBearer, onTop, pushForResult, pushRoute, toast } from './pages/app_page';
+import { appBearer, holdAppliedReply, onTop, pushForResult, pushRoute, toast } from './pages/app_page';
 import { emitTags, enableRfid } from './pages/scan_pages';
 import { signIn, WAREHOUSE_USER } from './pages/session';
 import { SORTING_SEED, SortingPages, sortingParcels } from './pages/sorting_order_pages';
@@ -46,15 +46,27 @@ test('RFID sorting: an increment whose reply is lost reads as counted over the r
 }) => {
   await enableRfid(page);
   await signIn(page, WAREHOUSE_USER);
+  await pushRoute(page, '/sorting_rfid_scan', sortingArgs(SORTING.nearlySorted));
+  const first = new SortingPageObject(page, '/sorting_rfid_scan');
+  await expect(first.status).toHaveText('正在扫描 RFID 标签...');
+  await first.expectCounts(['0/1', '1/2']);
+  const increments = watchIncrements(page);
+
+  // The coat's piece is lost and lands 3 s later; the worker backs out and opens the order again.
+  await request.post('/__test__/lose', {
+    data: { path: `${sortingPath(SORTING.nearlySorted)}/quantity`, status: 504, applyAfterMs: 3_000 },
+  });
+  await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.coat165 }]);
+  await expect(first.status).toHaveText('秋冬校服外套 计数确认中，请稍候');
+  await first.back();
   const result = pushForResult(page, '/sorting_rfid_scan', sortingArgs(SORTING.nearlySorted));
   const sorting = new SortingPageObject(page, '/sorting_rfid_scan');
   await expect(sorting.status).toHaveText('正在扫描 RFID 标签...');
-  await sorting.expectCounts(['0/1', '1/2']);
-
-  await request.post('/__test__/lose', { data: { path: `${sortingPath(SORTING.nearlySorted)}/quantity` } });
+  // The same label scanned again waits for the left page's reads: found landed, it is that piece, counted.
   await emitTags(page, [{ tid: ZERO_TID, epc: SORTING_SKUS.coat165 }]);
+  await expect(sorting.status).toHaveText('秋冬校服外套 已完成分拣', { timeout: 12_000 });
   await sorting.expectCounts(['1/1', '1/2']);
-  await expect(sorting.status).toHaveText('秋冬校服外套 已完成分拣');
+  expect(increments).toHaveLength(1);
 
   await request.post('/__test__/lose', {
     data: { path: `${sortingPath(SORTING.nearlySorted)}/quantity`, status: 502 },
@@ -126,12 +138,8 @@ test('sorting: an adjustment that landed after its pages were left is never a sc
   await enableRfid(page);
   await signIn(page, WAREHOUSE_USER);
   const { sorting: camera, increments } = await openShirtsByCamera(page);
-  // The save is applied at once, and its reply is lost 1.5 s later.
-  await page.route(`**${sortingPath(SORTING.shirts)}/quantity`, async (route) => {
-    await route.fetch();
-    await new Promise((r) => setTimeout(r, 1_500));
-    await route.abort('connectionreset').catch(() => {});
-  });
+  // The save is applied at once, and its reply is lost once the worker has left its pages.
+  const save = await holdAppliedReply(page, `**${sortingPath(SORTING.shirts)}/quantity`);
   const found = page.waitForResponse(
     async (r) =>
       r.request().method() === 'GET' &&
@@ -145,11 +153,12 @@ test('sorting: an adjustment that landed after its pages were left is never a sc
   const adjust = new QuantityAdjustPageObject(page);
   await adjust.raise(1);
   await adjust.confirm();
-  await page.waitForTimeout(500);
+  await save.applied;
   await page.goBack();
   await expect(adjust.root).toHaveCount(0);
   await page.goBack();
   await expect(camera.root).toHaveCount(0);
+  save.lose();
   // The left pages' check finds the landing: it waits, found, for the line's next page.
   await found;
 
@@ -176,12 +185,8 @@ test('camera sorting: back from an adjustment whose save is slow, the page holds
 }) => {
   await signIn(page, WAREHOUSE_USER);
   const { sorting, increments } = await openShirtsByCamera(page);
-  // The save is applied at once; its reply would take 7 s (the client gives up waiting after 5 s).
-  await page.route(`**${sortingPath(SORTING.shirts)}/quantity`, async (route) => {
-    const response = await route.fetch();
-    await new Promise((r) => setTimeout(r, 7_000));
-    await route.fulfill({ response }).catch(() => {});
-  });
+  // The save is applied at once; its reply is held until the worker is back on the sorting page.
+  const save = await holdAppliedReply(page, `**${sortingPath(SORTING.shirts)}/quantity`);
 
   await sorting.lines().nth(1).getByText('点击调整数量').click();
   const adjust = new QuantityAdjustPageObject(page);
@@ -190,14 +195,15 @@ test('camera sorting: back from an adjustment whose save is slow, the page holds
   // The count is fixed while it is saved.
   await expect(adjust.plus).toBeDisabled();
   await expect(adjust.minus).toBeDisabled();
-  await page.waitForTimeout(1_000);
+  await save.applied;
   await page.goBack();
   await expect(adjust.root).toHaveCount(0);
   await expect(sorting.status).toHaveText('夏季校服短袖衬衫 计数确认中，请稍候');
   await sorting.expectCounts(['1/3', '0/2']);
 
-  // The save ends (here by its check once the client stopped waiting): the backend's figure.
-  await sorting.expectCounts(['1/3', '1/2'], 12_000);
+  // The save ends (its reply comes): the backend's figure.
+  save.release();
+  await sorting.expectCounts(['1/3', '1/2']);
   await expect(sorting.status).toHaveText('请扫描商品条码');
   await sorting.lines().nth(1).getByText('点击调整数量').click();
   await expect(adjust.root.getByText('数量范围：1 - 2')).toBeVisible();

@@ -5,6 +5,15 @@ export function onTop(page: Page, route: string): Locator {
   return page.locator(`[data-top="true"][data-route="${route}"]`);
 }
 
+/** A promise and the call that settles it. */
+function signal<T = void>(): { settled: Promise<T>; settle: (value: T) => void } {
+  let settle: (value: T) => void = () => {};
+  const settled = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { settled, settle };
+}
+
 /**
  * Holds the reply of the next request to `url` (of `method`, when given) until `release`:
  * `arrived` settles once the request was sent, so a test can act while its reply is on its way.
@@ -14,21 +23,39 @@ export async function holdReply(
   url: string,
   method?: string,
 ): Promise<{ arrived: Promise<void>; release: () => void }> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let sent = () => {};
-  const arrived = new Promise<void>((resolve) => {
-    sent = resolve;
-  });
+  const held = signal();
+  const sent = signal();
   await page.route(url, async (route) => {
     if (method !== undefined && route.request().method() !== method) return route.fallback();
-    sent();
-    await held;
+    sent.settle();
+    await held.settled;
     await route.continue();
   });
-  return { arrived, release };
+  return { arrived: sent.settled, release: () => held.settle() };
+}
+
+/**
+ * The next request to `url` is applied by the backend at once and its reply held: `applied`
+ * settles once the backend has applied it; then `release` answers it and `lose` drops the
+ * connection (its reply lost). A reply the client no longer waits for goes nowhere.
+ */
+export async function holdAppliedReply(
+  page: Page,
+  url: string,
+): Promise<{ applied: Promise<void>; release: () => void; lose: () => void }> {
+  const applied = signal();
+  const end = signal<'answer' | 'lose'>();
+  await page.route(
+    url,
+    async (route) => {
+      const response = await route.fetch();
+      applied.settle();
+      if ((await end.settled) === 'lose') await route.abort('connectionreset').catch(() => {});
+      else await route.fulfill({ response }).catch(() => {});
+    },
+    { times: 1 },
+  );
+  return { applied: applied.settled, release: () => end.settle('answer'), lose: () => end.settle('lose') };
 }
 
 /**

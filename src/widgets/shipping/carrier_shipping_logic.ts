@@ -480,7 +480,8 @@ export abstract class CarrierShippingLogic<N extends CarrierFormRoute> extends L
       this.update();
       this.onEarlierBooking();
     } else {
-      nav.backHoldingTaps<N>(this.deliveredResult());
+      nav.backFrom<N>(this, this.deliveredResult());
+      nav.holdTaps();
     }
   }
 

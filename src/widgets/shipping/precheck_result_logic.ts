@@ -308,8 +308,10 @@ export abstract class CarrierPrecheckLogic<N extends PrecheckRoute> extends Logi
    */
   returnWithSuccess(): void {
     if (this.isClosed) return;
-    nav.backHoldingTaps<N>(
+    nav.backFrom<N>(
+      this,
       this.state.earlierBooking ? { ...EARLIER_BOOKING_RESULT } : { ...DELIVERED_RESULT },
     );
+    nav.holdTaps();
   }
 }

@@ -67,7 +67,7 @@ export interface CustomerOrderRecord {
 
 /** Counts of the seeded orders that tests rely on. */
 export const SEED_CUSTOMER_ORDERS = {
-  /** Orders without production orders, added to those the production orders were made for. */
+  /** The newest orders, nothing made for them yet, added to those the production orders were made for. */
   withoutProduction: 5,
   /** The accepted supply-chain order whose lines order no pieces (its notes cannot be weighed). */
   withoutQuantity: '供应链补单-数量待定',
@@ -210,7 +210,35 @@ function seedCustomerOrders(store: BackendStore, data: ProductionData): Customer
       [0, 0],
     ),
   ];
-  return [...fresh, ...orders].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const sorted = [...fresh, ...orders].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+
+  // Two namesakes of the newest completed order, older than every order: another customer's
+  // completed one and a pending one of its own customer, so that a search of its name is narrowed
+  // by the status and by the customer each on its own.
+  const completed = sorted.find((o) => o.status === 'STATUS_COMPLETED' && o.customerId);
+  const other = data.customers.find((c) => c.id !== completed?.customerId);
+  if (!completed?.customerId || !other) return sorted;
+  const oldest = Date.parse(sorted.at(-1)!.createdAt);
+  const namesake = (k: number, customerId: string, status: CustomerOrderStatus): CustomerOrderRecord => {
+    const id = newCustomerOrderId(store);
+    return {
+      id,
+      tenantId: data.tenantId,
+      factoryId: data.factoryId,
+      customerId,
+      type: 'TYPE_BULK',
+      name: completed.name,
+      status,
+      source: 'SOURCE_FACTORY',
+      createdAt: isoSeconds(oldest - (k + 1) * 86_400_000),
+      customerOrderStyleModels: [line(id, k, 100)],
+    };
+  };
+  return [
+    ...sorted,
+    namesake(0, other.id, 'STATUS_COMPLETED'),
+    namesake(1, completed.customerId, 'STATUS_PENDING'),
+  ];
 }
 
 // ---------------------------------------------------------------------------------------------

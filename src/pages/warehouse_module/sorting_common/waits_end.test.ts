@@ -36,8 +36,6 @@ const PATH = sortingQuantityPath(S.shirts);
 const reader = new SimulatedRfidReader();
 beforeAll(() => installRfidChannels(reader.channels()));
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 type End = 'settled' | 'unsettled' | 'failed' | 'closed';
 
 /** A sorting page of the shirts order as these tests drive it: one piece of its shirt line at a time. */
@@ -108,9 +106,19 @@ async function adjustOnce(
 const held = (page: CountingPage) => vi.waitFor(() => expect(page.status()).toMatch(/计数确认中/));
 const lineTarget = (page: CountingPage) =>
   sortingLineTarget(S.warehouseId, S.workingOutboundId, S.shirts, page.logic.state.sortingDetails[0]!.id!);
+/** The shirt line's lost send is being read back. */
+const checking = (page: CountingPage) =>
+  vi.waitFor(() => expect(pendingOutcomes.atPress(lineTarget(page))?.left).toBe('unknown'));
 
-/** What the pages left: each open page's status with its shirt figures, then every busy flag still set. */
-function left(pages: readonly CountingPage[], adjust?: QuantityAdjustLogic): string[] {
+/**
+ * What the pages left: each open page's status with its shirt figures, then every busy flag still
+ * set; read once nothing of the line runs any more.
+ */
+function left(pages: readonly CountingPage[], adjust?: QuantityAdjustLogic): Left {
+  return () => (pendingOutcomes.busy ? ['busy'] : shownBy(pages, adjust));
+}
+
+function shownBy(pages: readonly CountingPage[], adjust?: QuantityAdjustLogic): string[] {
   const shown = pages
     .filter((p) => !p.logic.isClosed)
     .map((p) => {
@@ -121,7 +129,9 @@ function left(pages: readonly CountingPage[], adjust?: QuantityAdjustLogic): str
   return [...shown, ...busy, ...(adjust?.state.isSubmitting ? ['adjusting'] : [])];
 }
 
-type Walk = (end: End) => Promise<string[]>;
+/** What the pages show now, to be read until the walk's end shows. */
+type Left = () => string[];
+type Walk = (end: End) => Promise<Left>;
 
 /** A page's own increment is lost; closed: the page is left during the check and opened again. */
 const ownIncrement =
@@ -132,14 +142,12 @@ const ownIncrement =
     const counting = page.count();
     if (end !== 'closed') {
       await counting;
-      await pause(500);
       return left([page]);
     }
     await held(page);
     Logic.closeInstance(page.logic);
     await counting;
     const again = await open();
-    await pause(500);
     return left([page, again]);
   };
 
@@ -153,7 +161,6 @@ const scanWhileAdjustmentChecks: Walk = async (end) => {
   await held(page);
   if (end === 'closed') Logic.closeInstance(page.logic);
   await Promise.all([counting, saving]);
-  await pause(500);
   return left([page], adjust);
 };
 
@@ -165,7 +172,7 @@ const backFromAdjustment: Walk = async (end) => {
     lose(end, end === 'unsettled' || end === 'failed' ? undefined : 100);
     const opened = await adjustOnce(page);
     adjust = opened.adjust;
-    await pause(30);
+    await checking(page);
     Logic.closeInstance(opened.adjust);
     return undefined;
   });
@@ -175,14 +182,12 @@ const backFromAdjustment: Walk = async (end) => {
       : undefined;
   if (end !== 'closed') {
     await back;
-    await pause(500);
     return left([page], adjust);
   }
   await held(page);
   Logic.closeInstance(page.logic);
   await back;
   const again = await camera();
-  await pause(500);
   return left([page, again], adjust);
 };
 
@@ -193,11 +198,10 @@ const adjustmentSave: Walk = async (end) => {
   lose(end, end === 'closed' ? 100 : undefined);
   const { adjust, saving } = await adjustOnce(page);
   if (end === 'closed') {
-    await pause(30);
+    await checking(page);
     Logic.closeInstance(adjust);
   }
   await saving;
-  await pause(500);
   return left([page], adjust);
 };
 
@@ -256,7 +260,8 @@ const ROWS = Object.entries(WALKS).flatMap(([name, [walk, ends]]) =>
 
 describe('every wait of the sorting pages ends', () => {
   it.each(ROWS)('%s, %s', async (_name, end, walk, expected) => {
-    expect(await walk(end)).toEqual(expected);
+    const shown = await walk(end);
+    await vi.waitFor(() => expect(shown()).toEqual(expected), { timeout: 3_000 });
     // The failed reads and sends of these ends are logged as any failure is.
     if (end === 'unsettled' || end === 'failed')
       appLog.take(/^error: (加载分拣单失败|更新数量失败): reply status 50\d is outside 200-299$/);
