@@ -16,7 +16,9 @@
  * start-up launches then alternate build A and build B run by run, and the opens page by page
  * (floor A, page A, floor B, page B …), and each figure is printed for both with their ratio (the
  * first start-up run at 4× CPU also counts the scripts each start fetched until its network went
- * quiet). A comparison of two commits is then one run, and the machine's drift falls on both.
+ * quiet; the scripts each open loads beyond the signed-in start are read from its build's
+ * manifest; the opens' ratios end with their geometric mean). A comparison of two commits is then
+ * one run, and the machine's drift falls on both.
  * `BENCH_CASES`, `BENCH_OPEN_RUNS` and `BENCH_OPENS_ONLY` narrow a run; `BENCH_TRACE_DIR` keeps a
  * Chromium trace of each open's first run.
  */

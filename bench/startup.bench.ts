@@ -6,7 +6,9 @@
 // - launch until the home screen's module tabs are painted (signed in, token and profile cached);
 // - page opens at 4× CPU: from the push on the home screen until the page's first row or card is
 //   painted, against the open of the privacy policy (static text). Floor and page alternate
-//   (floor, page, floor, page …) so that the machine's drift falls on both alike.
+//   (floor, page, floor, page …) so that the machine's drift falls on both alike. Beside each
+//   open, and in all, the scripts it loads beyond the signed-in start, read from the build's
+//   manifest, so the same builds give the same counts (`openCode` tells why not in the browser).
 // BENCH_RUNS sets the runs of the start-up figures (5) and BENCH_OPEN_RUNS those of the page
 // opens (7); BENCH_CASES=<text,text> measures only the opens whose name holds one of the texts;
 // BENCH_OPENS_ONLY=1 leaves out the start-up figures.
@@ -15,12 +17,15 @@
 // node_modules linked to this one's): its build is served beside this one's on the same backend
 // (under /b/); the start-up runs alternate the two builds run by run and the page opens page by
 // page (floor A, page A, floor B, page B, then B first at the next run …), each figure's median
-// printed for both with their ratio, and the same for the floor. The first start-up run at 4× also
-// counts the scripts the start fetched until its network went quiet, signed out and signed in.
+// printed for both with their ratio, and the same for the floor, then the geometric mean of the
+// opens' ratios. The first start-up run at 4× also counts the scripts the start fetched until its
+// network went quiet, signed out and signed in.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Manifest } from 'vite';
 import { createBackend } from '../testing/backend';
 import { deliveryNotes } from '../testing/backend/routes/factory_customer_order_deliveries';
 import { customerOrderData } from '../testing/backend/routes/factory_customer_orders';
@@ -109,6 +114,8 @@ function readMark(page: Page, key: string): Promise<number> {
 interface OpenCase {
   name: string;
   route: string;
+  /** The page's module, as the pages' loaders import it (its chunk's key in the build's manifest). */
+  page: string;
   /** What the page shows first: a row or card of its list, or its first section. */
   first: string;
   args: Record<string, unknown>;
@@ -119,6 +126,7 @@ interface OpenCase {
 const FLOOR: Omit<OpenCase, 'team'> = {
   name: 'privacy policy (floor)',
   route: '/privacy_policy',
+  page: 'src/pages/home_module/privacy_policy/index.ts',
   first: '.privacy-section',
   args: {},
 };
@@ -149,42 +157,49 @@ function openCases(): OpenCase[] {
     factory({
       name: 'production order list',
       route: '/factory/production_order_list',
+      page: 'src/pages/factory_module/production_order_list/index.ts',
       first: '[data-testid="production-order-card"]',
       args: FACTORY,
     }),
     factory({
       name: 'customer order detail',
       route: '/customer_order_detail',
+      page: 'src/pages/factory_module/customer_order_detail/index.ts',
       first: '[data-testid="customer-order-header"]',
       args: orderArgs,
     }),
     factory({
       name: 'style detail',
       route: '/factory/style_detail',
+      page: 'src/pages/factory_module/style_detail/index.ts',
       first: '[data-testid="style-basic-info"]',
       args: styleArgs,
     }),
     factory({
       name: 'style process setting',
       route: '/factory/style_process_setting',
+      page: 'src/pages/factory_module/style_process_setting/index.ts',
       first: '[data-testid="process-card"]',
       args: styleArgs,
     }),
     factory({
       name: 'client list',
       route: '/factory/client_list',
+      page: 'src/pages/factory_module/client_list/index.ts',
       first: '[data-testid="client-card"]',
       args: FACTORY,
     }),
     factory({
       name: 'delivery list',
       route: '/factory/customer_order_delivery_list',
+      page: 'src/pages/factory_module/customer_order_delivery_list/index.ts',
       first: '[data-testid="delivery-card"]',
       args: orderArgs,
     }),
     {
       name: 'inbound order list',
       route: '/inbound_list',
+      page: 'src/pages/warehouse_module/inbound_list/index.ts',
       first: '[data-testid="inbound-card"]',
       args: warehouseArgs,
       team: 'warehouse',
@@ -192,6 +207,7 @@ function openCases(): OpenCase[] {
     {
       name: 'outbound order detail',
       route: '/outbound_detail',
+      page: 'src/pages/warehouse_module/outbound_detail/index.ts',
       first: '[data-testid="outbound-top-info"]',
       args: { ...warehouseArgs, outboundId: ALLOCATION_OUTBOUND_ID },
       team: 'warehouse',
@@ -199,6 +215,7 @@ function openCases(): OpenCase[] {
     {
       name: 'store order list',
       route: '/order_list',
+      page: 'src/pages/store_module/order_list/index.ts',
       first: '[data-testid="store-order-card"]',
       args: { storeId, storeName },
       team: 'store',
@@ -206,6 +223,7 @@ function openCases(): OpenCase[] {
     {
       name: 'shipping confirmation',
       route: '/shipping_confirmation',
+      page: 'src/pages/store_module/shipping_confirmation/index.ts',
       first: '[data-testid="shipping-line"]',
       args: { storeId, storeName, orderId: shipping.id, batchName: batch.name },
       team: 'store',
@@ -213,6 +231,7 @@ function openCases(): OpenCase[] {
     {
       name: 'transfer job list',
       route: '/transfer_job_list',
+      page: 'src/pages/agv_module/transfer_job_list/index.ts',
       first: '[data-testid="agv-job-card"]',
       args: { configurationId: MAIN_AGV_ID },
       team: 'factory',
@@ -292,13 +311,6 @@ function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 }
 
-/** An open's time, and the code it fetched from the push until the paint (scripts, as served). */
-interface Open {
-  took: number;
-  chunks: number;
-  bytes: number;
-}
-
 /** A launch of its own (no chunk warm from another page): home, then the push, until `c.first` is painted. */
 async function measureOpen(
   browser: Browser,
@@ -306,7 +318,7 @@ async function measureOpen(
   serverUrl: string,
   c: Omit<OpenCase, 'team'>,
   traceFile: string | undefined,
-): Promise<Open> {
+): Promise<number> {
   const p = await throttledPage(context, 4);
   try {
     await p.goto(serverUrl);
@@ -316,21 +328,12 @@ async function measureOpen(
       p.evaluate(
         `new Promise((resolve, reject) => {
           const started = performance.now();
-          const loaded = performance.getEntriesByType('resource').length;
           window.__watch('open', ${JSON.stringify(`[data-top="true"][data-route="${c.route}"] ${c.first}`)});
           performance.mark('open:push');
           window.__nav.push(${JSON.stringify(c.route)}, ${JSON.stringify(c.args)});
           const read = () => {
             const v = window.__marks.open;
-            if (v !== undefined && v >= 0) {
-              const code = performance.getEntriesByType('resource').slice(loaded)
-                .filter((e) => e.startTime < v && new URL(e.name).pathname.endsWith('.js'));
-              return resolve({
-                took: v - started,
-                chunks: code.length,
-                bytes: code.reduce((sum, e) => sum + e.encodedBodySize, 0),
-              });
-            }
+            if (v !== undefined && v >= 0) return resolve(v - started);
             if (performance.now() - started > 30000) return reject(new Error('${c.route} never showed ${c.first}'));
             setTimeout(read, 10);
           };
@@ -338,7 +341,7 @@ async function measureOpen(
         })`,
       ),
     );
-    return took as Open;
+    return took as number;
   } finally {
     await p.close();
   }
@@ -475,9 +478,67 @@ interface Build {
 
 type Runs = Map<string, number[]>;
 
-const codeOf = (o: Open): string => `${o.chunks} chunks, ${(o.bytes / 1024).toFixed(0)} KB`;
+/** Scripts, and their bytes as served. */
+interface Code {
+  scripts: number;
+  bytes: number;
+}
 
-async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]): Promise<void> {
+const codeText = (c: Code): string =>
+  `${c.scripts} script${c.scripts === 1 ? '' : 's'}, ${(c.bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * The scripts that opening a page loads beyond the signed-in start, read from the build's manifest
+ * (`vite build --manifest`): the page's chunk and the chunks it imports, over and over, less those of
+ * the start. The start is the entry and what its roots load (`START_ROOTS` of the build's own
+ * checkout, build/start_roots.ts), with the pages' early requests it preloads (their chunks are
+ * named after `requests.ts`), as a launch holds them once it has stood still. Counted in the
+ * browser the figure changed from run to run: the push comes once the network is quiet, which
+ * may be before the home's idle prefetch has fetched anything, so its fetches fell to the open or
+ * not by timing, and so did a page's own idle fetches (its likely next pages, a lazy part) against
+ * the paint.
+ */
+async function openCode(appDir: string, outDir: string): Promise<(page: string) => Code> {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const roots = (await import(pathToFileURL(join(appDir, 'build/start_roots.ts')).href)) as {
+    START_ROOTS: readonly string[];
+  };
+  const closure = (keys: Iterable<string>): Set<string> => {
+    const held = new Set<string>();
+    const stack = [...keys];
+    while (stack.length > 0) {
+      const key = stack.pop() as string;
+      if (held.has(key) || !manifest[key]) continue;
+      held.add(key);
+      stack.push(...(manifest[key].imports ?? []));
+    }
+    return held;
+  };
+  const loaders = manifest['src/routes/page_loaders.ts']?.dynamicImports ?? [];
+  const start = closure([
+    'index.html',
+    ...roots.START_ROOTS.map((m) => m.replace(/^\//, '')),
+    ...loaders.filter((k) => manifest[k]?.name === 'requests'),
+  ]);
+  return (page) => {
+    if (!manifest[page]) throw new Error(`the build in ${outDir} has no chunk of ${page}`);
+    const files = [...closure([page])]
+      .filter((k) => !start.has(k))
+      .map((k) => manifest[k]!.file)
+      .filter((f) => f.endsWith('.js'));
+    return {
+      scripts: files.length,
+      bytes: files.reduce((sum, f) => sum + statSync(join(outDir, f)).size, 0),
+    };
+  };
+}
+
+async function measureOpens(
+  browser: Browser,
+  serverUrl: string,
+  builds: Build[],
+  codeOf: Map<Build, (page: string) => Code>,
+): Promise<void> {
   const cases = openCases();
   if (cases.length === 0) {
     console.log(`page opens: no case holds any of BENCH_CASES (${ONLY_CASES.join(', ')})`);
@@ -498,13 +559,6 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
   const runs = () => new Map<string, number[]>(cases.map((c) => [c.name, []]));
   const floors = new Map<Build, Runs>(builds.map((b) => [b, runs()]));
   const opens = new Map<Build, Runs>(builds.map((b) => [b, runs()]));
-  // The code each open fetched at its first run (the same at every run), the floor's first.
-  const code = new Map<Build, Map<string, Open>>(builds.map((b) => [b, new Map()]));
-  const keep = (b: Build, name: string, o: Open): number => {
-    const seen = code.get(b)!;
-    if (!seen.has(name)) seen.set(name, o);
-    return o.took;
-  };
   try {
     for (let i = 0; i < OPEN_RUNS; i++) {
       for (const [n, c] of cases.entries()) {
@@ -519,12 +573,12 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
           floors
             .get(b)!
             .get(c.name)!
-            .push(keep(b, FLOOR.name, await measureOpen(browser, context, b.url, FLOOR, floorFile)));
+            .push(await measureOpen(browser, context, b.url, FLOOR, floorFile));
           const file = trace(`open-${c.route.replace(/\W+/g, '_')}`);
           opens
             .get(b)!
             .get(c.name)!
-            .push(keep(b, c.name, await measureOpen(browser, context, b.url, c, file)));
+            .push(await measureOpen(browser, context, b.url, c, file));
         }
       }
     }
@@ -550,9 +604,17 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
       `${FLOOR.name}: A ${spread(all(fa))} against B ${spread(all(floors.get(b)!))} = ${ratio.toFixed(2)} × (target ≤ ${FLOOR_TARGET_B} ×, ${met(ratio <= FLOOR_TARGET_B)})`,
     );
   }
-  const fetched = (name: string): string =>
-    `  code fetched from the push to the paint: ${builds.map((x) => `${b ? `${x.key} ` : ''}${codeOf(code.get(x)!.get(name)!)}`).join(', ')}`;
-  console.log(fetched(FLOOR.name));
+  const code = (build: Build, pages: readonly string[]): Code =>
+    pages
+      .map((page) => codeOf.get(build)!(page))
+      .reduce((sum, c) => ({ scripts: sum.scripts + c.scripts, bytes: sum.bytes + c.bytes }), {
+        scripts: 0,
+        bytes: 0,
+      });
+  const loads = (pages: readonly string[]): string =>
+    builds.map((x) => `${b ? `${x.key} ` : ''}${codeText(code(x, pages))}`).join(', ');
+  const fetched = (page: string): string => `  scripts it loads beyond the signed-in start: ${loads([page])}`;
+  console.log(fetched(FLOOR.page));
   for (const c of cases) {
     const v = oa.get(c.name)!;
     const f = fa.get(c.name)!;
@@ -562,7 +624,7 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
       console.log(
         `${head}${spread(v)} against the floor's ${spread(f)} = ${toFloor.toFixed(2)} × (${met(toFloor <= OPEN_TARGET)})`,
       );
-      console.log(fetched(c.name));
+      console.log(fetched(c.page));
       continue;
     }
     const vb = opens.get(b)!.get(c.name)!;
@@ -570,7 +632,15 @@ async function measureOpens(browser: Browser, serverUrl: string, builds: Build[]
     console.log(
       `${head}A ${spread(v)} against B ${spread(vb)} = ${toB.toFixed(2)} × (${met(toB <= OPEN_TARGET_B)}); against A's floor ${median(f).toFixed(0)} ms = ${toFloor.toFixed(2)} × (${met(toFloor <= OPEN_TARGET)})`,
     );
-    console.log(fetched(c.name));
+    console.log(fetched(c.page));
+  }
+  console.log(
+    `scripts the ${cases.length} opens load beyond the signed-in start: ${loads(cases.map((c) => c.page))}`,
+  );
+  if (b) {
+    const ratios = cases.map((c) => median(oa.get(c.name)!) / median(opens.get(b)!.get(c.name)!));
+    const mean = Math.exp(ratios.reduce((sum, r) => sum + Math.log(r), 0) / ratios.length);
+    console.log(`geometric mean of the ${cases.length} opens' A/B: ${mean.toFixed(2)} ×`);
   }
   const factory = cases.filter((c) => c.team === 'factory' && c.route !== '/transfer_job_list');
   const factoryMedian = (build: Build) => median(factory.map((c) => median(opens.get(build)!.get(c.name)!)));
@@ -603,6 +673,8 @@ function buildApp(dir: string, outDir: string, base: string): void {
       '--outDir',
       outDir,
       '--emptyOutDir',
+      // What each chunk imports, for the scripts an open loads (`openCode`).
+      '--manifest',
     ],
     { stdio: 'inherit', cwd: dir },
   );
@@ -623,7 +695,9 @@ export default async function run(): Promise<void> {
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   try {
     if (!OPENS_ONLY) await measureStartup(browser, server.url, builds);
-    await measureOpens(browser, server.url, builds);
+    const code = new Map<Build, (page: string) => Code>([[builds[0]!, await openCode('.', OUT_DIR)]]);
+    if (APP_DIR_B) code.set(builds[1]!, await openCode(APP_DIR_B, OUT_DIR_B));
+    await measureOpens(browser, server.url, builds, code);
   } finally {
     await browser.close();
     await server.close();

@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The production build's own chunks, planned and as the bundler splits them alone.
-import { readFileSync, statSync } from 'node:fs';
-import { relative, sep } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
 import type { OutputAsset, OutputChunk } from 'rolldown';
 import { build, type Plugin } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -10,6 +12,8 @@ import { appPages, cachedReader, mayStyle, parseSheet, type SheetRule } from './
 import { HOME_PREFETCHES, START_ROOTS } from './start_roots';
 
 interface Built {
+  /** Every file the build writes, but those of `public/`. */
+  files: string[];
   chunks: Map<string, OutputChunk>;
   /** The style sheets' texts, by file. */
   sheets: Map<string, string>;
@@ -31,11 +35,15 @@ async function buildApp(planned: boolean): Promise<Built> {
       }
     },
   };
-  const before = process.env.SHARED_CHUNKS;
-  if (planned) delete process.env.SHARED_CHUNKS;
-  else process.env.SHARED_CHUNKS = 'off';
-  try {
-    const result = await build({ logLevel: 'silent', plugins: [graph], build: { write: false } });
+  // What `vite build` ships: Vitest runs with NODE_ENV "test", which would build the libraries'
+  // development code and `import.meta.env.PROD` false (the start pass's build inherits it).
+  return withEnv({ NODE_ENV: 'production', SHARED_CHUNKS: planned ? undefined : 'off' }, async () => {
+    const result = await build({
+      mode: 'production',
+      logLevel: 'silent',
+      plugins: [graph],
+      build: { write: false },
+    });
     const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) =>
       'output' in r ? r.output : [],
     );
@@ -49,11 +57,32 @@ async function buildApp(planned: boolean): Promise<Built> {
     );
     const entry = [...chunks.values()].find((c) => c.isEntry);
     if (!entry) throw new Error('no entry chunk');
-    return { chunks, sheets, entry, imports, lazyImports };
+    return { files: outputs.map((o) => o.fileName), chunks, sheets, entry, imports, lazyImports };
+  });
+}
+
+/** Runs `run` with the environment's `vars` set (undefined: unset), then restores them. */
+async function withEnv<T>(vars: Record<string, string | undefined>, run: () => Promise<T>): Promise<T> {
+  const before = Object.fromEntries(Object.keys(vars).map((k) => [k, process.env[k]]));
+  const set = (values: Record<string, string | undefined>) => {
+    for (const [k, v] of Object.entries(values)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  };
+  set(vars);
+  try {
+    return await run();
   } finally {
-    if (before === undefined) delete process.env.SHARED_CHUNKS;
-    else process.env.SHARED_CHUNKS = before;
+    set(before);
   }
+}
+
+/** The files under `dir`, by their paths from it. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'));
 }
 
 /** The chunks that loading `files` loads: they and what they import, over and over. */
@@ -146,6 +175,23 @@ beforeAll(async () => {
 }, 0);
 
 describe('the planned production build', () => {
+  it('is the build `npm run build` ships, file by file', () => {
+    // Each file's name holds a hash of its content, so equal names are equal builds.
+    const out = mkdtempSync(join(tmpdir(), 'shipped-'));
+    try {
+      // From a shell's environment, not Vitest's.
+      const env = Object.fromEntries(
+        Object.entries(process.env).filter(([k]) => k !== 'NODE_ENV' && !k.startsWith('VITEST')),
+      );
+      execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out], { env, stdio: 'pipe' });
+      const ownPublic = new Set(filesUnder('public'));
+      const shipped = filesUnder(out).filter((f) => !ownPublic.has(f));
+      expect(planned.files.slice().sort()).toEqual(shipped.sort());
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 0);
+
   const firstRoute = ['/splash/index.ts', '/platform/browser_services.ts'];
   it.each([
     ['signed out, the login page', [...firstRoute, '/login/index.ts'], false],

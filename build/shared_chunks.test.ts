@@ -384,6 +384,25 @@ describe('planSharedChunks', () => {
     expect(names.get('chooser')).toBe(names.get('sheet'));
   });
 
+  it('reads what a module imports by what tree shaking kept of it', () => {
+    // The viewer pages also use a helper whose import of the sheet tree shaking cut: they load no
+    // chunk of the sheet's, which a join of the viewer and the chooser would bring them.
+    const shaken: Nodes = {
+      ...chooser,
+      ...Object.fromEntries(
+        ['p1', 'p2', 'p3'].map((p) => [p, { lazy: true, imports: ['viewer', 'helper'] }]),
+      ),
+      helper: { size: 100 },
+    };
+    const split: BuiltSplit = {
+      start: closure(shaken, ROOTS),
+      loadedWith: (id) => (id in shaken ? closure(shaken, [id]) : undefined),
+      renderedSize: (id) => shaken[id] && (shaken[id].size ?? 1000),
+    };
+    const graph = graphOf({ ...shaken, helper: { size: 100, imports: ['sheet'] } });
+    expect(chunksOf(shaken, planSharedChunks(graph, ROOTS, 8000, split)).unused()).toEqual([]);
+  });
+
   // Eight pages: two share a scanner opener that imports the scanner page itself (a lazy module,
   // so a chunk of its own), whose code shares a frame with them. Joining the opener and the frame
   // makes the joined chunk and the scanner's import each other.

@@ -29,8 +29,9 @@
  * the pages, one small chunk per set of pages. So the build first runs the bundler's own split and
  * reads what its chunks load (`startPass`, build/start_pass.ts): the start's code is what the
  * start's chunks hold, a page's code what its chunk loads (not what it reaches through an index
- * and does not use), a script weighs what tree shaking left of it, and an import through a module
- * that tree shaking removed whole (a package index) leads to what that module imports. Without
+ * and does not use), a script weighs what tree shaking left of it, an import through a module
+ * that tree shaking removed whole (a package index) leads to what that module imports, and a
+ * module imports only what that split loads with it (the rest tree shaking cut off). Without
  * that split (the pass failed) the plan reads the imports alone: the start is every module its
  * roots import, and what they reach only through a package index is left to the bundler too.
  * The start's roots (`START_ROOTS`, build/start_roots.ts) are the entry, the splash and its device
@@ -45,10 +46,10 @@
  *
  * A style sheet has no script: it is costed by its source's size.
  * `SHARED_CHUNKS=off` builds without this group; build/built_chunks.test.ts builds the app both
- * ways and holds the planned start to the bundler's own, the planned chunks free of cycles, every
- * chunk a page's open loads to holding a module the page imports and no more bytes it never
- * imports than a fetch is worth, and every sheet a page's open loads without importing it to
- * styling nothing of that page.
+ * ways, as `npm run build` ships it, and holds the planned start to the bundler's own, the planned
+ * chunks free of cycles, every chunk a page's open loads to holding a module the page imports and
+ * no more bytes it never imports than a fetch is worth, and every sheet a page's open loads
+ * without importing it to styling nothing of that page.
  */
 
 import type { BuiltSplit } from './start_pass';
@@ -406,19 +407,22 @@ export function planSharedChunks(
     }
   });
   // A module that tree shaking removed whole (a package index) is in no chunk: what imports it
-  // imports, in the build, what it leads to.
+  // imports, in the build, what it leads to. Of that, and of its own imports, only what the
+  // bundler's own split loads with it: the rest tree shaking cut off (an index leads to every one
+  // of its package's modules, a page to a few), and a chunk imports only what its code kept.
   const removed = (id: string) => built !== undefined && built.renderedSize(id) === undefined;
   const importsOf = new Map<string, string[]>();
   for (const id of all) {
     const imports = new Set<string>();
     const seen = new Set<string>();
+    const kept = built?.loadedWith(id);
     const stack = [...(graph(id)?.importedIds ?? [])];
     while (stack.length > 0) {
       const i = stack.pop() as string;
       if (seen.has(i) || start.has(i) || !everything.has(i)) continue;
       seen.add(i);
       if (removed(i)) stack.push(...(graph(i)?.importedIds ?? []));
-      else imports.add(i);
+      else if (!kept || kept.has(i)) imports.add(i);
     }
     importsOf.set(id, [...imports]);
   }

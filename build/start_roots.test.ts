@@ -13,8 +13,9 @@ describe('the home’s idle prefetches, as the chunk planner counts them', () =>
 
     const prefetches = Object.entries(HOME_PREFETCHES) as [keyof typeof HOME_PREFETCHES, string][];
     for (const [route, module] of prefetches) {
-      // The row's import and the module named here are one module.
-      expect(await pageRows[route].page(), route).toBe(await import(`../${module}`));
+      // The row's import and the module named here are one module. The path is data, so the
+      // bundler is told not to read it as a pattern of files.
+      expect(await pageRows[route].page(), route).toBe(await import(/* @vite-ignore */ `../${module}`));
     }
   });
 });
