@@ -73,7 +73,6 @@ const PATHS = {
 
   // ---- arrows ----
   arrowDown: 'M7 10l5 5 5-5z',
-  chevronLeft: 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z',
   chevronRight: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   doubleArrow: 'M15.5 5H11l5 7-5 7h4.5l5-7zM8.5 5H4l5 7-5 7h4.5l5-7z',
   forward: 'M16.01 11H4v2h12.01v3L20 12l-3.99-4z',

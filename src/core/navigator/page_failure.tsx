@@ -11,7 +11,6 @@
  * route closes and opens anew.
  */
 import { Component, type JSX, type ReactNode } from 'react';
-import { Icon } from '../../theme/icons';
 import { Log } from '../../utils/log/log';
 import { nav } from './navigator';
 import './page_failure.css';
@@ -53,7 +52,10 @@ export function PageFailureView(): JSX.Element {
     <div className="app-page" data-testid="page-failure">
       <div className="app-page-failure-bar">
         <button type="button" className="app-page-failure-back" aria-label="返回" onClick={() => nav.back()}>
-          <Icon name="chevronLeft" size={24} />
+          {/* Its own arrow: the icon set is the pages' code, not the entry's. */}
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+            <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+          </svg>
         </button>
       </div>
       <div className="app-page-failure" role="alert">
