@@ -104,6 +104,10 @@ export default defineConfig({
     freshPageCode(),
     ...(pass ? [pass.plugin] : []),
   ],
+  resolve: {
+    // antd-mobile's imperative APIs render through a createRoot renderer of our own (React 19).
+    alias: [{ find: /^rc-util\/lib\/React\/render$/, replacement: fromRoot('/src/core/antd_render.ts') }],
+  },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 2000,

@@ -5,7 +5,6 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadRegistryOnlyModels } from './api/src/deserialize';
 import { MyApp } from './app';
-import { installAntdRender } from './core/antd_render';
 import { registerCodeWorker } from './core/code_worker';
 import { type FreshStartHandOff, takeFreshStartNote } from './core/fresh_start';
 import { nav, type RouteArgsOf } from './core/navigator';
@@ -154,7 +153,6 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   orientation?.lock?.('portrait-primary')?.catch(() => undefined);
   dayjs.locale('zh-cn');
-  installAntdRender();
   applyTheme(document.documentElement);
   initScreenFromWindow();
 

@@ -1,4 +1,4 @@
-// Unit-test setup: the antd-mobile renderer, fresh platform fakes (a camera, and an RFID reader
+// Unit-test setup: fresh platform fakes (a camera, and an RFID reader
 // that answers as a device without one), the test backend behind MSW, a clean framework state
 // (with no pending outcomes of lost replies) after every test, and a run that prints nothing:
 // each test claims the console output and app log errors it provokes (./console_capture.ts).
@@ -6,7 +6,6 @@ import { setImmediate as nextTurn, setTimeout as wait } from 'node:timers/promis
 import { format } from 'node:util';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, aroundEach, beforeAll, beforeEach } from 'vitest';
-import { installAntdRender } from '../src/core/antd_render';
 import { loadOverlayWidgets } from '../src/core/overlay';
 import { resetCoreForTests } from '../src/core/testing';
 import { pendingOutcomes } from '../src/http/pending_outcomes';
@@ -23,8 +22,6 @@ import { filterPanelSheet } from '../src/widgets/filter_panel/filter_panel';
 import { imageViewerLayer } from '../src/widgets/image/image_viewer';
 import { captureControl } from './console_capture';
 import { mswServer, testBackend } from './msw';
-
-installAntdRender();
 
 // React reports a component that updates another one while it renders (in its development build,
 // the one tests run): shared state changed from inside a render. Such a test fails.
