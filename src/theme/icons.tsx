@@ -8,14 +8,10 @@
  *
  * A new icon is one more entry in `PATHS` (and a shorthand when it is used often).
  */
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { CHEVRON_LEFT, type IconProps, PathIcon } from './path_icon';
 
-export interface IconProps {
-  /** Pixels, or any CSS length. */
-  size?: number | string;
-  className?: string;
-  style?: CSSProperties;
-}
+export { type IconProps, PathIcon } from './path_icon';
 
 const PATHS = {
   // ---- actions and marks ----
@@ -73,6 +69,7 @@ const PATHS = {
 
   // ---- arrows ----
   arrowDown: 'M7 10l5 5 5-5z',
+  chevronLeft: CHEVRON_LEFT,
   chevronRight: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   doubleArrow: 'M15.5 5H11l5 7-5 7h4.5l5-7zM8.5 5H4l5 7-5 7h4.5l5-7z',
   forward: 'M16.01 11H4v2h12.01v3L20 12l-3.99-4z',
@@ -262,31 +259,6 @@ const PATHS = {
 } as const;
 
 export type IconName = keyof typeof PATHS;
-
-/** One 24 × 24 path as an icon: the frame every icon of the set is drawn in. */
-export function PathIcon({
-  d,
-  size = '1em',
-  className,
-  style,
-  name,
-}: IconProps & { d: string; name?: string }) {
-  return (
-    <svg
-      className={className}
-      style={style}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-    >
-      <path d={d} />
-    </svg>
-  );
-}
 
 export function Icon({ name, ...props }: IconProps & { name: IconName }): ReactElement {
   return <PathIcon d={PATHS[name]} name={name} {...props} />;

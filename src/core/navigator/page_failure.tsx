@@ -11,6 +11,7 @@
  * route closes and opens anew.
  */
 import { Component, type JSX, type ReactNode } from 'react';
+import { CHEVRON_LEFT, PathIcon } from '../../theme/path_icon';
 import { Log } from '../../utils/log/log';
 import { nav } from './navigator';
 import './page_failure.css';
@@ -52,10 +53,7 @@ export function PageFailureView(): JSX.Element {
     <div className="app-page" data-testid="page-failure">
       <div className="app-page-failure-bar">
         <button type="button" className="app-page-failure-back" aria-label="返回" onClick={() => nav.back()}>
-          {/* Its own arrow: the icon set is the pages' code, not the entry's. */}
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-            <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-          </svg>
+          <PathIcon d={CHEVRON_LEFT} name="chevronLeft" size={24} />
         </button>
       </div>
       <div className="app-page-failure" role="alert">
