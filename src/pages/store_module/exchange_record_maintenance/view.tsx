@@ -91,7 +91,7 @@ function Body({
             <span>调换状态：</span>
             <SheetField
               text={status?.label ?? null}
-              hint="请选择"
+              hint=""
               testId="record-status"
               anchor={statusField}
               onOpen={() => void logic.chooseStatus()}

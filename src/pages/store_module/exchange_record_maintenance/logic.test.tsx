@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_EXCHANGES as E, exchangeData } from '../../../../testing/backend/routes/store_exchange';
 import { testBackend } from '../../../../testing/msw';
@@ -9,6 +10,7 @@ import { overlay } from '../../../core/overlay';
 import { openPage, storeTeamTests, writesOf } from '../store_common/testing';
 import { ExchangeRecordMaintenanceLogic } from './logic';
 import { applyLine, groupPath, recordTime, specLine, updateBody } from './record_rules';
+import { ExchangeRecordMaintenancePage } from './view';
 
 const seen = storeTeamTests();
 
@@ -190,5 +192,20 @@ describe('the page', () => {
     });
     expect(missing.state.errorMessage).toMatch(/^网络错误: /);
     expect(seen.at(-1)?.path).toContain('/exchange_registration/default/record/missing');
+  });
+});
+
+describe('the status drop-down', () => {
+  // The field has no hint: a record of neither status shows nothing chosen, as an empty drop-down.
+  it.each([
+    ['STATUS_PENDING', '待处理'],
+    ['STATUS_COMPLETED', '已完成'],
+    ['STATUS_UNSPECIFIED', ''],
+  ])('a record of %s shows "%s"', async (status, shown) => {
+    const records = exchangeData(testBackend.store).records.get(E.registrationId)!;
+    records.find((r) => r.id === E.recordId)!.status = status;
+    await open();
+    render(<ExchangeRecordMaintenancePage />);
+    expect(screen.getByTestId('record-status').textContent).toBe(shown);
   });
 });
