@@ -3,6 +3,7 @@ import { SEED_EXCHANGES } from '../testing/backend/routes/store_exchange';
 import { withFakeCamera } from './fake_camera';
 import { expect, test } from './fixtures';
 import { onTop, pushRoute, toast } from './pages/app_page';
+import { tapOn } from './pages/gestures';
 import { bottomAndTop } from './pages/layout';
 import { signIn } from './pages/session';
 import { STORE_SEED } from './pages/store_pages';
@@ -184,4 +185,30 @@ test.describe('store lists opened without their store', () => {
       expect(asked).toEqual([]);
     });
   }
+});
+
+const SEEDED_RECORD = SEED_EXCHANGES.recordId;
+
+test('a record of neither status: its status drop-down stands empty, as tall and tappable as a chosen one, nothing checked', async ({
+  page,
+}) => {
+  await page.route(`**/record/${SEEDED_RECORD}`, async (route) => {
+    const reply = await route.fetch();
+    const json = await reply.json();
+    await route.fulfill({ response: reply, json: { ...json, status: 'STATUS_UNSPECIFIED' } });
+  });
+  await signIn(page, STORE_SEED.user);
+  await pushRoute(page, '/exchange_record_maintenance', {
+    recordId: SEEDED_RECORD,
+    storeId: SEED_EXCHANGES.storeId,
+    exchangeRegistrationId: SEED_EXCHANGES.registrationId,
+  });
+  const field = onTop(page, '/exchange_record_maintenance').getByTestId('record-status');
+  await expect(field).toHaveText('');
+  expect((await field.boundingBox())?.height).toBeGreaterThan(10);
+
+  await tapOn(page, field);
+  const options = menu(page, '调换状态').getByRole('option');
+  await expect(options).toHaveText(['待处理', '已完成']);
+  await expect(menu(page, '调换状态').getByRole('option', { selected: true })).toHaveCount(0);
 });
